@@ -1,0 +1,74 @@
+import { createServer } from 'node:net';
+import { test as base, expect, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import type { ForcedFailure } from '../../mock-api/control';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+export interface MockApiControl {
+  reset(): Promise<void>;
+  fail(failure: ForcedFailure): Promise<void>;
+  add(collection: string, records: unknown[]): Promise<void>;
+}
+
+interface WorkerFixtures {
+  appServer: { url: string };
+}
+
+interface TestFixtures {
+  mockApi: MockApiControl;
+  /** Console errors of the page, collected for the test to assert on. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  appServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const port = await freePort();
+      const server: PreviewServer = await preview({
+        logLevel: 'silent',
+        preview: { host: '127.0.0.1', port, strictPort: true },
+      });
+      try {
+        await provide({ url: `http://127.0.0.1:${port}` });
+      } finally {
+        await server.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ appServer }, provide) => provide(appServer.url),
+  mockApi: async ({ appServer, request }, provide) => {
+    const post = async (path: string, data?: unknown) => {
+      const res = await request.post(`${appServer.url}/__mock__/${path}`, { data });
+      expect(res.ok(), `mock control ${path}`).toBeTruthy();
+    };
+    const control: MockApiControl = {
+      reset: () => post('reset'),
+      fail: (failure) => post('fail', failure),
+      add: (collection, records) => post(`records/${collection}`, records),
+    };
+    await control.reset();
+    await provide(control);
+  },
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(err.message));
+    await provide(errors);
+  },
+});
+
+export { expect, type Page };

@@ -1,0 +1,65 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const SCREEN_SUBSYSTEMS = [
+  'shell',
+  'auth',
+  'pages',
+  'tiles',
+  'editor',
+  'contacts',
+  'contact-details',
+  'products',
+  'conversations',
+  'phone',
+  'email',
+  'automations',
+  'integrations',
+  'admin',
+  'teams',
+  'org-content',
+  'onboarding',
+  'analytics',
+  'signatures',
+];
+const noScreenImports = {
+  group: SCREEN_SUBSYSTEMS.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
+  message: 'core and ui import no screen subsystem.',
+};
+const noStandInImports = {
+  group: ['**/mock-api', '**/mock-api/**', 'msw', 'msw/*'],
+  message: 'The app never imports the API stand-in; only tests and the servers do.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const TESTS = ['**/*.test.{ts,tsx}'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(noStandInImports) },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict(noStandInImports, noScreenImports),
+  },
+  {
+    files: ['src/core/**/*.test.{ts,tsx}', 'src/ui/**/*.test.{ts,tsx}'],
+    rules: restrict(noScreenImports),
+  },
+);

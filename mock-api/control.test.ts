@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { mockApi } from './control';
+import { db } from './db';
+import { seed } from './seed';
+
+const BASE = 'http://api.quon.test';
+
+describe('the API stand-in', () => {
+  it('answers the locale in the API envelope', async () => {
+    const res = await fetch(`${BASE}/api/v2/locale`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ data: { locale: { country_code: 'US', language: 'en' } } });
+  });
+
+  it('a reset returns the seed after records were added and changed', () => {
+    mockApi.add('cards', [{ ...db.cards[0]!, id: 99, connecting_code: 'extra' }]);
+    db.locale.country_code = 'DE';
+    expect(db.cards).toHaveLength(3);
+    mockApi.reset();
+    expect(db).toEqual(seed());
+  });
+
+  it.each([
+    ['a JSON body', 422, { error: { messages: ['Name is taken'] } }, 'application/json'],
+    ['a non-JSON body', 502, '<html>Bad gateway</html>', 'text/html'],
+  ])(
+    'a forced failure with %s answers the status and body asked for',
+    async (_c, status, body, type) => {
+      mockApi.fail({ method: 'GET', path: '/api/v2/locale', status, body });
+      const res = await fetch(`${BASE}/api/v2/locale`);
+      expect(res.status).toBe(status);
+      expect(res.headers.get('content-type')).toContain(type);
+      const text = await res.text();
+      expect(text).toBe(typeof body === 'string' ? body : JSON.stringify(body));
+    },
+  );
+
+  it('a failure limited in times lets later requests through, and a reset clears failures', async () => {
+    mockApi.fail({ method: 'get', path: '/api/v2/locale', status: 500, times: 1 });
+    expect((await fetch(`${BASE}/api/v2/locale`)).status).toBe(500);
+    expect((await fetch(`${BASE}/api/v2/locale`)).status).toBe(200);
+    mockApi.fail({ method: 'GET', path: '/api/v2/locale', status: 503 });
+    mockApi.reset();
+    expect((await fetch(`${BASE}/api/v2/locale`)).status).toBe(200);
+  });
+
+  it('refuses an unknown path loudly', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(fetch(`${BASE}/api/v1/nowhere`)).rejects.toThrow();
+    expect(error).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,93 @@
+// Test-only control of the stand-in: reset to the seed, add records, force an endpoint to fail.
+// Tests in Node call these directly; browser tests reach them over HTTP under /__mock__/.
+import { delay, http, HttpResponse, matchRequestUrl } from 'msw';
+import { addRecords, resetDb, type CollectionName, type MockDb } from './db';
+import { apiPath } from './respond';
+
+export interface ForcedFailure {
+  method: string;
+  /** A path pattern as in the handlers, for example "/api/v1/cards/:code". */
+  path: string;
+  status?: number;
+  /** A record is sent as JSON; a text is sent as an HTML page (a non-JSON answer). */
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests fail before the endpoint answers normally again; all of them when absent. */
+  times?: number;
+}
+
+const failures: ForcedFailure[] = [];
+
+export const mockApi = {
+  reset(): void {
+    resetDb();
+    failures.length = 0;
+  },
+  fail(failure: ForcedFailure): void {
+    failures.unshift({ ...failure, method: failure.method.toUpperCase() });
+  },
+  add<K extends CollectionName>(name: K, records: MockDb[K]): void {
+    addRecords(name, records);
+  },
+};
+
+function failureIndex(request: Request): number {
+  const url = new URL(request.url);
+  return failures.findIndex(
+    (f) =>
+      (f.method === '*' || f.method === request.method) &&
+      matchRequestUrl(url, apiPath(f.path)).matches,
+  );
+}
+
+function takeFailure(request: Request): ForcedFailure | undefined {
+  const index = failureIndex(request);
+  if (index < 0) return undefined;
+  const failure = failures[index]!;
+  if (failure.times !== undefined) {
+    failure.times -= 1;
+    if (failure.times <= 0) failures.splice(index, 1);
+  }
+  return failure;
+}
+
+async function forcedResponse(failure: ForcedFailure): Promise<Response> {
+  if (failure.delayMs) await delay(failure.delayMs);
+  const status = failure.status ?? 500;
+  if (typeof failure.body === 'string') {
+    return new HttpResponse(failure.body, { status, headers: { 'Content-Type': 'text/html' } });
+  }
+  return HttpResponse.json(
+    (failure.body ?? { error: { messages: ['Something went wrong'] } }) as Record<string, unknown>,
+    { status },
+  );
+}
+
+/**
+ * Runs before every resource handler and matches only while a forced failure does, so an
+ * unknown path still counts as unhandled.
+ */
+export const failureGate = http.all(
+  ({ request }) => failureIndex(request) >= 0,
+  async ({ request }) => {
+    const failure = takeFailure(request);
+    return failure ? forcedResponse(failure) : undefined;
+  },
+);
+
+/** The HTTP face of `mockApi`, for the browser tests. */
+export const controlHandlers = [
+  http.post(apiPath('/__mock__/reset'), () => {
+    mockApi.reset();
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.post(apiPath('/__mock__/fail'), async ({ request }) => {
+    mockApi.fail((await request.json()) as ForcedFailure);
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.post(apiPath('/__mock__/records/:collection'), async ({ request, params }) => {
+    const records = (await request.json()) as never;
+    mockApi.add(params.collection as CollectionName, records);
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { readConfig } from './env';
+
+describe('readConfig', () => {
+  it.each([
+    ['unset', undefined, ''],
+    ['empty', '', ''],
+    ['set', 'https://api.example.test', 'https://api.example.test'],
+    ['set with a trailing slash', 'https://api.example.test/', 'https://api.example.test'],
+  ])('an %s API origin gives BASE_API_URL %j', (_case, value, expected) => {
+    const config = readConfig({ VITE_BASE_API_URL: value }, 'https://app.example.test');
+    expect(config.BASE_API_URL).toBe(expected);
+    expect(`${config.BASE_API_URL}/api/v2/locale`).toBe(`${expected}/api/v2/locale`);
+  });
+
+  it('falls back to the page origin for the web app URL and to shipped defaults', () => {
+    const { ENV, API_SECRET } = readConfig({}, 'https://app.example.test');
+    expect(API_SECRET).toBe('');
+    expect(ENV).toEqual({
+      PLAYWRIGHT: false,
+      ALLOW_VOIP_ON_WEB: true,
+      ALLOW_ADMIN_ON_MOBILE: false,
+      WEB_APP_URL: 'https://app.example.test',
+      ENVIRONMENT: 'production',
+      VERSION: '0'.repeat(40),
+    });
+  });
+
+  it('reads flags, the client header and a revision as given', () => {
+    const rev = 'a'.repeat(40);
+    const config = readConfig(
+      {
+        VITE_API_SECRET: 'secret-value',
+        VITE_PLAYWRIGHT: 'true',
+        VITE_ALLOW_VOIP_ON_WEB: 'false',
+        VITE_ALLOW_ADMIN_ON_MOBILE: true,
+        VITE_WEB_APP_URL: 'https://web.example.test/',
+        VITE_ENVIRONMENT: 'staging',
+        VITE_VERSION: rev,
+      },
+      'https://ignored.test',
+    );
+    expect(config.API_SECRET).toBe('secret-value');
+    expect(config.ENV).toMatchObject({
+      PLAYWRIGHT: true,
+      ALLOW_VOIP_ON_WEB: false,
+      ALLOW_ADMIN_ON_MOBILE: true,
+      WEB_APP_URL: 'https://web.example.test',
+      ENVIRONMENT: 'staging',
+      VERSION: rev,
+    });
+  });
+});
