@@ -1,1 +1,2 @@
+// Public face of the interface kit: other subsystems import it only from here.
 export {};
