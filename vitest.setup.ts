@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { mockApi } from './mock-api/control';
 import { server } from './mock-api/node';
+
+// Test ids are "area:key" texts in data-test, as in the browser tests.
+configure({ testIdAttribute: 'data-test' });
 
 // jsdom lacks these; Ionic and the layout hooks need them.
 if (!window.matchMedia) {

@@ -42,11 +42,75 @@ export interface MockSignInCode {
   user_uuid: string;
 }
 
+/** A sign-in token the stand-in accepts, and whose user it belongs to. */
+export interface MockApiToken {
+  token: string;
+  user_uuid: string;
+}
+
+export interface MockUserSettings {
+  id: number;
+  user_id: number;
+  timezone: string | null;
+  desktop_inbound_calls_enabled: boolean;
+}
+
+/** One row of the contact search, as the list draws it. */
+export interface MockUserContact {
+  id: number;
+  user_id: number;
+  user_contact_id: number;
+  contact_first_name: string;
+  contact_last_name: string;
+  contact_company: string;
+  contact_title: string;
+  contact_email: string | null;
+  contact_phone_number: string | null;
+  contact_image_url: string | null;
+  tags: Array<{ id: number; name: string }>;
+  tasks: Array<{ id: number; user_id: number }>;
+  created_at: string;
+}
+
+/** One kind of the hardware catalogue. */
+export interface MockQuonProduct {
+  id: number;
+  name: string;
+  prefix: string;
+  image_path: string;
+  is_event_product: boolean;
+  education_image_path: string;
+  education_image_path_qr: string;
+}
+
+/** A product a user activated, pointing at one of the user's pages. */
+export interface MockUserQuonProduct {
+  id: number;
+  user_id: number;
+  kind: string;
+  nick_name: string;
+  paired: boolean;
+  alias: { code: string; aliasable_id: number | null };
+  quon_product: { image_path: string };
+}
+
+/** Versions below the minimum must update; below the latest may. */
+export interface MockAppVersions {
+  minimum_version: string;
+  latest_version: string;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
   signInCodes: MockSignInCode[];
+  apiTokens: MockApiToken[];
   locale: { country_code: string; language: string };
+  userSettings: MockUserSettings[];
+  userContacts: MockUserContact[];
+  quonProducts: MockQuonProduct[];
+  userQuonProducts: MockUserQuonProduct[];
+  appVersions: MockAppVersions;
 }
 
 export type CollectionName = {

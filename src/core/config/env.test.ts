@@ -50,4 +50,18 @@ describe('readConfig', () => {
       VERSION: rev,
     });
   });
+
+  it('leaves the outside services unkeyed and the hosts at the service defaults when unset', () => {
+    const config = readConfig({ VITE_MEDIA_DELIVERY_HOST: ' Media.Example.Test ' }, '');
+    expect(config).toMatchObject({
+      ERROR_REPORTER_ACCESS_TOKEN: '',
+      ANALYTICS_API_KEY: '',
+      AD_PIXEL_ID: '',
+      HUBSPOT_PORTAL_ID: '',
+      SUPPORT_EMAIL: 'support@quon.app',
+      MAIN_WEB_DOMAIN: 'quon.app',
+      APP_CLIP_HOST: 'quon.link',
+      MEDIA_DELIVERY_HOST: 'media.example.test',
+    });
+  });
 });

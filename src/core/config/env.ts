@@ -21,6 +21,26 @@ export interface ClientConfig {
   /** Shared client header value sent as "X-GA". */
   API_SECRET: string;
   ENV: BuildSettings;
+  /** Access token of the error-reporting service; never logged or reported. */
+  ERROR_REPORTER_ACCESS_TOKEN: string;
+  /** Key of the usage-analytics service. */
+  ANALYTICS_API_KEY: string;
+  /** Id of the advertising pixel. */
+  AD_PIXEL_ID: string;
+  /** Portal id of the marketing CRM's tracking script; empty leaves the script out. */
+  HUBSPOT_PORTAL_ID: string;
+  /** The service's support desk, named in error alerts. */
+  SUPPORT_EMAIL: string;
+  /** The service's main web domain, a marker of its page links. */
+  MAIN_WEB_DOMAIN: string;
+  /** Host of the app-clip pages (the service's second web domain). */
+  APP_CLIP_HOST: string;
+  /** Delivery host name of the media host's images. */
+  MEDIA_DELIVERY_HOST: string;
+  /** The app's listing in the iOS store, opened by the update alerts. */
+  IOS_APP_STORE_URL: string;
+  /** The app's listing in the Android store, opened by the update alerts. */
+  ANDROID_APP_STORE_URL: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -54,6 +74,19 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       ENVIRONMENT: text(env.VITE_ENVIRONMENT) || 'production',
       VERSION: /^[0-9a-f]{40}$/.test(version) ? version : UNKNOWN_VERSION,
     },
+    ERROR_REPORTER_ACCESS_TOKEN: text(env.VITE_ERROR_REPORTER_TOKEN),
+    ANALYTICS_API_KEY: text(env.VITE_ANALYTICS_KEY),
+    AD_PIXEL_ID: text(env.VITE_PIXEL_ID),
+    HUBSPOT_PORTAL_ID: text(env.VITE_HUBSPOT_PORTAL_ID),
+    SUPPORT_EMAIL: text(env.VITE_SUPPORT_EMAIL) || 'support@quon.app',
+    MAIN_WEB_DOMAIN: text(env.VITE_MAIN_WEB_DOMAIN).toLowerCase() || 'quon.app',
+    APP_CLIP_HOST: text(env.VITE_APP_CLIP_HOST).toLowerCase() || 'quon.link',
+    MEDIA_DELIVERY_HOST: text(env.VITE_MEDIA_DELIVERY_HOST).toLowerCase() || 'res.cloudinary.com',
+    IOS_APP_STORE_URL:
+      text(env.VITE_IOS_APP_STORE_URL) || 'https://apps.apple.com/app/quon/id1234567890',
+    ANDROID_APP_STORE_URL:
+      text(env.VITE_ANDROID_APP_STORE_URL) ||
+      'https://play.google.com/store/apps/details?id=app.quon',
   };
 }
 
@@ -66,3 +99,13 @@ export const ENV: Readonly<BuildSettings> = Object.freeze(config.ENV);
 export const WEB_APP_URL = ENV.WEB_APP_URL;
 export const ENVIRONMENT = ENV.ENVIRONMENT;
 export const ALLOW_ADMIN_ON_MOBILE = ENV.ALLOW_ADMIN_ON_MOBILE;
+export const ERROR_REPORTER_ACCESS_TOKEN = config.ERROR_REPORTER_ACCESS_TOKEN;
+export const ANALYTICS_API_KEY = config.ANALYTICS_API_KEY;
+export const AD_PIXEL_ID = config.AD_PIXEL_ID;
+export const HUBSPOT_PORTAL_ID = config.HUBSPOT_PORTAL_ID;
+export const SUPPORT_EMAIL = config.SUPPORT_EMAIL;
+export const MAIN_WEB_DOMAIN = config.MAIN_WEB_DOMAIN;
+export const APP_CLIP_HOST = config.APP_CLIP_HOST;
+export const MEDIA_DELIVERY_HOST = config.MEDIA_DELIVERY_HOST;
+export const IOS_APP_STORE_URL = config.IOS_APP_STORE_URL;
+export const ANDROID_APP_STORE_URL = config.ANDROID_APP_STORE_URL;

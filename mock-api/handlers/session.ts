@@ -1,0 +1,20 @@
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { apiError, apiPath } from '../respond';
+
+function tokenRecord(request: Request) {
+  const token = request.headers.get('X-QUON-API-TOKEN');
+  return token ? db.apiTokens.find((record) => record.token === token) : undefined;
+}
+
+export const sessionHandlers = [
+  http.get(apiPath('/api/v2/api_tokens/validate'), ({ request }) => {
+    const record = tokenRecord(request);
+    if (!record) return apiError(401, ['Invalid api token']);
+    return HttpResponse.json({ data: { user_uuid: record.user_uuid } });
+  }),
+  http.post(apiPath('/api/v3/users/:uuid/log_out'), ({ request }) => {
+    if (!tokenRecord(request)) return apiError(401, ['Invalid api token']);
+    return HttpResponse.json({});
+  }),
+];

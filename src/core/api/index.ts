@@ -1,0 +1,20 @@
+export * from './types';
+export {
+  apiHeaders,
+  combineHeaders,
+  deleteFalseyValues,
+  isApiUrl,
+  API_TOKEN_HEADER,
+  CLIENT_SECRET_HEADER,
+} from './headers';
+export {
+  constructEntries,
+  constructUrl,
+  queryParams,
+  useConstructUrl,
+  type QueryEntry,
+} from './queryString';
+export { errObj, handleErrors, handleErrorsAndJSON, type FailureRecord } from './answers';
+export { api, requestDataToBodyInit, type ApiCallOptions } from './api';
+export { NO_API_TOKEN, storedApiToken, useApiToken, validateApiToken } from './tokenCheck';
+export { apiRequest, useApiRequest, type ApiRequest, type ApiRequestContext } from './request';

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
+import { api } from './api';
+import { errObj } from './answers';
+import { isApiUrl } from './headers';
+import { handleUnauthorized, type TokenGuard } from './tokenCheck';
+import type { ApiRequestOptions, AuthTokenHolder } from './types';
+
+export interface ApiRequestContext extends TokenGuard {
+  /** The `auth` slice as the calling screen last read it. */
+  auth: AuthTokenHolder | null | undefined;
+}
+
+export type ApiRequest = <T = unknown>(options: ApiRequestOptions) => Promise<T>;
+
+/**
+ * Sends one request and completes with the parsed answer ({} when it has no content), or fails
+ * with an `ApiError`; a 401 from the API first has the token checked.
+ */
+export async function apiRequest<T = unknown>(
+  options: ApiRequestOptions,
+  context: ApiRequestContext,
+): Promise<T> {
+  const answer = await api({ ...options, auth: context.auth });
+  if (answer.status === 204) return {} as T;
+  if (answer.ok) {
+    if (options.responseType === 'text') return (await answer.text()) as T;
+    // An empty success is a write the server took, not a reading error.
+    if (answer.headers.get('content-length') === '0') return {} as T;
+    return (await answer.json()) as T;
+  }
+  if (answer.status === 401 && isApiUrl(answer.url || options.url)) {
+    await handleUnauthorized(context.auth?.apiToken, context);
+  }
+  console.error(`API error: ${answer.status} ${answer.statusText}`);
+  throw await errObj(answer);
+}
+
+/** The request function of the resource modules, bound to the store and the current token. */
+export function useApiRequest(): ApiRequest {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const auth = useAppSelector((state) => state.auth);
+  return useCallback(
+    <T = unknown>(options: ApiRequestOptions) =>
+      apiRequest<T>(options, { auth, getState: store.getState, dispatch }),
+    [auth, store, dispatch],
+  );
+}

@@ -1,0 +1,4 @@
+export * from './linkTarget';
+export * from './openLink';
+export * from './OutsideRedirect';
+export * from './clipboard';

@@ -1,0 +1,64 @@
+import { Device } from '@capacitor/device';
+import { BASE_API_URL } from '../config/env';
+import { handleErrors } from '../api/answers';
+import { apiHeaders } from '../api/headers';
+import type { StateWithAuth } from '../api/types';
+import { FAILURE, FETCHING, LOG_OUT_CURRENT_USER, SUCCESS, type AppAction } from '../store/actions';
+import { cleanupVoip } from './cleanupVoip';
+
+export const logOutCurrentUserLocal = (): AppAction => ({ type: LOG_OUT_CURRENT_USER });
+export const logOutCurrentUserFetching = (): AppAction => ({
+  type: FETCHING(LOG_OUT_CURRENT_USER),
+});
+export const logOutCurrentUserSuccess = (): AppAction => ({ type: SUCCESS(LOG_OUT_CURRENT_USER) });
+export const logOutCurrentUserFailure = (): AppAction => ({ type: FAILURE(LOG_OUT_CURRENT_USER) });
+
+export interface SignOutState extends StateWithAuth {
+  user?: { currentUser?: { uuid?: string | null } | null } | null;
+}
+
+export type SignOutThunk = (
+  dispatch: (action: AppAction) => unknown,
+  getState: () => SignOutState,
+) => Promise<void>;
+
+async function tellServer(uuid: string, headers: Record<string, string>): Promise<void> {
+  const { identifier } = await Device.getId();
+  const answer = await fetch(`${BASE_API_URL}/api/v3/users/${encodeURIComponent(uuid)}/log_out`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ device_uuid: identifier }),
+  });
+  handleErrors(answer);
+}
+
+/**
+ * Signs the user out: the local reset first, so screens show the signed-out state at once, then
+ * the voice plugin, then the server. Never fails to its caller.
+ */
+export function logOutCurrentUser(): SignOutThunk {
+  return async (dispatch, getState) => {
+    console.log('[logOutCurrentUser] Initiating logout flow');
+    const state = getState();
+    const uuid = state.user?.currentUser?.uuid;
+    // Read before the reset, or the server could not tell which session to end.
+    const headers = apiHeaders(state);
+    dispatch(logOutCurrentUserLocal());
+    dispatch(logOutCurrentUserFetching());
+    try {
+      await cleanupVoip();
+    } catch (error) {
+      console.error('[logOutCurrentUser] Failed to unregister VoIP device', error);
+    }
+    if (!uuid) {
+      console.warn('[logOutCurrentUser] No uuid found – skipping remote logout fetch');
+      return;
+    }
+    try {
+      await tellServer(uuid, headers);
+      dispatch(logOutCurrentUserSuccess());
+    } catch {
+      dispatch(logOutCurrentUserFailure());
+    }
+  };
+}

@@ -1,0 +1,80 @@
+import {
+  createMigrate,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { preferencesStorage } from '../../platform/preferencesStorage';
+import { isRecord, migrations } from './migrations';
+import { persistTransforms } from './persistTransforms';
+import { rootReducer, type RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 5;
+
+/** Slices that are never written: overlays, screen states, drafts and the call. */
+export const PERSIST_BLACKLIST = [
+  'ionBottomSheet',
+  'globalModal',
+  'toast',
+  'popoverPrompt',
+  'tooltip',
+  'alertModal',
+  'v2Design',
+  'slidingDrawer',
+  'newBottomSheet',
+  'adminPagesPage',
+  'adminPages',
+  'pages',
+  'phoneAutomations',
+  'voip',
+] as const;
+
+const runMigrations = createMigrate(migrations);
+
+const SLICE_KEYS = Object.keys(rootReducer(undefined, { type: '@@quon/SLICE_KEYS' }));
+
+/**
+ * Restore must never take the app down: a record we cannot read, or one written by a newer
+ * client, is dropped and the app starts from its initial state. After migrating, only known,
+ * persisted slices that are records are kept; any other entry leaves its slice initial.
+ */
+export async function migrateStoredState(
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
+  if (state === undefined || state === null) return undefined;
+  if (!isRecord(state)) return undefined;
+  const persisted = state._persist;
+  const version = isRecord(persisted) ? persisted.version : undefined;
+  if (version !== undefined && !Number.isInteger(version)) return undefined;
+  if (typeof version === 'number' && version > currentVersion) return undefined;
+  try {
+    const migrated: unknown = await runMigrations(state, currentVersion);
+    if (!isRecord(migrated)) return undefined;
+    const excluded: readonly string[] = PERSIST_BLACKLIST;
+    const kept = Object.entries(migrated).filter(
+      ([key, value]) =>
+        key === '_persist' ||
+        (isRecord(value) && SLICE_KEYS.includes(key) && !excluded.includes(key)),
+    );
+    return Object.fromEntries(kept) as PersistedState;
+  } catch {
+    return undefined;
+  }
+}
+
+export function makePersistConfig(storage: Storage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    blacklist: [...PERSIST_BLACKLIST],
+    migrate: migrateStoredState,
+    stateReconciler: autoMergeLevel1,
+    transforms: persistTransforms,
+  };
+}
+
+export const persistConfig = makePersistConfig(preferencesStorage());

@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** The one long-running flow of the app; watchers join it here. */
+export function* rootSaga() {
+  yield all([]);
+}

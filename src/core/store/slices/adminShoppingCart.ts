@@ -1,0 +1,86 @@
+import type { AppAction } from '../actions';
+
+/** A shop product in the cart; one item per product, variant and design. */
+export interface CartItem {
+  id: string | number;
+  quantity: number;
+  /** The product id, the variant id and the design id joined by "-". */
+  cart_item_id: string;
+  variant_id?: string | number | null;
+  design_id?: string | number | null;
+  [field: string]: unknown;
+}
+
+export interface AdminShoppingCartState {
+  items: CartItem[];
+}
+
+export const initialAdminShoppingCartState: AdminShoppingCartState = { items: [] };
+
+export const ADMIN_SHOPPING_CART_ACTIONS = {
+  ADD_ITEM_TO_CART: 'ADD_ITEM_TO_CART',
+  REMOVE_ITEM_FROM_CART: 'REMOVE_ITEM_FROM_CART',
+  CLEAR_CART: 'CLEAR_CART',
+  SET_ITEM_QUANTITY: 'SET_ITEM_QUANTITY',
+} as const;
+
+export const cartItemId = (
+  productId: string | number,
+  variantId?: string | number | null,
+  designId?: string | number | null,
+): string => [productId, variantId, designId].join('-');
+
+function addItem(state: AdminShoppingCartState, payload: unknown): AdminShoppingCartState {
+  if (typeof payload !== 'object' || payload === null) return state;
+  const { item, variantId, designId, quantity } = payload as Record<string, unknown>;
+  if (typeof item !== 'object' || item === null) return state;
+  const product = item as { id: string | number };
+  const id = cartItemId(
+    product.id,
+    variantId as CartItem['variant_id'],
+    designId as CartItem['design_id'],
+  );
+  const amount = quantity == null ? 1 : Number(quantity);
+  if (state.items.some((each) => each.cart_item_id === id)) {
+    return {
+      items: state.items.map((each) =>
+        each.cart_item_id === id ? { ...each, quantity: each.quantity + amount } : each,
+      ),
+    };
+  }
+  const added: CartItem = {
+    ...product,
+    quantity: amount,
+    cart_item_id: id,
+    variant_id: variantId as CartItem['variant_id'],
+    design_id: designId as CartItem['design_id'],
+  };
+  return { items: [...state.items, added] };
+}
+
+export function adminShoppingCartReducer(
+  state: AdminShoppingCartState = initialAdminShoppingCartState,
+  action: AppAction,
+): AdminShoppingCartState {
+  switch (action.type) {
+    case ADMIN_SHOPPING_CART_ACTIONS.ADD_ITEM_TO_CART:
+      return addItem(state, action.payload);
+    case ADMIN_SHOPPING_CART_ACTIONS.REMOVE_ITEM_FROM_CART: {
+      if (!state.items.some((each) => each.cart_item_id === action.payload)) return state;
+      return { items: state.items.filter((each) => each.cart_item_id !== action.payload) };
+    }
+    case ADMIN_SHOPPING_CART_ACTIONS.CLEAR_CART:
+      return { items: [] };
+    case ADMIN_SHOPPING_CART_ACTIONS.SET_ITEM_QUANTITY: {
+      const id: unknown = action.payload?.id;
+      if (!state.items.some((each) => each.cart_item_id === id)) return state;
+      return {
+        items: state.items.map((each) =>
+          each.cart_item_id === id ? { ...each, quantity: action.payload.quantity } : each,
+        ),
+      };
+    }
+    default:
+      return state;
+  }
+}

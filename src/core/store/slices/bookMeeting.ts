@@ -1,0 +1,26 @@
+import type { AppAction } from '../actions';
+
+/** Free-form; the booking screens keep the visitor's details here. */
+export interface BookMeetingState {
+  name?: string;
+  email?: string;
+  phone_number?: string;
+  company?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export const initialBookMeetingState: BookMeetingState = {};
+
+export const BOOK_MEETING_ACTIONS = {
+  SET_BOOK_MEETING_STATE: 'SET_BOOK_MEETING_STATE',
+} as const;
+
+export function bookMeetingReducer(
+  state: BookMeetingState = initialBookMeetingState,
+  action: AppAction,
+): BookMeetingState {
+  if (action.type !== BOOK_MEETING_ACTIONS.SET_BOOK_MEETING_STATE) return state;
+  if (typeof action.payload !== 'object' || action.payload === null) return state;
+  return { ...state, ...action.payload };
+}

@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './draft';
+export * from './time';

@@ -1,0 +1,4 @@
+export * from './countryDialCodes';
+export * from './phoneNumbers';
+export * from './phoneFormat';
+export * from './flags';

@@ -1,0 +1,4 @@
+export * from './formValidationRules';
+export * from './containsLink';
+export * from './email';
+export * from './contactValue';
