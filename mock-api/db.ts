@@ -94,6 +94,22 @@ export interface MockUserQuonProduct {
   quon_product: { image_path: string };
 }
 
+/** Two pages connected; the scanner is the page that asked to connect. */
+export interface MockConnection {
+  id: number;
+  scanner_card_id: number;
+  scanned_card_id: number;
+  created_at: string;
+}
+
+/** A product code; `aliasable_id` is the page it opens, null until it is activated. */
+export interface MockAlias {
+  id: number;
+  code: string;
+  aliasable_id: number | null;
+  aliasable_type: 'Card';
+}
+
 /** Versions below the minimum must update; below the latest may. */
 export interface MockAppVersions {
   minimum_version: string;
@@ -111,6 +127,8 @@ export interface MockDb {
   quonProducts: MockQuonProduct[];
   userQuonProducts: MockUserQuonProduct[];
   appVersions: MockAppVersions;
+  connections: MockConnection[];
+  aliases: MockAlias[];
 }
 
 export type CollectionName = {

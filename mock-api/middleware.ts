@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 
-const API_PREFIXES = ['/api/', '/__mock__/'];
+const API_PREFIXES = ['/api/', '/__mock__/', '/__media__/'];
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];

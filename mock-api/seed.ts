@@ -134,5 +134,10 @@ export function seed(): MockDb {
       },
     ],
     appVersions: { minimum_version: '2.0.0', latest_version: '2.4.0' },
+    connections: [],
+    aliases: [
+      { id: 401, code: 'QC-7F3K2', aliasable_id: 11, aliasable_type: 'Card' },
+      { id: 402, code: 'QC-9XK4M', aliasable_id: null, aliasable_type: 'Card' },
+    ],
   };
 }

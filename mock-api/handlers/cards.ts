@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { apiError, apiPath } from '../respond';
+import { signedInUser } from './users';
+
+const SHARE_FIELDS = ['email', 'phone_number'] as const;
+
+function cardById(id: unknown) {
+  return db.cards.find((card) => String(card.id) === id);
+}
+
+export const cardHandlers = [
+  http.get(apiPath('/api/v1/users/:uuid/cards'), ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    if (!db.users.some((user) => user.uuid === params.uuid)) {
+      return apiError(404, ['User not found']);
+    }
+    return HttpResponse.json({ cards: db.cards.filter((card) => card.user_uuid === params.uuid) });
+  }),
+
+  // The page is saved whole; an administrator may save another member's page.
+  http.put(apiPath('/api/v1/users/:uuid/cards/:id/update'), async ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const card = cardById(params.id);
+    if (!card) return apiError(404, ['Card not found']);
+    const {
+      id: _id,
+      user_id: _owner,
+      user_uuid: _ownerUuid,
+      ...fields
+    } = (await request.json()) as Record<string, unknown>;
+    Object.assign(card, fields);
+    return HttpResponse.json({ card });
+  }),
+
+  http.delete(apiPath('/api/v1/users/:uuid/cards/:id/delete'), ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const card = cardById(params.id);
+    if (!card) return apiError(404, ['Card not found']);
+    db.cards.splice(db.cards.indexOf(card), 1);
+    return HttpResponse.json({});
+  }),
+
+  http.post(apiPath('/api/v1/cards/:code/share'), async ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const known = db.cards.some(
+      (card) => card.connecting_code === params.code || card.viewing_code === params.code,
+    );
+    if (!known) return apiError(404, ['Card not found']);
+    const body = (await request.json()) as Record<string, unknown>;
+    if (!SHARE_FIELDS.some((field) => typeof body[field] === 'string' && body[field] !== '')) {
+      return apiError(422, ['An email or a phone number is required']);
+    }
+    return HttpResponse.json({});
+  }),
+];

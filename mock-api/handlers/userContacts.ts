@@ -1,0 +1,48 @@
+import { http, HttpResponse } from 'msw';
+import { db, type MockUserContact } from '../db';
+import { apiError, apiPath } from '../respond';
+import { signedInUser } from './users';
+
+function matches(row: MockUserContact, query: string): boolean {
+  const text = [
+    row.contact_first_name,
+    row.contact_last_name,
+    row.contact_company,
+    row.contact_title,
+    row.contact_email ?? '',
+  ]
+    .join(' ')
+    .toLowerCase();
+  return query
+    .toLowerCase()
+    .split(/\s+/)
+    .every((word) => text.includes(word));
+}
+
+/** The contact search: the search text and `phone_number_required` narrow it; newest first. */
+export const userContactsHandlers = [
+  http.post(apiPath('/api/v3/user_contacts/search'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const url = new URL(request.url);
+    const query = (url.searchParams.get('query') ?? '').trim();
+    const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
+    const perPage = Math.max(1, Number(url.searchParams.get('results_per_page')) || 24);
+    const body = (await request.json().catch(() => ({}))) as {
+      filters?: { phone_number_required?: boolean };
+    };
+    const rows = db.userContacts
+      .filter((row) => row.user_id === user.id)
+      .filter((row) => !query || matches(row, query))
+      .filter((row) => !body.filters?.phone_number_required || row.contact_phone_number)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    return HttpResponse.json({
+      page,
+      number_of_pages: Math.ceil(rows.length / perPage),
+      results_per_page: perPage,
+      total_record_count: rows.length,
+      count_of_private_user_contacts: 0,
+      data: { user_contacts: rows.slice((page - 1) * perPage, page * perPage) },
+    });
+  }),
+];

@@ -1,0 +1,91 @@
+// The body of the alert after a product activation. The products screens own the real one and
+// register it at start (core cannot import them); until then this plain one stands in.
+import { createElement, Suspense, useEffect, useRef, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
+import { useInRouterContext, useNavigate } from 'react-router-dom';
+import { closeAlertModal } from '../store/slices/alertModal';
+import { useAppClipProduct } from './productActivation';
+
+export interface PostProductActivationModalBodyProps {
+  isWeb: boolean;
+  aliasCode?: string | null;
+  productKind?: string | null;
+  cardCode?: string | null;
+}
+
+type Body = ComponentType<PostProductActivationModalBodyProps>;
+
+function SuccessMark() {
+  const mark = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const element = mark.current;
+    if (typeof element?.animate !== 'function') return;
+    element.animate(
+      [
+        { transform: 'scale(0)', opacity: 0 },
+        { transform: 'scale(1.15)', opacity: 1 },
+        { transform: 'scale(1)', opacity: 1 },
+      ],
+      { duration: 450, easing: 'ease-out' },
+    );
+  }, []);
+  return (
+    <span ref={mark} role="img" aria-label="Success" style={{ fontSize: '3rem' }}>
+      ✅
+    </span>
+  );
+}
+
+function AppClipSettingsButton({ cardCode }: { cardCode: string }) {
+  const dispatch = useDispatch();
+  const navigate = useNavigate();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        dispatch(closeAlertModal());
+        navigate(`/cards/${encodeURIComponent(cardCode)}/app-clip-experiences`);
+      }}
+    >
+      App Clip Settings
+    </button>
+  );
+}
+
+export function DefaultPostProductActivationModalBody({
+  productKind,
+  cardCode,
+}: PostProductActivationModalBodyProps) {
+  const dispatch = useDispatch();
+  const { isAppClipProduct } = useAppClipProduct(productKind);
+  const inRouter = useInRouterContext();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '0.75rem' }}>
+      <SuccessMark />
+      <h2>Success: Product Activated</h2>
+      <p>Your {productKind || 'product'} is now paired.</p>
+      {isAppClipProduct && cardCode && inRouter ? (
+        <AppClipSettingsButton cardCode={cardCode} />
+      ) : null}
+      <button type="button" onClick={() => dispatch(closeAlertModal())}>
+        Dismiss
+      </button>
+    </div>
+  );
+}
+
+let registeredBody: Body = DefaultPostProductActivationModalBody;
+
+/** The products screens hand in their body (a lazy one is fine) once, at start. */
+export function registerPostProductActivationModalBody(component: Body): void {
+  registeredBody = component;
+}
+
+/** The registered body with its props, behind a dots spinner while it loads. */
+export function postProductActivationModalContent(props: PostProductActivationModalBodyProps) {
+  return createElement(
+    Suspense,
+    { fallback: createElement('ion-spinner', { name: 'dots' }) },
+    createElement(registeredBody, props),
+  );
+}

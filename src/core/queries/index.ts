@@ -1,0 +1,11 @@
+export * from './useHandledMutation';
+export * from './settings';
+export * from './locale';
+export * from './userContacts';
+export * from './organization';
+export * from './quonProducts';
+export * from './useInfiniteScroll';
+export * from './useQueryParams';
+export * from './useQueryWithKey';
+export * from './useSelectionFilters';
+export { goToUrl } from './goToUrl';

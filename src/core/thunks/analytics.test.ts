@@ -1,0 +1,137 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../mock-api/node';
+import { apiError, apiPath } from '../../../mock-api/respond';
+import { answerDialogs } from '../../platform/dialogs';
+import { createAppStore } from '../store';
+import type { AppThunk } from '../store/store';
+import {
+  getAnalytics,
+  getAnalyticsForOrganization,
+  getRecentActivity,
+  getRecentActivityForOrganization,
+  getTileAnalyticsForCard,
+  ORGANIZATION_ANALYTICS_FAILED,
+} from './analytics';
+import { takeReports } from './testing';
+
+let alerts: string[];
+beforeEach(() => {
+  alerts = [];
+  takeReports();
+  answerDialogs({ alert: (message) => alerts.push(message) });
+});
+afterEach(() => {
+  answerDialogs(null);
+  vi.useRealTimers();
+});
+
+describe('getAnalytics', () => {
+  it('keeps the newer request’s answer when the older one answers last', async () => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    server.use(
+      http.get(apiPath('/api/v1/cards/:code/analytics'), async ({ params }) => {
+        if (params.code === 'first') await firstHeld;
+        return HttpResponse.json({ views: params.code });
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const store = createAppStore();
+    vi.setSystemTime(1_000);
+    const first = store.dispatch(getAnalytics('first'));
+    vi.setSystemTime(2_000);
+    await store.dispatch(getAnalytics('second'));
+    releaseFirst();
+    await first;
+    expect(store.getState().analytics).toMatchObject({
+      analytics: { views: 'second' },
+      requestTime: 2_000,
+      isFetching: false,
+    });
+  });
+
+  it('sends the query of tile analytics form-encoded, the code as one segment', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(apiPath('/api/v1/cards/:code/tiles/analytics'), ({ request }) => {
+        const url = new URL(request.url);
+        seen.push(url.pathname + url.search);
+        return HttpResponse.json({ tiles: [] });
+      }),
+    );
+    const store = createAppStore();
+    await store.dispatch(getTileAnalyticsForCard('a/b', { start_date: '2026-01-01', tz: 'A B&C' }));
+    expect(seen).toEqual(['/api/v1/cards/a%2Fb/tiles/analytics?start_date=2026-01-01&tz=A+B%26C']);
+    expect(store.getState().analytics.cardTileAnalytics).toEqual({ tiles: [] });
+  });
+});
+
+describe('failures', () => {
+  const serverError = () => apiError(500, ['boom']);
+  it.each<[string, string, () => Response, AppThunk<Promise<void>>, string[], string[]]>([
+    [
+      'page analytics',
+      '/api/v1/cards/:code/analytics',
+      serverError,
+      getAnalytics('dana'),
+      ['Internal Server Error'],
+      ['Internal Server Error'],
+    ],
+    [
+      'page analytics without an answer',
+      '/api/v1/cards/:code/analytics',
+      () => HttpResponse.error(),
+      getAnalytics('dana'),
+      ['Failed to fetch'],
+      ['Failed to fetch'],
+    ],
+    [
+      'organization analytics',
+      '/api/v1/organizations/:id/analytics',
+      serverError,
+      getAnalyticsForOrganization(4),
+      [ORGANIZATION_ANALYTICS_FAILED],
+      [],
+    ],
+    [
+      'recent activity',
+      '/api/v1/cards/:code/analytics/recent_activity',
+      serverError,
+      getRecentActivity('dana'),
+      ['Internal Server Error'],
+      ['Internal Server Error'],
+    ],
+    [
+      'recent organization activity',
+      '/api/v1/organizations/:id/analytics/recent_activity',
+      serverError,
+      getRecentActivityForOrganization(4),
+      ['Internal Server Error'],
+      ['Internal Server Error'],
+    ],
+    [
+      'tile analytics',
+      '/api/v1/cards/:code/tiles/analytics',
+      serverError,
+      getTileAnalyticsForCard('dana', {}),
+      [],
+      ['Internal Server Error'],
+    ],
+  ])(
+    '%s: alerts, reports and clears the loading flags',
+    async (_, path, answer, thunk, shown, reported) => {
+      server.use(http.get(apiPath(path), answer));
+      const store = createAppStore();
+      await store.dispatch(thunk);
+      expect(alerts).toEqual(shown);
+      expect(takeReports()).toEqual(reported);
+      expect(store.getState().analytics).toMatchObject({
+        isFetching: false,
+        recentActivityFetching: false,
+        recent_activity: [],
+        cardTileAnalyticsFetching: false,
+      });
+    },
+  );
+});

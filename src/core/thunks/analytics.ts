@@ -1,0 +1,123 @@
+// Page and organization analytics of the older analytics screens.
+import { encodePath } from '../api/apiPath';
+import { handleErrors } from '../api/answers';
+import { sendErrorLog } from '../errors/reporter';
+import type { AppAction } from '../store/actions';
+import type { AppThunk } from '../store/store';
+import {
+  GET_RECENT_ACTIVITY_FAILURE,
+  getAnalyticsFailure,
+  getAnalyticsFetching,
+  getAnalyticsForOrganizationFailure,
+  getAnalyticsForOrganizationFetching,
+  getAnalyticsForOrganizationSuccess,
+  getAnalyticsSuccess,
+  getRecentActivityFetching,
+  getRecentActivityForOrganizationFailure,
+  getRecentActivityForOrganizationFetching,
+  getRecentActivityForOrganizationSuccess,
+  getRecentActivitySuccess,
+  getTileAnalyticsFailure,
+  getTileAnalyticsFetching,
+  getTileAnalyticsSuccess,
+} from '../store/slices/analytics';
+import { dialogs } from '../../platform/dialogs';
+import { failureMessage, sendToApi } from './send';
+
+export const ORGANIZATION_ANALYTICS_FAILED =
+  "Uh oh! Looks like we couldn't retrieve analytics for that organization. Let us know if this continues to happen!";
+
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = Parameters<AppThunk>[1];
+
+async function getJson(getState: GetState, path: string) {
+  const answer = handleErrors(await sendToApi(getState(), 'GET', path));
+  return answer.json();
+}
+
+/** Reports the failure's message, records the failure and shows the message. */
+function reportAndAlert(dispatch: Dispatch, error: unknown, failed: AppAction): void {
+  try {
+    const message = failureMessage(error);
+    dispatch(sendErrorLog({ errorMessage: message, errorObject: error }));
+    dispatch(failed);
+    dialogs.alert(message);
+  } catch (inner) {
+    console.error(inner);
+  }
+}
+
+export function getAnalytics(cardCode: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    // Stamps the request, so the slice can drop an answer that arrives after a newer one.
+    const requestTime = Date.now();
+    dispatch(getAnalyticsFetching(requestTime));
+    try {
+      const json = await getJson(getState, encodePath`/api/v1/cards/${cardCode}/analytics`);
+      dispatch(getAnalyticsSuccess(json, requestTime));
+    } catch (error) {
+      reportAndAlert(dispatch, error, getAnalyticsFailure({}, requestTime));
+    }
+  };
+}
+
+export function getAnalyticsForOrganization(
+  organizationId: number | string,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const requestTime = Date.now();
+    dispatch(getAnalyticsForOrganizationFetching(requestTime));
+    try {
+      const path = encodePath`/api/v1/organizations/${organizationId}/analytics`;
+      dispatch(getAnalyticsForOrganizationSuccess(await getJson(getState, path), requestTime));
+    } catch {
+      dispatch(getAnalyticsForOrganizationFailure({}, requestTime));
+      dialogs.alert(ORGANIZATION_ANALYTICS_FAILED);
+    }
+  };
+}
+
+export function getRecentActivity(cardCode: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(getRecentActivityFetching());
+    try {
+      const path = encodePath`/api/v1/cards/${cardCode}/analytics/recent_activity`;
+      dispatch(getRecentActivitySuccess(await getJson(getState, path)));
+    } catch (error) {
+      reportAndAlert(dispatch, error, { type: GET_RECENT_ACTIVITY_FAILURE, json: [] });
+    }
+  };
+}
+
+export function getRecentActivityForOrganization(
+  organizationId: number | string,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(getRecentActivityForOrganizationFetching());
+    try {
+      const path = encodePath`/api/v1/organizations/${organizationId}/analytics/recent_activity`;
+      dispatch(getRecentActivityForOrganizationSuccess(await getJson(getState, path)));
+    } catch (error) {
+      reportAndAlert(dispatch, error, getRecentActivityForOrganizationFailure([]));
+    }
+  };
+}
+
+export function getTileAnalyticsForCard(
+  cardCode: string,
+  params: Record<string, string | number | boolean> = {},
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(getTileAnalyticsFetching());
+    try {
+      const query = new URLSearchParams(
+        Object.entries(params).map(([key, value]) => [key, String(value)]),
+      ).toString();
+      const path = encodePath`/api/v1/cards/${cardCode}/tiles/analytics`;
+      dispatch(getTileAnalyticsSuccess(await getJson(getState, `${path}?${query}`)));
+    } catch (error) {
+      dispatch(sendErrorLog({ errorMessage: failureMessage(error), errorObject: error }));
+      dispatch(getTileAnalyticsFailure());
+    }
+  };
+}

@@ -1,0 +1,39 @@
+// The sales-lead form: someone asked the service's sales team to get in touch.
+import { handleErrors } from '../api/answers';
+import type { AppAction } from '../store/actions';
+import type { AppThunk } from '../store/store';
+import { track } from '../tracking/track';
+import { sendToApi } from './send';
+
+export const CREATE_QUON_LEAD_REQUEST_STARTED = 'CREATE_QUON_LEAD_REQUEST_STARTED';
+export const CREATE_QUON_LEAD_REQUEST_FINISHED = 'CREATE_QUON_LEAD_REQUEST_FINISHED';
+
+export interface SalesLead {
+  /** Where the lead came from, for example the lead page's title. */
+  source: string;
+  email?: string | null;
+  phone_number?: string | null;
+}
+
+export const createQuonLeadRequestStarted = (): AppAction => ({
+  type: CREATE_QUON_LEAD_REQUEST_STARTED,
+});
+export const createQuonLeadRequestFinished = (json: unknown): AppAction => ({
+  type: CREATE_QUON_LEAD_REQUEST_FINISHED,
+  json,
+});
+
+export function createSalesLead(lead: SalesLead): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      dispatch(createQuonLeadRequestStarted());
+      const answer = handleErrors(
+        await sendToApi(getState(), 'POST', '/api/v1/quon_leads/create', lead),
+      );
+      dispatch(createQuonLeadRequestFinished(await answer.json()));
+      void dispatch(track(`lead created for ${lead.source}: ${lead.email || lead.phone_number}`));
+    } catch (error) {
+      console.error('Error creating user card.', error);
+    }
+  };
+}

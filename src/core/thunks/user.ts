@@ -1,0 +1,50 @@
+import { encodePath } from '../api/apiPath';
+import { handleErrors } from '../api/answers';
+import type { AppAction } from '../store/actions';
+import type { AppThunk } from '../store/store';
+import {
+  CREATE_GET_CURRENT_USER_REQUEST,
+  RECEIVED_GET_CURRENT_USER_RESPONSE,
+  SET_CURRENT_USER,
+  SET_PENDING_CONNECTION,
+  receivedGetCurrentUserError,
+  type User,
+} from '../store/slices/user';
+import { sendToApi } from './send';
+
+export const createGetCurrentUserRequest = (): AppAction => ({
+  type: CREATE_GET_CURRENT_USER_REQUEST,
+});
+export const receivedGetCurrentUserResponse = (json: { user?: User | null }): AppAction => ({
+  type: RECEIVED_GET_CURRENT_USER_RESPONSE,
+  json,
+});
+export const setCurrentUser = (user: User | null): AppAction => ({ type: SET_CURRENT_USER, user });
+export const setPendingConnection = (set: boolean): AppAction => ({
+  type: SET_PENDING_CONNECTION,
+  set,
+});
+
+/** Loads the user record; a failure ends the loading state and is passed on to the caller. */
+export function getCurrentUser(_ignored: unknown, uuid: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(createGetCurrentUserRequest());
+    try {
+      const answer = handleErrors(
+        await sendToApi(getState(), 'GET', encodePath`/api/v1/users/${uuid}`),
+      );
+      dispatch(receivedGetCurrentUserResponse(await answer.json()));
+    } catch (error) {
+      dispatch(receivedGetCurrentUserError(error));
+      throw error;
+    }
+  };
+}
+
+/** Reloads the signed-in user, when one with a uuid is held. */
+export function refreshCurrentUser(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const uuid = getState().user?.currentUser?.uuid;
+    if (uuid) await dispatch(getCurrentUser(null, uuid));
+  };
+}

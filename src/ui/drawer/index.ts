@@ -1,0 +1,6 @@
+export * from './SlidingDrawerController';
+export * from './SlidingDrawerFrame';
+export * from './SlidingDrawerPanelView';
+export * from './SlidingDrawerWrapper';
+export * from './SlidingDrawerHeader';
+export * from './SlidingDrawerFooter';

@@ -1,0 +1,1 @@
+export { KeyboardContext, KeyboardProvider, useDetectKeyboardOpen } from './KeyboardProvider';

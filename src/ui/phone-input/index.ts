@@ -1,0 +1,2 @@
+export * from './PhoneNumberInputV2';
+export * from './CountryFlagSelectButton';

@@ -1,0 +1,8 @@
+export {
+  DROPDOWN_NULL_VALUE,
+  DROPDOWN_SELECT_TEST_IDS,
+  type DropdownOption,
+  type DropdownOptions,
+  type DropdownPlaceholderOption,
+} from './constants';
+export * from './DropdownSelect';

@@ -1,0 +1,64 @@
+import { IonModal } from '@ionic/react';
+import { useStore } from 'react-redux';
+import { closeIonBottomSheet, useAppDispatch, useAppSelector, type RootState } from '@/core';
+import { APP_TEST_IDS } from '../display';
+import { useViewingAsOnce } from './viewingAs';
+import './sheets.css';
+
+const BREAKPOINTS = [0, 1];
+// The toolkit's role for a swipe; a store close dismisses with no role at all.
+const SWIPE_ROLE = 'gesture';
+
+/** Host of the framework bottom sheet; the shell mounts it once. */
+export function IonBottomSheet() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const viewingAs = useViewingAsOnce();
+  const previewStep = useAppSelector((state) => state.previewPage.step);
+  const {
+    isOpen,
+    sheetType: SheetType,
+    componentProps = {},
+    haveFixedHeight = false,
+    disablePadding = false,
+    swipeToClose = true,
+    canDismiss = true,
+    backdropDismiss = true,
+  } = useAppSelector((state) => state.ionBottomSheet);
+  const locked = viewingAs && previewStep === 2;
+
+  // Current toolkit versions have no swipe-to-close switch: the swipe is refused here instead.
+  const allowDismiss = async (_data: unknown, role?: string) => {
+    if (role === undefined) return true;
+    if (locked || !canDismiss) return false;
+    return !(role === SWIPE_ROLE && !swipeToClose);
+  };
+
+  const onWillDismiss = () => {
+    const wasOpen = store.getState().ionBottomSheet.isOpen;
+    dispatch(closeIonBottomSheet());
+    if (wasOpen) store.getState().ionBottomSheet.onBackdropDismiss?.();
+  };
+
+  const closeSheet = () => dispatch(closeIonBottomSheet());
+  const body = SheetType ? <SheetType {...componentProps} closeSheet={closeSheet} /> : null;
+
+  return (
+    <IonModal
+      isOpen={isOpen}
+      breakpoints={BREAKPOINTS}
+      initialBreakpoint={1}
+      canDismiss={allowDismiss}
+      backdropDismiss={backdropDismiss && !locked}
+      onWillDismiss={onWillDismiss}
+      className={`quon-ion-sheet ${haveFixedHeight ? 'quon-ion-sheet--fixed' : 'quon-ion-sheet--auto'}`}
+      data-test={APP_TEST_IDS.BOTTOM_SHEET.SHEET}
+    >
+      {haveFixedHeight || disablePadding ? (
+        body
+      ) : (
+        <div className="quon-ion-sheet__padding">{body}</div>
+      )}
+    </IonModal>
+  );
+}

@@ -1,0 +1,42 @@
+import { IonModal } from '@ionic/react';
+import { useStore } from 'react-redux';
+import { closeModal, useAppDispatch, useAppSelector, type RootState } from '@/core';
+import { APP_TEST_IDS } from '../display';
+
+/** Host of the global modal; the shell mounts it once. */
+export function Modal() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const {
+    isOpen,
+    modalType: ModalType,
+    componentProps = {},
+    className,
+    backdropDismiss,
+  } = useAppSelector((state) => state.globalModal);
+
+  const onWillDismiss = () => {
+    const {
+      isOpen: wasOpen,
+      onBackdropDismiss,
+      onWillDismiss: willDismiss,
+    } = store.getState().globalModal;
+    dispatch(closeModal());
+    if (wasOpen) onBackdropDismiss?.();
+    willDismiss?.();
+  };
+
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className={className}
+      backdropDismiss={backdropDismiss}
+      onWillDismiss={onWillDismiss}
+      data-test={APP_TEST_IDS.MODAL}
+    >
+      {ModalType ? (
+        <ModalType {...componentProps} closeModal={() => dispatch(closeModal())} />
+      ) : null}
+    </IonModal>
+  );
+}
