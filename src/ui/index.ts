@@ -28,3 +28,8 @@ export * from './layout';
 export * from './sheets';
 export * from './popover';
 export * from './drawer';
+export * from './tables';
+export * from './lists';
+export * from './editor';
+export * from './dates';
+export * from './photo';

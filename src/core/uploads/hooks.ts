@@ -55,6 +55,8 @@ export function useUploadPhotoToCloudinary(
     enabled: Boolean(file),
     // The answer stands for an upload already made: a remount must not upload again.
     staleTime: Infinity,
+    // One pick posts once; a failed upload is shown, not silently sent again.
+    retry: false,
   });
 }
 

@@ -1,0 +1,6 @@
+export * from './dateUtil';
+export * from './dateRangeOptions';
+export * from './PopoverWrapper';
+export * from './calendarParts';
+export * from './DateRangeCalendar';
+export * from './DateRangePicker';

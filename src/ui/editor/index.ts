@@ -1,0 +1,12 @@
+export * from './TextEditor';
+export * from './TextEditorHeader';
+export * from './TextEditorRequirements';
+export * from './CharacterCountRing';
+export * from './VariableButton';
+export * from './VariableSuggestionList';
+export * from './suggestion';
+export * from './extensions';
+export * from './content';
+export * from './variables';
+export * from './testIds';
+export { EditorContent, useEditor, type Editor } from '@tiptap/react';

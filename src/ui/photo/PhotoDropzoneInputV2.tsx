@@ -1,0 +1,233 @@
+import { closeOutline, imageOutline, lockClosed } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useDropzone } from 'react-dropzone';
+import { getImageAspectRatio, showDeleteWarningAlertModal, useAppDispatch } from '@/core';
+import { AdornmentButton } from '../buttons';
+import {
+  COVER_PHOTO_ASPECT_RATIO,
+  COVER_PHOTO_MAX_HEIGHT,
+  COVER_PHOTO_MAX_WIDTH,
+  PHOTO_DROPZONE_COMPACT_MIN_HEIGHT,
+  PHOTO_DROPZONE_MIN_HEIGHT,
+  PHOTO_DROPZONE_TEST_IDS,
+  PHOTO_DROPZONE_WIDTH,
+  PROFILE_PHOTO_ASPECT_RATIO,
+} from './constants';
+import type { PhotoDropzoneInputProps } from './PhotoDropzoneInput';
+import { PhotoCropperModal } from './PhotoCropperModal';
+import {
+  ConvertingPhoto,
+  EmptyDropArea,
+  OverrideDropArea,
+  PhotoFieldBox,
+  PhotoFrame,
+  UploadingPhoto,
+  type PhotoShape,
+} from './PhotoFieldParts';
+import { PHOTO_ACCEPT, photoResizeBounds, usePhotoField } from './usePhotoField';
+
+export interface PhotoDropzoneInputV2Props extends Omit<PhotoDropzoneInputProps, 'width'> {
+  /** Removal disabled by an administrator. */
+  locked?: boolean;
+  subtext?: ReactNode;
+  fullWidth?: boolean;
+  icon?: string;
+  /** What removing the photo returns to. */
+  defaultImageUrl?: string;
+  /** Show `defaultImageUrl` as a photo rather than the empty drop area. */
+  showDefaultImage?: boolean;
+  isEmailSignatureBanner?: boolean;
+  variant?: 'default' | 'transparent';
+  dropText?: string;
+  /** Offer "Skip" when the picture already has the crop's aspect ratio. */
+  skipCropperIfAspectRatioEqual?: boolean;
+}
+
+interface ShapeOptions {
+  isCoverPhoto: boolean;
+  showSkip: boolean;
+  isEmailSignatureBanner: boolean;
+  fullWidth: boolean;
+}
+
+function fieldShape({ isCoverPhoto, showSkip, isEmailSignatureBanner, fullWidth }: ShapeOptions) {
+  let minHeight: string | undefined;
+  if (!showSkip) {
+    minHeight = isEmailSignatureBanner
+      ? PHOTO_DROPZONE_COMPACT_MIN_HEIGHT
+      : PHOTO_DROPZONE_MIN_HEIGHT;
+  }
+  if (isCoverPhoto) {
+    return {
+      minHeight,
+      maxWidth: COVER_PHOTO_MAX_WIDTH,
+      maxHeight: COVER_PHOTO_MAX_HEIGHT,
+      aspectRatio: COVER_PHOTO_ASPECT_RATIO,
+    } satisfies PhotoShape;
+  }
+  if (fullWidth) return { minHeight } satisfies PhotoShape;
+  return {
+    minHeight,
+    maxWidth: PHOTO_DROPZONE_WIDTH,
+    aspectRatio: PROFILE_PHOTO_ASPECT_RATIO,
+  } satisfies PhotoShape;
+}
+
+/** The second design of the photo field. */
+export function PhotoDropzoneInputV2({
+  imageUrl,
+  onImageUrlChange,
+  uploadPhotoOverrideFn,
+  shouldOverrideUploadClick = false,
+  shouldResetImageWhenImageUrlRemoved = false,
+  widgetOptions,
+  disabled = false,
+  setIsCloudinaryImageFetching,
+  isCoverPhoto = false,
+  locked = false,
+  subtext,
+  fullWidth = false,
+  icon = imageOutline,
+  defaultImageUrl,
+  showDefaultImage = false,
+  isEmailSignatureBanner = false,
+  variant = 'default',
+  dropText = 'Add an Image',
+  skipCropperIfAspectRatioEqual = false,
+}: PhotoDropzoneInputV2Props) {
+  const dispatch = useAppDispatch();
+  const field = usePhotoField({
+    imageUrl,
+    onImageUrlChange,
+    shouldResetImageWhenImageUrlRemoved,
+    widgetOptions,
+    setIsCloudinaryImageFetching,
+    resizeBounds: photoResizeBounds(isCoverPhoto, 'second', widgetOptions),
+    reportOnlyNewUrl: true,
+  });
+  const overridden = shouldOverrideUploadClick && Boolean(uploadPhotoOverrideFn);
+  const { getRootProps, getInputProps, isDragActive } = useDropzone({
+    accept: PHOTO_ACCEPT,
+    multiple: false,
+    maxFiles: 1,
+    disabled: disabled || overridden,
+    onDrop: (accepted) => void field.pickFiles(accepted),
+  });
+
+  const showSkipCropButton = Boolean(widgetOptions.showSkipCropButton);
+  const [skipOffered, setSkipOffered] = useState(showSkipCropButton);
+  const [seenShowSkip, setSeenShowSkip] = useState(showSkipCropButton);
+  if (seenShowSkip !== showSkipCropButton) {
+    setSeenShowSkip(showSkipCropButton);
+    setSkipOffered(showSkipCropButton);
+  }
+  const { aspectRatio } = widgetOptions;
+  const { cropperImage } = field;
+  useEffect(() => {
+    if (!skipCropperIfAspectRatioEqual || !cropperImage) return undefined;
+    let current = true;
+    getImageAspectRatio(cropperImage).then(
+      (ratio) => current && setSkipOffered(ratio === aspectRatio),
+      () => current && setSkipOffered(false),
+    );
+    return () => {
+      current = false;
+    };
+  }, [skipCropperIfAspectRatioEqual, cropperImage, aspectRatio]);
+
+  const confirmRemoval = () => {
+    if (locked) return;
+    dispatch(
+      showDeleteWarningAlertModal({
+        itemName: 'photo',
+        onConfirm: () => {
+          const restored = defaultImageUrl ?? '';
+          onImageUrlChange?.(restored);
+          field.setPreview(restored);
+          field.dropPendingUpload();
+        },
+      }),
+    );
+  };
+
+  const removeButton = (
+    <div className="quon-photo-remove-button quon-photo-remove-button--adornment">
+      <AdornmentButton
+        icon={locked ? lockClosed : closeOutline}
+        iconSize={4}
+        color="gray-500"
+        disabled={locked}
+        tooltipMessage={locked ? 'Edit disabled by administrator' : undefined}
+        aria-label={locked ? 'Photo locked' : 'Remove photo'}
+        data-test={PHOTO_DROPZONE_TEST_IDS.DELETE_BUTTON}
+        onClick={overridden ? () => uploadPhotoOverrideFn?.() : confirmRemoval}
+      />
+    </div>
+  );
+
+  const hasPreview =
+    Boolean(field.preview) && (showDefaultImage || field.preview !== defaultImageUrl);
+
+  let content;
+  if (overridden) {
+    content = hasPreview ? (
+      <PhotoFrame
+        src={field.preview}
+        rootProps={{ onClick: () => uploadPhotoOverrideFn?.() }}
+        removeButton={removeButton}
+      />
+    ) : (
+      <OverrideDropArea icon={icon} onClick={() => uploadPhotoOverrideFn?.()} />
+    );
+  } else if (field.isUploading) {
+    content = <UploadingPhoto image={field.uploadingImage} />;
+  } else if (hasPreview) {
+    content = field.isConverting ? (
+      <ConvertingPhoto />
+    ) : (
+      <PhotoFrame
+        src={field.preview}
+        rootProps={getRootProps()}
+        inputProps={getInputProps()}
+        removeButton={removeButton}
+      />
+    );
+  } else {
+    content = (
+      <EmptyDropArea
+        rootProps={getRootProps()}
+        inputProps={getInputProps()}
+        icon={icon}
+        isDragActive={isDragActive}
+        isConverting={field.isConverting}
+        dropText={dropText}
+        isCoverPhoto={isCoverPhoto}
+        subtext={subtext}
+        transparent={variant === 'transparent'}
+      />
+    );
+  }
+
+  return (
+    <PhotoFieldBox
+      shape={fieldShape({
+        isCoverPhoto,
+        showSkip: showSkipCropButton,
+        isEmailSignatureBanner,
+        fullWidth,
+      })}
+      disabled={disabled}
+    >
+      {content}
+      <PhotoCropperModal
+        imageDataURL={field.cropperImage}
+        setImageDataURL={field.setCropperImage}
+        showPhotoCropperModal={field.showCropper}
+        setShowPhotoCropperModal={field.setShowCropper}
+        setCroppedPhoto={field.startUpload}
+        imageType={field.imageType}
+        widgetOptions={{ ...widgetOptions, showSkipCropButton: skipOffered }}
+      />
+    </PhotoFieldBox>
+  );
+}
