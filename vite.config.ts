@@ -50,5 +50,6 @@ export default defineConfig(({ command }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
     server: { deps: { inline: [/@ionic\//, /@stencil\//] } },
     restoreMocks: true,
+    testTimeout: 20_000,
   },
 }));

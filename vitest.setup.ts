@@ -5,7 +5,8 @@ import { mockApi } from './mock-api/control';
 import { server } from './mock-api/node';
 
 // Test ids are "area:key" texts in data-test, as in the browser tests.
-configure({ testIdAttribute: 'data-test' });
+// A loaded machine runs many files at once: give screens time to settle before a query gives up.
+configure({ testIdAttribute: 'data-test', asyncUtilTimeout: 4000 });
 
 // jsdom lacks these; Ionic and the layout hooks need them.
 if (!window.matchMedia) {

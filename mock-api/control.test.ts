@@ -15,7 +15,7 @@ describe('the API stand-in', () => {
   it('a reset returns the seed after records were added and changed', () => {
     mockApi.add('cards', [{ ...db.cards[0]!, id: 99, connecting_code: 'extra' }]);
     db.locale.country_code = 'DE';
-    expect(db.cards).toHaveLength(3);
+    expect(db.cards).toHaveLength(seed().cards.length + 1);
     mockApi.reset();
     expect(db).toEqual(seed());
   });
@@ -42,6 +42,27 @@ describe('the API stand-in', () => {
     mockApi.fail({ method: 'GET', path: '/api/v2/locale', status: 503 });
     mockApi.reset();
     expect((await fetch(`${BASE}/api/v2/locale`)).status).toBe(200);
+  });
+
+  it('logs what it received, failed requests and JSON bodies included, until a reset', async () => {
+    mockApi.fail({ method: 'GET', path: '/api/v2/locale', status: 500 });
+    await fetch(`${BASE}/api/v2/locale?x=1`);
+    await fetch(`${BASE}/__mock__/requests`);
+    await fetch(`${BASE}/api/v1/user/settings/update`, {
+      method: 'PUT',
+      body: '{"timezone":"UTC"}',
+    });
+    expect(mockApi.requests()).toEqual([
+      { method: 'GET', path: '/api/v2/locale', search: '?x=1' },
+      {
+        method: 'PUT',
+        path: '/api/v1/user/settings/update',
+        search: '',
+        body: { timezone: 'UTC' },
+      },
+    ]);
+    mockApi.reset();
+    expect(mockApi.requests()).toEqual([]);
   });
 
   it('refuses an unknown path loudly', async () => {

@@ -18,16 +18,45 @@ export interface ForcedFailure {
 
 const failures: ForcedFailure[] = [];
 
+/** One request the stand-in received, for the browser tests to check what the app sent. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  search: string;
+  /** The JSON body, when there was one. */
+  body?: unknown;
+}
+
+const requestLog: LoggedRequest[] = [];
+
+async function logRequest(request: Request): Promise<void> {
+  const url = new URL(request.url);
+  if (url.pathname.startsWith('/__mock__/')) return;
+  const entry: LoggedRequest = { method: request.method, path: url.pathname, search: url.search };
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    try {
+      entry.body = await request.clone().json();
+    } catch {
+      // not JSON: the path is enough
+    }
+  }
+  requestLog.push(entry);
+}
+
 export const mockApi = {
   reset(): void {
     resetDb();
     failures.length = 0;
+    requestLog.length = 0;
   },
   fail(failure: ForcedFailure): void {
     failures.unshift({ ...failure, method: failure.method.toUpperCase() });
   },
   add<K extends CollectionName>(name: K, records: MockDb[K]): void {
     addRecords(name, records);
+  },
+  requests(): LoggedRequest[] {
+    return [...requestLog];
   },
 };
 
@@ -64,11 +93,14 @@ async function forcedResponse(failure: ForcedFailure): Promise<Response> {
 }
 
 /**
- * Runs before every resource handler and matches only while a forced failure does, so an
- * unknown path still counts as unhandled.
+ * Runs before every resource handler (logging each request) and matches only while a forced
+ * failure does, so an unknown path still counts as unhandled.
  */
 export const failureGate = http.all(
-  ({ request }) => failureIndex(request) >= 0,
+  async ({ request }) => {
+    await logRequest(request);
+    return failureIndex(request) >= 0;
+  },
   async ({ request }) => {
     const failure = takeFailure(request);
     return failure ? forcedResponse(failure) : undefined;
@@ -85,6 +117,7 @@ export const controlHandlers = [
     mockApi.fail((await request.json()) as ForcedFailure);
     return new HttpResponse(null, { status: 204 });
   }),
+  http.get(apiPath('/__mock__/requests'), () => HttpResponse.json(mockApi.requests())),
   http.post(apiPath('/__mock__/records/:collection'), async ({ request, params }) => {
     const records = (await request.json()) as never;
     mockApi.add(params.collection as CollectionName, records);

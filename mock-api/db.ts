@@ -42,6 +42,22 @@ export interface MockSignInCode {
   user_uuid: string;
 }
 
+/** A code request: the code sent for it is good for one sign-in. */
+export interface MockAuthConfirmation {
+  auth_uuid: string;
+  user_uuid: string;
+  code: string;
+  auth_kind: 'email' | 'phone';
+  used: boolean;
+}
+
+/** A device record saved for a signed-in user. */
+export interface MockDeviceInfo {
+  id: number;
+  user_id: number;
+  [field: string]: unknown;
+}
+
 /** A sign-in token the stand-in accepts, and whose user it belongs to. */
 export interface MockApiToken {
   token: string;
@@ -116,10 +132,130 @@ export interface MockAppVersions {
   latest_version: string;
 }
 
+/** A page's own contact card (a page points at it by `contact_id`). */
+export interface MockContact {
+  id: number;
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  full_name: string;
+  title: string;
+  company: string;
+  location: string;
+  email: string | null;
+  phone_number: string | null;
+  image_url: string | null;
+  small_image_url: string | null;
+}
+
+/** One page's tile set, answered whole. */
+export interface MockCardTiles {
+  card_id: number;
+  tiles: Record<string, Record<string, unknown>>;
+  tile_field_values: Record<string, Record<string, unknown>>;
+  top_level_tile_ids: number[];
+}
+
+/** A text thread over the user's business line, as the inbox lists it. */
+export interface MockConversation {
+  id: number;
+  user_id: number;
+  user_contact_id: number;
+  user_contact: Record<string, unknown>;
+  group_message: boolean;
+  last_message_sent: string;
+  last_message_body: string;
+  unread_count: number;
+  updated_at: string;
+}
+
+/** A business number of a user. */
+export interface MockPhoneNumber {
+  id: number;
+  user_id: number;
+  phone_number: string;
+  display_number: string;
+  organization_id: number | null;
+}
+
+/** A team of an organization and the users on it. */
+export interface MockTeam {
+  id: number;
+  organization_id: number;
+  name: string;
+  visible_logo_url: string | null;
+  visible_primary_color: string | null;
+  member_user_ids: number[];
+}
+
+/** The home-screen content the service picks for one user. */
+export interface MockUserContentBlocks {
+  user_id: number;
+  quick_actions: Array<{ name: string; icon_url: string }>;
+  communications: Array<Record<string, unknown>>;
+  educations: Array<{ id: number; background_image_url: string; url: string }>;
+}
+
+export interface MockOrganizationSettings {
+  id: number;
+  organization_id: number;
+  enable_team_logo_in_qr: boolean;
+  sms_allowed: boolean;
+  virtual_backgrounds_allowed: boolean;
+}
+
+/** Whether the server sends a user to the phone set-up page. */
+export interface MockVellSetupCheck {
+  user_id: number;
+  should_redirect: boolean;
+}
+
+/** How far a user's business-phone set-up has come. */
+export interface MockVellOnboardingTracker {
+  user_id: number;
+  stripe_onboarding_enabled: boolean;
+  organizationTicket: Record<string, unknown> | null;
+  onboarding_meeting: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** An answer to the "Enjoying Quon?" prompt. */
+export interface MockAppFeedback {
+  id: number;
+  user_id: number;
+  is_positive: boolean;
+  message: string | null;
+}
+
+/** A provider's token or code that the social callbacks accept for one user. */
+export interface MockSocialIdentity {
+  provider: 'google' | 'apple' | 'linkedin';
+  token: string;
+  user_uuid: string;
+}
+
+/** One single sign-on connection of an organization. */
+export interface MockWorkosConnection {
+  id: string;
+  organization_id: number;
+  connection_type: string;
+  name: string;
+}
+
+/** A trip to an identity provider: its id travels as `state`, its code signs in once. */
+export interface MockSsoAuthRequest {
+  id: string;
+  code: string;
+  user_uuid: string;
+  used: boolean;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
   signInCodes: MockSignInCode[];
+  authConfirmations: MockAuthConfirmation[];
+  deviceInfos: MockDeviceInfo[];
   apiTokens: MockApiToken[];
   locale: { country_code: string; language: string };
   userSettings: MockUserSettings[];
@@ -129,6 +265,21 @@ export interface MockDb {
   appVersions: MockAppVersions;
   connections: MockConnection[];
   aliases: MockAlias[];
+  contacts: MockContact[];
+  cardTiles: MockCardTiles[];
+  conversations: MockConversation[];
+  phoneNumbers: MockPhoneNumber[];
+  teams: MockTeam[];
+  userContentBlocks: MockUserContentBlocks[];
+  organizationSettings: MockOrganizationSettings[];
+  /** The switches the server sets for every app version. */
+  featureToggles: Record<string, boolean>;
+  vellSetupChecks: MockVellSetupCheck[];
+  vellOnboardingTrackers: MockVellOnboardingTracker[];
+  appFeedbacks: MockAppFeedback[];
+  socialIdentities: MockSocialIdentity[];
+  workosConnections: MockWorkosConnection[];
+  ssoAuthRequests: MockSsoAuthRequest[];
 }
 
 export type CollectionName = {

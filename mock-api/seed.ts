@@ -1,4 +1,6 @@
 import type { MockDb } from './db';
+import { phoneOnboardingSeed } from './seedPhoneOnboarding';
+import { socialAuthSeed } from './seedSocialAuth';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -52,7 +54,71 @@ function product(
   };
 }
 
+function conversation(
+  id: number,
+  userContactId: number,
+  first: string,
+  last: string,
+  lastMessage: string,
+  unread: number,
+  updatedAt: string,
+): MockDb['conversations'][number] {
+  const userContact = {
+    id: userContactId,
+    committed: true,
+    contact: { full_name: `${first} ${last}`, first_name: first, image_url: null },
+  };
+  return {
+    id,
+    user_id: 1,
+    user_contact_id: userContactId,
+    user_contact: userContact,
+    group_message: false,
+    last_message_sent: unread ? '2 hours' : '3 days',
+    last_message_body: lastMessage,
+    unread_count: unread,
+    updated_at: updatedAt,
+  };
+}
+
+/** A tile of the demo pages with its field values, as the tile set holds them. */
+function tile(
+  id: number,
+  typeKey: string,
+  position: number,
+  fields: Record<string, string>,
+): Pick<MockDb['cardTiles'][number], 'tiles' | 'tile_field_values'> {
+  const values = Object.entries(fields).map(([key, value], index) => ({
+    id: id * 10 + index,
+    tile_id: id,
+    tile_type_field_key: `${typeKey}_${key}`,
+    value,
+    override_value: '',
+    varies_by_card: false,
+  }));
+  return {
+    tiles: {
+      [id]: {
+        id,
+        tile_type_key: typeKey,
+        name: '',
+        tile_field_value_ids: values.map((value) => value.id),
+        tile_children_ids: [],
+        position,
+        fields_can_vary: false,
+      },
+    },
+    tile_field_values: Object.fromEntries(values.map((value) => [value.id, value])),
+  };
+}
+
 export function seed(): MockDb {
+  const aboutDana = tile(501, 'about_me', 0, {
+    title: 'About me',
+    bio: 'Designer and founder of Rivera Studio. Let’s make something together.',
+  });
+  const phone = phoneOnboardingSeed();
+  const social = socialAuthSeed(DEMO_UUID);
   return {
     users: [
       {
@@ -72,6 +138,8 @@ export function seed(): MockDb {
         quon_phone_disabled: false,
         user_metadatum: {},
       },
+      ...phone.users,
+      ...social.users,
     ],
     cards: [
       {
@@ -84,7 +152,7 @@ export function seed(): MockDb {
         connecting_url: `${ORIGIN}/dana`,
         viewing_url: `${ORIGIN}/v-dana`,
         is_primary: true,
-        contact_id: null,
+        contact_id: 21,
         page_template_id: null,
         contact_exchange_setting_id: null,
         prefer_contact_download: false,
@@ -104,9 +172,13 @@ export function seed(): MockDb {
         contact_exchange_setting_id: null,
         prefer_contact_download: false,
       },
+      ...phone.cards,
+      ...social.cards,
     ],
     signInCodes: [{ email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID }],
-    apiTokens: [{ token: DEMO_API_TOKEN, user_uuid: DEMO_UUID }],
+    authConfirmations: [],
+    deviceInfos: [],
+    apiTokens: [{ token: DEMO_API_TOKEN, user_uuid: DEMO_UUID }, ...phone.apiTokens],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
     userContacts: [
@@ -139,5 +211,87 @@ export function seed(): MockDb {
       { id: 401, code: 'QC-7F3K2', aliasable_id: 11, aliasable_type: 'Card' },
       { id: 402, code: 'QC-9XK4M', aliasable_id: null, aliasable_type: 'Card' },
     ],
+    contacts: [
+      {
+        id: 21,
+        user_id: 1,
+        first_name: 'Dana',
+        last_name: 'Rivera',
+        full_name: 'Dana Rivera',
+        title: 'Founder',
+        company: 'Rivera Studio',
+        location: 'San Francisco, CA',
+        email: DEMO_SIGN_IN.email,
+        phone_number: '+14155550123',
+        image_url: null,
+        small_image_url: null,
+      },
+    ],
+    cardTiles: [{ card_id: 11, ...aboutDana, top_level_tile_ids: [501] }],
+    conversations: [
+      conversation(
+        601,
+        201,
+        'Maya',
+        'Chen',
+        'Sounds great, see you Thursday!',
+        1,
+        '2026-03-20T17:45:00Z',
+      ),
+      conversation(602, 204, 'Luis', 'Moreno', 'Thanks for the intro.', 0, '2026-03-18T09:12:00Z'),
+    ],
+    phoneNumbers: [
+      {
+        id: 701,
+        user_id: 1,
+        phone_number: '+14155550199',
+        display_number: '(415) 555-0199',
+        organization_id: null,
+      },
+    ],
+    teams: [],
+    userContentBlocks: [
+      {
+        user_id: 1,
+        quick_actions: [
+          { name: 'share_page', icon_url: `${ORIGIN}/icons/share-page.svg` },
+          { name: 'scan_business_card', icon_url: `${ORIGIN}/icons/scan-card.svg` },
+        ],
+        communications: [
+          {
+            id: 801,
+            header: 'Meet your new inbox',
+            content: 'Texts, calls and e-mails with a contact now live in one thread.',
+            background_image_url: `${ORIGIN}/for-you/inbox.png`,
+            url: `${ORIGIN}/blog/new-inbox`,
+            acknowledgeable: true,
+            acknowledged: false,
+          },
+        ],
+        educations: [
+          {
+            id: 901,
+            background_image_url: `${ORIGIN}/videos/share-your-page.png`,
+            url: `${ORIGIN}/videos/share-your-page.mp4`,
+          },
+        ],
+      },
+    ],
+    organizationSettings: [
+      {
+        id: 1001,
+        organization_id: 1,
+        enable_team_logo_in_qr: true,
+        sms_allowed: true,
+        virtual_backgrounds_allowed: true,
+      },
+    ],
+    featureToggles: { use_chats_instead_of_conversations: false, android_voip: true },
+    vellSetupChecks: phone.vellSetupChecks,
+    vellOnboardingTrackers: phone.vellOnboardingTrackers,
+    appFeedbacks: phone.appFeedbacks,
+    socialIdentities: social.socialIdentities,
+    workosConnections: social.workosConnections,
+    ssoAuthRequests: social.ssoAuthRequests,
   };
 }

@@ -1,7 +1,13 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StartScreen } from '@/shell/StartScreen';
+import { persistStore } from 'redux-persist';
+import { captureSignInLinkParams } from '@/auth/code/signInLink';
+import { store } from '@/core';
+// The entry takes the two shell modules it starts, not the whole face, so the lazily loaded
+// parts of the shell stay out of the entry chunk.
+import { App } from '@/shell/app';
+import { Root, clearCacheOnSignOut, createQueryClient } from '@/shell/root';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -11,10 +17,20 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 
+// A sign-in link's one-time code leaves the address before the router, analytics or error
+// reports can read it.
+captureSignInLinkParams();
+
+// The store (with its root flow and the native plugin bridges) is built when `@/core` loads.
 setupIonicReact({ mode: 'md' });
+const persistor = persistStore(store);
+const queryClient = createQueryClient();
+clearCacheOnSignOut(store, queryClient);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <StartScreen />
+    <Root store={store} persistor={persistor} queryClient={queryClient}>
+      <App />
+    </Root>
   </StrictMode>,
 );

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import { test as base, expect, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
-import type { ForcedFailure } from '../../mock-api/control';
+import type { ForcedFailure, LoggedRequest } from '../../mock-api/control';
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -18,6 +18,8 @@ export interface MockApiControl {
   reset(): Promise<void>;
   fail(failure: ForcedFailure): Promise<void>;
   add(collection: string, records: unknown[]): Promise<void>;
+  /** What the stand-in received since the test began, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
 }
 
 interface WorkerFixtures {
@@ -57,6 +59,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       reset: () => post('reset'),
       fail: (failure) => post('fail', failure),
       add: (collection, records) => post(`records/${collection}`, records),
+      requests: async () => {
+        const res = await request.get(`${appServer.url}/__mock__/requests`);
+        expect(res.ok(), 'mock control requests').toBeTruthy();
+        return (await res.json()) as LoggedRequest[];
+      },
     };
     await control.reset();
     await provide(control);

@@ -11,6 +11,22 @@ import { appVersionHandlers } from './appVersion';
 import { connectionHandlers } from './connections';
 import { aliasHandlers } from './aliases';
 import { mediaHostHandlers } from './mediaHost';
+import { authHandlers } from './auth';
+import { cardLookupHandlers } from './cardLookup';
+import { conversationHandlers } from './conversations';
+import { phoneNumberHandlers } from './phoneNumbers';
+import { teamHandlers } from './teams';
+import { userContentBlockHandlers } from './userContentBlocks';
+import { onboardingStatusHandlers } from './onboardingStatus';
+import { contactHandlers } from './contacts';
+import { featureHandlers } from './features';
+import { organizationSettingsHandlers } from './organizationSettings';
+import { userMetadataHandlers } from './userMetadata';
+import { vellOnboardingHandlers } from './vellOnboarding';
+import { badgeCountHandlers } from './badgeCounts';
+import { appFeedbackHandlers } from './appFeedback';
+import { socialAuthHandlers } from './socialAuth';
+import { emailConfirmationHandlers } from './emailConfirmations';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -28,4 +44,20 @@ export const handlers = [
   ...connectionHandlers,
   ...aliasHandlers,
   ...mediaHostHandlers,
+  ...authHandlers,
+  ...cardLookupHandlers,
+  ...conversationHandlers,
+  ...phoneNumberHandlers,
+  ...teamHandlers,
+  ...userContentBlockHandlers,
+  ...onboardingStatusHandlers,
+  ...contactHandlers,
+  ...featureHandlers,
+  ...organizationSettingsHandlers,
+  ...userMetadataHandlers,
+  ...vellOnboardingHandlers,
+  ...badgeCountHandlers,
+  ...appFeedbackHandlers,
+  ...socialAuthHandlers,
+  ...emailConfirmationHandlers,
 ];

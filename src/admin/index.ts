@@ -1,1 +1,2 @@
-export {};
+// Loaded lazily by the shell: import this subsystem only through a dynamic import.
+export { AdminAppView } from './AdminAppView';

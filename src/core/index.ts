@@ -25,3 +25,5 @@ export * from './queries';
 export * from './appVersion';
 export * from './flows';
 export * from './uploads';
+export * from './routes/inAppPath';
+export * from './routes/constructUrlV2';

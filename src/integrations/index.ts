@@ -1,1 +1,9 @@
-export {};
+export {
+  MobileOAuthStrategy,
+  OAuthService,
+  OAUTH_NOT_AVAILABLE,
+  WebOAuthStrategy,
+  type OAuthConfig,
+  type OAuthResult,
+  type OAuthStrategy,
+} from './oauth/OAuthService';

@@ -1,1 +1,2 @@
-export {};
+// Public face of onboarding: other subsystems import it only from here.
+export * from './frame';

@@ -1,1 +1,4 @@
-export {};
+export { VoipController } from './VoipController';
+export { CallInProgressSheet } from './CallInProgressSheet';
+export { CallInProgressFab } from './CallInProgressFab';
+export { IncomingCallFab } from './IncomingCallFab';

@@ -1,6 +1,7 @@
-// The app-clip contacts plugin exists natively on iOS only. The browser and the Android app
-// get a stub whose every method answers at once with `value` false.
-import { registerPlugin } from '@capacitor/core';
+// The app-clip contacts plugin exists natively on iOS only (the native side lives in the iOS
+// shell). The browser and the Android app get a stub whose every method answers at once with
+// `value` false.
+import { registerPlugin, WebPlugin } from '@capacitor/core';
 
 export interface AppClipTemplateFields {
   template_title?: string;
@@ -14,6 +15,7 @@ export interface AppClipCreateContactOptions extends AppClipTemplateFields {
   shouldSendFollowUpNotification: boolean;
 }
 
+/** The visitor's contact fields, for a contact that is already saved. */
 export type AppClipReminderOptions = AppClipTemplateFields & Record<string, unknown>;
 
 export interface AppClipAnswer {
@@ -21,18 +23,35 @@ export interface AppClipAnswer {
 }
 
 export interface AppClipContactsPluginApi {
+  /** True only inside the iOS app clip. */
   checkIsAppClip(): Promise<AppClipAnswer>;
+  /** Saves the contact card at `contactUrl`, and schedules the follow-up when asked to. */
   createContact(options: AppClipCreateContactOptions): Promise<AppClipAnswer>;
+  /** Schedules the follow-up notification alone. */
   createContactReminderNotification(options: AppClipReminderOptions): Promise<AppClipAnswer>;
 }
 
-const notAnAppClip: AppClipContactsPluginApi = {
-  checkIsAppClip: async () => ({ value: false }),
-  createContact: async () => ({ value: false }),
-  createContactReminderNotification: async () => ({ value: false }),
-};
+const NOT_AN_APP_CLIP: AppClipAnswer = Object.freeze({ value: false });
+
+export class AppClipContactsWeb extends WebPlugin implements AppClipContactsPluginApi {
+  async checkIsAppClip(): Promise<AppClipAnswer> {
+    return { ...NOT_AN_APP_CLIP };
+  }
+
+  async createContact(_options: AppClipCreateContactOptions): Promise<AppClipAnswer> {
+    return { ...NOT_AN_APP_CLIP };
+  }
+
+  async createContactReminderNotification(
+    _options: AppClipReminderOptions,
+  ): Promise<AppClipAnswer> {
+    return { ...NOT_AN_APP_CLIP };
+  }
+}
+
+const stub = new AppClipContactsWeb();
 
 export const AppClipContactsPlugin = registerPlugin<AppClipContactsPluginApi>(
   'AppClipContactsPlugin',
-  { web: notAnAppClip, android: notAnAppClip },
+  { web: stub, android: stub },
 );

@@ -1,1 +1,1 @@
-export {};
+export { fetchTeams, getTeamsQueryKey, useTeams, type Team, type TeamsQueryOptions } from './teams';

@@ -53,6 +53,47 @@ export interface ClientConfig {
   CLOUDINARY_UPLOAD_VIRTUAL_BACKGROUNDS_PRESET: string;
   CLOUDINARY_UPLOAD_EMAIL_CUSTOM_BANNER_IMAGES_PRESET: string;
   CLOUDINARY_UPLOAD_APP_CLIP_IMAGES_PRESET: string;
+  /** The marketing web site, without a trailing slash. */
+  MARKETING_SITE_URL: string;
+  /** The service's public web site (a secure origin); push links on it open in the app. */
+  PUBLIC_WEB_SITE_URL: string;
+  /** The app-download link: opens the store page or the installed app. */
+  QUON_MOBILE_APP_DOWNLOAD_URL: string;
+  /** The phone app's bundle identifier; its Microsoft sign-in redirect scheme is built from it. */
+  APP_BUNDLE_ID: string;
+  /** The Google sign-in client's redirect scheme (its reversed client id). */
+  GOOGLE_REDIRECT_SCHEME: string;
+  /** The word the hosting platform puts in the host names of its preview builds. */
+  PREVIEW_DOMAIN_WORD: string;
+  /** The service's second web domain, which also serves the app clip. */
+  SECOND_WEB_DOMAIN: string;
+  /** Workspace of the support chat; empty keeps the chat off. */
+  INTERCOM_APP_ID: string;
+  /** Browser-monitoring agent: account id (7 digits), agent id (9 digits), licence key, data host
+   *  and the https address of the agent's loader. Unset or malformed, the agent stays out. */
+  MONITORING_ACCOUNT_ID: string;
+  MONITORING_AGENT_ID: string;
+  MONITORING_LICENSE_KEY: string;
+  MONITORING_DATA_HOST: string;
+  MONITORING_LOADER_URL: string;
+  /** Measurement id of the web-analytics property; empty leaves the tag out. */
+  GOOGLE_ANALYTICS_ID: string;
+  /** https address of the web-analytics tag's loader, without the id. */
+  ANALYTICS_TAG_SCRIPT_URL: string;
+  /** https addresses of the scheduling widget's style sheet and script. */
+  SCHEDULING_WIDGET_STYLESHEET_URL: string;
+  SCHEDULING_WIDGET_SCRIPT_URL: string;
+  /** https address of the payment service's browser script. */
+  PAYMENT_SCRIPT_URL: string;
+  /** The staff admin tool; the sign-in-as banner links a user's page under "/user/". */
+  STAFF_ADMIN_TOOL_URL: string;
+  /** Google sign-in client ids: the iOS app's, the public web site's, and everywhere else's. */
+  GOOGLE_IOS_CLIENT_ID: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  GOOGLE_CLIENT_ID: string;
+  /** Apple's services identifier of the web and Android sign-in (the iOS app uses its bundle id). */
+  APPLE_SERVICES_ID: string;
+  LINKEDIN_CLIENT_ID: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -71,6 +112,14 @@ function flag(value: string | boolean | undefined, fallback: boolean): boolean {
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
 }
 
 export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
@@ -121,6 +170,40 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       'email_custom_banner_images',
     CLOUDINARY_UPLOAD_APP_CLIP_IMAGES_PRESET:
       text(env.VITE_CLOUDINARY_UPLOAD_APP_CLIP_IMAGES_PRESET) || 'app_clip_images',
+    MARKETING_SITE_URL: withoutTrailingSlash(
+      text(env.VITE_MARKETING_SITE_URL) || 'https://www.quon.app',
+    ),
+    PUBLIC_WEB_SITE_URL: withoutTrailingSlash(
+      text(env.VITE_PUBLIC_WEB_SITE_URL) || 'https://quon.app',
+    ),
+    QUON_MOBILE_APP_DOWNLOAD_URL:
+      text(env.VITE_QUON_MOBILE_APP_DOWNLOAD_URL) || 'https://get.quon.app/download',
+    APP_BUNDLE_ID: text(env.VITE_APP_BUNDLE_ID) || 'app.quon',
+    GOOGLE_REDIRECT_SCHEME:
+      text(env.VITE_GOOGLE_REDIRECT_SCHEME) || 'com.googleusercontent.apps.quon-demo',
+    PREVIEW_DOMAIN_WORD: text(env.VITE_PREVIEW_DOMAIN_WORD).toLowerCase() || 'preview',
+    SECOND_WEB_DOMAIN: text(env.VITE_SECOND_WEB_DOMAIN).toLowerCase() || 'quon.link',
+    INTERCOM_APP_ID: text(env.VITE_INTERCOM_APP_ID),
+    MONITORING_ACCOUNT_ID: text(env.VITE_MONITORING_ACCOUNT_ID),
+    MONITORING_AGENT_ID: text(env.VITE_MONITORING_AGENT_ID),
+    MONITORING_LICENSE_KEY: text(env.VITE_MONITORING_LICENSE_KEY),
+    MONITORING_DATA_HOST: text(env.VITE_MONITORING_DATA_HOST),
+    MONITORING_LOADER_URL: text(env.VITE_MONITORING_LOADER_URL),
+    GOOGLE_ANALYTICS_ID: text(env.VITE_GOOGLE_ANALYTICS_ID),
+    ANALYTICS_TAG_SCRIPT_URL: text(env.VITE_ANALYTICS_TAG_SCRIPT_URL),
+    SCHEDULING_WIDGET_STYLESHEET_URL: text(env.VITE_SCHEDULING_WIDGET_STYLESHEET_URL),
+    SCHEDULING_WIDGET_SCRIPT_URL: text(env.VITE_SCHEDULING_WIDGET_SCRIPT_URL),
+    PAYMENT_SCRIPT_URL: text(env.VITE_PAYMENT_SCRIPT_URL),
+    STAFF_ADMIN_TOOL_URL: withoutTrailingSlash(
+      text(env.VITE_STAFF_ADMIN_TOOL_URL) || 'https://admin.quon.app',
+    ),
+    GOOGLE_IOS_CLIENT_ID:
+      text(env.VITE_GOOGLE_IOS_CLIENT_ID) || 'quon-demo-ios.apps.googleusercontent.com',
+    GOOGLE_WEB_CLIENT_ID:
+      text(env.VITE_GOOGLE_WEB_CLIENT_ID) || 'quon-demo-web.apps.googleusercontent.com',
+    GOOGLE_CLIENT_ID: text(env.VITE_GOOGLE_CLIENT_ID) || 'quon-demo.apps.googleusercontent.com',
+    APPLE_SERVICES_ID: text(env.VITE_APPLE_SERVICES_ID) || 'app.quon.signin',
+    LINKEDIN_CLIENT_ID: text(env.VITE_LINKEDIN_CLIENT_ID) || 'quon-demo-linkedin',
   };
 }
 
@@ -158,3 +241,29 @@ export const CLOUDINARY_UPLOAD_EMAIL_CUSTOM_BANNER_IMAGES_PRESET =
   config.CLOUDINARY_UPLOAD_EMAIL_CUSTOM_BANNER_IMAGES_PRESET;
 export const CLOUDINARY_UPLOAD_APP_CLIP_IMAGES_PRESET =
   config.CLOUDINARY_UPLOAD_APP_CLIP_IMAGES_PRESET;
+export const MARKETING_SITE_URL = config.MARKETING_SITE_URL;
+export const PUBLIC_WEB_SITE_URL = config.PUBLIC_WEB_SITE_URL;
+/** The public web site's origin: scheme and host, no path. */
+export const PUBLIC_WEB_SITE_ORIGIN = originOf(config.PUBLIC_WEB_SITE_URL);
+export const QUON_MOBILE_APP_DOWNLOAD_URL = config.QUON_MOBILE_APP_DOWNLOAD_URL;
+export const APP_BUNDLE_ID = config.APP_BUNDLE_ID;
+export const GOOGLE_REDIRECT_SCHEME = config.GOOGLE_REDIRECT_SCHEME;
+export const PREVIEW_DOMAIN_WORD = config.PREVIEW_DOMAIN_WORD;
+export const SECOND_WEB_DOMAIN = config.SECOND_WEB_DOMAIN;
+export const INTERCOM_APP_ID = config.INTERCOM_APP_ID;
+export const MONITORING_ACCOUNT_ID = config.MONITORING_ACCOUNT_ID;
+export const MONITORING_AGENT_ID = config.MONITORING_AGENT_ID;
+export const MONITORING_LICENSE_KEY = config.MONITORING_LICENSE_KEY;
+export const MONITORING_DATA_HOST = config.MONITORING_DATA_HOST;
+export const MONITORING_LOADER_URL = config.MONITORING_LOADER_URL;
+export const GOOGLE_ANALYTICS_ID = config.GOOGLE_ANALYTICS_ID;
+export const ANALYTICS_TAG_SCRIPT_URL = config.ANALYTICS_TAG_SCRIPT_URL;
+export const SCHEDULING_WIDGET_STYLESHEET_URL = config.SCHEDULING_WIDGET_STYLESHEET_URL;
+export const SCHEDULING_WIDGET_SCRIPT_URL = config.SCHEDULING_WIDGET_SCRIPT_URL;
+export const PAYMENT_SCRIPT_URL = config.PAYMENT_SCRIPT_URL;
+export const STAFF_ADMIN_TOOL_URL = config.STAFF_ADMIN_TOOL_URL;
+export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;
+export const GOOGLE_WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
+export const GOOGLE_CLIENT_ID = config.GOOGLE_CLIENT_ID;
+export const APPLE_SERVICES_ID = config.APPLE_SERVICES_ID;
+export const LINKEDIN_CLIENT_ID = config.LINKEDIN_CLIENT_ID;

@@ -1,6 +1,6 @@
 // Small pieces the product-activation screens share with the activation flows.
 import type { FlowHistory } from './actions';
-import { isInAppPath } from './inAppPath';
+import { isInAppPath } from '../routes/inAppPath';
 
 export const PRODUCT_ACTIVATION_MODAL_TEST_IDS = Object.freeze({
   MODAL: 'productActivationModal',

@@ -28,7 +28,7 @@ import {
 import { resetAliasLocalState } from '../thunks/cards';
 import type { FlowHistory } from './actions';
 import { failureText, putThunk, readJson, reportError, sendRequest } from './effects';
-import { isInAppPath } from './inAppPath';
+import { isInAppPath } from '../routes/inAppPath';
 import { postProductActivationModalContent } from './PostProductActivationModalBody';
 import { friendlyProductName, PRODUCT_ACTIVATION_MODAL_TEST_IDS } from './productActivation';
 

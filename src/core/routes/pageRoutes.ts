@@ -1,19 +1,160 @@
-// The in-app paths that core itself links to. The shell's full route table builds on this one,
-// so the paths stay the same wherever they are read.
+// The one table of in-app paths. Every subsystem builds its links and navigations through it,
+// and the shell's route table takes its patterns from it (a builder called with ":param").
+import { constructUrlV2 } from './constructUrlV2';
 import { routeWithQuery } from './routeQuery';
 
+type Id = string | number;
+
+const USER_CONTACT_SECTIONS = ['details', 'calls', 'emails'] as const;
+export type UserContactSection = (typeof USER_CONTACT_SECTIONS)[number];
+
+// Search texts such as "R&D" or "C++" must arrive whole, so query values are encoded.
+function withTab(path: string, tab?: string | null): string {
+  return tab ? `${path}?selectedTabParam=${encodeURIComponent(tab)}` : path;
+}
+
+function adminRoutes(o: Id) {
+  const base = `/admin/${o}`;
+  return {
+    dashboard: `${base}/dashboard`,
+    verezarede: {
+      dashboard: `${base}/verezarede`,
+      inboxes: `${base}/verezarede/inboxes`,
+      numbers: `${base}/verezarede/numbers`,
+      settings: `${base}/verezarede/settings`,
+      callForwarding: `${base}/verezarede/call-forwarding`,
+      availableNumbers: `${base}/verezarede/available-numbers`,
+      inbox: (phoneNumberId: Id) => `${base}/phone_numbers/${phoneNumberId}`,
+    },
+    pageTemplates: {
+      index: `${base}/templates`,
+      contentBlocks: `${base}/content-blocks`,
+    },
+    integrations: {
+      index: `${base}/integrations`,
+      crm: {
+        index: `${base}/integrations/crm`,
+        details: (connectionId: Id) => `${base}/integration-connections/${connectionId}`,
+      },
+      sso: `${base}/integrations/sso`,
+      hr: `${base}/integrations/hr`,
+      emailSignature: `${base}/integrations/email-signature`,
+    },
+    settings: {
+      index: `${base}/settings`,
+      general: `${base}/settings/general`,
+      virtualBackgrounds: `${base}/settings/virtual-backgrounds`,
+      followUpMessages: `${base}/settings/follow-up-messages`,
+      messageSnippets: `${base}/settings/message-snippets`,
+      tramoQuon: `${base}/settings/tramo-quon`,
+    },
+  };
+}
+
 export const PAGE_ROUTES = {
+  chats: '/chats',
+  contactScanner: '/contact-scanner',
+  conversations: '/conversations',
+  ghlSettingsPage: '/gohigh/settings',
+  verezaredeMessagesPreview: '/verezarede-preview/messages',
   dashboard: '/dashboard',
+  integrationConnections: '/integration-connections',
+  newPhoneAutomation: '/phone/automations/new',
+  phoneAutomations: '/phone/automations',
+  profile: '/profile',
+  setupQuonPhone: '/conversations-setup',
+  welcomeDeprecated: '/welcome-dep',
+  welcome: '/welcome',
+  oauthSigninCallback: '/oauth-signin-callback',
+  ambassadors: '/ambassadors',
+  stripeNonSubscriptionSuccess: '/stripe-non-subscription-success',
+  notificationSettings: '/notification-settings',
+  paySettings: '/pay/settings',
+  snippets: '/snippets',
+  shopifyStripeCheckout: '/stripe-checkout-shopify',
+
+  callDetails: (id: Id) => `/calls/${id}`,
+  conversation: (id: Id, { historyBack }: { historyBack?: boolean } = {}) =>
+    historyBack ? `/conversations/${id}?history_back=true` : `/conversations/${id}`,
+  editPhoneAutomation: (id: Id) => `/phone/automations/${id}`,
+  editContactScan: (id: Id) => `/contacts/${id}/edit-scan`,
+  userContactDetails: (id: Id, tab?: string | null, section?: UserContactSection | null) => {
+    const known = section && USER_CONTACT_SECTIONS.includes(section);
+    return withTab(known ? `/contacts/${id}/${section}` : `/contacts/${id}`, tab);
+  },
+  userContactEnrichmentDetails: (id: Id) => `/contacts/${id}/enrichments`,
+  hubspotUserContactDetails: (id: Id, tab?: string | null) =>
+    withTab(`/hubspot/contacts/${id}`, tab),
+  editUserContact: (id: Id) => `/user_contacts/${id}/edit`,
+  organization: (organizationId: Id) => ({
+    detail: `/organizations/${organizationId}/detail`,
+  }),
+
+  emails: {
+    thread: (id: Id) => `/emails/${id}`,
+    new: '/new-email',
+  },
   auth: {
+    authPage: ({
+      authInput,
+      requested_code,
+      auth_confirmation_uuid,
+    }: {
+      authInput?: string | null;
+      requested_code?: boolean | string | null;
+      auth_confirmation_uuid?: string | null;
+    } = {}) =>
+      constructUrlV2({
+        url: '/auth-page',
+        queryParams: {
+          authInput,
+          auth_confirmation_uuid,
+          requested_code: requested_code ? 'true' : undefined,
+        },
+      }),
+    confirmCode: routeWithQuery('/auth/confirm-code'),
     oauth: {
       linkedinCallback: '/auth/linkedin/callback',
       linkedinWebCallback: '/auth/linkedin-web/callback',
+      appleCallback: '/auth/apple/callback',
+    },
+    sso: {
+      selectConnection: ({ authInput }: { authInput?: string | null } = {}) =>
+        constructUrlV2({ url: '/select-sso-connection', queryParams: { auth_input: authInput } }),
     },
   },
+  analytics: {
+    index: '/analytics',
+  },
   bookMeeting: {
+    email: '/book-meeting',
+    userDetails: '/book-meeting/details',
+    confirmDetails: '/book-meeting/confirm-details',
+    calendar: '/book-meeting/calendar',
+    marketing: '/book-meeting/marketing',
     confirmation: '/book-meeting/confirmation',
   },
+  contacts: {
+    createNew: '/create-contact',
+    // The names match the contacts entries of the interface kit's PARAM_KEYS.
+    index: ({ tab, search }: { tab?: string | null; search?: string | null } = {}) =>
+      constructUrlV2({ url: '/contacts', queryParams: { tab, search } }),
+    recentScans: '/recent-scans',
+  },
+  products: {
+    index: '/products',
+  },
+  signup: {
+    base: '/signup',
+    professionalDetails: '/signup/about-me',
+    addPhoto: '/signup/add-photo',
+  },
+  voicemail: {
+    greeting: '/voicemails/greeting',
+    index: '/voicemails',
+  },
   onboarding: {
+    index: '/onboarding',
     accountManagerIntro: '/onboarding/account-manager-intro',
     bookMeeting: routeWithQuery('/onboarding/book-meeting'),
     selectMeetingTime: routeWithQuery('/onboarding/select-meeting-time'),
@@ -23,4 +164,5 @@ export const PAGE_ROUTES = {
     meetingCancelled: '/onboarding/meeting-cancelled',
     crmSurvey: '/onboarding/crm-survey',
   },
+  admin: adminRoutes,
 } as const;

@@ -1,26 +1,9 @@
 // Route builders that take optional query values: the bare path without them.
-export type RouteQueryValue = string | number | boolean | null | undefined;
-export type RouteQuery = Record<string, RouteQueryValue | RouteQueryValue[]>;
+import { constructUrlV2, type UrlQueryParams, type UrlQueryValue } from './constructUrlV2';
 
-// Empty texts, zero, false, NaN and missing values are left out.
-function isPresent(value: RouteQueryValue): value is string | number | true {
-  return (
-    value !== undefined &&
-    value !== null &&
-    value !== '' &&
-    value !== false &&
-    !Number.isNaN(value) &&
-    value !== 0
-  );
-}
+export type RouteQueryValue = UrlQueryValue;
+export type RouteQuery = UrlQueryParams;
 
 export function routeWithQuery(path: string) {
-  return (query: RouteQuery = {}): string => {
-    const pairs = Object.entries(query).flatMap(([key, value]) =>
-      (Array.isArray(value) ? value : [value])
-        .filter(isPresent)
-        .map((element) => `${key}=${encodeURIComponent(String(element))}`),
-    );
-    return pairs.length ? `${path}?${pairs.join('&')}` : path;
-  };
+  return (query: RouteQuery = {}): string => constructUrlV2({ url: path, queryParams: query });
 }

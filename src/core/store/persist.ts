@@ -4,7 +4,8 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+// The ES build: the CommonJS one reaches the bundle as its exports object, not the function.
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { preferencesStorage } from '../../platform/preferencesStorage';
 import { isRecord, migrations } from './migrations';
 import { persistTransforms } from './persistTransforms';

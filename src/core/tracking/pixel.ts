@@ -6,9 +6,10 @@ import { Platform, getPlatform } from '../device/platform';
 
 export const PRODUCT_SCANNED_PIXEL_EVENT = 'Product scanned';
 
-export async function initAdvertisingPixel(): Promise<void> {
-  if ((await getPlatform()) !== Platform.WEB) return;
-  advertisingPixel.init(AD_PIXEL_ID, undefined, { autoConfig: true, debug: false });
+/** Starts the pixel on the web; without a configured id (demo and test builds) it stays off. */
+export async function initAdvertisingPixel(pixelId: string = AD_PIXEL_ID): Promise<void> {
+  if (!pixelId || (await getPlatform()) !== Platform.WEB) return;
+  advertisingPixel.init(pixelId, undefined, { autoConfig: true, debug: false });
   advertisingPixel.pageView();
 }
 

@@ -1,5 +1,8 @@
 // Reading product codes and in-app paths out of links, and the small URL tests the screens share.
-import { APP_CLIP_HOST, MAIN_WEB_DOMAIN } from '@/core';
+import { APP_CLIP_HOST, isInAppPath, MAIN_WEB_DOMAIN } from '@/core';
+
+// The one in-app path check lives in core; screens keep importing it from here too.
+export { isInAppPath };
 
 const DEEP_LINK_PARAM = '$deeplink_path=';
 /** The app's own URL scheme as it appears in a link. */
@@ -13,15 +16,6 @@ export function getProductCode(productUrl: string): string {
 /** The in-app path the product activation flow opens for a product URL. */
 export function parseProductUrlPartial(productUrl: string): string {
   return `/${getProductCode(productUrl)}`;
-}
-
-/**
- * True for a path of this app: one leading "/" and not "//" or "/\", which a browser would
- * read as another host. Tabs and line breaks are dropped first, as the browser's URL parser does.
- */
-export function isInAppPath(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  return /^\/(?![/\\])/.test(text.replace(/[\t\n\r]/g, ''));
 }
 
 // A scheme as the URL parser sees it: leading blanks and control characters, and any tab or

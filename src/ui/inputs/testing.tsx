@@ -5,6 +5,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
 import { KeyboardContext } from '../keyboard';
+import { TestDialer } from '../keyboard/testing';
 
 export function renderField(ui: ReactElement, { keyboardOpen = false } = {}) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -12,7 +13,9 @@ export function renderField(ui: ReactElement, { keyboardOpen = false } = {}) {
     function Wrapper({ children }: { children?: ReactNode }) {
       return (
         <QueryClientProvider client={client}>
-          <KeyboardContext.Provider value={open}>{children}</KeyboardContext.Provider>
+          <TestDialer>
+            <KeyboardContext.Provider value={open}>{children}</KeyboardContext.Provider>
+          </TestDialer>
         </QueryClientProvider>
       );
     };

@@ -1,6 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IntegrationType } from '@/core';
 import { KeyboardProvider, useDetectKeyboardOpen } from './KeyboardProvider';
+import { TestDialer } from './testing';
 
 const SCREEN_HEIGHT = 1000;
 
@@ -31,7 +34,9 @@ describe('KeyboardProvider', () => {
     Object.defineProperty(window.visualViewport, 'height', { value: 300, configurable: true });
     render(
       <KeyboardProvider>
-        <Probe />
+        <TestDialer>
+          <Probe />
+        </TestDialer>
       </KeyboardProvider>,
     );
     expect(screen.getByText('closed')).toBeInTheDocument();
@@ -44,7 +49,9 @@ describe('KeyboardProvider', () => {
   ])('a visual viewport of %i px on a 1000 px screen counts as %s', (height, expected) => {
     render(
       <KeyboardProvider>
-        <Probe />
+        <TestDialer>
+          <Probe />
+        </TestDialer>
       </KeyboardProvider>,
     );
     resizeViewport(height);
@@ -59,10 +66,35 @@ describe('KeyboardProvider', () => {
     expect(remove).toHaveBeenCalledWith('resize', expect.any(Function));
   });
 
-  it('fails outside a provider', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useDetectKeyboardOpen())).toThrow(
+  it.each([IntegrationType.GHL, IntegrationType.SALESFORCE, IntegrationType.HUBSPOT])(
+    'inside the host CRM %s the keyboard never counts as open',
+    (integrationType) => {
+      render(
+        <KeyboardProvider>
+          <TestDialer integrationType={integrationType}>
+            <Probe />
+          </TestDialer>
+        </KeyboardProvider>,
+      );
+      resizeViewport(300);
+      expect(screen.getByText('closed')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['no provider', undefined, 'useKeyboard must be used within a KeyboardProvider'],
+    [
+      'only the dialer provider',
+      ({ children }: { children?: ReactNode }) => <TestDialer>{children}</TestDialer>,
       'useKeyboard must be used within a KeyboardProvider',
-    );
+    ],
+    [
+      'only the keyboard provider',
+      ({ children }: { children?: ReactNode }) => <KeyboardProvider>{children}</KeyboardProvider>,
+      'useEmbeddedDialer must be used within an EmbeddedDialerProvider',
+    ],
+  ])('fails with %s above it', (_label, wrapper, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useDetectKeyboardOpen(), { wrapper })).toThrow(message);
   });
 });

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { EmbeddedDialerContext } from './EmbeddedDialerContext';
 
 // `undefined` marks a caller with no provider above it.
 export const KeyboardContext = createContext<boolean | undefined>(undefined);
@@ -23,9 +24,16 @@ export function KeyboardProvider({ children }: { children?: ReactNode }) {
   return <KeyboardContext.Provider value={isOpen}>{children}</KeyboardContext.Provider>;
 }
 
-/** Whether the on-screen keyboard is open, as the nearest `KeyboardProvider` keeps it. */
+/**
+ * Whether the on-screen keyboard is open, as the nearest `KeyboardProvider` keeps it. Inside a
+ * host CRM the host owns the screen, so it never counts as open there.
+ */
 export function useDetectKeyboardOpen(): boolean {
   const isOpen = useContext(KeyboardContext);
+  const dialer = useContext(EmbeddedDialerContext);
   if (isOpen === undefined) throw new Error('useKeyboard must be used within a KeyboardProvider');
-  return isOpen;
+  if (dialer === undefined) {
+    throw new Error('useEmbeddedDialer must be used within an EmbeddedDialerProvider');
+  }
+  return isOpen && !dialer.isEmbeddedDialer;
 }

@@ -16,9 +16,9 @@ vi.mock('lottie-react', () => ({
   Lottie: ({ src }: { src: object }) => <div data-test="lottie">{JSON.stringify(src)}</div>,
 }));
 vi.mock('@rive-app/react-canvas', () => ({
-  default: ({ src, layout }: { src: string; layout: { fit: string } }) => (
-    <div data-test="rive">{`${src} ${layout.fit}`}</div>
-  ),
+  useRive: ({ src, layout }: { src: string; layout: { fit: string } }) => ({
+    RiveComponent: () => <div data-test="rive">{`${src} ${layout.fit}`}</div>,
+  }),
   Layout: class {
     fit: string;
     constructor({ fit }: { fit: string }) {

@@ -1,3 +1,4 @@
+import { isInAppPath } from '../../routes/inAppPath';
 import { LOG_OUT_CURRENT_USER, type AppAction } from '../actions';
 
 export interface AuthState {
@@ -85,7 +86,8 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
     case RECEIVED_CREATE_NEW_USER_REQUEST_ERROR:
       return { ...state, isSignupLoading: false, userCreateSuccess: false };
     case SET_REDIRECT_URL_AFTER_LOGIN:
-      return { ...state, redirectPathAfterLogin: action.path };
+      // Only a path of ours is kept: the target comes from addresses anyone can write.
+      return { ...state, redirectPathAfterLogin: isInAppPath(action.path) ? action.path : null };
     default:
       return state;
   }

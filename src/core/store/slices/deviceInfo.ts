@@ -39,6 +39,12 @@ export const RECEIVED_SAVE_DEVICE_INFO_RESPONSE = 'RECEIVED_SAVE_DEVICE_INFO_RES
 /** Ends a failed save, so the loading flag does not outlive it (it is persisted). */
 export const RECEIVED_SAVE_DEVICE_INFO_ERROR = 'RECEIVED_SAVE_DEVICE_INFO_ERROR';
 
+export const createSaveDeviceInfoRequest = (): AppAction => ({
+  type: CREATE_SAVE_DEVICE_INFO_REQUEST,
+});
+export const receivedSaveDeviceInfoRequest = (info: {
+  device_info?: Record<string, unknown>;
+}): AppAction => ({ type: RECEIVED_SAVE_DEVICE_INFO_RESPONSE, info });
 export const receivedSaveDeviceInfoError = (error?: unknown): AppAction => ({
   type: RECEIVED_SAVE_DEVICE_INFO_ERROR,
   error,

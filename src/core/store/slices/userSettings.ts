@@ -11,6 +11,13 @@ export const RECEIVED_GET_USER_SETTINGS_RESPONSE = 'RECEIVED_GET_USER_SETTINGS_R
 export const CREATE_UPDATE_USER_SETTINGS_REQUEST = 'CREATE_UPDATE_USER_SETTINGS_REQUEST';
 export const RECEIVED_UPDATE_USER_SETTINGS_RESPONSE = 'RECEIVED_UPDATE_USER_SETTINGS_RESPONSE';
 
+export const createGetUserSettingsRequest = (): AppAction => ({
+  type: CREATE_GET_USER_SETTINGS_REQUEST,
+});
+export const receivedGetUserSettingsResponse = (json: {
+  user_settings?: Record<string, unknown> | null;
+}): AppAction => ({ type: RECEIVED_GET_USER_SETTINGS_RESPONSE, json });
+
 export function userSettingsReducer(
   state: UserSettingsState = initialUserSettingsState,
   action: AppAction,

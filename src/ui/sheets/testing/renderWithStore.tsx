@@ -9,6 +9,7 @@ import { MemoryRouter, useNavigate } from 'react-router-dom';
 import { vi } from 'vitest';
 import { createAppStore } from '@/core';
 import { KeyboardProvider } from '../../keyboard';
+import { TestDialer } from '../../keyboard/testing';
 
 // The app's test ids live in `data-test`.
 configure({ testIdAttribute: 'data-test' });
@@ -28,10 +29,12 @@ export function renderWithStore(ui: ReactNode, { route = '/' }: { route?: string
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <KeyboardProvider>
-          <MemoryRouter initialEntries={[route]}>
-            <Navigator />
-            <IonApp>{ui}</IonApp>
-          </MemoryRouter>
+          <TestDialer>
+            <MemoryRouter initialEntries={[route]}>
+              <Navigator />
+              <IonApp>{ui}</IonApp>
+            </MemoryRouter>
+          </TestDialer>
         </KeyboardProvider>
       </QueryClientProvider>
     </Provider>,

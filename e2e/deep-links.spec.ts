@@ -1,0 +1,54 @@
+import { expect, test, type Page } from './support/fixtures';
+import { seedPersistedRoot, signedInState } from './support/persistedState';
+
+async function signIn(page: Page) {
+  await seedPersistedRoot(page, signedInState());
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const placeholder = (page: Page) => page.locator('#main').getByTestId('shell:notAvailableYet');
+
+test.beforeEach(async ({ page, mockApi }) => {
+  void mockApi;
+  await page.setViewportSize({ width: 1280, height: 800 });
+});
+
+test.describe('the bare address', () => {
+  test('opens the dashboard for a signed-in user', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/');
+    await expect.poll(() => pathOf(page)).toBe('/dashboard');
+    await expect(placeholder(page)).toHaveAttribute('data-page', 'MobileDashboardPage');
+  });
+
+  test('opens the navigation item tapped last', async ({ page }) => {
+    await signIn(page);
+    await page.addInitScript(() => localStorage.setItem('lastMobileRoute', '/contacts'));
+    await page.goto('/');
+    await expect.poll(() => pathOf(page)).toBe('/contacts');
+    await expect(placeholder(page)).toHaveAttribute('data-page', 'ContactsPage');
+  });
+
+  test('opens the welcome page for a signed-out visitor on the test host', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
+  });
+});
+
+test('a deep path opens in place of the address that carried it', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/analytics');
+  await expect(placeholder(page)).toHaveAttribute('data-page', 'AnalyticsPage');
+
+  // The address of a shared link, opened from the analytics page.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/dashboard?$deeplink_path=%2Fcontacts');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect.poll(() => pathOf(page)).toBe('/contacts');
+  await expect(placeholder(page)).toHaveAttribute('data-page', 'ContactsPage');
+
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/analytics');
+  await expect(placeholder(page)).toHaveAttribute('data-page', 'AnalyticsPage');
+});

@@ -1,0 +1,159 @@
+import type { MockUser } from '../mock-api/db';
+import { DEMO_API_TOKEN, seed } from '../mock-api/seed';
+import { LOCKED_DEMO_API_TOKEN, LOCKED_DEMO_USER_ID } from '../mock-api/seedPhoneOnboarding';
+import { expect, test, type Page } from './support/fixtures';
+import { seedPersistedRoot, type PersistedSlices } from './support/persistedState';
+
+const WIDE = { width: 1280, height: 800 };
+const demo = seed();
+const dana = demo.users[0]!;
+const noah = demo.users.find((user) => user.id === LOCKED_DEMO_USER_ID)!;
+const TRACKER_PATH = `/api/v3/users/${LOCKED_DEMO_USER_ID}/vell_onboarding_tracker`;
+
+/** A returning browser: the stored sign-in, user and pages, and the modal flags. */
+function signedInState(
+  token: string,
+  user: MockUser,
+  { loggedInAs = false } = {},
+): PersistedSlices {
+  return {
+    auth: {
+      isFetching: false,
+      apiToken: token,
+      uuid: user.uuid,
+      authCode: null,
+      isSignupLoading: false,
+      userCreateSuccess: false,
+      redirectPathAfterLogin: null,
+    },
+    user: { isFetching: false, currentUserFetched: true, currentUser: user },
+    cards: {
+      currentUserCards: demo.cards.filter((card) => card.user_id === user.id),
+      isFetching: false,
+      isCardsFetching: false,
+    },
+    modals: {
+      selectCardModal: { show: false, filteredCards: [] },
+      welcomeAlert: {
+        welcomeAlertHeaderText: "Nice! We're sending you each other's info now. 🚀",
+        welcomeAlertSubheaderText: 'Want your own personal page?',
+        buttonRedirectRoute: '/dashboard',
+        buttonText: 'Create your own',
+        showPending: false,
+        show: false,
+      },
+      coldStartWelcomeAlert: { show: false },
+      connectionRequestNotePrompt: { show: false },
+      postProductActivationModal: { show: false, aliasCode: null },
+      loggedInAsDisplay: { show: loggedInAs },
+    },
+  };
+}
+
+/** Notes the path of every history push the app makes. */
+async function watchPushes(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __pushes: string[] };
+    w.__pushes = [];
+    const push = history.pushState.bind(history);
+    history.pushState = (state, unused, url) => {
+      if (url !== undefined && url !== null)
+        w.__pushes.push(new URL(String(url), location.href).pathname);
+      push(state, unused, url);
+    };
+  });
+}
+const pushes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pushes: string[] }).__pushes);
+
+test.describe('sign-in-as banner', () => {
+  test.beforeEach(async ({ page, mockApi }) => {
+    void mockApi;
+    await page.setViewportSize(WIDE);
+    await seedPersistedRoot(page, signedInState(DEMO_API_TOKEN, dana, { loggedInAs: true }));
+    await page.goto('/contacts');
+  });
+
+  test('names the user with a link to the staff tool, and moves between the edges', async ({
+    page,
+  }) => {
+    const banner = page.getByTestId('loggedInAs:banner');
+    await expect(banner).toContainText('Logged in as Dana Rivera');
+    const link = page.getByTestId('loggedInAs:userLink');
+    await expect(link).toHaveAttribute('href', new RegExp(`^https://[^/]+/user/${dana.uuid}$`));
+
+    const leftEdge = (await banner.boundingBox())!;
+    expect(leftEdge.x).toBe(0);
+    await page.getByTestId('loggedInAs:move').click();
+    await expect
+      .poll(async () => {
+        const box = (await banner.boundingBox())!;
+        return Math.round(box.x + box.width);
+      })
+      .toBe(WIDE.width);
+    await page.getByTestId('loggedInAs:move').click();
+    await expect.poll(async () => (await banner.boundingBox())!.x).toBe(0);
+  });
+
+  test('"log out" tells the server and hides the banner', async ({ page, mockApi }) => {
+    await page.getByTestId('loggedInAs:logOut').click();
+    await expect(page.getByTestId('loggedInAs:banner')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await mockApi.requests()).some(
+          (r) => r.method === 'POST' && r.path === `/api/v3/users/${dana.uuid}/log_out`,
+        ),
+      )
+      .toBe(true);
+  });
+});
+
+test.describe('onboarding lock', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await seedPersistedRoot(page, signedInState(LOCKED_DEMO_API_TOKEN, noah));
+    await watchPushes(page);
+  });
+
+  test('a locked user on /contacts lands on the set-up page once; booking the meeting lifts it', async ({
+    page,
+  }) => {
+    await page.goto('/contacts');
+    await expect(page).toHaveURL(/\/conversations-setup$/);
+    await page.waitForTimeout(500);
+    expect(await pushes(page)).toEqual(['/conversations-setup']);
+
+    // Back leads to /contacts, where the lock sends the user on again.
+    await page.goBack();
+    await expect.poll(() => pushes(page)).toEqual(['/conversations-setup', '/conversations-setup']);
+    await expect(page).toHaveURL(/\/conversations-setup$/);
+
+    const booked = await page.request.put(TRACKER_PATH, {
+      headers: { 'X-QUON-API-TOKEN': LOCKED_DEMO_API_TOKEN, 'Content-Type': 'application/json' },
+      data: { onboarding_meeting: { booked: true } },
+    });
+    expect(booked.ok()).toBe(true);
+    // The next one-second refresh sees the booking; then /contacts stays.
+    await expect
+      .poll(async () => {
+        await page.goBack();
+        return new URL(page.url()).pathname;
+      })
+      .toBe('/contacts');
+    await expect(page).toHaveURL(/\/contacts$/);
+  });
+
+  test('a failed tracker without a set-up redirect leaves the user where they are', async ({
+    page,
+    mockApi,
+  }) => {
+    await mockApi.fail({ method: 'GET', path: TRACKER_PATH, status: 500 });
+    await page.goto('/contacts');
+    await expect
+      .poll(async () => (await mockApi.requests()).some((r) => r.path === TRACKER_PATH))
+      .toBe(true);
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/contacts$/);
+    expect(await pushes(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from './support/fixtures';
+import { seedPersistedRoot, signedInState, PERSIST_STORAGE_KEY } from './support/persistedState';
+
+async function signIn(page: Page) {
+  await seedPersistedRoot(page, signedInState());
+}
+
+const outlet = (page: Page) => page.locator('#main');
+const placeholder = (page: Page) => outlet(page).getByTestId('shell:notAvailableYet');
+
+test.describe('a signed-in user at 1280 px', () => {
+  test.beforeEach(async ({ page, mockApi }) => {
+    void mockApi;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signIn(page);
+  });
+
+  for (const [path, name] of [
+    ['/contacts/', 'ContactsPage'],
+    ['/alice/share/sms', 'SharePage'],
+  ] as const) {
+    test(`${path} opens the ${name} placeholder`, async ({ page }) => {
+      await page.goto(path);
+      await expect(placeholder(page)).toHaveAttribute('data-page', name);
+    });
+  }
+
+  for (const [path, code] of [
+    ['/Contacts', 'Contacts'],
+    ['//contacts', 'contacts'],
+  ] as const) {
+    test(`${path} is no base path: it opens the public page "${code}"`, async ({
+      page,
+      baseURL,
+    }) => {
+      // Absolute, or "//contacts" would read as a host name.
+      await page.goto(`${baseURL}${path}`);
+      await expect(placeholder(page)).toHaveAttribute('data-page', 'CardPage');
+      await expect(outlet(page).getByTestId('shell:notAvailableYetCode')).toHaveText(code);
+    });
+  }
+
+  test('/alice/settings matches no entry and leaves the outlet empty', async ({ page }) => {
+    await page.goto('/alice/settings');
+    await expect(outlet(page)).toBeAttached();
+    await expect(outlet(page).locator('.ion-page')).toHaveCount(0);
+    await expect(placeholder(page)).toHaveCount(0);
+  });
+
+  test('/page-not-found shows the not-found page', async ({ page }) => {
+    await page.goto('/page-not-found');
+    await expect(outlet(page).getByText("We can't find that page.")).toBeVisible();
+    await expect(outlet(page).getByRole('button', { name: 'Learn More About Quon' })).toBeVisible();
+  });
+});
+
+test('a signed-out visitor of a call goes to the welcome page, the call kept for later', async ({
+  page,
+  mockApi,
+}) => {
+  void mockApi;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/calls/12');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(outlet(page).getByText('Send Code')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate((key) => {
+        const root = JSON.parse(window.localStorage.getItem(key) ?? '{}') as { auth?: string };
+        return root.auth ? (JSON.parse(root.auth) as { redirectPathAfterLogin?: string }) : null;
+      }, PERSIST_STORAGE_KEY),
+    )
+    .toMatchObject({ redirectPathAfterLogin: '/calls/12' });
+});

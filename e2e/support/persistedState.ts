@@ -1,0 +1,46 @@
+import { DEMO_API_TOKEN, seed } from '../../mock-api/seed';
+// Seeds the app's persisted store before the page loads, as a returning visitor's browser holds
+// it: local storage "persist:root", each slice serialised on its own, with the store's version.
+import type { Page } from '@playwright/test';
+
+export const PERSIST_STORAGE_KEY = 'persist:root';
+export const PERSIST_VERSION = 5;
+
+export type PersistedSlices = Record<string, Record<string, unknown>>;
+
+export function persistedRecord(slices: PersistedSlices, version = PERSIST_VERSION): string {
+  const record: Record<string, string> = {};
+  for (const [key, slice] of Object.entries(slices)) record[key] = JSON.stringify(slice);
+  record._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(record);
+}
+
+/** Writes the record before any script of the page runs, on this and every later load. */
+export async function seedPersistedRoot(page: Page, slices: PersistedSlices): Promise<void> {
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    PERSIST_STORAGE_KEY,
+    persistedRecord(slices),
+  ] as const);
+}
+
+const demo = seed();
+/** The demo user of the stand-in's seed, and that user's pages. */
+export const demoUser = demo.users[0]!;
+export const demoPages = demo.cards.filter((card) => card.user_uuid === demoUser.uuid);
+
+/** A returning visitor: the stored sign-in, user and pages of the demo user. */
+export function signedInState(user: object = demoUser): PersistedSlices {
+  return {
+    auth: {
+      isFetching: false,
+      apiToken: DEMO_API_TOKEN,
+      uuid: demoUser.uuid,
+      authCode: null,
+      isSignupLoading: false,
+      userCreateSuccess: false,
+      redirectPathAfterLogin: null,
+    },
+    user: { isFetching: false, currentUserFetched: true, currentUser: user },
+    cards: { currentUserCards: demoPages, isFetching: false, isCardsFetching: false },
+  };
+}

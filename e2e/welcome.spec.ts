@@ -1,0 +1,52 @@
+import { expect, test } from './support/fixtures';
+
+const DEMO_PHONE = '4155550123';
+// A member of an organization that signs in through its identity provider.
+const SSO_MEMBER_PHONE = '6175550148';
+
+test.describe('welcome page', () => {
+  test('shows the code request and the other ways in', async ({ page }) => {
+    await page.goto('/welcome');
+    await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
+    await expect(page.getByText("We'll send you a quick verification code")).toBeVisible();
+    await expect(page.getByLabel('Phone Number')).toBeVisible();
+    await expect(page.getByText('Rates may apply.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send Code' })).toBeVisible();
+    for (const tile of ['Email', 'Google', 'Apple', 'Linkedin']) {
+      await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+    }
+  });
+
+  test('"Send Code" with a known number opens the code page', async ({ page }) => {
+    await page.goto('/welcome');
+    await page.getByLabel('Phone Number').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await expect(page).toHaveURL(/\/auth\/confirm-code\?.*auth_kind=phone/);
+    await expect(page.getByText('Confirm Number')).toBeVisible();
+  });
+
+  test('a failed code request says so and keeps the typed number', async ({ page, mockApi }) => {
+    await mockApi.fail({ method: 'POST', path: '/api/v1/auth/create_confirmation', status: 500 });
+    await page.goto('/welcome');
+    await page.getByLabel('Phone Number').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await expect(
+      page.getByText('There was an error while trying to send sign in code'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByLabel('Phone Number')).toHaveValue(/415.*555.*0123/);
+  });
+
+  test('a single sign-on member picks the connection and lands signed in', async ({ page }) => {
+    await page.goto('/welcome');
+    await page.getByLabel('Phone Number').fill(SSO_MEMBER_PHONE);
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await expect(page).toHaveURL(/\/select-sso-connection\?auth_input=/);
+    await expect(page.getByText("Looks like you're on a team.")).toBeVisible();
+    await expect(page.getByText('Northwind Login:')).toBeVisible();
+    // The stand-in's provider sends the browser straight back to the app's callback page.
+    await page.getByText('Sign in with Okta').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});

@@ -1,0 +1,69 @@
+// A page looked up by either of its codes or by an activated product code; visitors need no
+// sign-in. The tile set is answered whole.
+import { http, HttpResponse } from 'msw';
+import { db, type MockCard } from '../db';
+import { apiError, apiPath } from '../respond';
+import { signedInUser } from './users';
+
+const NO_PRODUCT_FLAGS = {
+  is_unpaired: false,
+  user_can_activate_product: false,
+  user_quon_product_id: null,
+  is_unactivated_quon_product: false,
+  is_unactivated_alias: false,
+  alias_code: null,
+};
+
+function cardByCode(code: string): MockCard | undefined {
+  const lower = code.toLowerCase();
+  const own = db.cards.find(
+    (card) => card.connecting_code === lower || card.viewing_code === lower,
+  );
+  if (own) return own;
+  const alias = db.aliases.find((entry) => entry.code === code && entry.aliasable_id !== null);
+  return alias ? db.cards.find((card) => card.id === alias.aliasable_id) : undefined;
+}
+
+export const cardLookupHandlers = [
+  http.get(apiPath('/api/v1/cards/:code'), ({ request, params }) => {
+    const code = String(params.code);
+    const unclaimed = db.aliases.find((entry) => entry.code === code && !entry.aliasable_id);
+    if (unclaimed) {
+      return HttpResponse.json({
+        card: null,
+        ...NO_PRODUCT_FLAGS,
+        is_unactivated_alias: true,
+        alias_code: unclaimed.code,
+      });
+    }
+    const card = cardByCode(code);
+    if (!card) return apiError(404, ['Card not found']);
+    const viewer = signedInUser(request);
+    const owns = viewer?.id === card.user_id;
+    return HttpResponse.json({
+      card: {
+        ...card,
+        contact: db.contacts.find((contact) => contact.id === card.contact_id) ?? null,
+        is_connection: false,
+        just_connected: false,
+        current_user_can_edit_tiles: owns,
+        current_user_is_admin: false,
+        current_user_is_team_admin: false,
+      },
+      ...NO_PRODUCT_FLAGS,
+      organization_id: null,
+      organization_name: null,
+    });
+  }),
+
+  http.get(apiPath('/api/v1/cards/:code/tiles'), ({ params }) => {
+    const card = cardByCode(String(params.code));
+    if (!card) return apiError(404, ['Card not found']);
+    const set = db.cardTiles.find((entry) => entry.card_id === card.id);
+    return HttpResponse.json({
+      tiles: set?.tiles ?? {},
+      tile_field_values: set?.tile_field_values ?? {},
+      top_level_tile_ids: set?.top_level_tile_ids ?? [],
+    });
+  }),
+];

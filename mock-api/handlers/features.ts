@@ -1,0 +1,12 @@
+// Feature switches per app version ("web", or the phone app's build number).
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { apiError, apiPath } from '../respond';
+
+export const featureHandlers = [
+  http.get(apiPath('/api/v2/features'), ({ request }) => {
+    const version = new URL(request.url).searchParams.get('version');
+    if (!version) return apiError(422, ['Version is required']);
+    return HttpResponse.json({ data: { features: { ...db.featureToggles } } });
+  }),
+];

@@ -1,0 +1,17 @@
+// The signed-in user's teams. The service's own path for this list is not known here; the
+// client's teams query asks GET /api/v2/teams and reads `data.teams`.
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { apiError, apiPath } from '../respond';
+import { signedInUser } from './users';
+
+export const teamHandlers = [
+  http.get(apiPath('/api/v2/teams'), ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const teams = db.teams
+      .filter((team) => team.member_user_ids.includes(user.id))
+      .map(({ member_user_ids: _members, ...team }) => team);
+    return HttpResponse.json({ data: { teams } });
+  }),
+];

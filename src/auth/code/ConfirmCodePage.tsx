@@ -1,0 +1,122 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useNavigate, useSearchParams } from 'react-router-dom';
+import { useDebounce } from 'use-debounce';
+import { PAGE_ROUTES, useAppDispatch, useHaptics, validateCodeSubmit } from '@/core';
+import { OnboardingPageLayout } from '@/onboarding';
+import { Button, CompactOutlinedInputV3, formatPhoneNumberForDisplay, SimpleAlert } from '@/ui';
+import {
+  checkCode,
+  CODE_DEBOUNCE_MS,
+  CODE_LENGTH,
+  CODE_MESSAGES,
+  isPhoneAuthKind,
+} from './codeCheck';
+import './code.css';
+
+export const CODE_INPUT_ID = 'auth-code-input';
+export const CONFIRM_CODE_TEST_IDS = Object.freeze({
+  INPUT: 'authPage:confirmationInput',
+  ERROR: 'authPage:confirmationError',
+});
+
+function focusCodeField() {
+  document.getElementById(CODE_INPUT_ID)?.focus();
+}
+
+/** "/auth/confirm-code": the six-digit code goes out by itself once typed. */
+export function ConfirmCodePage() {
+  const [searchParams] = useSearchParams();
+  const authUuid = searchParams.get('auth_confirmation_uuid');
+  const authKind = searchParams.get('auth_kind');
+  const authInput = searchParams.get('auth_input') ?? '';
+  const eventCode = searchParams.get('event_code');
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { hapticsImpactMedium } = useHaptics();
+  const [code, setCode] = useState('');
+  const [continueError, setContinueError] = useState<string | null>(null);
+  const [settledCode] = useDebounce(code, CODE_DEBOUNCE_MS);
+  const settled = checkCode(settledCode);
+  const shownError = settled.kind === 'error' ? settled.message : continueError;
+  // From a sent code until the check routes away or fails (a failure empties the field).
+  const isChecking = settled.kind === 'send' && code === settledCode;
+
+  const sendCode = useEffectEvent((value: string) => {
+    void dispatch(
+      validateCodeSubmit(
+        value,
+        authUuid,
+        { push: (path) => void navigate(path) },
+        false,
+        eventCode,
+        focusCodeField,
+        () => {
+          setContinueError(null);
+          setCode('');
+        },
+      ),
+    );
+    void hapticsImpactMedium();
+  });
+  // Only a change of the settled value, the confirmation or the event sends: never a rerender.
+  useEffect(() => {
+    if (checkCode(settledCode).kind === 'send') sendCode(settledCode);
+  }, [settledCode, authUuid, eventCode]);
+
+  const isNumber = isPhoneAuthKind(authKind);
+  const sentTo = isNumber ? formatPhoneNumberForDisplay(authInput) : authInput;
+
+  return (
+    <OnboardingPageLayout
+      childHeader={isNumber ? 'Confirm Number' : 'Confirm Email'}
+      childSubHeader={
+        <p className="quon-confirm-code__sent-to">{`Enter the 6-digit code we sent to ${sentTo}`}</p>
+      }
+      defaultHref={PAGE_ROUTES.welcome}
+    >
+      <SimpleAlert />
+      <div className="quon-confirm-code">
+        <CompactOutlinedInputV3
+          id={CODE_INPUT_ID}
+          label="Verification Code"
+          value={code}
+          onChange={(value) => {
+            setCode(value);
+            setContinueError(null);
+          }}
+          inputType="tel"
+          autofocus
+          inputProps={{
+            inputMode: 'numeric',
+            autoComplete: 'one-time-code',
+            'data-test': CONFIRM_CODE_TEST_IDS.INPUT,
+          }}
+        />
+        {shownError && (
+          <p
+            className="quon-confirm-code__error"
+            role="alert"
+            data-test={CONFIRM_CODE_TEST_IDS.ERROR}
+          >
+            {shownError}
+          </p>
+        )}
+        <Button
+          variant="primary"
+          size="large"
+          fullWidth
+          expand="block"
+          isLoading={isChecking}
+          onClick={() => {
+            // Six characters send by themselves; anything else is told what it lacks.
+            if (code.length !== CODE_LENGTH) setContinueError(CODE_MESSAGES.wrongLength);
+          }}
+        >
+          Continue
+        </Button>
+      </div>
+    </OnboardingPageLayout>
+  );
+}
+
+export default ConfirmCodePage;

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { constructUrlV2 } from './constructUrlV2';
+import { PAGE_ROUTES } from './pageRoutes';
+
+describe('constructUrlV2', () => {
+  it.each([
+    [
+      { url: '/auth/confirm-code/', queryParams: { auth_kind: 'email', auth_input: 'a b' } },
+      '/auth/confirm-code?auth_kind=email&auth_input=a%20b',
+    ],
+    [{ url: '/x', pathSegments: ['/a/', 'b'], queryParams: { p: 0, q: '' } }, '/x/a/b'],
+    [{ url: '/x', queryParams: { ids: [1, 2] } }, '/x?ids=1&ids=2'],
+    [{ url: '/x', queryParams: { n: Number.NaN, f: false, t: true } }, '/x?t=true'],
+    [{ url: '/x', queryParams: { 'filters[a b]': 'c&d' } }, '/x?filters[a b]=c%26d'],
+  ])('%j gives %s', (options, url) => {
+    expect(constructUrlV2(options)).toBe(url);
+  });
+});
+
+describe('PAGE_ROUTES builders', () => {
+  it.each([
+    [PAGE_ROUTES.conversation(7), '/conversations/7'],
+    [PAGE_ROUTES.conversation(7, { historyBack: true }), '/conversations/7?history_back=true'],
+    [PAGE_ROUTES.contacts.index({ tab: 'all' }), '/contacts?tab=all'],
+    [PAGE_ROUTES.contacts.index(), '/contacts'],
+    [
+      PAGE_ROUTES.contacts.index({ tab: 'all', search: 'R&D C++' }),
+      '/contacts?tab=all&search=R%26D%20C%2B%2B',
+    ],
+    [PAGE_ROUTES.contacts.index({ search: 'ann' }), '/contacts?search=ann'],
+    [PAGE_ROUTES.userContactDetails(3), '/contacts/3'],
+    [PAGE_ROUTES.userContactDetails(3, 'notes'), '/contacts/3?selectedTabParam=notes'],
+    [PAGE_ROUTES.userContactDetails(3, 'a&b', 'calls'), '/contacts/3/calls?selectedTabParam=a%26b'],
+    [PAGE_ROUTES.userContactDetails(3, null, 'emails'), '/contacts/3/emails'],
+    [PAGE_ROUTES.hubspotUserContactDetails(4, 'x y'), '/hubspot/contacts/4?selectedTabParam=x%20y'],
+    [PAGE_ROUTES.hubspotUserContactDetails(4), '/hubspot/contacts/4'],
+    [PAGE_ROUTES.onboarding.selectMeetingTime(), '/onboarding/select-meeting-time'],
+    [PAGE_ROUTES.auth.authPage(), '/auth-page'],
+    [
+      PAGE_ROUTES.auth.authPage({
+        authInput: 'a@b.c',
+        requested_code: true,
+        auth_confirmation_uuid: 'u',
+      }),
+      '/auth-page?authInput=a%40b.c&auth_confirmation_uuid=u&requested_code=true',
+    ],
+    [
+      PAGE_ROUTES.auth.sso.selectConnection({ authInput: 'a@b.c' }),
+      '/select-sso-connection?auth_input=a%40b.c',
+    ],
+    [PAGE_ROUTES.auth.confirmCode({ auth_kind: 'phone' }), '/auth/confirm-code?auth_kind=phone'],
+    [PAGE_ROUTES.admin(5).verezarede.inbox(9), '/admin/5/phone_numbers/9'],
+    [PAGE_ROUTES.admin(5).integrations.crm.details(2), '/admin/5/integration-connections/2'],
+    [PAGE_ROUTES.organization(8).detail, '/organizations/8/detail'],
+    // Patterns of the route table come from calling a builder with a placeholder.
+    [PAGE_ROUTES.editContactScan(':userContactId'), '/contacts/:userContactId/edit-scan'],
+  ])('%s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './OnboardingPageLayout';
+export * from './WelcomeSidePanel';
+export * from './QuonLogo';

@@ -1,0 +1,72 @@
+// Sign in with Apple: Apple's browser script in pop-up mode, the native sheet in the iOS app.
+import { useCallback } from 'react';
+import { appleAuthHelpers, useScript } from 'react-apple-signin-auth';
+import { failureOf } from './failure';
+import type {
+  AppleAuthorizeRequest,
+  AppleCredential,
+  AppleIdentity,
+  IdentityPlatform,
+} from './types';
+
+interface BrowserAnswer {
+  authorization?: { id_token?: string; code?: string; state?: string };
+  user?: { name?: { firstName?: string; lastName?: string } };
+}
+
+async function browserSignIn(request: AppleAuthorizeRequest): Promise<AppleCredential> {
+  let failure: unknown = null;
+  const answer = (await appleAuthHelpers.signIn({
+    authOptions: {
+      clientId: request.clientId,
+      scope: request.scopes,
+      redirectURI: request.redirectUri,
+      state: request.state,
+      nonce: request.nonce,
+      usePopup: true,
+    },
+    onError: (error: unknown) => {
+      failure = error ?? { error: 'unknown' };
+    },
+  })) as BrowserAnswer | null;
+  if (!answer?.authorization) throw failureOf(failure ?? { error: 'no_authorization' });
+  const name = answer.user?.name;
+  return {
+    idToken: answer.authorization.id_token ?? '',
+    code: answer.authorization.code ?? '',
+    state: answer.authorization.state ?? null,
+    ...(name ? { firstName: name.firstName, lastName: name.lastName } : {}),
+  };
+}
+
+async function nativeSignIn(request: AppleAuthorizeRequest): Promise<AppleCredential> {
+  const { SignInWithApple } = await import('@capacitor-community/apple-sign-in');
+  try {
+    const { response } = await SignInWithApple.authorize({
+      clientId: request.clientId,
+      redirectURI: request.redirectUri,
+      scopes: request.scopes,
+      state: request.state,
+      nonce: request.nonce,
+    });
+    return {
+      idToken: response.identityToken,
+      code: response.authorizationCode,
+      firstName: response.givenName,
+      lastName: response.familyName,
+    };
+  } catch (error) {
+    throw failureOf(error);
+  }
+}
+
+export function useDeviceApple(platform: IdentityPlatform): AppleIdentity {
+  // The browser component loads Apple's script itself, ahead of the tap that opens the pop-up.
+  useScript(platform === 'web' ? appleAuthHelpers.APPLE_SCRIPT_SRC : null);
+  const signIn = useCallback(
+    (request: AppleAuthorizeRequest) =>
+      platform === 'ios' ? nativeSignIn(request) : browserSignIn(request),
+    [platform],
+  );
+  return { signIn };
+}

@@ -1,0 +1,13 @@
+import type { IdentityFailure } from './types';
+
+/** A provider's error in the one shape the screens read. */
+export function failureOf(error: unknown): IdentityFailure {
+  if (error && typeof error === 'object') {
+    const { message, error: code } = error as { message?: unknown; error?: unknown };
+    return {
+      message: typeof message === 'string' ? message : undefined,
+      error: typeof code === 'string' ? code : undefined,
+    };
+  }
+  return { message: typeof error === 'string' ? error : undefined };
+}

@@ -1,0 +1,5 @@
+export { App } from './App';
+export { usePrefetchLoggedInData, useFetchCardData } from './prefetch';
+export { useInitializeCache } from './cacheSeeding';
+export { chooseAppView, isWideWindow, adminDashboardPath, type AppViewChoice } from './viewChoice';
+export { redirectToAdminDashboard } from './redirectToAdminDashboard';

@@ -1,0 +1,50 @@
+// Which of the three views fills the window, or which address to load instead.
+import {
+  Layout,
+  Platform,
+  checkIsAdmin,
+  isAdminPath,
+  type OrganizationMember,
+  type User,
+} from '@/core';
+
+export type AppViewKind = 'admin' | 'desktop' | 'mobile';
+
+export type AppViewChoice = { kind: AppViewKind } | { kind: 'redirect'; to: string };
+
+export interface ViewInputs {
+  pathname: string;
+  layout: Layout;
+  /** Absent while the platform is still being read. */
+  platform: string | undefined;
+  user: User | null | undefined;
+}
+
+/** A phone app never counts as wide, whatever its width; a platform not yet read does. */
+export function isWideWindow(layout: Layout, platform: string | undefined): boolean {
+  return layout !== Layout.MOBILE && platform !== Platform.IOS && platform !== Platform.ANDROID;
+}
+
+export function adminDashboardPath(organization: { id?: number | string } | null | undefined) {
+  const id = organization?.id;
+  return id === undefined || id === null || id === ''
+    ? '/dashboard'
+    : `/admin/${encodeURIComponent(String(id))}/dashboard`;
+}
+
+export function chooseAppView({ pathname, layout, platform, user }: ViewInputs): AppViewChoice {
+  const wide = isWideWindow(layout, platform);
+  const adminPath = isAdminPath(pathname);
+  // The console needs the wide layout; everywhere else its addresses end on the dashboard.
+  if (adminPath && !wide) return { kind: 'redirect', to: '/dashboard' };
+  const atRoot = pathname === '/' || pathname === '';
+  if (
+    wide &&
+    ((atRoot && checkIsAdmin(user as OrganizationMember | null | undefined)) ||
+      pathname === '/admin')
+  ) {
+    return { kind: 'redirect', to: adminDashboardPath(user?.organization) };
+  }
+  if (adminPath) return { kind: 'admin' };
+  return { kind: layout === Layout.MOBILE ? 'mobile' : 'desktop' };
+}

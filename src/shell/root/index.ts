@@ -1,0 +1,9 @@
+export { Root, type RootProps } from './Root';
+export { createQueryClient, clearCacheOnSignOut } from './queryClient';
+export { EmbeddedDialerProvider } from './EmbeddedDialerProvider';
+export {
+  ScrollRestorationProvider,
+  useScrollRestoration,
+  type ScrollRestorationState,
+} from './ScrollRestorationProvider';
+export { OAuthProvider, useOAuth } from './OAuthProvider';

@@ -1,0 +1,144 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MARKETING_SITE_URL, PUBLIC_WEB_SITE_URL } from '@/core';
+import { windowLocation } from '../../core/links/windowLocation';
+import { matchesCardPagePath } from '../platform/pagePaths';
+import { isRouterPathCheck } from '../queries/routeNames';
+import { BASE_PATHS } from './basePaths';
+import { matchAppRoute } from './matchAppRoute';
+import { DozeRadRoutes } from './routeTable';
+import { renderRoutes, shownPage } from './testing';
+
+vi.mock('@capacitor/device', () =>
+  import('../../core/device/testing').then((m) => m.deviceModule()),
+);
+
+describe('the route table', () => {
+  it('holds 109 entries, two of them unwrapped, and 43 base paths', () => {
+    const routes = DozeRadRoutes();
+    expect(routes).toHaveLength(109);
+    expect(routes.filter((route) => route.component).map((route) => route.path)).toEqual([
+      '/',
+      '/onboarding',
+    ]);
+    expect(Object.keys(BASE_PATHS)).toHaveLength(43);
+    expect(DozeRadRoutes()[5]).not.toBe(routes[5]);
+  });
+});
+
+describe('matchAppRoute', () => {
+  // Entry numbers count from 1, as in the table.
+  it.each([
+    ['/contacts/', 19, { card_code: 'contacts' }],
+    ['/Contacts', 19, { card_code: 'Contacts' }],
+    ['//contacts', 19, { card_code: 'contacts' }],
+    ['//contacts/', 19, { card_code: 'contacts' }],
+    ['/Dashboard', 19, { card_code: 'Dashboard' }],
+    ['/profile', 19, { card_code: 'profile' }],
+    ['/voicemails', 19, { card_code: 'voicemails' }],
+    ['/new-chat', 19, { card_code: 'new-chat' }],
+    ['/c/contacts', 108, { card_code: 'contacts' }],
+    ['/alice/share/sms', 100, { card_code: 'alice' }],
+    ['/dialer/keypad', 4, {}],
+    ['/DIALER', 4, {}],
+    ['/CALLS/12', 42, { callId: '12' }],
+    ['/organizations/1/teams/2/', 75, { orgId: '1', teamId: '2' }],
+    ['/snippets/new', 26, {}],
+    ['/onboarding/x', 109, {}],
+    ['/', 1, {}],
+  ])('%s is entry %i', (pathname, entry, params) => {
+    const hit = matchAppRoute(pathname);
+    expect(hit && hit.index + 1).toBe(entry);
+    expect(hit?.match.params).toEqual(params);
+  });
+
+  it.each(['/alice/settings', '/a/b', '/contacts//', '///contacts', '/signupx/1'])(
+    '%s matches no entry',
+    (pathname) => {
+      expect(matchAppRoute(pathname)).toBeNull();
+    },
+  );
+
+  it('gives the public-page route the matched address, "//" included', () => {
+    expect(matchAppRoute('//alice')?.match.url).toBe('//alice');
+    expect(matchAppRoute('/alice/')?.match.url).toBe('/alice/');
+    expect(matchAppRoute('/dialer/keypad')?.match.url).toBe('/dialer');
+  });
+
+  it('leaves the unwrapped onboarding entry without a render', () => {
+    const hit = matchAppRoute('/onboarding/x');
+    expect(hit?.route.render).toBeUndefined();
+    expect(hit?.route.component).toBeDefined();
+  });
+});
+
+describe('the route checks read the real table', () => {
+  it.each([
+    ['signup', true],
+    ['dialer', true],
+    ['new-email', true],
+    ['voicemails', true],
+    ['new-chat', true],
+    ['dashboard', false],
+    ['contacts', false],
+    ['alice', false],
+  ])('%s is a route name: %j', (code, expected) => {
+    expect(isRouterPathCheck(code)).toBe(expected);
+  });
+
+  it.each([
+    ['/dashboard', undefined],
+    ['/my-page', true],
+    ['/contacts/5', false],
+  ])('%s is a public page path: %j', (path, expected) => {
+    const cardRoutes = DozeRadRoutes().filter((route) => route.isCardPage);
+    expect(matchesCardPagePath(path, cardRoutes)).toBe(expected);
+  });
+});
+
+describe('AppRoutes', () => {
+  it.each([
+    ['/contacts/', 'ContactsPage'],
+    ['/Contacts', 'CardPage'],
+    ['//contacts', 'CardPage'],
+    ['/c/contacts', 'CardPage'],
+    ['/alice/share/sms', 'SharePage'],
+    ['/voicemails', 'VoicemailsPage'],
+    ['/new-chat', 'NewChatPage'],
+    ['/chats', 'MessagesIndexPage'],
+    ['/dialer/keypad', 'DialerPage'],
+    ['/snippets/new', 'SnippetDetailsPage'],
+    ['/onboarding/crm-survey', 'OnboardingIndexPage'],
+  ])('%s shows %s', async (path, page) => {
+    renderRoutes(path);
+    expect(await shownPage()).toBe(page);
+  });
+
+  it('shows the page code a public page was opened with', async () => {
+    renderRoutes('/Contacts');
+    expect(await screen.findByTestId('shell:notAvailableYetCode')).toHaveTextContent('Contacts');
+  });
+
+  it('shows the real not-found page', async () => {
+    renderRoutes('/page-not-found');
+    expect(await screen.findByText("We can't find that page.")).toBeInTheDocument();
+  });
+
+  it('leaves the outlet empty for a path no entry names', () => {
+    const view = renderRoutes('/alice/settings');
+    expect(view.container.querySelector('.ion-page')).toBeNull();
+    expect(screen.queryByTestId('shell:notAvailableYet')).toBeNull();
+  });
+});
+
+describe('addresses that leave the app', () => {
+  it.each([
+    ['/chat-with-us', `${MARKETING_SITE_URL}/chat-with-us`],
+    ['/chat-with-us/', `${MARKETING_SITE_URL}/chat-with-us`],
+    ['/ambassadors', `${PUBLIC_WEB_SITE_URL}/s/ambassador-program`],
+  ])('%s leaves for %s', async (path, address) => {
+    const replace = vi.spyOn(windowLocation, 'replace').mockImplementation(() => {});
+    renderRoutes(path);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith(address));
+  });
+});

@@ -1,0 +1,99 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { SET_CURRENT_USER } from '@/core';
+import { appWrapper, signedInStore } from '../../core/queries/testing';
+import { wrapRoute } from './RouteEntry';
+import { renderRoutes, shownPage } from './testing';
+
+function openModal(): HTMLIonModalElement {
+  const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+  modal.isOpen = true;
+  document.body.append(modal);
+  return modal;
+}
+
+describe('a signed-out visitor', () => {
+  it.each(['/conversations?tab=2', '/conversations/', '/calls/12', '/dialer/keypad', '/new-email'])(
+    'of %s goes to the welcome page with the path kept for after sign-in',
+    async (path) => {
+      const view = renderRoutes(path, { signedIn: false });
+      await waitFor(() => expect(view.location()).toBe('/welcome'));
+      expect(view.store.getState().auth.redirectPathAfterLogin).toBe(path);
+    },
+  );
+
+  it.each(['/tasks', '/Conversations', '/alice'])('may open %s', async (path) => {
+    const view = renderRoutes(path, { signedIn: false });
+    await shownPage();
+    expect(view.location()).toBe(path);
+    expect(view.store.getState().auth.redirectPathAfterLogin).toBeNull();
+  });
+});
+
+describe('a signed-in user', () => {
+  // Each page is opened once here, so its code is still on its way when the test looks.
+  it('sees the conversation-list placeholder while the inbox loads', async () => {
+    const view = renderRoutes('/conversations');
+    expect(view.container.querySelector('.quon-conversations-skeleton')).not.toBeNull();
+    expect(await shownPage()).toBe('MessagesIndexPage');
+  });
+
+  it('sees the conversation placeholder while a conversation loads', async () => {
+    const view = renderRoutes('/conversations/4');
+    expect(view.container.querySelector('.quon-conversation-skeleton')).not.toBeNull();
+    expect(await shownPage()).toBe('ConversationPage');
+  });
+
+  it('sees the loading indicator while the contacts page loads', async () => {
+    renderRoutes('/contacts');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await shownPage()).toBe('ContactsPage');
+  });
+
+  it('sees no placeholder while a public page loads', async () => {
+    renderRoutes('/alice');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await shownPage()).toBe('CardPage');
+  });
+});
+
+describe('open modals', () => {
+  it('close when the location changes, not when the page re-renders', async () => {
+    const view = renderRoutes('/leads');
+    await shownPage();
+    const modal = openModal();
+
+    act(() => {
+      view.store.dispatch({ type: SET_CURRENT_USER, user: { uuid: 'u-1', name: 'Ann' } });
+    });
+    expect(modal.isOpen).toBe(true);
+
+    view.navigate('/leads?tab=done');
+    await waitFor(() => expect(modal.isOpen).toBe(false));
+    modal.remove();
+  });
+
+  it('that the page opens as it mounts stay open', async () => {
+    let own: HTMLIonModalElement | undefined;
+    function OpensModalAtOnce() {
+      useLayoutEffect(() => {
+        own = openModal();
+      }, []);
+      return <p>with its own modal</p>;
+    }
+    const route = wrapRoute({ path: '/x', exact: true, render: () => <OpensModalAtOnce /> });
+    function Entry() {
+      const location = useLocation();
+      const props = { match: { path: '/x', url: '/x', params: {} }, location, history };
+      return <>{route.render?.(props)}</>;
+    }
+    const history = { push: () => {}, replace: () => {}, goBack: () => {} };
+    render(<Entry />, { wrapper: appWrapper(signedInStore('demo-token'), undefined, '/x') });
+    expect(await screen.findByText('with its own modal')).toBeInTheDocument();
+    await act(async () => {});
+    expect(own?.isOpen).toBe(true);
+    own?.remove();
+  });
+});

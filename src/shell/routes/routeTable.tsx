@@ -1,0 +1,409 @@
+// The one ordered table of in-app paths outside the admin console. Order matters: the first
+// entry whose pattern matches is the only one rendered.
+import { OutsideRedirect, PAGE_ROUTES, PUBLIC_WEB_SITE_URL } from '@/core';
+import { ConversationPageSkeleton } from '@/ui';
+import { HomeRedirect } from '../start/HomeRedirect';
+// Not lazy: it comes with the shell, so it is taken from its own module, not the lazy units.
+import { LinkedInOAuthCallbackPage } from '@/auth/welcome/LinkedInOAuthCallbackPage';
+import { PAGES } from './pageCatalogue';
+import { publicPageRouteSkeleton, renderPublicPageRoute } from './PublicPageRoute';
+import { wrapRoute } from './RouteEntry';
+import type { AppRoute, PageComponent, RouteProps } from './types';
+
+const P = PAGES;
+const { auth, bookMeeting, emails, onboarding, voicemail } = PAGE_ROUTES;
+
+function page(Page: PageComponent) {
+  return (props: RouteProps) => <Page {...props} />;
+}
+
+// A new identity on every render, so none of the page's own state survives it.
+function fresh(Page: PageComponent) {
+  return (props: RouteProps) => <Page key={Date.now()} {...props} />;
+}
+
+const conversationSkeleton = () => <ConversationPageSkeleton />;
+
+function routeEntries(): AppRoute[] {
+  return [
+    { path: '/', exact: true, component: HomeRedirect },
+    {
+      path: PAGE_ROUTES.shopifyStripeCheckout,
+      exact: true,
+      render: page(P.ShopifyStripeCheckoutPage),
+    },
+    { path: '/signup', exact: true, render: page(P.SignupPage) },
+    { path: '/dialer', authRequired: true, render: page(P.DialerPage) },
+    { path: '/new-email', exact: true, authRequired: true, render: page(P.NewEmailPage) },
+    { path: '/oauth/callback', exact: true, render: () => <P.OAuthCloseWindowPage /> },
+    { path: '/ghl/dialer', exact: true, authRequired: true, render: page(P.GhlEntryPage) },
+    {
+      path: PAGE_ROUTES.ghlSettingsPage,
+      exact: true,
+      authRequired: true,
+      render: page(P.GhlSettingsEntryPage),
+    },
+    { path: '/hubspot/dialer', exact: true, authRequired: true, render: page(P.HubspotEntryPage) },
+    {
+      path: '/salesforce/dialer',
+      exact: true,
+      authRequired: true,
+      render: page(P.SalesforceEntryPage),
+    },
+    {
+      path: '/hubspot/conversations/:externalId',
+      exact: true,
+      authRequired: true,
+      render: page(P.HubspotSmsEntryPage),
+    },
+    {
+      path: '/salesforce/embedded-chat/:externalId',
+      exact: true,
+      authRequired: true,
+      render: page(P.SalesforceChatEntryPage),
+    },
+    { path: bookMeeting.userDetails, exact: true, render: page(P.BookMeetingDetailsPage) },
+    {
+      path: bookMeeting.confirmDetails,
+      exact: true,
+      render: page(P.BookMeetingConfirmDetailsPage),
+    },
+    { path: bookMeeting.calendar, exact: true, render: page(P.BookMeetingCalendarPage) },
+    { path: bookMeeting.marketing, exact: true, render: page(P.BookMarketingMeetingPage) },
+    { path: bookMeeting.confirmation, exact: true, render: page(P.MeetingConfirmationPage) },
+    {
+      path: PAGE_ROUTES.ambassadors,
+      exact: true,
+      render: () => <OutsideRedirect to={`${PUBLIC_WEB_SITE_URL}/s/ambassador-program`} />,
+    },
+    {
+      path: ['//:card_code', '/:card_code'],
+      exact: true,
+      isCardPage: true,
+      render: renderPublicPageRoute,
+      skeleton: publicPageRouteSkeleton,
+    },
+    { path: '/setup-profile/:page', exact: true, render: page(P.OnboardingLitePage) },
+    {
+      path: '/teams/:team-id/scan-business-card',
+      exact: true,
+      render: page(P.ScanBusinessCardPage),
+    },
+    { path: '/cards/:cardCode/edit', exact: true, render: page(P.EditCardPage) },
+    {
+      path: '/cards/:cardCode/contact-exchange-setting/:contactExchangeSettingId/customize-form',
+      exact: true,
+      render: page(P.EditContactExchangeSettingFormPage),
+    },
+    {
+      path: '/cards/:cardCode/app-clip-experiences',
+      exact: true,
+      render: page(P.EditAppClipExperiencesPage),
+    },
+    { path: '/cards/:cardId/prompts', exact: true, render: page(P.PromptsPage) },
+    {
+      path: ['/snippets/new', '/snippets/:snippetId/edit'],
+      exact: true,
+      render: (props) => <P.SnippetDetailsPage {...props} isDrawer={false} />,
+    },
+    { path: '/contacts/:contactId/edit', exact: true, render: page(P.EditContactPage) },
+    {
+      path: PAGE_ROUTES.userContactEnrichmentDetails(':userContactId'),
+      exact: true,
+      render: page(P.UserContactEnrichmentDetailsPage),
+    },
+    { path: '/profile/:contactId/edit', exact: true, render: page(P.EditContactPage) },
+    {
+      path: PAGE_ROUTES.verezaredeMessagesPreview,
+      exact: true,
+      render: page(P.VerezaredePreviewMessages),
+    },
+    {
+      path: '/verezarede-preview/messages/:messageId',
+      exact: true,
+      render: page(P.VerezaredePreviewMessage),
+    },
+    { path: '/organizations/:orgId/integrations', exact: true, render: page(P.IntegrationsPage) },
+    {
+      path: [
+        '/organizations/:orgId/directories/:groupUuid/edit',
+        '/organizations/:orgId/teams/:teamId/directories/:groupUuid/edit',
+      ],
+      exact: true,
+      render: page(P.EditDirectoryPage),
+    },
+    {
+      path: PAGE_ROUTES.editUserContact(':userContactId'),
+      exact: true,
+      render: page(P.UserContactEditPage),
+    },
+    { path: '/contacts/:userContactId/notes', exact: true, render: page(P.UserContactNotesPage) },
+    {
+      path: PAGE_ROUTES.editContactScan(':userContactId'),
+      exact: true,
+      render: page(P.EditScannedContactPage),
+    },
+    {
+      path: PAGE_ROUTES.userContactDetails(':userContactId'),
+      exact: true,
+      render: page(P.UserContactDetailPage),
+    },
+    { path: '/phone/settings', exact: true, render: page(P.ConversationsSettingsPage) },
+    {
+      path: PAGE_ROUTES.phoneAutomations,
+      exact: true,
+      render: page(P.ConversationsAutomationsPage),
+    },
+    {
+      path: [PAGE_ROUTES.newPhoneAutomation, PAGE_ROUTES.editPhoneAutomation(':workflowId')],
+      exact: true,
+      render: page(P.EditAutomationPage),
+    },
+    { path: voicemail.greeting, exact: true, render: page(P.VoicemailGreetingPage) },
+    {
+      path: PAGE_ROUTES.callDetails(':callId'),
+      exact: true,
+      authRequired: true,
+      render: page(P.CallPage),
+    },
+    { path: '/chats/:guid', exact: true, render: page(P.ChatPage), skeleton: conversationSkeleton },
+    {
+      path: PAGE_ROUTES.conversation(':conversationId'),
+      exact: true,
+      render: page(P.ConversationPage),
+      skeleton: conversationSkeleton,
+    },
+    { path: emails.thread(':emailThreadId'), exact: true, render: page(P.EmailThreadPage) },
+    // Navigation reaches these two through the base paths of the public-page route above; the
+    // entries still mark the names as routes.
+    { path: voicemail.index, exact: true, render: page(P.VoicemailsPage) },
+    { path: '/new-chat', exact: true, render: page(P.NewChatPage) },
+    { path: '/messages/new', exact: true, render: page(P.NewMessagePage) },
+    { path: '/domain_contacts/:domainContactId', exact: true, render: page(P.DomainContactPage) },
+    { path: '/tasks/logs', exact: true, render: page(P.TaskLogsPage) },
+    { path: '/analytics/:cardCode', exact: true, render: page(P.TileAnalyticsPage) },
+    {
+      path: '/cards/:cardCode/edit-content-block-fields',
+      exact: true,
+      render: page(P.EditCardContentBlockOverridesPage),
+    },
+    { path: '/auth/workos-callback', exact: true, render: page(P.WorkosAuthCallbackPage) },
+    { path: auth.oauth.linkedinCallback, exact: true, render: () => <LinkedInOAuthCallbackPage /> },
+    {
+      path: auth.oauth.linkedinWebCallback,
+      exact: true,
+      render: page(P.LinkedInPopupCallbackPage),
+    },
+    { path: auth.oauth.appleCallback, exact: true, render: page(P.LinkedInPopupCallbackPage) },
+    { path: auth.confirmCode(), exact: true, render: page(P.ConfirmCodePage) },
+    { path: '/signup/add-photo', exact: true, render: page(P.SignupPhotoPage) },
+    { path: '/signup/about-me', exact: true, render: page(P.SignupAboutPage) },
+    {
+      path: '/signup/organization-setup',
+      exact: true,
+      render: page(P.SignupOrganizationSetupPage),
+    },
+    {
+      path: '/signup/invite-team-members',
+      exact: true,
+      render: page(P.SignupInviteTeamMembersPage),
+    },
+    { path: '/admin/users', exact: true, render: page(P.AdminUserManagementPage) },
+    {
+      path: '/organizations/:orgId/teams/:teamId/analytics-overview',
+      exact: true,
+      render: page(P.QuonTeamAnalyticsOverviewPage),
+    },
+    {
+      path: PAGE_ROUTES.organization(':orgId').detail,
+      exact: true,
+      render: page(P.OrganizationDetailPage),
+    },
+    {
+      path: '/organizations/:orgId/add-team-members',
+      exact: true,
+      doubleWide: true,
+      render: page(P.AddTeamMembersPage),
+    },
+    {
+      path: '/organizations/:orgId/team-admin-add-team-members',
+      exact: true,
+      doubleWide: true,
+      render: page(P.TeamAdminAddTeamMembersPage),
+    },
+    { path: '/org/manage_products', exact: true, render: page(P.OrganizationDetailPage) },
+    {
+      path: '/organizations/:orgId/settings',
+      exact: true,
+      render: page(P.OrganizationSettingsPage),
+    },
+    { path: '/organizations/:orgId/hr-settings', exact: true, render: page(P.HrSettingsPage) },
+    { path: '/organizations/:orgId/sso-settings', exact: true, render: page(P.SsoSettingsPage) },
+    {
+      path: '/organizations/:orgId/integrations/:integrationConnectionId/manage',
+      exact: true,
+      render: page(P.OrganizationEditIntegrationPage),
+    },
+    {
+      path: '/organizations/:orgId/manage-products/:productCode',
+      exact: true,
+      render: fresh(P.OrganizationManageProductsPage),
+    },
+    {
+      path: '/organizations/:orgId/directories',
+      exact: true,
+      render: page(P.OrganizationDirectoriesPage),
+    },
+    { path: '/organizations/:orgId/create-team', exact: true, render: page(P.TeamSettingsPage) },
+    { path: '/organizations/:orgId/teams/:teamId/', exact: true, render: page(P.TeamDetailPage) },
+    { path: '/organizations/:orgId/manage', exact: true, render: page(P.OrganizationManagePage) },
+    {
+      path: '/organizations/:orgId/teams/:teamId/manage',
+      exact: true,
+      render: page(P.QuonTeamManagePage),
+    },
+    {
+      path: '/organizations/:orgId/teams/:teamId/settings',
+      exact: true,
+      render: page(P.TeamSettingsPage),
+    },
+    {
+      path: '/organizations/:orgId/teams/:teamId/manage-products/:productCode',
+      exact: true,
+      render: fresh(P.TeamManageProductsPage),
+    },
+    { path: '/teams/:teamId/workflows', exact: true, render: page(P.TeamWorkflowsPage) },
+    { path: '/workflows/:id', exact: true, render: page(P.WorkflowPage) },
+    {
+      path: '/organizations/:orgId/teams/:teamId/leads',
+      exact: true,
+      render: page(P.QuonTeamLeadsPage),
+    },
+    {
+      path: '/organizations/:orgId/teams/:teamId/directories',
+      exact: true,
+      render: page(P.TeamDirectoriesPage),
+    },
+    {
+      path: '/organizations/:orgId/manage/members/:userOrganizationId',
+      exact: true,
+      render: page(P.OrganizationMemberDetailsPage),
+    },
+    {
+      path: '/organizations/:orgId/teams/:teamId/manage/members/:userTeamId',
+      exact: true,
+      render: page(P.QuonTeamsMemberDetailsPage),
+    },
+    {
+      path: '/organizations/:orgId/invites/:inviteUuid/accept',
+      exact: true,
+      render: fresh(P.QuonTeamsAcceptInvitePage),
+    },
+    {
+      path: '/organizations/:orgId/manage/invites',
+      exact: true,
+      render: fresh(P.OrganizationInvitesListPage),
+    },
+    {
+      path: '/organizations/:orgId/teams/:teamId/manage/invites',
+      exact: true,
+      render: fresh(P.QuonTeamInvitesListPage),
+    },
+    {
+      path: '/organizations/:orgId/content-blocks',
+      exact: true,
+      render: page(P.OrganizationContentBlocksPage),
+    },
+    {
+      path: '/organizations/:orgId/page-templates',
+      exact: true,
+      render: page(P.OrganizationPageTemplatesPage),
+    },
+    {
+      path: [
+        '/organizations/:orgId/content-blocks/:tileGroupId/edit',
+        '/organizations/:orgId/teams/:teamId/content-blocks/:tileGroupId/edit',
+      ],
+      exact: true,
+      render: page(P.EditContentBlockPage),
+    },
+    {
+      path: '/organizations/:orgId/teams/:teamId/content-blocks',
+      exact: true,
+      render: page(P.QuonTeamContentBlocksPage),
+    },
+    {
+      path: '/organizations/:orgId/teams/:teamId/content-blocks/:tileGroupId/manage',
+      exact: true,
+      render: page(P.QuonTeamManageContentBlockPagesPage),
+    },
+    {
+      path: '/organizations/:orgId/content-blocks/:tileGroupId/manage',
+      exact: true,
+      render: page(P.QuonOrgManageContentBlockPagesPage),
+    },
+    {
+      path: '/organizations/:orgId/page-templates/:pageTemplateId/contact-exchange-settings/:contactExchangeSettingId/edit',
+      exact: true,
+      render: page(P.OrganizationEditPageTemplatePage),
+    },
+    {
+      path: '/organizations/:orgId/page-templates/:pageTemplateId/manage',
+      exact: true,
+      render: page(P.OrganizationPageTemplatesAssignerPage),
+    },
+    { path: PAGE_ROUTES.paySettings, exact: true, render: page(P.QuonPaySettingsPage) },
+    {
+      path: '/pay/settings/stripe_auth_success',
+      exact: true,
+      render: page(P.QuonPayStripeAuthSuccessPage),
+    },
+    {
+      path: ['/pay/send-to-stripe-checkout', '/pay/send_to_stripe_checkout'],
+      exact: true,
+      render: page(P.StripeCheckoutPage),
+    },
+    { path: '/:card_code/share', render: page(P.SharePage) },
+    {
+      path: '/:card_code/virtual-backgrounds',
+      exact: true,
+      render: page(P.VirtualBackgroundsPage),
+    },
+    {
+      path: '/organizations/:orgId/teams/:teamId/assetsLibrary',
+      exact: true,
+      render: page(P.TeamAssetsLibraryPage),
+    },
+    {
+      path: '/organizations/:orgId/assetsLibrary',
+      exact: true,
+      render: page(P.OrgAssetsLibraryPage),
+    },
+    { path: '/organizations/:orgId/prompts', exact: true, render: page(P.OrgPromptsPage) },
+    { path: '/organizations/:orgId/snippets', exact: true, render: fresh(P.OrgSnippetsPage) },
+    {
+      path: [
+        '/organizations/:orgId/snippets/:snippetId/edit',
+        '/organizations/:orgId/create-snippet',
+      ],
+      exact: true,
+      render: page(P.OrgSnippetDetailsPage),
+    },
+    {
+      path: '/unsubscribe/email/:emailType',
+      exact: true,
+      render: page(P.EmailUnsubscribeConfirmationPage),
+    },
+    {
+      path: ['/c/:card_code', '/user/:card_code', '/users/:card_code'],
+      exact: true,
+      render: page(P.CardPage),
+    },
+    { path: onboarding.index, component: P.OnboardingIndexPage },
+  ];
+}
+
+/** The route table in order, every render wrapped; each call builds fresh entries. */
+export function DozeRadRoutes(): AppRoute[] {
+  return routeEntries().map(wrapRoute);
+}

@@ -1,0 +1,19 @@
+export { DesktopAppView } from './DesktopAppView';
+export { MobileAppView } from './MobileAppView';
+export { MobileNavMenu } from './MobileNavMenu';
+export { RightSideMenu } from './RightSideMenu';
+export { UserDropdownMenu, type UserDropdownMenuProps } from './UserDropdownMenu';
+export { useChangeView } from './useChangeView';
+export { UserMetadataAdminViewType, viewOptionsFor, type ViewOption } from './viewOptions';
+export {
+  authPagePaths,
+  fullScreenRoutes,
+  isFullScreenPath,
+  matchingRoute,
+  onboardingPaths,
+} from './desktopPaths';
+export {
+  EXTRA_MARGIN_PATH_BLACKLIST,
+  MOBILE_NAV_MENU_PATH_BLACKLIST,
+  nextSelection,
+} from './mobileNavRules';
