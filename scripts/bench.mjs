@@ -25,8 +25,16 @@ const measure = (paths) =>
   );
 
 const entry = measure([join('dist', entryName)]);
+// What a first visit downloads before anything renders: the entry and the chunks it preloads.
+const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+  (m) => m[1],
+);
+const initial = measure([entryName, ...preloaded].map((name) => join('dist', name)));
 const scripts = measure(files('dist').filter((p) => p.endsWith('.js')));
 const styles = measure(files('dist').filter((p) => p.endsWith('.css')));
 console.log(`entry chunk ${entryName}: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
+console.log(
+  `first load (entry + ${preloaded.length} preloaded chunks): ${kb(initial.raw)} raw, ${kb(initial.gzip)} gzip`,
+);
 console.log(`all scripts: ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip`);
 console.log(`all styles: ${kb(styles.raw)} raw, ${kb(styles.gzip)} gzip`);
