@@ -13,15 +13,8 @@ import {
   type PhotoWidgetOptions,
 } from './constants';
 import { PhotoCropperModal } from './PhotoCropperModal';
-import {
-  ConvertingPhoto,
-  EmptyDropArea,
-  OverrideDropArea,
-  PhotoFieldBox,
-  PhotoFrame,
-  UploadingPhoto,
-  type PhotoShape,
-} from './PhotoFieldParts';
+import { PhotoFieldContent } from './PhotoFieldContent';
+import { PhotoFieldBox, type PhotoShape } from './PhotoFieldParts';
 import { PHOTO_ACCEPT, photoResizeBounds, usePhotoField } from './usePhotoField';
 
 export interface PhotoDropzoneInputProps {
@@ -75,7 +68,7 @@ export function PhotoDropzoneInput({
     resizeBounds: photoResizeBounds(isCoverPhoto, 'first'),
   });
   const overridden = shouldOverrideUploadClick && Boolean(uploadPhotoOverrideFn);
-  const { getRootProps, getInputProps, isDragActive } = useDropzone({
+  const dropzone = useDropzone({
     accept: PHOTO_ACCEPT,
     multiple: false,
     maxFiles: 1,
@@ -105,43 +98,21 @@ export function PhotoDropzoneInput({
     />
   );
 
-  let content;
-  if (overridden) {
-    content = field.preview ? (
-      <PhotoFrame
-        src={field.preview}
-        rootProps={{ onClick: () => uploadPhotoOverrideFn?.() }}
-        removeButton={removeButton}
-      />
-    ) : (
-      <OverrideDropArea icon={imageOutline} onClick={() => uploadPhotoOverrideFn?.()} />
-    );
-  } else if (field.isUploading) {
-    content = <UploadingPhoto image={field.uploadingImage} />;
-  } else if (field.preview) {
-    content = field.isConverting ? (
-      <ConvertingPhoto />
-    ) : (
-      <PhotoFrame
-        src={field.preview}
-        rootProps={getRootProps()}
-        inputProps={getInputProps()}
-        removeButton={removeButton}
-      />
-    );
-  } else {
-    content = (
-      <EmptyDropArea
-        rootProps={getRootProps()}
-        inputProps={getInputProps()}
-        icon={imageOutline}
-        isDragActive={isDragActive}
-        isConverting={field.isConverting}
-        dropText="Add an Image"
-        isCoverPhoto={isCoverPhoto}
-      />
-    );
-  }
+  const content = (
+    <PhotoFieldContent
+      preview={field.preview}
+      isUploading={field.isUploading}
+      uploadingImage={field.uploadingImage}
+      isConverting={field.isConverting}
+      overridden={overridden}
+      onOverride={() => uploadPhotoOverrideFn?.()}
+      dropzone={dropzone}
+      removeButton={removeButton}
+      icon={imageOutline}
+      dropText="Add an Image"
+      isCoverPhoto={isCoverPhoto}
+    />
+  );
 
   return (
     <PhotoFieldBox

@@ -15,15 +15,8 @@ import {
 } from './constants';
 import type { PhotoDropzoneInputProps } from './PhotoDropzoneInput';
 import { PhotoCropperModal } from './PhotoCropperModal';
-import {
-  ConvertingPhoto,
-  EmptyDropArea,
-  OverrideDropArea,
-  PhotoFieldBox,
-  PhotoFrame,
-  UploadingPhoto,
-  type PhotoShape,
-} from './PhotoFieldParts';
+import { PhotoFieldContent } from './PhotoFieldContent';
+import { PhotoFieldBox, type PhotoShape } from './PhotoFieldParts';
 import { PHOTO_ACCEPT, photoResizeBounds, usePhotoField } from './usePhotoField';
 
 export interface PhotoDropzoneInputV2Props extends Omit<PhotoDropzoneInputProps, 'width'> {
@@ -106,7 +99,7 @@ export function PhotoDropzoneInputV2({
     reportOnlyNewUrl: true,
   });
   const overridden = shouldOverrideUploadClick && Boolean(uploadPhotoOverrideFn);
-  const { getRootProps, getInputProps, isDragActive } = useDropzone({
+  const dropzone = useDropzone({
     accept: PHOTO_ACCEPT,
     multiple: false,
     maxFiles: 1,
@@ -168,45 +161,23 @@ export function PhotoDropzoneInputV2({
   const hasPreview =
     Boolean(field.preview) && (showDefaultImage || field.preview !== defaultImageUrl);
 
-  let content;
-  if (overridden) {
-    content = hasPreview ? (
-      <PhotoFrame
-        src={field.preview}
-        rootProps={{ onClick: () => uploadPhotoOverrideFn?.() }}
-        removeButton={removeButton}
-      />
-    ) : (
-      <OverrideDropArea icon={icon} onClick={() => uploadPhotoOverrideFn?.()} />
-    );
-  } else if (field.isUploading) {
-    content = <UploadingPhoto image={field.uploadingImage} />;
-  } else if (hasPreview) {
-    content = field.isConverting ? (
-      <ConvertingPhoto />
-    ) : (
-      <PhotoFrame
-        src={field.preview}
-        rootProps={getRootProps()}
-        inputProps={getInputProps()}
-        removeButton={removeButton}
-      />
-    );
-  } else {
-    content = (
-      <EmptyDropArea
-        rootProps={getRootProps()}
-        inputProps={getInputProps()}
-        icon={icon}
-        isDragActive={isDragActive}
-        isConverting={field.isConverting}
-        dropText={dropText}
-        isCoverPhoto={isCoverPhoto}
-        subtext={subtext}
-        transparent={variant === 'transparent'}
-      />
-    );
-  }
+  const content = (
+    <PhotoFieldContent
+      preview={hasPreview ? field.preview : ''}
+      isUploading={field.isUploading}
+      uploadingImage={field.uploadingImage}
+      isConverting={field.isConverting}
+      overridden={overridden}
+      onOverride={() => uploadPhotoOverrideFn?.()}
+      dropzone={dropzone}
+      removeButton={removeButton}
+      icon={icon}
+      dropText={dropText}
+      isCoverPhoto={isCoverPhoto}
+      subtext={subtext}
+      transparent={variant === 'transparent'}
+    />
+  );
 
   return (
     <PhotoFieldBox
