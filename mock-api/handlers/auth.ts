@@ -6,7 +6,8 @@ import { signedInUser } from './users';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 
-function userFor(input: string): MockUser | undefined {
+/** The user an e-mail address or phone number names, as the sign-in endpoints look it up. */
+export function userFor(input: string): MockUser | undefined {
   const typed = input.trim().toLowerCase();
   if (typed.includes('@')) return db.users.find((user) => user.email.toLowerCase() === typed);
   const number = digits(typed);
@@ -24,7 +25,8 @@ function codeFor(user: MockUser): string {
   return db.signInCodes.find((entry) => entry.user_uuid === user.uuid)?.code ?? randomCode();
 }
 
-function tokenFor(user: MockUser): string {
+/** The user's sign-in token, made once and kept. */
+export function tokenFor(user: MockUser): string {
   let record = db.apiTokens.find((entry) => entry.user_uuid === user.uuid);
   if (!record) {
     record = { token: `tok-${crypto.randomUUID()}`, user_uuid: user.uuid };

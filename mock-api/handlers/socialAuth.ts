@@ -2,15 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, type MockSocialIdentity, type MockUser } from '../db';
 import { apiError, apiPath } from '../respond';
-
-function tokenFor(user: MockUser): string {
-  let record = db.apiTokens.find((entry) => entry.user_uuid === user.uuid);
-  if (!record) {
-    record = { token: `tok-${crypto.randomUUID()}`, user_uuid: user.uuid };
-    db.apiTokens.push(record);
-  }
-  return record.token;
-}
+import { tokenFor, userFor } from './auth';
 
 function session(user: MockUser, extra: Record<string, unknown> = {}) {
   return {
@@ -32,16 +24,6 @@ function socialSignIn(provider: MockSocialIdentity['provider'], token: unknown) 
   const user = identity && db.users.find((entry) => entry.uuid === identity.user_uuid);
   if (!user) return apiError(404, ['No account found for this sign in']);
   return HttpResponse.json(session(user, { is_new_user: false }));
-}
-
-const digits = (text: string) => text.replace(/\D/g, '');
-
-function userFor(input: string): MockUser | undefined {
-  const typed = input.trim().toLowerCase();
-  if (typed.includes('@')) return db.users.find((user) => user.email.toLowerCase() === typed);
-  const number = digits(typed);
-  if (number.length < 10) return undefined;
-  return db.users.find((user) => user.phone_number && digits(user.phone_number).endsWith(number));
 }
 
 function ssoOrganizationOf(input: unknown) {
