@@ -9,6 +9,11 @@ import { renderRoutes, shownPage } from './testing';
 
 function openModal(): HTMLIonModalElement {
   const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+  // A bare modal has no framework to render its content; give it one that renders nothing.
+  modal.delegate = {
+    attachViewToDom: (container) => Promise.resolve(container as HTMLElement),
+    removeViewFromDom: () => Promise.resolve(),
+  };
   modal.isOpen = true;
   document.body.append(modal);
   return modal;
