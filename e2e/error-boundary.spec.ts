@@ -55,8 +55,9 @@ test('a page whose unit fails to load reloads once, then shows the error screen'
     .poll(() => blocked.length, { message: 'the page fetches a unit of its own' })
     .toBeGreaterThan(0);
   await expect(outlet(page).getByTestId('errorBoundary')).toBeVisible();
-  // The first failure reloaded the window; the second, within 10 s, showed the screen.
-  expect(loads).toBe(2);
+  // The first failure reloaded the window; the second, within 10 s, showed the screen. The
+  // reload's load event can come after the screen shows, since the failed unit holds it back.
+  await expect.poll(() => loads).toBe(2);
   const mark = await page.evaluate(() => localStorage.getItem('chunk_failed'));
   expect(JSON.parse(mark!)).toMatchObject({ value: 'true' });
   await expect(
