@@ -50,6 +50,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ appServer }, provide) => provide(appServer.url),
+  // The machines running these have no outside network: third-party scripts (the sign-in
+  // providers') get an empty answer instead of a failed lookup in the console. A test's own
+  // page.route still comes first.
+  context: async ({ context, appServer }, provide) => {
+    const own = new URL(appServer.url).origin;
+    await context.route(
+      (url) => url.protocol.startsWith('http') && url.origin !== own,
+      (route) => {
+        const kind = route.request().resourceType();
+        const contentType =
+          kind === 'script' ? 'text/javascript' : kind === 'stylesheet' ? 'text/css' : 'text/plain';
+        return route.fulfill({ status: 200, contentType, body: '' });
+      },
+    );
+    await provide(context);
+  },
   mockApi: async ({ appServer, request }, provide) => {
     const post = async (path: string, data?: unknown) => {
       const res = await request.post(`${appServer.url}/__mock__/${path}`, { data });
