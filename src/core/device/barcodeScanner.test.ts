@@ -72,6 +72,13 @@ describe('BarcodeScannerUtil', () => {
     expect(scanner.listeners).toHaveLength(0);
   });
 
+  it('a scanner that fails to start passes the failure on and shows the page again', async () => {
+    vi.mocked(BarcodeScanner.startScan).mockRejectedValueOnce(new Error('camera busy'));
+    await expect(BarcodeScannerUtil.scan()).rejects.toThrow('camera busy');
+    expect(document.body).not.toHaveClass('show-camera-page');
+    expect(scanner.listeners).toHaveLength(0);
+  });
+
   it('keeps one listener across repeated scans, and stopScan removes it', async () => {
     void BarcodeScannerUtil.scan();
     await flush();

@@ -53,7 +53,11 @@ export class BarcodeScannerUtil {
     try {
       await BarcodeScanner.startScan();
     } catch (error) {
-      if (scanListener === listener) await removeScanListener();
+      // No camera behind the page: show the page again rather than leave it see-through.
+      if (scanListener === listener) {
+        document.body.classList.remove(CAMERA_PAGE_CLASS);
+        await removeScanListener();
+      }
       throw error;
     }
     return scanned;

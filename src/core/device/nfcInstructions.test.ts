@@ -1,3 +1,4 @@
+import { Device } from '@capacitor/device';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceNFCInstructionBucket } from './nfcInstructions';
 import { DESKTOP_BROWSER, IPHONE, fakeDevice } from './testing';
@@ -25,6 +26,16 @@ describe('deviceNFCInstructionBucket', () => {
 
   it('answers "Unknown" when the device cannot be read', async () => {
     fakeDevice(new Error('Device API not available in this browser'));
+    await expect(deviceNFCInstructionBucket()).resolves.toBe('Unknown');
+  });
+
+  it('answers "Unknown" when the iOS version of an older iPhone cannot be read', async () => {
+    const iphone = { ...DESKTOP_BROWSER, ...IPHONE('iPhone10,4', '13.7') };
+    // The platform and the model read fine; the version read that follows fails.
+    vi.mocked(Device.getInfo)
+      .mockResolvedValueOnce(iphone)
+      .mockResolvedValueOnce(iphone)
+      .mockRejectedValueOnce(new Error('plugin gone'));
     await expect(deviceNFCInstructionBucket()).resolves.toBe('Unknown');
   });
 });

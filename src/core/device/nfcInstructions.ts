@@ -40,7 +40,8 @@ export async function deviceNFCInstructionBucket(): Promise<
     }
     if (platform === Platform.IOS) {
       const match = IPHONE_GENERATION.exec(await getDeviceModelIdentifier());
-      return match ? convertIphoneNumberToBucket(Number(match[1])) : undefined;
+      // Awaited here, so a failing second read still ends in "Unknown".
+      return match ? await convertIphoneNumberToBucket(Number(match[1])) : undefined;
     }
     // A browser: any iPhone that runs a current browser reads tags by itself.
     return operatingSystem === 'ios'

@@ -76,6 +76,7 @@ describe('error reports', () => {
   it.each([
     ['capacitor://localhost/assets/index.js', `${WEB_APP_URL}/assets/index.js`],
     ['http://localhost/assets/index.js', `${WEB_APP_URL}/assets/index.js`],
+    ['https://localhost/assets/index.js', `${WEB_APP_URL}/assets/index.js`],
     ['http://localhost:5173/assets/index.js', 'http://localhost:5173/assets/index.js'],
     ['https://localhost.example/assets/index.js', 'https://localhost.example/assets/index.js'],
     ['https://quon.app/assets/index.js', 'https://quon.app/assets/index.js'],

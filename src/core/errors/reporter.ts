@@ -14,8 +14,9 @@ export const ERROR_REPORTER_IGNORED_MESSAGES = [
 /** The embedded form service's administration site; its own errors are not ours. */
 export const FORM_SERVICE_ADMIN_SITE = 'admin.typeform.com';
 
-// The phone app's web view serves the bundle from here; the web app serves the same files.
-const LOCAL_APP_ORIGIN = /^(?:capacitor|http):\/\/localhost(?=[/?#]|$)/;
+// The phone app's web view serves the bundle from here (iOS on the shell's scheme, Android on
+// plain http, or https as the shell now defaults to); the web app serves the same files.
+const LOCAL_APP_ORIGIN = /^(?:capacitor|https?):\/\/localhost(?=[/?#]|$)/;
 
 export interface ReportedUser {
   id?: number | string | null;

@@ -3,6 +3,7 @@
 import { createElement, Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router-dom';
+import { QUON_MOBILE_APP_DOWNLOAD_URL } from '../config/env';
 import { closeAlertModal } from '../store/slices/alertModal';
 import { useAppClipProduct } from './productActivation';
 
@@ -52,7 +53,15 @@ function AppClipSettingsButton({ cardCode }: { cardCode: string }) {
   );
 }
 
+/** The app download link that opens the product's activation once the app is installed. */
+export function activationAppDownloadLink(aliasCode: string): string {
+  const separator = QUON_MOBILE_APP_DOWNLOAD_URL.includes('?') ? '&' : '?';
+  return `${QUON_MOBILE_APP_DOWNLOAD_URL}${separator}$deeplink_path=/${encodeURIComponent(aliasCode)}`;
+}
+
 export function DefaultPostProductActivationModalBody({
+  isWeb,
+  aliasCode,
   productKind,
   cardCode,
 }: PostProductActivationModalBodyProps) {
@@ -67,9 +76,19 @@ export function DefaultPostProductActivationModalBody({
       {isAppClipProduct && cardCode && inRouter ? (
         <AppClipSettingsButton cardCode={cardCode} />
       ) : null}
-      <button type="button" onClick={() => dispatch(closeAlertModal())}>
-        Dismiss
-      </button>
+      {isWeb && aliasCode ? (
+        // In a browser the product is used with the phone app: offer it, opened at this product.
+        <button
+          type="button"
+          onClick={() => window.open(activationAppDownloadLink(aliasCode), '_blank', 'noopener')}
+        >
+          Get the Quon app
+        </button>
+      ) : (
+        <button type="button" onClick={() => dispatch(closeAlertModal())}>
+          Dismiss
+        </button>
+      )}
     </div>
   );
 }

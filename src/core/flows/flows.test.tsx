@@ -7,6 +7,7 @@ import { db } from '../../../mock-api/db';
 import { server } from '../../../mock-api/node';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { mockApi } from '../../../mock-api/control';
+import { QUON_MOBILE_APP_DOWNLOAD_URL } from '../config/env';
 import type { AppStore } from '../store';
 import { setWelcomeAlertShowPending } from '../store/slices/modals';
 import {
@@ -234,6 +235,23 @@ describe('activating a product', () => {
     expect(screen.getByText('Your Quon Tag is now paired.')).toBeInTheDocument();
     screen.getByRole('button', { name: 'Dismiss' }).click();
     expect(alertOf(store).showAlert).toBe(false);
+  });
+
+  it('the stand-in body on the web offers the app, opened at the product', async () => {
+    const store = await signedInStore(world, standIn, [11]);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(
+      <Provider store={store}>
+        <DefaultPostProductActivationModalBody isWeb aliasCode="QC 7/F" productKind="Quon Tag" />
+      </Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    screen.getByRole('button', { name: 'Get the Quon app' }).click();
+    expect(open).toHaveBeenCalledWith(
+      `${QUON_MOBILE_APP_DOWNLOAD_URL}?$deeplink_path=/QC%207%2FF`,
+      '_blank',
+      'noopener',
+    );
   });
 
   it.each([

@@ -21,11 +21,13 @@ function asParserSeesIt(text: string): string {
   return chars.slice(start, end).join('');
 }
 
-// "example.com:8080/x" and "localhost:3000" name a host and port, not a scheme.
+// "example.com:8080/x" and "localhost:3000" name a host and port, not a scheme; "tel:911" and
+// "sms:5551234567" are schemes we open, digits or not.
 function hasScheme(text: string): boolean {
-  const match = /^[a-z][a-z0-9+.-]*:(.*)$/is.exec(text);
+  const match = /^([a-z][a-z0-9+.-]*:)(.*)$/is.exec(text);
   if (!match) return false;
-  return !/^\d+(?:[/?#]|$)/.test(match[1] ?? '');
+  if (LINK_SCHEMES.has((match[1] ?? '').toLowerCase())) return true;
+  return !/^\d+(?:[/?#]|$)/.test(match[2] ?? '');
 }
 
 function parse(text: string): URL | null {

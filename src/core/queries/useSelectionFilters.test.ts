@@ -39,8 +39,15 @@ describe('useSelectionFilters', () => {
 
   it('takes filters as a list or from the current ones, and resets everything', () => {
     const result = renderSelection({ total: 10, ids: [1], filters: ['tag:vip'] });
-    act(() => result.current.updateFilters((current) => [...current, 'team:3']));
-    expect(result.current.filterParams).toEqual({ only_ids: [1], filters: ['tag:vip', 'team:3'] });
+    act(() => {
+      // Two changes before the next render: the second builds on the first.
+      result.current.updateFilters((current) => [...current, 'team:3']);
+      result.current.updateFilters((current) => [...current, 'tag:new']);
+    });
+    expect(result.current.filterParams).toEqual({
+      only_ids: [1],
+      filters: ['tag:vip', 'team:3', 'tag:new'],
+    });
     act(() => result.current.updateFilters(['all']));
     expect(result.current.filterParams.filters).toEqual(['all']);
     act(() => result.current.resetSelections());

@@ -15,7 +15,7 @@ export type SelectionAction<Id extends SelectionId = SelectionId, Filter = unkno
   | { type: 'remove_id'; payload: Id }
   | { type: 'reset_selections' }
   | { type: 'toggle_select_all' }
-  | { type: 'update_filters'; payload: Filter[] };
+  | { type: 'update_filters'; payload: Filter[] | ((current: Filter[]) => Filter[]) };
 
 export function selectionReducer<Id extends SelectionId, Filter>(
   state: SelectionState<Id, Filter>,
@@ -41,8 +41,12 @@ export function selectionReducer<Id extends SelectionId, Filter>(
       // With some rows left out, the first press selects everything again.
       if (state.selectAll && state.ids.length > 0) return { ...state, ids: [] };
       return { ...state, selectAll: !state.selectAll, ids: [] };
-    case 'update_filters':
-      return { ...state, filters: [...action.payload] };
+    case 'update_filters': {
+      // A function is given the filters of this very update, not those of the last render.
+      const next =
+        typeof action.payload === 'function' ? action.payload(state.filters) : action.payload;
+      return { ...state, filters: [...next] };
+    }
     default:
       return state;
   }
@@ -83,11 +87,8 @@ export function useSelectionFilters<Id extends SelectionId = SelectionId, Filter
   const resetSelections = useCallback(() => dispatch({ type: 'reset_selections' }), []);
   const updateFilters = useCallback(
     (next: Filter[] | ((current: Filter[]) => Filter[])) =>
-      dispatch({
-        type: 'update_filters',
-        payload: typeof next === 'function' ? next(filters) : next,
-      }),
-    [filters],
+      dispatch({ type: 'update_filters', payload: next }),
+    [],
   );
   const isSelected = useCallback((id: Id) => selectAll !== ids.includes(id), [selectAll, ids]);
 

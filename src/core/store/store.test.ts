@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   FAILURE,
   FETCHING,
@@ -7,6 +7,7 @@ import {
   SUCCESS,
   type AppAction,
 } from './actions';
+import { PERSIST_BLACKLIST } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { createAppStore } from './store';
 
@@ -52,6 +53,8 @@ const RESPONDS_TO_MODAL_RESET: Key[] = [
   'tiles',
   'userQuonProducts',
 ];
+
+afterEach(() => vi.restoreAllMocks());
 
 const run = (actions: AppAction[], from: RootState = initial) => actions.reduce(rootReducer, from);
 
@@ -127,7 +130,7 @@ describe('action texts', () => {
     { eager: true },
   );
   const ACTION_TEXT = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)+$/;
-  const isVocabulary = (name: string) => /_ACTIONS$|_ACTION_TYPES$/.test(name);
+  const isVocabulary = (name: string) => /_ACTIONS$|_ACTION_TYPES$|Actions$/.test(name);
 
   // Each action type is named by a constant or by a member of an action enumeration; a name may
   // be re-exported, but two different names must never share a text.
@@ -152,6 +155,36 @@ describe('action texts', () => {
     }
     return named;
   }
+
+  // A stored slice replaces its initial value whole, so a record from an older client may lack
+  // any field; the reducers must still answer every action without throwing.
+  it('every action is answered without throwing by persisted slices restored without fields', () => {
+    const hollow = Object.fromEntries(
+      Object.entries(initial).map(([key, value]) => [
+        key,
+        (PERSIST_BLACKLIST as readonly string[]).includes(key) ? value : {},
+      ]),
+    ) as unknown as RootState;
+    const fields = {
+      payload: { id: 1, item: { id: 1 }, page: 'contactsPage', state: {} },
+      json: { connection: { id: 1 } },
+      connection: { id: 1 },
+      newCard: { id: 1 },
+      card: { id: 1 },
+      tileId: 't1',
+      cardCode: 'abc',
+      uri: 'https://q.test',
+      timestamp: 1,
+      requestTime: 1,
+    };
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const texts = new Set(collectNames().values());
+    for (const type of texts) {
+      for (const action of [{ type }, { type, ...fields }]) {
+        expect(() => rootReducer(hollow, action), type).not.toThrow();
+      }
+    }
+  });
 
   it('every action type of the store has its own text', () => {
     const byText = new Map<string, string[]>();

@@ -30,9 +30,11 @@ export function BatchActionPanel({
   const choose = (event: MouseEvent<HTMLButtonElement>) => {
     setOpen(true);
     // Anchored to this tap rather than looked up by id: pages the toolkit keeps mounted may
-    // hold another chooser with the same id.
+    // hold another chooser with the same id. The toolkit sizes and places a popover by the
+    // event's target, which may be the button's label or caret; its shadow target names the
+    // button itself.
     present({
-      event: event.nativeEvent,
+      event: new CustomEvent('click', { detail: { ionShadowTarget: event.currentTarget } }),
       size: 'cover',
       showBackdrop: false,
       arrow: false,

@@ -37,9 +37,12 @@ describe('BatchActionPanel', () => {
     );
     const chooser = screen.getByTestId(APP_TEST_IDS.BATCH_ACTION_PANEL.CHOOSE_ACTION_BUTTON);
     expect(chooser).toHaveAttribute('id', 'batch-action-select');
-    fireEvent.click(chooser);
+    // A tap on the label inside the button: the popover is still sized and placed by the button.
+    fireEvent.click(screen.getByText('Choose an action'));
     expect(chooser).toHaveAttribute('aria-expanded', 'true');
     fireEvent.click(await screen.findByText('Archive'));
+    const popover = document.querySelector('ion-popover') as HTMLIonPopoverElement;
+    expect((popover.event as CustomEvent).detail.ionShadowTarget).toBe(chooser);
     expect(archive).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(chooser).toHaveAttribute('aria-expanded', 'false'));
   });

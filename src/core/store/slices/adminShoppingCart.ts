@@ -31,6 +31,7 @@ export const cartItemId = (
 ): string => [productId, variantId, designId].join('-');
 
 function addItem(state: AdminShoppingCartState, payload: unknown): AdminShoppingCartState {
+  const items = state.items ?? [];
   if (typeof payload !== 'object' || payload === null) return state;
   const { item, variantId, designId, quantity } = payload as Record<string, unknown>;
   if (typeof item !== 'object' || item === null) return state;
@@ -41,9 +42,9 @@ function addItem(state: AdminShoppingCartState, payload: unknown): AdminShopping
     designId as CartItem['design_id'],
   );
   const amount = quantity == null ? 1 : Number(quantity);
-  if (state.items.some((each) => each.cart_item_id === id)) {
+  if (items.some((each) => each.cart_item_id === id)) {
     return {
-      items: state.items.map((each) =>
+      items: items.map((each) =>
         each.cart_item_id === id ? { ...each, quantity: each.quantity + amount } : each,
       ),
     };
@@ -55,27 +56,29 @@ function addItem(state: AdminShoppingCartState, payload: unknown): AdminShopping
     variant_id: variantId as CartItem['variant_id'],
     design_id: designId as CartItem['design_id'],
   };
-  return { items: [...state.items, added] };
+  return { items: [...items, added] };
 }
 
 export function adminShoppingCartReducer(
   state: AdminShoppingCartState = initialAdminShoppingCartState,
   action: AppAction,
 ): AdminShoppingCartState {
+  // A cart restored from an older client may lack its list.
+  const items = state.items ?? [];
   switch (action.type) {
     case ADMIN_SHOPPING_CART_ACTIONS.ADD_ITEM_TO_CART:
       return addItem(state, action.payload);
     case ADMIN_SHOPPING_CART_ACTIONS.REMOVE_ITEM_FROM_CART: {
-      if (!state.items.some((each) => each.cart_item_id === action.payload)) return state;
-      return { items: state.items.filter((each) => each.cart_item_id !== action.payload) };
+      if (!items.some((each) => each.cart_item_id === action.payload)) return state;
+      return { items: items.filter((each) => each.cart_item_id !== action.payload) };
     }
     case ADMIN_SHOPPING_CART_ACTIONS.CLEAR_CART:
       return { items: [] };
     case ADMIN_SHOPPING_CART_ACTIONS.SET_ITEM_QUANTITY: {
       const id: unknown = action.payload?.id;
-      if (!state.items.some((each) => each.cart_item_id === id)) return state;
+      if (!items.some((each) => each.cart_item_id === id)) return state;
       return {
-        items: state.items.map((each) =>
+        items: items.map((each) =>
           each.cart_item_id === id ? { ...each, quantity: action.payload.quantity } : each,
         ),
       };

@@ -58,6 +58,18 @@ describe('cards slice', () => {
     expect(ids(state)).toEqual(order);
   });
 
+  it.each<[string, unknown, Array<number | undefined>]>([
+    ['a new page is appended', { id: 4 }, [1, 4]],
+    ['an answer without the page adds no empty entry', undefined, [1]],
+  ])('creating: %s', (_name, newCard, order) => {
+    const state = cardsReducer(
+      { ...withCards(first), isFetching: true },
+      { type: 'CREATE_CARD_RESPONSE_RECEIVED', newCard },
+    );
+    expect(ids(state)).toEqual(order);
+    expect(state.isFetching).toBe(false);
+  });
+
   it.each<[string, Partial<CardsState>, AppAction, Partial<CardsState>]>([
     [
       'a failed page fetch',

@@ -144,7 +144,8 @@ export function cardsReducer(state: CardsState = initialCardsState, action: AppA
       return {
         ...state,
         isFetching: false,
-        currentUserCards: Immutable.arrayPush(cards, action.newCard),
+        // An answer without the page adds no empty entry for readers to trip over.
+        currentUserCards: action.newCard ? Immutable.arrayPush(cards, action.newCard) : cards,
       };
     case UPDATE_CARD_RESPONSE_RECEIVED:
       return {

@@ -111,6 +111,8 @@ export function connectionsReducer(
   state: ConnectionsState = initialConnectionsState,
   action: AppAction,
 ): ConnectionsState {
+  // A record restored from an older client may lack the lists.
+  const connections = state.currentUserConnections ?? [];
   switch (action.type) {
     case LOG_OUT_CURRENT_USER:
       return initialConnectionsState;
@@ -133,7 +135,7 @@ export function connectionsReducer(
         isCreateConnectionFetching: false,
         // An answer without a connection adds no empty entry for readers to trip over.
         currentUserConnections: connection
-          ? [connection, ...state.currentUserConnections]
+          ? [connection, ...connections]
           : state.currentUserConnections,
       };
     }
@@ -144,12 +146,12 @@ export function connectionsReducer(
         ...state,
         pendingDelete: true,
         deletedConnection: action.connection ?? null,
-        deletedConnectionIndex: indexOfConnection(state.currentUserConnections, action.connection),
+        deletedConnectionIndex: indexOfConnection(connections, action.connection),
       };
     case DELETE_CONNECTION_RESPONSE_RECEIVED: {
       // Looked up again by id: the list may have changed while the request ran.
-      const at = indexOfConnection(state.currentUserConnections, state.deletedConnection);
-      const list = [...state.currentUserConnections];
+      const at = indexOfConnection(connections, state.deletedConnection);
+      const list = [...connections];
       if (at !== -1) list.splice(at, 1);
       return {
         ...state,
@@ -167,7 +169,7 @@ export function connectionsReducer(
         deletedConnectionIndex: -1,
       };
     case RESTORE_DELETED_CONNECTION_RESPONSE_RECEIVED: {
-      const list = [...state.currentUserConnections];
+      const list = [...connections];
       if (action.connection) {
         if (state.deletedConnectionIndex === -1) list.push(action.connection);
         else list.splice(state.deletedConnectionIndex, 0, action.connection);
@@ -197,7 +199,7 @@ export function connectionsReducer(
     case SELECT_CONNECTION_LIST_CONNECTION: {
       if (action.connection == null) return state;
       const id = action.connection.id;
-      const selected = state.connectionListSelectedConnectionIds;
+      const selected = state.connectionListSelectedConnectionIds ?? [];
       return {
         ...state,
         connectionListSelectedConnectionIds: selected.includes(id)
