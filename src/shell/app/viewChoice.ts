@@ -1,6 +1,7 @@
 // Which of the three views fills the window, or which address to load instead.
 import {
   Layout,
+  PAGE_ROUTES,
   Platform,
   checkIsAdmin,
   isAdminPath,
@@ -28,8 +29,8 @@ export function isWideWindow(layout: Layout, platform: string | undefined): bool
 export function adminDashboardPath(organization: { id?: number | string } | null | undefined) {
   const id = organization?.id;
   return id === undefined || id === null || id === ''
-    ? '/dashboard'
-    : `/admin/${encodeURIComponent(String(id))}/dashboard`;
+    ? PAGE_ROUTES.dashboard
+    : PAGE_ROUTES.admin(encodeURIComponent(String(id))).dashboard;
 }
 
 export function chooseAppView({ pathname, layout, platform, user }: ViewInputs): AppViewChoice {

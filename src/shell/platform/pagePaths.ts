@@ -5,11 +5,17 @@ function patternsOf(route: RoutePathEntry): readonly string[] {
   return typeof route.path === 'string' ? [route.path] : route.path;
 }
 
+function patternMatches(pattern: string, exact: boolean, path: string): boolean {
+  // The router collapses a pattern's leading "//", so "//code" is matched one slash in.
+  if (pattern.startsWith('//')) {
+    return path.startsWith('//') && patternMatches(pattern.slice(1), exact, path.slice(1));
+  }
+  return matchPath({ path: pattern, end: exact }, path) !== null;
+}
+
 /** The router's own matching: parameters take one segment, letter case is ignored. */
 function routeMatches(route: RoutePathEntry, path: string): boolean {
-  return patternsOf(route).some(
-    (pattern) => matchPath({ path: pattern, end: route.exact ?? false }, path) !== null,
-  );
+  return patternsOf(route).some((pattern) => patternMatches(pattern, route.exact ?? false, path));
 }
 
 /**

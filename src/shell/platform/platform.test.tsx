@@ -25,6 +25,7 @@ describe('matchesCardPagePath', () => {
     ['a one-segment path', '/my-page', true],
     ['one segment in another case, with a trailing slash', '/My-Page/', true],
     ['a two-segment path', '/contacts/5', false],
+    ['a code after two slashes, a base path name included', '//dashboard', true],
     ['no path', '', undefined],
   ])('%s: %j gives %j', (_case, path, expected) => {
     expect(matchesCardPagePath(path, [CARD_PAGE], BASE_PATHS)).toBe(expected);

@@ -5,6 +5,7 @@ import { windowLocation } from '../../core/links/windowLocation';
 import { matchesCardPagePath } from '../platform/pagePaths';
 import { isRouterPathCheck } from '../queries/routeNames';
 import { BASE_PATHS } from './basePaths';
+import { routeEntryKey } from './AppRoutes';
 import { matchAppRoute } from './matchAppRoute';
 import { DozeRadRoutes } from './routeTable';
 import { renderRoutes, shownPage } from './testing';
@@ -63,6 +64,17 @@ describe('matchAppRoute', () => {
     expect(matchAppRoute('//alice')?.match.url).toBe('//alice');
     expect(matchAppRoute('/alice/')?.match.url).toBe('/alice/');
     expect(matchAppRoute('/dialer/keypad')?.match.url).toBe('/dialer');
+  });
+
+  it.each([
+    ['another contact keeps the page', '/contacts/1', '/contacts/2', true],
+    ['a public page and its trailing slash are one page', '/alice', '/alice/', true],
+    ['another public page is a new page', '/alice', '/bob', false],
+    ['another base page is a new page', '/contacts', '/analytics', false],
+    ['another entry is a new page', '/contacts/1', '/contacts/1/notes', false],
+  ])('%s', (_case, from, to, same) => {
+    const key = (path: string) => routeEntryKey(matchAppRoute(path)!);
+    expect(key(from) === key(to)).toBe(same);
   });
 
   it('leaves the unwrapped onboarding entry without a render', () => {

@@ -1,9 +1,18 @@
 import { Fragment, useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { matchAppRoute } from './matchAppRoute';
+import { matchAppRoute, type AppRouteHit } from './matchAppRoute';
 import { DozeRadRoutes } from './routeTable';
 import './plugRouteChecks';
 import type { RouteHistory, RouteProps } from './types';
+
+/**
+ * What starts a page (and its error boundary) afresh: a new entry. Another path of the same
+ * entry, such as another contact, keeps the page and an error screen it shows. The public-page
+ * route only dispatches, so each of its single-segment paths is a page of its own.
+ */
+export function routeEntryKey({ route, index, match }: AppRouteHit): string {
+  return route.isCardPage ? `${index}:${match.url.replace(/\/$/, '')}` : String(index);
+}
 
 /**
  * Renders the one entry of the route table that matches the current location, by the table's
@@ -26,12 +35,11 @@ export function AppRoutes() {
   const hit = matchAppRoute(location.pathname, routes);
   if (!hit) return null;
 
-  const { route, index, match } = hit;
+  const { route, match } = hit;
   const props: RouteProps = { match, location, history };
   const Component = route.component;
-  // A new entry or a new match starts the page (and its error boundary) afresh.
   return (
-    <Fragment key={`${index}:${match.url}`}>
+    <Fragment key={routeEntryKey(hit)}>
       {Component ? <Component {...props} /> : route.render?.(props)}
     </Fragment>
   );
