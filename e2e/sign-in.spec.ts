@@ -104,3 +104,37 @@ test('a direct sign-in link signs in without typing and leaves no code behind', 
     ),
   ).toEqual([]);
 });
+
+test('a direct sign-in link used a second time, signed out, shows the failure alert', async ({
+  page,
+  browser,
+  baseURL,
+  mockApi,
+}) => {
+  await mockApi.add('authConfirmations', [
+    {
+      auth_uuid: 'link-2',
+      user_uuid: demoUser.uuid,
+      code: DEMO_SIGN_IN.code,
+      auth_kind: 'email',
+      used: false,
+    },
+  ]);
+  const link = `/auth-page?auth_code=${DEMO_SIGN_IN.code}&auth_confirmation_uuid=link-2`;
+  await page.goto(link);
+  await expect(page).toHaveURL(/\/dashboard$/);
+
+  // Another browser, nobody signed in: the code is spent.
+  const other = await browser.newContext({ baseURL });
+  try {
+    const second = await other.newPage();
+    await second.goto(link);
+    await expect(second.getByText('Could not validate authentication code.')).toBeVisible();
+    await expect(second).toHaveURL(/\/auth-page$/);
+    await expect(second.locator('ion-app.not-logged-in')).toBeVisible();
+    await second.getByRole('button', { name: 'OK' }).click();
+    await expect(second.getByRole('textbox', { name: 'Email' })).toBeVisible();
+  } finally {
+    await other.close();
+  }
+});

@@ -1,3 +1,4 @@
+import { DEMO_SIGN_IN } from '../mock-api/seed';
 import { expect, test } from './support/fixtures';
 
 const DEMO_PHONE = '4155550123';
@@ -17,12 +18,17 @@ test.describe('welcome page', () => {
     }
   });
 
-  test('"Send Code" with a known number opens the code page', async ({ page }) => {
+  test('"Send Code" with a known number leads through the code page to the dashboard', async ({
+    page,
+  }) => {
     await page.goto('/welcome');
     await page.getByLabel('Phone Number').fill(DEMO_PHONE);
     await page.getByRole('button', { name: 'Send Code' }).click();
     await expect(page).toHaveURL(/\/auth\/confirm-code\?.*auth_kind=phone/);
     await expect(page.getByText('Confirm Number')).toBeVisible();
+    await page.getByTestId('authPage:confirmationInput').fill(DEMO_SIGN_IN.code);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-app.logged-in')).toBeVisible();
   });
 
   test('a failed code request says so and keeps the typed number', async ({ page, mockApi }) => {
@@ -49,4 +55,32 @@ test.describe('welcome page', () => {
     await page.getByText('Sign in with Okta').click();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
+});
+
+test('the older welcome page keeps the target and hands it to the sign-up', async ({ page }) => {
+  await page.goto('/welcome-dep?redirectTo=/contacts');
+  await expect(page.getByText('Modern networking').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page).toHaveURL(/\/signup\?redirectTo=\/contacts$/);
+});
+
+test('the LinkedIn return page in a desktop browser offers the app link after 5 s and sends nothing', async ({
+  page,
+  mockApi,
+}) => {
+  await page.clock.install();
+  await page.goto('/auth/linkedin/callback?code=x');
+  const manual = page.getByRole('link', { name: 'Open App Manually' });
+  await expect(page.locator('ion-app.not-logged-in')).toBeVisible();
+  await expect(manual).toHaveCount(0);
+
+  // The page's timer starts once its lazy chunk has mounted; move time on until it fires.
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(manual).toBeVisible({ timeout: 250 });
+  }).toPass();
+  await expect(page.getByText('If you are not redirected, click below:')).toBeVisible();
+  await expect(manual).toHaveAttribute('href', /\/auth\/linkedin\/callback\?code=x$/);
+  const sent = await mockApi.requests();
+  expect(sent.filter((r) => r.path.startsWith('/api/v4/auth/'))).toEqual([]);
 });

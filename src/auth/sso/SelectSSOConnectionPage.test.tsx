@@ -105,22 +105,23 @@ describe('the SSO chooser', () => {
     });
   });
 
-  it('a failed address request says so and keeps the list', async () => {
-    mockApi.fail({
-      method: 'POST',
-      path: '/api/v2/workos/connection_auth_url',
-      status: 500,
-      body: { error: { messages: ['Provider unreachable'] } },
-    });
-    const user = userEvent.setup();
-    renderPage(<SelectSSOConnectionPage />, chooserPath());
-    await user.click(await screen.findByText('Sign in with Okta'));
-    expect(
-      await screen.findByText('There was an error while trying to get the authentication url'),
-    ).toBeInTheDocument();
-    expect(screen.getByText('Sign in with Okta')).toBeInTheDocument();
-    expect(sessionStorage.getItem(SSO_STATE_KEY)).toBeNull();
-  });
+  it.each([
+    { answer: 'a failure', status: 500, body: { error: { messages: ['Provider unreachable'] } } },
+    { answer: 'no address', status: 200, body: {} },
+  ])(
+    'an address request answering $answer says so and keeps the list',
+    async ({ status, body }) => {
+      mockApi.fail({ method: 'POST', path: '/api/v2/workos/connection_auth_url', status, body });
+      const user = userEvent.setup();
+      renderPage(<SelectSSOConnectionPage />, chooserPath());
+      await user.click(await screen.findByText('Sign in with Okta'));
+      expect(
+        await screen.findByText('There was an error while trying to get the authentication url'),
+      ).toBeInTheDocument();
+      expect(screen.getByText('Sign in with Okta')).toBeInTheDocument();
+      expect(sessionStorage.getItem(SSO_STATE_KEY)).toBeNull();
+    },
+  );
 
   it('"Sign in with auth code" asks for a code anyway and opens the code page', async () => {
     const user = userEvent.setup();

@@ -79,7 +79,9 @@ export function useWorkosConnectionAuthUrl() {
         workos_connection_id: workosConnectionId,
         is_mobile: isMobile,
       });
-      return answer.redirect_url ?? '';
+      // Without an address the window has nowhere to go: that is a failed request, not a quiet one.
+      if (!answer.redirect_url) throw new Error();
+      return answer.redirect_url;
     },
   });
 }
