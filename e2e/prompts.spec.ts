@@ -108,6 +108,26 @@ test.describe('sign-in-as banner', () => {
   });
 });
 
+test('a failed sign-out request still signs out here and hides the banner', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.fail({ method: 'POST', path: '/api/v3/users/:uuid/log_out', status: 500 });
+  await page.setViewportSize(WIDE);
+  await seedPersistedRoot(page, signedInState(DEMO_API_TOKEN, dana, { loggedInAs: true }));
+  await page.goto('/contacts');
+  await page.getByTestId('loggedInAs:logOut').click();
+  await expect(page.getByTestId('loggedInAs:banner')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await mockApi.requests()).some(
+        (r) => r.method === 'POST' && r.path === `/api/v3/users/${dana.uuid}/log_out`,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('sideMenu:contacts')).toBeHidden();
+});
+
 test.describe('onboarding lock', () => {
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize(WIDE);
@@ -120,8 +140,19 @@ test.describe('onboarding lock', () => {
   }) => {
     await page.goto('/contacts');
     await expect(page).toHaveURL(/\/conversations-setup$/);
-    await page.waitForTimeout(500);
+    // The menu shows the lock in the same render that redirects, so the pushes are all made.
+    const contacts = page.getByTestId('sideMenu:contacts');
+    await expect(contacts).toHaveAttribute('aria-disabled', 'true');
     expect(await pushes(page)).toEqual(['/conversations-setup']);
+
+    const phone = page.getByTestId('sideMenu:inbox');
+    await expect(phone).not.toHaveAttribute('aria-disabled');
+    await expect(phone).toHaveCSS('color', 'rgb(16, 185, 129)');
+    await expect(phone).toHaveCSS('background-color', 'rgb(240, 253, 244)');
+    await expect(contacts).toHaveCSS('opacity', '0.4');
+    await contacts.click({ force: true });
+    expect(await pushes(page)).toEqual(['/conversations-setup']);
+    await expect(page).toHaveURL(/\/conversations-setup$/);
 
     // Back leads to /contacts, where the lock sends the user on again.
     await page.goBack();
@@ -149,11 +180,36 @@ test.describe('onboarding lock', () => {
   }) => {
     await mockApi.fail({ method: 'GET', path: TRACKER_PATH, status: 500 });
     await page.goto('/contacts');
+    // Both tracker attempts (the one retry included) have failed and the check has answered.
     await expect
-      .poll(async () => (await mockApi.requests()).some((r) => r.path === TRACKER_PATH))
+      .poll(async () => {
+        const log = await mockApi.requests();
+        return (
+          log.filter((r) => r.path === TRACKER_PATH).length >= 2 &&
+          log.some((r) => r.path === '/api/v1/vell_number_setup_check')
+        );
+      })
       .toBe(true);
-    await page.waitForTimeout(1500);
     await expect(page).toHaveURL(/\/contacts$/);
-    expect(await pushes(page)).toEqual([]);
+    await expect(page.getByTestId('sideMenu:contacts')).not.toHaveAttribute('aria-disabled');
+    await page.getByTestId('sideMenu:products').click();
+    await expect(page).toHaveURL(/\/products$/);
+    expect(await pushes(page)).toEqual(['/products']);
   });
+});
+
+test('on a phone the bar holds the lock: one push to the set-up page, Phone alone usable', async ({
+  page,
+  mockApi,
+}) => {
+  void mockApi;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedPersistedRoot(page, signedInState(LOCKED_DEMO_API_TOKEN, noah));
+  await watchPushes(page);
+  await page.goto('/contacts');
+  await expect(page).toHaveURL(/\/conversations-setup$/);
+  const bar = page.getByTestId('mobileNavMenu');
+  await expect(bar.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-disabled', 'true');
+  await expect(bar.getByTestId('sideMenu:inbox')).not.toHaveAttribute('aria-disabled');
+  expect(await pushes(page)).toEqual(['/conversations-setup']);
 });

@@ -1,8 +1,16 @@
-import { expect, test } from './support/fixtures';
-import { seedPersistedRoot, signedInState, demoUser } from './support/persistedState';
+import type { MockUser } from '../mock-api/db';
+import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+import {
+  seedPersistedRoot,
+  signedInState,
+  demoUser,
+  type PersistedSlices,
+} from './support/persistedState';
 
 const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 390, height: 844 };
+const DESKTOP = { width: 1440, height: 900 };
+const TABLET = { width: 900, height: 800 };
 
 const SIDE_ROWS = [
   'sideMenu:pages',
@@ -88,6 +96,22 @@ test.describe('mobile view', () => {
     await expect(page).toHaveURL(/\/contacts$/);
   });
 
+  test('without the server switches the bar still works, Phone leading to the inbox', async ({
+    page,
+    mockApi,
+  }) => {
+    await mockApi.fail({ method: 'GET', path: '/api/v2/features', status: 500 });
+    await page.goto('/dashboard');
+    const bar = page.getByTestId('mobileNavMenu');
+    await expect
+      .poll(async () => (await mockApi.requests()).some((r) => r.path === '/api/v2/features'))
+      .toBe(true);
+    await bar.getByTestId('sideMenu:inbox').click();
+    await expect(page).toHaveURL(/\/conversations$/);
+    await bar.getByTestId('sideMenu:home').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   test('the automation editor shows no bar', async ({ page, mockApi }) => {
     void mockApi;
     await page.goto('/phone/automations/new');
@@ -104,4 +128,151 @@ test('the welcome page shows no bar to a visitor', async ({ page, mockApi }) => 
   await expect(page.locator('#router-outlet')).toBeAttached();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByTestId('mobileNavMenu')).toHaveCount(0);
+});
+
+test.describe('desktop view, a member of teams', () => {
+  test('the team rows come from the server and open their team', async ({ page, mockApi }) => {
+    await mockApi.add('teams', [
+      {
+        id: 31,
+        organization_id: 9,
+        name: 'Front Desk',
+        visible_logo_url: null,
+        visible_primary_color: '#2563eb',
+        member_user_ids: [demoUser.id],
+      },
+      {
+        id: 32,
+        organization_id: 9,
+        name: '',
+        visible_logo_url: null,
+        visible_primary_color: null,
+        member_user_ids: [demoUser.id],
+      },
+    ]);
+    await page.setViewportSize(DESKTOP);
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/contacts');
+
+    const teams = page.getByTestId('sideMenu:teams');
+    await expect(teams.getByTestId('sideMenu:team:31')).toHaveText('Front Desk');
+    await expect(teams.getByTestId('sideMenu:team:32')).toHaveText('No team name yet...');
+    await teams.getByTestId('sideMenu:team:31').click();
+    await expect(page).toHaveURL(/\/organizations\/9\/teams\/31$/);
+    await expect(teams.getByTestId('sideMenu:team:31')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('sideMenu:contacts')).not.toHaveAttribute('aria-current');
+  });
+
+  test('a failed team list leaves the main rows working', async ({ page, mockApi }) => {
+    await mockApi.fail({ method: 'GET', path: '/api/v2/teams', status: 500 });
+    await page.setViewportSize(DESKTOP);
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/contacts');
+    await expect
+      .poll(async () => (await mockApi.requests()).some((r) => r.path === '/api/v2/teams'))
+      .toBe(true);
+    await expect(page.getByTestId('sideMenu:teams')).toBeAttached();
+    await expect(page.getByTestId('sideMenu:teams').locator('button')).toHaveCount(0);
+    await page.getByTestId('sideMenu:analytics').click();
+    await expect(page).toHaveURL(/\/analytics$/);
+    await expect(page.getByTestId('sideMenu:analytics')).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+const ADMIN_TOKEN = 'e2e-admin-token-5d1e';
+const admin: MockUser = {
+  ...demoUser,
+  id: 50,
+  uuid: '5d1e7a90-2c4b-4f8e-9a31-0b6c2d8e7f15',
+  name: 'Ava Stone',
+  first_name: 'Ava',
+  last_name: 'Stone',
+  email: 'ava@riverastudio.example',
+  role: 'admin',
+  is_admin: true,
+  organization: { id: 7, name: 'Rivera Studio' },
+  user_metadatum: { theme: 'light' },
+};
+const METADATA_PATH = `/api/v3/users/${admin.id}/user_metadata`;
+
+/** An administrator the stand-in knows, signed in from an earlier visit. */
+async function signInAdmin(page: Page, mockApi: MockApiControl) {
+  await mockApi.add('users', [admin]);
+  await mockApi.add('apiTokens', [{ token: ADMIN_TOKEN, user_uuid: admin.uuid }]);
+  const state: PersistedSlices = signedInState(admin);
+  state.auth = { ...state.auth, apiToken: ADMIN_TOKEN, uuid: admin.uuid };
+  state.cards = { currentUserCards: [], isFetching: false, isCardsFetching: false };
+  await seedPersistedRoot(page, state);
+}
+
+test.describe('desktop view, an administrator', () => {
+  test('"Organization Admin" saves the admin view and opens the admin console', async ({
+    page,
+    mockApi,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await signInAdmin(page, mockApi);
+    await page.goto('/contacts');
+
+    const dropdown = page.getByTestId('userDropdown');
+    await expect(page.getByTestId('userDropdown:currentView')).toHaveText('Member');
+    await dropdown.getByRole('button', { name: /Ava Stone/ }).click();
+    await expect(dropdown.getByText('VIEWING AS:')).toBeVisible();
+    await page.getByTestId('userDropdown:adminViewButton').click();
+
+    await expect(page).toHaveURL(/\/admin\/7\/dashboard$/);
+    await expect(page.getByTestId('shell:notAvailableYet')).toHaveAttribute(
+      'data-page',
+      'AdminAppView',
+    );
+    const saved = (await mockApi.requests()).filter(
+      (r) => r.method === 'PUT' && r.path === METADATA_PATH,
+    );
+    expect(saved.map((r) => r.body)).toEqual([{ theme: 'light', admin_view: 'v2' }]);
+  });
+
+  test('a failed save stays on the page and view, and reads the user again', async ({
+    page,
+    mockApi,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await signInAdmin(page, mockApi);
+    await mockApi.fail({ method: 'PUT', path: '/api/v3/users/:id/user_metadata', status: 500 });
+    await page.goto('/contacts');
+
+    await page
+      .getByTestId('userDropdown')
+      .getByRole('button', { name: /Ava Stone/ })
+      .click();
+    await page.getByTestId('userDropdown:adminViewButton').click();
+
+    // The user is fetched again after the failed PUT.
+    await expect
+      .poll(async () => {
+        const log = await mockApi.requests();
+        const put = log.findIndex((r) => r.method === 'PUT' && r.path === METADATA_PATH);
+        return (
+          put >= 0 &&
+          log
+            .slice(put + 1)
+            .some((r) => r.method === 'GET' && r.path === `/api/v1/users/${admin.uuid}`)
+        );
+      })
+      .toBe(true);
+    await expect(page).toHaveURL(/\/contacts$/);
+    await expect(page.getByTestId('userDropdown:currentView')).toHaveText('Member');
+    await expect(page.getByTestId('userDropdown:adminViewButton')).toBeVisible();
+  });
+
+  test('a tablet-wide window has no right column, even for an administrator', async ({
+    page,
+    mockApi,
+  }) => {
+    await page.setViewportSize(TABLET);
+    await signInAdmin(page, mockApi);
+    await page.goto('/contacts');
+    await expect(page.getByTestId('sideMenu:contacts')).toBeVisible();
+    await expect(page.getByTestId('rightSideMenu')).toBeHidden();
+    await expect(page.getByTestId('userDropdown')).toHaveCount(0);
+  });
 });

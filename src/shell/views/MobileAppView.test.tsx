@@ -1,7 +1,13 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createAppStore, IntegrationType, setCurrentUser, type AppStore } from '@/core';
+import {
+  createAppStore,
+  IntegrationType,
+  setCurrentUser,
+  useSelectCurrentUser,
+  type AppStore,
+} from '@/core';
 import { signedInStore } from '@/core/queries/testing';
 import { NavigationMode } from '@/ui';
 import { analyticsClient } from '../../platform/analyticsClient';
@@ -12,6 +18,8 @@ import {
   LOCKED_DEMO_UUID,
 } from '../../../mock-api/seedPhoneOnboarding';
 import { signedInDemoStore } from '../app/testing';
+import { useUserVellOnboardingTracker, useVellNumberSetupCheck } from '../onboardingLock';
+import { usePhoneNumbers } from '../queries';
 import { MobileAppView, NAV_BAR_MARGIN_CLASS } from './MobileAppView';
 import { location, renderInShell, type ShellRenderOptions } from './testing';
 
@@ -22,6 +30,16 @@ beforeEach(() => {
 
 function renderMobile(options: ShellRenderOptions, store: AppStore = signedInDemoStore()) {
   return renderInShell(<MobileAppView />, store, options);
+}
+
+/** Reads the lock's three answers from the shared cache without holding the lock itself. */
+function LockInputsProbe() {
+  const user = useSelectCurrentUser();
+  const tracker = useUserVellOnboardingTracker();
+  const check = useVellNumberSetupCheck();
+  const numbers = usePhoneNumbers(user?.id as number | undefined);
+  const loaded = tracker.data !== undefined && !check.isLoading && numbers.data !== undefined;
+  return loaded ? <p>lock inputs loaded</p> : null;
 }
 
 const bar = () => screen.queryByTestId('mobileNavMenu');
@@ -80,6 +98,30 @@ describe('MobileAppView', () => {
     ]);
     expect(screen.getByTestId('sideMenu:inbox:unreadDot')).toBeInTheDocument();
   });
+
+  it.each<[string, ShellRenderOptions, string]>([
+    ['/contacts', {}, '/conversations-setup'],
+    ['/book-meeting', {}, '/book-meeting'],
+    ['/contacts', { navigationMode: NavigationMode.NONE }, '/contacts'],
+  ])(
+    'a locked user on %s %o ends on %s: only a shown bar redirects',
+    async (path, options, end) => {
+      const store = signedInStore(LOCKED_DEMO_API_TOKEN, LOCKED_DEMO_UUID);
+      store.dispatch(setCurrentUser(db.users.find((u) => u.id === LOCKED_DEMO_USER_ID)!));
+      renderInShell(
+        <>
+          <MobileAppView />
+          <LockInputsProbe />
+        </>,
+        store,
+        { path, ...options },
+      );
+      // Once the lock's inputs are in, a bar that holds the lock has already redirected.
+      await screen.findByText('lock inputs loaded');
+      await act(async () => {});
+      expect(location.current).toBe(end);
+    },
+  );
 
   it.each<[IntegrationType, string[]]>([
     [IntegrationType.NONE, ['Phone']],

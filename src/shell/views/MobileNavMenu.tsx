@@ -14,6 +14,7 @@ import {
   MenuIcon,
   VIEWED_CONVERSATIONS_CALLOUT,
   type AppPageMenuItem,
+  type AppPageMenuItemType,
 } from '../menu';
 import { useOnboardingLock } from '../onboardingLock';
 import { useFeatureToggles } from '../queries';
@@ -48,10 +49,7 @@ export function MobileNavMenu({
   const { notificationStatus } = useNotificationCallout(VIEWED_CONVERSATIONS_CALLOUT);
   const { data: featureToggles } = useFeatureToggles();
   const keyboardOpen = useDetectKeyboardOpen();
-  const { isOnboardingLocked } = useOnboardingLock();
   const { pathname } = useLocation();
-  const navigate = useNavigate();
-  const dispatch = useAppDispatch();
 
   const currentUserHasUnread = Boolean(user?.has_unread_messages);
   const phoneDisabled = Boolean(user?.quon_phone_disabled);
@@ -88,8 +86,28 @@ export function MobileNavMenu({
   }
   const { selected } = selection;
 
+  // The lock lives in the rendered bar only: paths without the bar never redirect.
   if (navigationMode === NavigationMode.NONE || isNavBarHiddenOn(pathname)) return null;
   const interactive = !keyboardOpen && Boolean(user) && !isSetupPath(pathname);
+  return (
+    <NavBar data-test={dataTest} items={items} selected={selected} interactive={interactive} />
+  );
+}
+
+function NavBar({
+  'data-test': dataTest,
+  items,
+  selected,
+  interactive,
+}: {
+  'data-test': string;
+  items: readonly AppPageMenuItem[];
+  selected: AppPageMenuItemType | null;
+  interactive: boolean;
+}) {
+  const { isOnboardingLocked } = useOnboardingLock();
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
 
   const onTap = (item: AppPageMenuItem) => {
     void dispatch(track(`clicked ${item.title} navbar button`));
