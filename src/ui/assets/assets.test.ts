@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { colord } from 'colord';
 import { describe, expect, it } from 'vitest';
+import { PANEL_ICON_COLOR_BY_BUTTON_TYPE } from '../alerts/constants';
 import { ICONS } from './icons';
 import { THEME_COLOR_CLASSES, readableSecondaryTextColor, readableTextColor } from './colors';
 import { formatCents, getCurrencySymbol } from './money';
@@ -47,6 +51,25 @@ describe('ICONS', () => {
     );
     expect(shared).toHaveLength(4);
     expect(ICONS.INFINITE_ICON).toBe('assets/icons/infinite.svg');
+  });
+});
+
+describe('colour scale', () => {
+  // An undefined custom property blanks the whole declaration (a gradient loses its fill).
+  const scale = readFileSync(resolve(__dirname, 'theme.css'), 'utf8');
+  it.each([
+    ...Object.values(PANEL_ICON_COLOR_BY_BUTTON_TYPE),
+    // Kit defaults: the progress fill and the popover prompt's two labels.
+    'secondary-700',
+    'nonary-600',
+  ])('defines %s', (name) => {
+    expect(scale).toContain(`--quon-${name}:`);
+  });
+
+  it('makes gray-50 dark enough for the white text callers put on it', () => {
+    const value = /--quon-gray-50:\s*([^;]+);/.exec(scale)?.[1];
+    expect(value && colord(value).isDark()).toBe(true);
+    expect(scale).toMatch(/\.bg-gray-50 \{/);
   });
 });
 

@@ -25,6 +25,18 @@ export interface PageHeaderToolbarProps {
   children?: ReactNode;
 }
 
+/**
+ * Whether the current entry has one of ours before it. The router keys the first entry of a
+ * session "default"; the browser router also numbers entries (`idx` in the history state) and a
+ * replace keeps the number, so a screen that replaced the first entry (a start redirect, a
+ * deep link) is still first and going back would leave the app or do nothing.
+ */
+function hasEarlierEntry(key: string): boolean {
+  if (key === 'default') return false;
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx !== 'number' || idx > 0;
+}
+
 /** Back handling, first that applies: the caller's, `backHref`, history, `defaultHref`. */
 function useBack({ onClickBack, backHref, defaultHref }: PageHeaderToolbarProps) {
   const navigate = useNavigate();
@@ -32,8 +44,7 @@ function useBack({ onClickBack, backHref, defaultHref }: PageHeaderToolbarProps)
   return () => {
     if (onClickBack) onClickBack();
     else if (backHref) navigate(backHref, { replace: true });
-    // The router keys the first entry of a session "default": nothing to go back to.
-    else if (location.key !== 'default') navigate(-1);
+    else if (hasEarlierEntry(location.key)) navigate(-1);
     else if (defaultHref) navigate(defaultHref, { replace: true });
   };
 }

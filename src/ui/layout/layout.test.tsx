@@ -159,6 +159,25 @@ describe('PageHeaderToolbar back', () => {
     expect(address()).toBe(expected);
   });
 
+  it('takes a screen that replaced the first browser entry as the first screen', () => {
+    const view = renderWithStore(
+      <>
+        <PageHeaderToolbar title="Contacts" defaultHref="/d" />
+        <Address />
+      </>,
+      { route: '/first' },
+    );
+    view.navigate('/second');
+    // What the browser router keeps for an entry that replaced the first one.
+    window.history.replaceState({ usr: null, key: 'replaced', idx: 0 }, '');
+    try {
+      fireEvent.click(screen.getByTestId('pageHeader:backButton'));
+      expect(address()).toBe('/d');
+    } finally {
+      window.history.replaceState(null, '');
+    }
+  });
+
   it('names its title for tests', () => {
     renderWithStore(<PageHeaderToolbar title="Contacts" />);
     expect(screen.getByTestId('pageHeader:title')).toHaveTextContent('Contacts');

@@ -66,6 +66,14 @@ describe('BottomSheetController', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('route changes after the close run nothing', () => {
+    const onClose = vi.fn();
+    const view = openSheet({ onClose, closeOnNavigate: true });
+    view.navigate('/elsewhere');
+    view.navigate('/further');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the content through the 220 ms exit, without onClose for a screen close', () => {
     const onClose = vi.fn();
     const view = openSheet({ onClose, closeOnNavigate: true });
