@@ -99,11 +99,7 @@ test.describe('sign-in-as banner', () => {
     await page.getByTestId('loggedInAs:logOut').click();
     await expect(page.getByTestId('loggedInAs:banner')).toHaveCount(0);
     await expect
-      .poll(async () =>
-        (await mockApi.requests()).some(
-          (r) => r.method === 'POST' && r.path === `/api/v3/users/${dana.uuid}/log_out`,
-        ),
-      )
+      .poll(() => mockApi.received(`/api/v3/users/${dana.uuid}/log_out`, 'POST'))
       .toBe(true);
   });
 });
@@ -119,11 +115,7 @@ test('a failed sign-out request still signs out here and hides the banner', asyn
   await page.getByTestId('loggedInAs:logOut').click();
   await expect(page.getByTestId('loggedInAs:banner')).toHaveCount(0);
   await expect
-    .poll(async () =>
-      (await mockApi.requests()).some(
-        (r) => r.method === 'POST' && r.path === `/api/v3/users/${dana.uuid}/log_out`,
-      ),
-    )
+    .poll(() => mockApi.received(`/api/v3/users/${dana.uuid}/log_out`, 'POST'))
     .toBe(true);
   await expect(page.getByTestId('sideMenu:contacts')).toBeHidden();
 });

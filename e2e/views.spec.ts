@@ -59,13 +59,7 @@ test.describe('desktop view', () => {
   }) => {
     await mockApi.fail({ method: 'GET', path: '/api/v1/users/:uuid', status: 500 });
     await page.goto('/contacts');
-    await expect
-      .poll(async () =>
-        (await mockApi.requests()).some(
-          (r) => r.method === 'GET' && r.path === `/api/v1/users/${demoUser.uuid}`,
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => mockApi.received(`/api/v1/users/${demoUser.uuid}`, 'GET')).toBe(true);
     await expect(page.getByTestId('sideMenu:contacts')).toBeVisible();
     await page.getByTestId('sideMenu:products').click();
     await expect(page).toHaveURL(/\/products$/);
@@ -103,9 +97,7 @@ test.describe('mobile view', () => {
     await mockApi.fail({ method: 'GET', path: '/api/v2/features', status: 500 });
     await page.goto('/dashboard');
     const bar = page.getByTestId('mobileNavMenu');
-    await expect
-      .poll(async () => (await mockApi.requests()).some((r) => r.path === '/api/v2/features'))
-      .toBe(true);
+    await expect.poll(() => mockApi.received('/api/v2/features')).toBe(true);
     await bar.getByTestId('sideMenu:inbox').click();
     await expect(page).toHaveURL(/\/conversations$/);
     await bar.getByTestId('sideMenu:home').click();
@@ -168,9 +160,7 @@ test.describe('desktop view, a member of teams', () => {
     await page.setViewportSize(DESKTOP);
     await seedPersistedRoot(page, signedInState());
     await page.goto('/contacts');
-    await expect
-      .poll(async () => (await mockApi.requests()).some((r) => r.path === '/api/v2/teams'))
-      .toBe(true);
+    await expect.poll(() => mockApi.received('/api/v2/teams')).toBe(true);
     await expect(page.getByTestId('sideMenu:teams')).toBeAttached();
     await expect(page.getByTestId('sideMenu:teams').locator('button')).toHaveCount(0);
     await page.getByTestId('sideMenu:analytics').click();

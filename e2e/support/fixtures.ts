@@ -20,6 +20,8 @@ export interface MockApiControl {
   add(collection: string, records: unknown[]): Promise<void>;
   /** What the stand-in received since the test began, oldest first. */
   requests(): Promise<LoggedRequest[]>;
+  /** Whether the stand-in received this request since the test began (any method if none). */
+  received(path: string, method?: string): Promise<boolean>;
 }
 
 interface WorkerFixtures {
@@ -80,6 +82,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         expect(res.ok(), 'mock control requests').toBeTruthy();
         return (await res.json()) as LoggedRequest[];
       },
+      received: async (path, method) =>
+        (await control.requests()).some(
+          (r) => r.path === path && (method === undefined || r.method === method),
+        ),
     };
     await control.reset();
     await provide(control);
