@@ -1,8 +1,6 @@
 import { DEMO_API_TOKEN } from '../mock-api/seed';
 import { expect, test, type Page } from './support/fixtures';
-import { PERSIST_STORAGE_KEY, persistedRecord, signedInState } from './support/persistedState';
-
-const SIGNED_IN = persistedRecord(signedInState());
+import { PERSIST_STORAGE_KEY, seedPersistedRoot, signedInState } from './support/persistedState';
 
 const outlet = (page: Page) => page.locator('#main');
 
@@ -24,14 +22,8 @@ test('a page whose unit fails to load reloads once, then shows the error screen'
 
   // A signed-in visitor on a path that no entry serves: the shell loads, no page unit does.
   const shellScripts = scriptRequests(page);
-  // Seeded before the first script runs (a later write could race the app's own), and only
-  // once, so the reloads below see what the app stored.
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [PERSIST_STORAGE_KEY, SIGNED_IN] as const,
-  );
+  // Only once, so the reloads below see what the app stored.
+  await seedPersistedRoot(page, signedInState(), { once: true });
   await page.goto('/alice/settings');
   await expect(page.locator('ion-app')).not.toHaveClass(/not-logged-in/);
   await page.waitForLoadState('networkidle');

@@ -15,12 +15,22 @@ export function persistedRecord(slices: PersistedSlices, version = PERSIST_VERSI
   return JSON.stringify(record);
 }
 
-/** Writes the record before any script of the page runs, on this and every later load. */
-export async function seedPersistedRoot(page: Page, slices: PersistedSlices): Promise<void> {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    PERSIST_STORAGE_KEY,
-    persistedRecord(slices),
-  ] as const);
+/**
+ * Writes the record before any script of the page runs, on this and every later load; with
+ * `once`, only while the browser holds none, so later loads see what the app itself stored.
+ */
+export async function seedPersistedRoot(
+  page: Page,
+  slices: PersistedSlices,
+  { once = false }: { once?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([key, value, onlyOnce]) => {
+      if (onlyOnce && window.localStorage.getItem(key) !== null) return;
+      window.localStorage.setItem(key, value);
+    },
+    [PERSIST_STORAGE_KEY, persistedRecord(slices), once] as const,
+  );
 }
 
 const demo = seed();
