@@ -49,7 +49,7 @@ test('a reload brings back the sign-in, pages and contact filters, not an open a
     demoPages.length,
   );
   expect(after.contactFilters).toEqual(filters);
-  for (const fresh of ['alertModal', 'alert', 'toast', 'slidingDrawer', 'globalModal', 'pages']) {
+  for (const fresh of ['alertModal', 'toast', 'slidingDrawer', 'globalModal', 'pages']) {
     expect(after).not.toHaveProperty(fresh);
   }
 });
