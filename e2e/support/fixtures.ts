@@ -41,6 +41,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const port = await freePort();
       const server: PreviewServer = await preview({
         logLevel: 'silent',
+        // E2E_DIST serves a build kept apart from dist/, so runs side by side don't clash.
+        ...(process.env.E2E_DIST ? { build: { outDir: process.env.E2E_DIST } } : {}),
         preview: { host: '127.0.0.1', port, strictPort: true },
       });
       try {
