@@ -90,6 +90,28 @@ test.describe('mobile view', () => {
     await expect(page).toHaveURL(/\/contacts$/);
   });
 
+  test('every item of the bar shows an icon, and the selected title stays on one line', async ({
+    page,
+    mockApi,
+  }) => {
+    void mockApi;
+    await page.goto('/contacts');
+    const bar = page.getByTestId('mobileNavMenu');
+    const items = bar.locator('button');
+    await expect(items).toHaveCount(5);
+    for (const item of await items.all()) {
+      // An icon file that is not shipped falls back to a glyph instead of an empty spot.
+      await expect(item.locator('ion-icon, img:not([style*="hidden"])')).toBeVisible();
+    }
+    const title = bar.getByTestId('sideMenu:contacts').getByText('Contacts');
+    await expect(title).toBeVisible();
+    const { height, lineHeight } = await title.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(el).fontSize) * 1.5,
+    }));
+    expect(height).toBeLessThan(lineHeight);
+  });
+
   test('without the server switches the bar still works, Phone leading to the inbox', async ({
     page,
     mockApi,
@@ -120,6 +142,29 @@ test('the welcome page shows no bar to a visitor', async ({ page, mockApi }) => 
   await expect(page.locator('#router-outlet')).toBeAttached();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByTestId('mobileNavMenu')).toHaveCount(0);
+});
+
+test('on a very wide window the page column stays in the middle', async ({ page, mockApi }) => {
+  void mockApi;
+  await page.setViewportSize({ width: 1920, height: 900 });
+  await seedPersistedRoot(page, signedInState());
+  await page.goto('/contacts');
+  await expect(page.getByTestId('sideMenu:contacts')).toBeVisible();
+  const widthOf = (selector: string) =>
+    page.locator(selector).evaluate((el) => el.getBoundingClientRect().width);
+  await expect.poll(() => widthOf('[data-test="sideMenu"]')).toBeGreaterThan(288);
+  expect(await widthOf('[data-test="sideMenu"]')).toBe(
+    await widthOf('[data-test="rightSideMenu"]'),
+  );
+  expect(await widthOf('#main')).toBe(672);
+  // The rows keep their 18 rem, against the page column.
+  const inner = await page.locator('.quon-side-menu__inner').evaluate((el) => ({
+    width: el.getBoundingClientRect().width,
+    right: el.getBoundingClientRect().right,
+  }));
+  expect(inner.width).toBe(288);
+  // (less the pane's 1 px border)
+  expect(inner.right).toBeGreaterThanOrEqual((await widthOf('[data-test="sideMenu"]')) - 1);
 });
 
 test.describe('desktop view, a member of teams', () => {

@@ -33,10 +33,12 @@ export const cardHandlers = [
     return HttpResponse.json({ card });
   }),
 
-  http.delete(apiPath('/api/v1/users/:uuid/cards/:id/delete'), ({ request, params }) => {
+  http.delete(apiPath('/api/v1/users/:uuid/cards/:id/delete'), async ({ request, params }) => {
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const card = cardById(params.id);
     if (!card) return apiError(404, ['Card not found']);
+    const body = (await request.json().catch(() => null)) as { force?: unknown } | null;
+    if (body?.force !== true) return apiError(422, ['Deleting a page needs force']);
     db.cards.splice(db.cards.indexOf(card), 1);
     return HttpResponse.json({});
   }),

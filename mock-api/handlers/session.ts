@@ -13,8 +13,12 @@ export const sessionHandlers = [
     if (!record) return apiError(401, ['Invalid api token']);
     return HttpResponse.json({ data: { user_uuid: record.user_uuid } });
   }),
-  http.post(apiPath('/api/v3/users/:uuid/log_out'), ({ request }) => {
-    if (!tokenRecord(request)) return apiError(401, ['Invalid api token']);
+  // Sent after the local reset, so it carries no sign-in token: the path and the device say who.
+  http.post(apiPath('/api/v3/users/:uuid/log_out'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { device_uuid?: unknown } | null;
+    if (typeof body?.device_uuid !== 'string' || body.device_uuid === '') {
+      return apiError(422, ['Device uuid is required']);
+    }
     return HttpResponse.json({});
   }),
 ];

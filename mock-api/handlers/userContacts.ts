@@ -28,9 +28,13 @@ export const userContactsHandlers = [
     const query = (url.searchParams.get('query') ?? '').trim();
     const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
     const perPage = Math.max(1, Number(url.searchParams.get('results_per_page')) || 24);
-    const body = (await request.json().catch(() => ({}))) as {
+    // The filters travel in the JSON body, the search text and paging in the query string.
+    const body = (await request.json().catch(() => null)) as {
       filters?: { phone_number_required?: boolean };
-    };
+    } | null;
+    if (typeof body?.filters !== 'object' || body.filters === null || Array.isArray(body.filters)) {
+      return apiError(422, ['Filters are required']);
+    }
     const rows = db.userContacts
       .filter((row) => row.user_id === user.id)
       .filter((row) => !query || matches(row, query))

@@ -51,6 +51,21 @@ describe('getAnalytics', () => {
     });
   });
 
+  it.each([
+    ['page analytics', getAnalytics, '/api/v1/cards/:pages/analytics'],
+    ['recent activity', getRecentActivity, '/api/v1/cards/:pages/analytics/recent_activity'],
+  ])('asks %s of several pages with their ids joined by plain commas', async (_, thunk, path) => {
+    const seen: string[] = [];
+    server.use(
+      http.get(apiPath(path), ({ request }) => {
+        seen.push(new URL(request.url).pathname);
+        return HttpResponse.json([]);
+      }),
+    );
+    await createAppStore().dispatch(thunk('12,34,a/b'));
+    expect(seen).toEqual([path.replace(':pages', '12,34,a%2Fb')]);
+  });
+
   it('sends the query of tile analytics form-encoded, the code as one segment', async () => {
     const seen: string[] = [];
     server.use(

@@ -30,6 +30,17 @@ export const ORGANIZATION_ANALYTICS_FAILED =
 type Dispatch = Parameters<AppThunk>[0];
 type GetState = Parameters<AppThunk>[1];
 
+/**
+ * The pages of an analytics request: one page, or several joined by ",". Each page is encoded
+ * on its own; the commas between them stay as they are, since the service splits on them.
+ */
+function pagesSegment(pages: string): string {
+  return pages
+    .split(',')
+    .map((page) => encodePath`${page}`)
+    .join(',');
+}
+
 async function getJson(getState: GetState, path: string) {
   const answer = handleErrors(await sendToApi(getState(), 'GET', path));
   return answer.json();
@@ -53,7 +64,7 @@ export function getAnalytics(cardCode: string): AppThunk<Promise<void>> {
     const requestTime = Date.now();
     dispatch(getAnalyticsFetching(requestTime));
     try {
-      const json = await getJson(getState, encodePath`/api/v1/cards/${cardCode}/analytics`);
+      const json = await getJson(getState, `/api/v1/cards/${pagesSegment(cardCode)}/analytics`);
       dispatch(getAnalyticsSuccess(json, requestTime));
     } catch (error) {
       reportAndAlert(dispatch, error, getAnalyticsFailure({}, requestTime));
@@ -81,7 +92,7 @@ export function getRecentActivity(cardCode: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(getRecentActivityFetching());
     try {
-      const path = encodePath`/api/v1/cards/${cardCode}/analytics/recent_activity`;
+      const path = `/api/v1/cards/${pagesSegment(cardCode)}/analytics/recent_activity`;
       dispatch(getRecentActivitySuccess(await getJson(getState, path)));
     } catch (error) {
       reportAndAlert(dispatch, error, { type: GET_RECENT_ACTIVITY_FAILURE, json: [] });

@@ -1,11 +1,49 @@
 import { IonIcon } from '@ionic/react';
-import { menu, menuOutline } from 'ionicons/icons';
-import type { SyntheticEvent } from 'react';
+import {
+  analytics,
+  call,
+  callOutline,
+  chatbubbles,
+  chatbubblesOutline,
+  home,
+  homeOutline,
+  idCard,
+  idCardOutline,
+  menu,
+  menuOutline,
+  people,
+  peopleOutline,
+  pricetag,
+} from 'ionicons/icons';
+import { useState, type SyntheticEvent } from 'react';
+import { ICONS } from '@/ui';
 import { MENU_GLYPH, MENU_GLYPH_FILLED } from './menuItems';
 
 const GLYPHS: Record<string, string> = { [MENU_GLYPH]: menuOutline, [MENU_GLYPH_FILLED]: menu };
 
-// An icon file that is not shipped leaves no broken-image mark behind.
+// The navigation's icon files are not all shipped yet: without its file an item would be an
+// empty, unlabelled spot in the bar, so it falls back to a toolkit glyph of the same meaning.
+const FALLBACK_GLYPHS: Record<string, string> = {
+  'assets/icons/icon-home-outlined.svg': homeOutline,
+  'assets/icons/icon-home-filled.svg': home,
+  'assets/icons/icon-pages-outlined.svg': idCardOutline,
+  'assets/icons/icon-pages-filled.svg': idCard,
+  'assets/icons/icon-phone-outline.svg': callOutline,
+  'assets/icons/icon-phone-outline-filled.svg': call,
+  'assets/icons/icon-contacts-outlined.svg': peopleOutline,
+  'assets/icons/icon-contacts-filled.svg': people,
+  'assets/icons/messages-icon-outline.svg': chatbubblesOutline,
+  'assets/icons/messages-icon-filled.svg': chatbubbles,
+  [ICONS.MENU_ICON_PAGES]: idCard,
+  [ICONS.MENU_ICON_CONTACTS]: people,
+  [ICONS.MENU_ICON_ANALYTICS]: analytics,
+  [ICONS.MENU_ICON_PRODUCTS]: pricetag,
+};
+
+// Files that failed once, so later renders go straight to the glyph instead of flashing empty.
+const missingFiles = new Set<string>();
+
+// An icon file with no glyph to stand in leaves no broken-image mark behind.
 function hideMissing(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
 }
@@ -14,5 +52,26 @@ function hideMissing(event: SyntheticEvent<HTMLImageElement>) {
 export function MenuIcon({ icon, className }: { icon: string; className?: string }) {
   const glyph = GLYPHS[icon];
   if (glyph) return <IonIcon icon={glyph} className={className} aria-hidden="true" />;
-  return <img src={icon} alt="" className={className} aria-hidden="true" onError={hideMissing} />;
+  return <AssetIcon key={icon} icon={icon} className={className} />;
+}
+
+function AssetIcon({ icon, className }: { icon: string; className?: string }) {
+  const fallback = FALLBACK_GLYPHS[icon];
+  const [missing, setMissing] = useState(() => missingFiles.has(icon));
+  if (missing && fallback) {
+    return <IonIcon icon={fallback} className={className} aria-hidden="true" />;
+  }
+  return (
+    <img
+      src={icon}
+      alt=""
+      className={className}
+      aria-hidden="true"
+      onError={(event) => {
+        if (!fallback) return hideMissing(event);
+        missingFiles.add(icon);
+        setMissing(true);
+      }}
+    />
+  );
 }

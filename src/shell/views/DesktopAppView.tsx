@@ -18,6 +18,7 @@ const doubleWideMenuStyle = {
   '--side-width': DOUBLE_WIDE_MENU_WIDTH,
   '--side-min-width': DOUBLE_WIDE_MENU_WIDTH,
   '--side-max-width': DOUBLE_WIDE_MENU_WIDTH,
+  flex: '0 0 auto',
 } as CSSProperties;
 
 let doubleWideRoutes: ReturnType<typeof DozeRadRoutes> | undefined;

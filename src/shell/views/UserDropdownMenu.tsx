@@ -46,7 +46,7 @@ export function UserDropdownMenu({
     <div className="quon-user-dropdown__content">
       <button
         type="button"
-        className="quon-user-dropdown__row"
+        className="quon-user-dropdown__row quon-user-dropdown__row--leading"
         onClick={() => loadWebAppPath('/settings-tab')}
       >
         <IonIcon icon={personCircleOutline} aria-hidden="true" />
