@@ -75,6 +75,14 @@ test.describe('sign-in with an e-mail code', () => {
   });
 });
 
+test('the code page opened from an address has its field focused', async ({ page }) => {
+  // A fresh load mounts the page before Ionic shows its content.
+  await page.goto(
+    `/auth/confirm-code?auth_confirmation_uuid=x&auth_input=${encodeURIComponent(DEMO_SIGN_IN.email)}&auth_kind=email`,
+  );
+  await expect(codeField(page)).toBeFocused();
+});
+
 test('a direct sign-in link signs in without typing and leaves no code behind', async ({
   page,
   mockApi,

@@ -57,6 +57,35 @@ test.describe('welcome page', () => {
   });
 });
 
+test('on a 360 px phone the four sign-in tiles stay in one row', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('/welcome');
+  await expect(page.getByRole('button', { name: 'Linkedin', exact: true })).toBeVisible();
+  const tops: (number | undefined)[] = [];
+  for (const tile of ['Email', 'Google', 'Apple', 'Linkedin']) {
+    const box = await page.getByRole('button', { name: tile, exact: true }).boundingBox();
+    tops.push(box?.y);
+  }
+  expect(new Set(tops).size).toBe(1);
+});
+
+test("the older welcome page on a phone: the arrows take the dark slide's white", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/welcome-dep');
+  const next = page.getByTestId('welcomePage:nextSlide');
+  await expect(page.getByText('Build Stronger Connections')).toBeVisible();
+  await expect(next).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('welcomePage:previousSlide')).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  // The header's links keep clear of the top edge.
+  const signUp = await page.getByTestId('welcomePage:getStartedButton').boundingBox();
+  expect(signUp!.y).toBeGreaterThanOrEqual(8);
+});
+
 test('the older welcome page keeps the target and hands it to the sign-up', async ({ page }) => {
   await page.goto('/welcome-dep?redirectTo=/contacts');
   await expect(page.getByText('Modern networking').first()).toBeVisible();

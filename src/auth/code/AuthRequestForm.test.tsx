@@ -99,6 +99,19 @@ describe('AuthRequestForm', () => {
     );
   });
 
+  it('Enter pressed again while a request runs sends no second code; a failure frees it', async () => {
+    mockApi.fail({ method: 'POST', path: CONFIRMATION, status: 500, delayMs: 200, times: 1 });
+    const { user } = renderForm();
+    await user.type(field(), `${DEMO_SIGN_IN.email}{Enter}`);
+    await user.type(field(), '{Enter}');
+    await findShown('There was an error while trying to send sign in code');
+    expect(await codeRequests()).toHaveLength(1);
+
+    await user.type(field(), '{Enter}');
+    await vi.waitFor(() => expect(currentLocation()).toMatch(/^\/auth\/confirm-code\?/));
+    expect(await codeRequests()).toHaveLength(2);
+  });
+
   it('an unknown address shows the panel; trying again brings back an empty form', async () => {
     const { user, onAccountNotFoundChange } = renderForm();
     await user.type(field(), 'nobody@quon.app');

@@ -70,11 +70,14 @@ export function AuthRequestForm({
       }),
     );
   };
-  const send = (authInput: string) =>
+  // Enter in the field still submits while the button spins: each request sends a new code.
+  const send = (authInput: string) => {
+    if (requestCode.isPending) return;
     requestCode.mutate(
       { authInput, forceAuthCode },
       { onSuccess: (answer) => openNext(authInput, answer) },
     );
+  };
 
   const sendPrefilled = useEffectEvent((authInput: string) => send(authInput));
   useEffect(() => {

@@ -23,6 +23,29 @@ function focusCodeField() {
   document.getElementById(CODE_INPUT_ID)?.focus();
 }
 
+type HydratingElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * On a fresh load the page mounts before Ionic has hydrated its content, which stays hidden
+ * until then, and a hidden field takes no focus: focus it once the content is shown, unless the
+ * person has already put the focus somewhere.
+ */
+function useFocusCodeFieldWhenShown() {
+  useEffect(() => {
+    let cancelled = false;
+    const content = document
+      .getElementById(CODE_INPUT_ID)
+      ?.closest<HydratingElement>('ion-content');
+    void (content?.componentOnReady?.() ?? Promise.resolve()).then(() => {
+      const active = document.activeElement;
+      if (!cancelled && (!active || active === document.body)) focusCodeField();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+}
+
 /** "/auth/confirm-code": the six-digit code goes out by itself once typed. */
 export function ConfirmCodePage() {
   const [searchParams] = useSearchParams();
@@ -33,6 +56,7 @@ export function ConfirmCodePage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { hapticsImpactMedium } = useHaptics();
+  useFocusCodeFieldWhenShown();
   const [code, setCode] = useState('');
   const [continueError, setContinueError] = useState<string | null>(null);
   const [settledCode] = useDebounce(code, CODE_DEBOUNCE_MS);

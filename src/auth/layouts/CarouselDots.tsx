@@ -16,7 +16,10 @@ export function CarouselDots({
   color?: string;
 }) {
   return (
-    <div className="quon-welcome-dots" style={color ? { color } : undefined}>
+    <div
+      className={color ? 'quon-welcome-dots quon-welcome-dots--tinted' : 'quon-welcome-dots'}
+      style={color ? { color } : undefined}
+    >
       <Button
         variant="clear"
         rounded

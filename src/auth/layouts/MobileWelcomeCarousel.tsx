@@ -1,6 +1,6 @@
 import { arrowForward } from 'ionicons/icons';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { AnimationAsset, AnimationLayout, Button, CLASSNAMES } from '@/ui';
+import { AnimationAsset, AnimationLayout, Button } from '@/ui';
 import { CarouselDots } from './CarouselDots';
 import { useWelcomeCarousel, type WelcomeCarouselActions } from './useWelcomeCarousel';
 import { MOBILE_WELCOME_SLIDES, WELCOME_PAGE_TEST_IDS } from './welcomeSlides';
@@ -17,7 +17,7 @@ export function MobileWelcomeCarousel({
   return (
     <div className="quon-welcome-mobile" data-test="welcomePage:mobileCarousel">
       <header
-        className={`quon-welcome-mobile__header ${CLASSNAMES.safeAreaTop}`}
+        className="quon-welcome-mobile__header"
         style={{ background: active.header.background, color: active.header.color }}
       >
         <button
