@@ -55,7 +55,9 @@ export function AlertModalWrapper({
         hasFooter={hasFooter}
         onDismiss={dismiss}
       />
-      {hasFooter && footerContent}
+      {/* The panel itself is see-through (the icon strip blurs what lies behind it), so the
+          footer gets the body's white or the page would show through it. */}
+      {hasFooter && <div className="quon-alert-wrapper__footer">{footerContent}</div>}
     </div>
   );
 }

@@ -139,6 +139,12 @@ describe('Modal', () => {
     expect(earlier).not.toHaveBeenCalled();
   });
 
+  // The toolkit's Escape and Android back handling read this property; `undefined` switched it off.
+  it('leaves backdrop dismissal on when the slice does not name it', () => {
+    renderWithStore(<Modal />);
+    expect(modalElement('modal').backdropDismiss).toBe(true);
+  });
+
   it('renders the content with closeModal', async () => {
     const view = renderWithStore(<Modal />);
     act(() => {

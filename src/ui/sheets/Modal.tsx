@@ -30,7 +30,9 @@ export function Modal() {
     <IonModal
       isOpen={isOpen}
       className={className}
-      backdropDismiss={backdropDismiss}
+      // Passing `undefined` would switch the toolkit's default off (Escape and the Android back
+      // button would no longer close the modal), so absent means true.
+      backdropDismiss={backdropDismiss ?? true}
       onWillDismiss={onWillDismiss}
       data-test={APP_TEST_IDS.MODAL}
     >
