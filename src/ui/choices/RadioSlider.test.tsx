@@ -48,7 +48,9 @@ describe('RadioSlider', () => {
 
   it('measures in its font, and not again when the same labels come in a new list', () => {
     const { rerender } = render(<RadioSlider values={['Off', 'On']} />);
-    expect(fonts).toContain(RADIO_SLIDER_FONT);
+    // In pixels of the root font: an off-screen canvas would read "1rem" as 10 px.
+    expect(RADIO_SLIDER_FONT).toMatch(/^1rem /);
+    expect(fonts).toContain(RADIO_SLIDER_FONT.replace(/^1rem /, '16px '));
     const measured = measureText.mock.calls.length;
     rerender(<RadioSlider values={['Off', 'On']} />);
     expect(measureText.mock.calls.length).toBe(measured);

@@ -7,7 +7,9 @@ import { CHOICE_ID_PREFIXES } from './ids';
 import { measureTextWidth } from './measureText';
 import './choices.css';
 
-export const RADIO_SLIDER_FONT = '1rem Outfit Light';
+// The labels are set in the app's own font where Outfit is not installed: the measuring font
+// falls back the same way, or labels get too little room.
+export const RADIO_SLIDER_FONT = '1rem "Outfit Light", Roboto, "Helvetica Neue", sans-serif';
 export const RADIO_SLIDER_ERROR = 'Please select an option.';
 const LABEL_ROOM = 1.15;
 

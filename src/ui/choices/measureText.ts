@@ -19,11 +19,20 @@ function context(): Context2D | null {
 const FALLBACK_EM_SHARE = 0.55;
 const ROOT_FONT_PX = 16;
 
+function rootFontPx(): number {
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size : ROOT_FONT_PX;
+}
+
+// An off-screen canvas has no document: it reads "rem" as 10 px, so sizes go over in pixels.
+const inPixels = (font: string) =>
+  font.replace(/(\d*\.?\d+)rem\b/g, (_m, n: string) => `${parseFloat(n) * rootFontPx()}px`);
+
 /** Width in pixels of `text` set in `font` (a CSS font such as "1rem Outfit Light"). */
 export function measureTextWidth(text: string, font: string): number {
   const ctx = context();
   if (ctx) {
-    ctx.font = font;
+    ctx.font = inPixels(font);
     const { width } = ctx.measureText(text);
     if (Number.isFinite(width) && width > 0) return width;
   }

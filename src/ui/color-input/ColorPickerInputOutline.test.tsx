@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { renderField } from '../inputs/testing';
@@ -43,6 +44,30 @@ describe('ColorPickerInputOutline', () => {
 
     await userEvent.click(openButton());
     expect(screen.queryByRole('slider', { name: 'Hue' })).not.toBeInTheDocument();
+  });
+
+  it('shows the colour the picker chose in the text, and keeps a half-typed one', async () => {
+    function Field() {
+      const [color, setColor] = useState('#336699');
+      return <ColorPickerInputOutline color={color} onColorChange={setColor} />;
+    }
+    renderField(<Field />);
+    await userEvent.click(openButton());
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Hue' }), {
+      key: 'ArrowRight',
+      keyCode: 39,
+    });
+    const picked = field().value;
+    expect(picked).toMatch(/^#[0-9a-f]{6}$/);
+    expect(picked).not.toBe('#336699');
+    expect(screen.getByTestId('colorPicker:swatch')).toHaveStyle({ backgroundColor: picked });
+
+    fireEvent.change(field(), { target: { value: '#12345' } });
+    expect(field()).toHaveValue('#12345');
+    expect(screen.getByText('Invalid color')).toBeInTheDocument();
+    fireEvent.change(field(), { target: { value: '#123456' } });
+    expect(field()).toHaveValue('#123456');
+    expect(screen.queryByText('Invalid color')).not.toBeInTheDocument();
   });
 
   it('disabled: no typing and the picker stays closed', async () => {

@@ -39,10 +39,22 @@ export function ColorPickerInputOutline({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const registration = register && name ? register(name) : undefined;
+  // Unregistered, the field keeps its own text (a half-typed colour stays), but a colour set
+  // from outside (the picker, the caller) replaces it, so text and swatch never disagree.
+  const [ownText, setOwnText] = useState(color ?? '');
+  const [shownColor, setShownColor] = useState(color);
+  if (color !== shownColor) {
+    setShownColor(color);
+    if (color !== undefined && color !== ownText) {
+      setOwnText(color);
+      setError(undefined);
+    }
+  }
 
   const handleText = (event: ChangeEvent<HTMLInputElement>) => {
     void registration?.onChange(event);
     const text = event.target.value;
+    if (!registration) setOwnText(text);
     const check = colorTextCheck(text);
     if (check === 'valid') {
       setError(undefined);
@@ -61,7 +73,7 @@ export function ColorPickerInputOutline({
         label={labelText}
         name={registration?.name ?? name}
         inputRef={registration?.ref}
-        defaultValue={registration ? undefined : color}
+        value={registration ? undefined : ownText}
         placeholder="#000000"
         disabled={disabled}
         errorMessage={error}

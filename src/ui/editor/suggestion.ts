@@ -1,4 +1,4 @@
-import { autoUpdate, computePosition, type VirtualElement } from '@floating-ui/dom';
+import { autoUpdate, computePosition, flip, shift, type VirtualElement } from '@floating-ui/dom';
 import { PluginKey } from '@tiptap/pm/state';
 import { ReactRenderer } from '@tiptap/react';
 import type { MentionNodeAttrs, MentionOptions } from '@tiptap/extension-mention';
@@ -35,7 +35,11 @@ export function renderVariableSuggestion() {
   const place = () => {
     const floating = popup;
     if (!floating) return;
-    void computePosition(anchor, floating, { placement: 'bottom-start' }).then(({ x, y }) => {
+    // A caret near the screen's right or bottom edge would leave the list cut off.
+    void computePosition(anchor, floating, {
+      placement: 'bottom-start',
+      middleware: [flip(), shift({ padding: 8 })],
+    }).then(({ x, y }) => {
       Object.assign(floating.style, { left: `${x}px`, top: `${y}px` });
     });
   };

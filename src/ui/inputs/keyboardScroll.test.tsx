@@ -120,6 +120,16 @@ describe('scrolling focused fields above the keyboard', () => {
     expect(page.scrollToPoint).not.toHaveBeenCalled();
   });
 
+  it("scrolls a page shown in Ionic's own router outlet too", async () => {
+    page.remove();
+    page = fakePage({ ...PAGE, outletKind: 'ionic' });
+    renderField(<OutlinedInput id="city" label="City" />);
+    fakeRect(screen.getByLabelText('City'), { bottom: 580 });
+    scrollIntoPageView('city', { delay: 10, offset: 0 });
+    await advance(10);
+    expect(page.scrollToPoint).toHaveBeenCalledWith(undefined, targetFor(0), 300);
+  });
+
   it('hands back a timer that cancels the scroll', async () => {
     renderField(<OutlinedInput id="city" label="City" />);
     fakeRect(screen.getByLabelText('City'), { bottom: 580 });

@@ -18,10 +18,16 @@ interface PageContent extends HTMLElement {
 
 const PAGE_SCROLL_DURATION = 300;
 
-/** The content area of the page the router outlet shows (the innermost one when nested). */
+/**
+ * The content area of the page the router outlet shows (the innermost one when nested). The
+ * shell's outlet is a plain element (`quon-app-outlet`), not Ionic's own.
+ */
 function visiblePageContent(): PageContent | undefined {
   const contents = document.querySelectorAll<PageContent>(
-    'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content',
+    [
+      '.quon-app-outlet .ion-page:not(.ion-page-hidden) ion-content',
+      'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content',
+    ].join(', '),
   );
   return contents[contents.length - 1];
 }

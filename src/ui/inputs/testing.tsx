@@ -34,11 +34,18 @@ export function fakeRect(
 }
 
 /**
- * The shown page of the router outlet: its content area scrolls `scrollTop` px of a
- * `height` px window starting `top` px down the screen. Returns the spot to render into.
+ * The shown page of the router outlet (the shell's plain one, or Ionic's own): its content
+ * area scrolls `scrollTop` px of a `height` px window starting `top` px down the screen.
+ * Returns the spot to render into.
  */
-export function fakePage({ top = 0, height = 600, scrollTop = 0 } = {}) {
-  const outlet = document.createElement('ion-router-outlet');
+export function fakePage({
+  top = 0,
+  height = 600,
+  scrollTop = 0,
+  outletKind = 'shell' as 'shell' | 'ionic',
+} = {}) {
+  const outlet = document.createElement(outletKind === 'shell' ? 'div' : 'ion-router-outlet');
+  if (outletKind === 'shell') outlet.className = 'quon-app-outlet';
   const page = document.createElement('div');
   page.className = 'ion-page';
   const content = document.createElement('ion-content') as HTMLElement & {
@@ -54,7 +61,14 @@ export function fakePage({ top = 0, height = 600, scrollTop = 0 } = {}) {
   const spot = document.createElement('div');
   content.append(spot);
   page.append(content);
-  outlet.append(page);
+  if (outletKind === 'shell') {
+    // The route entry sits between the outlet and the page.
+    const entry = document.createElement('div');
+    entry.append(page);
+    outlet.append(entry);
+  } else {
+    outlet.append(page);
+  }
   document.body.append(outlet);
   return { spot, scrollToPoint, remove: () => outlet.remove() };
 }

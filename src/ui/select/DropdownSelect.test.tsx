@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -95,6 +95,27 @@ describe('DropdownSelect', () => {
 
     await userEvent.click(document.body);
     expect(toggle()).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('scrolls the open list into view once it has grown to its height', async () => {
+    const scrollIntoView = vi.fn();
+    Element.prototype.scrollIntoView = scrollIntoView;
+    try {
+      renderSelect();
+      await userEvent.click(toggle());
+      scrollIntoView.mockClear();
+      // The growth ends after the first measure, which saw a list of no height.
+      fireEvent.transitionEnd(list(), { propertyName: 'visibility' });
+      expect(scrollIntoView).not.toHaveBeenCalled();
+      fireEvent.transitionEnd(list(), { propertyName: 'height' });
+      expect(scrollIntoView).toHaveBeenCalledExactlyOnceWith({
+        block: 'nearest',
+        behavior: 'smooth',
+      });
+      expect(scrollIntoView.mock.contexts[0]).toBe(list());
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
   });
 
   it('a disabled select neither opens nor reports', async () => {

@@ -320,6 +320,11 @@ export function DropdownSelect<V = unknown>({
             // Presses inside the list must not reach the label, which would press the toggle.
             onClick={(event) => event.preventDefault()}
             onKeyDown={handleListKeyDown}
+            // The list grows from 0, so it is only fully measurable once the growth ends.
+            onTransitionEnd={(event) => {
+              if (open && event.target === panelRef.current && event.propertyName === 'height')
+                panelRef.current.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+            }}
           >
             <div ref={contentRef}>
               <DropdownListHeader
