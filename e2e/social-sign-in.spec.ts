@@ -49,6 +49,40 @@ test.describe('Google sign-in', () => {
     await expect(page.locator('ion-app.logged-in')).toBeVisible();
   });
 
+  test('a second tap while the pop-up is open carries on without a failure', async ({
+    page,
+    mockApi,
+    consoleErrors,
+  }) => {
+    // The first pop-up never answers (it went behind the window); the second one does.
+    const script = `
+      window.google = { accounts: { oauth2: {
+        initTokenClient(config) {
+          let asked = 0;
+          return {
+            requestAccessToken(override) {
+              asked += 1;
+              if (asked < 2) return;
+              const state = (override && override.state) || config.state;
+              setTimeout(() => config.callback({ access_token: ${JSON.stringify(DEMO_SOCIAL_TOKENS.google)}, state }), 0);
+            },
+          };
+        },
+      } } };`;
+    await page.route('https://accounts.google.com/gsi/client*', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: script }),
+    );
+    await page.goto('/welcome');
+    const google = page.getByRole('button', { name: 'Google', exact: true });
+    await google.click();
+    await google.click();
+
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByText('Login Failed')).toHaveCount(0);
+    expect(consoleErrors.filter((text) => text.startsWith('Login Failed'))).toEqual([]);
+    expect((await mockApi.requests()).filter((r) => r.path === GOOGLE_CALLBACK)).toHaveLength(1);
+  });
+
   test('an account the service does not know gets "Account Not Found"', async ({
     page,
     mockApi,

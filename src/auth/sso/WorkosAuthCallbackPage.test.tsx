@@ -77,6 +77,15 @@ describe('the SSO callback', () => {
     await waitFor(() => expect(currentLocation()).toBe('/auth-page'));
   });
 
+  it('a failed answer that is no JSON names its status, not the parser', async () => {
+    sessionStorage.setItem(SSO_STATE_KEY, 'trip-1');
+    mockApi.fail({ method: 'POST', path: VALIDATE, status: 502, body: '<html>Bad gateway</html>' });
+    renderPage(<WorkosAuthCallbackPage />, '/auth/workos-callback?code=code-1&state=trip-1');
+    expect(await screen.findByText(SSO_FAILED)).toBeInTheDocument();
+    expect(screen.getByText(/Request failed with status 502/)).toBeInTheDocument();
+    expect(screen.queryByText(/Unexpected token/)).not.toBeInTheDocument();
+  });
+
   it('an answer without a token signs nobody in', async () => {
     sessionStorage.setItem(SSO_STATE_KEY, 'trip-1');
     mockApi.fail({ method: 'POST', path: VALIDATE, status: 200, body: { data: { uuid: 'x' } } });

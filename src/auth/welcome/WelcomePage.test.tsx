@@ -7,6 +7,7 @@ import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { createAppStore, receivedValidateCodeResponse } from '../../core';
 import { fakeDevice, IPHONE } from '../../core/device/testing';
 import { watchRequests } from '../../core/session/testing';
+import { SIGN_IN_SUPERSEDED } from '../../platform/identity';
 import { scriptIdentity, type IdentityScript } from '../../platform/identity/testing';
 import { currentLocation, renderPage, setWindowWidth } from '../testing';
 import { WelcomePage } from './WelcomePage';
@@ -121,6 +122,14 @@ describe('social sign-in failures', () => {
     await pressTile('Google', { google: { error: 'popup_closed_by_user' } });
     await alertTitled('Sign In Cancelled');
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a Google attempt replaced by a second tap ends without an alert or a log', async () => {
+    await pressTile('Google', { google: { error: SIGN_IN_SUPERSEDED } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(await callbacksSent('Google')).toHaveLength(0);
   });
 
   it('after a refused Google token "Account Not Found" stands in front of the request alert', async () => {

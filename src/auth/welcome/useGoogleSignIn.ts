@@ -1,7 +1,12 @@
 // Google sign-in: the provider's token, the service's callback, then the common sign-in tail.
 import { useCallback, useState } from 'react';
 import { usePlatform, useSignInUser } from '@/core';
-import { randomText, useGoogleIdentity, type IdentityFailure } from '@/platform/identity';
+import {
+  randomText,
+  SIGN_IN_SUPERSEDED,
+  useGoogleIdentity,
+  type IdentityFailure,
+} from '@/platform/identity';
 import { useGoogleOAuthCallback } from './callbacks';
 import { GOOGLE_SCOPES, useGoogleClientId } from './clientIds';
 import { providerFailureKind, providerFailureText, useSocialFailureAlerts } from './socialFailure';
@@ -37,6 +42,8 @@ export function useGoogleSignIn() {
       try {
         tokens = await providerSignIn(state);
       } catch (failure) {
+        // A second tap opened a new pop-up: that attempt goes on, this one ends quietly.
+        if ((failure as IdentityFailure | null)?.error === SIGN_IN_SUPERSEDED) return;
         failed(failure as IdentityFailure);
         return;
       }

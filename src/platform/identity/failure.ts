@@ -1,5 +1,8 @@
 import type { IdentityFailure } from './types';
 
+/** The `error` of an attempt a newer one replaced (a second tap while the pop-up is open). */
+export const SIGN_IN_SUPERSEDED = 'superseded';
+
 /** A provider's error in the one shape the screens read. */
 export function failureOf(error: unknown): IdentityFailure {
   if (error && typeof error === 'object') {

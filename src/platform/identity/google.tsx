@@ -1,7 +1,7 @@
 // Google sign-in: the token pop-up in a browser, the native sign-in in the phone apps.
 import { GoogleOAuthProvider, useGoogleLogin, useGoogleOAuth } from '@react-oauth/google';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { failureOf } from './failure';
+import { failureOf, SIGN_IN_SUPERSEDED } from './failure';
 import type { GoogleIdentity, GoogleIdentityOptions, GoogleTokens, IdentityFailure } from './types';
 
 type PopUpLogin = (state: string) => Promise<GoogleTokens>;
@@ -43,7 +43,7 @@ function GoogleTokenPopUp({ scope, bind }: { scope: string; bind(login: PopUpLog
             reject({ message: 'Google sign in is not available right now' });
             return;
           }
-          settle((open) => open.reject({ error: 'superseded' }));
+          settle((open) => open.reject({ error: SIGN_IN_SUPERSEDED }));
           pending.current = { resolve, reject };
           login({ state });
         }),

@@ -4,6 +4,7 @@ import type { GoogleIdentityOptions, IdentityPlatform, LinkedInIdentityOptions }
 
 export type * from './types';
 export { randomText } from './randomText';
+export { SIGN_IN_SUPERSEDED } from './failure';
 export { LinkedInPopupCallback } from './linkedin';
 export * from './linkedinAppState';
 
