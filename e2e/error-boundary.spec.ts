@@ -1,6 +1,12 @@
+import type { MockUser } from '../mock-api/db';
 import { DEMO_API_TOKEN } from '../mock-api/seed';
-import { expect, test, type Page } from './support/fixtures';
-import { PERSIST_STORAGE_KEY, seedPersistedRoot, signedInState } from './support/persistedState';
+import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+import {
+  demoUser,
+  PERSIST_STORAGE_KEY,
+  seedPersistedRoot,
+  signedInState,
+} from './support/persistedState';
 
 const outlet = (page: Page) => page.locator('#main');
 
@@ -67,3 +73,101 @@ test('a page whose unit fails to load reloads once, then shows the error screen'
   await expect(outlet(page).getByTestId('confirmEmail:page')).toBeVisible();
   await expect(outlet(page).getByTestId('errorBoundary')).toHaveCount(0);
 });
+
+const admin = {
+  ...demoUser,
+  id: 50,
+  uuid: '5d1e7a90-2c4b-4f8e-9a31-0b6c2d8e7f15',
+  name: 'Ava Stone',
+  role: 'admin',
+  is_admin: true,
+  organization: { id: 7, name: 'Rivera Studio' },
+} as MockUser;
+const caller = {
+  ...demoUser,
+  id: 61,
+  uuid: '61aa7a90-2c4b-4f8e-9a31-0b6c2d8e7f15',
+  verezarede: { active: true },
+} as MockUser;
+
+/** A returning browser of a user the stand-in knows, stored only once. */
+async function signInAs(page: Page, mockApi: MockApiControl, user: MockUser, token: string) {
+  await mockApi.add('users', [user]);
+  await mockApi.add('apiTokens', [{ token, user_uuid: user.uuid }]);
+  const state = signedInState(user);
+  state.auth = { ...state.auth, apiToken: token, uuid: user.uuid };
+  await seedPersistedRoot(page, state, { once: true });
+}
+
+test('an admin console that cannot be fetched reloads once, then shows the error screen', async ({
+  page,
+  mockApi,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signInAs(page, mockApi, admin, 'e2e-admin-token-5d1e');
+  const shellScripts = scriptRequests(page);
+  await page.goto('/contacts');
+  await expect(page.getByTestId('sideMenu:contacts')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const shell = new Set(shellScripts);
+  const blocked: string[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith('.js') && !shell.has(url.href),
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort();
+    },
+  );
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+
+  await page.goto('/admin/7/dashboard');
+  await expect(page.getByTestId('errorBoundary')).toBeVisible();
+  expect(blocked.length).toBeGreaterThan(0);
+  await expect.poll(() => loads).toBe(2);
+  await expect(page.locator('ion-app')).toHaveClass(/app-background/);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), PERSIST_STORAGE_KEY);
+  expect(JSON.parse(JSON.parse(stored!).auth).apiToken).toBe('e2e-admin-token-5d1e');
+
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.locator('[data-page="AdminAppView"]')).toBeVisible();
+});
+
+for (const [part, unit, name, user, token] of [
+  [
+    'the call controller',
+    /\/assets\/phone-[^/]*\.js$/,
+    'VoipController',
+    caller,
+    'e2e-caller-61aa',
+  ],
+  ['the head scripts', /\/assets\/HeadScripts-[^/]*\.js$/, 'HeadScripts', demoUser, 'e2e-dana-2'],
+] as const) {
+  test(`when ${part} cannot be fetched, the app stays usable`, async ({
+    page,
+    mockApi,
+    consoleErrors,
+  }) => {
+    const blocked: string[] = [];
+    await page.route(
+      (url) => unit.test(url.pathname),
+      (route) => {
+        blocked.push(route.request().url());
+        return route.abort();
+      },
+    );
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, mockApi, user, token);
+    await page.goto('/dashboard');
+    await expect
+      .poll(() => blocked.length, { message: 'its code is asked for' })
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => consoleErrors.some((e) => e.includes(`[App] ${name} stopped`)))
+      .toBe(true);
+    await page.getByTestId('sideMenu:contacts').click();
+    await expect(page).toHaveURL(/\/contacts$/);
+    await expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page');
+  });
+}

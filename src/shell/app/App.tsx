@@ -20,6 +20,9 @@ import {
   ToastHost,
   Tooltip,
 } from '@/ui';
+import { ControllerBoundary } from '../errors/ControllerBoundary';
+import { ErrorBoundaryForPage } from '../errors/ErrorBoundaryForPage';
+import { lazyWithChunkErrors } from '../errors/lazyWithChunkErrors';
 import { IntercomWrapper } from '../head/IntercomWrapper';
 import {
   AppRateFeedbackPrompt,
@@ -35,8 +38,11 @@ import { isPhoneAllowed, isPhonePlatform } from './phoneAllowed';
 import { useAppStartup } from './useAppStartup';
 import { chooseAppView, type AppViewKind } from './viewChoice';
 
-const AdminAppView = lazy(() =>
-  import('@/admin').then((admin) => ({ default: admin.AdminAppView })),
+// Its failed fetch comes out in the form the error boundary reloads for; the number is clear
+// of the page catalogue's.
+const AdminAppView = lazyWithChunkErrors(
+  () => import('@/admin').then((admin) => ({ default: admin.AdminAppView })),
+  900,
 );
 const VoipController = lazy(() =>
   import('@/phone').then((phone) => ({ default: phone.VoipController })),
@@ -56,9 +62,12 @@ function startAnalyticsOnce(): void {
 function renderView(kind: AppViewKind) {
   if (kind === 'admin') {
     return (
-      <Suspense fallback={<LoadingIndicator />}>
-        <AdminAppView />
-      </Suspense>
+      // A console that cannot be fetched gets the error screen, not an empty window.
+      <ErrorBoundaryForPage>
+        <Suspense fallback={<LoadingIndicator />}>
+          <AdminAppView />
+        </Suspense>
+      </ErrorBoundaryForPage>
     );
   }
   return kind === 'desktop' ? <DesktopAppView /> : <MobileAppView />;
@@ -114,7 +123,11 @@ export function App() {
               <PopoverPromptController />
               <Tooltip />
               <BottomSheetController />
-              {phoneAllowed && <CallInProgressController />}
+              {phoneAllowed && (
+                <ControllerBoundary name="CallInProgressController">
+                  <CallInProgressController />
+                </ControllerBoundary>
+              )}
             </OAuthProvider>
           </EmbeddedDialerProvider>
         </ScrollRestorationProvider>
@@ -124,14 +137,18 @@ export function App() {
       <UpdateAlert />
       <LoggedInAsDisplay />
       {phoneAllowed && (
-        <Suspense fallback={null}>
-          <VoipController />
-        </Suspense>
+        <ControllerBoundary name="VoipController">
+          <Suspense fallback={null}>
+            <VoipController />
+          </Suspense>
+        </ControllerBoundary>
       )}
       {isPhonePlatform(platform) && (
-        <Suspense fallback={null}>
-          <AppBadgeManager />
-        </Suspense>
+        <ControllerBoundary name="AppBadgeManager">
+          <Suspense fallback={null}>
+            <AppBadgeManager />
+          </Suspense>
+        </ControllerBoundary>
       )}
     </IonApp>
   );

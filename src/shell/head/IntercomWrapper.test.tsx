@@ -6,7 +6,7 @@ import { MemoryRouter, useNavigate } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppStore, setCurrentUser, showSlidingDrawer, type User } from '@/core';
 import { fakeDevice } from '@/core/device/testing';
-import { IntercomWrapper } from './IntercomWrapper';
+import { IntercomWrapper, loadChat } from './IntercomWrapper';
 
 const chat = vi.hoisted(() => ({
   boot: vi.fn(),
@@ -172,5 +172,31 @@ describe('IntercomWrapper', () => {
     expect(await screen.findAllByText('Drawer body')).toHaveLength(1);
     expect(provider()).not.toBeInTheDocument();
     expect(chat.boot).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadChat', () => {
+  it('a chat whose code cannot be fetched is logged, and the view and drawer go on without it', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    const { default: Frame } = await loadChat(() => Promise.reject(failure));
+    expect(logged).toHaveBeenCalledWith(
+      '[IntercomWrapper] The support chat could not be loaded:',
+      failure,
+    );
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <Frame appId="abc12345">
+          <p>The view</p>
+        </Frame>
+      </Provider>,
+    );
+    expect(screen.getByText('The view')).toBeInTheDocument();
+    act(() => {
+      store.dispatch(showSlidingDrawer({ content: <p>Drawer body</p> }));
+    });
+    expect(await screen.findAllByText('Drawer body')).toHaveLength(1);
+    expect(provider()).not.toBeInTheDocument();
   });
 });

@@ -1,11 +1,36 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { INTERCOM_APP_ID, useSelectCurrentUser } from '@/core';
 import { useIsIntercomEnabled } from './useIsIntercomEnabled';
 
-const IntercomChat = lazy(() => import('./IntercomChat'));
 const SlidingDrawerController = lazy(() =>
   import('@/ui').then((ui) => ({ default: ui.SlidingDrawerController })),
 );
+
+type ChatFrame = ComponentType<{ appId: string; children: ReactNode }>;
+
+/** The view and the drawer host, as without the chat. */
+export function WithoutChat({ children }: { appId?: string; children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <Suspense fallback={null}>
+        <SlidingDrawerController />
+      </Suspense>
+    </>
+  );
+}
+
+/** The chat's code; when it cannot be fetched, the view goes on without the chat. */
+export function loadChat(
+  load: () => Promise<{ default: ChatFrame }> = () => import('./IntercomChat'),
+): Promise<{ default: ChatFrame }> {
+  return load().catch((error: unknown) => {
+    console.error('[IntercomWrapper] The support chat could not be loaded:', error);
+    return { default: WithoutChat };
+  });
+}
+
+const IntercomChat = lazy(() => loadChat());
 
 /**
  * The chosen view, with the support chat around it where the chat applies. The sliding-drawer
@@ -22,12 +47,5 @@ export function IntercomWrapper({ children }: { children: ReactNode }) {
       </Suspense>
     );
   }
-  return (
-    <>
-      {children}
-      <Suspense fallback={null}>
-        <SlidingDrawerController />
-      </Suspense>
-    </>
-  );
+  return <WithoutChat>{children}</WithoutChat>;
 }

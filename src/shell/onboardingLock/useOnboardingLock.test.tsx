@@ -118,6 +118,27 @@ describe('useOnboardingLock', () => {
     expect(trackerGets()).toBe(before + 1);
   });
 
+  it('a set-up check slower than the 1-second refresh is awaited, not sent again', async () => {
+    renderLock('/contacts', ['menu']);
+    await screen.findByText('menu: locked');
+    const checks = () => sent.filter((r) => r.path === '/api/v1/vell_number_setup_check').length;
+    const before = checks();
+    mockApi.fail({
+      method: 'GET',
+      path: '/api/v1/vell_number_setup_check',
+      status: 200,
+      body: { should_redirect: false },
+      delayMs: 300,
+      times: 1,
+    });
+    act(() => void vi.advanceTimersByTime(1000));
+    await waitFor(() => expect(checks()).toBe(before + 1));
+    // The next tick comes while the first answer is still on its way.
+    act(() => void vi.advanceTimersByTime(1000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(checks()).toBe(before + 1);
+  });
+
   it.each([
     ['a failed tracker and no set-up redirect', false, 'free'],
     ['a failed tracker and a set-up redirect', true, 'locked'],

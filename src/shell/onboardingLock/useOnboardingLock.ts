@@ -46,8 +46,9 @@ export function useOnboardingLock() {
     const timer = setInterval(() => {
       const { tracker: t, setupCheck: check } = latest.current;
       if (t.data === undefined || t.isFetching) return;
-      void t.refetch();
-      void check.refetch();
+      // A refresh slower than the tick is joined, not restarted, or its answer never lands.
+      void t.refetch({ cancelRefetch: false });
+      void check.refetch({ cancelRefetch: false });
     }, TRACKER_POLL_MS);
     return () => clearInterval(timer);
   }, [isOnboardingLocked]);
