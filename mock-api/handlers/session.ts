@@ -13,7 +13,7 @@ export const sessionHandlers = [
     if (!record) return apiError(401, ['Invalid api token']);
     return HttpResponse.json({ data: { user_uuid: record.user_uuid } });
   }),
-  // Sent after the local reset, so it carries no sign-in token: the path and the device say who.
+  // The path and the device say who is leaving; the client sends the token it had, if any.
   http.post(apiPath('/api/v3/users/:uuid/log_out'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { device_uuid?: unknown } | null;
     if (typeof body?.device_uuid !== 'string' || body.device_uuid === '') {

@@ -53,10 +53,15 @@ function AppClipSettingsButton({ cardCode }: { cardCode: string }) {
   );
 }
 
-/** The app download link that opens the product's activation once the app is installed. */
+/**
+ * The app download link that opens the product's activation once the app is installed. The deep
+ * path is the products page's activation address: the web app leaves that one alone, where a bare
+ * "/{code}" would open the code as a public page.
+ */
 export function activationAppDownloadLink(aliasCode: string): string {
   const separator = QUON_MOBILE_APP_DOWNLOAD_URL.includes('?') ? '&' : '?';
-  return `${QUON_MOBILE_APP_DOWNLOAD_URL}${separator}$deeplink_path=/${encodeURIComponent(aliasCode)}`;
+  const deepPath = `/products?activate-code=${encodeURIComponent(aliasCode)}`;
+  return `${QUON_MOBILE_APP_DOWNLOAD_URL}${separator}$deeplink_path=${deepPath}`;
 }
 
 export function DefaultPostProductActivationModalBody({

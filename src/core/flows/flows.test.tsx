@@ -248,7 +248,7 @@ describe('activating a product', () => {
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
     screen.getByRole('button', { name: 'Get the Quon app' }).click();
     expect(open).toHaveBeenCalledWith(
-      `${QUON_MOBILE_APP_DOWNLOAD_URL}?$deeplink_path=/QC%207%2FF`,
+      `${QUON_MOBILE_APP_DOWNLOAD_URL}?$deeplink_path=/products?activate-code=QC%207%2FF`,
       '_blank',
       'noopener',
     );
