@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
 import { server } from '../../../mock-api/node';
+import { apiError, apiPath } from '../../../mock-api/respond';
 import { DEMO_SIGN_IN } from '../../../mock-api/seed';
 import { watchRequests } from '../../core/session/testing';
 import { advance, currentLocation, findShown, renderPage } from '../testing';
@@ -100,10 +102,19 @@ describe('AuthRequestForm', () => {
   });
 
   it('Enter pressed again while a request runs sends no second code; a failure frees it', async () => {
-    mockApi.fail({ method: 'POST', path: CONFIRMATION, status: 500, delayMs: 200, times: 1 });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The first request fails only when released, so the second Enter surely meets it running.
+    server.use(
+      http.post(apiPath(CONFIRMATION), () => held.then(() => apiError(500, ['Unavailable'])), {
+        once: true,
+      }),
+    );
     const { user } = renderForm();
     await user.type(field(), `${DEMO_SIGN_IN.email}{Enter}`);
+    await vi.waitFor(async () => expect(await codeRequests()).toHaveLength(1));
     await user.type(field(), '{Enter}');
+    release();
     await findShown('There was an error while trying to send sign in code');
     expect(await codeRequests()).toHaveLength(1);
 

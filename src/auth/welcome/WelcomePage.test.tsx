@@ -125,9 +125,13 @@ describe('social sign-in failures', () => {
   });
 
   it('a Google attempt replaced by a second tap ends without an alert or a log', async () => {
-    await pressTile('Google', { google: { error: SIGN_IN_SUPERSEDED } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    const { user } = await pressTile('Google', { google: { error: SIGN_IN_SUPERSEDED } });
+    // The next attempt's own end shows that the replaced one has ended before it.
+    scriptIdentity({ google: { error: 'popup_closed_by_user' } });
+    await user.click(screen.getByRole('button', { name: 'Google' }));
+    await alertTitled('Sign In Cancelled');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.queryByText('Login Failed')).not.toBeInTheDocument();
     expect(console.error).not.toHaveBeenCalled();
     expect(await callbacksSent('Google')).toHaveLength(0);
   });

@@ -4,8 +4,11 @@ import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentUser, type AppStore } from '@/core';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
+import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
+import { server } from '../../../mock-api/node';
+import { apiPath } from '../../../mock-api/respond';
 import {
   LOCKED_DEMO_API_TOKEN,
   LOCKED_DEMO_USER_ID,
@@ -13,6 +16,7 @@ import {
 } from '../../../mock-api/seedPhoneOnboarding';
 import { recordRequests } from '../queries/testing';
 import { getVellOnboardingTrackerQueryKey, useUserVellOnboardingTracker } from './tracker';
+import { getVellNumberSetupCheckQueryKey } from './setupCheck';
 import { useOnboardingLock } from './useOnboardingLock';
 
 const TRACKER_PATH = `/api/v3/users/${LOCKED_DEMO_USER_ID}/vell_onboarding_tracker`;
@@ -49,8 +53,8 @@ function LockUser({ name }: { name: string }) {
   return <p>{`${name}: ${isOnboardingLocked ? 'locked' : 'free'}`}</p>;
 }
 
-function renderLock(path: string, users = ['menu', 'dropdown']) {
-  const Wrapper = appWrapper(lockedUserStore(), testQueryClient(), path);
+function renderLock(path: string, users = ['menu', 'dropdown'], client = testQueryClient()) {
+  const Wrapper = appWrapper(lockedUserStore(), client, path);
   return render(
     <Wrapper>
       <HistoryLog />
@@ -119,23 +123,32 @@ describe('useOnboardingLock', () => {
   });
 
   it('a set-up check slower than the 1-second refresh is awaited, not sent again', async () => {
-    renderLock('/contacts', ['menu']);
+    const client = testQueryClient();
+    renderLock('/contacts', ['menu'], client);
     await screen.findByText('menu: locked');
     const checks = () => sent.filter((r) => r.path === '/api/v1/vell_number_setup_check').length;
     const before = checks();
-    mockApi.fail({
-      method: 'GET',
-      path: '/api/v1/vell_number_setup_check',
-      status: 200,
-      body: { should_redirect: false },
-      delayMs: 300,
-      times: 1,
-    });
+    const trackersBefore = trackerGets();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The next check answers only when released; later ones answer as seeded.
+    server.use(
+      http.get(
+        apiPath('/api/v1/vell_number_setup_check'),
+        () => held.then(() => HttpResponse.json({ should_redirect: false })),
+        { once: true },
+      ),
+    );
     act(() => void vi.advanceTimersByTime(1000));
     await waitFor(() => expect(checks()).toBe(before + 1));
-    // The next tick comes while the first answer is still on its way.
-    act(() => void vi.advanceTimersByTime(1000));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Ticks go on while that answer is held, until one has refreshed the tracker again.
+    await waitFor(() => {
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(trackerGets()).toBeGreaterThan(trackersBefore + 1);
+    });
+    release();
+    const state = () => client.getQueryState(getVellNumberSetupCheckQueryKey(LOCKED_DEMO_USER_ID));
+    await waitFor(() => expect(state()?.fetchStatus).toBe('idle'));
     expect(checks()).toBe(before + 1);
   });
 
