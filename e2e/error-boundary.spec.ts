@@ -19,6 +19,23 @@ function scriptRequests(page: Page): Set<string> {
   return urls;
 }
 
+/** Aborts the script requests `matches` picks, from now on; the list holds those cut off. */
+async function blockScripts(page: Page, matches: (url: URL) => boolean): Promise<string[]> {
+  const blocked: string[] = [];
+  await page.route(matches, (route) => {
+    blocked.push(route.request().url());
+    return route.abort();
+  });
+  return blocked;
+}
+
+/** The window's load events from now on. */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  return () => loads;
+}
+
 test('a page whose unit fails to load reloads once, then shows the error screen', async ({
   page,
   mockApi,
@@ -37,16 +54,11 @@ test('a page whose unit fails to load reloads once, then shows the error screen'
 
   // Every script the e-mail confirmation page asks for beyond the shell is its own unit: cut
   // them off.
-  const blocked: string[] = [];
-  await page.route(
+  const blocked = await blockScripts(
+    page,
     (url) => url.pathname.endsWith('.js') && !shell.has(url.href),
-    (route) => {
-      blocked.push(route.request().url());
-      return route.abort();
-    },
   );
-  let loads = 0;
-  page.on('load', () => (loads += 1));
+  const loads = countLoads(page);
 
   await page.goto('/confirm-email');
   await expect
@@ -55,7 +67,7 @@ test('a page whose unit fails to load reloads once, then shows the error screen'
   await expect(outlet(page).getByTestId('errorBoundary')).toBeVisible();
   // The first failure reloaded the window; the second, within 10 s, showed the screen. The
   // reload's load event can come after the screen shows, since the failed unit holds it back.
-  await expect.poll(() => loads).toBe(2);
+  await expect.poll(loads).toBe(2);
   const mark = await page.evaluate(() => localStorage.getItem('chunk_failed'));
   expect(JSON.parse(mark!)).toMatchObject({ value: 'true' });
   await expect(
@@ -110,21 +122,16 @@ test('an admin console that cannot be fetched reloads once, then shows the error
   await expect(page.getByTestId('sideMenu:contacts')).toBeVisible();
   await page.waitForLoadState('networkidle');
   const shell = new Set(shellScripts);
-  const blocked: string[] = [];
-  await page.route(
+  const blocked = await blockScripts(
+    page,
     (url) => url.pathname.endsWith('.js') && !shell.has(url.href),
-    (route) => {
-      blocked.push(route.request().url());
-      return route.abort();
-    },
   );
-  let loads = 0;
-  page.on('load', () => (loads += 1));
+  const loads = countLoads(page);
 
   await page.goto('/admin/7/dashboard');
   await expect(page.getByTestId('errorBoundary')).toBeVisible();
   expect(blocked.length).toBeGreaterThan(0);
-  await expect.poll(() => loads).toBe(2);
+  await expect.poll(loads).toBe(2);
   await expect(page.locator('ion-app')).toHaveClass(/app-background/);
   const stored = await page.evaluate((key) => localStorage.getItem(key), PERSIST_STORAGE_KEY);
   expect(JSON.parse(JSON.parse(stored!).auth).apiToken).toBe('e2e-admin-token-5d1e');
@@ -149,14 +156,7 @@ for (const [part, unit, name, user, token] of [
     mockApi,
     consoleErrors,
   }) => {
-    const blocked: string[] = [];
-    await page.route(
-      (url) => unit.test(url.pathname),
-      (route) => {
-        blocked.push(route.request().url());
-        return route.abort();
-      },
-    );
+    const blocked = await blockScripts(page, (url) => unit.test(url.pathname));
     await page.setViewportSize({ width: 1280, height: 800 });
     await signInAs(page, mockApi, user, token);
     await page.goto('/dashboard');
