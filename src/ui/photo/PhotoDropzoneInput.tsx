@@ -1,21 +1,14 @@
 import { closeOutline, imageOutline } from 'ionicons/icons';
-import { useDropzone } from 'react-dropzone';
 import { showAlertModal, useAppDispatch } from '@/core';
 import { IconButton } from '../buttons';
 import {
-  COVER_PHOTO_ASPECT_RATIO,
-  COVER_PHOTO_MAX_HEIGHT,
-  COVER_PHOTO_MAX_WIDTH,
-  PHOTO_DROPZONE_MIN_HEIGHT,
   PHOTO_DROPZONE_TEST_IDS,
   PHOTO_DROPZONE_WIDTH,
-  PROFILE_PHOTO_ASPECT_RATIO,
   type PhotoWidgetOptions,
 } from './constants';
-import { PhotoCropperModal } from './PhotoCropperModal';
 import { PhotoFieldContent } from './PhotoFieldContent';
-import { PhotoFieldBox, type PhotoShape } from './PhotoFieldParts';
-import { PHOTO_ACCEPT, photoResizeBounds, usePhotoField } from './usePhotoField';
+import { PhotoFieldFrame, photoFieldShape } from './PhotoFieldFrame';
+import { photoResizeBounds, usePhotoDropzone, usePhotoField } from './usePhotoField';
 
 export interface PhotoDropzoneInputProps {
   imageUrl?: string | null;
@@ -30,19 +23,6 @@ export interface PhotoDropzoneInputProps {
   setIsCloudinaryImageFetching?: (fetching: boolean) => void;
   isCoverPhoto?: boolean;
   width?: string;
-}
-
-function fieldShape(isCoverPhoto: boolean, showSkip: boolean, width: string): PhotoShape {
-  const minHeight = showSkip ? undefined : PHOTO_DROPZONE_MIN_HEIGHT;
-  if (isCoverPhoto) {
-    return {
-      minHeight,
-      maxWidth: COVER_PHOTO_MAX_WIDTH,
-      maxHeight: COVER_PHOTO_MAX_HEIGHT,
-      aspectRatio: COVER_PHOTO_ASPECT_RATIO,
-    };
-  }
-  return { minHeight, maxWidth: width, aspectRatio: PROFILE_PHOTO_ASPECT_RATIO };
 }
 
 /** A photo field: one image in, shrunk, cropped to the field's shape, uploaded. */
@@ -68,13 +48,7 @@ export function PhotoDropzoneInput({
     resizeBounds: photoResizeBounds(isCoverPhoto, 'first'),
   });
   const overridden = shouldOverrideUploadClick && Boolean(uploadPhotoOverrideFn);
-  const dropzone = useDropzone({
-    accept: PHOTO_ACCEPT,
-    multiple: false,
-    maxFiles: 1,
-    disabled: disabled || overridden,
-    onDrop: (accepted) => void field.pickFiles(accepted),
-  });
+  const dropzone = usePhotoDropzone(field, { disabled: disabled || overridden });
 
   const confirmRemoval = () =>
     dispatch(
@@ -115,20 +89,17 @@ export function PhotoDropzoneInput({
   );
 
   return (
-    <PhotoFieldBox
-      shape={fieldShape(isCoverPhoto, Boolean(widgetOptions.showSkipCropButton), width)}
+    <PhotoFieldFrame
+      field={field}
+      shape={photoFieldShape({
+        isCoverPhoto,
+        showSkip: Boolean(widgetOptions.showSkipCropButton),
+        width,
+      })}
       disabled={disabled}
+      widgetOptions={widgetOptions}
     >
       {content}
-      <PhotoCropperModal
-        imageDataURL={field.cropperImage}
-        setImageDataURL={field.setCropperImage}
-        showPhotoCropperModal={field.showCropper}
-        setShowPhotoCropperModal={field.setShowCropper}
-        setCroppedPhoto={field.startUpload}
-        imageType={field.imageType}
-        widgetOptions={widgetOptions}
-      />
-    </PhotoFieldBox>
+    </PhotoFieldFrame>
   );
 }

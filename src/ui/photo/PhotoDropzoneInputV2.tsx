@@ -1,23 +1,12 @@
 import { closeOutline, imageOutline, lockClosed } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useDropzone } from 'react-dropzone';
 import { getImageAspectRatio, showDeleteWarningAlertModal, useAppDispatch } from '@/core';
 import { AdornmentButton } from '../buttons';
-import {
-  COVER_PHOTO_ASPECT_RATIO,
-  COVER_PHOTO_MAX_HEIGHT,
-  COVER_PHOTO_MAX_WIDTH,
-  PHOTO_DROPZONE_COMPACT_MIN_HEIGHT,
-  PHOTO_DROPZONE_MIN_HEIGHT,
-  PHOTO_DROPZONE_TEST_IDS,
-  PHOTO_DROPZONE_WIDTH,
-  PROFILE_PHOTO_ASPECT_RATIO,
-} from './constants';
+import { PHOTO_DROPZONE_TEST_IDS } from './constants';
 import type { PhotoDropzoneInputProps } from './PhotoDropzoneInput';
-import { PhotoCropperModal } from './PhotoCropperModal';
 import { PhotoFieldContent } from './PhotoFieldContent';
-import { PhotoFieldBox, type PhotoShape } from './PhotoFieldParts';
-import { PHOTO_ACCEPT, photoResizeBounds, usePhotoField } from './usePhotoField';
+import { PhotoFieldFrame, photoFieldShape } from './PhotoFieldFrame';
+import { photoResizeBounds, usePhotoDropzone, usePhotoField } from './usePhotoField';
 
 export interface PhotoDropzoneInputV2Props extends Omit<PhotoDropzoneInputProps, 'width'> {
   /** Removal disabled by an administrator. */
@@ -34,36 +23,6 @@ export interface PhotoDropzoneInputV2Props extends Omit<PhotoDropzoneInputProps,
   dropText?: string;
   /** Offer "Skip" when the picture already has the crop's aspect ratio. */
   skipCropperIfAspectRatioEqual?: boolean;
-}
-
-interface ShapeOptions {
-  isCoverPhoto: boolean;
-  showSkip: boolean;
-  isEmailSignatureBanner: boolean;
-  fullWidth: boolean;
-}
-
-function fieldShape({ isCoverPhoto, showSkip, isEmailSignatureBanner, fullWidth }: ShapeOptions) {
-  let minHeight: string | undefined;
-  if (!showSkip) {
-    minHeight = isEmailSignatureBanner
-      ? PHOTO_DROPZONE_COMPACT_MIN_HEIGHT
-      : PHOTO_DROPZONE_MIN_HEIGHT;
-  }
-  if (isCoverPhoto) {
-    return {
-      minHeight,
-      maxWidth: COVER_PHOTO_MAX_WIDTH,
-      maxHeight: COVER_PHOTO_MAX_HEIGHT,
-      aspectRatio: COVER_PHOTO_ASPECT_RATIO,
-    } satisfies PhotoShape;
-  }
-  if (fullWidth) return { minHeight } satisfies PhotoShape;
-  return {
-    minHeight,
-    maxWidth: PHOTO_DROPZONE_WIDTH,
-    aspectRatio: PROFILE_PHOTO_ASPECT_RATIO,
-  } satisfies PhotoShape;
 }
 
 /** The second design of the photo field. */
@@ -99,13 +58,7 @@ export function PhotoDropzoneInputV2({
     reportOnlyNewUrl: true,
   });
   const overridden = shouldOverrideUploadClick && Boolean(uploadPhotoOverrideFn);
-  const dropzone = useDropzone({
-    accept: PHOTO_ACCEPT,
-    multiple: false,
-    maxFiles: 1,
-    disabled: disabled || overridden,
-    onDrop: (accepted) => void field.pickFiles(accepted),
-  });
+  const dropzone = usePhotoDropzone(field, { disabled: disabled || overridden });
 
   const showSkipCropButton = Boolean(widgetOptions.showSkipCropButton);
   const [skipOffered, setSkipOffered] = useState(showSkipCropButton);
@@ -180,25 +133,18 @@ export function PhotoDropzoneInputV2({
   );
 
   return (
-    <PhotoFieldBox
-      shape={fieldShape({
+    <PhotoFieldFrame
+      field={field}
+      shape={photoFieldShape({
         isCoverPhoto,
         showSkip: showSkipCropButton,
-        isEmailSignatureBanner,
+        compact: isEmailSignatureBanner,
         fullWidth,
       })}
       disabled={disabled}
+      widgetOptions={{ ...widgetOptions, showSkipCropButton: skipOffered }}
     >
       {content}
-      <PhotoCropperModal
-        imageDataURL={field.cropperImage}
-        setImageDataURL={field.setCropperImage}
-        showPhotoCropperModal={field.showCropper}
-        setShowPhotoCropperModal={field.setShowCropper}
-        setCroppedPhoto={field.startUpload}
-        imageType={field.imageType}
-        widgetOptions={{ ...widgetOptions, showSkipCropButton: skipOffered }}
-      />
-    </PhotoFieldBox>
+    </PhotoFieldFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import type { CSSProperties, HTMLAttributes, InputHTMLAttributes, ReactNode } from 'react';
+import type { HTMLAttributes, InputHTMLAttributes, ReactNode } from 'react';
 import { QuonImage } from '../display';
 import { Icon } from '../buttons';
 import { PHOTO_DROPZONE_TEST_IDS } from './constants';
@@ -132,32 +132,5 @@ export function OverrideDropArea({ icon, onClick }: { icon: string; onClick: () 
         Drag and Drop an image here, or <span className="quon-photo-area__browse">browse</span>
       </span>
     </button>
-  );
-}
-
-export interface PhotoShape {
-  minHeight?: string;
-  maxHeight?: string;
-  maxWidth?: string;
-  aspectRatio?: string;
-}
-
-export function PhotoFieldBox({
-  shape,
-  disabled,
-  children,
-}: {
-  shape: PhotoShape;
-  disabled: boolean;
-  children: ReactNode;
-}) {
-  const style: CSSProperties = { ...shape };
-  return (
-    <div
-      className={`quon-photo-field${disabled ? ' quon-photo-field--disabled' : ''}`}
-      style={style}
-    >
-      {children}
-    </div>
   );
 }

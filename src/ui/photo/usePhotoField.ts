@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useDropzone } from 'react-dropzone';
 import {
   convertHeicToPng,
   dataUrlToFile,
@@ -218,4 +219,17 @@ export function usePhotoField({
     startUpload,
     dropPendingUpload: () => setPending(null),
   };
+}
+
+export type PhotoField = ReturnType<typeof usePhotoField>;
+
+/** The field's drop area: one image at a time, none while disabled or picked by the screen. */
+export function usePhotoDropzone(field: PhotoField, { disabled }: { disabled: boolean }) {
+  return useDropzone({
+    accept: PHOTO_ACCEPT,
+    multiple: false,
+    maxFiles: 1,
+    disabled,
+    onDrop: (accepted) => void field.pickFiles(accepted),
+  });
 }
