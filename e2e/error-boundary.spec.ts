@@ -29,6 +29,13 @@ async function blockScripts(page: Page, matches: (url: URL) => boolean): Promise
   return blocked;
 }
 
+/** Once the page has settled, cuts off every script it has not fetched so far. */
+async function blockLaterScripts(page: Page, fetched: Set<string>): Promise<string[]> {
+  await page.waitForLoadState('networkidle');
+  const shell = new Set(fetched);
+  return blockScripts(page, (url) => url.pathname.endsWith('.js') && !shell.has(url.href));
+}
+
 /** The window's load events from now on. */
 function countLoads(page: Page): () => number {
   let loads = 0;
@@ -49,15 +56,9 @@ test('a page whose unit fails to load reloads once, then shows the error screen'
   await seedPersistedRoot(page, signedInState(), { once: true });
   await page.goto('/alice/settings');
   await expect(page.locator('ion-app')).not.toHaveClass(/not-logged-in/);
-  await page.waitForLoadState('networkidle');
-  const shell = new Set(shellScripts);
-
   // Every script the e-mail confirmation page asks for beyond the shell is its own unit: cut
   // them off.
-  const blocked = await blockScripts(
-    page,
-    (url) => url.pathname.endsWith('.js') && !shell.has(url.href),
-  );
+  const blocked = await blockLaterScripts(page, shellScripts);
   const loads = countLoads(page);
 
   await page.goto('/confirm-email');
@@ -120,12 +121,7 @@ test('an admin console that cannot be fetched reloads once, then shows the error
   const shellScripts = scriptRequests(page);
   await page.goto('/contacts');
   await expect(page.getByTestId('sideMenu:contacts')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const shell = new Set(shellScripts);
-  const blocked = await blockScripts(
-    page,
-    (url) => url.pathname.endsWith('.js') && !shell.has(url.href),
-  );
+  const blocked = await blockLaterScripts(page, shellScripts);
   const loads = countLoads(page);
 
   await page.goto('/admin/7/dashboard');
