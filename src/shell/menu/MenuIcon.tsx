@@ -17,23 +17,27 @@ import {
 } from 'ionicons/icons';
 import { useState, type SyntheticEvent } from 'react';
 import { ICONS } from '@/ui';
-import { MENU_GLYPH, MENU_GLYPH_FILLED } from './menuItems';
+import { MENU_GLYPH, MENU_GLYPH_FILLED, MOBILE_ICONS } from './menuItems';
 
 const GLYPHS: Record<string, string> = { [MENU_GLYPH]: menuOutline, [MENU_GLYPH_FILLED]: menu };
 
 // The navigation's icon files are not all shipped yet: without its file an item would be an
 // empty, unlabelled spot in the bar, so it falls back to a toolkit glyph of the same meaning.
+const MOBILE_FALLBACKS: Record<keyof typeof MOBILE_ICONS, readonly [string, string]> = {
+  home: [homeOutline, home],
+  pages: [idCardOutline, idCard],
+  phone: [callOutline, call],
+  contacts: [peopleOutline, people],
+  messages: [chatbubblesOutline, chatbubbles],
+};
+
 const FALLBACK_GLYPHS: Record<string, string> = {
-  'assets/icons/icon-home-outlined.svg': homeOutline,
-  'assets/icons/icon-home-filled.svg': home,
-  'assets/icons/icon-pages-outlined.svg': idCardOutline,
-  'assets/icons/icon-pages-filled.svg': idCard,
-  'assets/icons/icon-phone-outline.svg': callOutline,
-  'assets/icons/icon-phone-outline-filled.svg': call,
-  'assets/icons/icon-contacts-outlined.svg': peopleOutline,
-  'assets/icons/icon-contacts-filled.svg': people,
-  'assets/icons/messages-icon-outline.svg': chatbubblesOutline,
-  'assets/icons/messages-icon-filled.svg': chatbubbles,
+  ...Object.fromEntries(
+    Object.entries(MOBILE_ICONS).flatMap(([item, files]) => {
+      const glyphs = MOBILE_FALLBACKS[item as keyof typeof MOBILE_ICONS];
+      return files.map((file, index) => [file, glyphs[index]]);
+    }),
+  ),
   [ICONS.MENU_ICON_PAGES]: idCard,
   [ICONS.MENU_ICON_CONTACTS]: people,
   [ICONS.MENU_ICON_ANALYTICS]: analytics,

@@ -44,7 +44,8 @@ export interface MenuItemInputs {
 export const VIEWED_CONVERSATIONS_CALLOUT = 'viewed-conversations';
 export const PHONE_RING_ANIMATION = 'assets/rives/icon-phone-ring.riv';
 
-const MOBILE_ICONS = Object.freeze({
+/** The bar items' icon files: outlined, then filled for the selected item. */
+export const MOBILE_ICONS = Object.freeze({
   home: ['assets/icons/icon-home-outlined.svg', 'assets/icons/icon-home-filled.svg'],
   pages: ['assets/icons/icon-pages-outlined.svg', 'assets/icons/icon-pages-filled.svg'],
   phone: ['assets/icons/icon-phone-outline.svg', 'assets/icons/icon-phone-outline-filled.svg'],
