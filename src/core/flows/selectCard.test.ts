@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../mock-api/db';
 import { server } from '../../../mock-api/node';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
@@ -27,14 +27,8 @@ import {
 
 const DEMO = db.users[0]!;
 const standIn = { db, token: DEMO_API_TOKEN };
-const world = watchFlowWorld();
-beforeEach(() => {
-  world.start();
-  server.events.on('request:start', world.record);
-});
+const world = watchFlowWorld(server.events);
 afterEach(() => {
-  server.events.removeListener('request:start', world.record);
-  world.stop();
   vi.restoreAllMocks();
 });
 

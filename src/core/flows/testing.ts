@@ -1,6 +1,6 @@
 // Test support for the flows: a signed-in store over the stand-in, and what reached the server.
 // Only tests import this file; they hand in the stand-in, which app source never imports.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { answerDialogs } from '../../platform/dialogs';
 import { createAppStore, type AppStore } from '../store';
 import { receivedValidateCodeResponse } from '../store/slices/auth';
@@ -59,11 +59,17 @@ export interface FlowWorld {
   stop(): void;
 }
 
+/** What the stand-in's server offers to watch its requests. */
+export interface RequestEvents {
+  on(event: 'request:start', listener: FlowWorld['record']): void;
+  removeListener(event: 'request:start', listener: FlowWorld['record']): void;
+}
+
 /**
- * Records requests and blocking alerts; call once per test file and hand `record` to the
- * stand-in's "request:start" event.
+ * Records requests and blocking alerts around every test of the file that calls it, once, with
+ * the stand-in's server events.
  */
-export function watchFlowWorld(): FlowWorld {
+export function watchFlowWorld(events: RequestEvents): FlowWorld {
   const pending: Promise<unknown>[] = [];
   const record = ({ request }: { request: Request }) => {
     const entry: Sent = { method: request.method, path: new URL(request.url).pathname, body: null };
@@ -96,6 +102,14 @@ export function watchFlowWorld(): FlowWorld {
       answerDialogs(null);
     },
   };
+  beforeEach(() => {
+    world.start();
+    events.on('request:start', record);
+  });
+  afterEach(() => {
+    events.removeListener('request:start', record);
+    world.stop();
+  });
   return world;
 }
 
