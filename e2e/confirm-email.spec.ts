@@ -6,8 +6,7 @@ const confirmLink = (redirectPath: string, token: string = EMAIL_CONFIRMATION_TO
   `/confirm-email?token=${token}&redirect_path=${encodeURIComponent(redirectPath)}`;
 
 test.describe('e-mail confirmation link', () => {
-  test.beforeEach(async ({ page, mockApi }) => {
-    void mockApi;
+  test.beforeEach(async ({ page }) => {
     await seedPersistedRoot(page, signedInState());
   });
 

@@ -8,8 +8,7 @@ async function signIn(page: Page) {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const placeholder = (page: Page) => page.locator('#main').getByTestId('shell:notAvailableYet');
 
-test.beforeEach(async ({ page, mockApi }) => {
-  void mockApi;
+test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
 });
 

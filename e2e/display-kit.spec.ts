@@ -2,8 +2,7 @@ import { expect, test } from './support/fixtures';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 
 test.describe('the not-found page', () => {
-  test.beforeEach(async ({ page, mockApi }) => {
-    void mockApi;
+  test.beforeEach(async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await seedPersistedRoot(page, signedInState());
   });

@@ -45,9 +45,7 @@ function countLoads(page: Page): () => number {
 
 test('a page whose unit fails to load reloads once, then shows the error screen', async ({
   page,
-  mockApi,
 }) => {
-  void mockApi;
   await page.setViewportSize({ width: 1280, height: 800 });
 
   // A signed-in visitor on a path that no entry serves: the shell loads, no page unit does.

@@ -26,9 +26,7 @@ async function stored(page: Page): Promise<Record<string, unknown>> {
 
 test('a reload brings back the sign-in, pages and contact filters, not an open alert', async ({
   page,
-  mockApi,
 }) => {
-  void mockApi;
   await page.setViewportSize({ width: 1280, height: 800 });
   await seedPersistedRoot(page, { ...signedInState(), contactFilters: filters }, { once: true });
 

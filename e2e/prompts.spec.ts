@@ -67,8 +67,7 @@ const pushes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pushes: string[] }).__pushes);
 
 test.describe('sign-in-as banner', () => {
-  test.beforeEach(async ({ page, mockApi }) => {
-    void mockApi;
+  test.beforeEach(async ({ page }) => {
     await page.setViewportSize(WIDE);
     await seedPersistedRoot(page, signedInState(DEMO_API_TOKEN, dana, { loggedInAs: true }));
     await page.goto('/contacts');
@@ -192,9 +191,7 @@ test.describe('onboarding lock', () => {
 
 test('on a phone the bar holds the lock: one push to the set-up page, Phone alone usable', async ({
   page,
-  mockApi,
 }) => {
-  void mockApi;
   await page.setViewportSize({ width: 390, height: 844 });
   await seedPersistedRoot(page, signedInState(LOCKED_DEMO_API_TOKEN, noah));
   await watchPushes(page);

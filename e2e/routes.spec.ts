@@ -9,8 +9,7 @@ const outlet = (page: Page) => page.locator('#main');
 const placeholder = (page: Page) => outlet(page).getByTestId('shell:notAvailableYet');
 
 test.describe('a signed-in user at 1280 px', () => {
-  test.beforeEach(async ({ page, mockApi }) => {
-    void mockApi;
+  test.beforeEach(async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await signIn(page);
   });
@@ -56,9 +55,7 @@ test.describe('a signed-in user at 1280 px', () => {
 
 test('a signed-out visitor of a call goes to the welcome page, the call kept for later', async ({
   page,
-  mockApi,
 }) => {
-  void mockApi;
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/calls/12');
   await expect(page).toHaveURL(/\/welcome$/);

@@ -28,11 +28,7 @@ async function watchForStartupSpinner(page: Page) {
 }
 
 test.describe('cold start', () => {
-  test('a wide window shows the gate spinner, then the desktop frame', async ({
-    page,
-    mockApi,
-  }) => {
-    void mockApi;
+  test('a wide window shows the gate spinner, then the desktop frame', async ({ page }) => {
     await page.setViewportSize(WIDE);
     await watchForStartupSpinner(page);
     await page.goto('/');
@@ -44,8 +40,7 @@ test.describe('cold start', () => {
     ).toBe(true);
   });
 
-  test('a phone-sized window shows the mobile frame', async ({ page, mockApi }) => {
-    void mockApi;
+  test('a phone-sized window shows the mobile frame', async ({ page }) => {
     await page.setViewportSize(NARROW);
     await page.goto('/');
     await expect(page.locator('ion-app.not-logged-in')).toBeVisible();
@@ -55,9 +50,7 @@ test.describe('cold start', () => {
 
   test('crossing the tablet width swaps the frame; a resize within one kind keeps it', async ({
     page,
-    mockApi,
   }) => {
-    void mockApi;
     await page.setViewportSize(WIDE);
     await page.goto('/welcome');
     await expect(page.locator('#main')).toBeAttached();
@@ -173,9 +166,7 @@ test.describe('admin console', () => {
 
   test('an administrator opening "/" on a wide window lands on the admin dashboard', async ({
     page,
-    mockApi,
   }) => {
-    void mockApi;
     await page.setViewportSize(WIDE);
     await seedPersistedRoot(page, signedInState(admin));
     await page.goto('/');
@@ -187,11 +178,7 @@ test.describe('admin console', () => {
     );
   });
 
-  test('an admin address on a phone-sized window lands on the dashboard', async ({
-    page,
-    mockApi,
-  }) => {
-    void mockApi;
+  test('an admin address on a phone-sized window lands on the dashboard', async ({ page }) => {
     await page.setViewportSize(NARROW);
     await seedPersistedRoot(page, signedInState(admin));
     await page.goto('/admin/5/dashboard');
@@ -199,8 +186,7 @@ test.describe('admin console', () => {
     await expect(page.locator('#router-outlet')).toBeAttached();
   });
 
-  test('"/administrator" is no admin address', async ({ page, mockApi }) => {
-    void mockApi;
+  test('"/administrator" is no admin address', async ({ page }) => {
     await page.setViewportSize(WIDE);
     await seedPersistedRoot(page, signedInState(admin));
     await page.goto('/administrator');

@@ -14,8 +14,7 @@ async function askForEmailCode(page: Page) {
 const codeField = (page: Page) => page.getByTestId('authPage:confirmationInput');
 
 test.describe('sign-in with an e-mail code', () => {
-  test('from the welcome page to the dashboard', async ({ page, mockApi }) => {
-    void mockApi;
+  test('from the welcome page to the dashboard', async ({ page }) => {
     await page.goto('/welcome');
     await expect(page.locator('ion-app.not-logged-in')).toBeVisible();
     await page.getByRole('button', { name: 'Email' }).click();
@@ -34,9 +33,7 @@ test.describe('sign-in with an e-mail code', () => {
 
   test('a wrong code shows the failure alert and empties the field; then the right one works', async ({
     page,
-    mockApi,
   }) => {
-    void mockApi;
     await page.goto('/auth-page');
     await askForEmailCode(page);
     await codeField(page).fill('111111');

@@ -38,8 +38,7 @@ test.describe('Google sign-in', () => {
     expect(sent[0]!.body).toMatchObject({ token: DEMO_SOCIAL_TOKENS.google });
   });
 
-  test('on a phone-width window it lands on the dashboard', async ({ page, mockApi }) => {
-    void mockApi;
+  test('on a phone-width window it lands on the dashboard', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await scriptGoogle(page);
     await page.goto('/welcome');

@@ -1,11 +1,6 @@
 import type { MockUser } from '../mock-api/db';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
-import {
-  seedPersistedRoot,
-  signedInState,
-  demoUser,
-  type PersistedSlices,
-} from './support/persistedState';
+import { seedPersistedRoot, signedInState, demoUser, signInAs } from './support/persistedState';
 
 const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 390, height: 844 };
@@ -27,8 +22,7 @@ test.describe('desktop view', () => {
     await seedPersistedRoot(page, signedInState());
   });
 
-  test('the left menu lists its rows and navigates', async ({ page, mockApi }) => {
-    void mockApi;
+  test('the left menu lists its rows and navigates', async ({ page }) => {
     await page.goto('/dashboard');
     const menu = page.getByTestId('sideMenu');
     await expect(menu).toBeVisible();
@@ -46,8 +40,7 @@ test.describe('desktop view', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test('sign-up steps fill the window without menus', async ({ page, mockApi }) => {
-    void mockApi;
+  test('sign-up steps fill the window without menus', async ({ page }) => {
     await page.goto('/signup/about-me');
     await expect(page.locator('#main')).toBeAttached();
     await expect(page.getByTestId('sideMenu')).toHaveCount(0);
@@ -72,11 +65,7 @@ test.describe('mobile view', () => {
     await seedPersistedRoot(page, signedInState());
   });
 
-  test('the bottom bar navigates and is remembered for the next start', async ({
-    page,
-    mockApi,
-  }) => {
-    void mockApi;
+  test('the bottom bar navigates and is remembered for the next start', async ({ page }) => {
     await page.goto('/dashboard');
     const bar = page.getByTestId('mobileNavMenu');
     await expect(bar).toBeVisible();
@@ -92,9 +81,7 @@ test.describe('mobile view', () => {
 
   test('every item of the bar shows an icon, and the selected title stays on one line', async ({
     page,
-    mockApi,
   }) => {
-    void mockApi;
     await page.goto('/contacts');
     const bar = page.getByTestId('mobileNavMenu');
     const items = bar.locator('button');
@@ -126,8 +113,7 @@ test.describe('mobile view', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test('the automation editor shows no bar', async ({ page, mockApi }) => {
-    void mockApi;
+  test('the automation editor shows no bar', async ({ page }) => {
     await page.goto('/phone/automations/new');
     await expect(page.locator('#router-outlet')).toBeAttached();
     await expect(page).toHaveURL(/\/phone\/automations\/new$/);
@@ -135,8 +121,7 @@ test.describe('mobile view', () => {
   });
 });
 
-test('the welcome page shows no bar to a visitor', async ({ page, mockApi }) => {
-  void mockApi;
+test('the welcome page shows no bar to a visitor', async ({ page }) => {
   await page.setViewportSize(NARROW);
   await page.goto('/welcome');
   await expect(page.locator('#router-outlet')).toBeAttached();
@@ -144,8 +129,7 @@ test('the welcome page shows no bar to a visitor', async ({ page, mockApi }) => 
   await expect(page.getByTestId('mobileNavMenu')).toHaveCount(0);
 });
 
-test('on a very wide window the page column stays in the middle', async ({ page, mockApi }) => {
-  void mockApi;
+test('on a very wide window the page column stays in the middle', async ({ page }) => {
   await page.setViewportSize({ width: 1920, height: 900 });
   await seedPersistedRoot(page, signedInState());
   await page.goto('/contacts');
@@ -231,13 +215,8 @@ const admin: MockUser = {
 const METADATA_PATH = `/api/v3/users/${admin.id}/user_metadata`;
 
 /** An administrator the stand-in knows, signed in from an earlier visit. */
-async function signInAdmin(page: Page, mockApi: MockApiControl) {
-  await mockApi.add('users', [admin]);
-  await mockApi.add('apiTokens', [{ token: ADMIN_TOKEN, user_uuid: admin.uuid }]);
-  const state: PersistedSlices = signedInState(admin);
-  state.auth = { ...state.auth, apiToken: ADMIN_TOKEN, uuid: admin.uuid };
-  state.cards = { currentUserCards: [], isFetching: false, isCardsFetching: false };
-  await seedPersistedRoot(page, state);
+function signInAdmin(page: Page, mockApi: MockApiControl) {
+  return signInAs(page, mockApi, admin, ADMIN_TOKEN);
 }
 
 test.describe('desktop view, an administrator', () => {

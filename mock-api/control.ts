@@ -1,7 +1,7 @@
 // Test-only control of the stand-in: reset to the seed, add records, force an endpoint to fail.
 // Tests in Node call these directly; browser tests reach them over HTTP under /__mock__/.
 import { delay, http, HttpResponse, matchRequestUrl } from 'msw';
-import { addRecords, resetDb, type CollectionName, type MockDb } from './db';
+import { addRecords, db, resetDb, type CollectionName, type MockDb } from './db';
 import { apiPath } from './respond';
 
 export interface ForcedFailure {
@@ -57,6 +57,9 @@ export const mockApi = {
   },
   requests(): LoggedRequest[] {
     return [...requestLog];
+  },
+  records<K extends CollectionName>(name: K): MockDb[K] {
+    return db[name];
   },
 };
 
@@ -118,6 +121,9 @@ export const controlHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(apiPath('/__mock__/requests'), () => HttpResponse.json(mockApi.requests())),
+  http.get(apiPath('/__mock__/records/:collection'), ({ params }) =>
+    HttpResponse.json(mockApi.records(params.collection as CollectionName) as never),
+  ),
   http.post(apiPath('/__mock__/records/:collection'), async ({ request, params }) => {
     const records = (await request.json()) as never;
     mockApi.add(params.collection as CollectionName, records);

@@ -22,6 +22,8 @@ export interface MockApiControl {
   requests(): Promise<LoggedRequest[]>;
   /** Whether the stand-in received this request since the test began (any method if none). */
   received(path: string, method?: string): Promise<boolean>;
+  /** One collection of the stand-in's store as it is now, to check what a screen wrote. */
+  records<T = Record<string, unknown>>(collection: string): Promise<T[]>;
 }
 
 interface WorkerFixtures {
@@ -70,28 +72,37 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
     await provide(context);
   },
-  mockApi: async ({ appServer, request }, provide) => {
-    const post = async (path: string, data?: unknown) => {
-      const res = await request.post(`${appServer.url}/__mock__/${path}`, { data });
-      expect(res.ok(), `mock control ${path}`).toBeTruthy();
-    };
-    const control: MockApiControl = {
-      reset: () => post('reset'),
-      fail: (failure) => post('fail', failure),
-      add: (collection, records) => post(`records/${collection}`, records),
-      requests: async () => {
-        const res = await request.get(`${appServer.url}/__mock__/requests`);
-        expect(res.ok(), 'mock control requests').toBeTruthy();
-        return (await res.json()) as LoggedRequest[];
-      },
-      received: async (path, method) =>
-        (await control.requests()).some(
-          (r) => r.path === path && (method === undefined || r.method === method),
-        ),
-    };
-    await control.reset();
-    await provide(control);
-  },
+  // Automatic, so every test starts from the seed whether or not it asks for the control.
+  mockApi: [
+    async ({ appServer, request }, provide) => {
+      const post = async (path: string, data?: unknown) => {
+        const res = await request.post(`${appServer.url}/__mock__/${path}`, { data });
+        expect(res.ok(), `mock control ${path}`).toBeTruthy();
+      };
+      const control: MockApiControl = {
+        reset: () => post('reset'),
+        fail: (failure) => post('fail', failure),
+        add: (collection, records) => post(`records/${collection}`, records),
+        requests: async () => {
+          const res = await request.get(`${appServer.url}/__mock__/requests`);
+          expect(res.ok(), 'mock control requests').toBeTruthy();
+          return (await res.json()) as LoggedRequest[];
+        },
+        received: async (path, method) =>
+          (await control.requests()).some(
+            (r) => r.path === path && (method === undefined || r.method === method),
+          ),
+        records: async <T>(collection: string) => {
+          const res = await request.get(`${appServer.url}/__mock__/records/${collection}`);
+          expect(res.ok(), `mock control records/${collection}`).toBeTruthy();
+          return (await res.json()) as T[];
+        },
+      };
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (msg) => {

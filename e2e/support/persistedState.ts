@@ -54,3 +54,22 @@ export function signedInState(user: object = demoUser): PersistedSlices {
     cards: { currentUserCards: demoPages, isFetching: false, isCardsFetching: false },
   };
 }
+
+/**
+ * Signs a user the stand-in does not seed in, as a returning visitor: the user and a token are
+ * added to the stand-in, and the browser holds that sign-in with the given pages.
+ */
+export async function signInAs(
+  page: Page,
+  mockApi: { add(collection: string, records: unknown[]): Promise<void> },
+  user: { uuid: string },
+  token: string,
+  pages: unknown[] = [],
+): Promise<void> {
+  await mockApi.add('users', [user]);
+  await mockApi.add('apiTokens', [{ token, user_uuid: user.uuid }]);
+  const state = signedInState(user);
+  state.auth = { ...state.auth, apiToken: token, uuid: user.uuid };
+  state.cards = { currentUserCards: pages, isFetching: false, isCardsFetching: false };
+  await seedPersistedRoot(page, state);
+}

@@ -11,3 +11,5 @@ export * from './deepLinks';
 export * from './routes';
 export * from './onboardingLock';
 export * from './menu';
+export * from './queries';
+export * from './platform';
