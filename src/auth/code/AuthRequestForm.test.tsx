@@ -161,6 +161,28 @@ describe('AuthRequestForm', () => {
     expect(currentLocation()).toBe('/auth-page');
   });
 
+  it('an HTML 404 (a proxy’s page) still means no such account: the panel, no alert', async () => {
+    mockApi.fail({ method: 'POST', path: CONFIRMATION, status: 404, body: '<h1>Not Found</h1>' });
+    const { user } = renderForm();
+    await user.type(field(), 'nobody@quon.app');
+    await send(user);
+
+    await findShown("You're almost in");
+    expect(screen.queryByText(/There was an error/)).toBeNull();
+  });
+
+  it('an HTML 502 opens the error alert naming the status', async () => {
+    mockApi.fail({ method: 'POST', path: CONFIRMATION, status: 502, body: '<h1>Bad Gateway</h1>' });
+    const { user } = renderForm();
+    await user.type(field(), DEMO_SIGN_IN.email);
+    await send(user);
+
+    await findShown('There was an error while trying to send sign in code');
+    await findShown('Request failed with status 502', { exact: false });
+    expect(screen.queryByText(/Unexpected content type/)).toBeNull();
+    expect(field()).toHaveValue(DEMO_SIGN_IN.email);
+  });
+
   it.each([
     { input: DEMO_SIGN_IN.email, sent: 1 },
     { input: 'not-an-address', sent: 0 },

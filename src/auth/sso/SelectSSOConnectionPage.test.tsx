@@ -138,6 +138,30 @@ describe('the SSO chooser', () => {
     expect(asked?.body).toMatchObject({ input: SSO_DEMO_EMAIL, force_auth_code: true });
   });
 
+  it.each([
+    {
+      answer: 'a failure with a message',
+      body: { error: { messages: ['Directory unreachable'] } },
+      said: 'Directory unreachable.',
+    },
+    {
+      answer: 'a proxy’s HTML page',
+      body: '<h1>Bad Gateway</h1>',
+      said: 'Request failed with status 502.',
+    },
+  ])('a list answering $answer says so and leads back to sign-in', async ({ body, said }) => {
+    mockApi.fail({ method: 'GET', path: '/api/v2/workos/connections', status: 502, body });
+    const user = userEvent.setup();
+    renderPage(<SelectSSOConnectionPage />, chooserPath());
+    expect(
+      await screen.findByText('There was an error while trying to authenticate you via SSO.'),
+    ).toBeVisible();
+    expect(screen.getByText(said, { exact: false })).toBeVisible();
+    expect(screen.queryByTestId('sso:loading')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back to sign in' }));
+    await waitFor(() => expect(currentLocation()).toBe('/auth-page'));
+  });
+
   it('without an input it fetches nothing and keeps the spinner', async () => {
     renderPage(<SelectSSOConnectionPage />, '/select-sso-connection');
     expect(await screen.findByTestId('sso:loading')).toBeInTheDocument();

@@ -13,6 +13,7 @@ import { LoadingIndicator, PageHeaderToolbar, SimpleAlert } from '@/ui';
 import { useRequestAuthCode } from '../code/useRequestAuthCode';
 import { useWorkosConnectionAuthUrl, useWorkosConnections } from './requests';
 import { SsoConnectionList } from './SsoConnectionList';
+import { SsoListFailure } from './SsoListFailure';
 import { keepSsoState } from './ssoState';
 import './sso.css';
 
@@ -68,6 +69,23 @@ export function SelectSSOConnectionPage() {
 
   const list = connections.data;
   const waiting = connections.isPending || !list || requestCode.isPending;
+  const body = connections.isError ? (
+    <SsoListFailure
+      message={messageOf(connections.error)}
+      onBack={() => navigate(PAGE_ROUTES.auth.authPage())}
+    />
+  ) : waiting ? (
+    <LoadingIndicator type="dots" data-test="sso:loading" />
+  ) : (
+    <SsoConnectionList
+      organizationName={list.organization_name}
+      workosConnections={list.workos_connections}
+      onClickConnectionButton={pickConnection}
+      showOptOutButton={!list.force_auth_via_sso}
+      onClickOptOutButton={signInWithCode}
+      disabled={authUrl.isPending}
+    />
+  );
   return (
     <>
       <IonHeader>
@@ -76,18 +94,7 @@ export function SelectSSOConnectionPage() {
       <IonContent className="ion-padding">
         <SimpleAlert />
         <div className="quon-sso-page" data-test="sso:page">
-          {waiting ? (
-            <LoadingIndicator type="dots" data-test="sso:loading" />
-          ) : (
-            <SsoConnectionList
-              organizationName={list.organization_name}
-              workosConnections={list.workos_connections}
-              onClickConnectionButton={pickConnection}
-              showOptOutButton={!list.force_auth_via_sso}
-              onClickOptOutButton={signInWithCode}
-              disabled={authUrl.isPending}
-            />
-          )}
+          {body}
         </div>
       </IonContent>
     </>

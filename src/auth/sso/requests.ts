@@ -3,6 +3,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 import {
+  answerJson,
   apiHeaders,
   BASE_API_URL,
   handleErrorsAndJSON,
@@ -38,16 +39,8 @@ async function send<T>(state: RootState, path: string, body?: unknown): Promise<
     headers: apiHeaders(state),
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  try {
-    await handleErrorsAndJSON(answer);
-  } catch (error) {
-    // A failed answer that is no JSON (a gateway's error page) would otherwise surface the
-    // parser's text ("Unexpected token '<'…") to the person; it fails with its status instead.
-    if (!(error instanceof SyntaxError)) throw error;
-    const { status, statusText } = answer;
-    throw { error: true, status, statusText, message: `Request failed with status ${status}` };
-  }
-  return (await answer.json()) as T;
+  await handleErrorsAndJSON(answer);
+  return (await answerJson(answer)) as T;
 }
 
 export async function fetchWorkosConnections(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errObj, handleErrors, handleErrorsAndJSON } from './answers';
+import { answerJson, errObj, handleErrors, handleErrorsAndJSON } from './answers';
 
 const json = (body: unknown, status: number, statusText: string) =>
   new Response(JSON.stringify(body), {
@@ -20,15 +20,20 @@ describe('answer checks of the older thunks', () => {
     });
   });
 
-  it('handleErrorsAndJSON gives message null without messages, and the reading error for non-JSON', async () => {
+  it('handleErrorsAndJSON gives message null without messages, and the status for non-JSON', async () => {
     await expect(
       handleErrorsAndJSON(json({ error: 'x' }, 400, 'Bad Request')),
     ).rejects.toMatchObject({
       error: true,
       message: null,
     });
-    const html = new Response('<p>down</p>', { status: 502 });
-    await expect(handleErrorsAndJSON(html)).rejects.toBeInstanceOf(SyntaxError);
+    const html = new Response('<p>down</p>', { status: 502, statusText: 'Bad Gateway' });
+    await expect(handleErrorsAndJSON(html)).rejects.toEqual({
+      error: true,
+      status: 502,
+      statusText: 'Bad Gateway',
+      message: 'Request failed with status 502',
+    });
   });
 
   it('successful answers pass through with their body unread', async () => {
@@ -38,10 +43,21 @@ describe('answer checks of the older thunks', () => {
     expect(answer.bodyUsed).toBe(false);
   });
 
-  it('handleErrors fails with the status text', () => {
-    expect(() => handleErrors(new Response('', { status: 404, statusText: 'Not Found' }))).toThrow(
-      'Not Found',
-    );
+  it.each([
+    [404, 'Not Found', 'Not Found'],
+    [404, '', 'Request failed with status 404'],
+    [500, '', 'Request failed with status 500'],
+  ])('handleErrors on a %i with status text "%s" fails with "%s"', (status, statusText, said) => {
+    expect(() => handleErrors(new Response('', { status, statusText }))).toThrow(new Error(said));
+  });
+
+  it.each([
+    ['a 204', () => new Response(null, { status: 204 }), {}],
+    ['an empty 200', () => new Response('', { status: 200 }), {}],
+    ['a 200 of blanks', () => new Response(' \n', { status: 200 }), {}],
+    ['a 200 with JSON', () => json({ a: 1 }, 200, 'OK'), { a: 1 }],
+  ])('answerJson reads %s', async (_, answer, body) => {
+    expect(await answerJson(answer())).toEqual(body);
   });
 
   it('errObj leaves the message out when the JSON body has no messages', async () => {

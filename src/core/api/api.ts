@@ -46,7 +46,8 @@ function searchBody(searchOptions: SearchOptions, data: unknown): Record<string,
   };
 }
 
-function acceptsContent(answer: Response): boolean {
+/** JSON, or no content at all: what the API itself answers with. */
+export function acceptsContent(answer: Response): boolean {
   const type = answer.headers.get('content-type');
   if (type === null) {
     return answer.status === 204 || answer.headers.get('content-length') === '0';
@@ -54,7 +55,10 @@ function acceptsContent(answer: Response): boolean {
   return type.includes('application/json');
 }
 
-/** Sends one request; hands back the raw answer once its content type is acceptable. */
+/**
+ * Sends one request; hands back the raw answer once its content type is acceptable. A failed
+ * answer comes back whatever its body (a proxy's HTML page), so its status is never lost.
+ */
 export async function api({
   url,
   apiMethod,
@@ -74,7 +78,7 @@ export async function api({
     headers: isApiUrl(target) ? merged : withoutApiCredentials(merged),
     ...(bodyValue ? { body: requestDataToBodyInit(bodyValue) } : {}),
   });
-  if (responseType === 'text') return answer;
+  if (responseType === 'text' || !answer.ok) return answer;
   if (!acceptsContent(answer)) {
     throw new Error(`Unexpected content type: ${answer.headers.get('content-type') ?? 'null'}`);
   }

@@ -14,7 +14,13 @@ export {
   useConstructUrl,
   type QueryEntry,
 } from './queryString';
-export { errObj, handleErrors, handleErrorsAndJSON, type FailureRecord } from './answers';
+export {
+  answerJson,
+  errObj,
+  handleErrors,
+  handleErrorsAndJSON,
+  type FailureRecord,
+} from './answers';
 export { api, requestDataToBodyInit, type ApiCallOptions } from './api';
 export { NO_API_TOKEN, storedApiToken, useApiToken, validateApiToken } from './tokenCheck';
 export { apiRequest, useApiRequest, type ApiRequest, type ApiRequestContext } from './request';

@@ -46,6 +46,12 @@ beforeEach(() => {
 describe('the request function', () => {
   const bytes = (text: string) => new TextEncoder().encode(text);
   const html = { 'Content-Type': 'text/html' };
+  const byStatus = (status: number, statusText: string) => ({
+    error: true,
+    status,
+    statusText,
+    message: `Request failed with status ${status}`,
+  });
   it.each<[string, () => Response, Partial<ApiRequestOptions>, unknown]>([
     ['JSON', () => HttpResponse.json({ a: 1 }), {}, { resolves: { a: 1 } }],
     ['text asked for', () => HttpResponse.text('hi'), { responseType: 'text' }, { resolves: 'hi' }],
@@ -62,16 +68,28 @@ describe('the request function', () => {
       { resolves: {} },
     ],
     [
-      '500 with an HTML page',
-      () => new HttpResponse('<p>x</p>', { status: 500, headers: html }),
+      'a 502 proxy page in HTML',
+      () => new HttpResponse('<p>x</p>', { status: 502, headers: html }),
       {},
-      { rejects: new Error('Unexpected content type: text/html') },
+      { rejects: byStatus(502, 'Bad Gateway') },
+    ],
+    [
+      'a 404 HTML page',
+      () => new HttpResponse('<p>x</p>', { status: 404, headers: html }),
+      {},
+      { rejects: byStatus(404, 'Not Found') },
     ],
     [
       '500 without a content type',
       () => new HttpResponse(bytes('x'), { status: 500 }),
       {},
-      { rejects: new Error('Unexpected content type: null') },
+      { rejects: byStatus(500, 'Internal Server Error') },
+    ],
+    [
+      'a 200 HTML page',
+      () => new HttpResponse('<p>x</p>', { status: 200, headers: html }),
+      {},
+      { rejects: new Error('Unexpected content type: text/html') },
     ],
     [
       '422 with two messages',
@@ -108,7 +126,7 @@ describe('the request function', () => {
     else await expect(result).rejects.toEqual(expected.rejects);
   });
 
-  it('a 401 HTML page fails on its content type without checking the token', async () => {
+  it('a 401 HTML page keeps its status but says nothing of the token: no check', async () => {
     const seen = capture('/api/v2/api_tokens/validate');
     server.use(
       http.get(
@@ -116,8 +134,8 @@ describe('the request function', () => {
         () => new HttpResponse('<p>no</p>', { status: 401, headers: html }),
       ),
     );
-    await expect(send({ url: `${API}/api/v1/probe` })).rejects.toThrow(
-      'Unexpected content type: text/html',
+    await expect(send({ url: `${API}/api/v1/probe` })).rejects.toEqual(
+      byStatus(401, 'Unauthorized'),
     );
     expect(seen).toHaveLength(0);
   });

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
-import { api } from './api';
-import { errObj } from './answers';
+import { acceptsContent, api } from './api';
+import { answerJson, errObj } from './answers';
 import { isApiUrl } from './headers';
 import { handleUnauthorized, type TokenGuard } from './tokenCheck';
 import type { ApiRequestOptions, AuthTokenHolder } from './types';
@@ -16,7 +16,7 @@ export type ApiRequest = <T = unknown>(options: ApiRequestOptions) => Promise<T>
 
 /**
  * Sends one request and completes with the parsed answer ({} when it has no content), or fails
- * with an `ApiError`; a 401 from the API first has the token checked.
+ * with an `ApiError`, whatever the failed body; a 401 from the API first has the token checked.
  */
 export async function apiRequest<T = unknown>(
   options: ApiRequestOptions,
@@ -26,11 +26,10 @@ export async function apiRequest<T = unknown>(
   if (answer.status === 204) return {} as T;
   if (answer.ok) {
     if (options.responseType === 'text') return (await answer.text()) as T;
-    // An empty success is a write the server took, not a reading error.
-    if (answer.headers.get('content-length') === '0') return {} as T;
-    return (await answer.json()) as T;
+    return (await answerJson(answer)) as T;
   }
-  if (answer.status === 401 && isApiUrl(answer.url || options.url)) {
+  // A page in front of the API (a proxy's HTML 401) says nothing of the token.
+  if (answer.status === 401 && acceptsContent(answer) && isApiUrl(answer.url || options.url)) {
     await handleUnauthorized(context.auth?.apiToken, context);
   }
   console.error(`API error: ${answer.status} ${answer.statusText}`);

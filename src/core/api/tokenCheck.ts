@@ -43,6 +43,8 @@ export function useApiToken(): () => Promise<unknown> {
   return useCallback(() => validateApiToken(store.getState), [store]);
 }
 
+const TOKEN_REFUSED = new Set([401, 403]);
+
 // One running check per store and token, so a burst of 401s asks the server once.
 const runningChecks = new WeakMap<GetState, Map<string | null, Promise<void>>>();
 
@@ -54,7 +56,8 @@ async function settleToken(token: string | null, guard: TokenGuard): Promise<voi
     // No answer says nothing about the token: stay signed in.
     return;
   }
-  if (answer?.ok) return;
+  // Only a refusal of the token ends the session: a server hiccup (5xx, 429) says nothing of it.
+  if (answer && !TOKEN_REFUSED.has(answer.status)) return;
   // Another sign-in or sign-out may have happened while the check ran.
   if (storedApiToken(guard.getState()) === token) void guard.dispatch(logOutCurrentUser());
 }

@@ -152,3 +152,60 @@ describe('a 401 from the API', () => {
     await vi.waitFor(() => expect(count(LOG_OUT)).toBe(1));
   });
 });
+
+describe('the token check decides by its status alone', () => {
+  const refusal = (status: number) => () =>
+    HttpResponse.json({ error: { messages: ['No'] } }, { status });
+  it.each([
+    { check: '401', answer: refusal(401), signedOut: true },
+    { check: '403', answer: refusal(403), signedOut: true },
+    { check: '500', answer: refusal(500), signedOut: false },
+    {
+      check: '502 HTML page',
+      answer: () => new HttpResponse('<p>x</p>', { status: 502 }),
+      signedOut: false,
+    },
+    { check: '429', answer: refusal(429), signedOut: false },
+    { check: 'a dropped connection', answer: () => HttpResponse.error(), signedOut: false },
+  ])('a check answering $check signs out: $signedOut', async ({ answer, signedOut }) => {
+    answer401();
+    server.use(http.get('*/api/v2/api_tokens/validate', answer));
+    const store = storeWithToken('expired-token');
+    const { auth } = store.getState();
+    await expect(
+      apiRequest({ url: `${API}/api/v1/probe`, apiMethod: API_METHODS.GET }, { auth, ...store }),
+    ).rejects.toMatchObject({ status: 401 });
+    expect(count(CHECK)).toBe(1);
+    if (signedOut) {
+      await vi.waitFor(() => expect(count(LOG_OUT)).toBe(1));
+      expect(signedIn(store)).toBe(false);
+    } else {
+      expect(store.getState().auth).toMatchObject({ apiToken: 'expired-token', uuid: UUID });
+      expect(count(LOG_OUT)).toBe(0);
+    }
+  });
+
+  it('ten 401s while the check answers 500 share one check and keep the session', async () => {
+    answer401();
+    let releaseCheck!: () => void;
+    const held = new Promise<void>((resolve) => (releaseCheck = resolve));
+    server.use(
+      http.get('*/api/v2/api_tokens/validate', async () => {
+        await held;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const store = storeWithToken('expired-token');
+    const { auth } = store.getState();
+    const requests = Array.from({ length: 10 }, () =>
+      apiRequest({ url: `${API}/api/v1/probe`, apiMethod: API_METHODS.GET }, { auth, ...store }),
+    );
+    await vi.waitFor(() => expect(count(CHECK)).toBe(1));
+    releaseCheck();
+    const outcomes = await Promise.allSettled(requests);
+    expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+    expect(count(CHECK)).toBe(1);
+    expect(count(LOG_OUT)).toBe(0);
+    expect(signedIn(store)).toBe(true);
+  });
+});

@@ -80,13 +80,16 @@ describe('BarcodeScannerUtil', () => {
   });
 
   it('keeps one listener across repeated scans, and stopScan removes it', async () => {
-    void BarcodeScannerUtil.scan();
+    const first = BarcodeScannerUtil.scan();
     await flush();
-    void BarcodeScannerUtil.scan();
+    const second = BarcodeScannerUtil.scan();
     await flush();
     expect(scanner.listeners).toHaveLength(1);
+    // The replaced scan ends with nothing scanned instead of waiting for ever.
+    await expect(first).resolves.toBe(false);
 
     await BarcodeScannerUtil.stopScan();
+    await expect(second).resolves.toBe(false);
     expect(scanner.listeners).toHaveLength(0);
     expect(document.body).not.toHaveClass('show-camera-page');
     expect(BarcodeScanner.stopScan).toHaveBeenCalled();

@@ -14,10 +14,15 @@ export interface BarcodeScanResult {
 }
 
 let scanListener: PluginListenerHandle | null = null;
+/** Ends the pending scan with no result; a no-op once it has one. */
+let endPendingScan: (() => void) | null = null;
 
 async function removeScanListener(): Promise<void> {
   const listener = scanListener;
   scanListener = null;
+  // Whoever awaits the scan (and its spinner) must not wait for ever.
+  endPendingScan?.();
+  endPendingScan = null;
   await listener?.remove();
 }
 
@@ -35,21 +40,25 @@ export class BarcodeScannerUtil {
     return false;
   }
 
-  /** Resolves with the first scanned barcode, or false when the camera may not be used. */
+  /**
+   * Resolves with the first scanned barcode, or false when nothing was scanned: the camera may
+   * not be used, or the scan was stopped or replaced by a newer one before a barcode came.
+   */
   static async scan(): Promise<BarcodeScanResult | false> {
     if (!(await BarcodeScannerUtil.userGrantedPermission())) return false;
     document.body.classList.add(CAMERA_PAGE_CLASS);
     // One listener at a time, however often scan is called.
     await removeScanListener();
-    let onScan!: (result: BarcodeScanResult) => void;
-    const scanned = new Promise<BarcodeScanResult>((resolve) => (onScan = resolve));
+    let onScan!: (result: BarcodeScanResult | false) => void;
+    const scanned = new Promise<BarcodeScanResult | false>((resolve) => (onScan = resolve));
     const listener = await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
       const barcode = barcodes[0];
       if (!barcode || scanListener !== listener) return;
-      void removeScanListener();
       onScan({ barcode });
+      void removeScanListener();
     });
     scanListener = listener;
+    endPendingScan = () => onScan(false);
     try {
       await BarcodeScanner.startScan();
     } catch (error) {

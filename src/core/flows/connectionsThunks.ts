@@ -1,6 +1,6 @@
 // The user's connections and activated products, kept in their store slices.
 import { encodePath } from '../api/apiPath';
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import { sendErrorLog } from '../errors/reporter';
 import type { AppThunk } from '../store/store';
 import {
@@ -25,7 +25,7 @@ export function getCurrentUserConnections(
     try {
       const path = encodePath`/api/v1/users/${uuid}/connections`;
       const answer = handleErrors(await sendToApi(getState(), 'GET', path));
-      const json = await answer.json();
+      const json = await answerJson(answer);
       dispatch(receivedGetCurrentUserConnectionsResponse(json?.connections));
     } catch (error) {
       console.error('An error occurred.', error);
@@ -39,7 +39,7 @@ export function getUserQuonProducts(): AppThunk<Promise<void>> {
     dispatch(getUserQuonProductsFetching());
     try {
       const answer = handleErrors(await sendToApi(getState(), 'GET', '/api/v1/user_quon_products'));
-      dispatch(getUserQuonProductsSuccess(await answer.json()));
+      dispatch(getUserQuonProductsSuccess(await answerJson(answer)));
     } catch (error) {
       dispatch(sendErrorLog({ errorMessage: 'error in getUserQuonProducts', errorObject: error }));
       dispatch(getUserQuonProductsFailure());

@@ -1,6 +1,7 @@
 // Saga effects the flows share: requests with the current store state's headers, thunks, reports.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { answerJson } from '../api/answers';
 import { sendErrorLog } from '../errors/reporter';
 import type { AppAction } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
@@ -16,9 +17,9 @@ export function* sendRequest(method: Method, path: string, body?: unknown): Saga
   return answer;
 }
 
-/** Reads the JSON of an answer that passed its check. */
+/** Reads the JSON of an answer that passed its check; an empty one reads as {}. */
 export function readJson(answer: Response): Promise<unknown> {
-  return answer.json();
+  return answerJson(answer);
 }
 
 // The store's thunk middleware runs what `put` hands it; the effect's types only know plain actions.

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { apiHeaders, handleErrors, isApiUrl, type StateWithAuth } from '../api';
+import { answerJson, apiHeaders, handleErrors, isApiUrl, type StateWithAuth } from '../api';
 import { withoutApiCredentials } from '../api/headers';
 import { BASE_API_URL } from '../config/env';
 import { localeKeys } from '../queryKeys';
@@ -26,7 +26,7 @@ export async function fetchLocale(
       headers: isApiUrl(url) ? headers : withoutApiCredentials(headers),
     }),
   );
-  const body = (await answer.json()) as { data?: { locale?: Locale } };
+  const body = (await answerJson(answer)) as { data?: { locale?: Locale } };
   // A cached query may not hold undefined.
   return body.data?.locale ?? null;
 }

@@ -1,7 +1,7 @@
 // The device record the server keeps per signed-in device.
 import { Device } from '@capacitor/device';
 import Bowser from 'bowser';
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import { getAppInfo, getDeviceModelName } from '../device/platform';
 import {
   createSaveDeviceInfoRequest,
@@ -55,7 +55,7 @@ export function saveDeviceInfo(): AppThunk<Promise<void>> {
       const answer = handleErrors(
         await sendToApi(getState(), 'POST', '/api/v1/mobile_device_infos/create', body),
       );
-      dispatch(receivedSaveDeviceInfoRequest(await answer.json()));
+      dispatch(receivedSaveDeviceInfoRequest(await answerJson(answer)));
     } catch (error) {
       console.error('Error Saving Device Info to server', error);
       dispatch(receivedSaveDeviceInfoError(error));

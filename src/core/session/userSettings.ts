@@ -1,4 +1,4 @@
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import type { AppThunk } from '../store/store';
 import {
   createGetUserSettingsRequest,
@@ -12,7 +12,7 @@ export function getUserSettings(): AppThunk<Promise<void>> {
     dispatch(createGetUserSettingsRequest());
     try {
       const answer = handleErrors(await sendToApi(getState(), 'GET', '/api/v1/user/settings'));
-      dispatch(receivedGetUserSettingsResponse(await answer.json()));
+      dispatch(receivedGetUserSettingsResponse(await answerJson(answer)));
     } catch {
       // The settings screens load their own copy; nothing to tell the user here.
     }

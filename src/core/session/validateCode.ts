@@ -1,6 +1,6 @@
 // The code check of a code sign-in, and the steps that start the session it opens.
 import { informationCircleOutline } from 'ionicons/icons';
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import { sendErrorLog } from '../errors/reporter';
 import { showAlertModal } from '../store/slices/alertModal';
 import {
@@ -79,7 +79,7 @@ export function validateCodeSubmit(
           event_code: eventCode,
         }),
       );
-      const session: unknown = await answer.json();
+      const session: unknown = await answerJson(answer);
       // Without both a token and a uuid nobody may count as signed in: store nothing.
       if (!hasSessionTokens(session)) {
         dispatch(

@@ -150,3 +150,14 @@ describe('failures', () => {
     },
   );
 });
+
+describe('a failure without a status text (HTTP/2 and HTTP/3 send none)', () => {
+  it.each([404, 500])('alerts "Request failed with status %i"', async (status) => {
+    server.use(
+      http.get(apiPath('/api/v1/cards/:pages/analytics'), () => new Response(null, { status })),
+    );
+    await createAppStore().dispatch(getAnalytics('dana'));
+    expect(alerts).toEqual([`Request failed with status ${status}`]);
+    expect(takeReports()).toEqual([`Request failed with status ${status}`]);
+  });
+});

@@ -1,6 +1,6 @@
 // Page and organization analytics of the older analytics screens.
 import { encodePath } from '../api/apiPath';
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import { sendErrorLog } from '../errors/reporter';
 import type { AppAction } from '../store/actions';
 import type { AppThunk } from '../store/store';
@@ -43,7 +43,7 @@ function pagesSegment(pages: string): string {
 
 async function getJson(getState: GetState, path: string) {
   const answer = handleErrors(await sendToApi(getState(), 'GET', path));
-  return answer.json();
+  return answerJson(answer);
 }
 
 /** Reports the failure's message, records the failure and shows the message. */

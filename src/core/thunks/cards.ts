@@ -1,5 +1,5 @@
 import { encodePath } from '../api/apiPath';
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import { sendErrorLog } from '../errors/reporter';
 import type { AppAction } from '../store/actions';
 import type { AppThunk } from '../store/store';
@@ -69,7 +69,7 @@ export function getCards(uuid?: string): AppThunk<Promise<void>> {
       const answer = handleErrors(
         await sendToApi(getState(), 'GET', encodePath`/api/v1/users/${owner}/cards`),
       );
-      const json = await answer.json();
+      const json = await answerJson(answer);
       dispatch(getCardsResponseReceived(json.cards));
     } catch (error) {
       console.error('Error getting user cards', error);
@@ -118,7 +118,7 @@ export function updateCard(card: Card, options: UpdateCardOptions = {}): AppThun
       const path = encodePath`/api/v1/users/${user?.uuid ?? ''}/cards/${card.id ?? ''}/update`;
       const body = { ...card, team_id: card.team?.id ?? null };
       const answer = handleErrors(await sendToApi(state, 'PUT', path, body));
-      const saved: Card | undefined = (await answer.json())?.card;
+      const saved: Card | undefined = (await answerJson(answer))?.card;
       if (saved && saved.user_id === user?.id) dispatch(updateCardResponseReceived(saved));
       else dispatch(adminUpdateOtherUserCardResponseReceived());
       setTimeout(() => dispatch(setToast({ toastMessage })), UPDATE_CARD_TOAST_DELAY_MS);

@@ -1,5 +1,5 @@
 // The in-app "Enjoying Quon?" prompt: whether to ask, and the answer.
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import type { AppAction } from '../store/actions';
 import type { AppThunk } from '../store/store';
 import { setShouldShowAppFeedbackPrompt } from '../store/slices/appFeedback';
@@ -32,7 +32,7 @@ export function promptForFeedback(launchCount: number): AppThunk<Promise<void>> 
     try {
       const path = `/api/v1/app_feedback/should_prompt_for_feedback?launch_count=${encodeURIComponent(launchCount)}`;
       const answer = handleErrors(await sendToApi(getState(), 'GET', path));
-      const json = await answer.json();
+      const json = await answerJson(answer);
       if (json?.should_prompt !== true) return;
       void dispatch(track('showed enjoying quon prompt'));
       dispatch(setShouldShowAppFeedbackPrompt(true));
@@ -50,7 +50,7 @@ export function submitAppFeedback(feedback: AppFeedback): AppThunk<Promise<void>
       const answer = handleErrors(
         await sendToApi(getState(), 'POST', '/api/v1/app_feedback', feedback),
       );
-      dispatch(submitAppFeedbackSuccess(await answer.json()));
+      dispatch(submitAppFeedbackSuccess(await answerJson(answer)));
     } catch (error) {
       dispatch(submitAppFeedbackFailure());
       console.error('Error creating user feedback.', error);

@@ -1,5 +1,5 @@
 // The user's own pay button: the connected payment account behind a page's payments.
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import { WEB_APP_URL } from '../config/env';
 import { openInAppBrowser } from '../device/inAppBrowser';
 import { sendErrorLog } from '../errors/reporter';
@@ -31,7 +31,7 @@ function payRequest(
     dispatch({ type: FETCHING(base) });
     try {
       const answer = handleErrors(await sendToApi(getState(), method, path, body));
-      dispatch(await answered(await answer.json()));
+      dispatch(await answered(await answerJson(answer)));
     } catch (error) {
       dispatch(sendErrorLog({ errorMessage: failureReport, errorObject: error }));
       dispatch({ type: FAILURE(base), error });

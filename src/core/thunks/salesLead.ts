@@ -1,5 +1,5 @@
 // The sales-lead form: someone asked the service's sales team to get in touch.
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import type { AppAction } from '../store/actions';
 import type { AppThunk } from '../store/store';
 import { track } from '../tracking/track';
@@ -30,7 +30,7 @@ export function createSalesLead(lead: SalesLead): AppThunk<Promise<void>> {
       const answer = handleErrors(
         await sendToApi(getState(), 'POST', '/api/v1/quon_leads/create', lead),
       );
-      dispatch(createQuonLeadRequestFinished(await answer.json()));
+      dispatch(createQuonLeadRequestFinished(await answerJson(answer)));
       void dispatch(track(`lead created for ${lead.source}: ${lead.email || lead.phone_number}`));
     } catch (error) {
       console.error('Error creating user card.', error);

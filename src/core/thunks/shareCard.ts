@@ -1,5 +1,6 @@
 import { encodePath } from '../api/apiPath';
-import { isApiError, type ApiError } from '../api/types';
+import { errObj } from '../api/answers';
+import { isApiError } from '../api/types';
 import { sendErrorLog } from '../errors/reporter';
 import type { AppThunk } from '../store/store';
 import { setToast } from '../store/slices/toast';
@@ -26,16 +27,8 @@ export function shareCard(
     try {
       const path = encodePath`/api/v1/cards/${cardCode}/share`;
       const answer = await sendToApi(getState(), 'POST', path, { name, [field]: value });
-      const body = await answer.json();
-      if (!answer.ok) {
-        const failure: ApiError = {
-          error: true,
-          status: answer.status,
-          statusText: answer.statusText,
-          data: body,
-        };
-        throw failure;
-      }
+      // The body matters only on failure: a sent message may come back empty.
+      if (!answer.ok) throw await errObj(answer);
       const sent = field === 'phone_number' ? 'Text' : 'Email';
       dispatch(setToast({ toastMessage: `${sent} successfully sent to ${value}!` }));
     } catch (failure) {

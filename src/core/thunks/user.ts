@@ -1,5 +1,5 @@
 import { encodePath } from '../api/apiPath';
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import type { AppAction } from '../store/actions';
 import type { AppThunk } from '../store/store';
 import {
@@ -33,7 +33,7 @@ export function getCurrentUser(_ignored: unknown, uuid: string): AppThunk<Promis
       const answer = handleErrors(
         await sendToApi(getState(), 'GET', encodePath`/api/v1/users/${uuid}`),
       );
-      dispatch(receivedGetCurrentUserResponse(await answer.json()));
+      dispatch(receivedGetCurrentUserResponse(await answerJson(answer)));
     } catch (error) {
       dispatch(receivedGetCurrentUserError(error));
       throw error;

@@ -1,6 +1,6 @@
 // Files go straight to the media host with the plain HTTP client: never through the API's
 // request function, so the sign-in token and the client header stay with our own API.
-import { handleErrors } from '../api/answers';
+import { answerJson, handleErrors } from '../api/answers';
 import { CLOUDINARY_CLOUD_NAME, MEDIA_UPLOAD_URL } from '../config/env';
 
 /** 98 MiB: a file of this size or larger goes in parts. */
@@ -68,7 +68,7 @@ export async function postMediaUploadForm(
   headers?: Record<string, string>,
 ): Promise<MediaUploadAnswer> {
   const answer = await fetch(mediaUploadUrl(endpoint), { method: 'POST', body: form, headers });
-  return handleErrors(answer).json() as Promise<MediaUploadAnswer>;
+  return answerJson(handleErrors(answer)) as Promise<MediaUploadAnswer>;
 }
 
 /**

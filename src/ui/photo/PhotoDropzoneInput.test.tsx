@@ -191,7 +191,7 @@ describe('picking a photo', () => {
     dropFiles(photoFile('me.jpg', 'image/jpeg'));
     await waitFor(() => expect(photoFakes.resizerCalls).toHaveLength(1));
     const [, ...args] = photoFakes.resizerCalls[0]!;
-    expect(args).toEqual([maxW, maxH, 'JPG', 100, 0, expect.any(Function), 'base64', minW, minH]);
+    expect(args).toEqual([maxW, maxH, 'JPEG', 100, 0, expect.any(Function), 'base64', minW, minH]);
   });
 
   it.each([

@@ -192,7 +192,8 @@ export function usePhotoField({
       } else {
         const resized = await resizeImageFile(file, {
           ...resizeBounds,
-          compressionFormat: 'JPG',
+          // The MIME subtype: "JPG" would ask for "image/JPG", which canvases encode as PNG.
+          compressionFormat: 'JPEG',
           quality: 100,
           rotation: 0,
           outputType: 'base64',

@@ -1,4 +1,4 @@
-import { FETCHING, LOG_OUT_CURRENT_USER, SUCCESS } from '../actions';
+import { FAILURE, FETCHING, LOG_OUT_CURRENT_USER, SUCCESS } from '../actions';
 import type { AppAction } from '../actions';
 
 export interface ConnectionRequest {
@@ -21,6 +21,7 @@ export const initialConnectionRequestsState: ConnectionRequestsState = {
 
 export const GET_CONNECTION_REQUESTS_FETCHING = FETCHING('GET_CONNECTION_REQUESTS');
 export const GET_CONNECTION_REQUESTS_SUCCESS = SUCCESS('GET_CONNECTION_REQUESTS');
+export const GET_CONNECTION_REQUESTS_FAILURE = FAILURE('GET_CONNECTION_REQUESTS');
 export const ACCEPT_CONNECTION_REQUEST_FETCHING = FETCHING('ACCEPT_CONNECTION_REQUEST');
 export const ACCEPT_CONNECTION_REQUEST_SUCCESS = SUCCESS('ACCEPT_CONNECTION_REQUEST');
 export const REJECT_CONNECTION_REQUEST_FETCHING = FETCHING('REJECT_CONNECTION_REQUEST');
@@ -32,6 +33,9 @@ export const MARK_CONNECTION_REQUESTS_AS_READ_FETCHING = FETCHING(
 );
 export const MARK_CONNECTION_REQUESTS_AS_READ_SUCCESS = SUCCESS('MARK_CONNECTION_REQUESTS_AS_READ');
 
+export const getConnectionRequestsFailure = (): AppAction => ({
+  type: GET_CONNECTION_REQUESTS_FAILURE,
+});
 export const createConnectionRequestFetching = (): AppAction => ({
   type: CREATE_CONNECTION_REQUEST_FETCHING,
 });
@@ -57,6 +61,8 @@ export function connectionRequestsReducer(
         isFetching: false,
         currentUserPendingConnectionRequests: action.connectionRequests,
       };
+    case GET_CONNECTION_REQUESTS_FAILURE:
+      return { ...state, isFetching: false };
     case ACCEPT_CONNECTION_REQUEST_SUCCESS:
     case REJECT_CONNECTION_REQUEST_SUCCESS:
       return { ...state, currentUserPendingConnectionRequests: action.connectionRequests };

@@ -5,6 +5,7 @@ import {
   connectionRequestsReducer,
   GET_CONNECTION_REQUESTS_FETCHING,
   GET_CONNECTION_REQUESTS_SUCCESS,
+  getConnectionRequestsFailure,
   initialConnectionRequestsState,
   REJECT_CONNECTION_REQUEST_SUCCESS,
 } from './connectionRequests';
@@ -374,6 +375,16 @@ describe('request stages', () => {
         { type: DELETE_USER_QUON_PRODUCT_FAILURE },
       ),
       { isFetching: false },
+    ],
+    [
+      'connection requests: a failed load clears the busy flag and keeps the list',
+      after(
+        connectionRequestsReducer,
+        { type: GET_CONNECTION_REQUESTS_SUCCESS, connectionRequests: [{ id: 1 }] },
+        { type: GET_CONNECTION_REQUESTS_FETCHING },
+        getConnectionRequestsFailure(),
+      ),
+      { isFetching: false, currentUserPendingConnectionRequests: [{ id: 1 }] },
     ],
     [
       'connection requests: a rejection answer replaces the pending list',
