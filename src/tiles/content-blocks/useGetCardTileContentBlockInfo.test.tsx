@@ -11,7 +11,7 @@ describe('useGetCardTileContentBlockInfo', () => {
     const set = structuredClone(db.cardTiles[0]!) as unknown as CardTiles;
     const { result, rerender } = renderHook(
       ({ tiles }: { tiles?: CardTiles }) => useGetCardTileContentBlockInfo(tiles),
-      { wrapper: appWrapper(store), initialProps: { tiles: set } },
+      { wrapper: appWrapper(store), initialProps: { tiles: set as CardTiles | undefined } },
     );
     // The demo page: its bio varied already, its booking address still to give.
     expect(result.current.completed.map((entry) => entry.label)).toEqual(['']);
