@@ -6,7 +6,8 @@ import { db } from '../../../mock-api/db';
 import { server } from '../../../mock-api/node';
 import { DEMO_SIGN_IN } from '../../../mock-api/seed';
 import { watchRequests } from '../../core/session/testing';
-import { advance, currentLocation, findShown, renderPage } from '../testing';
+import { signedInStore } from '../../core/queries/testing';
+import { advance, currentLocation, findShown, goBack, renderPage } from '../testing';
 import { ConfirmCodePage } from './ConfirmCodePage';
 
 vi.mock('@capacitor/device', () =>
@@ -42,7 +43,7 @@ const codeChecks = async () =>
 
 function setup(path = confirmCodePath()) {
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  const view = renderPage(<ConfirmCodePage />, path);
+  const view = renderPage(<ConfirmCodePage />, path, { history: ['/welcome'] });
   const field = screen.getByTestId('authPage:confirmationInput');
   return { ...view, user, field };
 }
@@ -109,10 +110,19 @@ describe('ConfirmCodePage', () => {
     await advance(500);
     await vi.waitFor(() => expect(currentLocation()).toBe('/dashboard'));
     expect(store.getState().auth.uuid).toBe(DEMO.uuid);
+    // The code form's entry was replaced: Back leaves it behind.
+    await goBack();
+    expect(currentLocation()).toBe('/welcome');
     expect((await codeChecks()).map((entry) => entry.body)).toEqual([
       { auth_uuid: 'conf-1', auth_code: '111111', event_code: null },
       { auth_uuid: 'conf-1', auth_code: DEMO_SIGN_IN.code, event_code: null },
     ]);
+  });
+
+  it('a user already signed in goes to the start route and sends nothing', async () => {
+    renderPage(<ConfirmCodePage />, confirmCodePath(), { store: signedInStore('demo-token') });
+    await vi.waitFor(() => expect(currentLocation()).toBe('/dashboard'));
+    expect(await codeChecks()).toHaveLength(0);
   });
 
   it('passes the event code of an event sign-up link on to the check', async () => {
