@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { missingFilePlugin } from './mock-api/missingFiles';
 import { mockApiPlugin } from './mock-api/vite-plugin';
 
 function sourceRevision(): string {
@@ -17,7 +18,10 @@ function sourceRevision(): string {
 
 export default defineConfig(({ command }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
-  plugins: [react(), ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin()] : [])],
+  plugins: [
+    react(),
+    ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // Ionic must resolve for the browser in tests too, or its events never fire.
