@@ -1,5 +1,5 @@
 // In-memory records of the stand-in. Collections hold the API's own record shapes.
-import { seed } from './seed';
+import { seed } from './seed.ts';
 
 export interface MockUser {
   id: number;

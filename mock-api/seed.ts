@@ -1,6 +1,6 @@
-import type { MockDb } from './db';
-import { phoneOnboardingSeed } from './seedPhoneOnboarding';
-import { socialAuthSeed } from './seedSocialAuth';
+import type { MockDb } from './db.ts';
+import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
+import { socialAuthSeed } from './seedSocialAuth.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { mockApiMiddleware } from './middleware';
-import { DEMO_SIGN_IN } from './seed';
+import { mockApiMiddleware } from './middleware.ts';
+import { DEMO_SIGN_IN } from './seed.ts';
 
 /** Mounts the stand-in API on the dev and preview servers and prints the demo sign-in. */
 export function mockApiPlugin(): Plugin {

@@ -13,7 +13,7 @@ import { PageNotFound } from './PageNotFound';
 import { ProgressBar } from './ProgressBar';
 
 vi.mock('lottie-react', () => ({
-  Lottie: ({ src }: { src: object }) => <div data-test="lottie">{JSON.stringify(src)}</div>,
+  LottieLight: ({ src }: { src: object }) => <div data-test="lottie">{JSON.stringify(src)}</div>,
 }));
 vi.mock('@rive-app/react-canvas', () => ({
   useRive: ({ src, layout }: { src: string; layout: { fit: string } }) => ({
