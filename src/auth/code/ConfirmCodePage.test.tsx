@@ -88,11 +88,14 @@ describe('ConfirmCodePage', () => {
     ['twilio_sms', '+14155550123', 'Confirm Number', '+1 (415) 555-0123'],
     ['email', DEMO_SIGN_IN.email, 'Confirm Email', DEMO_SIGN_IN.email],
   ])('auth_kind "%s" gives the header %s', (kind, input, header, shown) => {
-    setup(confirmCodePath(kind, input));
+    const { container } = setup(confirmCodePath(kind, input));
     expect(screen.getByText(header)).toBeInTheDocument();
-    expect(
-      screen.getByText(`Enter the 6-digit code we sent to ${shown}`, { exact: false }),
-    ).toBeInTheDocument();
+    expect(container.querySelector('.quon-confirm-code__sent-to')).toHaveTextContent(
+      `Enter the 6-digit code we sent to ${shown}`,
+    );
+    // A number is kept whole on narrow screens.
+    const number = container.querySelector('.quon-confirm-code__number');
+    expect(number?.textContent ?? null).toBe(header === 'Confirm Number' ? shown : null);
   });
 
   it('a wrong code shows the failure alert and empties the field; the right one signs in', async () => {

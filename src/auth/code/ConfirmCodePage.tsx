@@ -97,7 +97,10 @@ export function ConfirmCodePage() {
     <OnboardingPageLayout
       childHeader={isNumber ? 'Confirm Number' : 'Confirm Email'}
       childSubHeader={
-        <p className="quon-confirm-code__sent-to">{`Enter the 6-digit code we sent to ${sentTo}`}</p>
+        <p className="quon-confirm-code__sent-to">
+          Enter the 6-digit code we sent to{' '}
+          {isNumber ? <span className="quon-confirm-code__number">{sentTo}</span> : sentTo}
+        </p>
       }
       defaultHref={PAGE_ROUTES.welcome}
     >
