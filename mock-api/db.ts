@@ -250,6 +250,26 @@ export interface MockSsoAuthRequest {
   used: boolean;
 }
 
+/** An organization, and the users who belong to it. */
+export interface MockOrganization {
+  id: number;
+  name: string;
+  created_at: string;
+  member_user_ids: number[];
+}
+
+/** An invitation to an organization (and one of its teams) that waits for an answer. */
+export interface MockInvitation {
+  id: number;
+  organization_id: number;
+  team_id: number | null;
+  email: string;
+  role: MockUser['role'];
+  status: 'pending' | 'accepted' | 'revoked';
+  invited_by_user_id: number;
+  created_at: string;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
@@ -280,6 +300,8 @@ export interface MockDb {
   socialIdentities: MockSocialIdentity[];
   workosConnections: MockWorkosConnection[];
   ssoAuthRequests: MockSsoAuthRequest[];
+  organizations: MockOrganization[];
+  invitations: MockInvitation[];
 }
 
 export type CollectionName = {

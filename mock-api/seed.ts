@@ -1,4 +1,5 @@
 import type { MockDb } from './db.ts';
+import { organizationSeed } from './seedOrganization.ts';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
 import { socialAuthSeed } from './seedSocialAuth.ts';
 
@@ -119,6 +120,7 @@ export function seed(): MockDb {
   });
   const phone = phoneOnboardingSeed();
   const social = socialAuthSeed(DEMO_UUID);
+  const org = organizationSeed();
   return {
     users: [
       {
@@ -140,6 +142,7 @@ export function seed(): MockDb {
       },
       ...phone.users,
       ...social.users,
+      ...org.users,
     ],
     cards: [
       {
@@ -174,11 +177,19 @@ export function seed(): MockDb {
       },
       ...phone.cards,
       ...social.cards,
+      ...org.cards,
     ],
-    signInCodes: [{ email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID }],
+    signInCodes: [
+      { email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID },
+      ...org.signInCodes,
+    ],
     authConfirmations: [],
     deviceInfos: [],
-    apiTokens: [{ token: DEMO_API_TOKEN, user_uuid: DEMO_UUID }, ...phone.apiTokens],
+    apiTokens: [
+      { token: DEMO_API_TOKEN, user_uuid: DEMO_UUID },
+      ...phone.apiTokens,
+      ...org.apiTokens,
+    ],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
     userContacts: [
@@ -226,6 +237,7 @@ export function seed(): MockDb {
         image_url: null,
         small_image_url: null,
       },
+      ...org.contacts,
     ],
     cardTiles: [{ card_id: 11, ...aboutDana, top_level_tile_ids: [501] }],
     conversations: [
@@ -249,7 +261,7 @@ export function seed(): MockDb {
         organization_id: null,
       },
     ],
-    teams: [],
+    teams: org.teams,
     userContentBlocks: [
       {
         user_id: 1,
@@ -285,6 +297,7 @@ export function seed(): MockDb {
         sms_allowed: true,
         virtual_backgrounds_allowed: true,
       },
+      ...org.organizationSettings,
     ],
     featureToggles: { use_chats_instead_of_conversations: false, android_voip: true },
     vellSetupChecks: phone.vellSetupChecks,
@@ -293,5 +306,7 @@ export function seed(): MockDb {
     socialIdentities: social.socialIdentities,
     workosConnections: social.workosConnections,
     ssoAuthRequests: social.ssoAuthRequests,
+    organizations: org.organizations,
+    invitations: org.invitations,
   };
 }
