@@ -1,5 +1,5 @@
 // In-memory records of the stand-in. Collections hold the API's own record shapes.
-import { seed } from './seed';
+import { seed } from './seed.ts';
 
 export interface MockUser {
   id: number;
@@ -259,6 +259,26 @@ export interface MockSsoAuthRequest {
   used: boolean;
 }
 
+/** An organization, and the users who belong to it. */
+export interface MockOrganization {
+  id: number;
+  name: string;
+  created_at: string;
+  member_user_ids: number[];
+}
+
+/** An invitation to an organization (and one of its teams) that waits for an answer. */
+export interface MockInvitation {
+  id: number;
+  organization_id: number;
+  team_id: number | null;
+  email: string;
+  role: MockUser['role'];
+  status: 'pending' | 'accepted' | 'revoked';
+  invited_by_user_id: number;
+  created_at: string;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
@@ -292,6 +312,8 @@ export interface MockDb {
   tileGroups: MockTileGroup[];
   /** The tile types every page and content block of the demo may use. */
   tileTypeCatalogue: Record<string, unknown>;
+  organizations: MockOrganization[];
+  invitations: MockInvitation[];
 }
 
 export type CollectionName = {

@@ -1,7 +1,8 @@
-import type { MockDb } from './db';
-import { phoneOnboardingSeed } from './seedPhoneOnboarding';
-import { socialAuthSeed } from './seedSocialAuth';
-import { demoPageTiles, tilesSeed } from './seedTiles';
+import type { MockDb } from './db.ts';
+import { organizationSeed } from './seedOrganization.ts';
+import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
+import { socialAuthSeed } from './seedSocialAuth.ts';
+import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -120,6 +121,7 @@ export function seed(): MockDb {
   });
   const phone = phoneOnboardingSeed();
   const social = socialAuthSeed(DEMO_UUID);
+  const org = organizationSeed();
   return {
     users: [
       {
@@ -141,6 +143,7 @@ export function seed(): MockDb {
       },
       ...phone.users,
       ...social.users,
+      ...org.users,
     ],
     cards: [
       {
@@ -175,11 +178,19 @@ export function seed(): MockDb {
       },
       ...phone.cards,
       ...social.cards,
+      ...org.cards,
     ],
-    signInCodes: [{ email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID }],
+    signInCodes: [
+      { email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID },
+      ...org.signInCodes,
+    ],
     authConfirmations: [],
     deviceInfos: [],
-    apiTokens: [{ token: DEMO_API_TOKEN, user_uuid: DEMO_UUID }, ...phone.apiTokens],
+    apiTokens: [
+      { token: DEMO_API_TOKEN, user_uuid: DEMO_UUID },
+      ...phone.apiTokens,
+      ...org.apiTokens,
+    ],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
     userContacts: [
@@ -227,6 +238,7 @@ export function seed(): MockDb {
         image_url: null,
         small_image_url: null,
       },
+      ...org.contacts,
     ],
     cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }],
     conversations: [
@@ -250,7 +262,7 @@ export function seed(): MockDb {
         organization_id: null,
       },
     ],
-    teams: [],
+    teams: org.teams,
     userContentBlocks: [
       {
         user_id: 1,
@@ -286,6 +298,7 @@ export function seed(): MockDb {
         sms_allowed: true,
         virtual_backgrounds_allowed: true,
       },
+      ...org.organizationSettings,
     ],
     featureToggles: { use_chats_instead_of_conversations: false, android_voip: true },
     vellSetupChecks: phone.vellSetupChecks,
@@ -294,6 +307,8 @@ export function seed(): MockDb {
     socialIdentities: social.socialIdentities,
     workosConnections: social.workosConnections,
     ssoAuthRequests: social.ssoAuthRequests,
+    organizations: org.organizations,
+    invitations: org.invitations,
     ...tilesSeed(),
   };
 }

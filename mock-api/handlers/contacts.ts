@@ -1,8 +1,8 @@
 // Contact cards by id, such as a page's own contact.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const contactHandlers = [
   http.get(apiPath('/api/v2/contacts/:id'), ({ request, params }) => {

@@ -1,9 +1,9 @@
 // The signed-in user's teams. The service's own path for this list is not known here; the
 // client's teams query asks GET /api/v2/teams and reads `data.teams`.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const teamHandlers = [
   http.get(apiPath('/api/v2/teams'), ({ request }) => {

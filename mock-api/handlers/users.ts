@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { db, type MockUser } from '../db';
-import { apiError, apiPath } from '../respond';
+import { db, type MockUser } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
 
 /** The user whose sign-in token the request carries, if the stand-in knows the token. */
 export function signedInUser(request: Request): MockUser | undefined {
