@@ -191,7 +191,6 @@ export function SignupAboutPage() {
           value={soloOrTeam ?? DROPDOWN_NULL_VALUE}
           onChange={(value) => setSoloOrTeam(Number(value))}
           placeholder="Who will be using Quon?"
-          compactMode
         />
         {showTeamSize && (
           <SignupTextField
