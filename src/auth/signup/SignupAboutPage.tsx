@@ -8,6 +8,7 @@ import {
   ONBOARDING_STEP_COMPLETED,
   PAGE_ROUTES,
   getCards,
+  refreshCurrentUser,
   track,
   useAppDispatch,
   useAppSelector,
@@ -141,7 +142,8 @@ export function SignupAboutPage() {
         }),
       );
     }
-    if (organization && !organization.name && filled(company)) {
+    const namesOrganization = Boolean(organization && !organization.name && filled(company));
+    if (organization && namesOrganization) {
       writes.push(
         updateOrganization.mutateAsync({ organization: { ...organization, name: company } }),
       );
@@ -162,6 +164,9 @@ export function SignupAboutPage() {
       // Each failed write has told the user; the entries stay for another try.
       return;
     }
+    // The organization steps edit the stored copy: it must carry the new name first, or their
+    // save would write the old, empty one back.
+    if (namesOrganization) await dispatch(refreshCurrentUser()).catch(() => undefined);
     navigate(nextStep);
   });
 
