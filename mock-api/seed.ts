@@ -3,6 +3,7 @@ import { organizationSeed } from './seedOrganization.ts';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
 import { socialAuthSeed } from './seedSocialAuth.ts';
 import { demoPageTiles, tilesSeed } from './seedTiles.ts';
+import { signupSeed } from './seedSignup.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -122,6 +123,7 @@ export function seed(): MockDb {
   const phone = phoneOnboardingSeed();
   const social = socialAuthSeed(DEMO_UUID);
   const org = organizationSeed();
+  const signup = signupSeed();
   return {
     users: [
       {
@@ -144,6 +146,7 @@ export function seed(): MockDb {
       ...phone.users,
       ...social.users,
       ...org.users,
+      ...signup.users,
     ],
     cards: [
       {
@@ -179,6 +182,7 @@ export function seed(): MockDb {
       ...phone.cards,
       ...social.cards,
       ...org.cards,
+      ...signup.cards,
     ],
     signInCodes: [
       { email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID },
@@ -190,6 +194,7 @@ export function seed(): MockDb {
       { token: DEMO_API_TOKEN, user_uuid: DEMO_UUID },
       ...phone.apiTokens,
       ...org.apiTokens,
+      ...signup.apiTokens,
     ],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
@@ -239,6 +244,7 @@ export function seed(): MockDb {
         small_image_url: null,
       },
       ...org.contacts,
+      ...signup.contacts,
     ],
     cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }],
     conversations: [

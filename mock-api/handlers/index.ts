@@ -28,6 +28,7 @@ import { appFeedbackHandlers } from './appFeedback.ts';
 import { socialAuthHandlers } from './socialAuth.ts';
 import { emailConfirmationHandlers } from './emailConfirmations.ts';
 import { tileHandlers } from './tiles.ts';
+import { organizationHandlers } from './organizations.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -62,4 +63,5 @@ export const handlers = [
   ...socialAuthHandlers,
   ...emailConfirmationHandlers,
   ...tileHandlers,
+  ...organizationHandlers,
 ];
