@@ -1,4 +1,5 @@
 import type { MockDb } from './db';
+import { contactRecordsSeed } from './seedContactRecords';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding';
 import { socialAuthSeed } from './seedSocialAuth';
 
@@ -119,6 +120,14 @@ export function seed(): MockDb {
   });
   const phone = phoneOnboardingSeed();
   const social = socialAuthSeed(DEMO_UUID);
+  const userContacts = [
+    contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
+    contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
+    contact(203, 'Priya', 'Natarajan', 'Fernwood Health', 'Operations Lead', null),
+    contact(204, 'Luis', 'Moreno', 'Moreno Coffee Co.', 'Owner', '+12065550117'),
+    contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
+  ];
+  const records = contactRecordsSeed(userContacts);
   return {
     users: [
       {
@@ -181,13 +190,7 @@ export function seed(): MockDb {
     apiTokens: [{ token: DEMO_API_TOKEN, user_uuid: DEMO_UUID }, ...phone.apiTokens],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
-    userContacts: [
-      contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
-      contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
-      contact(203, 'Priya', 'Natarajan', 'Fernwood Health', 'Operations Lead', null),
-      contact(204, 'Luis', 'Moreno', 'Moreno Coffee Co.', 'Owner', '+12065550117'),
-      contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
-    ],
+    userContacts,
     quonProducts: [
       product(1, 'Quon Card', 'QC', false),
       product(2, 'Quon Metal Card', 'QMC', false),
@@ -226,7 +229,14 @@ export function seed(): MockDb {
         image_url: null,
         small_image_url: null,
       },
+      ...records.contacts,
     ],
+    userContactRecords: records.userContactRecords,
+    tags: records.tags,
+    contactScans: records.contactScans,
+    contactNotes: records.contactNotes,
+    formFields: records.formFields,
+    quonInvitations: records.quonInvitations,
     cardTiles: [{ card_id: 11, ...aboutDana, top_level_tile_ids: [501] }],
     conversations: [
       conversation(

@@ -27,6 +27,10 @@ import { badgeCountHandlers } from './badgeCounts';
 import { appFeedbackHandlers } from './appFeedback';
 import { socialAuthHandlers } from './socialAuth';
 import { emailConfirmationHandlers } from './emailConfirmations';
+import { contactRecordHandlers } from './contactRecords';
+import { tagHandlers } from './tags';
+import { contactNoteHandlers } from './contactNotes';
+import { formFieldHandlers } from './formFields';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -60,4 +64,8 @@ export const handlers = [
   ...appFeedbackHandlers,
   ...socialAuthHandlers,
   ...emailConfirmationHandlers,
+  ...contactRecordHandlers,
+  ...tagHandlers,
+  ...contactNoteHandlers,
+  ...formFieldHandlers,
 ];

@@ -199,7 +199,7 @@ const slices: SliceCase[] = [
     recentScannedBusinessCardsReducer,
     initialRecentScannedBusinessCardsState,
     setRecentScannedBusinessCard([3]),
-    'keeps',
+    'clears',
   ),
   slice(
     'referrals',
@@ -248,7 +248,7 @@ const slices: SliceCase[] = [
     recentContactScansReducer,
     initialRecentContactScansState,
     setRecentContactScans([5]),
-    'keeps',
+    'clears',
   ),
 ];
 
