@@ -1,8 +1,8 @@
 // Notes the user's team keeps about one collected contact.
 import { http, HttpResponse } from 'msw';
-import { db, nextId, type MockUser } from '../db';
+import { db, type MockUser } from '../db';
 import { apiError, apiPath } from '../respond';
-import { ownUserContact } from './contactRecords';
+import { addContactNote, ownUserContact } from './contactRecords';
 import { signedInUser } from './users';
 
 const BASE = '/api/v2/user_contacts/:id/contact_notes';
@@ -41,17 +41,7 @@ export const contactNoteHandlers = [
     const record = ownUserContact(user, params.id);
     if (!record) return apiError(404, ['User contact not found']);
     const body = (await request.json().catch(() => null)) as { note?: unknown } | null;
-    const now = new Date().toISOString();
-    const note = {
-      id: nextId(),
-      note: typeof body?.note === 'string' ? body.note : '',
-      user_contact_id: record.id,
-      user: { id: user.id, name: user.name },
-      source: null,
-      created_at: now,
-      updated_at: now,
-    };
-    db.contactNotes.push(note);
+    const note = addContactNote(user, record.id, typeof body?.note === 'string' ? body.note : '');
     return HttpResponse.json({ data: { contact_note: note } });
   }),
 

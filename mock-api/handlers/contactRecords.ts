@@ -30,6 +30,29 @@ export function ownUserContact(user: MockUser, id: unknown): MockUserContactReco
   );
 }
 
+/** The user's collected contact whose person this is. */
+export function collectedBy(user: MockUser, contactId: number) {
+  return db.userContactRecords.find(
+    (record) => record.contact_id === contactId && record.user_id === user.id,
+  );
+}
+
+/** A note written by the user, as a save with a message leaves one. */
+export function addContactNote(user: MockUser, userContactId: number, note: string) {
+  const now = new Date().toISOString();
+  const created = {
+    id: nextId(),
+    note,
+    user_contact_id: userContactId,
+    user: { id: user.id, name: user.name },
+    source: null,
+    created_at: now,
+    updated_at: now,
+  };
+  db.contactNotes.push(created);
+  return created;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Makes the person, the collected contact and its list row; returns the row. */
@@ -110,35 +133,6 @@ export const contactRecordHandlers = [
     db.userContactRecords = db.userContactRecords.filter((entry) => entry !== record);
     db.userContacts = db.userContacts.filter((row) => row.user_contact_id !== record.id);
     return HttpResponse.json({ data: { id: record.id } });
-  }),
-
-  http.put(apiPath('/api/v2/contacts/:id'), async ({ request, params }) => {
-    const user = signedInUser(request);
-    if (!user) return apiError(401, ['Invalid api token']);
-    const url = new URL(request.url);
-    if (!url.searchParams.get('user_id')) return apiError(422, ['User is required']);
-    const contact = db.contacts.find((entry) => String(entry.id) === params.id);
-    if (!contact) return apiError(404, ['Contact not found']);
-    const body = ((await request.json().catch(() => null)) ?? {}) as Body;
-    const { id: _id, form_fields: _fields, ...writable } = body;
-    Object.assign(contact, writable);
-    const note = url.searchParams.get('note');
-    const wrapper = db.userContactRecords.find(
-      (record) => record.contact_id === contact.id && record.user_id === user.id,
-    );
-    if (note && wrapper) {
-      const now = new Date().toISOString();
-      db.contactNotes.push({
-        id: nextId(),
-        note,
-        user_contact_id: wrapper.id,
-        user: { id: user.id, name: user.name },
-        source: null,
-        created_at: now,
-        updated_at: now,
-      });
-    }
-    return HttpResponse.json({ data: { contact: contactAnswer(contact.id) } });
   }),
 
   http.post(apiPath('/api/v2/contacts'), async ({ request }) => {

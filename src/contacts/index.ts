@@ -1,4 +1,5 @@
 // Public face of contacts: other subsystems import it only from here.
+export * from './records';
 export * from './records/types';
 export * from './records/contactRecords';
 export * from './tags/tags';

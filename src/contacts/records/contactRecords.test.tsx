@@ -3,24 +3,21 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DEFAULT_FILTERS,
-  contactsKeys,
   getUserContactsQueryKey,
   userOnboardingStatusKeys,
   type UserContactsPage,
 } from '@/core';
 import { testQueryClient } from '@/core/queries/testing';
 import { mockApi } from '../../../mock-api/control';
-import { clearReportedErrors, demoStore, renderWithHosts, reportedErrors } from '../testing';
-import {
-  useCreateContact,
-  useFindExistingUserContact,
-  useUpdateContact,
-  useUserContact,
-} from './contactRecords';
+import { clearReportedErrors, renderWithHosts, reportedErrors } from '../testing';
+import { useCreateContact, useFindExistingUserContact, useUserContact } from './contactRecords';
+import { useUpdateContact } from './useUpdateContact';
+
+// A caller that hands the hook its own failure handler anyway.
+type UpdateOptions = NonNullable<Parameters<typeof useUpdateContact>[2]>;
 
 const MAYA = 1201;
 const MAYA_PERSON = 2201;
-const JORDAN_PERSON = 2202;
 const sent = (method: string, prefix: string) =>
   mockApi.requests().filter((r) => r.method === method && r.path.startsWith(prefix));
 
@@ -49,53 +46,6 @@ describe('useUserContact', () => {
 });
 
 describe('useUpdateContact', () => {
-  it.each([
-    [
-      'a contact without id goes to the hook\u2019s id',
-      { contact: { title: 'CTO' } },
-      MAYA_PERSON,
-      '?user_id=1&created_from_card_id=false',
-    ],
-    [
-      'a contact with its own id goes to that id',
-      { contact: { id: JORDAN_PERSON, title: 'CTO' } },
-      JORDAN_PERSON,
-      '?user_id=1&created_from_card_id=false',
-    ],
-    [
-      'a message travels as an encoded note',
-      { contact: { title: 'CTO' }, message: 'Met at fair', created_from_card_id: 11 },
-      MAYA_PERSON,
-      '?user_id=1&created_from_card_id=11&note=Met%20at%20fair',
-    ],
-  ])('%s', async (_case, variables, pathId, search) => {
-    const client = testQueryClient();
-    for (const id of [MAYA_PERSON, JORDAN_PERSON]) client.setQueryData(contactsKeys.detail(id), {});
-    const { result } = renderWithHosts(() => useUpdateContact(MAYA_PERSON, MAYA), { client });
-    await act(() => result.current.mutateAsync(variables));
-    expect(sent('PUT', '/api/v2/contacts')).toEqual([
-      expect.objectContaining({
-        path: `/api/v2/contacts/${pathId}`,
-        search,
-        body: variables.contact,
-      }),
-    ]);
-    // The hook's entry and the saved contact's own entry both go stale.
-    for (const id of [MAYA_PERSON, pathId]) {
-      expect(client.getQueryState(contactsKeys.detail(id))?.isInvalidated).toBe(true);
-    }
-  });
-
-  it('without a signed-in user sends nothing and fails with "User ID is required"', async () => {
-    const { result } = renderWithHosts(() => useUpdateContact(MAYA_PERSON), {
-      store: demoStore(false),
-    });
-    await expect(
-      act(() => result.current.mutateAsync({ contact: { title: 'CTO' } })),
-    ).rejects.toThrow('User ID is required');
-    expect(sent('PUT', '/api/v2/contacts')).toEqual([]);
-  });
-
   it('a refused save opens the alert, logs, and still reaches the caller\u2019s handler', async () => {
     mockApi.fail({
       method: 'PUT',
@@ -106,7 +56,7 @@ describe('useUpdateContact', () => {
     const hookOnError = vi.fn();
     const callOnError = vi.fn();
     const { result } = renderWithHosts(() =>
-      useUpdateContact(MAYA_PERSON, MAYA, { onError: hookOnError }),
+      useUpdateContact(MAYA_PERSON, MAYA, { onError: hookOnError } as UpdateOptions),
     );
     act(() => result.current.mutate({ contact: { email: 'x' } }, { onError: callOnError }));
     expect(

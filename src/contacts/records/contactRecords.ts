@@ -5,22 +5,16 @@ import {
   useQueryClient,
   type InfiniteData,
   type QueryClient,
-  type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
 import {
   BASE_API_URL,
   DEFAULT_FILTERS,
-  constructUrl,
-  contactsKeys,
   encodePath,
   getUserContactsQueryKey,
-  organizationsKeys,
   sendErrorLog,
-  showErrorMessageAlertModal,
   useApiRequest,
   useAppDispatch,
-  useSelectCurrentUser,
   userContactsKeys,
   userOnboardingStatusKeys,
   type ApiError,
@@ -54,78 +48,6 @@ export function useUserContact(userContactId: OptionalId, options: UserContactQu
     },
     enabled: Boolean(userContactId),
     ...options,
-  });
-}
-
-export interface UpdateContactVariables {
-  contact: Contact;
-  user_id?: OptionalId;
-  created_from_card_id?: Id | false | null;
-  message?: string | null;
-}
-
-type UpdateContactOptions = Omit<
-  UseMutationOptions<Contact, Error | ApiError, UpdateContactVariables>,
-  'mutationFn'
->;
-
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-/**
- * Saves a contact. The saved record's own id chooses the path; the caches of the hook's contact
- * and of the saved one both go stale, so neither screen shows the old record.
- */
-export function useUpdateContact(
-  contactId?: OptionalId,
-  userContactId?: OptionalId,
-  options: UpdateContactOptions = {},
-) {
-  const request = useApiRequest();
-  const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
-  const currentUser = useSelectCurrentUser();
-  // Failure and settle handling are this hook's own; the per-call handlers still run.
-  const { onError: _onError, onSettled: _onSettled, ...rest } = options;
-  return useMutation<Contact, Error | ApiError, UpdateContactVariables>({
-    ...rest,
-    mutationFn: async ({ contact, user_id, created_from_card_id, message }) => {
-      const userId = user_id ?? currentUser?.id;
-      if (userId === null || userId === undefined || userId === '') {
-        throw new Error('User ID is required');
-      }
-      const id = contact.id ?? contactId;
-      const answer = await request<{ data: { contact: Contact } }>({
-        url: constructUrl(BASE_API_URL + encodePath`/api/v2/contacts/${id as Id}`, {
-          user_id: userId,
-          created_from_card_id: created_from_card_id ?? false,
-          note: message ? message : undefined,
-        }),
-        apiMethod: 'PUT',
-        data: contact,
-      });
-      return answer.data.contact;
-    },
-    onError: (error) => {
-      dispatch(
-        showErrorMessageAlertModal({ actionItem: 'update the contact', message: messageOf(error) }),
-      );
-      dispatch(sendErrorLog({ errorMessage: 'Failed to update contact', errorObject: error }));
-    },
-    onSettled: (_data, _error, variables) => {
-      void queryClient.invalidateQueries({ queryKey: contactsKeys.detail(contactId) });
-      const savedId = variables.contact.id;
-      if (savedId !== undefined && String(savedId) !== String(contactId)) {
-        void queryClient.invalidateQueries({ queryKey: contactsKeys.detail(savedId) });
-      }
-      void queryClient.invalidateQueries({ queryKey: organizationsKeys.cards.indexes });
-      if (userContactId) {
-        void queryClient.invalidateQueries({ queryKey: userContactsKeys.detail(userContactId) });
-        void queryClient.invalidateQueries({ queryKey: userContactsKeys.indexes });
-      }
-    },
   });
 }
 
