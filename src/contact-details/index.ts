@@ -1,1 +1,3 @@
-export {};
+// Public face of contact details: other subsystems import it only from here.
+export * from './pageState/identifiers';
+export * from './pageState/useUserContactDetailsPageState';
