@@ -1,3 +1,5 @@
 // Public face of contact details: other subsystems import it only from here.
 export * from './pageState/identifiers';
 export * from './pageState/useUserContactDetailsPageState';
+export * from './management/managementRequests';
+export * from './management/useContactManagementActions';
