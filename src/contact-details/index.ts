@@ -3,3 +3,5 @@ export * from './pageState/identifiers';
 export * from './pageState/useUserContactDetailsPageState';
 export * from './management/managementRequests';
 export * from './management/useContactManagementActions';
+export * from './notes/contactNotes';
+export * from './notes/ContactNoteBottomSheet';

@@ -6,7 +6,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { setCurrentUser, type AppStore, type User } from '@/core';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
-import { AlertModalController, BottomSheetDeprecated, IonBottomSheet, ToastHost } from '@/ui';
+import {
+  AlertModalController,
+  BottomSheetDeprecated,
+  IonBottomSheet,
+  KeyboardProvider,
+  ToastHost,
+} from '@/ui';
+import { TestDialer } from '@/ui/keyboard/testing';
 import { errorReporterOutbox } from '../platform/errorReporterClient';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../mock-api/seed';
@@ -30,13 +37,17 @@ function hostWrapper({ store = demoStore(), client = testQueryClient(), path = '
   function WithHosts({ children }: { children: ReactNode }) {
     return (
       <Wrapper>
-        <IonApp>
-          {children}
-          <AlertModalController />
-          <ToastHost />
-          <BottomSheetDeprecated />
-          <IonBottomSheet />
-        </IonApp>
+        <KeyboardProvider>
+          <TestDialer>
+            <IonApp>
+              {children}
+              <AlertModalController />
+              <ToastHost />
+              <BottomSheetDeprecated />
+              <IonBottomSheet />
+            </IonApp>
+          </TestDialer>
+        </KeyboardProvider>
       </Wrapper>
     );
   }
