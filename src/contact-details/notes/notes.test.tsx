@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,6 +41,8 @@ function openSheet(noteId?: number, path = '/contacts/1201') {
 }
 
 const textArea = () => screen.getByRole('textbox') as HTMLTextAreaElement;
+// A change event rather than keystrokes: the sheet's entrance may still hold the focus in jsdom.
+const typeNote = (text: string) => fireEvent.change(textArea(), { target: { value: text } });
 const sent = (method: string) =>
   mockApi.requests().filter((r) => r.method === method && r.path.includes('contact_notes'));
 
@@ -60,7 +62,7 @@ describe('ContactNoteBottomSheet', () => {
     expect(screen.getByText('Maya Chen', { selector: 'b' }).parentElement).toHaveTextContent(
       'Type a note about Maya Chen',
     );
-    await userEvent.type(textArea(), 'Loves espresso');
+    typeNote('Loves espresso');
     await userEvent.click(screen.getByRole('button', { name: 'Save Note' }));
     expect(await screen.findByText('Successfully created note!')).toBeInTheDocument();
     expect(sent('POST')[0]?.body).toEqual({ note: 'Loves espresso' });
@@ -76,8 +78,7 @@ describe('ContactNoteBottomSheet', () => {
     const listReads = () =>
       mockApi.requests().filter((r) => r.method === 'GET' && r.path.endsWith('/contact_notes'));
     expect(listReads()).toHaveLength(1);
-    await userEvent.clear(textArea());
-    await userEvent.type(textArea(), 'Demo booked');
+    typeNote('Demo booked');
     await userEvent.click(screen.getByRole('button', { name: 'Save Note' }));
     expect(await screen.findByText('Successfully updated note!')).toBeInTheDocument();
     expect(sent('PUT')[0]).toMatchObject({
@@ -123,7 +124,7 @@ describe('ContactNoteBottomSheet', () => {
     openSheet(OWN_NOTE);
     await waitFor(() => expect(sent('GET').length).toBeGreaterThanOrEqual(2));
     expect(screen.getByText('Add a Contact Note')).toBeInTheDocument();
-    await userEvent.type(textArea(), 'Fresh start');
+    typeNote('Fresh start');
     await userEvent.click(screen.getByRole('button', { name: 'Save Note' }));
     expect(await screen.findByText('Successfully created note!')).toBeInTheDocument();
     expect(sent('PUT')).toEqual([]);
@@ -132,7 +133,8 @@ describe('ContactNoteBottomSheet', () => {
   it('a failed save alerts, logs and keeps the sheet open with the text', async () => {
     mockApi.fail({ method: 'POST', path: '/api/v2/user_contacts/:id/contact_notes', status: 500 });
     const { isOpen } = openSheet();
-    await userEvent.type(await screen.findByRole('textbox'), 'Keep me');
+    await screen.findByText('Add a Contact Note');
+    typeNote('Keep me');
     await userEvent.click(screen.getByRole('button', { name: 'Save Note' }));
     const alert = await screen.findByText('There was an error while trying to create the note');
     expect(alert).toBeInTheDocument();
