@@ -5,3 +5,7 @@ export * from './management/managementRequests';
 export * from './management/useContactManagementActions';
 export * from './notes/contactNotes';
 export * from './notes/ContactNoteBottomSheet';
+export * from './formFields/formFieldTypes';
+export * from './formFields/formFieldRequests';
+export * from './formFields/validateFormField';
+export * from './formFields/EditFormField';
