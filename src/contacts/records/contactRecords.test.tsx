@@ -4,13 +4,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DEFAULT_FILTERS,
   getUserContactsQueryKey,
+  userContactsKeys,
   userOnboardingStatusKeys,
   type UserContactsPage,
 } from '@/core';
 import { testQueryClient } from '@/core/queries/testing';
 import { mockApi } from '../../../mock-api/control';
 import { clearReportedErrors, renderWithHosts, reportedErrors } from '../testing';
-import { useCreateContact, useFindExistingUserContact, useUserContact } from './contactRecords';
+import {
+  useCreateContact,
+  useCreateSlimUserContact,
+  useFindExistingUserContact,
+  useUserContact,
+} from './contactRecords';
 import { useUpdateContact } from './useUpdateContact';
 
 // A caller that hands the hook its own failure handler anyway.
@@ -150,5 +156,29 @@ describe('useFindExistingUserContact', () => {
   ])('%s finds %s without an error', async (email, expected) => {
     const { result } = renderWithHosts(() => useFindExistingUserContact());
     await expect(act(() => result.current.mutateAsync({ email }))).resolves.toBe(expected);
+  });
+});
+
+describe('useCreateSlimUserContact', () => {
+  it('creates a contact from a number and marks every contact entry stale', async () => {
+    const client = testQueryClient();
+    client.setQueryData(userContactsKeys.detail(MAYA), {});
+    const { result } = renderWithHosts(() => useCreateSlimUserContact(), { client });
+    const created = await act(() => result.current.mutateAsync({ phoneNumber: '+15035550100' }));
+    expect(created).toMatchObject({ contact: { phone_number: '+15035550100' } });
+    expect(sent('POST', '/api/v3/user_contacts/slim')[0]?.body).toEqual({
+      name: '',
+      phone_number: '+15035550100',
+    });
+    expect(client.getQueryState(userContactsKeys.detail(MAYA))?.isInvalidated).toBe(true);
+  });
+
+  it('a refusal is logged as "Failed to create user contact."', async () => {
+    mockApi.fail({ method: 'POST', path: '/api/v3/user_contacts/slim', status: 500 });
+    const { result } = renderWithHosts(() => useCreateSlimUserContact());
+    await expect(
+      act(() => result.current.mutateAsync({ name: 'Ada', phoneNumber: '+15035550100' })),
+    ).rejects.toMatchObject({ status: 500 });
+    expect(reportedErrors()).toEqual(['Failed to create user contact.']);
   });
 });
