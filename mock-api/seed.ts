@@ -4,6 +4,7 @@ import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
 import { socialAuthSeed } from './seedSocialAuth.ts';
 import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
+import { contactRecordsSeed } from './seedContactRecords.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -124,6 +125,14 @@ export function seed(): MockDb {
   const social = socialAuthSeed(DEMO_UUID);
   const org = organizationSeed();
   const signup = signupSeed();
+  const userContacts = [
+    contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
+    contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
+    contact(203, 'Priya', 'Natarajan', 'Fernwood Health', 'Operations Lead', null),
+    contact(204, 'Luis', 'Moreno', 'Moreno Coffee Co.', 'Owner', '+12065550117'),
+    contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
+  ];
+  const records = contactRecordsSeed(userContacts);
   return {
     users: [
       {
@@ -198,13 +207,7 @@ export function seed(): MockDb {
     ],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
-    userContacts: [
-      contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
-      contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
-      contact(203, 'Priya', 'Natarajan', 'Fernwood Health', 'Operations Lead', null),
-      contact(204, 'Luis', 'Moreno', 'Moreno Coffee Co.', 'Owner', '+12065550117'),
-      contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
-    ],
+    userContacts,
     quonProducts: [
       product(1, 'Quon Card', 'QC', false),
       product(2, 'Quon Metal Card', 'QMC', false),
@@ -245,8 +248,15 @@ export function seed(): MockDb {
       },
       ...org.contacts,
       ...signup.contacts,
+      ...records.contacts,
     ],
     cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }],
+    userContactRecords: records.userContactRecords,
+    tags: records.tags,
+    contactScans: records.contactScans,
+    contactNotes: records.contactNotes,
+    formFields: records.formFields,
+    quonInvitations: records.quonInvitations,
     conversations: [
       conversation(
         601,

@@ -29,6 +29,10 @@ import { socialAuthHandlers } from './socialAuth.ts';
 import { emailConfirmationHandlers } from './emailConfirmations.ts';
 import { tileHandlers } from './tiles.ts';
 import { organizationHandlers } from './organizations.ts';
+import { contactRecordHandlers } from './contactRecords.ts';
+import { tagHandlers } from './tags.ts';
+import { contactNoteHandlers } from './contactNotes.ts';
+import { formFieldHandlers } from './formFields.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -64,4 +68,8 @@ export const handlers = [
   ...emailConfirmationHandlers,
   ...tileHandlers,
   ...organizationHandlers,
+  ...contactRecordHandlers,
+  ...tagHandlers,
+  ...contactNoteHandlers,
+  ...formFieldHandlers,
 ];
