@@ -27,6 +27,7 @@ import { badgeCountHandlers } from './badgeCounts';
 import { appFeedbackHandlers } from './appFeedback';
 import { socialAuthHandlers } from './socialAuth';
 import { emailConfirmationHandlers } from './emailConfirmations';
+import { homeHandlers } from './home';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -50,6 +51,7 @@ export const handlers = [
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,
+  ...homeHandlers,
   ...onboardingStatusHandlers,
   ...contactHandlers,
   ...featureHandlers,
