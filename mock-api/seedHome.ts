@@ -20,6 +20,7 @@ export function homeSeed(userId: number): Pick<MockDb, 'ambassadors' | 'pushToke
           { name: 'Activate a Product', icon_url: `${MEDIA}/quick-actions/activate.svg` },
           { name: 'Add New Contact', icon_url: `${MEDIA}/quick-actions/contact.svg` },
           { name: 'Join a Webinar', icon_url: `${MEDIA}/quick-actions/webinar.svg` },
+          { name: 'Order Business Cards', icon_url: `${MEDIA}/quick-actions/cards.svg` },
         ],
         communications: [
           {
