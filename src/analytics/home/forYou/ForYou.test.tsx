@@ -138,8 +138,11 @@ describe('a tap on a card', () => {
 
   it('tracks, then opens the site path in the app', async () => {
     const tracking = watchTracking();
-    renderHome(<ForYouCard header="Tasks" content="" url="https://quon.app/tasks" position={2} />);
-    fireEvent.click(document.querySelector('.quon-for-you-card__image')!);
+    const { container } = renderHome(
+      <ForYouCard header="Tasks" content="" url="https://quon.app/tasks" position={2} />,
+    );
+    // Scoped: a modal of an earlier test may linger in the document.
+    fireEvent.click(container.querySelector('.quon-for-you-card__image')!);
     expect(currentLocation()).toBe('/tasks');
     await waitFor(() =>
       expect(tracking.named("clicked 'for you' notification on Home Screen")).toEqual([
