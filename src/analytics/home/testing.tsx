@@ -18,10 +18,12 @@ import {
   AlertModalController,
   BottomSheetController,
   BottomSheetDeprecated,
+  KeyboardProvider,
   Modal,
   ToastHost,
 } from '@/ui';
 import { testQueryClient } from '../../core/queries/testing';
+import { TestDialer } from '../../ui/keyboard/testing';
 import { analyticsClient } from '../../platform/analyticsClient';
 // Only tests import this file, so it may reach the stand-in.
 // eslint-disable-next-line no-restricted-imports
@@ -61,20 +63,24 @@ export function renderHome(
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <MemoryRouter
-          initialEntries={[path]}
-          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-        >
-          <LocationProbe />
-          <Routes>
-            <Route path={path.split('?')[0]} element={ui} />
-            <Route path="*" element={null} />
-          </Routes>
-          <AlertModalController />
-          <Modal />
-          <BottomSheetDeprecated />
-          <BottomSheetController />
-        </MemoryRouter>
+        <KeyboardProvider>
+          <TestDialer>
+            <MemoryRouter
+              initialEntries={[path]}
+              future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+            >
+              <LocationProbe />
+              <Routes>
+                <Route path={path.split('?')[0]} element={ui} />
+                <Route path="*" element={null} />
+              </Routes>
+              <AlertModalController />
+              <Modal />
+              <BottomSheetDeprecated />
+              <BottomSheetController />
+            </MemoryRouter>
+          </TestDialer>
+        </KeyboardProvider>
         <ToastHost />
       </QueryClientProvider>
     </Provider>,
