@@ -16,6 +16,8 @@ export interface MockUser {
   enable_experimental_features: boolean;
   has_unread_messages: boolean;
   quon_phone_disabled: boolean;
+  /** False or absent until the profile page is set up. */
+  profile_complete?: boolean;
   user_metadatum: Record<string, unknown>;
 }
 
