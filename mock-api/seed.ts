@@ -2,6 +2,7 @@ import type { MockDb } from './db';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding';
 import { homeSeed } from './seedHome';
 import { socialAuthSeed } from './seedSocialAuth';
+import { signupSeed } from './seedSignup';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -120,6 +121,7 @@ export function seed(): MockDb {
   });
   const phone = phoneOnboardingSeed();
   const social = socialAuthSeed(DEMO_UUID);
+  const signup = signupSeed();
   return {
     users: [
       {
@@ -141,6 +143,7 @@ export function seed(): MockDb {
       },
       ...phone.users,
       ...social.users,
+      ...signup.users,
     ],
     cards: [
       {
@@ -175,11 +178,16 @@ export function seed(): MockDb {
       },
       ...phone.cards,
       ...social.cards,
+      ...signup.cards,
     ],
     signInCodes: [{ email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID }],
     authConfirmations: [],
     deviceInfos: [],
-    apiTokens: [{ token: DEMO_API_TOKEN, user_uuid: DEMO_UUID }, ...phone.apiTokens],
+    apiTokens: [
+      { token: DEMO_API_TOKEN, user_uuid: DEMO_UUID },
+      ...phone.apiTokens,
+      ...signup.apiTokens,
+    ],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
     userContacts: [
@@ -227,6 +235,7 @@ export function seed(): MockDb {
         image_url: null,
         small_image_url: null,
       },
+      ...signup.contacts,
     ],
     cardTiles: [{ card_id: 11, ...aboutDana, top_level_tile_ids: [501] }],
     conversations: [

@@ -28,6 +28,7 @@ import { appFeedbackHandlers } from './appFeedback';
 import { socialAuthHandlers } from './socialAuth';
 import { emailConfirmationHandlers } from './emailConfirmations';
 import { homeHandlers } from './home';
+import { organizationHandlers } from './organizations';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -62,4 +63,5 @@ export const handlers = [
   ...appFeedbackHandlers,
   ...socialAuthHandlers,
   ...emailConfirmationHandlers,
+  ...organizationHandlers,
 ];

@@ -14,4 +14,13 @@ export const teamHandlers = [
       .map(({ member_user_ids: _members, ...team }) => team);
     return HttpResponse.json({ data: { teams } });
   }),
+
+  http.get(apiPath('/api/v2/organizations/:id/teams'), ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const teams = db.teams
+      .filter((team) => String(team.organization_id) === params.id)
+      .map(({ member_user_ids: _members, ...team }) => team);
+    return HttpResponse.json({ data: { teams } });
+  }),
 ];

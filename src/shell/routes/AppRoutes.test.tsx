@@ -120,7 +120,7 @@ describe('AppRoutes', () => {
     ['/chats', 'MessagesIndexPage'],
     ['/dialer/keypad', 'DialerPage'],
     ['/snippets/new', 'SnippetDetailsPage'],
-    ['/onboarding/crm-survey', 'OnboardingIndexPage'],
+    ['/onboarding/meeting-cancelled', 'OnboardingIndexPage'],
   ])('%s shows %s', async (path, page) => {
     renderRoutes(path);
     expect(await shownPage()).toBe(page);
