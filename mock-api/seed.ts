@@ -5,6 +5,7 @@ import { socialAuthSeed } from './seedSocialAuth.ts';
 import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
+import { homeSeed } from './seedHome.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -279,33 +280,7 @@ export function seed(): MockDb {
       },
     ],
     teams: org.teams,
-    userContentBlocks: [
-      {
-        user_id: 1,
-        quick_actions: [
-          { name: 'share_page', icon_url: `${ORIGIN}/icons/share-page.svg` },
-          { name: 'scan_business_card', icon_url: `${ORIGIN}/icons/scan-card.svg` },
-        ],
-        communications: [
-          {
-            id: 801,
-            header: 'Meet your new inbox',
-            content: 'Texts, calls and e-mails with a contact now live in one thread.',
-            background_image_url: `${ORIGIN}/for-you/inbox.png`,
-            url: `${ORIGIN}/blog/new-inbox`,
-            acknowledgeable: true,
-            acknowledged: false,
-          },
-        ],
-        educations: [
-          {
-            id: 901,
-            background_image_url: `${ORIGIN}/videos/share-your-page.png`,
-            url: `${ORIGIN}/videos/share-your-page.mp4`,
-          },
-        ],
-      },
-    ],
+    ...homeSeed(1),
     organizationSettings: [
       {
         id: 1001,
@@ -316,7 +291,11 @@ export function seed(): MockDb {
       },
       ...org.organizationSettings,
     ],
-    featureToggles: { use_chats_instead_of_conversations: false, android_voip: true },
+    featureToggles: {
+      use_chats_instead_of_conversations: false,
+      android_voip: true,
+      referrals: true,
+    },
     vellSetupChecks: phone.vellSetupChecks,
     vellOnboardingTrackers: phone.vellOnboardingTrackers,
     appFeedbacks: phone.appFeedbacks,

@@ -33,6 +33,7 @@ import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
+import { homeHandlers } from './home.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -56,6 +57,7 @@ export const handlers = [
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,
+  ...homeHandlers,
   ...onboardingStatusHandlers,
   ...contactHandlers,
   ...featureHandlers,
