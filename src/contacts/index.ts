@@ -1,4 +1,5 @@
-export {};
+// Public face of contacts: other subsystems import it only from here.
+export * from './records';
 export * from './exchange/exchangeSetting';
 export * from './exchange/contactDownloads';
 export * from './exchange/useDownloadContact';
