@@ -33,6 +33,9 @@ export interface MockCard {
   page_template_id: number | null;
   contact_exchange_setting_id: number | null;
   prefer_contact_download: boolean;
+  contact_exchange_allowed?: boolean;
+  contact_download_allowed?: boolean;
+  event?: { id: number; name: string } | null;
 }
 
 /** A sign-in code the stand-in accepts for one address. */
@@ -259,6 +262,61 @@ export interface MockSsoAuthRequest {
   used: boolean;
 }
 
+/** A page's lead-capture form. */
+export interface MockContactExchangeSetting {
+  id: number;
+  use_default_form: boolean;
+  use_new_custom_form: boolean;
+  form_fields: Array<Record<string, unknown>>;
+  auto_download_contact_card: boolean;
+  auto_show_exchange_form: boolean;
+  contact_download_allowed: boolean;
+  prefer_contact_download: boolean;
+}
+
+/** A visitor's details sent to a page; it answers the visitor's contact. */
+export interface MockContactDownload {
+  id: number;
+  card_id: number;
+  contact_id: number;
+  body: Record<string, unknown>;
+}
+
+/** A contact filed under a user, as the exchange creates it. */
+export interface MockCreatedUserContact {
+  id: number;
+  user_id: number;
+  contact_id: number;
+  created_from_card_id: number | null;
+  body: Record<string, unknown>;
+}
+
+/** An extra labelled value owned by a page, a contact or a user contact. */
+export interface MockFormField {
+  id: number;
+  formable_id: number;
+  formable_type: 'Card' | 'Contact' | 'UserContact';
+  label: string;
+  placeholder: string | null;
+  value: string | null;
+}
+
+/** A visitor who asked for the list of an event's connections, and the pages added to it. */
+export interface MockEventGuest {
+  id: number;
+  event_id: number;
+  email: string;
+  name: string;
+  contact_id: number | null;
+}
+
+export interface MockEventGuestContact {
+  id: number;
+  event_id: number;
+  contact_id: number;
+  event_guest_id: number;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
@@ -292,6 +350,12 @@ export interface MockDb {
   tileGroups: MockTileGroup[];
   /** The tile types every page and content block of the demo may use. */
   tileTypeCatalogue: Record<string, unknown>;
+  contactExchangeSettings: MockContactExchangeSetting[];
+  contactDownloads: MockContactDownload[];
+  createdUserContacts: MockCreatedUserContact[];
+  formFields: MockFormField[];
+  eventGuests: MockEventGuest[];
+  eventGuestContacts: MockEventGuestContact[];
 }
 
 export type CollectionName = {

@@ -2,6 +2,7 @@ import type { MockDb } from './db';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding';
 import { socialAuthSeed } from './seedSocialAuth';
 import { demoPageTiles, tilesSeed } from './seedTiles';
+import { withPublicPages } from './seedPublicPage';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -120,7 +121,7 @@ export function seed(): MockDb {
   });
   const phone = phoneOnboardingSeed();
   const social = socialAuthSeed(DEMO_UUID);
-  return {
+  return withPublicPages({
     users: [
       {
         id: 1,
@@ -295,5 +296,5 @@ export function seed(): MockDb {
     workosConnections: social.workosConnections,
     ssoAuthRequests: social.ssoAuthRequests,
     ...tilesSeed(),
-  };
+  });
 }

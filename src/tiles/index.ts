@@ -23,3 +23,7 @@ export {
   fetchAvailableTileTypesForCard,
   getAvailableTileTypesForTileGroup,
 } from './store/catalogue';
+export { useContactCardTilePreview } from './preview/useContactCardTilePreview';
+export * from './profile/ProfileImage';
+export * from './embeds/embedAddress';
+export * from './embeds/EmbedFrame';

@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router-dom';
+import { useCreateUser } from '@/auth';
 import { closeBottomSheetDeprecated, useAppDispatch } from '@/core';
 import { SuccessCheckIcon } from './SuccessCheckIcon';
 import './exchange.css';
@@ -18,19 +18,19 @@ export interface ClaimYourPageSheetProps {
 /** After an exchange: the visitor is offered a page of their own. */
 export function ClaimYourPageSheet({ userData = {}, title, imageUrl }: ClaimYourPageSheetProps) {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const createUser = useCreateUser({ onSuccessNavigateTo: '/setup-profile/1' });
   const close = () => dispatch(closeBottomSheetDeprecated());
 
-  const claim = () => {
-    close();
-    // The sign-up form takes the answers the visitor just gave.
-    const query = new URLSearchParams();
-    if (userData.name) query.set('name', userData.name);
-    if (userData.email) query.set('email', userData.email);
-    if (userData.phoneNumber) query.set('phone_number', userData.phoneNumber);
-    const search = query.toString();
-    navigate(search ? `/signup?${search}` : '/signup');
-  };
+  // The account is made from the answers the visitor just gave.
+  const claim = () =>
+    createUser.mutate(
+      {
+        name: userData.name ?? '',
+        email: userData.email || null,
+        phone_number: userData.phoneNumber || null,
+      },
+      { onSuccess: close },
+    );
 
   return (
     <div className="quon-exchange" data-test="claimYourPageSheet">
@@ -41,7 +41,13 @@ export function ClaimYourPageSheet({ userData = {}, title, imageUrl }: ClaimYour
       )}
       {title ? <p className="quon-exchange__title">{title}</p> : null}
       <p className="quon-exchange__text">Claim Your Own Page, Take Notes on This Contact!</p>
-      <button type="button" className="quon-exchange__button" onClick={claim}>
+      <button
+        type="button"
+        className="quon-exchange__button"
+        disabled={createUser.isPending}
+        aria-busy={createUser.isPending || undefined}
+        onClick={claim}
+      >
         Claim Your Quon Page
       </button>
       <button type="button" className="quon-exchange__link" onClick={close}>

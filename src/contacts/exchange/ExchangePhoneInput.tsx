@@ -1,4 +1,4 @@
-import type { InputHTMLAttributes } from 'react';
+import type { InputHTMLAttributes, Ref } from 'react';
 import { isValidPhoneNumber } from '@/ui';
 import './exchange.css';
 
@@ -20,6 +20,7 @@ export function validateExchangePhone(value: string | undefined): true | string 
 
 export type ExchangePhoneInputProps = InputHTMLAttributes<HTMLInputElement> & {
   invalid?: boolean;
+  ref?: Ref<HTMLInputElement>;
 };
 
 /** The exchange forms' phone field. */

@@ -18,7 +18,11 @@ export interface SendContactPage {
   id?: number | string;
   user_id?: number | string;
   connecting_code?: string;
-  contact?: { first_name?: string; full_name?: string; image_url?: string | null } | null;
+  contact?: {
+    first_name?: string | null;
+    full_name?: string | null;
+    image_url?: string | null;
+  } | null;
 }
 
 export interface SendContactFormValues {
@@ -102,7 +106,7 @@ export function SendContactSheet({
           showBottomSheetDeprecated(ClaimYourPageSheet, {
             userData: { name: values.name, phoneNumber: values.phoneNumber, email: values.email },
             title: `You just connected with ${firstName}.`,
-            imageUrl: card.contact?.image_url,
+            imageUrl: card.contact?.image_url ?? null,
           }),
         );
       }, 500);

@@ -67,7 +67,7 @@ export function useDownloadContact({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const native = Capacitor.isNativePlatform();
-  const person = contact ?? {};
+  const person = useMemo(() => contact ?? {}, [contact]);
   const pageCode = person.card_connecting_code || card?.connecting_code || '';
   const pageUrl = person.card_connecting_url || card?.connecting_url;
   const isFileDownloadable = useMemo(() => native || canSaveFiles(), [native]);

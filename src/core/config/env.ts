@@ -84,6 +84,9 @@ export interface ClientConfig {
   GOOGLE_ANALYTICS_ID: string;
   /** https address of the web-analytics tag's loader, without the id. */
   ANALYTICS_TAG_SCRIPT_URL: string;
+  /** Host names (comma-separated, exact) whose 3D tours the video tile frames. */
+  MATTERPORT_HOSTS: string;
+  REAL_VISION_HOSTS: string;
   /** https addresses of the scheduling widget's style sheet and script. */
   SCHEDULING_WIDGET_STYLESHEET_URL: string;
   SCHEDULING_WIDGET_SCRIPT_URL: string;
@@ -202,6 +205,8 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     MONITORING_LOADER_URL: text(env.VITE_MONITORING_LOADER_URL),
     GOOGLE_ANALYTICS_ID: text(env.VITE_GOOGLE_ANALYTICS_ID),
     ANALYTICS_TAG_SCRIPT_URL: text(env.VITE_ANALYTICS_TAG_SCRIPT_URL),
+    MATTERPORT_HOSTS: text(env.VITE_MATTERPORT_HOSTS).toLowerCase() || 'matterport.com',
+    REAL_VISION_HOSTS: text(env.VITE_REAL_VISION_HOSTS).toLowerCase() || 'realvision.ca',
     SCHEDULING_WIDGET_STYLESHEET_URL: text(env.VITE_SCHEDULING_WIDGET_STYLESHEET_URL),
     SCHEDULING_WIDGET_SCRIPT_URL: text(env.VITE_SCHEDULING_WIDGET_SCRIPT_URL),
     PAYMENT_SCRIPT_URL: text(env.VITE_PAYMENT_SCRIPT_URL),
@@ -275,6 +280,8 @@ export const MONITORING_DATA_HOST = config.MONITORING_DATA_HOST;
 export const MONITORING_LOADER_URL = config.MONITORING_LOADER_URL;
 export const GOOGLE_ANALYTICS_ID = config.GOOGLE_ANALYTICS_ID;
 export const ANALYTICS_TAG_SCRIPT_URL = config.ANALYTICS_TAG_SCRIPT_URL;
+export const MATTERPORT_HOSTS = config.MATTERPORT_HOSTS;
+export const REAL_VISION_HOSTS = config.REAL_VISION_HOSTS;
 export const SCHEDULING_WIDGET_STYLESHEET_URL = config.SCHEDULING_WIDGET_STYLESHEET_URL;
 export const SCHEDULING_WIDGET_SCRIPT_URL = config.SCHEDULING_WIDGET_SCRIPT_URL;
 export const PAYMENT_SCRIPT_URL = config.PAYMENT_SCRIPT_URL;

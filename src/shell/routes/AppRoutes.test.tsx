@@ -8,7 +8,7 @@ import { BASE_PATHS } from './basePaths';
 import { routeEntryKey } from './AppRoutes';
 import { matchAppRoute } from './matchAppRoute';
 import { DozeRadRoutes } from './routeTable';
-import { renderRoutes, shownPage } from './testing';
+import { renderRoutes, shownPage, shownPublicPage } from './testing';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
@@ -111,9 +111,6 @@ describe('the route checks read the real table', () => {
 describe('AppRoutes', () => {
   it.each([
     ['/contacts/', 'ContactsPage'],
-    ['/Contacts', 'CardPage'],
-    ['//contacts', 'CardPage'],
-    ['/c/contacts', 'CardPage'],
     ['/alice/share/sms', 'SharePage'],
     ['/voicemails', 'VoicemailsPage'],
     ['/new-chat', 'NewChatPage'],
@@ -126,9 +123,13 @@ describe('AppRoutes', () => {
     expect(await shownPage()).toBe(page);
   });
 
-  it('shows the page code a public page was opened with', async () => {
-    renderRoutes('/Contacts');
-    expect(await screen.findByTestId('shell:notAvailableYetCode')).toHaveTextContent('Contacts');
+  it.each([
+    ['/Contacts', 'Contacts'],
+    ['//contacts', 'contacts'],
+    ['/c/contacts', 'contacts'],
+  ])('%s opens the public page "%s"', async (path, code) => {
+    renderRoutes(path);
+    expect(await shownPublicPage()).toBe(code);
   });
 
   it('shows the real not-found page', async () => {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { SET_CURRENT_USER } from '@/core';
 import { appWrapper, signedInStore } from '../../core/queries/testing';
 import { wrapRoute } from './RouteEntry';
-import { renderRoutes, shownPage } from './testing';
+import { renderRoutes, shownPage, shownPublicPage } from './testing';
 
 function openModal(): HTMLIonModalElement {
   const modal = document.createElement('ion-modal') as HTMLIonModalElement;
@@ -29,10 +29,17 @@ describe('a signed-out visitor', () => {
     },
   );
 
-  it.each(['/tasks', '/Conversations', '/alice'])('may open %s', async (path) => {
-    const view = renderRoutes(path, { signedIn: false });
+  it('may open /tasks', async () => {
+    const view = renderRoutes('/tasks', { signedIn: false });
     await shownPage();
-    expect(view.location()).toBe(path);
+    expect(view.location()).toBe('/tasks');
+    expect(view.store.getState().auth.redirectPathAfterLogin).toBeNull();
+  });
+
+  it.each(['/Conversations', '/alice'])('may open the public page %s', async (path) => {
+    const view = renderRoutes(path, { signedIn: false });
+    expect(await shownPublicPage()).toBe(path.slice(1));
+    expect(view.location()).not.toMatch(/^\/welcome/);
     expect(view.store.getState().auth.redirectPathAfterLogin).toBeNull();
   });
 });
@@ -60,7 +67,7 @@ describe('a signed-in user', () => {
   it('sees no placeholder while a public page loads', async () => {
     renderRoutes('/alice');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await shownPage()).toBe('CardPage');
+    expect(await shownPublicPage()).toBe('alice');
   });
 });
 
