@@ -317,9 +317,17 @@ export function ContactSaveFlow({
         }
       }}
     >
-      <span aria-hidden="true">✓</span>
+      <CheckIcon />
       {viewContact ? 'View Contact' : 'Contact Saved'}
     </button>
+  );
+}
+
+function CheckIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.4" />
+    </svg>
   );
 }
 
