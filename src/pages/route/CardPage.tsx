@@ -34,7 +34,7 @@ export default function CardPage({ match, location }: CardPageProps) {
   }
   if (match.url.replace(/\/$/, '') === location.pathname.replace(/\/$/, '') && cardCode) {
     return (
-      <div className="ion-page" data-test="cardPage" data-code={cardCode}>
+      <div className="quon-card-page" data-test="cardPage" data-code={cardCode}>
         <MemoContent
           key={cardCode}
           cardCode={cardCode}
@@ -44,5 +44,5 @@ export default function CardPage({ match, location }: CardPageProps) {
       </div>
     );
   }
-  return <div className="ion-page quon-page-blank" />;
+  return <div className="quon-page-blank" />;
 }

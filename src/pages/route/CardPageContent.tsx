@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import {
   AppClipContactsPlugin,
@@ -9,6 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useLayoutV2,
+  type RootState,
   type ViewedPageData,
 } from '@/core';
 import { createCardResponseHandlers } from '@/products';
@@ -48,16 +50,22 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   );
   const isUnactivatedAlias = useAppSelector((state) => state.cards.isUnactivatedAlias);
   const { isMobile } = useLayoutV2();
+  const appStore = useStore<RootState>();
+  // The handlers outlive renders; they read the address as it is when an answer arrives.
+  const here = useRef(location);
+  useEffect(() => {
+    here.current = location;
+  });
 
   const handlers = useMemo(
     () =>
       createCardResponseHandlers({
         cardCode,
+        appStore,
         history: { push: (path: string) => navigate(path) },
         onNonAliasSuccessCallback: (answer) => {
-          const search = window.location.search;
           if (!isOrdinaryPageAnswer(answer)) return;
-          if (new URLSearchParams(search).get('viewingAs') === '1') return;
+          if (new URLSearchParams(here.current.search).get('viewingAs') === '1') return;
           AppClipContactsPlugin.checkIsAppClip()
             .then(({ value }) =>
               dispatch(
@@ -77,13 +85,11 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
             .catch((error: unknown) => console.error('could not check for the app clip', error));
         },
         onSuccessfulCardResponse: (answer) => {
-          void trackPage(answer, dispatch, {
-            pathname: window.location.pathname,
-            search: window.location.search,
-          });
+          const { pathname, search } = here.current;
+          void trackPage(answer, dispatch, { pathname, search });
         },
       }),
-    [cardCode, cardIsInCurrentUserCards, dispatch, navigate],
+    [appStore, cardCode, cardIsInCurrentUserCards, dispatch, navigate],
   );
 
   const cardQuery = useCard({ cardCode, options: handlers });

@@ -19,6 +19,8 @@ export interface CardResponseHandlerArgs {
   history: PushHistory;
   onNonAliasSuccessCallback?: (answer: ViewedPageData) => void;
   onSuccessfulCardResponse?: (answer: ViewedPageData) => void;
+  /** The store the handlers act on; the app's own unless a screen renders over another. */
+  appStore?: Pick<typeof store, 'dispatch' | 'getState'>;
 }
 
 /**
@@ -31,8 +33,9 @@ export function createCardResponseHandlers({
   history,
   onNonAliasSuccessCallback = () => {},
   onSuccessfulCardResponse = () => {},
+  appStore = store,
 }: CardResponseHandlerArgs) {
-  const dispatch = store.dispatch;
+  const dispatch = appStore.dispatch;
   return {
     onSuccess(answer: ViewedPageData) {
       if (answer.is_unactivated_alias) {
@@ -48,7 +51,7 @@ export function createCardResponseHandlers({
       onSuccessfulCardResponse(answer);
     },
     onError(error: ApiError) {
-      const state = store.getState();
+      const state = appStore.getState();
       if (state.auth?.apiToken) {
         dispatch(
           showErrorMessageAlertModal({
