@@ -10,6 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useLayoutV2,
+  type AppStore,
   type RootState,
   type ViewedPageData,
 } from '@/core';
@@ -50,7 +51,7 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   );
   const isUnactivatedAlias = useAppSelector((state) => state.cards.isUnactivatedAlias);
   const { isMobile } = useLayoutV2();
-  const appStore = useStore<RootState>();
+  const appStore = useStore<RootState>() as AppStore;
   // The handlers outlive renders; they read the address as it is when an answer arrives.
   const here = useRef(location);
   useEffect(() => {

@@ -7,6 +7,7 @@ import {
   showErrorMessageAlertModal,
   store,
   type ApiError,
+  type AppStore,
   type ViewedPageData,
 } from '@/core';
 
@@ -20,7 +21,7 @@ export interface CardResponseHandlerArgs {
   onNonAliasSuccessCallback?: (answer: ViewedPageData) => void;
   onSuccessfulCardResponse?: (answer: ViewedPageData) => void;
   /** The store the handlers act on; the app's own unless a screen renders over another. */
-  appStore?: Pick<typeof store, 'dispatch' | 'getState'>;
+  appStore?: Pick<AppStore, 'dispatch' | 'getState'>;
 }
 
 /**
