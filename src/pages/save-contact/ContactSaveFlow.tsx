@@ -94,7 +94,8 @@ export function ContactSaveFlow({
   const tracking = useSaveContactTracking(card);
   const [busyFlag, setBusy] = useState(false);
   const [acted, setActed] = useState(false);
-  const busy = actions.isContactSaving || status.isLoading || busyFlag;
+  // A tap while the setting or the status loads is ignored.
+  const busy = actions.isContactSaving || status.isLoading || busyFlag || settingLoading;
 
   const openExchangeForm = useCallback(
     async (withWalkthrough: boolean) => {
@@ -281,7 +282,7 @@ export function ContactSaveFlow({
 
   const sizeClass = size === 'small' ? 'quon-save-contact--small' : undefined;
   if ((!saved || external) && !acted) {
-    const loading = busy || settingLoading;
+    const loading = busy;
     return (
       <button
         type="button"
