@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SET_CURRENT_USER, getCardsResponseReceived, type AppStore } from '@/core';
 import { renderRoutes } from '@/shell/routes/testing';
@@ -90,6 +90,31 @@ describe('tracking a page view', () => {
     await screen.findByTestId('cardView:name');
     await waitFor(() => expect(serverEvents()).toContain('Page Viewed'));
     expect(serverEvents()).not.toContain('viewed card');
+  });
+});
+
+describe('pull to refresh', () => {
+  it("refetches someone else's page and tiles, not the tile types, and completes after 800 ms", async () => {
+    renderRoutes('/dana', { signedIn: false });
+    await screen.findByTestId('cardView:name');
+    await waitFor(() => expect(serverEvents()).toContain('Page Viewed'));
+    const count = (path: string) =>
+      mockApi.requests().filter((entry) => entry.path === path).length;
+    const before = [count('/api/v1/cards/dana'), count('/api/v1/cards/dana/tiles')];
+    const area = screen.getByTestId('cardView:visitor');
+    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(area);
+    expect(screen.getByLabelText('Refreshing')).toBeInTheDocument();
+    await waitFor(() => expect(count('/api/v1/cards/dana')).toBe(before[0]! + 1));
+    expect(count('/api/v1/cards/dana/tiles')).toBe(before[1]! + 1);
+    await waitFor(() => expect(screen.queryByLabelText('Refreshing')).toBeNull(), {
+      timeout: 2000,
+    });
+    expect(count('/api/v1/cards/dana/tile_types')).toBe(0);
+    await waitFor(() =>
+      expect(serverEvents().filter((name) => name === 'Page Viewed').length).toBeGreaterThan(1),
+    );
   });
 });
 

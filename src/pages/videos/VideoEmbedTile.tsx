@@ -130,7 +130,8 @@ export function VideoEmbedTile({
       >
         <ReactPlayer
           src={address}
-          light={preview}
+          // Our own thumbnail address spares the player a look-up at a third party.
+          light={preview ? (videoId ? youTubeThumbnailUrl(videoId) : true) : false}
           playing={preview}
           controls
           muted
