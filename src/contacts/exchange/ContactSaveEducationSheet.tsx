@@ -1,3 +1,4 @@
+import { useLocation } from 'react-router-dom';
 import { setPreviewPageStep, useAppDispatch } from '@/core';
 import { showLeaveWithoutSavingGuard } from './leaveGuard';
 import './exchange.css';
@@ -19,7 +20,8 @@ export function ContactSaveEducationSheet({
   closeSheet = () => {},
 }: ContactSaveEducationSheetProps) {
   const dispatch = useAppDispatch();
-  const inPreview = () => new URLSearchParams(window.location.search).get('viewingAs') === '1';
+  const { search } = useLocation();
+  const inPreview = () => new URLSearchParams(search).get('viewingAs') === '1';
 
   const openContact = () => {
     closeSheet();

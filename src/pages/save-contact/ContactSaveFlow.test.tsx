@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GET_QUON_PRODUCTS, SUCCESS, createAppStore } from '@/core';
 import { mockApi } from '../../../mock-api/control';
 import type { PageRecord } from '../cards/cardRecord';
 import { demoMemberStore, renderPage } from '../testing';
@@ -178,5 +179,50 @@ describe('a signed-in viewer saving the contact', () => {
       await screen.findByText('There was an error while trying to save the contact'),
     ).toBeInTheDocument();
     await waitFor(async () => expect(await saveButton()).not.toHaveAttribute('aria-busy'));
+  });
+});
+
+describe('a visitor who arrived through a product', () => {
+  function productStore(store = createAppStore()) {
+    store.dispatch({
+      type: SUCCESS(GET_QUON_PRODUCTS),
+      quon_products: [{ id: 1, name: 'Quon Card', prefix: 'QC', image_path: '' }],
+    });
+    return store;
+  }
+
+  it('is offered a product for half the price after the exchange, instead of the claim sheet', async () => {
+    renderPage(<ContactSaveFlow card={dana} />, { path: '/QC-7F3K2', store: productStore() });
+    await waitFor(async () => expect(await saveButton()).not.toHaveAttribute('aria-busy'));
+    fireEvent.click(await saveButton());
+    fireEvent.change(await screen.findByPlaceholderText('Name'), { target: { value: 'Ann Lee' } });
+    fireEvent.change(screen.getByPlaceholderText('Email'), {
+      target: { value: 'ann@example.com' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(
+      await screen.findByText('Get your own Quon Card for 50% off!', {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('You just connected with Dana.')).toBeNull();
+    const [userContact] = mockApi
+      .requests()
+      .filter((entry) => entry.path === '/api/v2/user_contacts');
+    expect(userContact?.body).toMatchObject({ exchanged_product_id: 1 });
+  });
+
+  it('who just connected is congratulated', async () => {
+    const store = productStore(demoMemberStore());
+    renderPage(<ContactSaveFlow card={{ ...lena, just_connected: true }} />, {
+      path: '/QC-7F3K2',
+      store,
+    });
+    expect(
+      await screen.findByText(
+        'Successfully exchanged contact info with Lena! 🎉',
+        {},
+        { timeout: 3000 },
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Find Lena in the contacts page.')).toBeInTheDocument();
   });
 });
