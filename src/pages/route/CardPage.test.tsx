@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SET_CURRENT_USER, getCardsResponseReceived, type AppStore } from '@/core';
 import { renderRoutes } from '@/shell/routes/testing';
 import { mockApi } from '../../../mock-api/control';
@@ -27,6 +27,17 @@ const serverEvents = () =>
     .map((entry) => (entry.body as { event_name: string }).event_name);
 
 afterEach(() => analyticsClient.reset());
+
+// The public page's code is loaded on first use; under a full test run that first load can take
+// longer than a query waits, so it is loaded once before the tests.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/pages/route/CardPage'),
+    import('@/pages/visitor/UnauthenticatedCardView'),
+    import('@/pages/signed-in/AuthenticatedCardView'),
+    import('@/pages/view/ViewPageTiles'),
+  ]);
+}, 120_000);
 
 describe('resolving a public page address', () => {
   it('shows a visitor the page behind its code, after the skeleton', async () => {

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MARKETING_SITE_URL, PUBLIC_WEB_SITE_URL } from '@/core';
 import { windowLocation } from '../../core/links/windowLocation';
 import { matchesCardPagePath } from '../platform/pagePaths';
@@ -13,6 +13,17 @@ import { renderRoutes, shownPage, shownPublicPage } from './testing';
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
 );
+
+// The public page's code is loaded on first use; under a full test run that first load can take
+// longer than a query waits, so it is loaded once before the tests.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/pages/route/CardPage'),
+    import('@/pages/visitor/UnauthenticatedCardView'),
+    import('@/pages/signed-in/AuthenticatedCardView'),
+    import('@/pages/view/ViewPageTiles'),
+  ]);
+}, 120_000);
 
 describe('the route table', () => {
   it('holds 109 entries, two of them unwrapped, and 43 base paths', () => {

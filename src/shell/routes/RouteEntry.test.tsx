@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SET_CURRENT_USER } from '@/core';
 import { appWrapper, signedInStore } from '../../core/queries/testing';
 import { wrapRoute } from './RouteEntry';
@@ -18,6 +18,17 @@ function openModal(): HTMLIonModalElement {
   document.body.append(modal);
   return modal;
 }
+
+// The public page's code is loaded on first use; under a full test run that first load can take
+// longer than a query waits, so it is loaded once before the tests.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/pages/route/CardPage'),
+    import('@/pages/visitor/UnauthenticatedCardView'),
+    import('@/pages/signed-in/AuthenticatedCardView'),
+    import('@/pages/view/ViewPageTiles'),
+  ]);
+}, 120_000);
 
 describe('a signed-out visitor', () => {
   it.each(['/conversations?tab=2', '/conversations/', '/calls/12', '/dialer/keypad', '/new-email'])(
