@@ -6,6 +6,7 @@ import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
 import { homeSeed } from './seedHome.ts';
+import { withPublicPages } from './seedPublicPage.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -134,7 +135,7 @@ export function seed(): MockDb {
     contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
   ];
   const records = contactRecordsSeed(userContacts);
-  return {
+  return withPublicPages({
     users: [
       {
         id: 1,
@@ -305,5 +306,5 @@ export function seed(): MockDb {
     organizations: org.organizations,
     invitations: org.invitations,
     ...tilesSeed(),
-  };
+  });
 }

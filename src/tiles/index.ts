@@ -36,3 +36,7 @@ export {
   type CheckoutPlatform,
 } from './store/checkout';
 export * from './ambassador';
+export { useContactCardTilePreview } from './preview/useContactCardTilePreview';
+export * from './profile/ProfileImage';
+export * from './embeds/embedAddress';
+export * from './embeds/EmbedFrame';
