@@ -153,7 +153,16 @@ export interface MockCardTiles {
   card_id: number;
   tiles: Record<string, Record<string, unknown>>;
   tile_field_values: Record<string, Record<string, unknown>>;
-  top_level_tile_ids: number[];
+  top_level_tile_ids: Array<number | string>;
+}
+
+/** A content block of an organization or team, with its own tile set. */
+export interface MockTileGroup {
+  id: number;
+  organization_id: number;
+  team_id: number | null;
+  name: string;
+  tile_group_tiles: Omit<MockCardTiles, 'card_id'>;
 }
 
 /** A text thread over the user's business line, as the inbox lists it. */
@@ -280,6 +289,9 @@ export interface MockDb {
   socialIdentities: MockSocialIdentity[];
   workosConnections: MockWorkosConnection[];
   ssoAuthRequests: MockSsoAuthRequest[];
+  tileGroups: MockTileGroup[];
+  /** The tile types every page and content block of the demo may use. */
+  tileTypeCatalogue: Record<string, unknown>;
 }
 
 export type CollectionName = {

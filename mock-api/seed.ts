@@ -1,6 +1,7 @@
 import type { MockDb } from './db';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding';
 import { socialAuthSeed } from './seedSocialAuth';
+import { demoPageTiles, tilesSeed } from './seedTiles';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -227,7 +228,7 @@ export function seed(): MockDb {
         small_image_url: null,
       },
     ],
-    cardTiles: [{ card_id: 11, ...aboutDana, top_level_tile_ids: [501] }],
+    cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }],
     conversations: [
       conversation(
         601,
@@ -293,5 +294,6 @@ export function seed(): MockDb {
     socialIdentities: social.socialIdentities,
     workosConnections: social.workosConnections,
     ssoAuthRequests: social.ssoAuthRequests,
+    ...tilesSeed(),
   };
 }

@@ -27,6 +27,7 @@ import { badgeCountHandlers } from './badgeCounts';
 import { appFeedbackHandlers } from './appFeedback';
 import { socialAuthHandlers } from './socialAuth';
 import { emailConfirmationHandlers } from './emailConfirmations';
+import { tileHandlers } from './tiles';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -60,4 +61,5 @@ export const handlers = [
   ...appFeedbackHandlers,
   ...socialAuthHandlers,
   ...emailConfirmationHandlers,
+  ...tileHandlers,
 ];

@@ -1,1 +1,25 @@
-export {};
+// Public face of the tiles: other subsystems import it only from here.
+export * from './model';
+export type {
+  TileAnalyticsEntry,
+  TileRenderer,
+  TileRendererEntries,
+  TileRendererLoader,
+  TileRendererProps,
+} from './dispatcher/types';
+export { TileTypeRenderer, type TileTypeRendererProps } from './dispatcher/TileTypeRenderer';
+export {
+  TileTitleAndEditButton,
+  type TileTitleAndEditButtonProps,
+} from './dispatcher/TileTitleAndEditButton';
+export { TileLoadingDots } from './dispatcher/TileLoadingDots';
+export { DisplayCardTiles } from './list/DisplayCardTiles';
+export type { DisplayCardTilesProps, TilePosition } from './list/types';
+export { EmptyCardTiles, EMPTY_TILE_ADD_CONTENT_TEST_ID } from './list/EmptyCardTiles';
+export { TileErrorBoundary, type TileErrorBoundaryProps } from './list/TileErrorBoundary';
+export * from './content-blocks/contentBlockInfo';
+export { useGetCardTileContentBlockInfo } from './content-blocks/useGetCardTileContentBlockInfo';
+export {
+  fetchAvailableTileTypesForCard,
+  getAvailableTileTypesForTileGroup,
+} from './store/catalogue';

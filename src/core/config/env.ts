@@ -94,6 +94,10 @@ export interface ClientConfig {
   /** Apple's services identifier of the web and Android sign-in (the iOS app uses its bundle id). */
   APPLE_SERVICES_ID: string;
   LINKEDIN_CLIENT_ID: string;
+  /** Publishable key of the payment service's browser client (public by design). */
+  STRIPE_KEY: string;
+  /** Parent organization whose members' admins edit a placed block's page fields; empty: none. */
+  OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -204,6 +208,10 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     GOOGLE_CLIENT_ID: text(env.VITE_GOOGLE_CLIENT_ID) || 'quon-demo.apps.googleusercontent.com',
     APPLE_SERVICES_ID: text(env.VITE_APPLE_SERVICES_ID) || 'app.quon.signin',
     LINKEDIN_CLIENT_ID: text(env.VITE_LINKEDIN_CLIENT_ID) || 'quon-demo-linkedin',
+    STRIPE_KEY: text(env.VITE_STRIPE_KEY) || 'pk_test_quon_demo',
+    OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID: text(
+      env.VITE_OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID,
+    ),
   };
 }
 
@@ -267,3 +275,6 @@ export const GOOGLE_WEB_CLIENT_ID = config.GOOGLE_WEB_CLIENT_ID;
 export const GOOGLE_CLIENT_ID = config.GOOGLE_CLIENT_ID;
 export const APPLE_SERVICES_ID = config.APPLE_SERVICES_ID;
 export const LINKEDIN_CLIENT_ID = config.LINKEDIN_CLIENT_ID;
+export const STRIPE_KEY = config.STRIPE_KEY;
+export const OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID =
+  config.OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID;

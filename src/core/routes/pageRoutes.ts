@@ -2,6 +2,7 @@
 // and the shell's route table takes its patterns from it (a builder called with ":param").
 import { constructUrlV2 } from './constructUrlV2';
 import { routeWithQuery } from './routeQuery';
+import { routeSegment as seg } from './routeSegment';
 
 type Id = string | number;
 
@@ -165,4 +166,14 @@ export const PAGE_ROUTES = {
     crmSurvey: '/onboarding/crm-survey',
   },
   admin: adminRoutes,
+  contentBlocks: {
+    cardFields: (cardCode: Id) => `/cards/${seg(cardCode)}/edit-content-block-fields`,
+    edit: (orgId: Id, tileGroupId: Id) =>
+      `/organizations/${seg(orgId)}/content-blocks/${seg(tileGroupId)}/edit`,
+    teamEdit: (orgId: Id, teamId: Id, tileGroupId: Id) =>
+      `/organizations/${seg(orgId)}/teams/${seg(teamId)}/content-blocks/${seg(tileGroupId)}/edit`,
+    pageTemplateEdit: (orgId: Id, pageTemplateId: Id, contactExchangeSettingId: Id) =>
+      `/organizations/${seg(orgId)}/page-templates/${seg(pageTemplateId)}` +
+      `/contact-exchange-settings/${seg(contactExchangeSettingId)}/edit`,
+  },
 } as const;

@@ -51,8 +51,15 @@ describe('isRouterPathCheck', () => {
   });
 });
 
+type QueryProbe = () => {
+  fetchStatus: string;
+  isLoading: boolean;
+  isSuccess: boolean;
+  data: unknown;
+};
+
 describe('the shared queries', () => {
-  it.each([
+  it.each<[string, QueryProbe]>([
     ['useCard for a literal route', () => useCard({ cardCode: 'signup' })],
     ['useCard without a code', () => useCard({ cardCode: '' })],
     [
@@ -69,9 +76,13 @@ describe('the shared queries', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, QueryProbe, object]>([
     ['useCard', () => useCard({ cardCode: 'dana' }), { card: { id: 11, contact_id: 21 } }],
-    ['useTilesForCard', () => useTilesForCard({ cardCode: 'dana' }), { top_level_tile_ids: [501] }],
+    [
+      'useTilesForCard',
+      () => useTilesForCard({ cardCode: 'dana' }),
+      { top_level_tile_ids: expect.arrayContaining([501]) },
+    ],
     ['useUser', () => useUser(db.users[0]!.uuid), { name: 'Dana Rivera' }],
     ['useContact', () => useContact(21), { id: 21, company: 'Rivera Studio' }],
     ['useOrganizationSettings', () => useOrganizationSettings({ orgId: 1 }), { sms_allowed: true }],

@@ -7,16 +7,65 @@ import {
   type AppAction,
 } from '../actions';
 
-/** The tile types offered for a page or content block. */
-export interface TileTypeCatalogue {
-  tile_types: Record<string, unknown>;
-  top_level_tile_type_ids: Array<string | number>;
+export type TileId = string | number;
+
+/** One tile of a page's or content block's set; a placed content block's id is "tg" + its id. */
+export interface Tile {
+  id: TileId;
+  tile_type_id?: TileId;
+  tile_type_key: string;
+  name?: string | null;
+  tile_field_value_ids: TileId[];
+  tile_children_ids: TileId[];
+  position?: number;
+  fields_can_vary?: boolean;
+  /** On a placed content block: the organization and team that own it (no team for an organization's). */
+  organization_id?: TileId | null;
+  team_id?: TileId | null;
+}
+
+/** One field value; readers take a set `override_value` before `value`. */
+export interface TileFieldValue {
+  id: TileId;
+  tile_id: TileId;
+  tile_type_field_id?: TileId;
+  tile_type_field_key: string;
+  value?: string | number | boolean | null;
+  override_value?: string | number | boolean | null;
+  varies_by_card?: boolean;
+}
+
+/** The content of a page or of a content block as one normalized set. */
+export interface CardTiles {
+  tiles: Record<string, Tile>;
+  tile_field_values: Record<string, TileFieldValue>;
+  top_level_tile_ids: TileId[];
+}
+
+export interface TileType {
+  id: TileId;
+  key: string;
+  label?: string | null;
+  is_deprecated?: boolean;
   [field: string]: unknown;
 }
 
-/** Stored tiles of one page, as the tile screens keep them. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type CardTiles = any;
+export interface TileTypeField {
+  id: TileId;
+  tile_type_id: TileId;
+  key: string;
+  label?: string | null;
+  is_title?: boolean;
+  [field: string]: unknown;
+}
+
+/** The tile types offered for a page or content block. */
+export interface TileTypeCatalogue {
+  tile_types: Record<string, TileType>;
+  tile_type_fields?: Record<string, TileTypeField>;
+  top_level_tile_type_ids: TileId[];
+  [field: string]: unknown;
+}
 
 export interface GlobalTileState {
   contactCardPreviewTileToShowId: string | number | null;

@@ -1,0 +1,56 @@
+// The one map from tile type key to renderer module. Nothing here loads a renderer: each is
+// fetched the first time a tile of its type is drawn and kept from then on.
+import type { LazyExoticComponent } from 'react';
+import { lazyWithChunkErrors } from '@/shell';
+import { pageTileRenderers } from '@/pages/tile-renderers';
+import { productTileRenderers } from '@/products/tile-renderers';
+import { TILE_TYPE_KEYS, isTileTypeKey, type TileTypeKey } from '../model/tileKeys';
+import type { TileRenderer, TileRendererEntries, TileRendererLoader } from './types';
+
+const least: TileRendererLoader = () => import('./LeastTileRenderer');
+
+const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
+  directory: least,
+  quon_pay_button: least,
+  calendly_button: least,
+  links_v2: least,
+  socials_v2: least,
+  about_me: least,
+  photo_gallery: least,
+  video_embed: least,
+  quon_sorn: least,
+  soundcloud_player: least,
+  spotify_player: least,
+  typeform_embed: least,
+  expandable_text_group: least,
+  acuity_scheduling: least,
+  ambassador_link: least,
+  vimeo_chat: least,
+  contact_card: least,
+  tile_group: () => import('../content-blocks/TileGroupAsTile'),
+  leads_form_v2: least,
+  files: least,
+  reviews: least,
+  quick_contact: least,
+};
+
+/** Every key's loader; other subsystems' entry files override the least ones. */
+export const tileRendererLoaders: Record<TileTypeKey, TileRendererLoader> = {
+  ...ownRenderers,
+  ...(pageTileRenderers as TileRendererEntries),
+  ...(productTileRenderers as TileRendererEntries),
+};
+
+const loaded = new Map<TileRendererLoader, LazyExoticComponent<TileRenderer>>();
+
+/** The renderer of a tile type key, or none for any other key (child types included). */
+export function tileRendererFor(key: unknown): LazyExoticComponent<TileRenderer> | undefined {
+  if (!isTileTypeKey(key)) return undefined;
+  const load = tileRendererLoaders[key];
+  let renderer = loaded.get(load);
+  if (!renderer) {
+    renderer = lazyWithChunkErrors(load, TILE_TYPE_KEYS.indexOf(key));
+    loaded.set(load, renderer);
+  }
+  return renderer;
+}

@@ -1,0 +1,46 @@
+// Test support: tiles drawn over the real store, query cache, overlay hosts and a router at a
+// given address, with the location on screen. Only tests import this file.
+import { render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { createAppStore, type AppStore, type CardTiles, type Tile } from '@/core';
+import { appWrapper } from '@/core/queries/testing';
+import { AlertModalController, SlidingDrawerController } from '@/ui';
+
+function LocationProbe() {
+  const location = useLocation();
+  return <output data-test="test:location">{location.pathname}</output>;
+}
+
+export function renderTiles(
+  ui: ReactNode,
+  { path = '/', store = createAppStore() }: { path?: string; store?: AppStore } = {},
+) {
+  const view = render(
+    <IonApp>
+      <LocationProbe />
+      {ui}
+      <AlertModalController />
+      <SlidingDrawerController />
+    </IonApp>,
+    { wrapper: appWrapper(store, undefined, path) },
+  );
+  return { ...view, store, location: () => screen.getByTestId('test:location').textContent };
+}
+
+/** A set of the given tiles, all at the top level unless `top` says otherwise. */
+export function tileSet(tiles: Partial<Tile>[], top?: Array<string | number>): CardTiles {
+  const full = tiles.map((tile, index): Tile => ({
+    id: index + 1,
+    tile_type_key: 'about_me',
+    tile_field_value_ids: [],
+    tile_children_ids: [],
+    ...tile,
+  }));
+  return {
+    tiles: Object.fromEntries(full.map((tile) => [tile.id, tile])),
+    tile_field_values: {},
+    top_level_tile_ids: top ?? full.map((tile) => tile.id),
+  };
+}
