@@ -14,7 +14,7 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   quon_pay_button: least,
   calendly_button: least,
   links_v2: least,
-  socials_v2: least,
+  socials_v2: () => import('../socials/SocialsTile'),
   about_me: least,
   photo_gallery: least,
   video_embed: least,
