@@ -23,3 +23,8 @@ export {
   fetchAvailableTileTypesForCard,
   getAvailableTileTypesForTileGroup,
 } from './store/catalogue';
+export { SmallLinkTile, type SmallLinkTileProps } from './links/LinkCards';
+export {
+  SocialTileGridButton,
+  type SocialTileGridButtonProps,
+} from './socials/SocialTileGridButton';

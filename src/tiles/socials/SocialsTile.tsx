@@ -8,6 +8,7 @@ import { Badged } from '../shared/Badged';
 import { TileIcon } from '../shared/TileIcon';
 import { childTiles, useOpenTileLink, useTrackTile } from '../shared/useTileActions';
 import { openInHandlingApp } from './appLauncher';
+import { gridCellClass, gridClass } from './gridCells';
 import { SOCIAL_NETWORKS_BY_HANDLE_KEY, type SocialIcon, type SocialNetworkLook } from './networks';
 import { socialAddress } from './socialAddress';
 import { SocialTileGridButton } from './SocialTileGridButton';
@@ -91,7 +92,6 @@ export default function SocialsTile({
     void trackTile('clicked social icon', child.id, { socialName: shown.name });
   };
 
-  const many = entries.length > 3;
   const badged = (entry: SocialEntry, content: ReactNode, className?: string) => (
     <Badged
       key={entry.tile.id}
@@ -107,11 +107,9 @@ export default function SocialsTile({
   let body: ReactNode = null;
   if (layout === 'Grid') {
     body = (
-      <div className={`quon-socials-grid${many ? ' quon-socials-grid--many' : ''}`}>
+      <div className={gridClass(entries.length)}>
         {entries.map((entry, index) => {
-          const firstRow = index < (many ? 2 : 3);
-          const flush = many ? index % 2 === 1 : index === entries.length - 1;
-          const className = `quon-socials-grid__cell${firstRow ? ' quon-socials-grid__cell--first-row' : ''}${flush ? ' quon-socials-grid__cell--flush' : ''}`;
+          const className = gridCellClass(index, entries.length);
           return badged(
             entry,
             entry.shown && (
