@@ -16,7 +16,7 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   links_v2: () => import('../links/LinksTile'),
   socials_v2: () => import('../socials/SocialsTile'),
   about_me: () => import('../text/AboutMeTile'),
-  photo_gallery: least,
+  photo_gallery: () => import('../gallery/PhotoGalleryTile'),
   video_embed: least,
   quon_sorn: () => import('../links/QuonSornTile'),
   soundcloud_player: least,
