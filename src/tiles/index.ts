@@ -28,3 +28,8 @@ export {
   SocialTileGridButton,
   type SocialTileGridButtonProps,
 } from './socials/SocialTileGridButton';
+export {
+  QuickContactButton,
+  type QuickContactButtonProps,
+} from './quick-contact/QuickContactButton';
+export { QuickContactAction, type QuickContact } from './quick-contact/quickContact';

@@ -31,7 +31,7 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   leads_form_v2: least,
   files: () => import('../links/FilesTile'),
   reviews: () => import('../links/ReviewsTile'),
-  quick_contact: least,
+  quick_contact: () => import('../quick-contact/QuickContactTile'),
 };
 
 /** Every key's loader; other subsystems' entry files override the least ones. */
