@@ -1,5 +1,6 @@
 import type { MockUser } from '../mock-api/db';
 import { DEMO_API_TOKEN } from '../mock-api/seed';
+import { blockScripts } from './support/blockScripts';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
 import {
   demoUser,
@@ -17,16 +18,6 @@ function scriptRequests(page: Page): Set<string> {
     if (request.resourceType() === 'script') urls.add(request.url());
   });
   return urls;
-}
-
-/** Aborts the script requests `matches` picks, from now on; the list holds those cut off. */
-async function blockScripts(page: Page, matches: (url: URL) => boolean): Promise<string[]> {
-  const blocked: string[] = [];
-  await page.route(matches, (route) => {
-    blocked.push(route.request().url());
-    return route.abort();
-  });
-  return blocked;
 }
 
 /** Once the page has settled, cuts off every script it has not fetched so far. */

@@ -23,6 +23,18 @@ export {
   fetchAvailableTileTypesForCard,
   getAvailableTileTypesForTileGroup,
 } from './store/catalogue';
+export { ContentBlockTiles, type ContentBlockTilesProps } from './content-blocks/ContentBlockTiles';
+export {
+  setContactCardPreviewShouldShow,
+  showContactCardPreview,
+  splitContactFieldType,
+  type ContactCardPreviewField,
+} from './store/contactCardPreview';
+export {
+  createPayButtonCheckoutSession,
+  type CheckoutLineItem,
+  type CheckoutPlatform,
+} from './store/checkout';
 export { SmallLinkTile, type SmallLinkTileProps } from './links/LinkCards';
 export {
   SocialTileGridButton,

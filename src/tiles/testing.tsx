@@ -2,10 +2,11 @@
 // given address, with the location on screen. Only tests import this file.
 import { render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { createAppStore, type AppStore, type CardTiles, type Tile } from '@/core';
-import { appWrapper } from '@/core/queries/testing';
+import { appWrapper, testQueryClient } from '@/core/queries/testing';
 import { AlertModalController, SlidingDrawerController } from '@/ui';
 
 function LocationProbe() {
@@ -15,7 +16,11 @@ function LocationProbe() {
 
 export function renderTiles(
   ui: ReactNode,
-  { path = '/', store = createAppStore() }: { path?: string; store?: AppStore } = {},
+  {
+    path = '/',
+    store = createAppStore(),
+    client = testQueryClient(),
+  }: { path?: string; store?: AppStore; client?: QueryClient } = {},
 ) {
   const view = render(
     <IonApp>
@@ -24,9 +29,14 @@ export function renderTiles(
       <AlertModalController />
       <SlidingDrawerController />
     </IonApp>,
-    { wrapper: appWrapper(store, undefined, path) },
+    { wrapper: appWrapper(store, client, path) },
   );
-  return { ...view, store, location: () => screen.getByTestId('test:location').textContent };
+  return {
+    ...view,
+    store,
+    client,
+    location: () => screen.getByTestId('test:location').textContent,
+  };
 }
 
 /** A set of the given tiles, all at the top level unless `top` says otherwise. */

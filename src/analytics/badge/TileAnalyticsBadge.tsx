@@ -1,4 +1,4 @@
-import { informationCircleOutline } from 'ionicons/icons';
+import { informationCircle } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { showInformationAlertModal, track, useAppDispatch, type Tile, type TileId } from '@/core';
 import './badge.css';
@@ -58,7 +58,7 @@ export function TileAnalyticsBadge({
       >
         <span
           className="quon-tile-badge__icon"
-          style={{ maskImage: `url("${informationCircleOutline}")` }}
+          style={{ maskImage: `url("${informationCircle}")` }}
         />
       </button>
     );

@@ -1,4 +1,5 @@
 // The one reader of the build environment. Everything else imports these typed values.
+import { DEMO_PUBLISHABLE_KEY } from '../../platform/paymentCheckout';
 
 type RawEnv = Record<string, string | boolean | undefined>;
 
@@ -208,7 +209,7 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     GOOGLE_CLIENT_ID: text(env.VITE_GOOGLE_CLIENT_ID) || 'quon-demo.apps.googleusercontent.com',
     APPLE_SERVICES_ID: text(env.VITE_APPLE_SERVICES_ID) || 'app.quon.signin',
     LINKEDIN_CLIENT_ID: text(env.VITE_LINKEDIN_CLIENT_ID) || 'quon-demo-linkedin',
-    STRIPE_KEY: text(env.VITE_STRIPE_KEY) || 'pk_test_quon_demo',
+    STRIPE_KEY: text(env.VITE_STRIPE_KEY) || DEMO_PUBLISHABLE_KEY,
     OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID: text(
       env.VITE_OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID,
     ),

@@ -75,6 +75,25 @@ describe('DisplayCardTiles', () => {
     ]);
   });
 
+  it('hands the positions once per set, whatever setter the caller passes', async () => {
+    const handed: TilePosition[][] = [];
+    function Caller() {
+      const [, redraw] = useState(0);
+      return (
+        <DisplayCardTiles
+          cardTiles={threeTiles}
+          setTopLevelTilePositions={(positions) => {
+            handed.push(positions);
+            redraw((n) => n + 1);
+          }}
+        />
+      );
+    }
+    renderTiles(<Caller />);
+    await waitFor(() => expect(names()).toHaveLength(3));
+    expect(handed).toHaveLength(1);
+  });
+
   it('draws an empty column without a callout in edit mode without tiles', () => {
     renderTiles(<Host cardTiles={tileSet([])} inEditMode card={{ id: 1 }} />);
     expect(screen.getByTestId('tileList:tiles')).toBeEmptyDOMElement();

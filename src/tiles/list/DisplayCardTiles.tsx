@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent } from 'react';
 import type { CardTiles } from '@/core';
 import { useGetCardTileContentBlockInfo } from '../content-blocks/useGetCardTileContentBlockInfo';
 import { TileLoadingDots } from '../dispatcher/TileLoadingDots';
@@ -24,9 +24,13 @@ export function DisplayCardTiles(props: DisplayCardTilesProps) {
   const { cardTiles, setTopLevelTilePositions, inEditMode = false } = props;
   const info = useGetCardTileContentBlockInfo(cardTiles);
 
+  // Rebuilt when the set changes only: a caller's setter made anew on each draw must not loop.
+  const handPositions = useEffectEvent((set: CardTiles) =>
+    setTopLevelTilePositions?.(positionsOf(set)),
+  );
   useEffect(() => {
-    if (cardTiles) setTopLevelTilePositions?.(positionsOf(cardTiles));
-  }, [cardTiles, setTopLevelTilePositions]);
+    if (cardTiles) handPositions(cardTiles);
+  }, [cardTiles]);
 
   if (!cardTiles) return <TileLoadingDots />;
 
