@@ -26,7 +26,7 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   acuity_scheduling: least,
   ambassador_link: least,
   vimeo_chat: least,
-  contact_card: least,
+  contact_card: () => import('../contact-card/ContactCardTile'),
   tile_group: () => import('../content-blocks/TileGroupAsTile'),
   leads_form_v2: least,
   files: () => import('../links/FilesTile'),
