@@ -28,6 +28,7 @@ import { appFeedbackHandlers } from './appFeedback';
 import { socialAuthHandlers } from './socialAuth';
 import { emailConfirmationHandlers } from './emailConfirmations';
 import { tileHandlers } from './tiles';
+import { groupHandlers } from './groups';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -62,4 +63,5 @@ export const handlers = [
   ...socialAuthHandlers,
   ...emailConfirmationHandlers,
   ...tileHandlers,
+  ...groupHandlers,
 ];

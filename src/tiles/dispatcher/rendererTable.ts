@@ -10,7 +10,7 @@ import type { TileRenderer, TileRendererEntries, TileRendererLoader } from './ty
 const least: TileRendererLoader = () => import('./LeastTileRenderer');
 
 const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
-  directory: least,
+  directory: () => import('../directory/DirectoryTile'),
   quon_pay_button: least,
   calendly_button: least,
   links_v2: () => import('../links/LinksTile'),
