@@ -1,5 +1,6 @@
 import type { MockDb } from './db';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding';
+import { homeSeed } from './seedHome';
 import { socialAuthSeed } from './seedSocialAuth';
 import { demoPageTiles, tilesSeed } from './seedTiles';
 
@@ -251,33 +252,7 @@ export function seed(): MockDb {
       },
     ],
     teams: [],
-    userContentBlocks: [
-      {
-        user_id: 1,
-        quick_actions: [
-          { name: 'share_page', icon_url: `${ORIGIN}/icons/share-page.svg` },
-          { name: 'scan_business_card', icon_url: `${ORIGIN}/icons/scan-card.svg` },
-        ],
-        communications: [
-          {
-            id: 801,
-            header: 'Meet your new inbox',
-            content: 'Texts, calls and e-mails with a contact now live in one thread.',
-            background_image_url: `${ORIGIN}/for-you/inbox.png`,
-            url: `${ORIGIN}/blog/new-inbox`,
-            acknowledgeable: true,
-            acknowledged: false,
-          },
-        ],
-        educations: [
-          {
-            id: 901,
-            background_image_url: `${ORIGIN}/videos/share-your-page.png`,
-            url: `${ORIGIN}/videos/share-your-page.mp4`,
-          },
-        ],
-      },
-    ],
+    ...homeSeed(1),
     organizationSettings: [
       {
         id: 1001,
@@ -287,7 +262,11 @@ export function seed(): MockDb {
         virtual_backgrounds_allowed: true,
       },
     ],
-    featureToggles: { use_chats_instead_of_conversations: false, android_voip: true },
+    featureToggles: {
+      use_chats_instead_of_conversations: false,
+      android_voip: true,
+      referrals: true,
+    },
     vellSetupChecks: phone.vellSetupChecks,
     vellOnboardingTrackers: phone.vellOnboardingTrackers,
     appFeedbacks: phone.appFeedbacks,

@@ -1,14 +1,31 @@
 // Contact cards by id, such as a page's own contact.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
+import { db, type MockContact } from '../db';
 import { apiError, apiPath } from '../respond';
 import { signedInUser } from './users';
+
+/** What a save may not change: the record's identity and owner. */
+const KEPT_FIELDS = ['id', 'user_id'] as const;
 
 export const contactHandlers = [
   http.get(apiPath('/api/v2/contacts/:id'), ({ request, params }) => {
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const contact = db.contacts.find((entry) => String(entry.id) === params.id);
     if (!contact) return apiError(404, ['Contact not found']);
+    return HttpResponse.json({ data: { contact } });
+  }),
+
+  http.put(apiPath('/api/v2/contacts/:id'), async ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const userId = new URL(request.url).searchParams.get('user_id');
+    if (!userId) return apiError(422, ['User ID is required']);
+    const contact = db.contacts.find((entry) => String(entry.id) === params.id);
+    if (!contact) return apiError(404, ['Contact not found']);
+    if (contact.user_id !== user.id) return apiError(403, ['Not allowed']);
+    const sent = (await request.json().catch(() => ({}))) as Partial<MockContact>;
+    for (const field of KEPT_FIELDS) delete sent[field];
+    Object.assign(contact, sent);
     return HttpResponse.json({ data: { contact } });
   }),
 ];

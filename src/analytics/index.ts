@@ -1,2 +1,4 @@
 export {};
 export * from './badge/TileAnalyticsBadge';
+// Public face of analytics and the home screens: other subsystems import it only from here.
+export * from './home';

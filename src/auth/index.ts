@@ -3,3 +3,4 @@ export * from './layouts';
 export * from './code';
 export * from './welcome';
 export * from './sso';
+export * from './signup';

@@ -1,1 +1,2 @@
-export {};
+// Public face of contacts: other subsystems import it only from here.
+export * from './records';

@@ -27,3 +27,4 @@ export * from './flows';
 export * from './uploads';
 export * from './routes/inAppPath';
 export * from './routes/constructUrlV2';
+export * from './features/experimentalFeature';

@@ -7,3 +7,4 @@ export {
   type OAuthResult,
   type OAuthStrategy,
 } from './oauth/OAuthService';
+export * from './crm';

@@ -45,3 +45,4 @@ export {
   type QuickContactButtonProps,
 } from './quick-contact/QuickContactButton';
 export { QuickContactAction, type QuickContact } from './quick-contact/quickContact';
+export * from './ambassador';

@@ -32,6 +32,10 @@ export interface ClientConfig {
   HUBSPOT_PORTAL_ID: string;
   /** The service's support desk, named in error alerts. */
   SUPPORT_EMAIL: string;
+  /** Where the privacy policy sends questions about personal data. */
+  PRIVACY_CONTACT_EMAIL: string;
+  /** The usage-analytics provider's own privacy page, linked from the policy. */
+  ANALYTICS_PRIVACY_URL: string;
   /** The service's main web domain, a marker of its page links. */
   MAIN_WEB_DOMAIN: string;
   /** Host of the app-clip pages (the service's second web domain). */
@@ -145,6 +149,9 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     AD_PIXEL_ID: text(env.VITE_PIXEL_ID),
     HUBSPOT_PORTAL_ID: text(env.VITE_HUBSPOT_PORTAL_ID),
     SUPPORT_EMAIL: text(env.VITE_SUPPORT_EMAIL) || 'support@quon.app',
+    PRIVACY_CONTACT_EMAIL: text(env.VITE_PRIVACY_CONTACT_EMAIL) || 'privacy@quon.app',
+    ANALYTICS_PRIVACY_URL:
+      text(env.VITE_ANALYTICS_PRIVACY_URL) || 'https://analytics.example.com/privacy',
     MAIN_WEB_DOMAIN: text(env.VITE_MAIN_WEB_DOMAIN).toLowerCase() || 'quon.app',
     APP_CLIP_HOST: text(env.VITE_APP_CLIP_HOST).toLowerCase() || 'quon.link',
     MEDIA_DELIVERY_HOST: text(env.VITE_MEDIA_DELIVERY_HOST).toLowerCase() || 'res.cloudinary.com',
@@ -230,6 +237,8 @@ export const ANALYTICS_API_KEY = config.ANALYTICS_API_KEY;
 export const AD_PIXEL_ID = config.AD_PIXEL_ID;
 export const HUBSPOT_PORTAL_ID = config.HUBSPOT_PORTAL_ID;
 export const SUPPORT_EMAIL = config.SUPPORT_EMAIL;
+export const PRIVACY_CONTACT_EMAIL = config.PRIVACY_CONTACT_EMAIL;
+export const ANALYTICS_PRIVACY_URL = config.ANALYTICS_PRIVACY_URL;
 export const MAIN_WEB_DOMAIN = config.MAIN_WEB_DOMAIN;
 export const APP_CLIP_HOST = config.APP_CLIP_HOST;
 export const MEDIA_DELIVERY_HOST = config.MEDIA_DELIVERY_HOST;

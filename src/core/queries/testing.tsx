@@ -24,6 +24,8 @@ export function appWrapper(
   store: AppStore = createAppStore(),
   client: QueryClient = testQueryClient(),
   initialPath = '/',
+  /** Rendered beside the hook or screen, such as the overlay hosts. */
+  hosts: ReactNode = null,
 ) {
   return function AppWrapper({ children }: { children: ReactNode }) {
     return (
@@ -33,6 +35,7 @@ export function appWrapper(
             initialEntries={[initialPath]}
             future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
           >
+            {hosts}
             {children}
           </MemoryRouter>
         </QueryClientProvider>

@@ -1,3 +1,4 @@
 export * from './OnboardingPageLayout';
 export * from './WelcomeSidePanel';
 export * from './QuonLogo';
+export * from './privacy';

@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './parseCreateUserErrors';
+export * from './useCreateUser';

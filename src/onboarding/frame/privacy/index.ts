@@ -1,0 +1,2 @@
+export * from './PrivacyPolicyConsent';
+export * from './PrivacyPolicySheet';
