@@ -29,6 +29,7 @@ import { socialAuthHandlers } from './socialAuth';
 import { emailConfirmationHandlers } from './emailConfirmations';
 import { tileHandlers } from './tiles';
 import { groupHandlers } from './groups';
+import { ambassadorTileHandlers } from './ambassadorTiles';
 import { homeHandlers } from './home';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
@@ -53,6 +54,7 @@ export const handlers = [
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,
+  ...ambassadorTileHandlers,
   ...homeHandlers,
   ...onboardingStatusHandlers,
   ...contactHandlers,

@@ -24,7 +24,7 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   typeform_embed: least,
   expandable_text_group: () => import('../text/ExpandableTextGroupTile'),
   acuity_scheduling: least,
-  ambassador_link: least,
+  ambassador_link: () => import('../ambassador/AmbassadorTile'),
   vimeo_chat: least,
   contact_card: () => import('../contact-card/ContactCardTile'),
   tile_group: () => import('../content-blocks/TileGroupAsTile'),
