@@ -85,9 +85,6 @@ export interface ClientConfig {
   GOOGLE_ANALYTICS_ID: string;
   /** https address of the web-analytics tag's loader, without the id. */
   ANALYTICS_TAG_SCRIPT_URL: string;
-  /** https addresses of the scheduling widget's style sheet and script. */
-  SCHEDULING_WIDGET_STYLESHEET_URL: string;
-  SCHEDULING_WIDGET_SCRIPT_URL: string;
   /** https address of the payment service's browser script. */
   PAYMENT_SCRIPT_URL: string;
   /** The staff admin tool; the sign-in-as banner links a user's page under "/user/". */
@@ -203,8 +200,6 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     MONITORING_LOADER_URL: text(env.VITE_MONITORING_LOADER_URL),
     GOOGLE_ANALYTICS_ID: text(env.VITE_GOOGLE_ANALYTICS_ID),
     ANALYTICS_TAG_SCRIPT_URL: text(env.VITE_ANALYTICS_TAG_SCRIPT_URL),
-    SCHEDULING_WIDGET_STYLESHEET_URL: text(env.VITE_SCHEDULING_WIDGET_STYLESHEET_URL),
-    SCHEDULING_WIDGET_SCRIPT_URL: text(env.VITE_SCHEDULING_WIDGET_SCRIPT_URL),
     PAYMENT_SCRIPT_URL: text(env.VITE_PAYMENT_SCRIPT_URL),
     STAFF_ADMIN_TOOL_URL: withoutTrailingSlash(
       text(env.VITE_STAFF_ADMIN_TOOL_URL) || 'https://admin.quon.app',
@@ -276,8 +271,6 @@ export const MONITORING_DATA_HOST = config.MONITORING_DATA_HOST;
 export const MONITORING_LOADER_URL = config.MONITORING_LOADER_URL;
 export const GOOGLE_ANALYTICS_ID = config.GOOGLE_ANALYTICS_ID;
 export const ANALYTICS_TAG_SCRIPT_URL = config.ANALYTICS_TAG_SCRIPT_URL;
-export const SCHEDULING_WIDGET_STYLESHEET_URL = config.SCHEDULING_WIDGET_STYLESHEET_URL;
-export const SCHEDULING_WIDGET_SCRIPT_URL = config.SCHEDULING_WIDGET_SCRIPT_URL;
 export const PAYMENT_SCRIPT_URL = config.PAYMENT_SCRIPT_URL;
 export const STAFF_ADMIN_TOOL_URL = config.STAFF_ADMIN_TOOL_URL;
 export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;
