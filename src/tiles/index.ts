@@ -46,3 +46,14 @@ export {
 } from './quick-contact/QuickContactButton';
 export { QuickContactAction, type QuickContact } from './quick-contact/quickContact';
 export * from './ambassador';
+export {
+  ProgressiveImage,
+  BROKEN_IMAGE_LINK_TOAST,
+  type ProgressiveImageProps,
+} from './images/ProgressiveImage';
+export { ContactInfoFields, type ContactInfoFieldsProps } from './contact-info/ContactInfoFields';
+export {
+  AddContactInfoSheet,
+  type AddContactInfoSheetProps,
+  type FormFieldRecord,
+} from './contact-info/AddContactInfoSheet';
