@@ -3,6 +3,7 @@ import { phoneOnboardingSeed } from './seedPhoneOnboarding';
 import { homeSeed } from './seedHome';
 import { socialAuthSeed } from './seedSocialAuth';
 import { demoPageTiles, tilesSeed } from './seedTiles';
+import { tilePagesSeed } from './seedTilePages';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -121,6 +122,7 @@ export function seed(): MockDb {
   });
   const phone = phoneOnboardingSeed();
   const social = socialAuthSeed(DEMO_UUID);
+  const tilePages = tilePagesSeed(ORIGIN, DEMO_UUID);
   return {
     users: [
       {
@@ -176,6 +178,7 @@ export function seed(): MockDb {
       },
       ...phone.cards,
       ...social.cards,
+      ...tilePages.cards,
     ],
     signInCodes: [{ email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID }],
     authConfirmations: [],
@@ -229,7 +232,7 @@ export function seed(): MockDb {
         small_image_url: null,
       },
     ],
-    cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }],
+    cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }, ...tilePages.cardTiles],
     conversations: [
       conversation(
         601,
