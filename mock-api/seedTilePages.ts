@@ -47,7 +47,7 @@ function tilesOf(top: Spec[]): Omit<MockCardTiles, 'card_id'> {
 
 const child = (id: number, key: string, fields: Fields): Spec => ({ id, key, fields });
 
-function showcase(origin: string): Spec[] {
+function showcase(): Spec[] {
   return [
     {
       id: 9001,
@@ -170,7 +170,7 @@ export function tilePagesSeed(origin: string, uuid: string) {
   return {
     cards: [page(31, 'tiles-demo', origin, uuid), page(32, 'tiles-hostile', origin, uuid)],
     cardTiles: [
-      { card_id: 31, ...tilesOf(showcase(origin)) },
+      { card_id: 31, ...tilesOf(showcase()) },
       { card_id: 32, ...tilesOf(hostile()) },
     ] as MockCardTiles[],
   };
