@@ -62,4 +62,20 @@ export default tseslint.config(
     files: ['src/core/**/*.test.{ts,tsx}', 'src/ui/**/*.test.{ts,tsx}'],
     rules: restrict(noScreenImports),
   },
+  {
+    // What the Vite config loads names its files in full, or every start lists each import.
+    files: ['vite.config.ts', 'mock-api/**/*.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/^\\.{1,2}\\//]:not([source.value=/\\.ts$/]), ExportAllDeclaration[source.value=/^\\.{1,2}\\//]:not([source.value=/\\.ts$/]), ExportNamedDeclaration[source.value=/^\\.{1,2}\\//]:not([source.value=/\\.ts$/])',
+          message:
+            'Name the file in full ("./db.ts", "./handlers/index.ts"): the Vite config loads it.',
+        },
+      ],
+    },
+  },
 );

@@ -3,7 +3,8 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { mockApiPlugin } from './mock-api/vite-plugin';
+import { missingFilePlugin } from './mock-api/missingFiles.ts';
+import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 
 function sourceRevision(): string {
   try {
@@ -17,9 +18,20 @@ function sourceRevision(): string {
 
 export default defineConfig(({ command }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
-  plugins: [react(), ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin()] : [])],
+  plugins: [
+    react(),
+    ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
+  ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The animation player's full builds evaluate expressions with `eval`; the app plays its
+      // own data through the light build, so the others are never parsed or shipped.
+      {
+        find: /^lottie-web(?:\/build\/player\/lottie(?:_svg)?\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
     // Ionic must resolve for the browser in tests too, or its events never fire.
     conditions: ['browser', 'module', 'development|production'],
   },
@@ -30,6 +42,13 @@ export default defineConfig(({ command }) => ({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
+      // The toolkit in a chunk of its own: cached across releases of the app's code, and the
+      // entry stays under the size the build warns about.
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'toolkit', test: /node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/]/ }],
+        },
+      },
       // @ionic/core is not marked side-effect free, which would pull every component into the
       // entry chunk. Its components register themselves when used, so unused ones can go.
       treeshake: {

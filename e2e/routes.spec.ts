@@ -39,11 +39,11 @@ test.describe('a signed-in user at 1280 px', () => {
     });
   }
 
-  test('/alice/settings matches no entry and leaves the outlet empty', async ({ page }) => {
+  test('/alice/settings matches no entry and shows the not-found page there', async ({ page }) => {
     await page.goto('/alice/settings');
-    await expect(outlet(page)).toBeAttached();
-    await expect(outlet(page).locator('.ion-page')).toHaveCount(0);
+    await expect(outlet(page).getByText("We can't find that page.")).toBeVisible();
     await expect(placeholder(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/alice\/settings$/);
   });
 
   test('/page-not-found shows the not-found page', async ({ page }) => {

@@ -1,8 +1,8 @@
 // Test-only control of the stand-in: reset to the seed, add records, force an endpoint to fail.
 // Tests in Node call these directly; browser tests reach them over HTTP under /__mock__/.
 import { delay, http, HttpResponse, matchRequestUrl } from 'msw';
-import { addRecords, db, resetDb, type CollectionName, type MockDb } from './db';
-import { apiPath } from './respond';
+import { addRecords, db, resetDb, type CollectionName, type MockDb } from './db.ts';
+import { apiPath } from './respond.ts';
 
 export interface ForcedFailure {
   method: string;

@@ -1,5 +1,5 @@
 // In-memory records of the stand-in. Collections hold the API's own record shapes.
-import { seed } from './seed';
+import { seed } from './seed.ts';
 
 export interface MockUser {
   id: number;
@@ -146,6 +146,66 @@ export interface MockContact {
   phone_number: string | null;
   image_url: string | null;
   small_image_url: string | null;
+  [field: string]: unknown;
+}
+
+/** A collected contact as its detail answer holds it; the person is `contact_id` of `contacts`. */
+export interface MockUserContactRecord {
+  id: number;
+  user_id: number;
+  contact_id: number;
+  tags: Array<{ id: number; name: string }>;
+  private: boolean;
+  unread_call_count: number;
+  unread_email_count: number;
+  created_at: string;
+  [field: string]: unknown;
+}
+
+/** A user's label for collected contacts. */
+export interface MockTag {
+  id: number;
+  user_id: number;
+  name: string;
+}
+
+/** A scanned badge, card or code, with the values read from it. */
+export interface MockContactScan {
+  id: number;
+  user_id: number;
+  user_contact_id: number | null;
+  created_at: string;
+  raw_image_url: string | null;
+  fields: Array<Record<string, unknown>>;
+}
+
+/** A note a member keeps about one collected contact. */
+export interface MockContactNote {
+  id: number;
+  note: string;
+  user_contact_id: number;
+  user: { id: number; name: string };
+  source: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** An extra labelled value of a page, a contact card or a collected contact. */
+export interface MockFormField {
+  id: number;
+  formable_id: number;
+  formable_type: 'Card' | 'Contact' | 'UserContact';
+  input_type: string;
+  label: string;
+  value: string;
+}
+
+/** An invitation to the app sent by e-mail. */
+export interface MockQuonInvitation {
+  id: number;
+  user_id: number;
+  email: string;
+  contact_id: number | null;
 }
 
 /** One page's tile set, answered whole. */
@@ -277,6 +337,26 @@ export interface MockSsoAuthRequest {
   used: boolean;
 }
 
+/** An organization, and the users who belong to it. */
+export interface MockOrganization {
+  id: number;
+  name: string;
+  created_at: string;
+  member_user_ids: number[];
+}
+
+/** An invitation to an organization (and one of its teams) that waits for an answer. */
+export interface MockInvitation {
+  id: number;
+  organization_id: number;
+  team_id: number | null;
+  email: string;
+  role: MockUser['role'];
+  status: 'pending' | 'accepted' | 'revoked';
+  invited_by_user_id: number;
+  created_at: string;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
@@ -293,6 +373,12 @@ export interface MockDb {
   connections: MockConnection[];
   aliases: MockAlias[];
   contacts: MockContact[];
+  userContactRecords: MockUserContactRecord[];
+  tags: MockTag[];
+  contactScans: MockContactScan[];
+  contactNotes: MockContactNote[];
+  formFields: MockFormField[];
+  quonInvitations: MockQuonInvitation[];
   cardTiles: MockCardTiles[];
   conversations: MockConversation[];
   phoneNumbers: MockPhoneNumber[];
@@ -312,6 +398,8 @@ export interface MockDb {
   tileGroups: MockTileGroup[];
   /** The tile types every page and content block of the demo may use. */
   tileTypeCatalogue: Record<string, unknown>;
+  organizations: MockOrganization[];
+  invitations: MockInvitation[];
 }
 
 export type CollectionName = {

@@ -1,4 +1,4 @@
-export { handlers } from './handlers';
-export { mockApi, type ForcedFailure } from './control';
-export { db } from './db';
-export { DEMO_SIGN_IN } from './seed';
+export { handlers } from './handlers/index.ts';
+export { mockApi, type ForcedFailure } from './control.ts';
+export { db } from './db.ts';
+export { DEMO_SIGN_IN } from './seed.ts';

@@ -2,7 +2,7 @@
 // production bundle unchanged. Nothing here is imported by the app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
-import { handlers } from './handlers';
+import { handlers } from './handlers/index.ts';
 
 const API_PREFIXES = ['/api/', '/__mock__/', '/__media__/'];
 

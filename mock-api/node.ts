@@ -1,5 +1,5 @@
 // The stand-in for Vitest: intercepts Node's fetch. Unknown requests fail loudly.
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { handlers } from './handlers/index.ts';
 
 export const server = setupServer(...handlers);

@@ -1,9 +1,12 @@
-import type { MockDb } from './db';
-import { phoneOnboardingSeed } from './seedPhoneOnboarding';
-import { homeSeed } from './seedHome';
-import { socialAuthSeed } from './seedSocialAuth';
-import { demoPageTiles, tilesSeed } from './seedTiles';
-import { tilePagesSeed } from './seedTilePages';
+import type { MockDb } from './db.ts';
+import { organizationSeed } from './seedOrganization.ts';
+import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
+import { socialAuthSeed } from './seedSocialAuth.ts';
+import { demoPageTiles, tilesSeed } from './seedTiles.ts';
+import { signupSeed } from './seedSignup.ts';
+import { contactRecordsSeed } from './seedContactRecords.ts';
+import { homeSeed } from './seedHome.ts';
+import { tilePagesSeed } from './seedTilePages.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -122,6 +125,16 @@ export function seed(): MockDb {
   });
   const phone = phoneOnboardingSeed();
   const social = socialAuthSeed(DEMO_UUID);
+  const org = organizationSeed();
+  const signup = signupSeed();
+  const userContacts = [
+    contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
+    contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
+    contact(203, 'Priya', 'Natarajan', 'Fernwood Health', 'Operations Lead', null),
+    contact(204, 'Luis', 'Moreno', 'Moreno Coffee Co.', 'Owner', '+12065550117'),
+    contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
+  ];
+  const records = contactRecordsSeed(userContacts);
   const tilePages = tilePagesSeed(ORIGIN, DEMO_UUID);
   return {
     users: [
@@ -144,6 +157,8 @@ export function seed(): MockDb {
       },
       ...phone.users,
       ...social.users,
+      ...org.users,
+      ...signup.users,
     ],
     cards: [
       {
@@ -179,20 +194,24 @@ export function seed(): MockDb {
       ...phone.cards,
       ...social.cards,
       ...tilePages.cards,
+      ...org.cards,
+      ...signup.cards,
     ],
-    signInCodes: [{ email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID }],
+    signInCodes: [
+      { email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID },
+      ...org.signInCodes,
+    ],
     authConfirmations: [],
     deviceInfos: [],
-    apiTokens: [{ token: DEMO_API_TOKEN, user_uuid: DEMO_UUID }, ...phone.apiTokens],
+    apiTokens: [
+      { token: DEMO_API_TOKEN, user_uuid: DEMO_UUID },
+      ...phone.apiTokens,
+      ...org.apiTokens,
+      ...signup.apiTokens,
+    ],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
-    userContacts: [
-      contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
-      contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
-      contact(203, 'Priya', 'Natarajan', 'Fernwood Health', 'Operations Lead', null),
-      contact(204, 'Luis', 'Moreno', 'Moreno Coffee Co.', 'Owner', '+12065550117'),
-      contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
-    ],
+    userContacts,
     quonProducts: [
       product(1, 'Quon Card', 'QC', false),
       product(2, 'Quon Metal Card', 'QMC', false),
@@ -231,8 +250,17 @@ export function seed(): MockDb {
         image_url: null,
         small_image_url: null,
       },
+      ...org.contacts,
+      ...signup.contacts,
+      ...records.contacts,
     ],
     cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }, ...tilePages.cardTiles],
+    userContactRecords: records.userContactRecords,
+    tags: records.tags,
+    contactScans: records.contactScans,
+    contactNotes: records.contactNotes,
+    formFields: records.formFields,
+    quonInvitations: records.quonInvitations,
     conversations: [
       conversation(
         601,
@@ -254,7 +282,7 @@ export function seed(): MockDb {
         organization_id: null,
       },
     ],
-    teams: [],
+    teams: org.teams,
     ...homeSeed(1),
     organizationSettings: [
       {
@@ -264,6 +292,7 @@ export function seed(): MockDb {
         sms_allowed: true,
         virtual_backgrounds_allowed: true,
       },
+      ...org.organizationSettings,
     ],
     featureToggles: {
       use_chats_instead_of_conversations: false,
@@ -276,6 +305,8 @@ export function seed(): MockDb {
     socialIdentities: social.socialIdentities,
     workosConnections: social.workosConnections,
     ssoAuthRequests: social.ssoAuthRequests,
+    organizations: org.organizations,
+    invitations: org.invitations,
     ...tilesSeed(),
   };
 }

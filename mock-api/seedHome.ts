@@ -1,6 +1,6 @@
 // The demo member's home screen: the quick actions the client knows plus one it does not,
 // For You cards on the site, outside it and already acknowledged, and the videos.
-import type { MockDb, MockUserContentBlocks } from './db';
+import type { MockDb, MockUserContentBlocks } from './db.ts';
 
 const SITE = 'https://quon.app';
 const MEDIA = 'https://media.quon.app';

@@ -1,6 +1,6 @@
 // A demo user who has not finished the business-phone set-up: the tracker keeps the
 // onboarding lock on until the set-up meeting is booked.
-import type { MockDb } from './db';
+import type { MockDb } from './db.ts';
 
 export const LOCKED_DEMO_API_TOKEN = 'demo-api-token-locked-7c21';
 export const LOCKED_DEMO_UUID = '7c21d0e4-93ab-4f5e-8d1c-2a6b9e0f4d37';

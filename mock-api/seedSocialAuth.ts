@@ -1,6 +1,6 @@
 // Social and single sign-on: the demo user's provider identities, and a member of an
 // organization that signs in through its identity provider.
-import type { MockDb } from './db';
+import type { MockDb } from './db.ts';
 
 /** What the identity stand-in answers by default; each signs the demo user in. */
 export const DEMO_SOCIAL_TOKENS = {

@@ -1,6 +1,6 @@
 // A visitor's page holding one tile of each renderer's type, unsafe values included, and a
 // second page whose redirect and Spotify tiles carry hostile addresses.
-import type { MockCard, MockCardTiles } from './db';
+import type { MockCard, MockCardTiles } from './db.ts';
 
 type Fields = Record<string, string>;
 interface Spec {

@@ -1,7 +1,7 @@
 // The demo page's tiles beyond its about-me text: a links tile, a content block placed on the
 // page whose tiles the page may vary (one already varied), a page template's block, and the
 // tile type catalogue the editors read (one type no longer edited).
-import type { MockCardTiles, MockDb, MockTileGroup } from './db';
+import type { MockCardTiles, MockDb, MockTileGroup } from './db.ts';
 
 type Fields = Record<string, [fieldId: number, value: string, override?: string]>;
 

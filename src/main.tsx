@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { persistStore } from 'redux-persist';
 import { captureSignInLinkParams } from '@/auth/code/signInLink';
+import { captureAccountLinkParams } from '@/auth/signup/accountLink';
 import { store } from '@/core';
 // The entry takes the two shell modules it starts, not the whole face, so the lazily loaded
 // parts of the shell stay out of the entry chunk.
@@ -17,9 +18,10 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 
-// A sign-in link's one-time code leaves the address before the router, analytics or error
-// reports can read it.
+// A sign-in link's one-time code, and an account link's personal details, leave the address
+// before the router, analytics or error reports can read them.
 captureSignInLinkParams();
+captureAccountLinkParams();
 
 // The store (with its root flow and the native plugin bridges) is built when `@/core` loads.
 setupIonicReact({ mode: 'md' });

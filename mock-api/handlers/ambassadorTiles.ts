@@ -1,8 +1,8 @@
 // The ambassador record behind a page's ambassador tile, for visitors too; a request without
 // `tile_id`, or with a tile not seeded here, passes on to the signed-in user's own record.
 import { http, HttpResponse } from 'msw';
-import { seedAmbassadorTiles } from '../seedAmbassadorTiles';
-import { apiPath } from '../respond';
+import { seedAmbassadorTiles } from '../seedAmbassadorTiles.ts';
+import { apiPath } from '../respond.ts';
 
 export const ambassadorTileHandlers = [
   http.get(apiPath('/api/v2/ambassador'), ({ request }) => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../respond';
+import { apiPath } from '../respond.ts';
 
 /** Bodies of POST /api/v1/analytics/ as received, oldest first; tests clear it themselves. */
 export const receivedAnalyticsEvents: Record<string, unknown>[] = [];

@@ -1,8 +1,8 @@
 // The "Enjoying Quon?" prompt: whether to ask on this launch, and the answers.
 import { http, HttpResponse } from 'msw';
-import { db, nextId } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db, nextId } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 /** The prompt waits until the app was started this many times with a signed-in user. */
 const LAUNCHES_BEFORE_PROMPT = 3;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
 
 /** Compares dotted version numbers part by part; a missing part counts as 0. */
 function compareVersions(a: string, b: string): number {

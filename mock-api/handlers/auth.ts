@@ -1,8 +1,8 @@
 // Code sign-in: asking for a code, checking it, and the device record saved after sign-in.
 import { http, HttpResponse } from 'msw';
-import { db, nextId, type MockUser } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db, nextId, type MockUser } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 

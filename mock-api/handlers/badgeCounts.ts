@@ -1,8 +1,8 @@
 // The counts behind the app icon's badge: unread messages across the user's threads.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const badgeCountHandlers = [
   http.get(apiPath('/api/v2/badge_counts'), ({ request }) => {

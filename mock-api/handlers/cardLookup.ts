@@ -1,9 +1,9 @@
 // A page looked up by either of its codes or by an activated product code; visitors need no
 // sign-in. The tile set is answered whole.
 import { http, HttpResponse } from 'msw';
-import { db, type MockCard } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db, type MockCard } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 const NO_PRODUCT_FLAGS = {
   is_unpaired: false,

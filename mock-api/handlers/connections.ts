@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { db, nextId } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db, nextId } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 

@@ -1,8 +1,9 @@
 // Contact cards by id, such as a page's own contact.
 import { http, HttpResponse } from 'msw';
-import { db, type MockContact } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
+import { db, type MockContact } from '../db.ts';
+import { addContactNote, collectedBy, contactAnswer } from './contactRecords.ts';
 
 /** What a save may not change: the record's identity and owner. */
 const KEPT_FIELDS = ['id', 'user_id'] as const;
@@ -22,10 +23,15 @@ export const contactHandlers = [
     if (!userId) return apiError(422, ['User ID is required']);
     const contact = db.contacts.find((entry) => String(entry.id) === params.id);
     if (!contact) return apiError(404, ['Contact not found']);
-    if (contact.user_id !== user.id) return apiError(403, ['Not allowed']);
+    // The user's own card, or the person of one of the user's collected contacts.
+    const collected = collectedBy(user, contact.id);
+    if (contact.user_id !== user.id && !collected) return apiError(403, ['Not allowed']);
     const sent = (await request.json().catch(() => ({}))) as Partial<MockContact>;
     for (const field of KEPT_FIELDS) delete sent[field];
+    delete sent.form_fields;
     Object.assign(contact, sent);
-    return HttpResponse.json({ data: { contact } });
+    const note = new URL(request.url).searchParams.get('note');
+    if (note && collected) addContactNote(user, collected.id, note);
+    return HttpResponse.json({ data: { contact: contactAnswer(contact.id) } });
   }),
 ];

@@ -1,8 +1,8 @@
 // The inbox's conversation search: the signed-in user's threads, newest first, paged.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 function pageParam(value: string | null, fallback: number): number {
   const number = Number(value);

@@ -1,6 +1,6 @@
 // E-mail confirmation links: the token of the mail confirms the address, needing no sign-in.
 import { http, HttpResponse } from 'msw';
-import { apiError, apiPath } from '../respond';
+import { apiError, apiPath } from '../respond.ts';
 
 /** The tokens of the demo's confirmation mails: one still good, one whose address moved on. */
 export const EMAIL_CONFIRMATION_TOKENS = Object.freeze({

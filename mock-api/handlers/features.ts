@@ -1,7 +1,7 @@
 // Feature switches per app version ("web", or the phone app's build number).
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
 
 export const featureHandlers = [
   http.get(apiPath('/api/v2/features'), ({ request }) => {

@@ -1,7 +1,7 @@
 // Directories and their member pages, 30 a page unless asked otherwise, filtered by `q`.
 import { http, HttpResponse } from 'msw';
-import { seedDirectories } from '../seedDirectories';
-import { apiError, apiPath } from '../respond';
+import { seedDirectories } from '../seedDirectories.ts';
+import { apiError, apiPath } from '../respond.ts';
 
 const find = (uuid: unknown) => seedDirectories.find((directory) => directory.uuid === uuid);
 

@@ -1,9 +1,9 @@
 // What the phone home screen sends besides reading its content: acknowledged For You cards,
 // the ambassador enrolment and the device's push token.
 import { http, HttpResponse } from 'msw';
-import { db, nextId } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db, nextId } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

@@ -1,36 +1,41 @@
-import { controlHandlers, failureGate } from '../control';
-import { analyticsHandlers } from './analytics';
-import { cardHandlers } from './cards';
-import { localeHandlers } from './locale';
-import { sessionHandlers } from './session';
-import { userHandlers } from './users';
-import { settingsHandlers } from './settings';
-import { userContactsHandlers } from './userContacts';
-import { productHandlers } from './products';
-import { appVersionHandlers } from './appVersion';
-import { connectionHandlers } from './connections';
-import { aliasHandlers } from './aliases';
-import { mediaHostHandlers } from './mediaHost';
-import { authHandlers } from './auth';
-import { cardLookupHandlers } from './cardLookup';
-import { conversationHandlers } from './conversations';
-import { phoneNumberHandlers } from './phoneNumbers';
-import { teamHandlers } from './teams';
-import { userContentBlockHandlers } from './userContentBlocks';
-import { onboardingStatusHandlers } from './onboardingStatus';
-import { contactHandlers } from './contacts';
-import { featureHandlers } from './features';
-import { organizationSettingsHandlers } from './organizationSettings';
-import { userMetadataHandlers } from './userMetadata';
-import { vellOnboardingHandlers } from './vellOnboarding';
-import { badgeCountHandlers } from './badgeCounts';
-import { appFeedbackHandlers } from './appFeedback';
-import { socialAuthHandlers } from './socialAuth';
-import { emailConfirmationHandlers } from './emailConfirmations';
-import { tileHandlers } from './tiles';
-import { groupHandlers } from './groups';
-import { ambassadorTileHandlers } from './ambassadorTiles';
-import { homeHandlers } from './home';
+import { controlHandlers, failureGate } from '../control.ts';
+import { analyticsHandlers } from './analytics.ts';
+import { cardHandlers } from './cards.ts';
+import { localeHandlers } from './locale.ts';
+import { sessionHandlers } from './session.ts';
+import { userHandlers } from './users.ts';
+import { settingsHandlers } from './settings.ts';
+import { userContactsHandlers } from './userContacts.ts';
+import { productHandlers } from './products.ts';
+import { appVersionHandlers } from './appVersion.ts';
+import { connectionHandlers } from './connections.ts';
+import { aliasHandlers } from './aliases.ts';
+import { mediaHostHandlers } from './mediaHost.ts';
+import { authHandlers } from './auth.ts';
+import { cardLookupHandlers } from './cardLookup.ts';
+import { conversationHandlers } from './conversations.ts';
+import { phoneNumberHandlers } from './phoneNumbers.ts';
+import { teamHandlers } from './teams.ts';
+import { userContentBlockHandlers } from './userContentBlocks.ts';
+import { onboardingStatusHandlers } from './onboardingStatus.ts';
+import { contactHandlers } from './contacts.ts';
+import { featureHandlers } from './features.ts';
+import { organizationSettingsHandlers } from './organizationSettings.ts';
+import { userMetadataHandlers } from './userMetadata.ts';
+import { vellOnboardingHandlers } from './vellOnboarding.ts';
+import { badgeCountHandlers } from './badgeCounts.ts';
+import { appFeedbackHandlers } from './appFeedback.ts';
+import { socialAuthHandlers } from './socialAuth.ts';
+import { emailConfirmationHandlers } from './emailConfirmations.ts';
+import { tileHandlers } from './tiles.ts';
+import { organizationHandlers } from './organizations.ts';
+import { contactRecordHandlers } from './contactRecords.ts';
+import { tagHandlers } from './tags.ts';
+import { contactNoteHandlers } from './contactNotes.ts';
+import { formFieldHandlers } from './formFields.ts';
+import { groupHandlers } from './groups.ts';
+import { ambassadorTileHandlers } from './ambassadorTiles.ts';
+import { homeHandlers } from './home.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -68,4 +73,9 @@ export const handlers = [
   ...emailConfirmationHandlers,
   ...tileHandlers,
   ...groupHandlers,
+  ...organizationHandlers,
+  ...contactRecordHandlers,
+  ...tagHandlers,
+  ...contactNoteHandlers,
+  ...formFieldHandlers,
 ];

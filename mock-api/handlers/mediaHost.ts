@@ -2,7 +2,7 @@
 // checks the part headers of chunked uploads and keeps whole uploads in memory so the demo can
 // show them again. It does not hold a part's bytes against its range.
 import { http, HttpResponse } from 'msw';
-import { apiPath } from '../respond';
+import { apiPath } from '../respond.ts';
 
 /** Where the stand-in answers; the client's media upload URL points here in the demo and tests. */
 export const MEDIA_HOST_PREFIX = '/__media__';

@@ -1,8 +1,8 @@
 // A user's onboarding progress, worked out from what the user has; only the user may read it.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const onboardingStatusHandlers = [
   http.get(apiPath('/api/v3/users/:id/onboarding_status'), ({ request, params }) => {

@@ -1,8 +1,8 @@
 // The switches of one organization.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const organizationSettingsHandlers = [
   http.get(apiPath('/api/v2/organizations/:id/organization_settings'), ({ request, params }) => {

@@ -1,8 +1,8 @@
 // Business numbers: the signed-in user's own, or another user's with `user_id`.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const phoneNumberHandlers = [
   http.get(apiPath('/api/v3/phone_numbers'), ({ request }) => {

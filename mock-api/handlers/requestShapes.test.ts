@@ -29,6 +29,34 @@ describe('request shapes the stand-in holds the client to', () => {
     ['takes a page deletion with force', 'DELETE', pageDeletion, { force: true }, 200],
     ['refuses a contact search without a filters body', 'POST', contactSearch, undefined, 422],
     ['takes a contact search with its filters', 'POST', contactSearch, { filters: {} }, 200],
+    [
+      'refuses a field deletion without its owner',
+      'DELETE',
+      () => '/api/v2/form_fields/6101',
+      undefined,
+      422,
+    ],
+    [
+      'takes a field deletion with its owner',
+      'DELETE',
+      () => '/api/v2/form_fields/6101?formable_id=1201&formable_type=UserContact',
+      undefined,
+      200,
+    ],
+    [
+      'refuses a tag change without the whole id list',
+      'PUT',
+      () => '/api/v2/user_contacts/1201/tags',
+      {},
+      422,
+    ],
+    [
+      'refuses an invitation without an address',
+      'POST',
+      () => '/api/v2/quon_invitations',
+      { quonInvitation: { contact_id: 2201 } },
+      422,
+    ],
   ])('%s', async (_, method, path, body, status) => {
     expect((await send(method, path(), body)).status).toBe(status);
   });

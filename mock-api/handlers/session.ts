@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
 
 function tokenRecord(request: Request) {
   const token = request.headers.get('X-QUON-API-TOKEN');

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { db, nextId, type MockUserSettings } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db, nextId, type MockUserSettings } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 function settingsOf(userId: number): MockUserSettings {
   let record = db.userSettings.find((entry) => entry.user_id === userId);

@@ -1,8 +1,8 @@
 // Social sign-in callbacks and single sign-on: the provider's token or code for a session.
 import { http, HttpResponse } from 'msw';
-import { db, type MockSocialIdentity, type MockUser } from '../db';
-import { apiError, apiPath } from '../respond';
-import { tokenFor, userFor } from './auth';
+import { db, type MockSocialIdentity, type MockUser } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { tokenFor, userFor } from './auth.ts';
 
 function session(user: MockUser, extra: Record<string, unknown> = {}) {
   return {

@@ -1,9 +1,9 @@
 // The signed-in user's teams. The service's own path for this list is not known here; the
 // client's teams query asks GET /api/v2/teams and reads `data.teams`.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const teamHandlers = [
   http.get(apiPath('/api/v2/teams'), ({ request }) => {
@@ -11,6 +11,15 @@ export const teamHandlers = [
     if (!user) return apiError(401, ['Invalid api token']);
     const teams = db.teams
       .filter((team) => team.member_user_ids.includes(user.id))
+      .map(({ member_user_ids: _members, ...team }) => team);
+    return HttpResponse.json({ data: { teams } });
+  }),
+
+  http.get(apiPath('/api/v2/organizations/:id/teams'), ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const teams = db.teams
+      .filter((team) => String(team.organization_id) === params.id)
       .map(({ member_user_ids: _members, ...team }) => team);
     return HttpResponse.json({ data: { teams } });
   }),

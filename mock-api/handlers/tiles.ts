@@ -1,8 +1,8 @@
 // Tile type catalogues of pages and content blocks, content blocks by id, and the pay button's
 // checkout session.
 import { http, HttpResponse } from 'msw';
-import { db, nextId } from '../db';
-import { apiError, apiPath } from '../respond';
+import { db, nextId } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
 
 function pageExists(code: string): boolean {
   const lower = code.toLowerCase();

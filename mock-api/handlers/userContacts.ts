@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { db, type MockUserContact } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db, type MockUserContact } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 function matches(row: MockUserContact, query: string): boolean {
   const text = [

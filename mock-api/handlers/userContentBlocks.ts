@@ -1,8 +1,8 @@
 // The home-screen content the service picks for the signed-in user.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const userContentBlockHandlers = [
   http.get(apiPath('/api/v3/user_content_blocks'), ({ request }) => {

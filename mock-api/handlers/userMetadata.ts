@@ -1,7 +1,7 @@
 // The free-form metadata of a user, such as the admin console's view choice.
 import { http, HttpResponse } from 'msw';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 export const userMetadataHandlers = [
   http.put(apiPath('/api/v3/users/:id/user_metadata'), async ({ request, params }) => {

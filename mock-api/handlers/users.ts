@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { db, nextId, type MockUser } from '../db';
-import { apiError, apiPath } from '../respond';
+import { apiError, apiPath } from '../respond.ts';
+import { db, nextId, type MockUser } from '../db.ts';
+import { ownContact, primaryPage } from '../seedSignup.ts';
 
 /** The user whose sign-in token the request carries, if the stand-in knows the token. */
 export function signedInUser(request: Request): MockUser | undefined {
@@ -51,37 +52,10 @@ function createAccount(sent: Sent): { user: MockUser; token: string } {
   };
   const token = `new-api-token-${id}`;
   const contactId = nextId();
-  const code = `user-${id}`;
   db.users.push(user);
   db.apiTokens.push({ token, user_uuid: uuid });
-  db.contacts.push({
-    id: contactId,
-    user_id: id,
-    ...splitName(name),
-    full_name: name,
-    title: '',
-    company: '',
-    location: '',
-    email: email || null,
-    phone_number: phone,
-    image_url: null,
-    small_image_url: null,
-  });
-  db.cards.push({
-    id: nextId(),
-    user_id: id,
-    user_uuid: uuid,
-    name,
-    connecting_code: code,
-    viewing_code: `v-${code}`,
-    connecting_url: `https://quon.app/${code}`,
-    viewing_url: `https://quon.app/v-${code}`,
-    is_primary: true,
-    contact_id: contactId,
-    page_template_id: null,
-    contact_exchange_setting_id: null,
-    prefer_contact_download: false,
-  });
+  db.contacts.push(ownContact(contactId, id, name, email || null, phone));
+  db.cards.push(primaryPage(nextId(), id, uuid, `user-${id}`, contactId));
   return { user, token };
 }
 

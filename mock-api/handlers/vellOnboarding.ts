@@ -1,8 +1,8 @@
 // The phone set-up check and the user's phone onboarding tracker.
 import { http, HttpResponse } from 'msw';
-import { db, type MockVellOnboardingTracker } from '../db';
-import { apiError, apiPath } from '../respond';
-import { signedInUser } from './users';
+import { db, type MockVellOnboardingTracker } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
 
 /** A user the server tracks nothing for: the lock never applies. */
 function untracked(userId: number): MockVellOnboardingTracker {

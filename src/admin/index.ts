@@ -1,2 +1,3 @@
-// Loaded lazily by the shell: import this subsystem only through a dynamic import.
+// The console view is loaded lazily by the shell: reach it only through a dynamic import.
 export { AdminAppView } from './AdminAppView';
+export * from './organization/organizationRecord';

@@ -1,18 +1,24 @@
 // Test support for the sign-in screens: a real store, query cache and alert host, a router at
 // the given address and a probe of where it went. Only tests import this file.
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
 import { createAppStore, type AppStore } from '@/core';
 import { AlertModalController, KeyboardProvider } from '@/ui';
 import { TestDialer } from '../ui/keyboard/testing';
 import { expect, vi } from 'vitest';
 import { testQueryClient } from '../core/queries/testing';
 
+let navigateInTest: ReturnType<typeof useNavigate> | undefined;
+
 function LocationProbe() {
   const location = useLocation();
+  const navigate = useNavigate();
+  useEffect(() => {
+    navigateInTest = navigate;
+  }, [navigate]);
   return <output data-test="test:location">{`${location.pathname}${location.search}`}</output>;
 }
 
@@ -57,6 +63,13 @@ export function renderPage(
 
 export function currentLocation(): string | null {
   return screen.getByTestId('test:location').textContent;
+}
+
+/** What the browser's Back does, in the rendered router. */
+export async function goBack() {
+  await act(async () => {
+    await navigateInTest?.(-1);
+  });
 }
 
 /** Moves fake timers on inside act, letting the promises they free settle. */

@@ -80,9 +80,9 @@ describe('AuthPage', () => {
     expect(await codeChecks()).toHaveLength(1);
   });
 
-  it('with a user signed in it goes to the profile and sends nothing; the link is spent', async () => {
+  it('with a user signed in it goes to the start route and sends nothing; the link is spent', async () => {
     openLink(LINK, { store: signedInStore(DEMO_API_TOKEN, db.users[0]!.uuid) });
-    await vi.waitFor(() => expect(currentLocation()).toBe('/profile'));
+    await vi.waitFor(() => expect(currentLocation()).toBe('/dashboard'));
     expect(await codeChecks()).toHaveLength(0);
     expect(takeSignInLink()).toBeNull();
   });

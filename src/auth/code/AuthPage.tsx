@@ -17,12 +17,12 @@ export function AuthPage() {
   const location = useLocation();
   const [searchParams] = useSearchParams();
   const [accountNotFound, setAccountNotFound] = useState(false);
-  // Only a session that was there on arrival leaves for the profile: a sign-in started here
+  // Only a session that was there on arrival leaves for the start route: a sign-in started here
   // routes by itself, and a redirect of ours would race its navigation.
   const [signedInOnArrival] = useState(signedIn);
   useDirectSignIn(signedIn);
 
-  if (signedInOnArrival) return <Navigate to={PAGE_ROUTES.profile} replace />;
+  if (signedInOnArrival) return <Navigate to={PAGE_ROUTES.dashboard} replace />;
 
   // Opened from a link there is no earlier page: the welcome page is the way back then.
   const back = () =>

@@ -59,7 +59,7 @@ export function AuthRequestForm({
 
   const openNext = (authInput: string, answer: AuthConfirmation) => {
     if (answer.sso_enabled) {
-      navigate(PAGE_ROUTES.auth.sso.selectConnection({ authInput }));
+      navigate(PAGE_ROUTES.auth.sso.selectConnection({ authInput }), { replace: true });
       return;
     }
     navigate(
@@ -68,6 +68,7 @@ export function AuthRequestForm({
         auth_input: authInput,
         auth_kind: answer.auth_kind,
       }),
+      { replace: true },
     );
   };
   // Enter in the field still submits while the button spins: each request sends a new code.

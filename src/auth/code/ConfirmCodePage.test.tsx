@@ -6,7 +6,8 @@ import { db } from '../../../mock-api/db';
 import { server } from '../../../mock-api/node';
 import { DEMO_SIGN_IN } from '../../../mock-api/seed';
 import { watchRequests } from '../../core/session/testing';
-import { advance, currentLocation, findShown, renderPage } from '../testing';
+import { signedInStore } from '../../core/queries/testing';
+import { advance, currentLocation, findShown, goBack, renderPage } from '../testing';
 import { ConfirmCodePage } from './ConfirmCodePage';
 
 vi.mock('@capacitor/device', () =>
@@ -42,7 +43,7 @@ const codeChecks = async () =>
 
 function setup(path = confirmCodePath()) {
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  const view = renderPage(<ConfirmCodePage />, path);
+  const view = renderPage(<ConfirmCodePage />, path, { history: ['/welcome'] });
   const field = screen.getByTestId('authPage:confirmationInput');
   return { ...view, user, field };
 }
@@ -87,11 +88,14 @@ describe('ConfirmCodePage', () => {
     ['twilio_sms', '+14155550123', 'Confirm Number', '+1 (415) 555-0123'],
     ['email', DEMO_SIGN_IN.email, 'Confirm Email', DEMO_SIGN_IN.email],
   ])('auth_kind "%s" gives the header %s', (kind, input, header, shown) => {
-    setup(confirmCodePath(kind, input));
+    const { container } = setup(confirmCodePath(kind, input));
     expect(screen.getByText(header)).toBeInTheDocument();
-    expect(
-      screen.getByText(`Enter the 6-digit code we sent to ${shown}`, { exact: false }),
-    ).toBeInTheDocument();
+    expect(container.querySelector('.quon-confirm-code__sent-to')).toHaveTextContent(
+      `Enter the 6-digit code we sent to ${shown}`,
+    );
+    // A number is kept whole on narrow screens.
+    const number = container.querySelector('.quon-confirm-code__number');
+    expect(number?.textContent ?? null).toBe(header === 'Confirm Number' ? shown : null);
   });
 
   it('a wrong code shows the failure alert and empties the field; the right one signs in', async () => {
@@ -109,10 +113,19 @@ describe('ConfirmCodePage', () => {
     await advance(500);
     await vi.waitFor(() => expect(currentLocation()).toBe('/dashboard'));
     expect(store.getState().auth.uuid).toBe(DEMO.uuid);
+    // The code form's entry was replaced: Back leaves it behind.
+    await goBack();
+    expect(currentLocation()).toBe('/welcome');
     expect((await codeChecks()).map((entry) => entry.body)).toEqual([
       { auth_uuid: 'conf-1', auth_code: '111111', event_code: null },
       { auth_uuid: 'conf-1', auth_code: DEMO_SIGN_IN.code, event_code: null },
     ]);
+  });
+
+  it('a user already signed in goes to the start route and sends nothing', async () => {
+    renderPage(<ConfirmCodePage />, confirmCodePath(), { store: signedInStore('demo-token') });
+    await vi.waitFor(() => expect(currentLocation()).toBe('/dashboard'));
+    expect(await codeChecks()).toHaveLength(0);
   });
 
   it('passes the event code of an event sign-up link on to the check', async () => {

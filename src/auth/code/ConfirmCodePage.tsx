@@ -1,7 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useNavigate, useSearchParams } from 'react-router-dom';
+import { Navigate, useSearchParams } from 'react-router-dom';
 import { useDebounce } from 'use-debounce';
-import { PAGE_ROUTES, useAppDispatch, useHaptics, validateCodeSubmit } from '@/core';
+import {
+  PAGE_ROUTES,
+  useAppDispatch,
+  useHaptics,
+  useSelectCurrentUser,
+  useSignInHistory,
+  validateCodeSubmit,
+} from '@/core';
 import { OnboardingPageLayout } from '@/onboarding';
 import { Button, CompactOutlinedInputV3, formatPhoneNumberForDisplay, SimpleAlert } from '@/ui';
 import {
@@ -54,7 +61,10 @@ export function ConfirmCodePage() {
   const authInput = searchParams.get('auth_input') ?? '';
   const eventCode = searchParams.get('event_code');
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const history = useSignInHistory();
+  // A session that was there on arrival has no code to enter; one started here routes itself.
+  const currentUser = useSelectCurrentUser();
+  const [signedInOnArrival] = useState(Boolean(currentUser));
   const { hapticsImpactMedium } = useHaptics();
   useFocusCodeFieldWhenShown();
   const [code, setCode] = useState('');
@@ -67,18 +77,10 @@ export function ConfirmCodePage() {
 
   const sendCode = useEffectEvent((value: string) => {
     void dispatch(
-      validateCodeSubmit(
-        value,
-        authUuid,
-        { push: (path) => void navigate(path) },
-        false,
-        eventCode,
-        focusCodeField,
-        () => {
-          setContinueError(null);
-          setCode('');
-        },
-      ),
+      validateCodeSubmit(value, authUuid, history, false, eventCode, focusCodeField, () => {
+        setContinueError(null);
+        setCode('');
+      }),
     );
     void hapticsImpactMedium();
   });
@@ -90,11 +92,15 @@ export function ConfirmCodePage() {
   const isNumber = isPhoneAuthKind(authKind);
   const sentTo = isNumber ? formatPhoneNumberForDisplay(authInput) : authInput;
 
+  if (signedInOnArrival) return <Navigate to={PAGE_ROUTES.dashboard} replace />;
   return (
     <OnboardingPageLayout
       childHeader={isNumber ? 'Confirm Number' : 'Confirm Email'}
       childSubHeader={
-        <p className="quon-confirm-code__sent-to">{`Enter the 6-digit code we sent to ${sentTo}`}</p>
+        <p className="quon-confirm-code__sent-to">
+          Enter the 6-digit code we sent to{' '}
+          {isNumber ? <span className="quon-confirm-code__number">{sentTo}</span> : sentTo}
+        </p>
       }
       defaultHref={PAGE_ROUTES.welcome}
     >

@@ -1,6 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { setRedirectPathAfterLogin, useAppDispatch, validateCodeSubmit } from '@/core';
+import {
+  setRedirectPathAfterLogin,
+  useAppDispatch,
+  useSignInHistory,
+  validateCodeSubmit,
+} from '@/core';
 import { keepSignInLink, splitSignInLink, takeSignInLink } from './signInLink';
 
 /**
@@ -13,6 +18,7 @@ export function useDirectSignIn(signedIn: boolean): void {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
+  const history = useSignInHistory();
   const { found, link, rest } = splitSignInLink(location.search);
 
   const signInWithKeptLink = useEffectEvent(() => {
@@ -20,12 +26,7 @@ export function useDirectSignIn(signedIn: boolean): void {
     if (!kept || signedIn) return;
     if (kept.redirectTo) dispatch(setRedirectPathAfterLogin(kept.redirectTo));
     void dispatch(
-      validateCodeSubmit(
-        kept.authCode,
-        kept.authConfirmationUuid,
-        { push: (path) => void navigate(path) },
-        kept.showLoggedInAs,
-      ),
+      validateCodeSubmit(kept.authCode, kept.authConfirmationUuid, history, kept.showLoggedInAs),
     );
   });
   const moveLinkOutOfAddress = useEffectEvent(() => {

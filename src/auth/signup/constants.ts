@@ -1,3 +1,5 @@
+import { ICONS } from '@/ui';
+
 // Field names, form ids and test ids shared by the sign-up screens and the screens that reuse
 // their forms (the claim-your-page sheet, the staff-meeting booking).
 
@@ -58,3 +60,14 @@ export const SOLO_OR_TEAM_OPTIONS = Object.freeze([
 ] as const);
 
 export const SOLO_OR_TEAM = Object.freeze({ solo: 1, team: 2 } as const);
+
+/** The three CRMs the survey offers first; the rest come from the integrations' list. */
+export const CRM_SURVEY_OPTIONS = Object.freeze([
+  Object.freeze({ name: 'Salesforce', value: 'salesforce', logo: ICONS.LOGO_SALESFORCE }),
+  Object.freeze({ name: 'HubSpot', value: 'hubspot', logo: ICONS.LOGO_HUBSPOT }),
+  Object.freeze({
+    name: 'Microsoft Dynamics',
+    value: 'microsoft_dynamics',
+    logo: ICONS.LOGO_MICROSOFT_DYNAMICS,
+  }),
+]);

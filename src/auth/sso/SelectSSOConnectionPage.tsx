@@ -31,7 +31,7 @@ export function SelectSSOConnectionPage() {
   const authUrl = useWorkosConnectionAuthUrl();
   const requestCode = useRequestAuthCode();
 
-  if (currentUser) return <Navigate to={PAGE_ROUTES.profile} replace />;
+  if (currentUser) return <Navigate to={PAGE_ROUTES.dashboard} replace />;
 
   const pickConnection = (workosConnectionId: string) =>
     authUrl.mutate(

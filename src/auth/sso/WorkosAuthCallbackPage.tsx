@@ -10,6 +10,7 @@ import {
   showErrorMessageAlertModal,
   type RootState,
   type SessionDispatch,
+  useSignInHistory,
 } from '@/core';
 import { SimpleAlert } from '@/ui';
 import { useValidateWorkosCode } from './requests';
@@ -22,6 +23,7 @@ export function WorkosAuthCallbackPage() {
   const [query] = useSearchParams();
   const store = useStore<RootState>();
   const navigate = useNavigate();
+  const history = useSignInHistory();
   const { mutateAsync: validate } = useValidateWorkosCode();
   const code = query.get('code');
   const state = query.get('state');
@@ -53,11 +55,11 @@ export function WorkosAuthCallbackPage() {
         startSsoSession(answer, {
           dispatch,
           getState: store.getState,
-          history: { push: (path) => void navigate(path) },
+          history,
         }),
       (error: unknown) => failed(error),
     );
-  }, [code, state, store, navigate, validate]);
+  }, [code, state, store, navigate, history, validate]);
 
   return (
     <IonContent>

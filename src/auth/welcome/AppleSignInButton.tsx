@@ -2,7 +2,13 @@
 import { useState } from 'react';
 import { logoApple } from 'ionicons/icons';
 import { usePlatform, useSignInUser } from '@/core';
-import { randomText, useAppleIdentity, type AppleCredential } from '@/platform/identity';
+import {
+  randomText,
+  SCRIPT_UNAVAILABLE,
+  useAppleIdentity,
+  type AppleCredential,
+  type IdentityFailure,
+} from '@/platform/identity';
 import { useAppleOAuthCallback } from './callbacks';
 import { APPLE_SCOPES, appleClientIdFor, appleRedirectUriFor } from './clientIds';
 import { SignInOptionButton } from './SignInOptionButton';
@@ -36,9 +42,10 @@ export function AppleSignInButton({ setIsLoading }: { setIsLoading: (loading: bo
           nonce,
         });
       } catch (failure) {
-        if (isIOS) {
+        // A script that never became usable is told, like the native sheet's failures.
+        if (isIOS || (failure as IdentityFailure | null)?.error === SCRIPT_UNAVAILABLE) {
           console.error('Apple sign in failed:', failure);
-          alerts.providerFailed(failure as { message?: string; error?: string });
+          alerts.providerFailed(failure as IdentityFailure);
         } else {
           // The browser component's own errors are for the console only.
           console.error(failure);

@@ -9,7 +9,7 @@ import { fakeDevice } from '../../core/device/testing';
 import { testQueryClient } from '../../core/queries/testing';
 import { watchRequests } from '../../core/session/testing';
 import { keepLinkedInAppState } from '../../platform/identity/linkedinAppState';
-import { advance, currentLocation, renderPage, setWindowWidth } from '../testing';
+import { advance, currentLocation, goBack, renderPage, setWindowWidth } from '../testing';
 import { LinkedInOAuthCallbackPage, linkedInHandOffUrl } from './LinkedInOAuthCallbackPage';
 
 vi.mock('@capacitor/device', () =>
@@ -68,9 +68,12 @@ describe('LinkedIn callback page', () => {
         <LinkedInOAuthCallbackPage />
       </QueryClientProvider>,
       callbackPath(`code=demo-linkedin-code&state=${state}`),
-      { strict: true },
+      { strict: true, history: ['/welcome'] },
     );
     await waitFor(() => expect(currentLocation()).toBe('/profile'));
+    // The callback's entry was replaced: Back leaves it behind.
+    await goBack();
+    expect(currentLocation()).toBe('/welcome');
     const calls = await sent();
     expect(calls).toHaveLength(1);
     expect(screen.queryByText('Login Failed')).not.toBeInTheDocument();

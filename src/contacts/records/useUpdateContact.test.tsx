@@ -64,7 +64,12 @@ describe('useUpdateContact', () => {
     });
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toEqual([
-      ['contacts', 'detail', variables.contact.id ? '999' : '21'],
+      ...(variables.contact.id
+        ? [
+            ['contacts', 'detail', '999'],
+            ['contacts', 'detail', '21'],
+          ]
+        : [['contacts', 'detail', '21']]),
       ['organizations/cards', 'index'],
       ['userContacts', 'detail', '7'],
       ['userContacts', 'index'],

@@ -12,6 +12,7 @@ import {
   type CardContact,
   type HandledMutationOptions,
 } from '@/core';
+import { isSameId } from '@/ui';
 
 type RecordId = string | number | null | undefined;
 
@@ -36,7 +37,7 @@ export const USER_ID_REQUIRED = 'User ID is required';
 
 /**
  * Saves a contact card. The path takes the contact's own id when it has one, else the hook's;
- * the cache entry refreshed afterwards is always the hook's.
+ * the entries of both ids are refreshed afterwards.
  */
 export function useUpdateContact(
   contactId: RecordId,
@@ -46,6 +47,17 @@ export function useUpdateContact(
   const request = useApiRequest();
   const queryClient = useQueryClient();
   const currentUserId = useSelectCurrentUser()?.id as RecordId;
+  // Failure and settle handling stay this hook's own; per-call handlers still reach the caller.
+  const {
+    onError: _onError,
+    onSettled: _onSettled,
+    ...hookOptions
+  } = options as HandledMutationOptions<
+    CardContact,
+    ApiError | Error,
+    UpdateContactVariables,
+    unknown
+  >;
   return useHandledMutation<CardContact, ApiError | Error, UpdateContactVariables>(
     async ({ contact, user_id, created_from_card_id, message }) => {
       const userId = user_id ?? currentUserId;
@@ -67,10 +79,15 @@ export function useUpdateContact(
     },
     { actionDescription: 'update the contact', errorLogMessage: 'Failed to update contact' },
     {
-      ...options,
-      onSettled: () => {
+      ...hookOptions,
+      onSettled: (_data, _error, variables) => {
+        // The saved contact's own entry goes stale too when its id chose another path.
+        const savedId = variables.contact.id;
         const keys: ReadonlyArray<readonly unknown[]> = [
           contactsKeys.detail(contactId),
+          ...(savedId !== undefined && savedId !== null && !isSameId(savedId, contactId)
+            ? [contactsKeys.detail(savedId)]
+            : []),
           organizationsKeys.cards.indexes,
           ...(userContactId
             ? [userContactsKeys.detail(userContactId), userContactsKeys.indexes]

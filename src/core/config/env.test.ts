@@ -65,3 +65,14 @@ describe('readConfig', () => {
     });
   });
 });
+
+describe('the build environment', () => {
+  it('is read by name, every setting the config reads and nothing else', async () => {
+    const { default: source } = (await import('./env.ts?raw')) as { default: string };
+    const read = new Set(source.match(/(?<=\benv\s*\.)VITE_\w+/g));
+    const named = new Set(source.match(/(?<=import\.meta\.env\s*\.)VITE_\w+/g));
+    expect(named).toEqual(read);
+    // No other use of the whole environment, which would build every variable in.
+    expect(source.match(/import\.meta\.env(?!\s*\.VITE_)/g)).toBeNull();
+  });
+});

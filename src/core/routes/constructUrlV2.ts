@@ -10,6 +10,23 @@ export interface ConstructUrlV2Options {
   queryParams?: UrlQueryParams;
 }
 
+// A route table's placeholder, such as ":userContactId", which the route patterns are built from.
+const PLACEHOLDER = /^:[A-Za-z_][\w-]*$/;
+
+/**
+ * One dynamic path segment of an in-app address, encoded once, so a "/", "?", "#" or "%" in
+ * an id or page code cannot re-aim the route. "." and ".." would still climb out of the path
+ * (the browser resolves them, encoded or not), so they are refused. A placeholder passes.
+ */
+export function routeSegment(value: string | number): string {
+  const segment = String(value);
+  if (PLACEHOLDER.test(segment)) return segment;
+  if (segment === '.' || segment === '..') {
+    throw new TypeError(`Invalid route segment "${segment}"`);
+  }
+  return encodeURIComponent(segment);
+}
+
 // Missing values, the empty text, 0, false and NaN are left out.
 function isPresent(value: UrlQueryValue): value is string | number | true {
   return (
@@ -26,7 +43,10 @@ function pair(key: string, value: string | number | boolean): string {
   return `${key}=${encodeURIComponent(String(value))}`;
 }
 
-/** The URL, its path segments joined with "/", then the present query values, encoded. */
+/**
+ * The URL as given, then its path segments (dynamic values: one outer slash trimmed, then each
+ * encoded once) joined with "/", then the present query values, encoded.
+ */
 export function constructUrlV2({
   url = '',
   pathSegments = [],
@@ -34,7 +54,9 @@ export function constructUrlV2({
 }: ConstructUrlV2Options = {}): string {
   const path = [
     url.replace(/\/$/, ''),
-    ...pathSegments.map((segment) => String(segment).replace(/^\//, '').replace(/\/$/, '')),
+    ...pathSegments.map((segment) =>
+      routeSegment(String(segment).replace(/^\//, '').replace(/\/$/, '')),
+    ),
   ].join('/');
 
   const pairs: string[] = [];

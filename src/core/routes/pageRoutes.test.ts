@@ -12,8 +12,13 @@ describe('constructUrlV2', () => {
     [{ url: '/x', queryParams: { ids: [1, 2] } }, '/x?ids=1&ids=2'],
     [{ url: '/x', queryParams: { n: Number.NaN, f: false, t: true } }, '/x?t=true'],
     [{ url: '/x', queryParams: { 'filters[a b]': 'c&d' } }, '/x?filters[a b]=c%26d'],
+    [{ url: '/x', pathSegments: ['a/b?c#d', 'e%2F'] }, '/x/a%2Fb%3Fc%23d/e%252F'],
   ])('%j gives %s', (options, url) => {
     expect(constructUrlV2(options)).toBe(url);
+  });
+
+  it.each(['.', '..', '/../'])('refuses the path segment %j, which would climb out', (segment) => {
+    expect(() => constructUrlV2({ url: '/x', pathSegments: [segment] })).toThrow(TypeError);
   });
 });
 
@@ -54,7 +59,21 @@ describe('PAGE_ROUTES builders', () => {
     [PAGE_ROUTES.organization(8).detail, '/organizations/8/detail'],
     // Patterns of the route table come from calling a builder with a placeholder.
     [PAGE_ROUTES.editContactScan(':userContactId'), '/contacts/:userContactId/edit-scan'],
+    // Ids from a server or an address are encoded once, so they stay one segment.
+    [PAGE_ROUTES.callDetails('1/../../admin'), '/calls/1%2F..%2F..%2Fadmin'],
+    [PAGE_ROUTES.conversation('7?x=1#y'), '/conversations/7%3Fx%3D1%23y'],
+    [PAGE_ROUTES.userContactDetails('3/x', null, 'calls'), '/contacts/3%2Fx/calls'],
+    [PAGE_ROUTES.admin('a b').dashboard, '/admin/a%20b/dashboard'],
+    [PAGE_ROUTES.admin('5/x').verezarede.inbox('9#'), '/admin/5%2Fx/phone_numbers/9%23'],
+    [PAGE_ROUTES.emails.thread('%41'), '/emails/%2541'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
+
+  it.each([() => PAGE_ROUTES.callDetails('..'), () => PAGE_ROUTES.organization('.').detail])(
+    'refuses a "." or ".." id (%#)',
+    (build) => {
+      expect(build).toThrow(TypeError);
+    },
+  );
 });

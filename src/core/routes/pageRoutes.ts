@@ -1,8 +1,8 @@
 // The one table of in-app paths. Every subsystem builds its links and navigations through it,
 // and the shell's route table takes its patterns from it (a builder called with ":param").
-import { constructUrlV2 } from './constructUrlV2';
+// Builders take raw ids and codes and encode each once; never pass them an encoded value.
+import { constructUrlV2, routeSegment as seg } from './constructUrlV2';
 import { routeWithQuery } from './routeQuery';
-import { routeSegment as seg } from './routeSegment';
 
 type Id = string | number;
 
@@ -15,7 +15,7 @@ function withTab(path: string, tab?: string | null): string {
 }
 
 function adminRoutes(o: Id) {
-  const base = `/admin/${o}`;
+  const base = `/admin/${seg(o)}`;
   return {
     dashboard: `${base}/dashboard`,
     verezarede: {
@@ -25,7 +25,7 @@ function adminRoutes(o: Id) {
       settings: `${base}/verezarede/settings`,
       callForwarding: `${base}/verezarede/call-forwarding`,
       availableNumbers: `${base}/verezarede/available-numbers`,
-      inbox: (phoneNumberId: Id) => `${base}/phone_numbers/${phoneNumberId}`,
+      inbox: (phoneNumberId: Id) => `${base}/phone_numbers/${seg(phoneNumberId)}`,
     },
     pageTemplates: {
       index: `${base}/templates`,
@@ -35,7 +35,7 @@ function adminRoutes(o: Id) {
       index: `${base}/integrations`,
       crm: {
         index: `${base}/integrations/crm`,
-        details: (connectionId: Id) => `${base}/integration-connections/${connectionId}`,
+        details: (connectionId: Id) => `${base}/integration-connections/${seg(connectionId)}`,
       },
       sso: `${base}/integrations/sso`,
       hr: `${base}/integrations/hr`,
@@ -74,25 +74,25 @@ export const PAGE_ROUTES = {
   snippets: '/snippets',
   shopifyStripeCheckout: '/stripe-checkout-shopify',
 
-  callDetails: (id: Id) => `/calls/${id}`,
+  callDetails: (id: Id) => `/calls/${seg(id)}`,
   conversation: (id: Id, { historyBack }: { historyBack?: boolean } = {}) =>
-    historyBack ? `/conversations/${id}?history_back=true` : `/conversations/${id}`,
-  editPhoneAutomation: (id: Id) => `/phone/automations/${id}`,
-  editContactScan: (id: Id) => `/contacts/${id}/edit-scan`,
+    historyBack ? `/conversations/${seg(id)}?history_back=true` : `/conversations/${seg(id)}`,
+  editPhoneAutomation: (id: Id) => `/phone/automations/${seg(id)}`,
+  editContactScan: (id: Id) => `/contacts/${seg(id)}/edit-scan`,
   userContactDetails: (id: Id, tab?: string | null, section?: UserContactSection | null) => {
     const known = section && USER_CONTACT_SECTIONS.includes(section);
-    return withTab(known ? `/contacts/${id}/${section}` : `/contacts/${id}`, tab);
+    return withTab(known ? `/contacts/${seg(id)}/${section}` : `/contacts/${seg(id)}`, tab);
   },
-  userContactEnrichmentDetails: (id: Id) => `/contacts/${id}/enrichments`,
+  userContactEnrichmentDetails: (id: Id) => `/contacts/${seg(id)}/enrichments`,
   hubspotUserContactDetails: (id: Id, tab?: string | null) =>
-    withTab(`/hubspot/contacts/${id}`, tab),
-  editUserContact: (id: Id) => `/user_contacts/${id}/edit`,
+    withTab(`/hubspot/contacts/${seg(id)}`, tab),
+  editUserContact: (id: Id) => `/user_contacts/${seg(id)}/edit`,
   organization: (organizationId: Id) => ({
-    detail: `/organizations/${organizationId}/detail`,
+    detail: `/organizations/${seg(organizationId)}/detail`,
   }),
 
   emails: {
-    thread: (id: Id) => `/emails/${id}`,
+    thread: (id: Id) => `/emails/${seg(id)}`,
     new: '/new-email',
   },
   auth: {

@@ -14,7 +14,12 @@ vi.mock('@capacitor/device', () => import('../device/testing').then((m) => m.dev
 
 function atPath(entry: string) {
   return ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={[entry]}>{children}</MemoryRouter>
+    <MemoryRouter
+      initialEntries={[entry]}
+      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+    >
+      {children}
+    </MemoryRouter>
   );
 }
 

@@ -9,6 +9,7 @@ export {
 } from './logOut';
 export { cleanupVoip, VOIP_UNREGISTER_TIMEOUT_MS } from './cleanupVoip';
 export { INVALID_API_TOKEN, VALIDATE_CODE_FAILED, validateCodeSubmit } from './validateCode';
+export { useSignInHistory } from './useSignInHistory';
 export { signInUser, useSignInUser, type SignInContext, type SignInResult } from './signIn';
 export {
   redirectAfterSignup,

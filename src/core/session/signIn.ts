@@ -1,6 +1,5 @@
 // The common tail of Google, Apple and LinkedIn sign-in.
 import { useCallback } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { useStore } from 'react-redux';
 import { useLayoutV2 } from '../layout/layout';
 import { isInAppPath } from '../routes/inAppPath';
@@ -13,6 +12,7 @@ import {
 import { pushLater, SIGN_IN_ROUTES, type SignInHistory } from './routing';
 import { dispatchSignInLoads, type SessionDispatch } from './signInLoads';
 import { requireSessionTokens } from './tokens';
+import { useSignInHistory } from './useSignInHistory';
 
 /** What every sign-in method yields. */
 export interface SignInResult extends TokenAnswer {
@@ -63,17 +63,17 @@ export function signInUser(result: SignInResult, context: SignInContext): void {
 /** `signIn` for a screen: bound to the store, the router and the current layout. */
 export function useSignInUser(): { signIn: (result: SignInResult) => void } {
   const store = useStore<RootState>();
-  const navigate = useNavigate();
+  const history = useSignInHistory();
   const { isMobile } = useLayoutV2();
   const signIn = useCallback(
     (result: SignInResult) =>
       signInUser(result, {
         dispatch: store.dispatch as SessionDispatch,
         getState: store.getState,
-        history: { push: (path) => void navigate(path) },
+        history,
         isMobile,
       }),
-    [store, navigate, isMobile],
+    [store, history, isMobile],
   );
   return { signIn };
 }

@@ -24,8 +24,15 @@ export const CRM_OPTIONS = Object.freeze([
   { name: 'HubSpot', value: 'hubspot' },
 ] as const);
 
-export type CrmOption = (typeof CRM_OPTIONS)[number];
-export type CrmProvider = CrmOption['value'];
+export type CrmProvider = (typeof CRM_OPTIONS)[number]['value'];
+
+export interface CrmOption {
+  name: string;
+  value: string;
+}
+
+/** The CRMs offered after the three best known, in the order they are shown. */
+export const OTHER_CRM_OPTIONS: readonly CrmOption[] = Object.freeze(CRM_OPTIONS.slice(0, 16));
 
 /** The CRMs with a logo of their own; every other key shows a generic integration icon. */
 export const CRM_LOGOS: Readonly<Partial<Record<CrmProvider, string>>> = Object.freeze({

@@ -2,3 +2,4 @@ export * from './OnboardingPageLayout';
 export * from './WelcomeSidePanel';
 export * from './QuonLogo';
 export * from './privacy';
+export * from './OnboardingContentV2';

@@ -1,7 +1,8 @@
 // Sign in with Apple: Apple's browser script in pop-up mode, the native sheet in the iOS app.
-import { useCallback } from 'react';
-import { appleAuthHelpers, useScript } from 'react-apple-signin-auth';
+import { useCallback, useEffect } from 'react';
+import { appleAuthHelpers } from 'react-apple-signin-auth';
 import { failureOf } from './failure';
+import { loadProviderScript, ScriptReadiness } from './scriptReadiness';
 import type {
   AppleAuthorizeRequest,
   AppleCredential,
@@ -14,7 +15,12 @@ interface BrowserAnswer {
   user?: { name?: { firstName?: string; lastName?: string } };
 }
 
+// One script per page, shared by every Apple tile.
+const appleScript = new ScriptReadiness('Apple');
+const appleIsUsable = () => Boolean((window as { AppleID?: { auth?: unknown } }).AppleID?.auth);
+
 async function browserSignIn(request: AppleAuthorizeRequest): Promise<AppleCredential> {
+  await appleScript.wait();
   let failure: unknown = null;
   const answer = (await appleAuthHelpers.signIn({
     authOptions: {
@@ -61,8 +67,12 @@ async function nativeSignIn(request: AppleAuthorizeRequest): Promise<AppleCreden
 }
 
 export function useDeviceApple(platform: IdentityPlatform): AppleIdentity {
-  // The browser component loads Apple's script itself, ahead of the tap that opens the pop-up.
-  useScript(platform === 'web' ? appleAuthHelpers.APPLE_SCRIPT_SRC : null);
+  // Apple's script loads ahead of the tap that opens the pop-up.
+  useEffect(() => {
+    if (platform === 'web') {
+      loadProviderScript(appleAuthHelpers.APPLE_SCRIPT_SRC, appleScript, appleIsUsable);
+    }
+  }, [platform]);
   const signIn = useCallback(
     (request: AppleAuthorizeRequest) =>
       platform === 'ios' ? nativeSignIn(request) : browserSignIn(request),

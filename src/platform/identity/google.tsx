@@ -1,7 +1,8 @@
 // Google sign-in: the token pop-up in a browser, the native sign-in in the phone apps.
 import { GoogleOAuthProvider, useGoogleLogin, useGoogleOAuth } from '@react-oauth/google';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureOf, SIGN_IN_SUPERSEDED } from './failure';
+import { ScriptReadiness, scriptUnavailable } from './scriptReadiness';
 import type { GoogleIdentity, GoogleIdentityOptions, GoogleTokens, IdentityFailure } from './types';
 
 type PopUpLogin = (state: string) => Promise<GoogleTokens>;
@@ -11,8 +12,19 @@ interface Pending {
   reject(failure: IdentityFailure): void;
 }
 
+const googleIsUsable = () =>
+  Boolean((window as { google?: { accounts?: { oauth2?: unknown } } }).google?.accounts?.oauth2);
+
 /** Lives inside the component's context and hands its login up to the hook. */
-function GoogleTokenPopUp({ scope, bind }: { scope: string; bind(login: PopUpLogin): void }) {
+function GoogleTokenPopUp({
+  scope,
+  bind,
+  readiness,
+}: {
+  scope: string;
+  bind(login: PopUpLogin): void;
+  readiness: ScriptReadiness;
+}) {
   const { scriptLoadedSuccessfully } = useGoogleOAuth();
   const pending = useRef<Pending | null>(null);
   const settle = (run: (open: Pending) => void) => {
@@ -40,7 +52,7 @@ function GoogleTokenPopUp({ scope, bind }: { scope: string; bind(login: PopUpLog
       (state) =>
         new Promise<GoogleTokens>((resolve, reject) => {
           if (!scriptLoadedSuccessfully) {
-            reject({ message: 'Google sign in is not available right now' });
+            reject(scriptUnavailable('Google'));
             return;
           }
           settle((open) => open.reject({ error: SIGN_IN_SUPERSEDED }));
@@ -49,6 +61,12 @@ function GoogleTokenPopUp({ scope, bind }: { scope: string; bind(login: PopUpLog
         }),
     );
   }, [bind, login, scriptLoadedSuccessfully]);
+  // After the login above is bound to the loaded script, so a waiting tap finds it.
+  useEffect(() => {
+    if (!scriptLoadedSuccessfully) return;
+    if (googleIsUsable()) readiness.ready();
+    else readiness.fail();
+  }, [scriptLoadedSuccessfully, readiness]);
   return null;
 }
 
@@ -75,11 +93,16 @@ export function useDeviceGoogle(options: GoogleIdentityOptions): GoogleIdentity 
   }, []);
   const scope = scopes.join(' ');
   const isWeb = platform === 'web';
+  const [readiness] = useState(() => new ScriptReadiness('Google'));
+  useEffect(() => {
+    if (isWeb && clientId) readiness.start();
+  }, [isWeb, clientId, readiness]);
 
   const signIn = useCallback(
     async (state: string): Promise<GoogleTokens> => {
       if (isWeb) {
-        if (!popUp.current) throw { message: 'Google sign in is not available right now' };
+        await readiness.wait();
+        if (!popUp.current) throw scriptUnavailable('Google');
         return popUp.current(state);
       }
       try {
@@ -88,17 +111,17 @@ export function useDeviceGoogle(options: GoogleIdentityOptions): GoogleIdentity 
         throw failureOf(error);
       }
     },
-    [isWeb, clientId, platform, scope],
+    [isWeb, clientId, platform, scope, readiness],
   );
 
   const host = useMemo(
     () =>
       isWeb && clientId ? (
-        <GoogleOAuthProvider clientId={clientId}>
-          <GoogleTokenPopUp scope={scope} bind={bind} />
+        <GoogleOAuthProvider clientId={clientId} onScriptLoadError={() => readiness.fail()}>
+          <GoogleTokenPopUp scope={scope} bind={bind} readiness={readiness} />
         </GoogleOAuthProvider>
       ) : null,
-    [isWeb, clientId, scope, bind],
+    [isWeb, clientId, scope, bind, readiness],
   );
 
   return { signIn, host };

@@ -4,7 +4,8 @@ import type { GoogleIdentityOptions, IdentityPlatform, LinkedInIdentityOptions }
 
 export type * from './types';
 export { randomText } from './randomText';
-export { SIGN_IN_SUPERSEDED } from './failure';
+export { SCRIPT_UNAVAILABLE, SIGN_IN_SUPERSEDED } from './failure';
+export { PROVIDER_SCRIPT_TIMEOUT_MS } from './scriptReadiness';
 export { LinkedInPopupCallback } from './linkedin';
 export * from './linkedinAppState';
 

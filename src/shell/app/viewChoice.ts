@@ -30,7 +30,7 @@ export function adminDashboardPath(organization: { id?: number | string } | null
   const id = organization?.id;
   return id === undefined || id === null || id === ''
     ? PAGE_ROUTES.dashboard
-    : PAGE_ROUTES.admin(encodeURIComponent(String(id))).dashboard;
+    : PAGE_ROUTES.admin(id).dashboard;
 }
 
 export function chooseAppView({ pathname, layout, platform, user }: ViewInputs): AppViewChoice {

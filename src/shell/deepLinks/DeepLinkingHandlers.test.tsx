@@ -121,7 +121,10 @@ describe('DeepLinkingHandlerDesktop', () => {
   it('opens the deep path in place of the address that carried it, so Back does not bounce', async () => {
     const user = userEvent.setup();
     render(
-      <MemoryRouter initialEntries={['/profile', '/dashboard?$deeplink_path=%2Fcontacts']}>
+      <MemoryRouter
+        initialEntries={['/profile', '/dashboard?$deeplink_path=%2Fcontacts']}
+        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+      >
         <DeepLinkingHandlerDesktop>
           <CurrentPath />
         </DeepLinkingHandlerDesktop>

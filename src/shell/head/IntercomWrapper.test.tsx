@@ -64,7 +64,10 @@ function renderWrapper({ user, path = '/dashboard' }: { user: User; path?: strin
     <StrictMode>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
-          <MemoryRouter initialEntries={[path]}>
+          <MemoryRouter
+            initialEntries={[path]}
+            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+          >
             <Navigator />
             <IntercomWrapper>
               <p>The view</p>

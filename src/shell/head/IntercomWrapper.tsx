@@ -1,10 +1,7 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { INTERCOM_APP_ID, useSelectCurrentUser } from '@/core';
+import { LazySlidingDrawerController } from '@/ui';
 import { useIsIntercomEnabled } from './useIsIntercomEnabled';
-
-const SlidingDrawerController = lazy(() =>
-  import('@/ui').then((ui) => ({ default: ui.SlidingDrawerController })),
-);
 
 type ChatFrame = ComponentType<{ appId: string; children: ReactNode }>;
 
@@ -14,7 +11,7 @@ export function WithoutChat({ children }: { appId?: string; children: ReactNode 
     <>
       {children}
       <Suspense fallback={null}>
-        <SlidingDrawerController />
+        <LazySlidingDrawerController />
       </Suspense>
     </>
   );

@@ -1,9 +1,20 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { MenuIcon } from './MenuIcon';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MenuIcon, SHIPPED_ICON_FILES } from './MenuIcon';
+
+const CONTACTS = 'assets/icons/icon-contacts-outlined.svg';
+const shipped = SHIPPED_ICON_FILES as Set<string>;
+afterEach(() => shipped.clear());
 
 describe('MenuIcon', () => {
-  it('stands a glyph in for an icon file that does not load, at once on later renders', () => {
+  it('asks for no icon file the app does not ship when a glyph stands in for it', () => {
+    const { container } = render(<MenuIcon icon={CONTACTS} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('ion-icon')).not.toBeNull();
+  });
+
+  it('stands a glyph in for a shipped icon file that does not load, at once on later renders', () => {
+    shipped.add(CONTACTS);
     const first = render(<MenuIcon icon="assets/icons/icon-contacts-outlined.svg" />);
     const img = first.container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('assets/icons/icon-contacts-outlined.svg');

@@ -44,6 +44,10 @@ const FALLBACK_GLYPHS: Record<string, string> = {
   [ICONS.MENU_ICON_PRODUCTS]: pricetag,
 };
 
+// The icon files with a glyph above that the app ships. The others are not asked for: each
+// would be a request for nothing on the visitor's page.
+export const SHIPPED_ICON_FILES: ReadonlySet<string> = new Set<string>();
+
 // Files that failed once, so later renders go straight to the glyph instead of flashing empty.
 const missingFiles = new Set<string>();
 
@@ -61,7 +65,9 @@ export function MenuIcon({ icon, className }: { icon: string; className?: string
 
 function AssetIcon({ icon, className }: { icon: string; className?: string }) {
   const fallback = FALLBACK_GLYPHS[icon];
-  const [missing, setMissing] = useState(() => missingFiles.has(icon));
+  const [missing, setMissing] = useState(
+    () => missingFiles.has(icon) || (fallback !== undefined && !SHIPPED_ICON_FILES.has(icon)),
+  );
   if (missing && fallback) {
     return <IonIcon icon={fallback} className={className} aria-hidden="true" />;
   }

@@ -120,7 +120,7 @@ describe('AppRoutes', () => {
     ['/chats', 'MessagesIndexPage'],
     ['/dialer/keypad', 'DialerPage'],
     ['/snippets/new', 'SnippetDetailsPage'],
-    ['/onboarding/crm-survey', 'OnboardingIndexPage'],
+    ['/onboarding/meeting-cancelled', 'OnboardingIndexPage'],
   ])('%s shows %s', async (path, page) => {
     renderRoutes(path);
     expect(await shownPage()).toBe(page);
@@ -136,10 +136,15 @@ describe('AppRoutes', () => {
     expect(await screen.findByText("We can't find that page.")).toBeInTheDocument();
   });
 
-  it('leaves the outlet empty for a path no entry names', () => {
-    const view = renderRoutes('/alice/settings');
-    expect(view.container.querySelector('.ion-page')).toBeNull();
-    expect(screen.queryByTestId('shell:notAvailableYet')).toBeNull();
+  it.each([
+    ['/this/route/does-not-exist', true],
+    ['/this/route/does-not-exist', false],
+    ['/alice/settings', true],
+    ['/alice/settings', false],
+  ])('%s shows the not-found page at that address (signed in: %j)', async (path, signedIn) => {
+    const view = renderRoutes(path, { signedIn });
+    expect(await screen.findByText("We can't find that page.")).toBeInTheDocument();
+    expect(view.location()).toBe(path);
   });
 });
 

@@ -1,9 +1,26 @@
 import { Fragment, useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { matchAppRoute, type AppRouteHit } from './matchAppRoute';
+import { PAGES } from './pageCatalogue';
+import { wrapRoute } from './RouteEntry';
 import { DozeRadRoutes } from './routeTable';
 import './plugRouteChecks';
-import type { RouteHistory, RouteProps } from './types';
+import type { AppRoute, RouteHistory, RouteProps } from './types';
+
+// What an address no entry names shows: the not-found page, in the current view, at the
+// address as typed (a stale or mistyped link still gets a way on).
+const NOT_FOUND_ROUTE: AppRoute = wrapRoute({
+  path: '/page-not-found',
+  render: () => <PAGES.PageNotFound />,
+});
+
+function notFoundHit(pathname: string): AppRouteHit {
+  return {
+    route: NOT_FOUND_ROUTE,
+    index: -1,
+    match: { path: pathname, url: pathname, params: {} },
+  };
+}
 
 /**
  * What starts a page (and its error boundary) afresh: a new entry. Another path of the same
@@ -32,8 +49,7 @@ export function AppRoutes() {
     [navigate],
   );
 
-  const hit = matchAppRoute(location.pathname, routes);
-  if (!hit) return null;
+  const hit = matchAppRoute(location.pathname, routes) ?? notFoundHit(location.pathname);
 
   const { route, match } = hit;
   const props: RouteProps = { match, location, history };

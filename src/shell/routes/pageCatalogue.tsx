@@ -32,19 +32,39 @@ function CardPagePlaceholder({ match }: Partial<RouteProps>) {
   );
 }
 
+// Until the onboarding screens land, the index hosts the CRM survey of the sign-up steps; the
+// route table hands it over, so onboarding never imports the sign-up code.
+function OnboardingNotAvailable() {
+  return <NotAvailableYetPage page="OnboardingIndexPage" />;
+}
+const loadOnboardingIndexPage: Loader = () =>
+  Promise.all([
+    import('@/onboarding/index/OnboardingIndexPage'),
+    import('@/auth/signup/CrmSurveyPage'),
+  ]).then(([index, survey]) => ({
+    default: function OnboardingIndexRoute() {
+      return (
+        <index.OnboardingIndexPage
+          crmSurvey={survey.default}
+          notAvailable={OnboardingNotAvailable}
+        />
+      );
+    },
+  }));
+
 const LOADERS = {
   PageNotFound: loaded(PageNotFound),
 
   AuthPage: () => import('@/auth/code/AuthPage'),
   ConfirmCodePage: () => import('@/auth/code/ConfirmCodePage'),
   ConfirmEmailPage: () => import('@/auth/code/ConfirmEmailPage'),
-  CreateUserFromSimplePage: notYet('CreateUserFromSimplePage'),
+  CreateUserFromSimplePage: () => import('@/auth/signup/CreateUserFromSimplePage'),
   SelectSSOConnectionPage: () => import('@/auth/sso/SelectSSOConnectionPage'),
-  SignupAboutPage: notYet('SignupAboutPage'),
-  SignupInviteTeamMembersPage: notYet('SignupInviteTeamMembersPage'),
-  SignupOrganizationSetupPage: notYet('SignupOrganizationSetupPage'),
-  SignupPage: notYet('SignupPage'),
-  SignupPhotoPage: notYet('SignupPhotoPage'),
+  SignupAboutPage: () => import('@/auth/signup/SignupAboutPage'),
+  SignupInviteTeamMembersPage: () => import('@/auth/signup/SignupInviteTeamMembersPage'),
+  SignupOrganizationSetupPage: () => import('@/auth/signup/SignupOrganizationSetupPage'),
+  SignupPage: () => import('@/auth/signup/SignupPage'),
+  SignupPhotoPage: () => import('@/auth/signup/SignupPhotoPage'),
   WelcomePage: () => import('@/auth/welcome/WelcomePage'),
   WelcomePageDeprecated: () => import('@/auth/layouts/WelcomePageDeprecated'),
   WorkosAuthCallbackPage: () => import('@/auth/sso/WorkosAuthCallbackPage'),
@@ -173,7 +193,7 @@ const LOADERS = {
   EmailUnsubscribeConfirmationPage: notYet('EmailUnsubscribeConfirmationPage'),
   MeetingConfirmationPage: notYet('MeetingConfirmationPage'),
   NotificationSettingsPage: notYet('NotificationSettingsPage'),
-  OnboardingIndexPage: notYet('OnboardingIndexPage'),
+  OnboardingIndexPage: loadOnboardingIndexPage,
   OnboardingLitePage: notYet('OnboardingLitePage'),
   SettingsTab: notYet('SettingsTab'),
 

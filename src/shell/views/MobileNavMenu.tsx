@@ -4,6 +4,7 @@ import { track, useAppDispatch, useSelectCurrentUser } from '@/core';
 import {
   AnimatedReveal,
   AnimationAsset,
+  isShippedAnimation,
   NavigationMode,
   useDetectKeyboardOpen,
   useEmbeddedDialer,
@@ -25,10 +26,6 @@ import {
   isUsableWhileLocked,
   nextSelection,
 } from './mobileNavRules';
-
-// Animation files the app ships; the phone ring is not among its assets yet, so its item
-// shows the phone icon instead of an empty box.
-const SHIPPED_ANIMATIONS: ReadonlySet<string> = new Set<string>();
 
 function rememberRoute(path: string) {
   try {
@@ -149,7 +146,8 @@ function NavBar({
               }}
             >
               <span className="quon-mobile-nav__icon">
-                {item.rive && SHIPPED_ANIMATIONS.has(item.rive) ? (
+                {/* The phone ring is not shipped yet: its item shows the phone icon, not an empty box. */}
+                {isShippedAnimation(item.rive) ? (
                   <AnimationAsset src={item.rive} height={24} width={24} />
                 ) : (
                   <MenuIcon icon={icon} />

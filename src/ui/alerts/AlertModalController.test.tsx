@@ -135,7 +135,10 @@ describe('dismissOnNavigate', () => {
     render(
       <Provider store={store}>
         <QueryClientProvider client={new QueryClient()}>
-          <MemoryRouter initialEntries={['/home']}>
+          <MemoryRouter
+            initialEntries={['/home']}
+            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+          >
             <AlertModalController />
             <Navigator />
           </MemoryRouter>

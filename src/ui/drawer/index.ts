@@ -4,3 +4,4 @@ export * from './SlidingDrawerPanelView';
 export * from './SlidingDrawerWrapper';
 export * from './SlidingDrawerHeader';
 export * from './SlidingDrawerFooter';
+export * from './LazySlidingDrawerController';

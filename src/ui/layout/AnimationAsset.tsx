@@ -3,6 +3,15 @@ import { lazy, Suspense } from 'react';
 const LottiePlayer = lazy(() => import('./players/LottiePlayer'));
 const RivePlayer = lazy(() => import('./players/RivePlayer'));
 
+// The vector animation files the app ships. Any other file is not fetched at all: asking for
+// it would load the 2 MB player runtime for an answer it cannot draw.
+export const SHIPPED_ANIMATIONS: ReadonlySet<string> = new Set<string>();
+
+/** Whether the app ships the vector animation file at `src`. */
+export function isShippedAnimation(src: string | undefined): src is string {
+  return src !== undefined && SHIPPED_ANIMATIONS.has(src);
+}
+
 /** The fit modes of the vector-animation player. */
 export const AnimationLayout = Object.freeze({
   Cover: 'cover',
@@ -28,7 +37,10 @@ export interface AnimationAssetProps {
   fit?: AnimationFit;
 }
 
-/** A box playing the app's own Lottie data in a loop, else the vector animation at `src`. */
+/**
+ * A box playing the app's own Lottie data in a loop, else the vector animation at `src` when it
+ * is shipped; otherwise it stays empty.
+ */
 export function AnimationAsset({
   'data-test': dataTest,
   src,
@@ -41,7 +53,11 @@ export function AnimationAsset({
   return (
     <div className={className} style={{ height, width }} data-test={dataTest}>
       <Suspense fallback={null}>
-        {lottie ? <LottiePlayer data={lottie} /> : src ? <RivePlayer src={src} fit={fit} /> : null}
+        {lottie ? (
+          <LottiePlayer data={lottie} />
+        ) : isShippedAnimation(src) ? (
+          <RivePlayer src={src} fit={fit} />
+        ) : null}
       </Suspense>
     </div>
   );

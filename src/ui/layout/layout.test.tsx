@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { renderWithStore } from '../sheets/testing/renderWithStore';
-import { AnimationAsset } from './AnimationAsset';
+import { AnimationAsset, SHIPPED_ANIMATIONS } from './AnimationAsset';
 import { AsyncContent } from './AsyncContent';
 import { useSetQueryParam } from './hooks';
 import { NowrapText } from './NowrapText';
@@ -13,7 +13,7 @@ import { PageNotFound } from './PageNotFound';
 import { ProgressBar } from './ProgressBar';
 
 vi.mock('lottie-react', () => ({
-  Lottie: ({ src }: { src: object }) => <div data-test="lottie">{JSON.stringify(src)}</div>,
+  LottieLight: ({ src }: { src: object }) => <div data-test="lottie">{JSON.stringify(src)}</div>,
 }));
 vi.mock('@rive-app/react-canvas', () => ({
   useRive: ({ src, layout }: { src: string; layout: { fit: string } }) => ({
@@ -262,11 +262,25 @@ describe('PageNotFound', () => {
 });
 
 describe('AnimationAsset', () => {
+  const shipped = SHIPPED_ANIMATIONS as Set<string>;
+  beforeEach(() => shipped.add('/a.riv'));
+  afterEach(() => shipped.delete('/a.riv'));
+
   it.each<[string, { lottie?: object; src?: string }, string, string]>([
     ['Lottie data wins', { lottie: { v: '5' }, src: '/a.riv' }, 'lottie', '{"v":"5"}'],
-    ['a vector file plays with cover by default', { src: '/a.riv' }, 'rive', '/a.riv cover'],
+    [
+      'a shipped vector file plays with cover by default',
+      { src: '/a.riv' },
+      'rive',
+      '/a.riv cover',
+    ],
   ])('%s', async (_name, props, testId, text) => {
     renderWithStore(<AnimationAsset height={40} {...props} />);
     expect(await screen.findByTestId(testId)).toHaveTextContent(text);
+  });
+
+  it('loads no player for a vector file the app does not ship', async () => {
+    renderWithStore(<AnimationAsset height={40} src="/assets/rives/missing.riv" data-test="box" />);
+    expect(await screen.findByTestId('box')).toBeEmptyDOMElement();
   });
 });

@@ -77,7 +77,10 @@ describe('useElementSize', () => {
 
   it('keeps maxHeight and firstRenderWidth, and resets on a route change unless prevented', () => {
     render(
-      <MemoryRouter initialEntries={['/a']}>
+      <MemoryRouter
+        initialEntries={['/a']}
+        future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+      >
         <Navigator />
         <Measured resetOnRouteChange preventResetOnRouteChange={(path) => path === '/kept'} />
       </MemoryRouter>,

@@ -200,7 +200,7 @@ const slices: SliceCase[] = [
     recentScannedBusinessCardsReducer,
     initialRecentScannedBusinessCardsState,
     setRecentScannedBusinessCard([3]),
-    'keeps',
+    'clears',
   ),
   slice(
     'referrals',
@@ -249,7 +249,7 @@ const slices: SliceCase[] = [
     recentContactScansReducer,
     initialRecentContactScansState,
     setRecentContactScans([5]),
-    'keeps',
+    'clears',
   ),
 ];
 

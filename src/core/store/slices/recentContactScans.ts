@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import { LOG_OUT_CURRENT_USER, type AppAction } from '../actions';
 
 /** One scan of the current run; either id may be missing while the contact is being made. */
 export interface RecentContactScan {
@@ -32,7 +32,7 @@ export const setRecentContactScansV2 = (recentScans: RecentContactScan[]): AppAc
   payload: recentScans,
 });
 
-// Survives sign-out: the scans belong to the device's current run.
+// Persisted across restarts; cleared on sign-out, so the next user starts without these contacts.
 export function recentContactScansReducer(
   state: RecentContactScansState = initialRecentContactScansState,
   action: AppAction,
@@ -42,6 +42,8 @@ export function recentContactScansReducer(
       return { ...state, userContactIds: action.payload };
     case RecentContactScansActions.SET_RECENT_CONTACT_SCANS_V2:
       return { ...state, recentScans: action.payload };
+    case LOG_OUT_CURRENT_USER:
+      return initialRecentContactScansState;
     default:
       return state;
   }

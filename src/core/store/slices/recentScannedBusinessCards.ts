@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import { LOG_OUT_CURRENT_USER, type AppAction } from '../actions';
 
 export interface RecentScannedBusinessCardsState {
   /** Ids of contacts made from recent business-card scans. */
@@ -25,5 +25,7 @@ export function recentScannedBusinessCardsReducer(
   if (action.type === RECENT_SCANNED_BUSINESS_CARD_ACTIONS.SET_RECENT_SCANNED_BUSINESS_CARD) {
     return { ...state, contactIds: action.payload };
   }
+  // The next user on the device must not inherit these contacts.
+  if (action.type === LOG_OUT_CURRENT_USER) return initialRecentScannedBusinessCardsState;
   return state;
 }

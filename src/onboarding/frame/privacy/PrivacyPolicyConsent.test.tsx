@@ -5,9 +5,15 @@ import { renderPage } from '../../../auth/testing';
 import { PrivacyPolicyConsent } from './PrivacyPolicyConsent';
 
 // The toolkit moves presented sheets out of the rendered tree, so unmounting leaves them behind.
-afterEach(() => {
+// Each open sheet is dismissed and awaited first: a dismissal left running when the file ends
+// would reach for a document that is gone.
+afterEach(async () => {
+  const sheets = [...document.querySelectorAll('ion-modal')] as Array<
+    HTMLElement & { dismiss?: () => Promise<boolean> }
+  >;
+  await Promise.all(sheets.map((sheet) => sheet.dismiss?.().catch(() => false)));
   cleanup();
-  document.querySelectorAll('ion-modal').forEach((element) => element.remove());
+  sheets.forEach((sheet) => sheet.remove());
 });
 
 function renderConsent() {

@@ -1,6 +1,6 @@
-import { Lottie } from 'lottie-react';
+import { LottieLight } from 'lottie-react';
 
 /** Loaded on demand: the player touches a canvas as soon as it loads. */
 export default function LottiePlayer({ data }: { data: object }) {
-  return <Lottie src={data} loop style={{ height: '100%', width: '100%' }} />;
+  return <LottieLight src={data} loop style={{ height: '100%', width: '100%' }} />;
 }

@@ -30,7 +30,10 @@ export function renderWithStore(ui: ReactNode, { route = '/' }: { route?: string
       <QueryClientProvider client={queryClient}>
         <KeyboardProvider>
           <TestDialer>
-            <MemoryRouter initialEntries={[route]}>
+            <MemoryRouter
+              initialEntries={[route]}
+              future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+            >
               <Navigator />
               <IonApp>{ui}</IonApp>
             </MemoryRouter>

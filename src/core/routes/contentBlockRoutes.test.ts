@@ -1,19 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { PAGE_ROUTES } from './pageRoutes';
-import { routeSegment } from './routeSegment';
-
-describe('routeSegment', () => {
-  it.each([
-    ['dana', 'dana'],
-    [42, '42'],
-    [':cardCode', ':cardCode'],
-    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
-  ])('%j becomes %j', (value, expected) => {
-    expect(routeSegment(value)).toBe(expected);
-  });
-});
 
 describe('content-block routes', () => {
   it.each([
@@ -21,7 +7,6 @@ describe('content-block routes', () => {
       PAGE_ROUTES.contentBlocks.cardFields('../admin'),
       '/cards/..%2Fadmin/edit-content-block-fields',
     ],
-    [PAGE_ROUTES.contentBlocks.edit(7, '..'), '/organizations/7/content-blocks/%2E%2E/edit'],
     [
       PAGE_ROUTES.contentBlocks.teamEdit(7, 'x?y', 3),
       '/organizations/7/teams/x%3Fy/content-blocks/3/edit',
@@ -37,4 +22,8 @@ describe('content-block routes', () => {
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
+});
+
+it('a content-block id of ".." is refused rather than climbing out of the path', () => {
+  expect(() => PAGE_ROUTES.contentBlocks.edit(7, '..')).toThrow(TypeError);
 });

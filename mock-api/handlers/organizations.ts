@@ -1,0 +1,77 @@
+// An organization lives embedded in its members' user records; a save changes every copy.
+import { http, HttpResponse } from 'msw';
+import { db } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
+
+type Sent = Record<string, unknown>;
+type OrganizationRecord = Record<string, unknown>;
+
+function copiesOf(organizationId: string | readonly string[] | undefined): OrganizationRecord[] {
+  return db.users
+    .map((user) => user.organization)
+    .filter((organization): organization is OrganizationRecord =>
+      Boolean(organization && String(organization.id) === String(organizationId)),
+    );
+}
+
+/** The signed-in member's own copy of the organization, when the path names it. */
+function memberOrganization(request: Request, organizationId: unknown) {
+  const user = signedInUser(request);
+  if (!user) return { failure: apiError(401, ['Invalid api token']) };
+  const organization = user.organization;
+  if (!organization || String(organization.id) !== String(organizationId)) {
+    return { failure: apiError(404, ['Organization not found']) };
+  }
+  return { organization };
+}
+
+export const organizationHandlers = [
+  http.put(apiPath('/api/v2/organizations/:id'), async ({ request, params }) => {
+    const { failure, organization } = memberOrganization(request, params.id);
+    if (failure) return failure;
+    const { id: _id, ...fields } = (await request.json().catch(() => ({}))) as Sent;
+    for (const copy of copiesOf(params.id)) Object.assign(copy, fields);
+    return HttpResponse.json({ data: { organization } });
+  }),
+
+  http.put(
+    apiPath('/api/v2/organizations/:orgId/internal_metadata/:id'),
+    async ({ request, params }) => {
+      const { failure, organization } = memberOrganization(request, params.orgId);
+      if (failure) return failure;
+      const current = organization.organization_internal_metadatum as Sent | null | undefined;
+      if (!current || String(current.id) !== params.id) {
+        return apiError(404, ['Internal metadatum not found']);
+      }
+      const { id: _id, ...fields } = (await request.json().catch(() => ({}))) as Sent;
+      for (const copy of copiesOf(params.orgId)) {
+        copy.organization_internal_metadatum = { ...current, ...fields };
+      }
+      return HttpResponse.json({
+        data: { organization_internal_metadatum: organization.organization_internal_metadatum },
+      });
+    },
+  ),
+
+  http.post(
+    apiPath('/api/v2/organizations/:id/organization_invites'),
+    async ({ request, params }) => {
+      const { failure } = memberOrganization(request, params.id);
+      if (failure) return failure;
+      const sent = (await request.json().catch(() => ({}))) as Sent;
+      const emails = Array.isArray(sent.emails)
+        ? sent.emails.filter((e) => typeof e === 'string')
+        : [];
+      if (emails.length === 0) return apiError(422, ['Emails can not be blank']);
+      const invites = emails.map((email, index) => ({
+        id: index + 1,
+        sent_to_email: email,
+        team_id: sent.team_id ?? null,
+        created_at: new Date().toISOString(),
+        accepted_at: null,
+      }));
+      return HttpResponse.json({ data: { organization_invites: invites } });
+    },
+  ),
+];

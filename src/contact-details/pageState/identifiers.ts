@@ -1,0 +1,15 @@
+/** The sections of a contact, in order; the focused section is stored as one of these values. */
+export const UserContactDetailsTab = {
+  TAGS: 'Tags',
+  NOTES: 'Notes',
+  ACTIVITY: 'Activity',
+  INBOX: 'Inbox',
+  SENT: 'Sent',
+  CALLS: 'Calls',
+  VOICEMAILS: 'Voicemails',
+} as const;
+export type UserContactDetailsTab =
+  (typeof UserContactDetailsTab)[keyof typeof UserContactDetailsTab];
+
+/** The sliding-drawer panel the contact details open in; its sheets name it as their parent. */
+export const CONTACT_DETAILS_DRAWER_ID = 'CONTACT_DETAILS_ID';
