@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { call, link, location, mail, pencil } from 'ionicons/icons';
-import { closeIonBottomSheet, useAppDispatch } from '@/core';
+import { closeIonBottomSheet, showBottomSheetDeprecated, useAppDispatch } from '@/core';
+import { EditFormField } from '@/contact-details';
 import { Button } from '@/ui';
 import './contactInfo.css';
 
@@ -16,7 +17,7 @@ export interface FormFieldRecord {
 export interface AddContactInfoSheetProps {
   formableId?: number | string;
   formableType?: string;
-  /** Opens the field editor on the new field; the editor belongs to the contact details. */
+  /** Opens the field editor on the new field; by default the contact details' own sheet. */
   onChoose?: (formField: FormFieldRecord) => void;
 }
 
@@ -37,13 +38,15 @@ export function AddContactInfoSheet({
   const dispatch = useAppDispatch();
   const choose = (inputType: string) => {
     dispatch(closeIonBottomSheet());
-    onChoose?.({
+    const formField = {
       formable_id: formableId,
       formable_type: formableType,
       input_type: inputType,
       label: '',
       value: '',
-    });
+    };
+    if (onChoose) onChoose(formField);
+    else dispatch(showBottomSheetDeprecated(EditFormField, { formField }));
   };
   return (
     <div className="quon-add-contact-info">

@@ -1,5 +1,12 @@
 import { add, pencil } from 'ionicons/icons';
-import { HapticsUtil, showIonBottomSheet, track, useAppDispatch } from '@/core';
+import {
+  HapticsUtil,
+  showBottomSheetDeprecated,
+  showIonBottomSheet,
+  track,
+  useAppDispatch,
+} from '@/core';
+import { EditFormField } from '@/contact-details';
 import { Button, OutlinedInput } from '@/ui';
 import { AddContactInfoSheet, type FormFieldRecord } from './AddContactInfoSheet';
 import './contactInfo.css';
@@ -11,7 +18,7 @@ export interface ContactInfoFieldsProps {
   formableType?: string;
   userOwnsContact?: boolean;
   showAddContactInfoButton?: boolean;
-  /** Opens the field editor; until the contact details' editor is wired, nothing opens. */
+  /** Opens the field editor; by default the contact details' own sheet. */
   onEditFormField?: (formField: FormFieldRecord) => void;
 }
 
@@ -26,6 +33,10 @@ export function ContactInfoFields({
   onEditFormField,
 }: ContactInfoFieldsProps) {
   const dispatch = useAppDispatch();
+  const editField =
+    onEditFormField ??
+    ((formField: FormFieldRecord) =>
+      dispatch(showBottomSheetDeprecated(EditFormField, { formField })));
   const addField = () => {
     void HapticsUtil.hapticsImpactLight();
     void dispatch(
@@ -37,7 +48,7 @@ export function ContactInfoFields({
       showIonBottomSheet({
         isOpen: true,
         sheetType: AddContactInfoSheet,
-        componentProps: { formableId, formableType, onChoose: onEditFormField },
+        componentProps: { formableId, formableType, onChoose: editField },
       }),
     );
   };
@@ -49,7 +60,7 @@ export function ContactInfoFields({
             <Button
               variant="clear"
               icon={pencil}
-              onClick={() => onEditFormField?.(formField)}
+              onClick={() => editField(formField)}
               data-test="contactInfoFields:edit"
             >
               Edit / Delete

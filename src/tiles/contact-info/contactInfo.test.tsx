@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgressiveImage, BROKEN_IMAGE_LINK_TOAST } from '../images/ProgressiveImage';
 import { analyticsClient } from '../shared/fixtures';
 import { renderTiles } from '../testing';
+import { EditFormField } from '@/contact-details';
 import { AddContactInfoSheet } from './AddContactInfoSheet';
 import { ContactInfoFields } from './ContactInfoFields';
 
@@ -54,6 +55,15 @@ describe('ContactInfoFields', () => {
 });
 
 describe('AddContactInfoSheet', () => {
+  it('opens the field editor sheet on a new "Link" field by default', () => {
+    const { store } = renderTiles(<AddContactInfoSheet formableId={4} formableType="Card" />);
+    fireEvent.click(screen.getByTestId('contactDetailsPage:add-contact-info-bottom-sheet:link'));
+    const sheet = store.getState().bottomSheetDeprecated;
+    expect(sheet.isShown).toBe(true);
+    expect(sheet.type).toBe(EditFormField);
+    expect(sheet.data).toMatchObject({ formField: { input_type: 'link', label: '', value: '' } });
+  });
+
   it('starts a "Link" field with an empty label and value', () => {
     const onChoose = vi.fn();
     renderTiles(<AddContactInfoSheet formableId={4} formableType="Card" onChoose={onChoose} />);
