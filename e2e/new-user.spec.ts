@@ -5,23 +5,25 @@ import { SSO_DEMO_EMAIL } from '../mock-api/seedSocialAuth';
 import { expect, test, type Page } from './support/fixtures';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 
+// Where a signed-in member starts: the home screen on a phone; a wide window passes the
+// dashboard on to the page editor.
 const SIZES = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'desktop', width: 1280, height: 800 },
+  { name: 'phone', width: 390, height: 844, start: /\/dashboard$/ },
+  { name: 'desktop', width: 1280, height: 800, start: /\/profile$/ },
 ] as const;
 
 const NOT_FOUND = "We can't find that page.";
 const SIGN_IN_PAGES =
   /\/(auth-page|auth\/confirm-code|select-sso-connection|auth\/workos-callback)/;
 
-async function signInWithCode(page: Page) {
+async function signInWithCode(page: Page, start: RegExp = /\/dashboard$/) {
   await page.goto('/welcome');
   await page.getByRole('button', { name: 'Email' }).click();
   await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_SIGN_IN.email);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Confirm Email')).toBeVisible();
   await page.getByTestId('authPage:confirmationInput').fill(DEMO_SIGN_IN.code);
-  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page).toHaveURL(start);
   await expect(page.locator('ion-app.logged-in')).toBeVisible();
 }
 
@@ -56,9 +58,9 @@ for (const size of SIZES) {
     test('Back after a code sign-in shows no sign-in page and no page never opened', async ({
       page,
     }) => {
-      await signInWithCode(page);
+      await signInWithCode(page, size.start);
       await page.goBack();
-      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page).toHaveURL(size.start);
       await expect(page.getByText('Confirm Email')).toBeHidden();
       await expect(page.getByText('Log In with Email')).toBeHidden();
     });
@@ -66,6 +68,7 @@ for (const size of SIZES) {
 }
 
 test('Back after a single sign-on callback shows no sign-in page', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/auth-page');
   await page.getByRole('textbox', { name: 'Email' }).fill(SSO_DEMO_EMAIL);
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -34,8 +34,7 @@ test.describe('a signed-in user at 1280 px', () => {
     }) => {
       // Absolute, or "//contacts" would read as a host name.
       await page.goto(`${baseURL}${path}`);
-      await expect(placeholder(page)).toHaveAttribute('data-page', 'CardPage');
-      await expect(outlet(page).getByTestId('shell:notAvailableYetCode')).toHaveText(code);
+      await expect(outlet(page).getByTestId('cardPage')).toHaveAttribute('data-code', code);
     });
   }
 

@@ -16,6 +16,8 @@ export interface MockUser {
   enable_experimental_features: boolean;
   has_unread_messages: boolean;
   quon_phone_disabled: boolean;
+  /** False or absent until the profile page is set up. */
+  profile_complete?: boolean;
   user_metadatum: Record<string, unknown>;
 }
 
@@ -33,6 +35,9 @@ export interface MockCard {
   page_template_id: number | null;
   contact_exchange_setting_id: number | null;
   prefer_contact_download: boolean;
+  contact_exchange_allowed?: boolean;
+  contact_download_allowed?: boolean;
+  event?: { id: number; name: string } | null;
 }
 
 /** A sign-in code the stand-in accepts for one address. */
@@ -197,7 +202,8 @@ export interface MockFormField {
   formable_type: 'Card' | 'Contact' | 'UserContact';
   input_type: string;
   label: string;
-  value: string;
+  value: string | null;
+  placeholder?: string | null;
 }
 
 /** An invitation to the app sent by e-mail. */
@@ -357,6 +363,51 @@ export interface MockInvitation {
   created_at: string;
 }
 
+/** A page's lead-capture form. */
+export interface MockContactExchangeSetting {
+  id: number;
+  use_default_form: boolean;
+  use_new_custom_form: boolean;
+  form_fields: Array<Record<string, unknown>>;
+  auto_download_contact_card: boolean;
+  auto_show_exchange_form: boolean;
+  contact_download_allowed: boolean;
+  prefer_contact_download: boolean;
+}
+
+/** A visitor's details sent to a page; it answers the visitor's contact. */
+export interface MockContactDownload {
+  id: number;
+  card_id: number;
+  contact_id: number;
+  body: Record<string, unknown>;
+}
+
+/** A contact filed under a user, as the exchange creates it. */
+export interface MockCreatedUserContact {
+  id: number;
+  user_id: number;
+  contact_id: number;
+  created_from_card_id: number | null;
+  body: Record<string, unknown>;
+}
+
+/** A visitor who asked for the list of an event's connections, and the pages added to it. */
+export interface MockEventGuest {
+  id: number;
+  event_id: number;
+  email: string;
+  name: string;
+  contact_id: number | null;
+}
+
+export interface MockEventGuestContact {
+  id: number;
+  event_id: number;
+  contact_id: number;
+  event_guest_id: number;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
@@ -400,6 +451,11 @@ export interface MockDb {
   tileTypeCatalogue: Record<string, unknown>;
   organizations: MockOrganization[];
   invitations: MockInvitation[];
+  contactExchangeSettings: MockContactExchangeSetting[];
+  contactDownloads: MockContactDownload[];
+  createdUserContacts: MockCreatedUserContact[];
+  eventGuests: MockEventGuest[];
+  eventGuestContacts: MockEventGuestContact[];
 }
 
 export type CollectionName = {

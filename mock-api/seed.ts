@@ -7,6 +7,7 @@ import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
 import { homeSeed } from './seedHome.ts';
 import { tilePagesSeed } from './seedTilePages.ts';
+import { withPublicPages } from './seedPublicPage.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -136,7 +137,7 @@ export function seed(): MockDb {
   ];
   const records = contactRecordsSeed(userContacts);
   const tilePages = tilePagesSeed(ORIGIN, DEMO_UUID);
-  return {
+  return withPublicPages({
     users: [
       {
         id: 1,
@@ -308,5 +309,5 @@ export function seed(): MockDb {
     organizations: org.organizations,
     invitations: org.invitations,
     ...tilesSeed(),
-  };
+  });
 }

@@ -108,7 +108,7 @@ export function signupSeed(): SignupSeed {
     users: [owner, member],
     cards: [
       primaryPage(62, ORG_OWNER_USER_ID, ORG_OWNER_UUID, 'omar', ORG_OWNER_CONTACT_ID),
-      primaryPage(72, TEAM_MEMBER_USER_ID, TEAM_MEMBER_UUID, 'lena', 71),
+      primaryPage(96, TEAM_MEMBER_USER_ID, TEAM_MEMBER_UUID, 'lena-brooks', 97),
     ],
     apiTokens: [
       { token: ORG_OWNER_API_TOKEN, user_uuid: ORG_OWNER_UUID },
@@ -121,7 +121,7 @@ export function signupSeed(): SignupSeed {
         'Omar Haddad',
         'omar@haddad-build.example',
       ),
-      ownContact(71, TEAM_MEMBER_USER_ID, 'Lena Brooks', 'lena@brooks.example'),
+      ownContact(97, TEAM_MEMBER_USER_ID, 'Lena Brooks', 'lena@brooks.example'),
     ],
   };
 }

@@ -10,7 +10,9 @@ const KEPT_FIELDS = ['id', 'user_id'] as const;
 
 export const contactHandlers = [
   http.get(apiPath('/api/v2/contacts/:id'), ({ request, params }) => {
-    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    // A page's own contact card is public: its visitors read it too.
+    const ofAPage = db.cards.some((card) => String(card.contact_id) === params.id);
+    if (!ofAPage && !signedInUser(request)) return apiError(401, ['Invalid api token']);
     const contact = db.contacts.find((entry) => String(entry.id) === params.id);
     if (!contact) return apiError(404, ['Contact not found']);
     return HttpResponse.json({ data: { contact } });

@@ -36,6 +36,7 @@ import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
 import { ambassadorTileHandlers } from './ambassadorTiles.ts';
 import { homeHandlers } from './home.ts';
+import { publicPageHandlers } from './publicPage.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -78,4 +79,5 @@ export const handlers = [
   ...tagHandlers,
   ...contactNoteHandlers,
   ...formFieldHandlers,
+  ...publicPageHandlers,
 ];

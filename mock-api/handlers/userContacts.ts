@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { db, type MockUserContact } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
+import { db, nextId, type MockUserContact } from '../db.ts';
 
 function matches(row: MockUserContact, query: string): boolean {
   const text = [
@@ -47,6 +47,29 @@ export const userContactsHandlers = [
       total_record_count: rows.length,
       count_of_private_user_contacts: 0,
       data: { user_contacts: rows.slice((page - 1) * perPage, page * perPage) },
+    });
+  }),
+
+  // Files a contact under a page's owner (an exchange) or under the signed-in viewer (a save).
+  http.post(apiPath('/api/v2/user_contacts'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const contactId = Number(body?.contact_id);
+    const cardId = body?.created_from_card_id;
+    if (!body || !contactId) return apiError(422, ['Contact is required']);
+    if (cardId === undefined) return apiError(422, ['created_from_card_id is required']);
+    const viewer = signedInUser(request);
+    const userId = Number(body.user_id ?? viewer?.id);
+    if (!userId) return apiError(422, ['User is required']);
+    const record = {
+      id: nextId(),
+      user_id: userId,
+      contact_id: contactId,
+      created_from_card_id: cardId === null ? null : Number(cardId),
+      body,
+    };
+    db.createdUserContacts.push(record);
+    return HttpResponse.json({
+      data: { user_contact: { id: record.id, user_id: userId, contact_id: contactId } },
     });
   }),
 ];

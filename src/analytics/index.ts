@@ -1,4 +1,3 @@
-export {};
-export * from './badge/TileAnalyticsBadge';
 // Public face of analytics and the home screens: other subsystems import it only from here.
+export * from './badge/TileAnalyticsBadge';
 export * from './home';

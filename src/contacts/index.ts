@@ -7,3 +7,17 @@ export * from './tags/useUserContactTags';
 export * from './tags/UserContactTagChip';
 export * from './recentScans/useRecentContactScansState';
 export * from './recentScans/contactScan';
+export * from './exchange/exchangeSetting';
+export * from './exchange/contactDownloads';
+export * from './exchange/useDownloadContact';
+export * from './exchange/usePageViewingMode';
+export * from './exchange/ExchangePhoneInput';
+export * from './exchange/leaveGuard';
+export { SuccessCheckIcon } from './exchange/SuccessCheckIcon';
+// The visitor's sheets load on the tap that opens them.
+export const loadContactSaveEducationSheet = () => import('./exchange/ContactSaveEducationSheet');
+export const loadSendContactSheet = () => import('./exchange/SendContactSheet');
+export const loadClaimYourPageSheet = () => import('./exchange/ClaimYourPageSheet');
+export type { ContactSaveEducationSheetProps } from './exchange/ContactSaveEducationSheet';
+export type { SendContactSheetProps } from './exchange/SendContactSheet';
+export type { ClaimYourPageSheetProps } from './exchange/ClaimYourPageSheet';

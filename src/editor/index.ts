@@ -1,1 +1,3 @@
 export {};
+export * from './pageLink/referral';
+export { DividerButton, type DividerButtonProps } from './pageLink/DividerButton';

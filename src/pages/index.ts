@@ -1,2 +1,27 @@
 export {};
 export * from './hooks/useTileGroup';
+export * from './cards/cardRecord';
+export * from './hooks/pageRequests';
+export { CARD_VIEW_TEST_IDS } from './summary/cardViewTestIds';
+export { CardListItem, pageHandle, type CardListItemProps } from './summary/CardListItem';
+export {
+  CardSummaryWithoutActions,
+  shortenedCode,
+  type CardSummaryWithoutActionsProps,
+} from './summary/CardSummaryWithoutActions';
+export { PageProfileHeader, type PageProfileHeaderProps } from './view/PageProfileHeader';
+export { ViewPageTiles, type ViewPageTilesProps } from './view/ViewPageTiles';
+export { PreviewPeekTab, PREVIEW_PAGE_TAB_KEY } from './view/PreviewPeekTab';
+export { ViewPage, type ViewPageProps } from './view/ViewPage';
+export { ContactSaveFlow, type ContactSaveFlowProps } from './save-contact/ContactSaveFlow';
+export { useSaveContactActions } from './save-contact/useSaveContactActions';
+export { useSaveContactTracking } from './save-contact/useSaveContactTracking';
+export { SkeletonImage, type SkeletonImageProps } from './save-contact/SkeletonImage';
+export {
+  useContactStatus,
+  useQuonProductByPrefix,
+  CONTACT_STATUS_ACCEPTED,
+} from './save-contact/contactStatus';
+export { useStoredPreference } from './visitor/useStoredPreference';
+export { CardPageSkeleton } from './route/CardPageSkeleton';
+export * from './route/scheduledEvents';

@@ -1,5 +1,8 @@
 // Renderers of the page view's tile types ("video_embed", "vimeo_chat"), entered here under
 // their keys as loaders of their own modules; the tile dispatcher fetches each on first use.
-import type { TileRendererEntries } from '@/tiles';
+import type { TileRenderer, TileRendererEntries } from '@/tiles';
 
-export const pageTileRenderers: TileRendererEntries = {};
+export const pageTileRenderers: TileRendererEntries = {
+  video_embed: () => import('./videos/VideoEmbedTile') as Promise<{ default: TileRenderer }>,
+  vimeo_chat: () => import('./videos/VimeoChatTile') as Promise<{ default: TileRenderer }>,
+};

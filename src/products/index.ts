@@ -1,1 +1,5 @@
 export {};
+export * from './productUrl/useIsProductUrl';
+export * from './cardResponses/createCardResponseHandlers';
+export * from './appClip/useAppClipPushNotificationTemplates';
+export { QuonPayConfirmationModal } from './pay/QuonPayConfirmationModal';

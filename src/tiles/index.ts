@@ -57,3 +57,7 @@ export {
   type AddContactInfoSheetProps,
   type FormFieldRecord,
 } from './contact-info/AddContactInfoSheet';
+export { useContactCardTilePreview } from './preview/useContactCardTilePreview';
+export * from './profile/ProfileImage';
+export * from './embeds/embedAddress';
+export * from './embeds/EmbedFrame';

@@ -7,7 +7,11 @@ import './home.css';
 
 const GAP = 16;
 
-/** A free-scrolling row of slides as wide as their content, reaching the screen edges. */
+/**
+ * A free-scrolling row of slides as wide as their content, reaching the screen edges. The 16 px
+ * before the first and after the last slide are the frame's padding: offsets of the carousel
+ * itself were lost whenever the page came back from under another.
+ */
 export function HomeCarousel({ children }: { children?: ReactNode }) {
   return (
     <Swiper
@@ -15,8 +19,6 @@ export function HomeCarousel({ children }: { children?: ReactNode }) {
       modules={[FreeMode, Mousewheel]}
       slidesPerView="auto"
       spaceBetween={GAP}
-      slidesOffsetBefore={GAP}
-      slidesOffsetAfter={GAP}
       freeMode={{ enabled: true, momentum: true, sticky: false }}
       mousewheel={{ forceToAxis: false, releaseOnEdges: true }}
     >

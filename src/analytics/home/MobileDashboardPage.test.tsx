@@ -59,6 +59,30 @@ describe('home screen', () => {
     );
   });
 
+  it.each([
+    [
+      'an admin with the new onboarding',
+      { role: 'admin', enable_experimental_features: true },
+      true,
+    ],
+    [
+      'a member with the new onboarding',
+      { role: 'member', enable_experimental_features: true },
+      false,
+    ],
+    ['an admin without it', { role: 'admin', enable_experimental_features: false }, false],
+  ])('gives %s the checklist with progress: %s', async (_case, user, v3) => {
+    mockApi.fail({
+      method: 'GET',
+      path: '/api/v3/users/:id/onboarding_status',
+      status: 200,
+      body: { data: { has_contact: false } },
+    });
+    renderHome(<MobileDashboardPage />, { store: homeStore(user) });
+    await waitFor(() => expect(screen.getByTestId('home:nextSteps')).toBeInTheDocument());
+    expect(screen.queryByTestId('home:nextStepsProgress') !== null).toBe(v3);
+  });
+
   it('shows no call-out once the profile is complete', async () => {
     renderHome(<MobileDashboardPage />, { store: homeStore({ profile_complete: true }) });
     expect(await screen.findByText('Quick Actions')).toBeVisible();

@@ -85,6 +85,9 @@ export interface ClientConfig {
   GOOGLE_ANALYTICS_ID: string;
   /** https address of the web-analytics tag's loader, without the id. */
   ANALYTICS_TAG_SCRIPT_URL: string;
+  /** Host names (comma-separated, exact) whose 3D tours the video tile frames. */
+  MATTERPORT_HOSTS: string;
+  REAL_VISION_HOSTS: string;
   /** https address of the payment service's browser script. */
   PAYMENT_SCRIPT_URL: string;
   /** The staff admin tool; the sign-in-as banner links a user's page under "/user/". */
@@ -200,6 +203,8 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     MONITORING_LOADER_URL: text(env.VITE_MONITORING_LOADER_URL),
     GOOGLE_ANALYTICS_ID: text(env.VITE_GOOGLE_ANALYTICS_ID),
     ANALYTICS_TAG_SCRIPT_URL: text(env.VITE_ANALYTICS_TAG_SCRIPT_URL),
+    MATTERPORT_HOSTS: text(env.VITE_MATTERPORT_HOSTS).toLowerCase() || 'matterport.com',
+    REAL_VISION_HOSTS: text(env.VITE_REAL_VISION_HOSTS).toLowerCase() || 'realvision.ca',
     PAYMENT_SCRIPT_URL: text(env.VITE_PAYMENT_SCRIPT_URL),
     STAFF_ADMIN_TOOL_URL: withoutTrailingSlash(
       text(env.VITE_STAFF_ADMIN_TOOL_URL) || 'https://admin.quon.app',
@@ -262,6 +267,7 @@ const BUILD_ENV: RawEnv = {
   VITE_LINKEDIN_CLIENT_ID: import.meta.env.VITE_LINKEDIN_CLIENT_ID,
   VITE_MAIN_WEB_DOMAIN: import.meta.env.VITE_MAIN_WEB_DOMAIN,
   VITE_MARKETING_SITE_URL: import.meta.env.VITE_MARKETING_SITE_URL,
+  VITE_MATTERPORT_HOSTS: import.meta.env.VITE_MATTERPORT_HOSTS,
   VITE_MEDIA_DELIVERY_HOST: import.meta.env.VITE_MEDIA_DELIVERY_HOST,
   VITE_MEDIA_UPLOAD_URL: import.meta.env.VITE_MEDIA_UPLOAD_URL,
   VITE_MONITORING_ACCOUNT_ID: import.meta.env.VITE_MONITORING_ACCOUNT_ID,
@@ -278,8 +284,7 @@ const BUILD_ENV: RawEnv = {
   VITE_PRIVACY_CONTACT_EMAIL: import.meta.env.VITE_PRIVACY_CONTACT_EMAIL,
   VITE_PUBLIC_WEB_SITE_URL: import.meta.env.VITE_PUBLIC_WEB_SITE_URL,
   VITE_QUON_MOBILE_APP_DOWNLOAD_URL: import.meta.env.VITE_QUON_MOBILE_APP_DOWNLOAD_URL,
-  VITE_SCHEDULING_WIDGET_SCRIPT_URL: import.meta.env.VITE_SCHEDULING_WIDGET_SCRIPT_URL,
-  VITE_SCHEDULING_WIDGET_STYLESHEET_URL: import.meta.env.VITE_SCHEDULING_WIDGET_STYLESHEET_URL,
+  VITE_REAL_VISION_HOSTS: import.meta.env.VITE_REAL_VISION_HOSTS,
   VITE_SECOND_WEB_DOMAIN: import.meta.env.VITE_SECOND_WEB_DOMAIN,
   VITE_STAFF_ADMIN_TOOL_URL: import.meta.env.VITE_STAFF_ADMIN_TOOL_URL,
   VITE_STRIPE_KEY: import.meta.env.VITE_STRIPE_KEY,
@@ -339,6 +344,8 @@ export const MONITORING_DATA_HOST = config.MONITORING_DATA_HOST;
 export const MONITORING_LOADER_URL = config.MONITORING_LOADER_URL;
 export const GOOGLE_ANALYTICS_ID = config.GOOGLE_ANALYTICS_ID;
 export const ANALYTICS_TAG_SCRIPT_URL = config.ANALYTICS_TAG_SCRIPT_URL;
+export const MATTERPORT_HOSTS = config.MATTERPORT_HOSTS;
+export const REAL_VISION_HOSTS = config.REAL_VISION_HOSTS;
 export const PAYMENT_SCRIPT_URL = config.PAYMENT_SCRIPT_URL;
 export const STAFF_ADMIN_TOOL_URL = config.STAFF_ADMIN_TOOL_URL;
 export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;

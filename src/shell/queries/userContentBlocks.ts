@@ -24,6 +24,9 @@ export async function fetchUserContentBlocks(
   return answer.data;
 }
 
+/** The service picks the content rarely; a record this young serves a return to the screen. */
+export const USER_CONTENT_BLOCKS_STALE_MS = 5 * 60 * 1000;
+
 /** One record serves every home-screen section; each reads it from here, never per section. */
 export function useUserContentBlocks(options: SharedQueryOptions<UserContentBlocksAnswer> = {}) {
   const request = useApiRequest();
@@ -31,6 +34,7 @@ export function useUserContentBlocks(options: SharedQueryOptions<UserContentBloc
   const query = useQuery<UserContentBlocksAnswer, ApiError>({
     queryKey: getUserContentBlocksQueryKey(),
     queryFn: () => fetchUserContentBlocks(request),
+    staleTime: USER_CONTENT_BLOCKS_STALE_MS,
     ...cacheOptions,
   });
   useQueryCallbacks(query, callbacks);

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MARKETING_SITE_URL, PUBLIC_WEB_SITE_URL } from '@/core';
 import { windowLocation } from '../../core/links/windowLocation';
 import { matchesCardPagePath } from '../platform/pagePaths';
@@ -8,11 +8,22 @@ import { BASE_PATHS } from './basePaths';
 import { routeEntryKey } from './AppRoutes';
 import { matchAppRoute } from './matchAppRoute';
 import { DozeRadRoutes } from './routeTable';
-import { renderRoutes, shownPage } from './testing';
+import { renderRoutes, shownPage, shownPublicPage } from './testing';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
 );
+
+// The public page's code is loaded on first use; under a full test run that first load can take
+// longer than a query waits, so it is loaded once before the tests.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/pages/route/CardPage'),
+    import('@/pages/visitor/UnauthenticatedCardView'),
+    import('@/pages/signed-in/AuthenticatedCardView'),
+    import('@/pages/view/ViewPageTiles'),
+  ]);
+}, 120_000);
 
 describe('the route table', () => {
   it('holds 109 entries, two of them unwrapped, and 43 base paths', () => {
@@ -111,9 +122,6 @@ describe('the route checks read the real table', () => {
 describe('AppRoutes', () => {
   it.each([
     ['/contacts/', 'ContactsPage'],
-    ['/Contacts', 'CardPage'],
-    ['//contacts', 'CardPage'],
-    ['/c/contacts', 'CardPage'],
     ['/alice/share/sms', 'SharePage'],
     ['/voicemails', 'VoicemailsPage'],
     ['/new-chat', 'NewChatPage'],
@@ -126,9 +134,13 @@ describe('AppRoutes', () => {
     expect(await shownPage()).toBe(page);
   });
 
-  it('shows the page code a public page was opened with', async () => {
-    renderRoutes('/Contacts');
-    expect(await screen.findByTestId('shell:notAvailableYetCode')).toHaveTextContent('Contacts');
+  it.each([
+    ['/Contacts', 'Contacts'],
+    ['//contacts', 'contacts'],
+    ['/c/contacts', 'contacts'],
+  ])('%s opens the public page "%s"', async (path, code) => {
+    renderRoutes(path);
+    expect(await shownPublicPage()).toBe(code);
   });
 
   it('shows the real not-found page', async () => {

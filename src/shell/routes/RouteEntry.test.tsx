@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SET_CURRENT_USER } from '@/core';
 import { appWrapper, signedInStore } from '../../core/queries/testing';
 import { wrapRoute } from './RouteEntry';
-import { renderRoutes, shownPage } from './testing';
+import { renderRoutes, shownPage, shownPublicPage } from './testing';
 
 function openModal(): HTMLIonModalElement {
   const modal = document.createElement('ion-modal') as HTMLIonModalElement;
@@ -19,6 +19,17 @@ function openModal(): HTMLIonModalElement {
   return modal;
 }
 
+// The public page's code is loaded on first use; under a full test run that first load can take
+// longer than a query waits, so it is loaded once before the tests.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/pages/route/CardPage'),
+    import('@/pages/visitor/UnauthenticatedCardView'),
+    import('@/pages/signed-in/AuthenticatedCardView'),
+    import('@/pages/view/ViewPageTiles'),
+  ]);
+}, 120_000);
+
 describe('a signed-out visitor', () => {
   it.each(['/conversations?tab=2', '/conversations/', '/calls/12', '/dialer/keypad', '/new-email'])(
     'of %s goes to the welcome page with the path kept for after sign-in',
@@ -29,10 +40,17 @@ describe('a signed-out visitor', () => {
     },
   );
 
-  it.each(['/tasks', '/Conversations', '/alice'])('may open %s', async (path) => {
-    const view = renderRoutes(path, { signedIn: false });
+  it('may open /tasks', async () => {
+    const view = renderRoutes('/tasks', { signedIn: false });
     await shownPage();
-    expect(view.location()).toBe(path);
+    expect(view.location()).toBe('/tasks');
+    expect(view.store.getState().auth.redirectPathAfterLogin).toBeNull();
+  });
+
+  it.each(['/Conversations', '/alice'])('may open the public page %s', async (path) => {
+    const view = renderRoutes(path, { signedIn: false });
+    expect(await shownPublicPage()).toBe(path.slice(1));
+    expect(view.location()).not.toMatch(/^\/welcome/);
     expect(view.store.getState().auth.redirectPathAfterLogin).toBeNull();
   });
 });
@@ -60,7 +78,7 @@ describe('a signed-in user', () => {
   it('sees no placeholder while a public page loads', async () => {
     renderRoutes('/alice');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await shownPage()).toBe('CardPage');
+    expect(await shownPublicPage()).toBe('alice');
   });
 });
 

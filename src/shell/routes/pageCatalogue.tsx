@@ -7,7 +7,7 @@ import type { LazyExoticComponent } from 'react';
 import { PageNotFound } from '@/ui';
 import { lazyWithChunkErrors } from '../errors/lazyWithChunkErrors';
 import { NotAvailableYetPage } from '../placeholders/NotAvailableYetPage';
-import type { PageComponent, RouteProps } from './types';
+import type { PageComponent } from './types';
 
 type Loader = () => Promise<{ default: PageComponent }>;
 
@@ -20,16 +20,6 @@ function notYet(page: string): Loader {
   return loaded(function PagePlaceholder() {
     return <NotAvailableYetPage page={page} />;
   });
-}
-
-// The public page shows the code it was opened with.
-function CardPagePlaceholder({ match }: Partial<RouteProps>) {
-  return (
-    <>
-      <NotAvailableYetPage page="CardPage" />
-      <p data-test="shell:notAvailableYetCode">{match?.params.card_code}</p>
-    </>
-  );
 }
 
 // Until the onboarding screens land, the index hosts the CRM survey of the sign-up steps; the
@@ -69,7 +59,7 @@ const LOADERS = {
   WelcomePageDeprecated: () => import('@/auth/layouts/WelcomePageDeprecated'),
   WorkosAuthCallbackPage: () => import('@/auth/sso/WorkosAuthCallbackPage'),
 
-  CardPage: loaded(CardPagePlaceholder),
+  CardPage: () => import('@/pages/route/CardPage'),
   SharePage: notYet('SharePage'),
   QRCodeDownloadPage: notYet('QRCodeDownloadPage'),
 

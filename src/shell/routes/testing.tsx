@@ -38,3 +38,9 @@ export async function shownPage(): Promise<string | null> {
   const placeholder = await screen.findByTestId('shell:notAvailableYet');
   return placeholder.getAttribute('data-page');
 }
+
+/** The code of the public page on screen, once its route has arrived. */
+export async function shownPublicPage(): Promise<string | null> {
+  const page = await screen.findByTestId('cardPage');
+  return page.getAttribute('data-code');
+}

@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserContentBlockCommunication, UserContentBlockEducation } from '@/core';
 import { mockApi } from '../../../../mock-api/control';
@@ -19,6 +19,9 @@ vi.mock('@capacitor/browser', () => ({
 afterEach(() => {
   vi.mocked(Browser.open).mockClear();
   vi.restoreAllMocks();
+  // The toolkit moves presented modals out of the rendered tree; unmounting leaves them behind.
+  cleanup();
+  document.querySelectorAll('ion-modal').forEach((element) => element.remove());
 });
 
 const card = (

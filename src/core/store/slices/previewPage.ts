@@ -15,3 +15,9 @@ export function previewPageReducer(
 ): PreviewPageState {
   return action.type === SET_PREVIEW_PAGE_STEP ? { step: action.step } : state;
 }
+
+/** Moves the preview walkthrough; the exchange and save-contact flows call it. */
+export const setPreviewPageStep = (step: number): AppAction => ({
+  type: SET_PREVIEW_PAGE_STEP,
+  step,
+});

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { IonBottomSheet } from '@/ui';
 import { renderPage } from '../../../auth/testing';
 import { PrivacyPolicyConsent } from './PrivacyPolicyConsent';
@@ -15,6 +15,9 @@ afterEach(async () => {
   cleanup();
   sheets.forEach((sheet) => sheet.remove());
 });
+// The toolkit finishes a removed sheet's dismissal a moment later; a busy run must not tear the
+// page down under it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 function renderConsent() {
   return renderPage(

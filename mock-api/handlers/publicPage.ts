@@ -1,0 +1,174 @@
+// What a page's visitor reaches: the page's contact card as a vCard, its lead-capture form and
+// extra fields, the visitor's details sent back, and the lists of an event's guests. The
+// owner's tile requests of a page sit here too.
+import { http, HttpResponse } from 'msw';
+import { db, nextId, type MockCard } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
+
+function pageByCode(code: string): MockCard | undefined {
+  const lower = code.toLowerCase();
+  return db.cards.find((card) => card.connecting_code === lower || card.viewing_code === lower);
+}
+
+function vCard(card: MockCard): string {
+  const contact = db.contacts.find((entry) => entry.id === card.contact_id);
+  const lines = [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    `FN:${contact?.full_name ?? card.name}`,
+    `N:${contact?.last_name ?? ''};${contact?.first_name ?? ''};;;`,
+    ...(contact?.title ? [`TITLE:${contact.title}`] : []),
+    ...(contact?.company ? [`ORG:${contact.company}`] : []),
+    ...(contact?.email ? [`EMAIL:${contact.email}`] : []),
+    ...(contact?.phone_number ? [`TEL:${contact.phone_number}`] : []),
+    `URL:${card.connecting_url}`,
+    'END:VCARD',
+  ];
+  return `${lines.join('\r\n')}\r\n`;
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  const body = (await request.json().catch(() => null)) as unknown;
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+export const publicPageHandlers = [
+  http.get(apiPath('/api/v1/cards/:code/download_contact'), ({ params }) => {
+    const card = pageByCode(String(params.code));
+    if (!card) return apiError(404, ['Card not found']);
+    return new HttpResponse(vCard(card), { headers: { 'Content-Type': 'text/vcard' } });
+  }),
+
+  http.put(
+    apiPath('/api/v1/cards/:code/tiles/update_top_level_positions'),
+    async ({ request, params }) => {
+      const user = signedInUser(request);
+      if (!user) return apiError(401, ['Invalid api token']);
+      const card = pageByCode(String(params.code));
+      if (!card) return apiError(404, ['Card not found']);
+      if (card.user_id !== user.id) return apiError(403, ['Not allowed']);
+      const positions = (await request.json().catch(() => null)) as unknown;
+      if (!Array.isArray(positions)) return apiError(422, ['Positions are required']);
+      const set = db.cardTiles.find((entry) => entry.card_id === card.id);
+      if (set) {
+        const ordered = [...positions] as Array<{ tile_id: number; position: number }>;
+        ordered.sort((a, b) => a.position - b.position);
+        set.top_level_tile_ids = ordered.map((entry) => entry.tile_id);
+      }
+      return HttpResponse.json({});
+    },
+  ),
+
+  http.get(apiPath('/api/v3/contact_exchange_settings/:id/'), ({ params }) => {
+    const setting = db.contactExchangeSettings.find((entry) => String(entry.id) === params.id);
+    if (!setting) return apiError(404, ['Contact exchange setting not found']);
+    return HttpResponse.json({ data: { contact_exchange_setting: setting } });
+  }),
+
+  http.get(apiPath('/api/v2/contacts/:id/status'), ({ request, params }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const held = db.createdUserContacts.find(
+      (entry) => entry.user_id === user.id && String(entry.contact_id) === params.id,
+    );
+    return HttpResponse.json({
+      data: held
+        ? { status: 'ACCEPTED', user_contact_id: held.id }
+        : { status: 'NONE', user_contact_id: null },
+    });
+  }),
+
+  http.get(apiPath('/api/v1/quon_products/prefix/:prefix'), ({ params }) => {
+    const product = db.quonProducts.find((entry) => entry.prefix === params.prefix);
+    if (!product) return apiError(404, ['Product not found']);
+    return HttpResponse.json({ data: { quon_product: product } });
+  }),
+
+  http.get(apiPath('/api/v2/form_fields'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const type = query.get('formable_type');
+    const id = query.get('formable_id');
+    if (!type || !id) return apiError(422, ['formable_type and formable_id are required']);
+    const formFields = db.formFields.filter(
+      (entry) => entry.formable_type === type && String(entry.formable_id) === id,
+    );
+    return HttpResponse.json({ data: { form_fields: formFields } });
+  }),
+
+  http.post(apiPath('/api/v2/cards/:code/contact_downloads'), async ({ request, params }) => {
+    const card = pageByCode(String(params.code));
+    if (!card) return apiError(404, ['Card not found']);
+    const body = await bodyOf(request);
+    if (body.do_not_create_user_contact !== true) {
+      return apiError(422, ['do_not_create_user_contact must be true']);
+    }
+    if (!body.email && !body.phone_number) return apiError(422, ['Phone or email is required']);
+    const name = String(body.name ?? '');
+    const [first = '', ...rest] = name.split(' ');
+    const contact = {
+      id: nextId(),
+      user_id: 0,
+      first_name: first,
+      last_name: rest.join(' '),
+      full_name: name,
+      title: '',
+      company: '',
+      location: '',
+      email: typeof body.email === 'string' ? body.email : null,
+      phone_number: typeof body.phone_number === 'string' ? body.phone_number : null,
+      image_url: null,
+      small_image_url: null,
+    };
+    db.contacts.push(contact);
+    db.contactDownloads.push({ id: nextId(), card_id: card.id, contact_id: contact.id, body });
+    return HttpResponse.json({ data: { contact } });
+  }),
+
+  http.post(apiPath('/api/v3/event_guests'), async ({ request }) => {
+    const body = await bodyOf(request);
+    if (typeof body.email !== 'string' || !body.email.includes('@')) {
+      return apiError(422, ['Email is invalid']);
+    }
+    if (typeof body.event_id !== 'number') return apiError(422, ['Event is required']);
+    const guest = {
+      id: nextId(),
+      event_id: body.event_id,
+      email: body.email,
+      name: typeof body.name === 'string' ? body.name : '',
+      contact_id: typeof body.contact_id === 'number' ? body.contact_id : null,
+    };
+    db.eventGuests.push(guest);
+    return HttpResponse.json({ data: { event_guest: guest } });
+  }),
+
+  http.get(apiPath('/api/v3/event_guests/:id'), ({ params }) => {
+    const guest = db.eventGuests.find((entry) => String(entry.id) === params.id);
+    if (!guest) return apiError(404, ['Event guest not found']);
+    return HttpResponse.json({ data: { event_guest: guest } });
+  }),
+
+  http.post(apiPath('/api/v3/event_guest_contacts'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const guest = db.eventGuests.find((entry) => String(entry.id) === String(body.event_guest_id));
+    if (!guest || guest.event_id !== body.event_id) return apiError(422, ['Event guest not found']);
+    const record = {
+      id: nextId(),
+      event_id: guest.event_id,
+      contact_id: Number(body.contact_id),
+      event_guest_id: guest.id,
+    };
+    db.eventGuestContacts.push(record);
+    return HttpResponse.json({ data: { event_guest_contact: record } });
+  }),
+
+  http.put(apiPath('/api/v2/tile_groups/:id'), async ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const group = db.tileGroups.find((entry) => String(entry.id) === params.id);
+    if (!group) return apiError(404, ['Tile group not found']);
+    Object.assign(group, await bodyOf(request), { id: group.id });
+    return HttpResponse.json({ data: { tile_group: group } });
+  }),
+];

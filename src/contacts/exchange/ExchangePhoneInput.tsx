@@ -1,0 +1,38 @@
+import type { InputHTMLAttributes, Ref } from 'react';
+import { isValidPhoneNumber } from '@/ui';
+import './exchange.css';
+
+export const PHONE_INVALID_MESSAGE = 'Enter a valid phone number';
+
+/** The locale's country, for numbers typed without a country code. */
+export function localeCountry(locale: string = navigator.language): string | undefined {
+  const region = locale.split(/[-_]/)[1];
+  return region ? region.toLowerCase() : undefined;
+}
+
+/** A non-empty number must be valid for its own country code or for the locale's country. */
+export function validateExchangePhone(value: string | undefined): true | string {
+  if (!value || value.trim() === '') return true;
+  return isValidPhoneNumber(value) || isValidPhoneNumber(value, localeCountry())
+    ? true
+    : PHONE_INVALID_MESSAGE;
+}
+
+export type ExchangePhoneInputProps = InputHTMLAttributes<HTMLInputElement> & {
+  invalid?: boolean;
+  ref?: Ref<HTMLInputElement>;
+};
+
+/** The exchange forms' phone field. */
+export function ExchangePhoneInput({ invalid, className, ...props }: ExchangePhoneInputProps) {
+  return (
+    <input
+      {...props}
+      type="tel"
+      inputMode="tel"
+      autoComplete="tel"
+      aria-invalid={invalid || undefined}
+      className={['quon-exchange__input', className].filter(Boolean).join(' ')}
+    />
+  );
+}

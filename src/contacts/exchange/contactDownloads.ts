@@ -1,0 +1,126 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  BASE_API_URL,
+  encodePath,
+  exchangeContactsKeys,
+  savedContactKeys,
+  sendErrorLog,
+  useApiRequest,
+  useAppDispatch,
+  userContactsKeys,
+  userOnboardingStatusKeys,
+  type ApiError,
+} from '@/core';
+import { useIsProductUrl } from '@/products';
+
+/** What a sheet hands over: the answers, with the phone under either of its two form keys. */
+export interface ContactDownloadRequest {
+  name?: string;
+  phoneNumber?: string;
+  phone_number?: string;
+  email?: string;
+  is_accept_marketing?: boolean;
+  [answer: string]: unknown;
+}
+
+export interface ContactDownloadAnswer {
+  contact?: { id: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The body in the server's order: name, phone, e-mail, consent, the flag, further answers. */
+export function contactDownloadBody({
+  name,
+  phoneNumber,
+  phone_number: phoneField,
+  email,
+  is_accept_marketing: acceptMarketing,
+  ...further
+}: ContactDownloadRequest): Record<string, unknown> {
+  const phone = phoneNumber ? phoneNumber : phoneField;
+  return {
+    name: name ?? '',
+    ...(phone ? { phone_number: phone } : {}),
+    ...(email ? { email } : {}),
+    is_accept_marketing: acceptMarketing ?? false,
+    do_not_create_user_contact: true,
+    ...further,
+  };
+}
+
+/** Four retries, the n-th after n - 1 seconds. */
+export const CONTACT_DOWNLOAD_RETRIES = 4;
+export const contactDownloadRetryDelay = (failureCount: number) => failureCount * 1000;
+
+export function useCreateContactDownload(cardCode: string | null | undefined) {
+  const request = useApiRequest();
+  const dispatch = useAppDispatch();
+  return useMutation<ContactDownloadAnswer, ApiError, ContactDownloadRequest>({
+    mutationFn: async (values) => {
+      const answer = await request<{ data: ContactDownloadAnswer }>({
+        url: BASE_API_URL + encodePath`/api/v2/cards/${cardCode ?? ''}/contact_downloads`,
+        apiMethod: 'POST',
+        data: contactDownloadBody(values),
+      });
+      return answer.data;
+    },
+    retry: CONTACT_DOWNLOAD_RETRIES,
+    retryDelay: contactDownloadRetryDelay,
+    onError: (error) => {
+      dispatch(sendErrorLog({ errorMessage: 'Failed to send contact.', errorObject: error }));
+    },
+  });
+}
+
+export interface CreateUserContactRequest {
+  userId?: number | string | null;
+  contactId?: number | string | null;
+  cardId?: number | string | null;
+  formFields?: unknown[];
+  message?: string;
+  [further: string]: unknown;
+}
+
+export function useCreateUserContact() {
+  const request = useApiRequest();
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const { isProductUrl, product } = useIsProductUrl();
+  return useMutation<
+    { user_contact?: { id?: number; user_id?: number } },
+    ApiError,
+    CreateUserContactRequest
+  >({
+    mutationKey: userContactsKeys.all,
+    mutationFn: async ({ userId, contactId, cardId, formFields, message, ...further }) => {
+      const answer = await request<{ data: { user_contact?: { id?: number; user_id?: number } } }>({
+        url: `${BASE_API_URL}/api/v2/user_contacts`,
+        apiMethod: 'POST',
+        data: {
+          ...(contactId ? { contact_id: contactId } : {}),
+          ...(userId ? { user_id: userId } : {}),
+          ...(formFields ? { form_fields_attributes: formFields } : {}),
+          ...(message ? { note: message } : {}),
+          ...(isProductUrl && product?.id != null ? { exchanged_product_id: product.id } : {}),
+          created_from_card_id: cardId,
+          ...further,
+        },
+      });
+      return answer.data;
+    },
+    onError: (error) => {
+      dispatch(
+        sendErrorLog({ errorMessage: 'Failed to create user contact.', errorObject: error }),
+      );
+    },
+    onSettled: (data) =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: savedContactKeys.details }),
+        queryClient.invalidateQueries({ queryKey: userContactsKeys.indexes }),
+        queryClient.invalidateQueries({
+          queryKey: exchangeContactsKeys.detail(data?.user_contact?.user_id),
+        }),
+        queryClient.invalidateQueries({ queryKey: userOnboardingStatusKeys.all }),
+      ]),
+  });
+}

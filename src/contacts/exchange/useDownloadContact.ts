@@ -1,0 +1,134 @@
+import { Capacitor } from '@capacitor/core';
+import Bowser from 'bowser';
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import {
+  AppClipContactsPlugin,
+  BASE_API_URL,
+  apiHeaders,
+  copyToClipboard,
+  encodePath,
+  handleErrors,
+  sendErrorLog,
+  showInformationAlertModal,
+  useAppDispatch,
+  type RootState,
+} from '@/core';
+import { useAppClipPushNotificationTemplates } from '@/products';
+
+export interface DownloadableContact {
+  id?: number | string;
+  full_name?: string | null;
+  card_connecting_code?: string | null;
+  card_connecting_url?: string | null;
+}
+
+export interface DownloadablePage {
+  connecting_code?: string;
+  connecting_url?: string;
+  tramo_quon_setting_id?: number | string | null;
+  allow_app_clip_push_notifications?: boolean;
+  contact?: { id?: number | string } | null;
+}
+
+/** In-app web views of social apps cannot save a downloaded file. */
+const IN_APP_BROWSERS = /FBAN|FBAV|Instagram|LinkedInApp|Line\/|MicroMessenger|Snapchat|TikTok/i;
+
+export function canSaveFiles(userAgent: string = navigator.userAgent): boolean {
+  if (IN_APP_BROWSERS.test(userAgent)) return false;
+  const browser = Bowser.getParser(userAgent || 'unknown').getBrowserName();
+  return browser !== 'WebView' && browser !== 'Android WebView';
+}
+
+/** "Sam Lee" with id 42 is saved as "Sam_Lee42". */
+export function contactFileName(contact: DownloadableContact): string {
+  return `${(contact.full_name ?? '').replace(/\s/g, '_')}${contact.id ?? ''}`;
+}
+
+function saveText(text: string, fileName: string): void {
+  const address = URL.createObjectURL(new Blob([text], { type: 'text/vcard' }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  URL.revokeObjectURL(address);
+}
+
+/** The page's contact card, saved as a file in a browser or handed to the phone's plugin. */
+export function useDownloadContact({
+  contact = {},
+  card,
+}: {
+  contact?: DownloadableContact | null;
+  card?: DownloadablePage | null;
+}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const native = Capacitor.isNativePlatform();
+  const person = useMemo(() => contact ?? {}, [contact]);
+  const pageCode = person.card_connecting_code || card?.connecting_code || '';
+  const pageUrl = person.card_connecting_url || card?.connecting_url;
+  const isFileDownloadable = useMemo(() => native || canSaveFiles(), [native]);
+  const templates = useAppClipPushNotificationTemplates(
+    native ? card?.tramo_quon_setting_id : null,
+    card?.contact?.id,
+  );
+
+  const handleDownload = useCallback(async () => {
+    const address = BASE_API_URL + encodePath`/api/v1/cards/${pageCode}/download_contact`;
+    const fail = (error: unknown) => {
+      dispatch(sendErrorLog({ errorMessage: 'Failed to download contact', errorObject: error }));
+      if (pageUrl) copyToClipboard(pageUrl);
+      const message = pageUrl
+        ? "Please open this page in another browser to continue. For convenience, we've copied the link to your clipboard!"
+        : 'Please open this page in another browser to continue.';
+      dispatch(showInformationAlertModal({ header: 'Unable to Download', message }));
+    };
+    if (!isFileDownloadable) {
+      fail(new Error('isFileDownloadable=false'));
+      return;
+    }
+    if (native) {
+      const template = templates.data?.find(
+        (entry) => entry.push_notification_type === 'contact_downloaded',
+      );
+      try {
+        await AppClipContactsPlugin.createContact({
+          contactUrl: address,
+          shouldSendFollowUpNotification: Boolean(card?.allow_app_clip_push_notifications),
+          ...(template
+            ? {
+                template_title: template.contents?.title,
+                template_body: template.contents?.body,
+                template_minutes: template.scheduled_after_minutes,
+              }
+            : {}),
+        });
+      } catch (error) {
+        console.error('Error creating contact:', error);
+      }
+      return;
+    }
+    try {
+      const answer = await fetch(address, { headers: apiHeaders(store.getState()) });
+      handleErrors(answer);
+      saveText(await answer.text(), contactFileName(person));
+    } catch (error) {
+      fail(typeof error === 'object' && error !== null ? error : new Error(String(error)));
+    }
+  }, [
+    card,
+    dispatch,
+    isFileDownloadable,
+    native,
+    pageCode,
+    pageUrl,
+    person,
+    store,
+    templates.data,
+  ]);
+
+  return { isFileDownloadable, handleDownload };
+}

@@ -1,0 +1,368 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { setPreviewPageStep, showIonBottomSheet, track, useAppDispatch, usePlatform } from '@/core';
+import {
+  ExchangePhoneInput,
+  loadClaimYourPageSheet,
+  loadContactSaveEducationSheet,
+  showLeaveWithoutSavingGuard,
+  useContactExchangeSetting,
+  useCreateContactDownload,
+  useCreateUserContact,
+  useDownloadContact,
+  validateExchangePhone,
+} from '@/contacts';
+import { FORM_VALIDATION_RULES, useNotificationCallout, useShowBottomSheet } from '@/ui';
+import type { PageRecord } from '../cards/cardRecord';
+import { openSendContactSheet } from '../save-contact/useSaveContactActions';
+import { exchangePreference } from '../save-contact/useSaveContactTracking';
+import { AdditionalFormFields } from './AdditionalFormFields';
+import { answeredFormFields, useFormFields, type FormFieldRecord } from './formFields';
+import { PREVIEW_PAGE_TAB_KEY } from '../view/PreviewPeekTab';
+import '../pages.css';
+
+export const EXCHANGE_ERRORS = Object.freeze({
+  NAME: 'Name is required',
+  PHONE_OR_EMAIL: 'Either Phone or Email is required',
+  EMAIL: 'Please enter a valid email',
+  LOAD_FAILED: 'There was an error sending your contact info back - Check the form and try again.',
+});
+
+export interface ExchangeValues {
+  name: string;
+  phoneNumber: string;
+  email: string;
+}
+
+export interface ExchangeInfoSheetProps {
+  card?: PageRecord;
+  viewingAsExternal?: boolean;
+  closeSheet?: () => void;
+  onSubmit?: () => void;
+  showCreateAccountPrompt?: boolean;
+  /** Reopened after the iPhone instructions: what the visitor typed, and why it failed. */
+  initialValues?: ExchangeValues;
+  initialError?: string;
+}
+
+type FieldErrors = Partial<Record<keyof ExchangeValues, string>>;
+
+export function validateExchange({ name, phoneNumber, email }: ExchangeValues): FieldErrors {
+  const errors: FieldErrors = {};
+  if (!name.trim()) errors.name = EXCHANGE_ERRORS.NAME;
+  if (!phoneNumber && !email) {
+    errors.phoneNumber = EXCHANGE_ERRORS.PHONE_OR_EMAIL;
+    errors.email = EXCHANGE_ERRORS.PHONE_OR_EMAIL;
+  }
+  const phoneCheck = validateExchangePhone(phoneNumber);
+  if (phoneCheck !== true) errors.phoneNumber = phoneCheck;
+  if (email && !FORM_VALIDATION_RULES.EMAIL.pattern.value.test(email)) {
+    errors.email = EXCHANGE_ERRORS.EMAIL;
+  }
+  return errors;
+}
+
+export function sendErrorText(error: unknown): string {
+  const message = (error as { message?: string } | null)?.message ?? '';
+  return message.includes('Load failed') ? EXCHANGE_ERRORS.LOAD_FAILED : `Error: ${message}`;
+}
+
+/** The older exchange sheet: name, phone or e-mail, the page's extra fields. */
+export function ExchangeInfoSheet({
+  card = {} as PageRecord,
+  viewingAsExternal = false,
+  closeSheet = () => {},
+  onSubmit,
+  showCreateAccountPrompt = true,
+  initialValues,
+  initialError,
+}: ExchangeInfoSheetProps) {
+  const dispatch = useAppDispatch();
+  const { isIOS } = usePlatform();
+  const { acknowledgeNotification } = useNotificationCallout(PREVIEW_PAGE_TAB_KEY);
+  const { showBottomSheet } = useShowBottomSheet();
+  const fieldsQuery = useFormFields('Card', card.id);
+  const setting = useContactExchangeSetting(card.contact_exchange_setting_id);
+  const createDownload = useCreateContactDownload(card.connecting_code);
+  const createUserContact = useCreateUserContact();
+  const { isFileDownloadable, handleDownload } = useDownloadContact({
+    contact: card.contact,
+    card,
+  });
+  const marketingOffered = Boolean(card.organization?.is_accept_marketing);
+
+  const [values, setValues] = useState<ExchangeValues>(
+    initialValues ?? { name: '', phoneNumber: '', email: '' },
+  );
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [sendError, setSendError] = useState<string | undefined>(initialError);
+  const [acceptMarketing, setAcceptMarketing] = useState(marketingOffered);
+  const [answers, setAnswers] = useState<Record<number, string>>({});
+  const [sending, setSending] = useState(false);
+  const downloaded = useRef(false);
+  const nameRef = useRef<HTMLInputElement>(null);
+  const phoneRef = useRef<HTMLInputElement>(null);
+  const emailRef = useRef<HTMLInputElement>(null);
+  // The page's extra fields, the visitor's answers in place of their values.
+  const extraFields: FormFieldRecord[] = (fieldsQuery.data ?? []).map((field, index) =>
+    index in answers ? { ...field, value: answers[index] } : field,
+  );
+  const firstName = card.contact?.first_name ?? '';
+
+  useEffect(() => {
+    if (setting.data) downloaded.current = Boolean(setting.data.auto_download_contact_card);
+  }, [setting.data]);
+
+  const guardProperties = () => ({
+    launched_from: 'Backdrop Click',
+    exchange_preference: exchangePreference(card),
+    inPreviewMode: viewingAsExternal,
+  });
+
+  /** The iPhone's instructions; answers whether the visitor went on to open the card. */
+  const askToOpenContact = (launchedFrom: string) =>
+    new Promise<boolean>((resolve) => {
+      void dispatch(
+        track('viewed contact save education bottom sheet', {
+          launched_from: launchedFrom,
+          inPreviewMode: viewingAsExternal,
+        }),
+      );
+      const show = async () => {
+        const { ContactSaveEducationSheet } = await loadContactSaveEducationSheet();
+        dispatch(
+          showIonBottomSheet({
+            sheetType: ContactSaveEducationSheet,
+            componentProps: { card, viewingAsExternal, actionTaken: resolve },
+            onBackdropDismiss: () =>
+              showLeaveWithoutSavingGuard(dispatch, {
+                properties: guardProperties(),
+                onLeave: () => {
+                  dispatch(setPreviewPageStep(1));
+                  resolve(false);
+                },
+                onTakeBack: () => void show(),
+              }),
+          }),
+        );
+      };
+      void show();
+    });
+
+  const downloadOnce = async () => {
+    if (downloaded.current) return;
+    downloaded.current = true;
+    await handleDownload();
+  };
+
+  const send = async (typed: ExchangeValues, download: boolean) => {
+    if (download) await downloadOnce();
+    const answer = await createDownload.mutateAsync({
+      name: typed.name,
+      phoneNumber: typed.phoneNumber,
+      email: typed.email,
+      is_accept_marketing: acceptMarketing,
+    });
+    await createUserContact.mutateAsync({
+      userId: card.user_id,
+      contactId: answer.contact?.id,
+      cardId: card.id,
+      formFields: answeredFormFields(extraFields),
+      is_accept_marketing: acceptMarketing,
+    });
+  };
+
+  const afterSuccess = async (typed: ExchangeValues) => {
+    if (showCreateAccountPrompt) {
+      const { ClaimYourPageSheet } = await loadClaimYourPageSheet();
+      void showBottomSheet(ClaimYourPageSheet, {
+        userData: typed,
+        title: `You just connected with ${firstName}.`,
+        imageUrl: card.contact?.image_url,
+      });
+    }
+    onSubmit?.();
+  };
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (sending) return;
+    const found = validateExchange(values);
+    setErrors(found);
+    const firstInvalid = (['name', 'phoneNumber', 'email'] as const).find((key) => found[key]);
+    if (firstInvalid) {
+      ({ name: nameRef, phoneNumber: phoneRef, email: emailRef })[firstInvalid].current?.focus();
+      return;
+    }
+    dispatch(setPreviewPageStep(4));
+    void acknowledgeNotification();
+    void dispatch(
+      track('click send contact', {
+        step: 1,
+        authenticated: false,
+        acceptMarketing,
+        phonePresent: Boolean(values.phoneNumber),
+        emailPresent: Boolean(values.email),
+        messagePresent: false,
+        actionableType: 'card',
+        actionableId: card.id,
+      }),
+    );
+    const typed = { ...values };
+    setSendError(undefined);
+    if (isIOS) {
+      const openContact = await askToOpenContact('Exchange Info');
+      try {
+        await send(typed, openContact);
+      } catch (error) {
+        console.error('could not send the contact', error);
+        // The sheet comes back with what was typed, and why it failed.
+        dispatch(
+          showIonBottomSheet({
+            sheetType: ExchangeInfoSheet,
+            componentProps: {
+              card,
+              viewingAsExternal,
+              onSubmit,
+              showCreateAccountPrompt,
+              initialValues: typed,
+              initialError: sendErrorText(error),
+            },
+          }),
+        );
+        return;
+      }
+      await afterSuccess(typed);
+      return;
+    }
+    setSending(true);
+    try {
+      await send(typed, true);
+    } catch (error) {
+      console.error('could not send the contact', error);
+      setSendError(sendErrorText(error));
+      setSending(false);
+      return;
+    }
+    setSending(false);
+    closeSheet();
+    await afterSuccess(typed);
+  };
+
+  const downloadOnly = async () => {
+    void dispatch(
+      track('click download contact', {
+        authenticated: false,
+        acceptMarketing,
+        phonePresent: Boolean(values.phoneNumber),
+        emailPresent: Boolean(values.email),
+        actionableType: 'card',
+        actionableId: card.id,
+      }),
+    );
+    if (isIOS && !(await askToOpenContact('Download Contact'))) return;
+    await downloadOnce();
+    if (isFileDownloadable) {
+      await openSendContactSheet(dispatch, {
+        card,
+        title: `You just saved ${firstName}'s contact!`,
+        formValues: values,
+      });
+    }
+  };
+
+  const change = (key: keyof ExchangeValues) => (text: string) => {
+    setValues((current) => ({ ...current, [key]: text }));
+    if (key === 'phoneNumber' && text)
+      setErrors((current) => ({ ...current, email: undefined, phoneNumber: undefined }));
+  };
+  const leaveEmail = () => {
+    if (values.email) setErrors((current) => ({ ...current, phoneNumber: undefined }));
+  };
+
+  return (
+    <form className="quon-exchange" data-test="exchangeInfoSheet" onSubmit={submit} noValidate>
+      <p className="quon-exchange__title">Exchange info with {firstName}</p>
+      <label className="quon-exchange__field">
+        <input
+          ref={nameRef}
+          className="quon-exchange__input"
+          placeholder="Name"
+          autoCapitalize="words"
+          autoComplete="name"
+          aria-invalid={Boolean(errors.name) || undefined}
+          value={values.name}
+          onChange={(event) => change('name')(event.target.value)}
+        />
+        {errors.name ? <span className="quon-exchange__error">{errors.name}</span> : null}
+      </label>
+      <div className="quon-exchange__row">
+        <label className="quon-exchange__field">
+          <ExchangePhoneInput
+            ref={phoneRef}
+            placeholder="Phone"
+            invalid={Boolean(errors.phoneNumber)}
+            value={values.phoneNumber}
+            onChange={(event) => change('phoneNumber')(event.target.value)}
+          />
+          {errors.phoneNumber ? (
+            <span className="quon-exchange__error">{errors.phoneNumber}</span>
+          ) : null}
+        </label>
+        <span className="quon-exchange__or">or</span>
+        <label className="quon-exchange__field">
+          <input
+            ref={emailRef}
+            className="quon-exchange__input"
+            type="email"
+            inputMode="email"
+            placeholder="Email"
+            autoComplete="email"
+            aria-invalid={Boolean(errors.email) || undefined}
+            value={values.email}
+            onChange={(event) => change('email')(event.target.value)}
+            onBlur={leaveEmail}
+          />
+          {errors.email ? <span className="quon-exchange__error">{errors.email}</span> : null}
+        </label>
+      </div>
+      <AdditionalFormFields
+        header="Additional Fields"
+        formFields={extraFields}
+        handleInputChange={(text, index) =>
+          setAnswers((current) => ({ ...current, [index]: text }))
+        }
+      />
+      {sendError ? (
+        <p className="quon-exchange__error" role="alert" data-test="exchangeInfoSheet:error">
+          {sendError}
+        </p>
+      ) : null}
+      {marketingOffered ? (
+        <label className="quon-exchange__check">
+          <input
+            type="checkbox"
+            checked={acceptMarketing}
+            onChange={(event) => setAcceptMarketing(event.target.checked)}
+          />
+          Accept communications and marketing from: {card.contact?.full_name ?? ''}
+        </label>
+      ) : null}
+      <button
+        type="submit"
+        className="quon-exchange__button"
+        disabled={sending}
+        aria-busy={sending || undefined}
+      >
+        {sending ? <span className="quon-save-contact__spinner" aria-hidden="true" /> : null}
+        Continue
+      </button>
+      <span className="quon-exchange__or">or</span>
+      <button type="button" className="quon-exchange__link" onClick={() => void downloadOnly()}>
+        Download Contact
+      </button>
+      <p className="quon-exchange__caption">Quon does not share or sell your data.</p>
+    </form>
+  );
+}
+
+export default ExchangeInfoSheet;

@@ -1,0 +1,152 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import {
+  AppClipContactsPlugin,
+  PAGE_ROUTES,
+  resetAliasLocalState,
+  track,
+  trackPage,
+  useAppDispatch,
+  useAppSelector,
+  useLayoutV2,
+  type AppStore,
+  type RootState,
+  type ViewedPageData,
+} from '@/core';
+import { createCardResponseHandlers } from '@/products';
+import { useCard, useContact, useTilesForCard } from '@/shell';
+import { fetchAvailableTileTypesForCard, useContactCardTilePreview } from '@/tiles';
+import type { PageContact, PageRecord } from '../cards/cardRecord';
+import { CardPageSkeleton } from './CardPageSkeleton';
+import { PageHeadTags } from './PageHeadTags';
+import { useDemoBookedTracking } from './useDemoBookedTracking';
+import type { CardViewProps } from './cardViewProps';
+
+const AuthenticatedCardView = lazy(() => import('../signed-in/AuthenticatedCardView'));
+const UnauthenticatedCardView = lazy(() => import('../visitor/UnauthenticatedCardView'));
+
+export const REFRESH_COMPLETE_MS = 800;
+const EMPTY_TILES = Object.freeze({ tiles: {}, tile_field_values: {}, top_level_tile_ids: [] });
+
+/** An answer that none of the product or alias panels took: an ordinary page. */
+export function isOrdinaryPageAnswer(answer: ViewedPageData): boolean {
+  if (answer.is_unpaired) return false;
+  if (answer.is_unactivated_quon_product === true && answer.alias_code) return false;
+  return !answer.is_unactivated_alias;
+}
+
+export interface CardPageContentProps {
+  cardCode: string;
+  cardIsInCurrentUserCards: boolean;
+}
+
+/** Loads one page by its code and hands it to the signed-in or the visitor's view. */
+export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPageContentProps) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const signedIn = useAppSelector((state) =>
+    Boolean(state.auth.apiToken && state.user.currentUser),
+  );
+  const isUnactivatedAlias = useAppSelector((state) => state.cards.isUnactivatedAlias);
+  const { isMobile } = useLayoutV2();
+  const appStore = useStore<RootState>() as AppStore;
+  // The handlers outlive renders; they read the address as it is when an answer arrives.
+  const here = useRef(location);
+  useEffect(() => {
+    here.current = location;
+  });
+
+  const handlers = useMemo(
+    () =>
+      createCardResponseHandlers({
+        cardCode,
+        appStore,
+        history: { push: (path: string) => navigate(path) },
+        onNonAliasSuccessCallback: (answer) => {
+          if (!isOrdinaryPageAnswer(answer)) return;
+          if (new URLSearchParams(here.current.search).get('viewingAs') === '1') return;
+          AppClipContactsPlugin.checkIsAppClip()
+            .then(({ value }) =>
+              dispatch(
+                track(
+                  'viewed card',
+                  {
+                    actionableType: 'card',
+                    actionableId: answer.card?.id,
+                    ownCard: cardIsInCurrentUserCards,
+                    isAppClip: value,
+                  },
+                  false,
+                  true,
+                ),
+              ),
+            )
+            .catch((error: unknown) => console.error('could not check for the app clip', error));
+        },
+        onSuccessfulCardResponse: (answer) => {
+          const { pathname, search } = here.current;
+          void trackPage(answer, dispatch, { pathname, search });
+        },
+      }),
+    [appStore, cardCode, cardIsInCurrentUserCards, dispatch, navigate],
+  );
+
+  const cardQuery = useCard({ cardCode, options: handlers });
+  const tilesQuery = useTilesForCard({ cardCode });
+  const card = (cardQuery.data?.card ?? undefined) as PageRecord | undefined;
+  const contactQuery = useContact(card?.contact_id);
+
+  useDemoBookedTracking();
+  useContactCardTilePreview({ card });
+
+  useEffect(() => {
+    if (!isUnactivatedAlias) return;
+    if (isMobile) {
+      navigate(PAGE_ROUTES.dashboard, { replace: true });
+    } else {
+      dispatch(resetAliasLocalState());
+      navigate('/page-not-found');
+    }
+  }, [dispatch, isMobile, isUnactivatedAlias, navigate]);
+
+  const { refetch: refetchCard } = cardQuery;
+  const { refetch: refetchTiles } = tilesQuery;
+  const doRefresh = useCallback(
+    (event?: { detail?: { complete?: () => void } }) => {
+      void refetchCard();
+      void refetchTiles();
+      if (cardIsInCurrentUserCards) void dispatch(fetchAvailableTileTypesForCard(cardCode));
+      setTimeout(() => event?.detail?.complete?.(), REFRESH_COMPLETE_MS);
+    },
+    [cardCode, cardIsInCurrentUserCards, dispatch, refetchCard, refetchTiles],
+  );
+
+  if (!signedIn && cardCode === 'profile') {
+    return <Navigate to={`/welcome${location.search}`} replace />;
+  }
+  if (cardQuery.isLoading || tilesQuery.isLoading || contactQuery.isLoading) {
+    return <CardPageSkeleton />;
+  }
+  if (!card) return <div className="quon-page-blank" />;
+
+  const viewProps: CardViewProps = {
+    card,
+    tiles: tilesQuery.data ?? EMPTY_TILES,
+    contact: contactQuery.data as PageContact | undefined,
+    doRefresh,
+  };
+  return (
+    <>
+      <PageHeadTags card={card} />
+      <Suspense fallback={<CardPageSkeleton />}>
+        {signedIn ? (
+          <AuthenticatedCardView {...viewProps} />
+        ) : (
+          <UnauthenticatedCardView {...viewProps} />
+        )}
+      </Suspense>
+    </>
+  );
+}

@@ -1,0 +1,86 @@
+import { lazy, Suspense, useRef } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useContactExchangeSetting } from '@/contacts';
+import { useIsAppClip } from '@/shell';
+import { useContactCardTilePreview } from '@/tiles';
+import type { CardViewProps } from '../route/cardViewProps';
+import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';
+import { PageProfileHeader } from '../view/PageProfileHeader';
+import { usePullToRefresh } from '../view/usePullToRefresh';
+import { useEventGuestCapture } from './useEventGuestCapture';
+import '../pages.css';
+
+const ViewPageTiles = lazy(() => import('../view/ViewPageTiles'));
+const EmptyPageTiles = lazy(() => import('../view/EmptyPageTiles'));
+const PayConfirmation = lazy(() =>
+  import('@/products').then((module) => ({ default: module.QuonPayConfirmationModal })),
+);
+
+const noEditor = () => {};
+
+/** The page as a signed-out visitor sees it, with the save-contact button at its foot. */
+export function UnauthenticatedCardView({ card, tiles, contact, doRefresh }: CardViewProps) {
+  const { search } = useLocation();
+  const { data: isAppClip } = useIsAppClip();
+  const setting = useContactExchangeSetting(card.contact_exchange_setting_id);
+  const { shouldSaveEventGuest, openSaveEventEmailSheet } = useEventGuestCapture(
+    card,
+    setting.data,
+  );
+  useContactCardTilePreview({ card });
+  const area = useRef<HTMLDivElement>(null);
+  const { refreshing, pull } = usePullToRefresh(area, doRefresh);
+  const hasTiles = Boolean(tiles?.top_level_tile_ids?.length);
+
+  return (
+    <div className="quon-page-scroll" ref={area} data-test="cardView:visitor">
+      {isAppClip ? <div className="quon-app-clip-band" /> : null}
+      {refreshing || pull > 0 ? (
+        <div className="quon-page-refresh" style={{ height: refreshing ? 40 : pull / 2 }}>
+          {refreshing ? (
+            <span className="quon-save-contact__spinner" aria-label="Refreshing" />
+          ) : null}
+        </div>
+      ) : null}
+      <main className="quon-page-view quon-page-view--bordered">
+        <PageProfileHeader card={card} contact={contact} />
+        <Suspense fallback={null}>
+          {hasTiles ? (
+            <ViewPageTiles
+              card={card}
+              cardTiles={tiles}
+              cardIsConnection={false}
+              currentUserOwnsCard={false}
+              inEditMode={false}
+              currentUserCanEditTiles={false}
+              setEditTileAndShowModal={noEditor}
+            />
+          ) : (
+            <EmptyPageTiles />
+          )}
+        </Suspense>
+      </main>
+      <footer
+        className={['quon-page-footer', isAppClip && 'quon-page-footer--app-clip']
+          .filter(Boolean)
+          .join(' ')}
+      >
+        <div className="quon-page-footer__inner">
+          <ContactSaveFlow
+            card={card}
+            onSubmitAutoExchange={
+              shouldSaveEventGuest ? () => void openSaveEventEmailSheet() : undefined
+            }
+          />
+        </div>
+      </footer>
+      {new URLSearchParams(search).has('quon_pay_stripe_session_id') ? (
+        <Suspense fallback={null}>
+          <PayConfirmation card={card} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}
+
+export default UnauthenticatedCardView;
