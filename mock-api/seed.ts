@@ -136,7 +136,7 @@ export function seed(): MockDb {
     contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
   ];
   const records = contactRecordsSeed(userContacts);
-  const tilePages = tilePagesSeed(ORIGIN, DEMO_UUID);
+  const tilePages = tilePagesSeed(ORIGIN);
   return withPublicPages({
     users: [
       {

@@ -150,9 +150,12 @@ function hostile(): Spec[] {
   ];
 }
 
+// Owned by no signed-in member, so the demo member's own page lists stay as they were.
+const SHOWCASE_OWNER_ID = 3100;
+
 const page = (id: number, code: string, origin: string, uuid: string): MockCard => ({
   id,
-  user_id: 1,
+  user_id: SHOWCASE_OWNER_ID,
   user_uuid: uuid,
   name: code,
   connecting_code: code,
@@ -166,7 +169,7 @@ const page = (id: number, code: string, origin: string, uuid: string): MockCard 
   prefer_contact_download: false,
 });
 
-export function tilePagesSeed(origin: string, uuid: string) {
+export function tilePagesSeed(origin: string, uuid = 'tiles-showcase-owner') {
   return {
     cards: [page(31, 'tiles-demo', origin, uuid), page(32, 'tiles-hostile', origin, uuid)],
     cardTiles: [
