@@ -1,7 +1,8 @@
 // What each widget service can show, read with the URL parser: https on the service's own host
 // (or, for Typeform and Acuity, a subdomain of their domains), the frame address rebuilt from
 // the parsed parts. Anything else is not supported.
-import { EMBED_HOSTS, isHostOrSubdomain } from '../shared/hosts';
+import { EMBED_HOSTS } from '../shared/hosts';
+import { embeddableAddress } from './embedAddress';
 
 /** The address as https: no scheme gets "https://", "http://" is upgraded, others refused. */
 export function asHttpsUrl(value: string | null | undefined): URL | undefined {
@@ -19,8 +20,9 @@ export function asHttpsUrl(value: string | null | undefined): URL | undefined {
   return url;
 }
 
+/** The embeds' one host check, for a service whose pages live on exactly one host. */
 const onHost = (url: URL | undefined, host: string) =>
-  url && url.hostname.toLowerCase() === host ? url : undefined;
+  url && url.hostname.toLowerCase() === host ? embeddableAddress(url.href, [host]) : undefined;
 
 /** Calendly's scheduling page for a user name or one of its own addresses. */
 export function calendlyAddress(value: string | null | undefined): URL | undefined {
@@ -54,7 +56,11 @@ export function soundcloudWidget(
 ): { url: URL; height: number } | undefined {
   const url = asHttpsUrl(value);
   const host = url?.hostname.toLowerCase();
-  if (!url || (host !== EMBED_HOSTS.soundcloud && host !== EMBED_HOSTS.soundcloudShort)) {
+  if (
+    !url ||
+    (host !== EMBED_HOSTS.soundcloud && host !== EMBED_HOSTS.soundcloudShort) ||
+    !embeddableAddress(url.href, [host])
+  ) {
     return undefined;
   }
   const path = url.pathname;
@@ -73,7 +79,7 @@ export function soundcloudWidget(
 /** The form id: the path segment after "to", letters and digits only. */
 export function typeformFormId(value: string | null | undefined): string | undefined {
   const url = asHttpsUrl(value);
-  if (!url || !isHostOrSubdomain(url.hostname, EMBED_HOSTS.typeformDomain)) return undefined;
+  if (!url || !embeddableAddress(url.href, [EMBED_HOSTS.typeformDomain])) return undefined;
   const parts = url.pathname.split('/').filter(Boolean);
   const id = parts[parts.indexOf('to') + 1];
   return parts.includes('to') && id && /^[A-Za-z0-9]+$/.test(id) ? id : undefined;
@@ -86,9 +92,5 @@ export function typeformFormUrl(formId: string): URL {
 
 /** An Acuity scheduling page on Acuity's domains. */
 export function acuityAddress(value: string | null | undefined): URL | undefined {
-  const url = asHttpsUrl(value);
-  if (!url) return undefined;
-  return EMBED_HOSTS.acuityDomains.some((domain) => isHostOrSubdomain(url.hostname, domain))
-    ? url
-    : undefined;
+  return embeddableAddress(asHttpsUrl(value)?.href, EMBED_HOSTS.acuityDomains);
 }
