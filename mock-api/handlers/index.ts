@@ -35,6 +35,7 @@ import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
 import { ambassadorTileHandlers } from './ambassadorTiles.ts';
+import { contactCardTileHandlers } from './contactCardTiles.ts';
 import { homeHandlers } from './home.ts';
 import { publicPageHandlers } from './publicPage.ts';
 
@@ -74,6 +75,7 @@ export const handlers = [
   ...emailConfirmationHandlers,
   ...tileHandlers,
   ...groupHandlers,
+  ...contactCardTileHandlers,
   ...organizationHandlers,
   ...contactRecordHandlers,
   ...tagHandlers,

@@ -1,5 +1,7 @@
 import { downloadOutline, personAdd } from 'ionicons/icons';
-import { useAppDispatch } from '@/core';
+import { Platform, getPlatform, useAppDispatch, useAppSelector } from '@/core';
+import { useDownloadContact, type DownloadablePage } from '@/contacts';
+import { contactCardAddress } from './contactCardAddress';
 import { getFieldValue } from '../model/fieldValue';
 import { TileKeys } from '../model/tileKeys';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
@@ -13,6 +15,7 @@ import './contactCard.css';
 /** A business card of the tile's own: a wide button that previews it and a download button. */
 export default function ContactCardTile({
   tile,
+  card,
   cardTiles,
   inEditMode,
   showEditTileModalFn,
@@ -21,6 +24,14 @@ export default function ContactCardTile({
 }: TileRendererProps) {
   const dispatch = useAppDispatch();
   const trackTile = useTrackTile();
+  const userUuid = useAppSelector((state) => state.user.currentUser?.uuid);
+  const { handleDownload } = useDownloadContact({
+    contact: card?.contact,
+    card: card as DownloadablePage | undefined,
+    customDownloadUrl: card?.connecting_code
+      ? contactCardAddress(String(card.connecting_code), tile.id, userUuid)
+      : undefined,
+  });
 
   const preview = () => {
     if (inAnalyticsMode) return;
@@ -30,6 +41,10 @@ export default function ContactCardTile({
   const download = () => {
     if (inAnalyticsMode) return;
     void trackTile('clicked download contact card', tile.id);
+    // The phone apps save cards through the native plugin of the page itself.
+    void getPlatform().then((platform) => {
+      if (platform === Platform.WEB) void handleDownload();
+    });
   };
 
   return (

@@ -85,3 +85,36 @@ describe('ContactCardPreviewSheet', () => {
     );
   });
 });
+
+describe('ContactCardTile download', () => {
+  it("saves the tile's own card on the web under the page contact's name", async () => {
+    const saved: string[] = [];
+    URL.createObjectURL = vi.fn(() => 'blob:card');
+    URL.revokeObjectURL = vi.fn();
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved.push(this.download);
+    });
+    const set = tileTree({
+      id: 9060,
+      key: 'contact_card',
+      fields: { contact_card_button_text: 'Save' },
+    });
+    renderTiles(
+      <TileTypeRenderer
+        tile={set.tiles[9060]}
+        cardTiles={set}
+        card={{
+          id: 31,
+          connecting_code: 'tiles-demo',
+          current_user_can_edit_tiles: false,
+          contact: { id: 42, full_name: 'Sam Lee' },
+        }}
+      />,
+    );
+    fireEvent.click(await screen.findByTestId('contactCardTile:download'));
+    await waitFor(() => expect(saved).toEqual(['Sam_Lee42']));
+    click.mockRestore();
+  });
+});
