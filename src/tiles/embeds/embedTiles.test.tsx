@@ -1,9 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Card } from '@/core';
 import { TileTypeRenderer } from '../dispatcher/TileTypeRenderer';
 import { analyticsClient, tileTree } from '../shared/fixtures';
 import { renderTiles } from '../testing';
+
+// jsdom cannot present the toolkit's modal; the widget's content stands in its place.
+vi.mock('./WidgetModal', () => ({
+  default: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) =>
+    isOpen ? <div data-test="widgetModal">{children}</div> : null,
+}));
 
 const events = () => analyticsClient.events.map((event) => event.eventType);
 
