@@ -6,6 +6,7 @@ import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
 import { homeSeed } from './seedHome.ts';
+import { tilePagesSeed } from './seedTilePages.ts';
 import { withPublicPages } from './seedPublicPage.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
@@ -135,6 +136,7 @@ export function seed(): MockDb {
     contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
   ];
   const records = contactRecordsSeed(userContacts);
+  const tilePages = tilePagesSeed(ORIGIN);
   return withPublicPages({
     users: [
       {
@@ -192,6 +194,7 @@ export function seed(): MockDb {
       },
       ...phone.cards,
       ...social.cards,
+      ...tilePages.cards,
       ...org.cards,
       ...signup.cards,
     ],
@@ -252,7 +255,7 @@ export function seed(): MockDb {
       ...signup.contacts,
       ...records.contacts,
     ],
-    cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }],
+    cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }, ...tilePages.cardTiles],
     userContactRecords: records.userContactRecords,
     tags: records.tags,
     contactScans: records.contactScans,

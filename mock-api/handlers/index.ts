@@ -33,6 +33,9 @@ import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
+import { groupHandlers } from './groups.ts';
+import { ambassadorTileHandlers } from './ambassadorTiles.ts';
+import { contactCardTileHandlers } from './contactCardTiles.ts';
 import { homeHandlers } from './home.ts';
 import { publicPageHandlers } from './publicPage.ts';
 
@@ -58,6 +61,7 @@ export const handlers = [
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,
+  ...ambassadorTileHandlers,
   ...homeHandlers,
   ...onboardingStatusHandlers,
   ...contactHandlers,
@@ -70,6 +74,8 @@ export const handlers = [
   ...socialAuthHandlers,
   ...emailConfirmationHandlers,
   ...tileHandlers,
+  ...groupHandlers,
+  ...contactCardTileHandlers,
   ...organizationHandlers,
   ...contactRecordHandlers,
   ...tagHandlers,
