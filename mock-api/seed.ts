@@ -7,6 +7,7 @@ import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
 import { homeSeed } from './seedHome.ts';
 import { withPublicPages } from './seedPublicPage.ts';
+import { shareSeed, withSharingPages } from './seedShare.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -135,7 +136,7 @@ export function seed(): MockDb {
     contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
   ];
   const records = contactRecordsSeed(userContacts);
-  return withPublicPages({
+  const seeded = withPublicPages({
     users: [
       {
         id: 1,
@@ -282,6 +283,7 @@ export function seed(): MockDb {
     ],
     teams: org.teams,
     ...homeSeed(1),
+    ...shareSeed(),
     organizationSettings: [
       {
         id: 1001,
@@ -307,4 +309,5 @@ export function seed(): MockDb {
     invitations: org.invitations,
     ...tilesSeed(),
   });
+  return withSharingPages(seeded);
 }
