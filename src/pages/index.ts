@@ -40,3 +40,10 @@ export { WidgetHelpPanel } from './share/WidgetHelpPanel';
 export { useCardContactFile } from './share/useCardContactFile';
 export { useDownloadWalletPass } from './share/walletPass';
 export { PageQrCode, QR_CODE_STYLE, OFFLINE_QR_CODE_STYLE } from './share/qrCode';
+export {
+  SelectCardBottomSheet,
+  type SelectCardBottomSheetProps,
+} from './choose/SelectCardBottomSheet';
+export { SelectCardModal } from './choose/SelectCardModal';
+export { SELECT_CARD_MODAL_TEST_IDS } from './choose/selectCardTestIds';
+export { useCreateCard, type NewPageBody } from './choose/useCreateCard';
