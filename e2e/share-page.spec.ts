@@ -124,12 +124,16 @@ test.describe('the owner at 1280 px', () => {
     await seedPersistedRoot(page, signedInState());
   });
 
-  test('saves the QR code and copies the e-mail signature', async ({ page }) => {
+  test('saves the QR code, copies the bare link and the e-mail signature', async ({ page }) => {
     await page.goto('/v-dana/share');
     await expect(page.locator('#share-page-qr-canvas')).toBeVisible();
     const download = page.waitForEvent('download');
     await page.getByTestId('sharePage:shareAsQrCodeButton').click();
     expect((await download).suggestedFilename()).toBe('quon-qrcode.png');
+
+    await page.getByTestId('sharePage:shareAsLinkButton').click();
+    await expect(page.getByText('Link copied to clipboard!', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://quon.app/dana');
 
     await page.getByTestId('sharePage:createEmailSignature:button').click();
     await expect(page).toHaveURL(/\/v-dana\/share\/email-signature$/);

@@ -20,7 +20,7 @@ export const sharingHandlers = [
     );
     if (!card) return apiError(404, ['Card not found']);
     return HttpResponse.json({
-      download_url: `https://quon.app/passes/${card.id}.pkpass`,
+      download_url: `https://wallet.example.test/passes/${card.id}.pkpass`,
     });
   }),
 ];
