@@ -150,6 +150,22 @@ test.describe('the owner at 1280 px', () => {
   });
 });
 
+for (const [width, target] of [
+  [390, /\/dashboard$/],
+  [1280, /\/v-dana$/],
+] as const) {
+  test(`at ${width} px the main view's back button leaves for ${String(target)}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/v-dana/share');
+    await expect(page.getByRole('heading', { name: 'Share Your Page' })).toBeVisible();
+    await page.getByTestId('sharePage:header:backButton').click();
+    await expect(page).toHaveURL(target);
+  });
+}
+
 test('another member’s page sends a member who is no administrator to the dashboard', async ({
   page,
 }) => {
