@@ -16,13 +16,21 @@ test.describe('a signed-in user at 1280 px', () => {
 
   for (const [path, name] of [
     ['/contacts/', 'ContactsPage'],
-    ['/alice/share/sms', 'SharePage'],
+    ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
   ] as const) {
     test(`${path} opens the ${name} placeholder`, async ({ page }) => {
       await page.goto(path);
       await expect(placeholder(page)).toHaveAttribute('data-page', name);
     });
   }
+
+  test('/v-dana/share/sms opens the share screen on its text form', async ({ page }) => {
+    await page.goto('/v-dana/share/sms');
+    await expect(outlet(page).getByTestId('sharePage')).toBeVisible();
+    await expect(outlet(page).getByTestId('sharePage:subPage')).toContainText(
+      'Send your contact info via text message to:',
+    );
+  });
 
   for (const [path, code] of [
     ['/Contacts', 'Contacts'],

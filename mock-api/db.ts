@@ -38,6 +38,20 @@ export interface MockCard {
   contact_exchange_allowed?: boolean;
   contact_download_allowed?: boolean;
   event?: { id: number; name: string } | null;
+  /** Embedded in the page's answer; the share screens read its settings from here. */
+  organization?: {
+    id: number;
+    name: string;
+    organization_settings: Record<string, boolean>;
+  } | null;
+  card_share_preference?: string | null;
+}
+
+/** A paired-hardware experience of a page. */
+export interface MockAppClipExperience {
+  id: number;
+  card_id: number;
+  url: string;
 }
 
 /** A sign-in code the stand-in accepts for one address. */
@@ -438,6 +452,7 @@ export interface MockDb {
   ambassadors: MockAmbassador[];
   pushTokens: MockPushToken[];
   organizationSettings: MockOrganizationSettings[];
+  appClipExperiences: MockAppClipExperience[];
   /** The switches the server sets for every app version. */
   featureToggles: Record<string, boolean>;
   vellSetupChecks: MockVellSetupCheck[];

@@ -8,6 +8,7 @@ import { contactRecordsSeed } from './seedContactRecords.ts';
 import { homeSeed } from './seedHome.ts';
 import { tilePagesSeed } from './seedTilePages.ts';
 import { withPublicPages } from './seedPublicPage.ts';
+import { shareSeed, withSharingPages } from './seedShare.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -137,7 +138,7 @@ export function seed(): MockDb {
   ];
   const records = contactRecordsSeed(userContacts);
   const tilePages = tilePagesSeed(ORIGIN);
-  return withPublicPages({
+  const seeded = withPublicPages({
     users: [
       {
         id: 1,
@@ -285,6 +286,7 @@ export function seed(): MockDb {
     ],
     teams: org.teams,
     ...homeSeed(1),
+    ...shareSeed(),
     organizationSettings: [
       {
         id: 1001,
@@ -310,4 +312,5 @@ export function seed(): MockDb {
     invitations: org.invitations,
     ...tilesSeed(),
   });
+  return withSharingPages(seeded);
 }

@@ -9,7 +9,45 @@ function cardById(id: unknown) {
   return db.cards.find((card) => String(card.id) === id);
 }
 
+const PAGE_ORIGIN = 'https://quon.app';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A new page of the user: the next free id, a handle made from the id. */
+function createdCard(user: { id: number; uuid: string }, body: Record<string, unknown>) {
+  const id = Math.max(2000, ...db.cards.map((card) => card.id)) + 1;
+  const code = `page-${id}`;
+  return {
+    id,
+    user_id: user.id,
+    user_uuid: user.uuid,
+    name: text(body.label) || text(body.name) || `Page ${id}`,
+    connecting_code: code,
+    viewing_code: `v-${code}`,
+    connecting_url: `${PAGE_ORIGIN}/${code}`,
+    viewing_url: `${PAGE_ORIGIN}/v-${code}`,
+    is_primary: false,
+    contact_id: null,
+    page_template_id: null,
+    contact_exchange_setting_id: null,
+    prefer_contact_download: false,
+  };
+}
+
 export const cardHandlers = [
+  http.post(apiPath('/api/v1/users/:uuid/cards/create'), async ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const owner = db.users.find((user) => user.uuid === params.uuid);
+    if (!owner) return apiError(404, ['User not found']);
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || !text(body.label)) return apiError(422, ['A page needs a label']);
+    const card = createdCard(owner, body);
+    db.cards.push(card);
+    return HttpResponse.json({ card });
+  }),
+
   http.get(apiPath('/api/v1/users/:uuid/cards'), ({ request, params }) => {
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     if (!db.users.some((user) => user.uuid === params.uuid)) {

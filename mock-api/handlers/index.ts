@@ -38,6 +38,7 @@ import { ambassadorTileHandlers } from './ambassadorTiles.ts';
 import { contactCardTileHandlers } from './contactCardTiles.ts';
 import { homeHandlers } from './home.ts';
 import { publicPageHandlers } from './publicPage.ts';
+import { sharingHandlers } from './sharing.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -82,4 +83,5 @@ export const handlers = [
   ...contactNoteHandlers,
   ...formFieldHandlers,
   ...publicPageHandlers,
+  ...sharingHandlers,
 ];

@@ -25,3 +25,25 @@ export {
 export { useStoredPreference } from './visitor/useStoredPreference';
 export { CardPageSkeleton } from './route/CardPageSkeleton';
 export * from './route/scheduledEvents';
+export {
+  REFERRAL_CODES,
+  CARD_SHARE_PREFERENCES,
+  shareOptionElementId,
+  type CardSharePreference,
+} from './share/shareLinks';
+export { SHARE_PAGE_TEST_IDS } from './share/shareTestIds';
+export { useShareOptions, type ShareOption } from './share/useShareOptions';
+export { ShareOptionTile } from './share/ShareOptionTile';
+export { ShareByMessageForm } from './share/ShareByMessageForm';
+export { EmailSignatureCopyPanel } from './share/EmailSignatureCopyPanel';
+export { WidgetHelpPanel } from './share/WidgetHelpPanel';
+export { useCardContactFile } from './share/useCardContactFile';
+export { useDownloadWalletPass } from './share/walletPass';
+export { PageQrCode, QR_CODE_STYLE, OFFLINE_QR_CODE_STYLE } from './share/qrCode';
+export {
+  SelectCardBottomSheet,
+  type SelectCardBottomSheetProps,
+} from './choose/SelectCardBottomSheet';
+export { SelectCardModal } from './choose/SelectCardModal';
+export { SELECT_CARD_MODAL_TEST_IDS } from './choose/selectCardTestIds';
+export { useCreateCard, type NewPageBody } from './choose/useCreateCard';

@@ -11,6 +11,7 @@ import {
   BottomSheetController,
   BottomSheetDeprecated,
   IonBottomSheet,
+  PopoverPromptController,
   ToastHost,
 } from '@/ui';
 
@@ -28,6 +29,7 @@ export function renderPage(ui: ReactNode, { path = '/', store = createAppStore()
       <BottomSheetController />
       <BottomSheetDeprecated />
       <IonBottomSheet />
+      <PopoverPromptController />
       <ToastHost />
     </IonApp>,
     { wrapper: appWrapper(store, undefined, path) },

@@ -3,3 +3,4 @@ export * from './productUrl/useIsProductUrl';
 export * from './cardResponses/createCardResponseHandlers';
 export * from './appClip/useAppClipPushNotificationTemplates';
 export { QuonPayConfirmationModal } from './pay/QuonPayConfirmationModal';
+export * from './appClip/useAppClipExperiences';

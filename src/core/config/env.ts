@@ -103,6 +103,13 @@ export interface ClientConfig {
   STRIPE_KEY: string;
   /** Parent organization whose members' admins edit a placed block's page fields; empty: none. */
   OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID: string;
+  /** Web bases that open the phone app on an in-app path (the QR download page on a phone). */
+  DEEP_LINK_URL: string;
+  ANDROID_DEEP_LINK_URL: string;
+  /** The knowledge-base article on setting up home-screen widgets. */
+  QUON_WIDGET_BLOG_URL: string;
+  /** The service's rendered QR images of pages, by viewing code (e-mail signatures). */
+  QR_IMAGE_BASE_URL: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -220,6 +227,15 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID: text(
       env.VITE_OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID,
     ),
+    DEEP_LINK_URL: withoutTrailingSlash(text(env.VITE_DEEP_LINK_URL) || 'https://quon.app'),
+    ANDROID_DEEP_LINK_URL: withoutTrailingSlash(
+      text(env.VITE_ANDROID_DEEP_LINK_URL) || 'https://quon.app',
+    ),
+    QUON_WIDGET_BLOG_URL:
+      text(env.VITE_QUON_WIDGET_BLOG_URL) || 'https://help.quon.app/articles/quon-widgets',
+    QR_IMAGE_BASE_URL: withoutTrailingSlash(
+      text(env.VITE_QR_IMAGE_BASE_URL) || 'https://qr.quon.app',
+    ),
   };
 }
 
@@ -227,6 +243,10 @@ const pageOrigin = typeof window === 'undefined' ? '' : window.location.origin;
 // Each setting is read by its name, so the build inlines the app's own settings only, never
 // every variable of the build's environment.
 const BUILD_ENV: RawEnv = {
+  VITE_ANDROID_DEEP_LINK_URL: import.meta.env.VITE_ANDROID_DEEP_LINK_URL,
+  VITE_DEEP_LINK_URL: import.meta.env.VITE_DEEP_LINK_URL,
+  VITE_QUON_WIDGET_BLOG_URL: import.meta.env.VITE_QUON_WIDGET_BLOG_URL,
+  VITE_QR_IMAGE_BASE_URL: import.meta.env.VITE_QR_IMAGE_BASE_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
   VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
   VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
@@ -356,3 +376,7 @@ export const LINKEDIN_CLIENT_ID = config.LINKEDIN_CLIENT_ID;
 export const STRIPE_KEY = config.STRIPE_KEY;
 export const OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID =
   config.OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID;
+export const DEEP_LINK_URL = config.DEEP_LINK_URL;
+export const ANDROID_DEEP_LINK_URL = config.ANDROID_DEEP_LINK_URL;
+export const QUON_WIDGET_BLOG_URL = config.QUON_WIDGET_BLOG_URL;
+export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;

@@ -48,7 +48,7 @@ const thunks: {
   name: string;
   method: 'post' | 'put';
   path: string;
-  thunk: () => AppThunk<Promise<void>>;
+  thunk: () => AppThunk<Promise<unknown>>;
   done: string;
   toast: string;
 }[] = [

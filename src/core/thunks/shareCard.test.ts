@@ -88,7 +88,9 @@ describe('shareCard', () => {
   ])('%s', async (_, field, value, answer, toast, duration, reports) => {
     if (answer) server.use(http.post(apiPath(PATH), answer));
     const store = signedInStore();
-    await store.dispatch(shareCard('dana', value, field, 'Sam'));
+    const sent = await store.dispatch(shareCard('dana', value, field, 'Sam'));
+    // The form gives the typed values back unless the message went out.
+    expect(sent).toBe(toast.includes('successfully sent'));
     expect(store.getState().toast).toEqual({
       showToast: true,
       toastMessage: toast,

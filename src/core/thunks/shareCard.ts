@@ -16,13 +16,16 @@ function firstMessage(failure: unknown): string | undefined {
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
-/** Sends a page's link by text message or e-mail; the outcome is told in a toast. */
+/**
+ * Sends a page's link by text message or e-mail; the outcome is told in a toast, and resolves
+ * with whether it was sent, so a form can give back what was typed.
+ */
 export function shareCard(
   cardCode: string,
   value: string,
   field: ShareField,
   name: string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     try {
       const path = encodePath`/api/v1/cards/${cardCode}/share`;
@@ -31,6 +34,7 @@ export function shareCard(
       if (!answer.ok) throw await errObj(answer);
       const sent = field === 'phone_number' ? 'Text' : 'Email';
       dispatch(setToast({ toastMessage: `${sent} successfully sent to ${value}!` }));
+      return true;
     } catch (failure) {
       const phoneRequired = isApiError(failure) && failure.data?.error?.type === 'phone_required';
       if (phoneRequired) {
@@ -43,7 +47,7 @@ export function shareCard(
             toastDuration: PHONE_REQUIRED_TOAST_MS,
           }),
         );
-        return;
+        return false;
       }
       dispatch(
         sendErrorLog({ errorMessage: `Failed to share card with ${value}`, errorObject: failure }),
@@ -54,6 +58,7 @@ export function shareCard(
             firstMessage(failure) ?? `There was an error sharing your page with ${value}`,
         }),
       );
+      return false;
     }
   };
 }

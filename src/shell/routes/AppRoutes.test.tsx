@@ -122,7 +122,7 @@ describe('the route checks read the real table', () => {
 describe('AppRoutes', () => {
   it.each([
     ['/contacts/', 'ContactsPage'],
-    ['/alice/share/sms', 'SharePage'],
+    ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
     ['/voicemails', 'VoicemailsPage'],
     ['/new-chat', 'NewChatPage'],
     ['/chats', 'MessagesIndexPage'],

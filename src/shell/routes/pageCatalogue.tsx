@@ -60,8 +60,8 @@ const LOADERS = {
   WorkosAuthCallbackPage: () => import('@/auth/sso/WorkosAuthCallbackPage'),
 
   CardPage: () => import('@/pages/route/CardPage'),
-  SharePage: notYet('SharePage'),
-  QRCodeDownloadPage: notYet('QRCodeDownloadPage'),
+  SharePage: () => import('@/pages/share/SharePage'),
+  QRCodeDownloadPage: () => import('@/pages/share/QRCodeDownloadPage'),
 
   EditCardPage: notYet('EditCardPage'),
 
