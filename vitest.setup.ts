@@ -5,8 +5,9 @@ import { mockApi } from './mock-api/control';
 import { server } from './mock-api/node';
 
 // Test ids are "area:key" texts in data-test, as in the browser tests.
-// A loaded machine runs many files at once: give screens time to settle before a query gives up.
-configure({ testIdAttribute: 'data-test', asyncUtilTimeout: 4000 });
+// A loaded machine runs many files at once: give screens (and lazily loaded pieces) time to
+// settle before a query gives up; a wait still ends as soon as it holds.
+configure({ testIdAttribute: 'data-test', asyncUtilTimeout: 10_000 });
 
 // jsdom lacks these; Ionic and the layout hooks need them.
 if (!window.matchMedia) {

@@ -72,13 +72,21 @@ function links(): Part {
       id: 503,
       key: 'links_v2_link',
       typeId: TYPE.links_v2_link,
-      fields: { text: [31, 'Portfolio'], url: [32, 'https://rivera.example.com'] },
+      fields: {
+        text: [31, 'Portfolio'],
+        url: [32, 'https://rivera.example.com'],
+        size: [33, 'Small'],
+      },
     }),
     tileOf({
       id: 504,
       key: 'links_v2_link',
       typeId: TYPE.links_v2_link,
-      fields: { text: [31, 'Book a call'], url: [32, 'https://cal.example.com/dana'] },
+      fields: {
+        text: [31, 'Book a call'],
+        url: [32, 'https://cal.example.com/dana'],
+        size: [33, 'Small'],
+      },
     }),
   );
 }
@@ -109,7 +117,7 @@ function blockTiles(): Part {
       key: 'links_v2_link',
       typeId: TYPE.links_v2_link,
       canVary: true,
-      fields: { text: [31, 'Your booking page'], url: [32, '', ''] },
+      fields: { text: [31, 'Your booking page'], url: [32, '', ''], size: [33, 'Small'] },
     }),
   );
 }
@@ -194,6 +202,7 @@ export function tilesSeed(): Pick<MockDb, 'tileGroups' | 'tileTypeCatalogue'> {
         21: field(21, 2, 'links_v2_title', 'Title', true),
         31: field(31, 3, 'links_v2_link_text', 'Link Text', true),
         32: field(32, 3, 'links_v2_link_url', 'Link URL'),
+        33: field(33, 3, 'links_v2_link_size', 'Size'),
       },
       top_level_tile_type_ids: [1, 2, 6],
     },
