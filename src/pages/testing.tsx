@@ -11,8 +11,10 @@ import {
   BottomSheetController,
   BottomSheetDeprecated,
   IonBottomSheet,
+  KeyboardProvider,
   ToastHost,
 } from '@/ui';
+import { TestDialer } from '@/ui/keyboard/testing';
 
 function LocationProbe() {
   const location = useLocation();
@@ -21,15 +23,19 @@ function LocationProbe() {
 
 export function renderPage(ui: ReactNode, { path = '/', store = createAppStore() } = {}) {
   const view = render(
-    <IonApp>
-      <LocationProbe />
-      {ui}
-      <AlertModalController />
-      <BottomSheetController />
-      <BottomSheetDeprecated />
-      <IonBottomSheet />
-      <ToastHost />
-    </IonApp>,
+    <KeyboardProvider>
+      <TestDialer>
+        <IonApp>
+          <LocationProbe />
+          {ui}
+          <AlertModalController />
+          <BottomSheetController />
+          <BottomSheetDeprecated />
+          <IonBottomSheet />
+          <ToastHost />
+        </IonApp>
+      </TestDialer>
+    </KeyboardProvider>,
     { wrapper: appWrapper(store, undefined, path) },
   );
   return { ...view, store, location: () => screen.getByTestId('test:location').textContent };
