@@ -22,7 +22,7 @@ export type { ContactSaveEducationSheetProps } from './exchange/ContactSaveEduca
 export type { SendContactSheetProps } from './exchange/SendContactSheet';
 export type { ClaimYourPageSheetProps } from './exchange/ClaimYourPageSheet';
 export * from './exchange/educationPrompt';
-export { MarketingConsentCheckbox } from './exchange/MarketingConsentCheckbox';
+export { SendErrorAndConsent } from './exchange/SendErrorAndConsent';
 export { useContactExchangeAnalytics } from './exchange/useContactExchangeAnalytics';
 export const loadContactExchangeFormSheet = () => import('./exchange/ContactExchangeFormSheet');
 export const loadExchangeFormFieldInput = () => import('./exchange/ExchangeFormFieldInput');

@@ -25,7 +25,7 @@ import {
   initialAnswerOf,
   type ExchangeFormValues,
 } from './ExchangeFormFieldInput';
-import { MarketingConsentCheckbox } from './MarketingConsentCheckbox';
+import { SendErrorAndConsent } from './SendErrorAndConsent';
 import { useContactExchangeAnalytics } from './useContactExchangeAnalytics';
 import { useDownloadContact } from './useDownloadContact';
 import './exchange.css';
@@ -316,18 +316,14 @@ export function ContactExchangeFormSheet(props: ContactExchangeFormSheetProps) {
         {fields.map((field) => (
           <ExchangeFormFieldInput key={String(field.id)} field={field} form={form} />
         ))}
-        {sendError ? (
-          <p className="quon-exchange__error" role="alert" data-test="contactExchangeForm:error">
-            {sendError}
-          </p>
-        ) : null}
-        {marketingOffered ? (
-          <MarketingConsentCheckbox
-            fullName={card.contact?.full_name}
-            checked={acceptMarketing}
-            onChange={setAcceptMarketing}
-          />
-        ) : null}
+        <SendErrorAndConsent
+          error={sendError}
+          errorTestId="contactExchangeForm:error"
+          offered={marketingOffered}
+          fullName={card.contact?.full_name}
+          checked={acceptMarketing}
+          onChange={setAcceptMarketing}
+        />
       </form>
     </BottomSheetWrapper>
   );

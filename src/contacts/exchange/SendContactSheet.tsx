@@ -26,7 +26,7 @@ import {
   initialAnswerOf,
   type ExchangeFormValues,
 } from './ExchangeFormFieldInput';
-import { MarketingConsentCheckbox } from './MarketingConsentCheckbox';
+import { SendErrorAndConsent } from './SendErrorAndConsent';
 import { SuccessCheckIcon } from './SuccessCheckIcon';
 import './exchange.css';
 
@@ -301,18 +301,13 @@ export function SendContactSheet({
           value={message}
           onChange={(event) => setMessage(event.target.value)}
         />
-        {error ? (
-          <p className="quon-exchange__error" role="alert">
-            {error}
-          </p>
-        ) : null}
-        {marketingOffered ? (
-          <MarketingConsentCheckbox
-            fullName={card.contact?.full_name}
-            checked={acceptMarketing}
-            onChange={setAcceptMarketing}
-          />
-        ) : null}
+        <SendErrorAndConsent
+          error={error}
+          offered={marketingOffered}
+          fullName={card.contact?.full_name}
+          checked={acceptMarketing}
+          onChange={setAcceptMarketing}
+        />
       </form>
     </BottomSheetWrapper>
   );

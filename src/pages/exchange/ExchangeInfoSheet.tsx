@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { setPreviewPageStep, showIonBottomSheet, track, useAppDispatch, usePlatform } from '@/core';
 import {
   LOAD_FAILED_TEXT,
-  MarketingConsentCheckbox,
+  SendErrorAndConsent,
   askToOpenContact as askToOpenContactFirst,
   exchangeSendErrorText,
   ExchangePhoneInput,
@@ -298,18 +298,14 @@ export function ExchangeInfoSheet({
           setAnswers((current) => ({ ...current, [index]: text }))
         }
       />
-      {sendError ? (
-        <p className="quon-exchange__error" role="alert" data-test="exchangeInfoSheet:error">
-          {sendError}
-        </p>
-      ) : null}
-      {marketingOffered ? (
-        <MarketingConsentCheckbox
-          fullName={card.contact?.full_name}
-          checked={acceptMarketing}
-          onChange={setAcceptMarketing}
-        />
-      ) : null}
+      <SendErrorAndConsent
+        error={sendError}
+        errorTestId="exchangeInfoSheet:error"
+        offered={marketingOffered}
+        fullName={card.contact?.full_name}
+        checked={acceptMarketing}
+        onChange={setAcceptMarketing}
+      />
       <button
         type="submit"
         className="quon-exchange__button"
