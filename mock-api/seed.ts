@@ -138,6 +138,7 @@ export function seed(): MockDb {
   const records = contactRecordsSeed(userContacts);
   return withLeadCapture(
     withPublicPages({
+      leads: [],
       users: [
         {
           id: 1,

@@ -43,6 +43,65 @@ const setting = (id: number, fields: Partial<MockDb['contactExchangeSettings'][n
   ...fields,
 });
 
+export const LEAD_TILE_ID = 751;
+
+/** An inline lead form on the default-form page: a name, an e-mail and a custom drop-down. */
+function leadFormTiles(): MockDb['cardTiles'][number] {
+  const values: Record<string, Record<string, unknown>> = {};
+  let nextValue = 7510;
+  const tile = (
+    id: number,
+    key: string,
+    fields: Record<string, string>,
+    children: number[] = [],
+  ) => {
+    const ids = Object.entries(fields).map(([name, value]) => {
+      const valueId = (nextValue += 1);
+      values[valueId] = {
+        id: valueId,
+        tile_id: id,
+        tile_type_field_key: `${key}_${name}`,
+        value,
+        override_value: '',
+        varies_by_card: false,
+      };
+      return valueId;
+    });
+    return {
+      id,
+      tile_type_key: key,
+      name: '',
+      tile_field_value_ids: ids,
+      tile_children_ids: children,
+      position: 1,
+      fields_can_vary: false,
+    };
+  };
+  const tiles = {
+    [LEAD_TILE_ID]: tile(
+      LEAD_TILE_ID,
+      'leads_form_v2',
+      {
+        title: 'Ask for a quote',
+        mode: 'Inline',
+        submit_button_text: 'Send request',
+        exchange_contact: 'Yes please',
+      },
+      [752, 753, 754],
+    ),
+    752: tile(752, 'leads_form_v2_full_name', { label: 'Full Name', required: 'Yes' }),
+    753: tile(753, 'leads_form_v2_email', { label: 'Email', required: 'Yes' }),
+    754: tile(754, 'leads_form_v2_custom_select', {
+      label: 'Best Time to Call',
+      required: 'No',
+      options: 'Morning,Evening',
+      default_option: '',
+      internal_field: '',
+    }),
+  };
+  return { card_id: 75, tiles, tile_field_values: values, top_level_tile_ids: [LEAD_TILE_ID] };
+}
+
 export function withLeadCapture(base: MockDb): MockDb {
   const mara = person(CUSTOM_FORM_OWNER_ID, 'Mara', 'Lindqvist');
   const theo = person(75, 'Theo', 'Grant');
@@ -59,6 +118,7 @@ export function withLeadCapture(base: MockDb): MockDb {
       pageOf(CUSTOM_FORM_OWNER_ID, mara, CUSTOM_FORM_CODE, 84, CUSTOM_FORM_SETTING_ID, {}),
       pageOf(75, theo, DEFAULT_FORM_CODE, 85, 35, {}),
     ],
+    cardTiles: [...base.cardTiles, leadFormTiles()],
     contactExchangeSettings: [
       ...base.contactExchangeSettings,
       setting(CUSTOM_FORM_SETTING_ID, {}),

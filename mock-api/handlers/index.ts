@@ -35,6 +35,7 @@ import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { homeHandlers } from './home.ts';
 import { publicPageHandlers } from './publicPage.ts';
+import { leadHandlers } from './leads.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -76,4 +77,5 @@ export const handlers = [
   ...contactNoteHandlers,
   ...formFieldHandlers,
   ...publicPageHandlers,
+  ...leadHandlers,
 ];

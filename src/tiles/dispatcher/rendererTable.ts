@@ -28,7 +28,7 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   vimeo_chat: least,
   contact_card: least,
   tile_group: () => import('../content-blocks/TileGroupAsTile'),
-  leads_form_v2: least,
+  leads_form_v2: () => import('../leads/LeadsFormV2Tile'),
   files: least,
   reviews: least,
   quick_contact: least,
