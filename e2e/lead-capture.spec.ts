@@ -65,3 +65,36 @@ test.describe('a visitor on a page with a custom exchange form', () => {
     expect(await mockApi.records('createdUserContacts')).toHaveLength(0);
   });
 });
+
+test.describe('an inline lead form', () => {
+  test('submits the answers and files the lead', async ({ page, mockApi }) => {
+    await page.goto('/theo');
+    await page.getByLabel('Full Name *').fill('Ann Lee');
+    await page.getByLabel('Email *').fill('ann@example.com');
+    await page.getByRole('button', { name: 'Send request' }).click();
+    await expect(page.getByText('Nice! Your information was submitted.')).toBeVisible();
+    await expect(page.getByLabel('Full Name *')).toHaveValue('');
+    const leads = await mockApi.records<{ body: Record<string, unknown> }>('leads');
+    expect(leads).toHaveLength(1);
+    expect(leads[0]?.body).toMatchObject({
+      full_name: 'Ann Lee',
+      email: 'ann@example.com',
+      exchange_contact_75: true,
+    });
+  });
+
+  test('a failing server shows the error and keeps the answers', async ({ page, mockApi }) => {
+    await mockApi.fail({
+      method: 'POST',
+      path: '/api/v1/cards/:code/tiles/:tileId/create_lead',
+      status: 500,
+    });
+    await page.goto('/theo');
+    await page.getByLabel('Full Name *').fill('Ann Lee');
+    await page.getByLabel('Email *').fill('ann@example.com');
+    await page.getByRole('button', { name: 'Send request' }).click();
+    await expect(page.getByText(/create the lead/)).toBeVisible();
+    await expect(page.getByLabel('Full Name *')).toHaveValue('Ann Lee');
+    expect(await mockApi.records('leads')).toHaveLength(0);
+  });
+});
