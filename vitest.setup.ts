@@ -52,6 +52,16 @@ if (!window.visualViewport) {
   });
   Object.defineProperty(window, 'visualViewport', { value: viewport, writable: true });
 }
+// jsdom gives ranges no layout; the editor measures its selection through them when it scrolls
+// a change into view, sometimes after a test has moved on.
+if (!('getClientRects' in Range.prototype)) {
+  const emptyRects = (): DOMRectList =>
+    Object.assign([] as DOMRect[], { item: () => null }) as unknown as DOMRectList;
+  Object.defineProperty(Range.prototype, 'getClientRects', { value: emptyRects });
+  Object.defineProperty(Range.prototype, 'getBoundingClientRect', {
+    value: () => new DOMRect(0, 0, 0, 0),
+  });
+}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

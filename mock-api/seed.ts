@@ -6,6 +6,7 @@ import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
 import { homeSeed } from './seedHome.ts';
+import { tilePagesSeed } from './seedTilePages.ts';
 import { withPublicPages } from './seedPublicPage.ts';
 import { withLeadCapture } from './seedLeadCapture.ts';
 
@@ -136,6 +137,7 @@ export function seed(): MockDb {
     contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
   ];
   const records = contactRecordsSeed(userContacts);
+  const tilePages = tilePagesSeed(ORIGIN);
   return withLeadCapture(
     withPublicPages({
       leads: [],
@@ -195,6 +197,7 @@ export function seed(): MockDb {
         },
         ...phone.cards,
         ...social.cards,
+        ...tilePages.cards,
         ...org.cards,
         ...signup.cards,
       ],
@@ -255,7 +258,7 @@ export function seed(): MockDb {
         ...signup.contacts,
         ...records.contacts,
       ],
-      cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }],
+      cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }, ...tilePages.cardTiles],
       userContactRecords: records.userContactRecords,
       tags: records.tags,
       contactScans: records.contactScans,

@@ -33,6 +33,9 @@ import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
+import { groupHandlers } from './groups.ts';
+import { ambassadorTileHandlers } from './ambassadorTiles.ts';
+import { contactCardTileHandlers } from './contactCardTiles.ts';
 import { homeHandlers } from './home.ts';
 import { publicPageHandlers } from './publicPage.ts';
 import { leadHandlers } from './leads.ts';
@@ -59,6 +62,7 @@ export const handlers = [
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,
+  ...ambassadorTileHandlers,
   ...homeHandlers,
   ...onboardingStatusHandlers,
   ...contactHandlers,
@@ -71,6 +75,8 @@ export const handlers = [
   ...socialAuthHandlers,
   ...emailConfirmationHandlers,
   ...tileHandlers,
+  ...groupHandlers,
+  ...contactCardTileHandlers,
   ...organizationHandlers,
   ...contactRecordHandlers,
   ...tagHandlers,

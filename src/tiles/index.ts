@@ -35,7 +35,28 @@ export {
   type CheckoutLineItem,
   type CheckoutPlatform,
 } from './store/checkout';
+export { SmallLinkTile, type SmallLinkTileProps } from './links/LinkCards';
+export {
+  SocialTileGridButton,
+  type SocialTileGridButtonProps,
+} from './socials/SocialTileGridButton';
+export {
+  QuickContactButton,
+  type QuickContactButtonProps,
+} from './quick-contact/QuickContactButton';
+export { QuickContactAction, type QuickContact } from './quick-contact/quickContact';
 export * from './ambassador';
+export {
+  ProgressiveImage,
+  BROKEN_IMAGE_LINK_TOAST,
+  type ProgressiveImageProps,
+} from './images/ProgressiveImage';
+export { ContactInfoFields, type ContactInfoFieldsProps } from './contact-info/ContactInfoFields';
+export {
+  AddContactInfoSheet,
+  type AddContactInfoSheetProps,
+  type FormFieldRecord,
+} from './contact-info/AddContactInfoSheet';
 export { useContactCardTilePreview } from './preview/useContactCardTilePreview';
 export * from './profile/ProfileImage';
 export * from './embeds/embedAddress';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import {
   AppClipContactsPlugin,
   BASE_API_URL,
-  apiHeaders,
+  api,
   copyToClipboard,
   encodePath,
   handleErrors,
@@ -60,9 +60,12 @@ function saveText(text: string, fileName: string): void {
 export function useDownloadContact({
   contact = {},
   card,
+  customDownloadUrl,
 }: {
   contact?: DownloadableContact | null;
   card?: DownloadablePage | null;
+  /** Another card than the page's own, such as a contact card tile's. */
+  customDownloadUrl?: string;
 }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -77,7 +80,8 @@ export function useDownloadContact({
   );
 
   const handleDownload = useCallback(async () => {
-    const address = BASE_API_URL + encodePath`/api/v1/cards/${pageCode}/download_contact`;
+    const address =
+      customDownloadUrl || BASE_API_URL + encodePath`/api/v1/cards/${pageCode}/download_contact`;
     const fail = (error: unknown) => {
       dispatch(sendErrorLog({ errorMessage: 'Failed to download contact', errorObject: error }));
       if (pageUrl) copyToClipboard(pageUrl);
@@ -112,7 +116,13 @@ export function useDownloadContact({
       return;
     }
     try {
-      const answer = await fetch(address, { headers: apiHeaders(store.getState()) });
+      // The request path sends the sign-in token to the API's own origin only.
+      const answer = await api({
+        url: address,
+        apiMethod: 'GET',
+        auth: store.getState().auth,
+        responseType: 'text',
+      });
       handleErrors(answer);
       saveText(await answer.text(), contactFileName(person));
     } catch (error) {
@@ -120,6 +130,7 @@ export function useDownloadContact({
     }
   }, [
     card,
+    customDownloadUrl,
     dispatch,
     isFileDownloadable,
     native,

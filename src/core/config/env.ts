@@ -88,9 +88,6 @@ export interface ClientConfig {
   /** Host names (comma-separated, exact) whose 3D tours the video tile frames. */
   MATTERPORT_HOSTS: string;
   REAL_VISION_HOSTS: string;
-  /** https addresses of the scheduling widget's style sheet and script. */
-  SCHEDULING_WIDGET_STYLESHEET_URL: string;
-  SCHEDULING_WIDGET_SCRIPT_URL: string;
   /** https address of the payment service's browser script. */
   PAYMENT_SCRIPT_URL: string;
   /** The staff admin tool; the sign-in-as banner links a user's page under "/user/". */
@@ -208,8 +205,6 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     ANALYTICS_TAG_SCRIPT_URL: text(env.VITE_ANALYTICS_TAG_SCRIPT_URL),
     MATTERPORT_HOSTS: text(env.VITE_MATTERPORT_HOSTS).toLowerCase() || 'matterport.com',
     REAL_VISION_HOSTS: text(env.VITE_REAL_VISION_HOSTS).toLowerCase() || 'realvision.ca',
-    SCHEDULING_WIDGET_STYLESHEET_URL: text(env.VITE_SCHEDULING_WIDGET_STYLESHEET_URL),
-    SCHEDULING_WIDGET_SCRIPT_URL: text(env.VITE_SCHEDULING_WIDGET_SCRIPT_URL),
     PAYMENT_SCRIPT_URL: text(env.VITE_PAYMENT_SCRIPT_URL),
     STAFF_ADMIN_TOOL_URL: withoutTrailingSlash(
       text(env.VITE_STAFF_ADMIN_TOOL_URL) || 'https://admin.quon.app',
@@ -290,8 +285,6 @@ const BUILD_ENV: RawEnv = {
   VITE_PUBLIC_WEB_SITE_URL: import.meta.env.VITE_PUBLIC_WEB_SITE_URL,
   VITE_QUON_MOBILE_APP_DOWNLOAD_URL: import.meta.env.VITE_QUON_MOBILE_APP_DOWNLOAD_URL,
   VITE_REAL_VISION_HOSTS: import.meta.env.VITE_REAL_VISION_HOSTS,
-  VITE_SCHEDULING_WIDGET_SCRIPT_URL: import.meta.env.VITE_SCHEDULING_WIDGET_SCRIPT_URL,
-  VITE_SCHEDULING_WIDGET_STYLESHEET_URL: import.meta.env.VITE_SCHEDULING_WIDGET_STYLESHEET_URL,
   VITE_SECOND_WEB_DOMAIN: import.meta.env.VITE_SECOND_WEB_DOMAIN,
   VITE_STAFF_ADMIN_TOOL_URL: import.meta.env.VITE_STAFF_ADMIN_TOOL_URL,
   VITE_STRIPE_KEY: import.meta.env.VITE_STRIPE_KEY,
@@ -353,8 +346,6 @@ export const GOOGLE_ANALYTICS_ID = config.GOOGLE_ANALYTICS_ID;
 export const ANALYTICS_TAG_SCRIPT_URL = config.ANALYTICS_TAG_SCRIPT_URL;
 export const MATTERPORT_HOSTS = config.MATTERPORT_HOSTS;
 export const REAL_VISION_HOSTS = config.REAL_VISION_HOSTS;
-export const SCHEDULING_WIDGET_STYLESHEET_URL = config.SCHEDULING_WIDGET_STYLESHEET_URL;
-export const SCHEDULING_WIDGET_SCRIPT_URL = config.SCHEDULING_WIDGET_SCRIPT_URL;
 export const PAYMENT_SCRIPT_URL = config.PAYMENT_SCRIPT_URL;
 export const STAFF_ADMIN_TOOL_URL = config.STAFF_ADMIN_TOOL_URL;
 export const GOOGLE_IOS_CLIENT_ID = config.GOOGLE_IOS_CLIENT_ID;

@@ -12,8 +12,6 @@ vi.mock('@/core/config/env', async (importOriginal) => ({
   MONITORING_LOADER_URL: 'https://cdn.monitoring.test/loader-spa.js',
   GOOGLE_ANALYTICS_ID: 'G-TEST1',
   ANALYTICS_TAG_SCRIPT_URL: 'https://tags.example.test/tag/js',
-  SCHEDULING_WIDGET_STYLESHEET_URL: 'https://assets.scheduling.test/widget.css',
-  SCHEDULING_WIDGET_SCRIPT_URL: 'https://assets.scheduling.test/widget.js',
   PAYMENT_SCRIPT_URL: 'https://js.payments.test/v3/',
 }));
 
@@ -31,17 +29,13 @@ afterEach(() => {
 });
 
 describe('HeadScripts', () => {
-  it('adds the scheduling and animation style sheets without blocking, then all on load', () => {
+  it('adds the animation style sheet without blocking, then for all media on load', () => {
     render(<HeadScripts />);
-    expect(links().map((link) => [link.rel, link.media])).toEqual([
-      ['stylesheet', 'print'],
-      ['stylesheet', 'print'],
-    ]);
-    const [scheduling, animation] = links();
-    expect(scheduling!.href).toBe('https://assets.scheduling.test/widget.css');
+    expect(links().map((link) => [link.rel, link.media])).toEqual([['stylesheet', 'print']]);
+    const [animation] = links();
     expect(animation!.getAttribute('href')).toBe('/assets/animate.min.css');
-    fireEvent.load(scheduling!);
-    expect(links().map((link) => link.media)).toEqual(['all', 'print']);
+    fireEvent.load(animation!);
+    expect(links().map((link) => link.media)).toEqual(['all']);
   });
 
   it('adds the scripts in order, once for the document', () => {
@@ -53,10 +47,9 @@ describe('HeadScripts', () => {
       'monitoring https://cdn.monitoring.test/loader-spa.js',
       'analytics https://tags.example.test/tag/js?id=G-TEST1',
       'analytics',
-      'scheduling https://assets.scheduling.test/widget.js',
       'payment https://js.payments.test/v3/',
     ]);
     // Each view that mounts the head asks for its style sheets again.
-    expect(links()).toHaveLength(4);
+    expect(links()).toHaveLength(2);
   });
 });

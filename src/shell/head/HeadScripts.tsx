@@ -9,10 +9,8 @@ import {
   MONITORING_LICENSE_KEY,
   MONITORING_LOADER_URL,
   PAYMENT_SCRIPT_URL,
-  SCHEDULING_WIDGET_SCRIPT_URL,
-  SCHEDULING_WIDGET_STYLESHEET_URL,
 } from '@/core';
-import { headScriptsFor, secureAddress, type HeadScript } from './headServices';
+import { headScriptsFor, type HeadScript } from './headServices';
 
 const SERVICE_ATTRIBUTE = 'data-head-service';
 
@@ -27,8 +25,6 @@ function configuredSettings() {
     },
     analyticsId: GOOGLE_ANALYTICS_ID,
     analyticsTagUrl: ANALYTICS_TAG_SCRIPT_URL,
-    schedulingStylesheetUrl: SCHEDULING_WIDGET_STYLESHEET_URL,
-    schedulingScriptUrl: SCHEDULING_WIDGET_SCRIPT_URL,
     paymentScriptUrl: PAYMENT_SCRIPT_URL,
   };
 }
@@ -74,11 +70,6 @@ export function HeadScripts() {
     if (appended.current) return;
     appended.current = true;
     const settings = configuredSettings();
-    const scheduling = secureAddress(
-      settings.schedulingStylesheetUrl,
-      "the scheduling widget's style sheet",
-    );
-    if (scheduling) appendStylesheet(scheduling);
     appendStylesheet(animationStylesUrl);
     appendScriptsOnce(headScriptsFor(settings));
   }, []);

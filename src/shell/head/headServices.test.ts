@@ -19,8 +19,6 @@ const UNCONFIGURED: HeadServiceSettings = {
   monitoring: { accountId: '', agentId: '', licenseKey: '', dataHost: '', loaderUrl: '' },
   analyticsId: '',
   analyticsTagUrl: '',
-  schedulingStylesheetUrl: '',
-  schedulingScriptUrl: '',
   paymentScriptUrl: '',
 };
 

@@ -12,8 +12,6 @@ export interface HeadServiceSettings {
   monitoring: MonitoringSettings;
   analyticsId: string;
   analyticsTagUrl: string;
-  schedulingStylesheetUrl: string;
-  schedulingScriptUrl: string;
   paymentScriptUrl: string;
 }
 
@@ -122,7 +120,6 @@ export function headScriptsFor(settings: HeadServiceSettings): HeadScript[] {
   return [
     ...monitoringScripts(settings.monitoring),
     ...analyticsScripts(settings.analyticsId, settings.analyticsTagUrl),
-    ...addressScript('scheduling', settings.schedulingScriptUrl, "the scheduling widget's script"),
     ...addressScript('payment', settings.paymentScriptUrl, "the payment service's script"),
   ];
 }

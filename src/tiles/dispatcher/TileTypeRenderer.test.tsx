@@ -43,6 +43,7 @@ describe('TileTypeRenderer', () => {
   });
 
   it('holds a type without its renderer yet with an empty element', async () => {
+    tileRendererLoaders.about_me = () => import('./LeastTileRenderer');
     const set = tileSet([{ id: 1, tile_type_key: 'about_me' }]);
     renderTiles(<TileTypeRenderer cardTiles={set} tile={set.tiles[1]} />);
     expect(await screen.findByTestId('tile:about_me')).toBeEmptyDOMElement();

@@ -6,6 +6,8 @@ export interface EmbedFrameProps {
   title: string;
   /** 3D tours ask for full screen and spatial tracking; nothing else is granted. */
   allowTour?: boolean;
+  /** Further permissions a player needs ("encrypted-media" for Spotify). */
+  allow?: string;
   style?: CSSProperties;
   className?: string;
 }
@@ -14,13 +16,20 @@ export interface EmbedFrameProps {
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
 /** The one sandboxed frame the embed tiles share. */
-export function EmbedFrame({ src, title, allowTour = false, style, className }: EmbedFrameProps) {
+export function EmbedFrame({
+  src,
+  title,
+  allowTour = false,
+  allow,
+  style,
+  className,
+}: EmbedFrameProps) {
   return (
     <iframe
       src={src.toString()}
       title={title}
       sandbox={SANDBOX}
-      allow={allowTour ? 'fullscreen; xr-spatial-tracking' : undefined}
+      allow={allowTour ? 'fullscreen; xr-spatial-tracking' : allow}
       allowFullScreen={allowTour || undefined}
       referrerPolicy="strict-origin-when-cross-origin"
       loading="lazy"
