@@ -18,6 +18,7 @@ import {
 } from '@/core';
 import { BottomSheetWrapper, FORM_VALIDATION_RULES, readableTextColor } from '@/ui';
 import type { TileRendererProps } from '../dispatcher/types';
+import { SmallLinkTile } from '../links/LinkCards';
 import { getFieldValue } from '../model/fieldValue';
 import {
   leadAutocomplete,
@@ -314,19 +315,14 @@ export function LeadsFormV2Tile({
           <LeadForm tile={tile} card={page} cardTiles={cardTiles} />
         </div>
       ) : (
-        <button
-          type="button"
-          className="quon-lead-tile__button"
-          style={{
-            background: hslOf(buttonColor) ?? 'var(--ion-color-white, #fff)',
-            color: buttonColor
-              ? readableTextColor(buttonColor)
-              : 'var(--ion-color-primary-100, #1f2430)',
-          }}
-          onClick={openSheet}
-        >
-          {title}
-        </button>
+        <SmallLinkTile
+          text={title}
+          backgroundColor={hslOf(buttonColor) ?? 'var(--ion-color-white, #fff)'}
+          fontColor={
+            buttonColor ? readableTextColor(buttonColor) : 'var(--ion-color-primary-100, #1f2430)'
+          }
+          handleLinkClick={openSheet}
+        />
       )}
     </div>
   );
