@@ -389,6 +389,14 @@ export interface MockContactExchangeSetting {
   prefer_contact_download: boolean;
 }
 
+/** Answers sent through a page's lead form tile. */
+export interface MockLead {
+  id: number;
+  card_id: number;
+  tile_id: number;
+  body: Record<string, unknown>;
+}
+
 /** A visitor's details sent to a page; it answers the visitor's contact. */
 export interface MockContactDownload {
   id: number;
@@ -469,6 +477,7 @@ export interface MockDb {
   contactExchangeSettings: MockContactExchangeSetting[];
   contactDownloads: MockContactDownload[];
   createdUserContacts: MockCreatedUserContact[];
+  leads: MockLead[];
   eventGuests: MockEventGuest[];
   eventGuestContacts: MockEventGuestContact[];
 }

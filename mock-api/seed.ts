@@ -9,6 +9,7 @@ import { homeSeed } from './seedHome.ts';
 import { tilePagesSeed } from './seedTilePages.ts';
 import { withPublicPages } from './seedPublicPage.ts';
 import { shareSeed, withSharingPages } from './seedShare.ts';
+import { withLeadCapture } from './seedLeadCapture.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -139,6 +140,7 @@ export function seed(): MockDb {
   const records = contactRecordsSeed(userContacts);
   const tilePages = tilePagesSeed(ORIGIN);
   const seeded = withPublicPages({
+    leads: [],
     users: [
       {
         id: 1,
@@ -312,5 +314,5 @@ export function seed(): MockDb {
     invitations: org.invitations,
     ...tilesSeed(),
   });
-  return withSharingPages(seeded);
+  return withSharingPages(withLeadCapture(seeded));
 }

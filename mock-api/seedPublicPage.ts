@@ -10,7 +10,7 @@ export const DEMO_EVENT = Object.freeze({ id: 901, name: 'Design Week 2026' });
 export const EVENT_PAGE_CODES = Object.freeze(['event-ava', 'event-ben'] as const);
 export const DEMO_YOUTUBE_ID = 'aqz-KE-bpKQ';
 
-function person(id: number, first: string, last: string): MockUser {
+export function person(id: number, first: string, last: string): MockUser {
   return {
     id,
     uuid: `00000000-0000-4000-8000-0000000000${id}`,
@@ -30,7 +30,7 @@ function person(id: number, first: string, last: string): MockUser {
   };
 }
 
-function contactOf(id: number, user: MockUser, title: string, company: string): MockContact {
+export function contactOf(id: number, user: MockUser, title: string, company: string): MockContact {
   return {
     id,
     user_id: user.id,
@@ -47,7 +47,7 @@ function contactOf(id: number, user: MockUser, title: string, company: string): 
   };
 }
 
-function pageOf(
+export function pageOf(
   id: number,
   user: MockUser,
   code: string,

@@ -39,6 +39,7 @@ import { contactCardTileHandlers } from './contactCardTiles.ts';
 import { homeHandlers } from './home.ts';
 import { publicPageHandlers } from './publicPage.ts';
 import { sharingHandlers } from './sharing.ts';
+import { leadHandlers } from './leads.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -84,4 +85,5 @@ export const handlers = [
   ...formFieldHandlers,
   ...publicPageHandlers,
   ...sharingHandlers,
+  ...leadHandlers,
 ];

@@ -108,6 +108,17 @@ export const publicPageHandlers = [
     if (!body.email && !body.phone_number) return apiError(422, ['Phone or email is required']);
     const name = String(body.name ?? '');
     const [first = '', ...rest] = name.split(' ');
+    // The same visitor sending again (a retried attempt) is found, not filed twice.
+    const known = db.contacts.find(
+      (entry) =>
+        entry.user_id === 0 &&
+        ((body.email && entry.email === body.email) ||
+          (body.phone_number && entry.phone_number === body.phone_number)),
+    );
+    if (known) {
+      db.contactDownloads.push({ id: nextId(), card_id: card.id, contact_id: known.id, body });
+      return HttpResponse.json({ data: { contact: known } });
+    }
     const contact = {
       id: nextId(),
       user_id: 0,

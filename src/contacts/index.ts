@@ -21,3 +21,9 @@ export const loadClaimYourPageSheet = () => import('./exchange/ClaimYourPageShee
 export type { ContactSaveEducationSheetProps } from './exchange/ContactSaveEducationSheet';
 export type { SendContactSheetProps } from './exchange/SendContactSheet';
 export type { ClaimYourPageSheetProps } from './exchange/ClaimYourPageSheet';
+export * from './exchange/educationPrompt';
+export { SendErrorAndConsent } from './exchange/SendErrorAndConsent';
+export { useContactExchangeAnalytics } from './exchange/useContactExchangeAnalytics';
+export const loadContactExchangeFormSheet = () => import('./exchange/ContactExchangeFormSheet');
+export const loadExchangeFormFieldInput = () => import('./exchange/ExchangeFormFieldInput');
+export type { ContactExchangeFormSheetProps } from './exchange/ContactExchangeFormSheet';

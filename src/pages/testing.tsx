@@ -11,9 +11,11 @@ import {
   BottomSheetController,
   BottomSheetDeprecated,
   IonBottomSheet,
+  KeyboardProvider,
   PopoverPromptController,
   ToastHost,
 } from '@/ui';
+import { TestDialer } from '@/ui/keyboard/testing';
 
 function LocationProbe() {
   const location = useLocation();
@@ -22,16 +24,20 @@ function LocationProbe() {
 
 export function renderPage(ui: ReactNode, { path = '/', store = createAppStore() } = {}) {
   const view = render(
-    <IonApp>
-      <LocationProbe />
-      {ui}
-      <AlertModalController />
-      <BottomSheetController />
-      <BottomSheetDeprecated />
-      <IonBottomSheet />
-      <PopoverPromptController />
-      <ToastHost />
-    </IonApp>,
+    <KeyboardProvider>
+      <TestDialer>
+        <IonApp>
+          <LocationProbe />
+          {ui}
+          <AlertModalController />
+          <BottomSheetController />
+          <BottomSheetDeprecated />
+          <IonBottomSheet />
+          <PopoverPromptController />
+          <ToastHost />
+        </IonApp>
+      </TestDialer>
+    </KeyboardProvider>,
     { wrapper: appWrapper(store, undefined, path) },
   );
   return { ...view, store, location: () => screen.getByTestId('test:location').textContent };

@@ -1,5 +1,13 @@
+import { useNavigate } from 'react-router-dom';
 import { useCreateUser } from '@/auth';
-import { closeBottomSheetDeprecated, useAppDispatch } from '@/core';
+import {
+  HapticsUtil,
+  closeBottomSheetDeprecated,
+  resetBottomSheetDeprecated,
+  sendErrorLog,
+  track,
+  useAppDispatch,
+} from '@/core';
 import { SuccessCheckIcon } from './SuccessCheckIcon';
 import './exchange.css';
 
@@ -13,24 +21,55 @@ export interface ClaimYourPageSheetProps {
   userData?: ClaimUserData;
   title?: string;
   imageUrl?: string | null;
+  /** The viewed page's code, for the error log in place of the visitor's details. */
+  cardCode?: string;
 }
 
+const STAYS_OPEN = ['phone number is already in use', 'email is already in use'];
+
 /** After an exchange: the visitor is offered a page of their own. */
-export function ClaimYourPageSheet({ userData = {}, title, imageUrl }: ClaimYourPageSheetProps) {
+export function ClaimYourPageSheet({
+  userData = {},
+  title = 'Sent!',
+  imageUrl,
+  cardCode,
+}: ClaimYourPageSheetProps) {
   const dispatch = useAppDispatch();
+  const navigate = useNavigate();
   const createUser = useCreateUser({ onSuccessNavigateTo: '/setup-profile/1' });
   const close = () => dispatch(closeBottomSheetDeprecated());
 
   // The account is made from the answers the visitor just gave.
-  const claim = () =>
+  const claim = () => {
+    void dispatch(track('click create account', { createAccountPrompt: true }));
+    void HapticsUtil.hapticsImpactMedium();
     createUser.mutate(
       {
         name: userData.name ?? '',
         email: userData.email || null,
         phone_number: userData.phoneNumber || null,
       },
-      { onSuccess: close },
+      {
+        onSuccess: close,
+        onError: (error) => {
+          const message = (error?.message ?? '').toLowerCase();
+          if (STAYS_OPEN.some((text) => message.includes(text))) return;
+          // The visitor's own details stay out of the error report.
+          dispatch(
+            sendErrorLog({ errorMessage: 'Error creating user', errorObject: { error, cardCode } }),
+          );
+          close();
+          navigate('/welcome');
+        },
+      },
     );
+  };
+
+  const decline = () => {
+    void dispatch(track('click no thanks', { createAccountPrompt: true }));
+    close();
+    setTimeout(() => dispatch(resetBottomSheetDeprecated()), 500);
+  };
 
   return (
     <div className="quon-exchange" data-test="claimYourPageSheet">
@@ -40,6 +79,7 @@ export function ClaimYourPageSheet({ userData = {}, title, imageUrl }: ClaimYour
         <SuccessCheckIcon />
       )}
       {title ? <p className="quon-exchange__title">{title}</p> : null}
+      <hr className="quon-exchange__divider" />
       <p className="quon-exchange__text">Claim Your Own Page, Take Notes on This Contact!</p>
       <button
         type="button"
@@ -50,7 +90,7 @@ export function ClaimYourPageSheet({ userData = {}, title, imageUrl }: ClaimYour
       >
         Claim Your Quon Page
       </button>
-      <button type="button" className="quon-exchange__link" onClick={close}>
+      <button type="button" className="quon-exchange__link" onClick={decline}>
         I&apos;m not interested
       </button>
       <p className="quon-exchange__caption">Quon does not share or sell your data.</p>

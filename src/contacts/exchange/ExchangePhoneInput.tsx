@@ -1,4 +1,5 @@
 import type { InputHTMLAttributes, Ref } from 'react';
+import { useLocale } from '@/core';
 import { isValidPhoneNumber } from '@/ui';
 import './exchange.css';
 
@@ -10,12 +11,21 @@ export function localeCountry(locale: string = navigator.language): string | und
   return region ? region.toLowerCase() : undefined;
 }
 
-/** A non-empty number must be valid for its own country code or for the locale's country. */
-export function validateExchangePhone(value: string | undefined): true | string {
+/** A non-empty number must be valid for its own country code or for the given country. */
+export function validateExchangePhone(
+  value: string | undefined,
+  country: string | undefined = localeCountry(),
+): true | string {
   if (!value || value.trim() === '') return true;
-  return isValidPhoneNumber(value) || isValidPhoneNumber(value, localeCountry())
+  return isValidPhoneNumber(value) || isValidPhoneNumber(value, country)
     ? true
     : PHONE_INVALID_MESSAGE;
+}
+
+/** The caller's country, else the one of the locale the server answered, else the browser's. */
+export function useExchangePhoneCountry(defaultCountry?: string): string | undefined {
+  const { data: locale } = useLocale();
+  return (defaultCountry || locale?.country_code || localeCountry())?.toLowerCase();
 }
 
 export type ExchangePhoneInputProps = InputHTMLAttributes<HTMLInputElement> & {

@@ -3,6 +3,7 @@ import {
   BASE_API_URL,
   encodePath,
   exchangeContactsKeys,
+  isApiError,
   savedContactKeys,
   sendErrorLog,
   useApiRequest,
@@ -52,6 +53,14 @@ export function contactDownloadBody({
 export const CONTACT_DOWNLOAD_RETRIES = 4;
 export const contactDownloadRetryDelay = (failureCount: number) => failureCount * 1000;
 
+/** Only a lost answer or a server fault is worth another attempt; a refusal stays a refusal. */
+export function isRetryableSendFailure(error: unknown): boolean {
+  return !isApiError(error) || error.status >= 500;
+}
+
+export const retryContactDownload = (failureCount: number, error: unknown) =>
+  failureCount < CONTACT_DOWNLOAD_RETRIES && isRetryableSendFailure(error);
+
 export function useCreateContactDownload(cardCode: string | null | undefined) {
   const request = useApiRequest();
   const dispatch = useAppDispatch();
@@ -64,8 +73,10 @@ export function useCreateContactDownload(cardCode: string | null | undefined) {
       });
       return answer.data;
     },
-    retry: CONTACT_DOWNLOAD_RETRIES,
+    retry: retryContactDownload,
     retryDelay: contactDownloadRetryDelay,
+    // An offline visitor gets the error instead of a paused send and a button busy for good.
+    networkMode: 'always',
     onError: (error) => {
       dispatch(sendErrorLog({ errorMessage: 'Failed to send contact.', errorObject: error }));
     },

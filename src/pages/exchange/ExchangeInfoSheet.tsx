@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { setPreviewPageStep, showIonBottomSheet, track, useAppDispatch, usePlatform } from '@/core';
 import {
+  LOAD_FAILED_TEXT,
+  SendErrorAndConsent,
+  askToOpenContact as askToOpenContactFirst,
+  exchangeSendErrorText,
   ExchangePhoneInput,
   loadClaimYourPageSheet,
-  loadContactSaveEducationSheet,
-  showLeaveWithoutSavingGuard,
   useContactExchangeSetting,
   useCreateContactDownload,
   useCreateUserContact,
@@ -14,7 +16,6 @@ import {
 import { FORM_VALIDATION_RULES, useNotificationCallout, useShowBottomSheet } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
 import { openSendContactSheet } from '../save-contact/useSaveContactActions';
-import { exchangePreference } from '../save-contact/useSaveContactTracking';
 import { AdditionalFormFields } from './AdditionalFormFields';
 import { answeredFormFields, useFormFields, type FormFieldRecord } from './formFields';
 import { PREVIEW_PAGE_TAB_KEY } from '../view/PreviewPeekTab';
@@ -24,7 +25,7 @@ export const EXCHANGE_ERRORS = Object.freeze({
   NAME: 'Name is required',
   PHONE_OR_EMAIL: 'Either Phone or Email is required',
   EMAIL: 'Please enter a valid email',
-  LOAD_FAILED: 'There was an error sending your contact info back - Check the form and try again.',
+  LOAD_FAILED: LOAD_FAILED_TEXT,
 });
 
 export interface ExchangeValues {
@@ -61,10 +62,7 @@ export function validateExchange({ name, phoneNumber, email }: ExchangeValues): 
   return errors;
 }
 
-export function sendErrorText(error: unknown): string {
-  const message = (error as { message?: string } | null)?.message ?? '';
-  return message.includes('Load failed') ? EXCHANGE_ERRORS.LOAD_FAILED : `Error: ${message}`;
-}
+export const sendErrorText = exchangeSendErrorText;
 
 /** The older exchange sheet: name, phone or e-mail, the page's extra fields. */
 export function ExchangeInfoSheet({
@@ -112,41 +110,9 @@ export function ExchangeInfoSheet({
     if (setting.data) downloaded.current = Boolean(setting.data.auto_download_contact_card);
   }, [setting.data]);
 
-  const guardProperties = () => ({
-    launched_from: 'Backdrop Click',
-    exchange_preference: exchangePreference(card),
-    inPreviewMode: viewingAsExternal,
-  });
-
   /** The iPhone's instructions; answers whether the visitor went on to open the card. */
-  const askToOpenContact = (launchedFrom: string) =>
-    new Promise<boolean>((resolve) => {
-      void dispatch(
-        track('viewed contact save education bottom sheet', {
-          launched_from: launchedFrom,
-          inPreviewMode: viewingAsExternal,
-        }),
-      );
-      const show = async () => {
-        const { ContactSaveEducationSheet } = await loadContactSaveEducationSheet();
-        dispatch(
-          showIonBottomSheet({
-            sheetType: ContactSaveEducationSheet,
-            componentProps: { card, viewingAsExternal, actionTaken: resolve },
-            onBackdropDismiss: () =>
-              showLeaveWithoutSavingGuard(dispatch, {
-                properties: guardProperties(),
-                onLeave: () => {
-                  dispatch(setPreviewPageStep(1));
-                  resolve(false);
-                },
-                onTakeBack: () => void show(),
-              }),
-          }),
-        );
-      };
-      void show();
-    });
+  const askToOpenContact = (launchedFrom: 'Exchange Info' | 'Download Contact') =>
+    askToOpenContactFirst(dispatch, { card, viewingAsExternal, launchedFrom });
 
   const downloadOnce = async () => {
     if (downloaded.current) return;
@@ -332,21 +298,14 @@ export function ExchangeInfoSheet({
           setAnswers((current) => ({ ...current, [index]: text }))
         }
       />
-      {sendError ? (
-        <p className="quon-exchange__error" role="alert" data-test="exchangeInfoSheet:error">
-          {sendError}
-        </p>
-      ) : null}
-      {marketingOffered ? (
-        <label className="quon-exchange__check">
-          <input
-            type="checkbox"
-            checked={acceptMarketing}
-            onChange={(event) => setAcceptMarketing(event.target.checked)}
-          />
-          Accept communications and marketing from: {card.contact?.full_name ?? ''}
-        </label>
-      ) : null}
+      <SendErrorAndConsent
+        error={sendError}
+        errorTestId="exchangeInfoSheet:error"
+        offered={marketingOffered}
+        fullName={card.contact?.full_name}
+        checked={acceptMarketing}
+        onChange={setAcceptMarketing}
+      />
       <button
         type="submit"
         className="quon-exchange__button"

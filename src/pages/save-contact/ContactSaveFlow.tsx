@@ -8,12 +8,15 @@ import {
   showAlertModal,
   showBottomSheetDeprecated,
   showIonBottomSheet,
+  showNewBottomSheet,
   track,
   useAppDispatch,
   useAppSelector,
   usePlatform,
 } from '@/core';
 import {
+  DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS,
+  loadContactExchangeFormSheet,
   loadContactSaveEducationSheet,
   showLeaveWithoutSavingGuard,
   useContactExchangeSetting,
@@ -126,8 +129,27 @@ export function ContactSaveFlow({
           );
         }
       };
-      // The custom form arrives with the lead-capture sheets; until then every page uses the
-      // older sheet.
+      if (setting?.use_new_custom_form || isPreviewMode) {
+        const { ContactExchangeFormSheet } = await loadContactExchangeFormSheet();
+        const formFields = setting?.use_default_form
+          ? DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS
+          : (setting?.form_fields ?? []);
+        dispatch(
+          showNewBottomSheet({
+            content: (
+              <ContactExchangeFormSheet
+                card={card}
+                formFields={formFields}
+                isPreview={isPreviewMode}
+                viewingAsExternal={external}
+                onSubmit={() => void onSubmit()}
+                showCreateAccountPrompt={!offerCase}
+              />
+            ),
+          }),
+        );
+        return;
+      }
       const { ExchangeInfoSheet } = await import('../exchange/ExchangeInfoSheet');
       dispatch(
         showIonBottomSheet({
@@ -146,9 +168,10 @@ export function ContactSaveFlow({
       card,
       dispatch,
       external,
+      isPreviewMode,
       offerCase,
       onSubmitAutoExchange,
-      setting?.auto_show_exchange_form,
+      setting,
     ],
   );
 

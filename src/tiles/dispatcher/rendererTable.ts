@@ -28,7 +28,7 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   vimeo_chat: least,
   contact_card: () => import('../contact-card/ContactCardTile'),
   tile_group: () => import('../content-blocks/TileGroupAsTile'),
-  leads_form_v2: least,
+  leads_form_v2: () => import('../leads/LeadsFormV2Tile'),
   files: () => import('../links/FilesTile'),
   reviews: () => import('../links/ReviewsTile'),
   quick_contact: () => import('../quick-contact/QuickContactTile'),
