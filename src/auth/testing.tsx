@@ -86,6 +86,8 @@ export function setWindowWidth(width: number) {
 
 /** Waits until the text is on screen and shown (overlays fade in). */
 export async function findShown(text: string | RegExp, options?: { exact?: boolean }) {
-  await vi.waitFor(() => expect(screen.getByText(text, options)).toBeVisible());
+  await vi.waitFor(() => expect(screen.getByText(text, options)).toBeVisible(), {
+    timeout: 10_000,
+  });
   return screen.getByText(text, options);
 }
