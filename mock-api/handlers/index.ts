@@ -31,6 +31,7 @@ import { tileHandlers } from './tiles.ts';
 import { organizationHandlers } from './organizations.ts';
 import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
+import { bulkContactActionHandlers } from './bulkContactActions.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 
@@ -72,4 +73,5 @@ export const handlers = [
   ...tagHandlers,
   ...contactNoteHandlers,
   ...formFieldHandlers,
+  ...bulkContactActionHandlers,
 ];

@@ -8,3 +8,4 @@ export {
   type OAuthStrategy,
 } from './oauth/OAuthService';
 export { OTHER_CRM_OPTIONS, type CrmOption } from './crm/crmOptions';
+export * from './connections/integrationConnections';

@@ -110,7 +110,7 @@ describe('the route checks read the real table', () => {
 
 describe('AppRoutes', () => {
   it.each([
-    ['/contacts/', 'ContactsPage'],
+    ['/tasks/', 'TasksPage'],
     ['/Contacts', 'CardPage'],
     ['//contacts', 'CardPage'],
     ['/c/contacts', 'CardPage'],

@@ -76,7 +76,7 @@ const LOADERS = {
   EditCardPage: notYet('EditCardPage'),
 
   ContactScannerPage: notYet('ContactScannerPage'),
-  ContactsPage: notYet('ContactsPage'),
+  ContactsPage: () => import('@/contacts/list/ContactsPage'),
   CreateContactPage: notYet('CreateContactPage'),
   DomainContactPage: notYet('DomainContactPage'),
   EditScannedContactPage: notYet('EditScannedContactPage'),
@@ -93,7 +93,7 @@ const LOADERS = {
   UserContactEditPage: notYet('UserContactEditPage'),
   UserContactEnrichmentDetailsPage: notYet('UserContactEnrichmentDetailsPage'),
   UserContactNotesPage: notYet('UserContactNotesPage'),
-  UserLeadsPage: notYet('UserLeadsPage'),
+  UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),
 
   EditAppClipExperiencesPage: notYet('EditAppClipExperiencesPage'),
   NFCSetupPage: notYet('NFCSetupPage'),
@@ -163,7 +163,7 @@ const LOADERS = {
   OrgAssetsLibraryPage: notYet('OrgAssetsLibraryPage'),
   QuonTeamContentBlocksPage: notYet('QuonTeamContentBlocksPage'),
   QuonTeamInvitesListPage: notYet('QuonTeamInvitesListPage'),
-  QuonTeamLeadsPage: notYet('QuonTeamLeadsPage'),
+  QuonTeamLeadsPage: () => import('@/teams/leads/QuonTeamLeadsPage'),
   QuonTeamManagePage: notYet('QuonTeamManagePage'),
   QuonTeamsAcceptInvitePage: notYet('QuonTeamsAcceptInvitePage'),
   QuonTeamsMemberDetailsPage: notYet('QuonTeamsMemberDetailsPage'),
