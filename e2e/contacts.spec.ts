@@ -1,6 +1,6 @@
 import type { MockUserContact } from '../mock-api/db';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
-import { seedPersistedRoot, signedInState } from './support/persistedState';
+import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -174,4 +174,41 @@ test('a long list loads every page in order while few rows are mounted', async (
   );
   expect(pages).toEqual(['1', ...Array.from({ length: 12 }, (_, index) => String(index + 2))]);
   expect(await page.getByTestId('contactsPage:contact:listItem').count()).toBeLessThan(60);
+});
+
+// The segment's indicator keeps moving after the first render, so the tap does not wait for it.
+const openDomainTab = (page: Page) =>
+  page.getByRole('tab', { name: '@quon.app' }).click({ force: true });
+
+test.describe('the domain tab', () => {
+  test('an unconfirmed address sees blurred rows and can ask for the confirmation mail', async ({
+    page,
+  }) => {
+    await openContacts(page);
+    await openDomainTab(page);
+    await expect(page.getByTestId('domainContacts:blocked')).toBeVisible();
+    const prompt = page.getByTestId('domainContacts:confirmPrompt');
+    await expect(prompt.getByText('Confirm Email Address')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Send Verification Email' }).click();
+    await expect(page.getByText('Confirmation email sent')).toBeVisible();
+    await expect(page.getByTestId('domainContacts:blocked')).toBeVisible();
+  });
+
+  test('a confirmed address lists the colleagues', async ({ page, mockApi }) => {
+    const user = {
+      ...demoUser,
+      id: 7100,
+      uuid: 'c011ea9e-0000-4000-8000-000000007100',
+      name: 'Sky Demo',
+      email: 'sky@quon.app',
+      confirmed_emails: ['sky@quon.app'],
+    };
+    await signInAs(page, mockApi, user, 'contacts-domain-token');
+    await page.goto('/contacts');
+    await openDomainTab(page);
+    const list = page.getByTestId('domainContacts:list');
+    await expect(list.getByText('Rowan Blake')).toBeVisible();
+    await expect(list.getByText('Ines Carter')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Invite Someone to Quon' })).toBeVisible();
+  });
 });

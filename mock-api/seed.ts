@@ -5,6 +5,7 @@ import { socialAuthSeed } from './seedSocialAuth.ts';
 import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
+import { contactsPageSeed } from './seedContactsPage.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -125,6 +126,7 @@ export function seed(): MockDb {
   const social = socialAuthSeed(DEMO_UUID);
   const org = organizationSeed();
   const signup = signupSeed();
+  const contactsPage = contactsPageSeed();
   const userContacts = [
     contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
     contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
@@ -156,6 +158,7 @@ export function seed(): MockDb {
       ...social.users,
       ...org.users,
       ...signup.users,
+      ...contactsPage.users,
     ],
     cards: [
       {
@@ -316,7 +319,11 @@ export function seed(): MockDb {
       },
       ...org.organizationSettings,
     ],
-    featureToggles: { use_chats_instead_of_conversations: false, android_voip: true },
+    featureToggles: {
+      use_chats_instead_of_conversations: false,
+      android_voip: true,
+      ...contactsPage.featureToggles,
+    },
     vellSetupChecks: phone.vellSetupChecks,
     vellOnboardingTrackers: phone.vellOnboardingTrackers,
     appFeedbacks: phone.appFeedbacks,

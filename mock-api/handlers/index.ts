@@ -32,6 +32,7 @@ import { organizationHandlers } from './organizations.ts';
 import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
 import { bulkContactActionHandlers } from './bulkContactActions.ts';
+import { domainContactHandlers } from './domainContacts.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 
@@ -74,4 +75,5 @@ export const handlers = [
   ...contactNoteHandlers,
   ...formFieldHandlers,
   ...bulkContactActionHandlers,
+  ...domainContactHandlers,
 ];

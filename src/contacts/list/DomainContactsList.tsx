@@ -244,9 +244,11 @@ export function DomainContactsList({ onGoBack }: DomainContactsListProps) {
   if (blocked) {
     return (
       <div className="quon-domain-contacts__blocked" data-test="domainContacts:blocked" aria-hidden>
-        {PLACEHOLDER_PEOPLE.map(([name, title, company]) => (
-          <UserListItem key={name} name={name} subTitle={`${title} at ${company}`} />
-        ))}
+        <div className="quon-domain-contacts__rows">
+          {PLACEHOLDER_PEOPLE.map(([name, title, company]) => (
+            <UserListItem key={name} name={name} subTitle={`${title} at ${company}`} />
+          ))}
+        </div>
         <div className="quon-domain-contacts__veil" />
       </div>
     );
