@@ -8,6 +8,7 @@ import './contactsPage.css';
 const ROW_HEIGHT = 72;
 const HEADING_HEIGHT = 40;
 const OVERSCAN = 8;
+const FIRST_SCREEN = 24;
 
 export interface ContactRowsProps {
   entries: ListEntry[];
@@ -40,24 +41,27 @@ export const ContactRows = memo(function ContactRows({
     estimateSize: (index) => (entries[index]?.kind === 'heading' ? HEADING_HEIGHT : ROW_HEIGHT),
     getItemKey: (index) => entries[index]?.key ?? index,
     overscan: OVERSCAN,
-    // Before the scroll element is known (and in tests without layout) a first screenful shows.
-    initialRect: { width: 390, height: 844 },
   });
+  // Until the page's scroll element is known and laid out, a first screenful stands in place.
+  const windowed = Boolean(scrollElement && scrollElement.clientHeight > 0);
+  const items = windowed
+    ? virtualizer.getVirtualItems()
+    : entries.slice(0, FIRST_SCREEN).map((entry, index) => ({ key: entry.key, index, start: 0 }));
   return (
     <div
-      className="quon-contact-rows"
-      style={{ height: virtualizer.getTotalSize() }}
+      className={`quon-contact-rows${windowed ? '' : ' quon-contact-rows--static'}`}
+      style={windowed ? { height: virtualizer.getTotalSize() } : undefined}
       data-test="contactsPage:rows"
     >
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const entry = entries[item.index]!;
         return (
           <div
             key={item.key}
             data-index={item.index}
-            ref={virtualizer.measureElement}
+            ref={windowed ? virtualizer.measureElement : undefined}
             className="quon-contact-rows__item"
-            style={{ transform: `translateY(${item.start}px)` }}
+            style={windowed ? { transform: `translateY(${item.start}px)` } : undefined}
           >
             {entry.kind === 'heading' ? (
               <h4 className="quon-contact-rows__heading">{entry.text}</h4>

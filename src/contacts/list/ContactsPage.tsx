@@ -225,9 +225,15 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   }, [params.create, openCreateSheet]);
 
   // Rows: stable handlers, so a row re-draws only for its own record or selection.
+  const longPressed = useRef<string | null>(null);
   const onRowClick = useCallback(
     (row: ContactSearchRow) => {
       const id = String(row.user_contact_id);
+      // The click that ends a long press is not a second toggle.
+      if (longPressed.current === id) {
+        longPressed.current = null;
+        return;
+      }
       if (selectModeRef.current) {
         setSelections((map) => ({ ...map, [id]: !map[id] }));
       } else {
@@ -239,6 +245,8 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   const onRowLongPress = useCallback(
     (row: ContactSearchRow) => {
       if (selectModeRef.current) return;
+      longPressed.current = String(row.user_contact_id);
+      selectModeRef.current = true;
       setIsSelectMode(true);
       setSelections({ [String(row.user_contact_id)]: true });
     },
