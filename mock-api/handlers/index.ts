@@ -33,6 +33,7 @@ import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
 import { bulkContactActionHandlers } from './bulkContactActions.ts';
 import { domainContactHandlers } from './domainContacts.ts';
+import { contactScanHandlers } from './contactScans.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 
@@ -76,4 +77,5 @@ export const handlers = [
   ...formFieldHandlers,
   ...bulkContactActionHandlers,
   ...domainContactHandlers,
+  ...contactScanHandlers,
 ];

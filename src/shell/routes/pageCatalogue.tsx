@@ -75,7 +75,7 @@ const LOADERS = {
 
   EditCardPage: notYet('EditCardPage'),
 
-  ContactScannerPage: notYet('ContactScannerPage'),
+  ContactScannerPage: () => import('@/contacts/scanner/ContactScannerPage'),
   ContactsPage: () => import('@/contacts/list/ContactsPage'),
   CreateContactPage: notYet('CreateContactPage'),
   DomainContactPage: notYet('DomainContactPage'),
