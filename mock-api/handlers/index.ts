@@ -34,6 +34,7 @@ import { tagHandlers } from './tags.ts';
 import { bulkContactActionHandlers } from './bulkContactActions.ts';
 import { domainContactHandlers } from './domainContacts.ts';
 import { contactScanHandlers } from './contactScans.ts';
+import { integrationConnectionHandlers } from './integrationConnections.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 
@@ -78,4 +79,5 @@ export const handlers = [
   ...bulkContactActionHandlers,
   ...domainContactHandlers,
   ...contactScanHandlers,
+  ...integrationConnectionHandlers,
 ];

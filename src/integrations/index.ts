@@ -9,3 +9,4 @@ export {
 } from './oauth/OAuthService';
 export { OTHER_CRM_OPTIONS, type CrmOption } from './crm/crmOptions';
 export * from './connections/integrationConnections';
+export * from './connections/handleIntegrationFlow';

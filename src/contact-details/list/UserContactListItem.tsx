@@ -1,6 +1,9 @@
+import { syncOutline } from 'ionicons/icons';
 import { memo, type MouseEvent } from 'react';
 import { setContactFilters, setToast, useAppDispatch, useSelectContactFilters } from '@/core';
-import { UserListItem, getLeadDisplayName } from '@/ui';
+import { handleIntegrationFlow, useIntegrationConnections } from '@/integrations';
+import { NotAvailableYetPage } from '@/shell';
+import { IconButton, UserListItem, getLeadDisplayName } from '@/ui';
 import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
 import './contactList.css';
 
@@ -29,7 +32,31 @@ export interface UserContactListItemProps {
   badged?: boolean;
   imageUrl?: string | null;
   allowTagSelection?: boolean;
+  disableSync?: boolean;
   'data-test'?: string;
+}
+
+/** The row's CRM button: grey once the contact is synced. */
+function SyncButton({ row }: { row: ContactSearchRow }) {
+  const dispatch = useAppDispatch();
+  const connections = useIntegrationConnections();
+  return (
+    <IconButton
+      icon={syncOutline}
+      color={row.synced_to_crm ? 'medium' : 'primary'}
+      aria-label="Send to CRM"
+      data-test={CONTACTS_PAGE_TEST_IDS.CONTACT.SYNC_BUTTON}
+      onClick={(event: MouseEvent) => {
+        event.stopPropagation();
+        handleIntegrationFlow({
+          userContactId: row.user_contact_id,
+          hasIntegrationConnections: (connections.data?.length ?? 0) > 0,
+          dispatch,
+          placeholder: NotAvailableYetPage,
+        });
+      }}
+    />
+  );
 }
 
 function jobLine(row: ContactSearchRow): string {
@@ -104,6 +131,7 @@ export const UserContactListItem = memo(function UserContactListItem({
   badged = false,
   imageUrl,
   allowTagSelection = true,
+  disableSync = false,
   'data-test': dataTest = CONTACTS_PAGE_TEST_IDS.CONTACT.LIST_ITEM,
 }: UserContactListItemProps) {
   const hasTags = (row.tags?.length ?? 0) > 0;
@@ -125,6 +153,7 @@ export const UserContactListItem = memo(function UserContactListItem({
       }
       onClick={() => onClick?.(row)}
       onLongPress={() => onLongPress?.(row)}
+      endAdornment={disableSync ? undefined : <SyncButton row={row} />}
       data-test={dataTest}
     />
   );

@@ -171,7 +171,7 @@ function ContactScanner() {
   }, []);
 
   // Earlier scans bring the minimised sheet 300 ms after arrival or after it closed.
-  const isSheetOpen = (state as { isSheetOpen?: boolean }).isSheetOpen === true;
+  const isSheetOpen = state.isSheetOpen === true;
   useEffect(() => {
     if (isSheetOpen || recentScans.length === 0) return undefined;
     const id = setTimeout(() => showSheet(true), 300);

@@ -130,7 +130,7 @@ export function ProcessingScansSheet({ actions }: { actions: ScanRowActions }) {
   const { recentScans } = useRecentContactScansState();
   const visitScans = useAppSelector((state) => state.pages.contactScannerPage.scans) as VisitScan[];
   const isSheetOpen = useAppSelector(
-    (state) => (state.pages.contactScannerPage as { isSheetOpen?: boolean }).isSheetOpen === true,
+    (state) => state.pages.contactScannerPage.isSheetOpen === true,
   );
   const recentIds = useMemo(
     () =>
