@@ -5,7 +5,10 @@ import { renderPage } from '../../../auth/testing';
 import { PrivacyPolicyConsent } from './PrivacyPolicyConsent';
 
 // The toolkit moves presented sheets out of the rendered tree, so unmounting leaves them behind.
-afterEach(() => {
+// Unmounting also starts the sheet's dismissal, which must end while the test's document exists.
+afterEach(async () => {
+  const sheets = Array.from(document.querySelectorAll('ion-modal'));
+  await Promise.all(sheets.map((sheet) => sheet.dismiss().catch(() => false)));
   cleanup();
   document.querySelectorAll('ion-modal').forEach((element) => element.remove());
 });
