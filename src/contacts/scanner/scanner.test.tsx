@@ -5,7 +5,8 @@ import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock-api/node';
 import { cameraPreview } from '../../platform/cameraPreview';
-import { renderScreen } from '../testing';
+import { setRecentContactScansV2 } from '@/core';
+import { demoStore, renderScreen } from '../testing';
 import ContactScannerPage from './ContactScannerPage';
 import { inGroups } from './visitScans';
 
@@ -35,6 +36,7 @@ const renderScanner = () =>
   );
 
 beforeEach(() => {
+  vi.clearAllMocks();
   camera.start.mockImplementation(async () => {});
   camera.permissionState.mockImplementation(async () => 'granted');
 });
@@ -105,6 +107,27 @@ describe('ContactScannerPage', () => {
     await waitFor(() => expect(kinds).toHaveLength(12), { timeout: 3000 });
     expect(Math.max(...peaks)).toBeLessThanOrEqual(5);
     expect(kinds.every((kind) => kind === 'qr_code')).toBe(true);
+  });
+
+  it('opens the sheet expanded for the first shot of a visit and minimised for the next', async () => {
+    const { store } = renderScanner();
+    const shutter = await screen.findByTestId('scanner:shutter');
+    fireEvent.click(shutter);
+    await waitFor(() => expect(store.getState().newBottomSheet.show).toBe(true));
+    expect(store.getState().newBottomSheet.isMinimized).toBe(false);
+    await waitFor(() => expect(store.getState().pages.contactScannerPage.scans).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 1050));
+    fireEvent.click(shutter);
+    await waitFor(() => expect(store.getState().newBottomSheet.isMinimized).toBe(true));
+  });
+
+  it('shows earlier scans in the minimised sheet 300 ms after arrival', async () => {
+    const store = demoStore();
+    store.dispatch(setRecentContactScansV2([{ contactScanId: 5, userContactId: 1201 }]));
+    renderScreen(<ContactScannerPage />, { store, path: '/contact-scanner' });
+    expect(store.getState().newBottomSheet.show).toBe(false);
+    await waitFor(() => expect(store.getState().newBottomSheet.show).toBe(true));
+    expect(store.getState().newBottomSheet.isMinimized).toBe(true);
   });
 
   it('locks the shutter for a second after each picture', async () => {
