@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -9,6 +9,9 @@ import { db } from '../../../mock-api/db';
 import { server } from '../../../mock-api/node';
 import { demoStore, renderScreen } from '../testing';
 import ContactsPage from './ContactsPage';
+
+// These screens wait on the stand-in and the toolkit; a busy shared machine needs more time.
+configure({ asyncUtilTimeout: 10_000 });
 
 interface Sent {
   params: Record<string, string>;

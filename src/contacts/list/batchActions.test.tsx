@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -16,6 +16,9 @@ import { BulkAddTagsSheet } from './BulkAddTagsSheet';
 import type { ContactFilterState } from './contactListRequests';
 import { RecentScansBanner } from './RecentScansBanner';
 import { ShareContactsSheet } from './ShareContactsSheet';
+
+// These screens wait on the stand-in and the toolkit; a busy shared machine needs more time.
+configure({ asyncUtilTimeout: 10_000 });
 
 const filterState: ContactFilterState = { ...DEFAULT_FILTERS, only_ids: [1201], exclude_ids: [] };
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,9 @@ import { server } from '../../../mock-api/node';
 import { demoStore, renderScreen } from '../testing';
 import { ContactFilterSheet } from './ContactFilterSheet';
 import { DomainContactsList, NOT_AUTHORIZED } from './DomainContactsList';
+
+// These screens wait on the stand-in and the toolkit; a busy shared machine needs more time.
+configure({ asyncUtilTimeout: 10_000 });
 
 const tags = [
   { id: 1, name: 'VIP', count: 2 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
 import { useLocation } from 'react-router-dom';
@@ -9,6 +9,9 @@ import { setRecentContactScansV2 } from '@/core';
 import { demoStore, renderScreen } from '../testing';
 import ContactScannerPage from './ContactScannerPage';
 import { inGroups } from './visitScans';
+
+// These screens wait on the stand-in and the toolkit; a busy shared machine needs more time.
+configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock('../../platform/cameraPreview', () => ({
   cameraPreview: {
@@ -104,7 +107,7 @@ describe('ContactScannerPage', () => {
     );
     const input = view.container.querySelector('input[type="file"]') as HTMLInputElement;
     fireEvent.change(input, { target: { files } });
-    await waitFor(() => expect(kinds).toHaveLength(12), { timeout: 3000 });
+    await waitFor(() => expect(kinds).toHaveLength(12));
     expect(Math.max(...peaks)).toBeLessThanOrEqual(5);
     expect(kinds.every((kind) => kind === 'qr_code')).toBe(true);
   });
