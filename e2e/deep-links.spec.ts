@@ -26,7 +26,7 @@ test.describe('the bare address', () => {
     await page.addInitScript(() => localStorage.setItem('lastMobileRoute', '/contacts'));
     await page.goto('/');
     await expect.poll(() => pathOf(page)).toBe('/contacts');
-    await expect(placeholder(page)).toHaveAttribute('data-page', 'ContactsPage');
+    await expect(page.locator('#main').getByTestId('contactsPage:title')).toHaveText('Contacts');
   });
 
   test('opens the welcome page for a signed-out visitor on the test host', async ({ page }) => {
@@ -46,7 +46,7 @@ test('a deep path opens in place of the address that carried it', async ({ page 
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await expect.poll(() => pathOf(page)).toBe('/contacts');
-  await expect(placeholder(page)).toHaveAttribute('data-page', 'ContactsPage');
+  await expect(page.locator('#main').getByTestId('contactsPage:title')).toHaveText('Contacts');
 
   await page.goBack();
   await expect.poll(() => pathOf(page)).toBe('/analytics');

@@ -196,6 +196,10 @@ export interface MockContactScan {
   created_at: string;
   raw_image_url: string | null;
   fields: Array<Record<string, unknown>>;
+  status?: 'processing' | 'completed' | 'failed';
+  scan_type?: string;
+  /** How often the scan was read while processing; the stand-in finishes it on the second. */
+  polls?: number;
 }
 
 /** A note a member keeps about one collected contact. */

@@ -10,6 +10,7 @@ import { tilePagesSeed } from './seedTilePages.ts';
 import { withPublicPages } from './seedPublicPage.ts';
 import { shareSeed, withSharingPages } from './seedShare.ts';
 import { withLeadCapture } from './seedLeadCapture.ts';
+import { contactsPageSeed } from './seedContactsPage.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -130,6 +131,7 @@ export function seed(): MockDb {
   const social = socialAuthSeed(DEMO_UUID);
   const org = organizationSeed();
   const signup = signupSeed();
+  const contactsPage = contactsPageSeed();
   const userContacts = [
     contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
     contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
@@ -163,6 +165,7 @@ export function seed(): MockDb {
       ...social.users,
       ...org.users,
       ...signup.users,
+      ...contactsPage.users,
     ],
     cards: [
       {
@@ -303,6 +306,7 @@ export function seed(): MockDb {
       use_chats_instead_of_conversations: false,
       android_voip: true,
       referrals: true,
+      ...contactsPage.featureToggles,
     },
     vellSetupChecks: phone.vellSetupChecks,
     vellOnboardingTrackers: phone.vellOnboardingTrackers,

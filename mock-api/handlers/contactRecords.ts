@@ -56,7 +56,7 @@ export function addContactNote(user: MockUser, userContactId: number, note: stri
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Makes the person, the collected contact and its list row; returns the row. */
-function collectContact(user: MockUser, fields: Body) {
+export function collectContact(user: MockUser, fields: Body) {
   const fullName = text(fields.full_name) || text(fields.name);
   const [first = '', ...rest] = fullName.trim().split(' ');
   const person = {

@@ -31,6 +31,10 @@ import { tileHandlers } from './tiles.ts';
 import { organizationHandlers } from './organizations.ts';
 import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
+import { bulkContactActionHandlers } from './bulkContactActions.ts';
+import { domainContactHandlers } from './domainContacts.ts';
+import { contactScanHandlers } from './contactScans.ts';
+import { integrationConnectionHandlers } from './integrationConnections.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
@@ -86,4 +90,8 @@ export const handlers = [
   ...publicPageHandlers,
   ...sharingHandlers,
   ...leadHandlers,
+  ...bulkContactActionHandlers,
+  ...domainContactHandlers,
+  ...contactScanHandlers,
+  ...integrationConnectionHandlers,
 ];

@@ -1,25 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { apiError, apiPath } from '../respond.ts';
+import { bodyFilters, rowTags, searchRows } from './contactSearch.ts';
 import { signedInUser } from './users.ts';
-import { db, nextId, type MockUserContact } from '../db.ts';
+import { db, nextId } from '../db.ts';
 
-function matches(row: MockUserContact, query: string): boolean {
-  const text = [
-    row.contact_first_name,
-    row.contact_last_name,
-    row.contact_company,
-    row.contact_title,
-    row.contact_email ?? '',
-  ]
-    .join(' ')
-    .toLowerCase();
-  return query
-    .toLowerCase()
-    .split(/\s+/)
-    .every((word) => text.includes(word));
-}
-
-/** The contact search: the search text and `phone_number_required` narrow it; newest first. */
+/** The contact search, its count and its tag counts: the search text and the filters narrow it. */
 export const userContactsHandlers = [
   http.post(apiPath('/api/v3/user_contacts/search'), async ({ request }) => {
     const user = signedInUser(request);
@@ -29,23 +14,15 @@ export const userContactsHandlers = [
     const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
     const perPage = Math.max(1, Number(url.searchParams.get('results_per_page')) || 24);
     // The filters travel in the JSON body, the search text and paging in the query string.
-    const body = (await request.json().catch(() => null)) as {
-      filters?: { phone_number_required?: boolean };
-    } | null;
-    if (typeof body?.filters !== 'object' || body.filters === null || Array.isArray(body.filters)) {
-      return apiError(422, ['Filters are required']);
-    }
-    const rows = db.userContacts
-      .filter((row) => row.user_id === user.id)
-      .filter((row) => !query || matches(row, query))
-      .filter((row) => !body.filters?.phone_number_required || row.contact_phone_number)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+    const given = await bodyFilters(request);
+    if (!given) return apiError(422, ['Filters are required']);
+    const { rows, privateCount } = searchRows(user, query, given.filters);
     return HttpResponse.json({
       page,
       number_of_pages: Math.ceil(rows.length / perPage),
       results_per_page: perPage,
       total_record_count: rows.length,
-      count_of_private_user_contacts: 0,
+      count_of_private_user_contacts: privateCount,
       data: { user_contacts: rows.slice((page - 1) * perPage, page * perPage) },
     });
   }),
@@ -71,5 +48,31 @@ export const userContactsHandlers = [
     return HttpResponse.json({
       data: { user_contact: { id: record.id, user_id: userId, contact_id: contactId } },
     });
+  }),
+  http.post(apiPath('/api/v3/user_contacts/count'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const given = await bodyFilters(request);
+    if (!given) return apiError(422, ['Filters are required']);
+    const query = typeof given.body.query === 'string' ? given.body.query.trim() : '';
+    return HttpResponse.json({
+      total_record_count: searchRows(user, query, given.filters).rows.length,
+    });
+  }),
+  // Every tag of the user, counted over the contacts the filters leave.
+  http.post(apiPath('/api/v3/user_contacts/tags'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const given = await bodyFilters(request);
+    if (!given) return apiError(422, ['Filters are required']);
+    const { rows } = searchRows(user, '', given.filters);
+    const tags = db.tags
+      .filter((tag) => tag.user_id === user.id)
+      .map(({ id, name }) => ({
+        id,
+        name,
+        count: rows.filter((row) => rowTags(row).some((entry) => entry.id === id)).length,
+      }));
+    return HttpResponse.json({ data: { tags } });
   }),
 ];

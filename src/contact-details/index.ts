@@ -9,3 +9,8 @@ export * from './formFields/formFieldTypes';
 export * from './formFields/formFieldRequests';
 export * from './formFields/validateFormField';
 export * from './formFields/EditFormField';
+export * from './directRequest';
+export * from './list/contactListParts';
+export * from './list/FilterChip';
+export * from './list/UserContactListItem';
+export { default as UserLeadsPage } from './leads/UserLeadsPage';

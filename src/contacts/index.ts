@@ -27,3 +27,14 @@ export { useContactExchangeAnalytics } from './exchange/useContactExchangeAnalyt
 export const loadContactExchangeFormSheet = () => import('./exchange/ContactExchangeFormSheet');
 export const loadExchangeFormFieldInput = () => import('./exchange/ExchangeFormFieldInput');
 export type { ContactExchangeFormSheetProps } from './exchange/ContactExchangeFormSheet';
+export * from './create/CreateNewContactSheet';
+export * from './list/contactsPageState';
+export * from './list/selection';
+export * from './list/contactListRequests';
+export * from './list/SearchBar';
+export * from './list/ContactFiltersButton';
+export * from './list/ContactFilterSheet';
+export * from './list/BatchActionsContacts';
+export * from './list/AddTagsSheet';
+export * from './list/RecentScansBanner';
+export { default as ContactsPage } from './list/ContactsPage';

@@ -8,3 +8,5 @@ export {
   type OAuthStrategy,
 } from './oauth/OAuthService';
 export * from './crm';
+export * from './connections/integrationConnections';
+export * from './connections/handleIntegrationFlow';

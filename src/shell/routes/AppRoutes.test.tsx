@@ -121,7 +121,7 @@ describe('the route checks read the real table', () => {
 
 describe('AppRoutes', () => {
   it.each([
-    ['/contacts/', 'ContactsPage'],
+    ['/tasks/', 'TasksPage'],
     ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
     ['/voicemails', 'VoicemailsPage'],
     ['/new-chat', 'NewChatPage'],

@@ -69,10 +69,10 @@ describe('a signed-in user', () => {
     expect(await shownPage()).toBe('ConversationPage');
   });
 
-  it('sees the loading indicator while the contacts page loads', async () => {
-    renderRoutes('/contacts');
+  it('sees the loading indicator while the voicemails page loads', async () => {
+    renderRoutes('/voicemails');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    expect(await shownPage()).toBe('ContactsPage');
+    expect(await shownPage()).toBe('VoicemailsPage');
   });
 
   it('sees no placeholder while a public page loads', async () => {
@@ -84,7 +84,7 @@ describe('a signed-in user', () => {
 
 describe('open modals', () => {
   it('close when the location changes, not when the page re-renders', async () => {
-    const view = renderRoutes('/leads');
+    const view = renderRoutes('/tasks');
     await shownPage();
     const modal = openModal();
 
@@ -93,7 +93,7 @@ describe('open modals', () => {
     });
     expect(modal.isOpen).toBe(true);
 
-    view.navigate('/leads?tab=done');
+    view.navigate('/tasks?tab=done');
     await waitFor(() => expect(modal.isOpen).toBe(false));
     modal.remove();
   });

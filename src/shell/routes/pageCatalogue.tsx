@@ -65,8 +65,8 @@ const LOADERS = {
 
   EditCardPage: notYet('EditCardPage'),
 
-  ContactScannerPage: notYet('ContactScannerPage'),
-  ContactsPage: notYet('ContactsPage'),
+  ContactScannerPage: () => import('@/contacts/scanner/ContactScannerPage'),
+  ContactsPage: () => import('@/contacts/list/ContactsPage'),
   CreateContactPage: notYet('CreateContactPage'),
   DomainContactPage: notYet('DomainContactPage'),
   EditScannedContactPage: notYet('EditScannedContactPage'),
@@ -83,7 +83,7 @@ const LOADERS = {
   UserContactEditPage: notYet('UserContactEditPage'),
   UserContactEnrichmentDetailsPage: notYet('UserContactEnrichmentDetailsPage'),
   UserContactNotesPage: notYet('UserContactNotesPage'),
-  UserLeadsPage: notYet('UserLeadsPage'),
+  UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),
 
   EditAppClipExperiencesPage: notYet('EditAppClipExperiencesPage'),
   NFCSetupPage: notYet('NFCSetupPage'),
@@ -153,7 +153,7 @@ const LOADERS = {
   OrgAssetsLibraryPage: notYet('OrgAssetsLibraryPage'),
   QuonTeamContentBlocksPage: notYet('QuonTeamContentBlocksPage'),
   QuonTeamInvitesListPage: notYet('QuonTeamInvitesListPage'),
-  QuonTeamLeadsPage: notYet('QuonTeamLeadsPage'),
+  QuonTeamLeadsPage: () => import('@/teams/leads/QuonTeamLeadsPage'),
   QuonTeamManagePage: notYet('QuonTeamManagePage'),
   QuonTeamsAcceptInvitePage: notYet('QuonTeamsAcceptInvitePage'),
   QuonTeamsMemberDetailsPage: notYet('QuonTeamsMemberDetailsPage'),

@@ -69,7 +69,7 @@ describe('MobileAppView', () => {
     ['/phone/automations/new', 'signed in', {}, 'none', false],
     ['/welcome-dep', 'signed in', {}, 'none', false],
     ['/contacts', 'keyboard open', { keyboardOpen: true }, 'inert', false],
-    ['/contacts', 'signed out', {}, 'inert', false],
+    ['/tasks', 'signed out', {}, 'inert', false],
     ['/signup/about-me', 'signed in', {}, 'inert', false],
     ['/contacts', 'no navigation', { navigationMode: NavigationMode.NONE }, 'none', false],
   ])('on %s, %s: the bar is %s, margin %s', (path, situation, options, state, margin) => {

@@ -7,7 +7,8 @@ import { BATCH_ACTION_SELECT_ID } from '../tables/BatchActionDropdown';
 import './lists.css';
 
 export interface BatchActionPanelProps {
-  selectedItemCount?: number;
+  /** A number, or "..." while it is being counted. */
+  selectedItemCount?: number | '...';
   onDismiss?: () => void;
   /** Replaces the action chooser. */
   actionsContent?: ReactNode;

@@ -40,6 +40,8 @@ export type ContactScannerPageState = {
   isPortrait: boolean;
   flashEnabled: boolean;
   scans: unknown[];
+  /** Whether the scans sheet is open; unset until it first opens. */
+  isSheetOpen?: boolean;
 };
 
 export type UserContactEnrichmentsPageState = {

@@ -1,0 +1,214 @@
+import type { MockUserContact } from '../mock-api/db';
+import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
+const TAGS = [
+  { id: 3101, user_id: 1, name: 'VIP' },
+  { id: 3102, user_id: 1, name: 'Conference' },
+];
+
+function extraContacts(count: number, firstId = 20_000): MockUserContact[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: firstId + index,
+    user_id: 1,
+    user_contact_id: firstId + 50_000 + index,
+    contact_first_name: `Person${String(index).padStart(3, '0')}`,
+    contact_last_name: 'Example',
+    contact_company: 'Example Co.',
+    contact_title: 'Tester',
+    contact_email: null,
+    contact_phone_number: null,
+    contact_image_url: null,
+    tags: index === 0 ? [{ id: 3101, name: 'VIP' }] : [],
+    tasks: [],
+    // Older than the seeded contacts, in the order they are made.
+    created_at: new Date(Date.UTC(2025, 0, 1) + (count - index) * 60_000).toISOString(),
+  }));
+}
+
+const searches = async (mockApi: MockApiControl) =>
+  (await mockApi.requests()).filter((entry) => entry.path === '/api/v3/user_contacts/search');
+
+async function openContacts(page: Page) {
+  await seedPersistedRoot(page, signedInState());
+  await page.goto('/contacts');
+  await expect(page.getByTestId('contactsPage:title')).toHaveText('Contacts');
+}
+
+for (const size of SIZES) {
+  test.describe(`contacts page at ${size.name} width`, () => {
+    test.beforeEach(async ({ page, mockApi }) => {
+      await page.setViewportSize(size);
+      await mockApi.add('tags', TAGS);
+    });
+
+    test('search, filter, select all but one and tag, then export', async ({ page, mockApi }) => {
+      await openContacts(page);
+      const rows = page.getByTestId('contactsPage:contact:listItem');
+      await expect(rows).toHaveCount(5);
+
+      const search = page.getByTestId('contactsPage:search').locator('input');
+      await search.fill('bright');
+      await expect(rows).toHaveCount(2);
+      const sent = (await searches(mockApi)).filter((entry) => entry.search.includes('query='));
+      expect(sent.map((entry) => new URLSearchParams(entry.search).get('query'))).toEqual([
+        'bright',
+      ]);
+      await search.fill('');
+      await expect(rows).toHaveCount(5);
+      // The filter button steps aside while the search has the focus.
+      await search.blur();
+
+      await page.getByTestId('contactsPage:filterButton').click();
+      const sheet = page.getByTestId('contactFilters:sheet');
+      await sheet.getByRole('button', { name: 'VIP' }).click();
+      await expect(page.getByTestId('contactsPage:filterButton')).toHaveText('Filters: 1');
+      await expect
+        .poll(async () => (await searches(mockApi)).at(-1)?.body)
+        .toMatchObject({
+          filters: { tags: [3101] },
+        });
+      await sheet.getByRole('button', { name: 'Dismiss' }).click();
+      await expect(page.getByTestId('contactsPage:empty')).toContainText('Contacts go here.');
+      await page.getByRole('button', { name: 'Remove Filters' }).click();
+      await expect(page.getByTestId('contactsPage:filterButton')).toHaveText('Filter');
+      await expect(rows).toHaveCount(5);
+
+      await page.getByTestId('contactsPage:select').click();
+      await page.getByTestId('contactsPage:selectAll').click();
+      await expect(page.getByTestId('contactsPage:selectAll')).toHaveText('Deselect All Contacts');
+      await rows.nth(1).click();
+      await expect(page.locator('.quon-batch-action-panel__count')).toHaveText('4');
+
+      await page.getByRole('button', { name: 'Choose an action' }).click();
+      await page.getByTestId('batchActions:contacts').getByText('Add a Tag').click();
+      const tagsSheet = page.getByTestId('batchActions:tagsSheet');
+      await tagsSheet.getByRole('button', { name: 'Conference', exact: true }).click();
+      await tagsSheet.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Tags are being added...')).toBeVisible();
+      const tagged = (await mockApi.requests()).find(
+        (entry) => entry.path === '/api/v2/bulk_actions/user_contacts/tag',
+      );
+      expect(tagged?.body).toEqual({
+        tag_ids: [3102],
+        filters: {
+          visibility_scope: 'all',
+          tags: [],
+          contact_origin: 'Anyone',
+          sort_by: 'Date',
+          sort_direction: 'DESC',
+          only_ids: [],
+          exclude_ids: [1204],
+        },
+      });
+      // Tagging keeps select mode.
+      await expect(page.locator('.quon-batch-action-panel__count')).toBeVisible();
+
+      await page.getByRole('button', { name: 'Choose an action' }).click();
+      await page.getByTestId('batchActions:contacts').getByText('Export (.csv)').click();
+      await page.getByRole('button', { name: 'Confirm Export' }).click();
+      await expect(
+        page.getByText('Contacts export is being created! Check your email soon...'),
+      ).toBeVisible();
+      await expect(page.locator('.quon-batch-action-panel__count')).toBeHidden();
+    });
+
+    test('a failed tag action and a failed first load are told', async ({ page, mockApi }) => {
+      await mockApi.fail({
+        method: 'POST',
+        path: '/api/v2/bulk_actions/user_contacts/tag',
+        status: 500,
+      });
+      await openContacts(page);
+      await page.getByTestId('contactsPage:contact:listItem').first().click({ delay: 600 });
+      await page.getByRole('button', { name: 'Choose an action' }).click();
+      await page.getByTestId('batchActions:contacts').getByText('Add a Tag').click();
+      const tagsSheet = page.getByTestId('batchActions:tagsSheet');
+      await tagsSheet.getByRole('button', { name: 'VIP' }).click();
+      await tagsSheet.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('There was an error while trying to tag contacts')).toBeVisible();
+      await expect(tagsSheet.getByRole('button', { name: 'VIP' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    });
+  });
+}
+
+test('the first search failing shows why', async ({ page, mockApi }) => {
+  await mockApi.fail({
+    method: 'POST',
+    path: '/api/v3/user_contacts/search',
+    status: 500,
+    body: { error: { messages: ['Search is down'] } },
+  });
+  await openContacts(page);
+  await expect(page.getByTestId('contactsPage:error')).toContainText('Unable to load contacts: ');
+  await expect(page.getByTestId('contactsPage:error')).toContainText('Search is down');
+});
+
+test('a long list loads every page in order while few rows are mounted', async ({
+  page,
+  mockApi,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await mockApi.add('userContacts', extraContacts(300));
+  await openContacts(page);
+  const content = page.locator('#contacts-page-content');
+  const last = page.getByText('Person299 Example');
+  for (let step = 0; step < 80 && !(await last.isVisible()); step += 1) {
+    await content.evaluate(async (element: HTMLIonContentElement) => {
+      const scroller = await element.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(page.getByTestId('contactsPage:loadingMore')).toBeHidden();
+  }
+  await expect(last).toBeVisible();
+  const pages = (await searches(mockApi)).map((entry) =>
+    new URLSearchParams(entry.search).get('page'),
+  );
+  expect(pages).toEqual(['1', ...Array.from({ length: 12 }, (_, index) => String(index + 2))]);
+  expect(await page.getByTestId('contactsPage:contact:listItem').count()).toBeLessThan(60);
+});
+
+// The segment's indicator keeps moving after the first render, so the tap does not wait for it.
+const openDomainTab = (page: Page) =>
+  page.getByRole('tab', { name: '@quon.app' }).click({ force: true });
+
+test.describe('the domain tab', () => {
+  test('an unconfirmed address sees blurred rows and can ask for the confirmation mail', async ({
+    page,
+  }) => {
+    await openContacts(page);
+    await openDomainTab(page);
+    await expect(page.getByTestId('domainContacts:blocked')).toBeVisible();
+    const prompt = page.getByTestId('domainContacts:confirmPrompt');
+    await expect(prompt.getByText('Confirm Email Address')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Send Verification Email' }).click();
+    await expect(page.getByText('Confirmation email sent')).toBeVisible();
+    await expect(page.getByTestId('domainContacts:blocked')).toBeVisible();
+  });
+
+  test('a confirmed address lists the colleagues', async ({ page, mockApi }) => {
+    const user = {
+      ...demoUser,
+      id: 7100,
+      uuid: 'c011ea9e-0000-4000-8000-000000007100',
+      name: 'Sky Demo',
+      email: 'sky@quon.app',
+      confirmed_emails: ['sky@quon.app'],
+    };
+    await signInAs(page, mockApi, user, 'contacts-domain-token');
+    await page.goto('/contacts');
+    await openDomainTab(page);
+    const list = page.getByTestId('domainContacts:list');
+    await expect(list.getByText('Rowan Blake')).toBeVisible();
+    await expect(list.getByText('Ines Carter')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Invite Someone to Quon' })).toBeVisible();
+  });
+});

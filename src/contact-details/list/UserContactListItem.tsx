@@ -1,0 +1,160 @@
+import { syncOutline } from 'ionicons/icons';
+import { memo, type MouseEvent } from 'react';
+import { setContactFilters, setToast, useAppDispatch, useSelectContactFilters } from '@/core';
+import { handleIntegrationFlow, useIntegrationConnections } from '@/integrations';
+import { NotAvailableYetPage } from '@/shell';
+import { IconButton, UserListItem, getLeadDisplayName } from '@/ui';
+import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
+import './contactList.css';
+
+export interface ContactSearchRow {
+  id: number | string;
+  user_contact_id: number | string;
+  contact_first_name?: string | null;
+  contact_last_name?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  contact_phone_number?: string | null;
+  contact_image_url?: string | null;
+  contact_title?: string | null;
+  contact_company?: string | null;
+  tags?: Array<{ id: number | string; name: string }>;
+  tasks?: Array<{ user_id?: number | string }>;
+  [field: string]: unknown;
+}
+
+export interface UserContactListItemProps {
+  userContactSearch: ContactSearchRow;
+  onClick?: (row: ContactSearchRow) => void;
+  onLongPress?: (row: ContactSearchRow) => void;
+  isSelectMode?: boolean;
+  isSelected?: boolean;
+  badged?: boolean;
+  imageUrl?: string | null;
+  allowTagSelection?: boolean;
+  disableSync?: boolean;
+  'data-test'?: string;
+}
+
+/** The row's CRM button: grey once the contact is synced. */
+function SyncButton({ row }: { row: ContactSearchRow }) {
+  const dispatch = useAppDispatch();
+  const connections = useIntegrationConnections();
+  return (
+    <IconButton
+      icon={syncOutline}
+      color={row.synced_to_crm ? 'medium' : 'primary'}
+      aria-label="Send to CRM"
+      data-test={CONTACTS_PAGE_TEST_IDS.CONTACT.SYNC_BUTTON}
+      onClick={(event: MouseEvent) => {
+        event.stopPropagation();
+        handleIntegrationFlow({
+          userContactId: row.user_contact_id,
+          hasIntegrationConnections: (connections.data?.length ?? 0) > 0,
+          dispatch,
+          placeholder: NotAvailableYetPage,
+        });
+      }}
+    />
+  );
+}
+
+function jobLine(row: ContactSearchRow): string {
+  const { contact_title: title, contact_company: company } = row;
+  if (title && company) return `${title} at ${company}`;
+  return company || title || 'Title Not Provided';
+}
+
+function TagLine({
+  row,
+  isSelectMode,
+  allow,
+}: {
+  row: ContactSearchRow;
+  isSelectMode: boolean;
+  allow: boolean;
+}) {
+  const filters = useSelectContactFilters();
+  const dispatch = useAppDispatch();
+  const tags = row.tags ?? [];
+  const toggle = (event: MouseEvent, tag: { id: number | string; name: string }) => {
+    event.stopPropagation();
+    if (isSelectMode || !allow) return;
+    const id = Number(tag.id);
+    const present = filters.tags.includes(id);
+    dispatch(
+      setContactFilters({
+        ...filters,
+        tags: present ? filters.tags.filter((entry) => entry !== id) : [...filters.tags, id],
+      }),
+    );
+    dispatch(
+      setToast({
+        toastMessage: (
+          <>
+            Filter: <b>{tag.name}</b> {present ? 'removed.' : 'added.'}
+          </>
+        ),
+      }),
+    );
+  };
+  return (
+    <span className="quon-contact-row__tags">
+      {tags.map((tag, index) => (
+        <span key={tag.id}>
+          <span
+            role="button"
+            tabIndex={-1}
+            className={
+              allow && filters.tags.includes(Number(tag.id))
+                ? 'quon-contact-row__tag--on'
+                : undefined
+            }
+            onClick={(event) => toggle(event, tag)}
+          >
+            {tag.name}
+          </span>
+          {index < tags.length - 1 && ', '}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** One collected contact in a list; re-drawn only when its own row or selection changes. */
+export const UserContactListItem = memo(function UserContactListItem({
+  userContactSearch: row,
+  onClick,
+  onLongPress,
+  isSelectMode = false,
+  isSelected = false,
+  badged = false,
+  imageUrl,
+  allowTagSelection = true,
+  disableSync = false,
+  'data-test': dataTest = CONTACTS_PAGE_TEST_IDS.CONTACT.LIST_ITEM,
+}: UserContactListItemProps) {
+  const hasTags = (row.tags?.length ?? 0) > 0;
+  return (
+    <UserListItem
+      name={getLeadDisplayName(row)}
+      imageUrl={row.contact_image_url || imageUrl}
+      isSelectMode={isSelectMode}
+      isSelected={isSelected}
+      avatarAdornment={
+        badged ? <span className="quon-contact-row__badge" aria-label="Task due" /> : undefined
+      }
+      subTitle={
+        hasTags ? (
+          <TagLine row={row} isSelectMode={isSelectMode} allow={allowTagSelection} />
+        ) : (
+          jobLine(row)
+        )
+      }
+      onClick={() => onClick?.(row)}
+      onLongPress={() => onLongPress?.(row)}
+      endAdornment={disableSync ? undefined : <SyncButton row={row} />}
+      data-test={dataTest}
+    />
+  );
+});

@@ -1,0 +1,434 @@
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonHeader,
+  IonToolbar,
+} from '@ionic/react';
+import { personAddOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import {
+  DEFAULT_FILTERS,
+  PAGE_ROUTES,
+  setContactFilters,
+  setToast,
+  showNewBottomSheet,
+  track,
+  useAppDispatch,
+  useOrganization,
+  usePlatform,
+  useQueryParamsV2,
+  useSelectApiToken,
+  useSelectContactFilters,
+  useSelectCurrentUser,
+  useSelectPrimaryCard,
+  useUserContacts,
+  type ContactFilters,
+} from '@/core';
+import { useTasks, type ContactSearchRow } from '@/contact-details';
+import { useFeatureToggles, useScrollRestoration } from '@/shell';
+import { useTeams } from '@/teams';
+import { Icon, LoadingIndicator, SimpleAlert, isBusinessEmail } from '@/ui';
+import { CreateNewContactSheet } from '../create/CreateNewContactSheet';
+import { ContactRows } from './ContactRows';
+import { listEntries } from './contactRows';
+import { ContactsHeader, type ContactTab } from './ContactsHeader';
+import { ContactsPageTab, teamVisibilityScope, useContactsPage } from './contactsPageState';
+import { DomainContactsList, InviteToQuonLink } from './DomainContactsList';
+import { hasActiveFilters } from './filterCount';
+import { emailDomain, usePreferredConfirmedEmail } from './preferredEmail';
+import {
+  bulkActionIdsOf,
+  toggledIds,
+  useSelectAllContactsCount,
+  useSelectionState,
+} from './selection';
+import './contactsPage.css';
+
+export const CONTACTS_SCROLL_ID = 'contacts-page-content';
+const DOG_FACE_ICON = 'assets/icons/dog-face.svg';
+
+export interface ContactsPageProps {
+  navBackUrl?: string;
+  isLeadsPage?: boolean;
+}
+
+/** The user's collected contacts: tabs, search, filters, paging and select mode. */
+export default function ContactsPage({ navBackUrl, isLeadsPage = false }: ContactsPageProps) {
+  const apiToken = useSelectApiToken();
+  const user = useSelectCurrentUser();
+  if (!apiToken || !user) return <Navigate to="/welcome" replace />;
+  return <ContactsPageContent navBackUrl={navBackUrl} isLeadsPage={isLeadsPage} />;
+}
+
+function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPageProps) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const user = useSelectCurrentUser();
+  const userId = user?.id as number | string | undefined;
+  const primaryCard = useSelectPrimaryCard();
+  const filters = useSelectContactFilters();
+  const { state, updatePageState } = useContactsPage();
+  const params = useQueryParamsV2();
+  const { isIOS, isAndroid } = usePlatform();
+  const isNative = isIOS || isAndroid;
+  const { data: teams } = useTeams();
+  const organizationId = teams[0]?.organization_id;
+  const organization = useOrganization(organizationId ?? null);
+  const toggles = useFeatureToggles();
+  const preferredEmail = usePreferredConfirmedEmail();
+  const domain = emailDomain(preferredEmail);
+  const isDomainTab = state.selectedTab === ContactsPageTab.DOMAIN_DIRECTORY_TAB;
+
+  // The page state wins: the address only fills what the page does not hold yet.
+  useEffect(() => {
+    if (params.tab && !state.selectedTab) updatePageState({ selectedTab: params.tab });
+    if (params.search && !state.searchQuery) updatePageState({ searchQuery: params.search });
+  }, [params.tab, params.search, state.selectedTab, state.searchQuery, updatePageState]);
+
+  const contacts = useUserContacts(
+    { userId, filters, query: state.searchQuery },
+    { enabled: Boolean(userId) && !isDomainTab },
+  );
+  const pages = contacts.data?.pages;
+  const tasks = useTasks({ userId, status: 'ACTIVE', resultsPerPage: 1 });
+  const hasTasks = Number(tasks.data?.number_of_pages ?? 0) > 0;
+
+  const selection = useSelectionState();
+  const { isSelectMode, isSelectAll, selections, setSelections, setIsSelectMode, setIsSelectAll } =
+    selection;
+  const [selectedTeamId, setSelectedTeamId] = useState<number | string | undefined>(
+    primaryCard?.team_id as number | string | undefined,
+  );
+  const bulkActionIds = useMemo(
+    () => bulkActionIdsOf(selections, isSelectAll),
+    [selections, isSelectAll],
+  );
+  const { getDisplayCount } = useSelectAllContactsCount({
+    isSelectMode,
+    currentUserId: userId,
+    filters,
+    searchQuery: state.searchQuery,
+    isDomainTab,
+    userContactsPages: pages,
+  });
+  const displayCount = getDisplayCount(isSelectAll, toggledIds(selections));
+
+  const resetSelection = useCallback(() => {
+    setSelections({});
+    setIsSelectMode(false);
+    setIsSelectAll(false);
+  }, [setSelections, setIsSelectMode, setIsSelectAll]);
+
+  // Every refetch the page starts itself clears the selection first.
+  const refetch = contacts.refetch;
+  // Read by effects and row handlers that must not re-run when select mode flips.
+  const selectModeRef = useRef(isSelectMode);
+  useEffect(() => {
+    selectModeRef.current = isSelectMode;
+  }, [isSelectMode]);
+  const filtersKey = JSON.stringify(filters);
+  useEffect(() => {
+    if (selectModeRef.current) return;
+    resetSelection();
+    // Joins a fetch already under way rather than sending a second one.
+    if (!isDomainTab) void refetch({ cancelRefetch: false });
+  }, [filtersKey, state.selectedTab, isDomainTab, resetSelection, refetch]);
+
+  // A failed refetch keeps the rows and says so.
+  const lastRefetchError = useRef<unknown>(null);
+  useEffect(() => {
+    if (contacts.isRefetchError && contacts.error !== lastRefetchError.current) {
+      lastRefetchError.current = contacts.error;
+      dispatch(setToast({ toastMessage: `Error loading contacts: ${contacts.error.message}` }));
+    }
+  }, [contacts.isRefetchError, contacts.error, dispatch]);
+
+  const setFilters = useCallback(
+    (next: Partial<ContactFilters>) => {
+      void dispatch(track('contact search filters updated', next as Record<string, unknown>));
+      dispatch(setContactFilters(next));
+      setSelections({});
+    },
+    [dispatch, setSelections],
+  );
+
+  // Tabs: "All" (or "My Contacts"), the teams, and the domain tab where it applies.
+  const offersDomain =
+    toggles.data?.directories === true &&
+    preferredEmail !== '' &&
+    isBusinessEmail(preferredEmail) &&
+    (teams.length === 0 ||
+      organization.isLoading ||
+      organization.data?.show_domain_contacts === true);
+  const domainTab: ContactTab = {
+    value: ContactsPageTab.DOMAIN_DIRECTORY_TAB,
+    label: `@${domain}`,
+  };
+  const tabs: ContactTab[] =
+    teams.length === 0
+      ? offersDomain
+        ? [{ value: ContactsPageTab.ALL_TAB, label: 'My Contacts' }, domainTab]
+        : []
+      : [
+          { value: ContactsPageTab.ALL_TAB, label: 'All' },
+          ...teams.map((team) => ({
+            value: teamVisibilityScope(team.id ?? ''),
+            label: String(team.name ?? ''),
+            teamId: team.id,
+          })),
+          ...(offersDomain ? [domainTab] : []),
+        ];
+
+  const openCreateSheet = useCallback(() => {
+    const teamId =
+      state.selectedTab === ContactsPageTab.ALL_TAB ? primaryCard?.team_id : selectedTeamId;
+    dispatch(
+      showNewBottomSheet({
+        content: (
+          <CreateNewContactSheet
+            organizationId={organizationId}
+            teamId={teamId === undefined || teamId === null ? '' : String(teamId)}
+            teams={teams}
+          />
+        ),
+      }),
+    );
+  }, [dispatch, organizationId, primaryCard?.team_id, selectedTeamId, state.selectedTab, teams]);
+
+  const newContact = (where: 'top' | 'bottom') => {
+    if (!user) return;
+    void dispatch(track('clicked new contact button', { location: where }));
+    if (teams.length === 1 && !isNative) {
+      navigate(
+        `${PAGE_ROUTES.contacts.createNew}?${new URLSearchParams({ teamIds: String(teams[0]!.id) })}`,
+      );
+    } else if (isNative || teams.length > 0) {
+      openCreateSheet();
+    } else {
+      navigate(PAGE_ROUTES.contacts.createNew);
+    }
+  };
+
+  // "create" in the address opens the sheet by itself, once per mount.
+  const createOpened = useRef(false);
+  useEffect(() => {
+    if (params.create && !createOpened.current) {
+      createOpened.current = true;
+      openCreateSheet();
+    }
+  }, [params.create, openCreateSheet]);
+
+  // Rows: stable handlers, so a row re-draws only for its own record or selection.
+  const longPressed = useRef<string | null>(null);
+  const onRowClick = useCallback(
+    (row: ContactSearchRow) => {
+      const id = String(row.user_contact_id);
+      // The click that ends a long press is not a second toggle.
+      if (longPressed.current === id) {
+        longPressed.current = null;
+        return;
+      }
+      if (selectModeRef.current) {
+        setSelections((map) => ({ ...map, [id]: !map[id] }));
+      } else {
+        navigate(`/contacts/${encodeURIComponent(id)}`);
+      }
+    },
+    [navigate, setSelections],
+  );
+  const onRowLongPress = useCallback(
+    (row: ContactSearchRow) => {
+      if (selectModeRef.current) return;
+      longPressed.current = String(row.user_contact_id);
+      selectModeRef.current = true;
+      setIsSelectMode(true);
+      setSelections({ [String(row.user_contact_id)]: true });
+    },
+    [setIsSelectMode, setSelections],
+  );
+
+  // The scroll element of the content, for the windowed rows, paging and the saved offset.
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void contentRef.current?.getScrollElement().then(setScrollElement);
+  }, []);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = contacts;
+  useEffect(() => {
+    if (!scrollElement) return undefined;
+    const nearEnd = () => {
+      const distance =
+        scrollElement.scrollHeight - scrollElement.scrollTop - scrollElement.clientHeight;
+      if (distance < 100 && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    };
+    nearEnd();
+    scrollElement.addEventListener('scroll', nearEnd, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', nearEnd);
+  }, [scrollElement, hasNextPage, isFetchingNextPage, fetchNextPage, pages?.length]);
+
+  const { scrollPosition, saveIonContentScrollPosition } = useScrollRestoration();
+  const pathname = location.pathname;
+  useEffect(
+    () => () => saveIonContentScrollPosition(CONTACTS_SCROLL_ID),
+    [pathname, saveIonContentScrollPosition],
+  );
+  useEffect(() => {
+    if (scrollPosition) void contentRef.current?.scrollToPoint(0, scrollPosition);
+  }, [scrollPosition]);
+
+  const entries = useMemo(
+    () => listEntries(pages ?? [], filters.visibility_scope),
+    [pages, filters.visibility_scope],
+  );
+  const activeFilters = hasActiveFilters(filters);
+  const selectedTeam = teams.find(
+    (team) => teamVisibilityScope(team.id ?? '') === state.selectedTab,
+  );
+
+  let content;
+  if (!isDomainTab && contacts.isLoading) {
+    content = <LoadingIndicator data-test="contactsPage:loading" />;
+  } else if (!isDomainTab && contacts.isError && !pages) {
+    content = (
+      <p className="quon-contacts-page__error" data-test="contactsPage:error">
+        Unable to load contacts: {contacts.error.message}
+      </p>
+    );
+  } else if (isDomainTab) {
+    content = (
+      <DomainContactsList
+        onGoBack={() => {
+          updatePageState({ selectedTab: ContactsPageTab.ALL_TAB });
+          dispatch(setContactFilters({ visibility_scope: 'all' }));
+        }}
+      />
+    );
+  } else if (!(Number(pages?.[0]?.number_of_pages ?? 0) > 0)) {
+    content = (
+      <div className="quon-contacts-page__empty" data-test="contactsPage:empty">
+        <Icon icon={DOG_FACE_ICON} className="quon-contacts-page__empty-icon" />
+        <h3>Contacts go here.</h3>
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        {isSelectMode && (
+          <button
+            type="button"
+            className="quon-contacts-page__select-all"
+            data-test="contactsPage:selectAll"
+            onClick={() => {
+              setSelections({});
+              void dispatch(
+                track(
+                  isSelectAll
+                    ? 'clicked deselect all button in select mode for contacts'
+                    : 'clicked select all button in select mode for contacts',
+                ),
+              );
+              setIsSelectAll(!isSelectAll);
+            }}
+          >
+            {isSelectAll ? 'Deselect' : 'Select'}{' '}
+            {selectedTeam ? `all ${String(selectedTeam.name ?? '')}` : 'All'} Contacts
+          </button>
+        )}
+        <ContactRows
+          entries={entries}
+          scrollElement={scrollElement}
+          isSelectMode={isSelectMode}
+          isSelectAll={isSelectAll}
+          selections={selections}
+          currentUserId={userId}
+          onRowClick={onRowClick}
+          onRowLongPress={onRowLongPress}
+        />
+        {isFetchingNextPage && <LoadingIndicator data-test="contactsPage:loadingMore" />}
+      </>
+    );
+  }
+
+  const showFooter = !contacts.isLoading && !hasNextPage;
+  const notAllTab = state.selectedTab !== ContactsPageTab.ALL_TAB;
+
+  return (
+    <IonPage className="quon-contacts-page" data-test="contactsPage:page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <ContactsHeader
+            tabs={tabs}
+            domainScope={`domain:${domain}`}
+            navBackUrl={navBackUrl}
+            isLeadsPage={isLeadsPage}
+            onNewContact={() => newContact('top')}
+            hasTasks={hasTasks}
+            filters={filters}
+            setFilters={setFilters}
+            isSelectMode={isSelectMode}
+            onSelectMode={() => setIsSelectMode(true)}
+            onLeaveSelectMode={resetSelection}
+            bulkActionIds={bulkActionIds}
+            displayCount={displayCount}
+            setSelectedTeamId={setSelectedTeamId}
+          />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={contentRef} id={CONTACTS_SCROLL_ID}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={async (event) => {
+            resetSelection();
+            if (!isDomainTab) await refetch();
+            event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {content}
+        {showFooter && (
+          <div className="quon-contacts-page__footer" data-test="contactsPage:footer">
+            {(notAllTab || activeFilters) && <p>Having trouble finding someone?</p>}
+            {isDomainTab ? (
+              <InviteToQuonLink />
+            ) : (
+              notAllTab && (
+                <button
+                  type="button"
+                  className="quon-contacts-page__link"
+                  onClick={() => {
+                    updatePageState({ selectedTab: ContactsPageTab.ALL_TAB });
+                    setFilters(DEFAULT_FILTERS);
+                  }}
+                >
+                  Expand Search to All Contacts
+                </button>
+              )
+            )}
+            {activeFilters && (
+              <button
+                type="button"
+                className="quon-contacts-page__link"
+                onClick={() => setFilters({ ...filters, tags: [], contact_origin: 'Anyone' })}
+              >
+                Remove Filters
+              </button>
+            )}
+          </div>
+        )}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton onClick={() => newContact('bottom')} aria-label="New contact">
+            <Icon icon={personAddOutline} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+      <SimpleAlert />
+    </IonPage>
+  );
+}

@@ -1,0 +1,23 @@
+// Made-up people drawn behind the blur of an unconfirmed domain tab.
+export const PLACEHOLDER_PEOPLE = [
+  ['Avery Lin', 'Account Executive', 'Northwind Partners'],
+  ['Bianca Ruiz', 'Marketing Manager', 'Harbor & Pine'],
+  ['Caleb Foster', 'Solutions Engineer', 'Ridgeway Systems'],
+  ['Daria Novak', 'Product Manager', 'Lumen Works'],
+  ['Elias Grant', 'Sales Director', 'Copperleaf Group'],
+  ['Fiona Reyes', 'Designer', 'Studio Meridian'],
+  ['Gavin Choi', 'Operations Lead', 'Bluefield Logistics'],
+  ['Hana Sato', 'Recruiter', 'Talent Forge'],
+  ['Isaac Moore', 'Engineer', 'Quarry Labs'],
+  ['Jada Brooks', 'Customer Success', 'Evergreen Health'],
+  ['Kai Andersen', 'Consultant', 'Fjord Advisory'],
+  ['Lena Fischer', 'Analyst', 'Summit Capital'],
+  ['Marco Bellini', 'Founder', 'Bellini Foods'],
+  ['Nina Patel', 'Controller', 'Silverline Finance'],
+  ['Omar Haddad', 'Architect', 'Cedar & Stone'],
+  ['Priya Das', 'Data Scientist', 'Orbit Analytics'],
+  ['Quinn Murphy', 'Sales Rep', 'Brightwater Co.'],
+  ['Rosa Alvarez', 'HR Manager', 'Willow Care'],
+  ['Sven Larsen', 'Developer', 'Nordic Pixel'],
+  ['Tara Okoye', 'Partner Manager', 'Sunrise Ventures'],
+] as const;
