@@ -22,7 +22,7 @@ test.describe('e-mail confirmation link', () => {
     await page.goto(confirmLink('//evil.example'));
     await expect(page.getByText('Email Confirmed')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/profile$/);
   });
 
   test('a token the service refuses shows its error on the page', async ({ page }) => {

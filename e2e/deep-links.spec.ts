@@ -16,8 +16,9 @@ test.describe('the bare address', () => {
   test('opens the dashboard for a signed-in user', async ({ page }) => {
     await signIn(page);
     await page.goto('/');
-    await expect.poll(() => pathOf(page)).toBe('/dashboard');
-    await expect(placeholder(page)).toHaveAttribute('data-page', 'MobileDashboardPage');
+    // The dashboard hands a wide window on to the editor.
+    await expect.poll(() => pathOf(page)).toBe('/profile');
+    await expect(page.getByTestId('home:page')).toHaveCount(0);
   });
 
   test('opens the navigation item tapped last', async ({ page }) => {

@@ -27,7 +27,7 @@ test.describe('sign-in with an e-mail code', () => {
     ).toBeVisible();
     await codeField(page).fill(DEMO_SIGN_IN.code);
 
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator('ion-app.logged-in')).toBeVisible();
   });
 
@@ -45,7 +45,7 @@ test.describe('sign-in with an e-mail code', () => {
     await expect(page).toHaveURL(/\/auth\/confirm-code\?/);
 
     await codeField(page).fill(DEMO_SIGN_IN.code);
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator('ion-app.logged-in')).toBeVisible();
   });
 
@@ -97,7 +97,7 @@ test('a direct sign-in link signs in without typing and leaves no code behind', 
     `/auth-page?auth_code=${DEMO_SIGN_IN.code}&auth_confirmation_uuid=link-1&show_logged_in_as=true`,
   );
 
-  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page).toHaveURL(/\/profile$/);
   await expect(page.locator('ion-app.logged-in')).toBeVisible();
   await expect(page.getByTestId('loggedInAs:banner')).toBeVisible();
   const requests = await mockApi.requests();
@@ -127,7 +127,7 @@ test('a direct sign-in link used a second time, signed out, shows the failure al
   ]);
   const link = `/auth-page?auth_code=${DEMO_SIGN_IN.code}&auth_confirmation_uuid=link-2`;
   await page.goto(link);
-  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page).toHaveURL(/\/profile$/);
 
   // Another browser, nobody signed in: the code is spent.
   const other = await browser.newContext({ baseURL });

@@ -21,7 +21,7 @@ test.describe('single sign-on', () => {
     // The stand-in's provider answers the app's own callback address at once.
     await page.getByText('Sign in with Okta').click();
 
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator('ion-app.logged-in')).toBeVisible();
     const checks = (await mockApi.requests()).filter((r) => r.path === VALIDATE);
     expect(checks).toHaveLength(1);

@@ -37,7 +37,7 @@ test.describe('desktop view', () => {
     await expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page');
 
     await page.getByTestId('sideMenu:logo').click();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/profile$/);
   });
 
   test('sign-up steps fill the window without menus', async ({ page }) => {

@@ -27,7 +27,7 @@ test.describe('welcome page', () => {
     await expect(page).toHaveURL(/\/auth\/confirm-code\?.*auth_kind=phone/);
     await expect(page.getByText('Confirm Number')).toBeVisible();
     await page.getByTestId('authPage:confirmationInput').fill(DEMO_SIGN_IN.code);
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator('ion-app.logged-in')).toBeVisible();
   });
 
@@ -53,7 +53,7 @@ test.describe('welcome page', () => {
     await expect(page.getByText('Northwind Login:')).toBeVisible();
     // The stand-in's provider sends the browser straight back to the app's callback page.
     await page.getByText('Sign in with Okta').click();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/profile$/);
   });
 });
 

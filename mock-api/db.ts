@@ -16,6 +16,8 @@ export interface MockUser {
   enable_experimental_features: boolean;
   has_unread_messages: boolean;
   quon_phone_disabled: boolean;
+  /** False or absent until the profile page is set up. */
+  profile_complete?: boolean;
   user_metadatum: Record<string, unknown>;
 }
 
@@ -262,7 +264,25 @@ export interface MockUserContentBlocks {
   user_id: number;
   quick_actions: Array<{ name: string; icon_url: string }>;
   communications: Array<Record<string, unknown>>;
-  educations: Array<{ id: number; background_image_url: string; url: string }>;
+  educations: Array<{ id: number; background_image_url: string; url: string | null }>;
+}
+
+/** A user enrolled as an ambassador of the product shop. */
+export interface MockAmbassador {
+  id: number;
+  user_id: number;
+  email: string;
+  shop_url: string;
+  dashboard_url: string | null;
+}
+
+/** A device registered for push notifications. */
+export interface MockPushToken {
+  id: number;
+  user_id: number;
+  device_uuid: string;
+  token: string;
+  device_type: string;
 }
 
 export interface MockOrganizationSettings {
@@ -366,6 +386,8 @@ export interface MockDb {
   phoneNumbers: MockPhoneNumber[];
   teams: MockTeam[];
   userContentBlocks: MockUserContentBlocks[];
+  ambassadors: MockAmbassador[];
+  pushTokens: MockPushToken[];
   organizationSettings: MockOrganizationSettings[];
   /** The switches the server sets for every app version. */
   featureToggles: Record<string, boolean>;

@@ -1,6 +1,7 @@
 import type { MockDb } from './db.ts';
 import { organizationSeed } from './seedOrganization.ts';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
+import { homeSeed } from './seedHome.ts';
 import { socialAuthSeed } from './seedSocialAuth.ts';
 import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
@@ -279,33 +280,7 @@ export function seed(): MockDb {
       },
     ],
     teams: org.teams,
-    userContentBlocks: [
-      {
-        user_id: 1,
-        quick_actions: [
-          { name: 'share_page', icon_url: `${ORIGIN}/icons/share-page.svg` },
-          { name: 'scan_business_card', icon_url: `${ORIGIN}/icons/scan-card.svg` },
-        ],
-        communications: [
-          {
-            id: 801,
-            header: 'Meet your new inbox',
-            content: 'Texts, calls and e-mails with a contact now live in one thread.',
-            background_image_url: `${ORIGIN}/for-you/inbox.png`,
-            url: `${ORIGIN}/blog/new-inbox`,
-            acknowledgeable: true,
-            acknowledged: false,
-          },
-        ],
-        educations: [
-          {
-            id: 901,
-            background_image_url: `${ORIGIN}/videos/share-your-page.png`,
-            url: `${ORIGIN}/videos/share-your-page.mp4`,
-          },
-        ],
-      },
-    ],
+    ...homeSeed(1),
     organizationSettings: [
       {
         id: 1001,
@@ -316,7 +291,11 @@ export function seed(): MockDb {
       },
       ...org.organizationSettings,
     ],
-    featureToggles: { use_chats_instead_of_conversations: false, android_voip: true },
+    featureToggles: {
+      use_chats_instead_of_conversations: false,
+      android_voip: true,
+      referrals: true,
+    },
     vellSetupChecks: phone.vellSetupChecks,
     vellOnboardingTrackers: phone.vellOnboardingTrackers,
     appFeedbacks: phone.appFeedbacks,

@@ -26,6 +26,8 @@ export async function seedPersistedRoot(
 ): Promise<void> {
   await page.addInitScript(
     ([key, value, onlyOnce]) => {
+      // Init scripts run in every frame; the store lives in the app's own.
+      if (window !== window.top) return;
       if (onlyOnce && window.localStorage.getItem(key) !== null) return;
       window.localStorage.setItem(key, value);
     },

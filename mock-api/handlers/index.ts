@@ -27,6 +27,7 @@ import { badgeCountHandlers } from './badgeCounts.ts';
 import { appFeedbackHandlers } from './appFeedback.ts';
 import { socialAuthHandlers } from './socialAuth.ts';
 import { emailConfirmationHandlers } from './emailConfirmations.ts';
+import { homeHandlers } from './home.ts';
 import { tileHandlers } from './tiles.ts';
 import { organizationHandlers } from './organizations.ts';
 import { contactRecordHandlers } from './contactRecords.ts';
@@ -56,6 +57,7 @@ export const handlers = [
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,
+  ...homeHandlers,
   ...onboardingStatusHandlers,
   ...contactHandlers,
   ...featureHandlers,

@@ -1,2 +1,3 @@
-export {};
+// Public face of analytics and the home screens: other subsystems import it only from here.
 export * from './badge/TileAnalyticsBadge';
+export * from './home';

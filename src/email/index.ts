@@ -1,1 +1,2 @@
-export {};
+// Public face of e-mail: other subsystems import it only from here.
+export { useSetupEmailModal } from './setup/useSetupEmailModal';

@@ -7,4 +7,4 @@ export {
   type OAuthResult,
   type OAuthStrategy,
 } from './oauth/OAuthService';
-export { OTHER_CRM_OPTIONS, type CrmOption } from './crm/crmOptions';
+export * from './crm';

@@ -35,3 +35,4 @@ export {
   type CheckoutLineItem,
   type CheckoutPlatform,
 } from './store/checkout';
+export * from './ambassador';

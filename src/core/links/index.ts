@@ -2,3 +2,4 @@ export * from './linkTarget';
 export * from './openLink';
 export * from './OutsideRedirect';
 export * from './clipboard';
+export { windowLocation } from './windowLocation';

@@ -1,10 +1,7 @@
-export interface CrmOption {
-  name: string;
-  value: string;
-}
+import { ICONS } from '@/ui';
 
-/** The CRMs offered after the three best known, in the order they are shown. */
-export const OTHER_CRM_OPTIONS: readonly CrmOption[] = Object.freeze([
+/** The CRMs a user can name as the one they use, in the order the lists show them. */
+export const CRM_OPTIONS = Object.freeze([
   { name: 'ZOHO', value: 'zoho' },
   { name: 'Zapier', value: 'zapier' },
   { name: 'Microsoft Contacts', value: 'microsoft_contacts' },
@@ -21,4 +18,31 @@ export const OTHER_CRM_OPTIONS: readonly CrmOption[] = Object.freeze([
   { name: 'Active Campaign', value: 'active_campaign' },
   { name: 'Marketo', value: 'marketo' },
   { name: 'Google Sheets', value: 'google_sheets' },
-]);
+  { name: 'Microsoft Dynamics CRM', value: 'microsoft_dynamics' },
+  { name: 'Salesforce', value: 'salesforce' },
+  { name: 'Salesforce - Sandbox', value: 'salesforce_sandbox' },
+  { name: 'HubSpot', value: 'hubspot' },
+] as const);
+
+export type CrmProvider = (typeof CRM_OPTIONS)[number]['value'];
+
+export interface CrmOption {
+  name: string;
+  value: string;
+}
+
+/** The CRMs offered after the three best known, in the order they are shown. */
+export const OTHER_CRM_OPTIONS: readonly CrmOption[] = Object.freeze(CRM_OPTIONS.slice(0, 16));
+
+/** The CRMs with a logo of their own; every other key shows a generic integration icon. */
+export const CRM_LOGOS: Readonly<Partial<Record<CrmProvider, string>>> = Object.freeze({
+  microsoft_dynamics: ICONS.LOGO_MICROSOFT_DYNAMICS,
+  salesforce: ICONS.LOGO_SALESFORCE,
+  salesforce_sandbox: ICONS.LOGO_SALESFORCE,
+  hubspot: ICONS.LOGO_HUBSPOT,
+});
+
+/** The label of a CRM key, or null for a key outside the list. */
+export function crmName(key: string | null | undefined): string | null {
+  return CRM_OPTIONS.find((option) => option.value === key)?.name ?? null;
+}

@@ -116,7 +116,7 @@ describe('seeding the cache from the store', () => {
     store.dispatch(setContact(contact));
     store.dispatch(setConversations(conversations));
     store.dispatch(setUserContacts({ data: { user_contacts: [] }, page: 1, number_of_pages: 1 }));
-    store.dispatch(setUserContentBlocks({ blocks: [] }));
+    store.dispatch(setUserContentBlocks({ quick_actions: [] }));
     const client = testQueryClient();
     const { result } = renderHook(() => useInitializeCache(), {
       wrapper: providers(store, client),
@@ -140,7 +140,7 @@ describe('seeding the cache from the store', () => {
         pages: [conversations],
         pageParams: [1],
       },
-      [JSON.stringify(getUserContentBlocksQueryKey())]: { blocks: [] },
+      [JSON.stringify(getUserContentBlocksQueryKey())]: { quick_actions: [] },
     });
     expect(
       client.getQueryData(getUserContactsQueryKey('', store.getState().contactFilters)),

@@ -1,10 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
 import {
   BASE_API_URL,
   encodePath,
+  useApiRequest,
+  useSelectCurrentUser,
+  type ApiError,
   userOnboardingStatusKeys,
   type ApiRequest,
   type UserOnboardingStatusAnswer,
 } from '@/core';
+import { splitCallbacks, useQueryCallbacks, type SharedQueryOptions } from './queryCallbacks';
 
 type UserId = string | number | null | undefined;
 
@@ -21,6 +26,24 @@ export async function fetchUserOnboardingStatus(
     apiMethod: 'GET',
   });
   return answer.data;
+}
+
+/** The signed-in user's set-up progress; asked for once the user's id is known. */
+export function useUserOnboardingStatus(
+  options: SharedQueryOptions<UserOnboardingStatusAnswer> = {},
+) {
+  const request = useApiRequest();
+  const userId = useSelectCurrentUser()?.id as string | number | undefined;
+  const [cacheOptions, callbacks] = splitCallbacks(options);
+  const known = userId !== undefined && userId !== null && userId !== '';
+  const query = useQuery<UserOnboardingStatusAnswer, ApiError>({
+    queryKey: getUserOnboardingStatusQueryKey(userId),
+    queryFn: () => fetchUserOnboardingStatus(request, userId!),
+    ...cacheOptions,
+    enabled: known && (cacheOptions.enabled ?? true),
+  });
+  useQueryCallbacks(query, callbacks);
+  return query;
 }
 
 /** Whether the business line is set up; the whole answer. */

@@ -198,7 +198,7 @@ const LOADERS = {
   SettingsTab: notYet('SettingsTab'),
 
   AnalyticsPage: notYet('AnalyticsPage'),
-  MobileDashboardPage: notYet('MobileDashboardPage'),
+  MobileDashboardPage: () => import('@/analytics/home/MobileDashboardPage'),
   QuonTeamAnalyticsOverviewPage: notYet('QuonTeamAnalyticsOverviewPage'),
   TileAnalyticsPage: notYet('TileAnalyticsPage'),
 

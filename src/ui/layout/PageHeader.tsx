@@ -118,3 +118,18 @@ export function PageHeaderV2({ headerChildren, ...toolbar }: PageHeaderV2Props) 
     </IonHeader>
   );
 }
+
+export interface PageHeaderProps extends Omit<PageHeaderToolbarProps, 'children'> {
+  /** Drawn under the toolbar, inside the header. */
+  headerChildren?: ReactNode;
+}
+
+/** The header of a phone page: the toolbar, back to `defaultHref` without history. */
+export function PageHeader({ headerChildren, className, ...toolbar }: PageHeaderProps) {
+  return (
+    <IonHeader className={['quon-page-header', className].filter(Boolean).join(' ')}>
+      <PageHeaderToolbar {...toolbar} />
+      {headerChildren}
+    </IonHeader>
+  );
+}

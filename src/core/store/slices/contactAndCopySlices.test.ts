@@ -234,14 +234,14 @@ const slices: SliceCase[] = [
     'userContentBlocks',
     userContentBlocksReducer,
     initialUserContentBlocksState,
-    setUserContentBlocks([{ id: 1 }]),
+    setUserContentBlocks({ quick_actions: [{ name: 'Share' }] }),
     'clears',
   ),
   slice(
     'userOnboardingStatus',
     userOnboardingStatusReducer,
     initialUserOnboardingStatusState,
-    setUserOnboardingStatus({ done: true }),
+    setUserOnboardingStatus({ has_contact: true }),
     'clears',
   ),
   slice(
@@ -505,15 +505,15 @@ describe('setters', () => {
       'content blocks',
       after(
         userContentBlocksReducer,
-        setUserContentBlocks([{ id: 1 }]),
+        setUserContentBlocks({ quick_actions: [{ name: 'Share' }] }),
         setUserContentBlocks(null),
       ),
       { currentUserContentBlocks: null },
     ],
     [
       'onboarding status',
-      after(userOnboardingStatusReducer, setUserOnboardingStatus({ step: 2 })),
-      { currentUserOnboardingStatus: { step: 2 } },
+      after(userOnboardingStatusReducer, setUserOnboardingStatus({ has_product: true })),
+      { currentUserOnboardingStatus: { has_product: true } },
     ],
     [
       'page contacts by id',

@@ -1,8 +1,15 @@
 import { LOG_OUT_CURRENT_USER } from '../actions';
 import type { AppAction } from '../actions';
 
-/** The user's onboarding status, as answered; the store keeps it unread. */
-export type UserOnboardingStatusAnswer = unknown;
+/** What the user has set up so far, as the service works it out. */
+export interface UserOnboardingStatusAnswer {
+  has_contact?: boolean;
+  has_phone_number?: boolean;
+  has_product?: boolean;
+  has_scheduled_onboarding_call?: boolean;
+  has_integration?: boolean;
+  has_connected_email_account?: boolean;
+}
 
 // Copy of the last answer, so the next start can show it before the query runs again.
 export interface UserOnboardingStatusState {

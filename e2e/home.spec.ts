@@ -1,0 +1,231 @@
+import type { MockUser } from '../mock-api/db';
+import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
+
+const NARROW = { width: 390, height: 844 };
+const WIDE = { width: 1280, height: 800 };
+const TABLET = { width: 900, height: 800 };
+const BLOCKS = '/api/v3/user_content_blocks';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const contentRequests = async (mockApi: MockApiControl) =>
+  (await mockApi.requests()).filter((r) => r.method === 'GET' && r.path === BLOCKS);
+
+test.describe('home screen on a phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(NARROW);
+  });
+
+  test('greets, leads to set-up, actions, For You and videos from one content request', async ({
+    page,
+    mockApi,
+    context,
+  }) => {
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/dashboard');
+    await expect(page.getByText('Hi, Dana 👋')).toBeVisible();
+
+    await page.getByText('Finish Setting up Your Page').click();
+    await expect.poll(() => pathOf(page)).toBe('/profile');
+    await page.goBack();
+    await expect(page.getByText('Hi, Dana 👋')).toBeVisible();
+
+    const quickActions = page.getByTestId('home:quickActions');
+    const tall = quickActions.getByTestId('home:quickActionTall');
+    await expect(tall).toHaveCount(4);
+    await quickActions.getByText('see more').click();
+    await expect(tall).toHaveCount(5);
+    await expect(tall.last()).toHaveText('Order Business Cards');
+    await quickActions.getByText('see less').click();
+    await expect(tall).toHaveCount(4);
+
+    await quickActions.getByText('Share', { exact: true }).click();
+    await expect.poll(() => pathOf(page)).toBe('/v-dana/share');
+    await page.goBack();
+
+    const forYou = page.getByTestId('home:forYou');
+    const cards = forYou.getByTestId('home:forYouCard');
+    await expect(cards).toHaveCount(3);
+    await forYou.getByAltText(/^Your tasks - /).click();
+    await expect.poll(() => pathOf(page)).toBe('/tasks');
+    await page.goBack();
+
+    await cards.first().getByTestId('home:forYouClose').click();
+    await expect(cards).toHaveCount(2);
+    await expect(forYou.getByAltText(/^Your tasks - /)).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await mockApi.requests())
+          .filter((r) => r.method === 'POST' && r.path.endsWith('/acknowledge'))
+          .map((r) => r.path),
+      )
+      .toEqual([`${BLOCKS}/801/acknowledge`]);
+
+    await forYou.getByText('see more').click();
+    const modal = page.getByTestId('home:forYouModal');
+    await expect(modal.getByRole('heading', { name: 'New' })).toBeVisible();
+    await expect(modal.getByRole('heading', { name: 'Archived' })).toBeVisible();
+    await modal.getByTestId('home:modalClose').click();
+    await expect(modal).toBeHidden();
+
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByLabel('Play Quon University Video').first().click(),
+    ]);
+    expect(tab.url()).toContain('videos.quon.example/embed/share-your-page');
+    await tab.close();
+
+    expect(await contentRequests(mockApi)).toHaveLength(1);
+  });
+
+  test('a member with a business number but no contacts or products sees the open steps', async ({
+    page,
+    mockApi,
+  }) => {
+    const member: MockUser = {
+      ...demoUser,
+      id: 61,
+      uuid: '61c0ffee-0000-4000-8000-000000000061',
+      name: 'Sam Ortiz',
+      first_name: 'Sam',
+      last_name: 'Ortiz',
+      email: 'sam@ortiz.example',
+      profile_complete: true,
+    };
+    await mockApi.add('phoneNumbers', [
+      {
+        id: 761,
+        user_id: member.id,
+        phone_number: '+14155550161',
+        display_number: '(415) 555-0161',
+        organization_id: null,
+      },
+    ]);
+    await signInAs(page, mockApi, member, 'e2e-member-token-61');
+    await page.goto('/dashboard');
+    await expect(page.getByText('Hi, Sam 👋')).toBeVisible();
+    const steps = page.getByTestId('home:nextSteps');
+    await expect(steps.getByText('1 of 3 steps complete')).toBeVisible();
+    await steps.getByText('Add your first Contact').click();
+    await expect.poll(() => pathOf(page)).toBe('/create-contact');
+  });
+
+  test('the content failing leaves the Quick Actions title and no alert', async ({
+    page,
+    mockApi,
+  }) => {
+    await mockApi.fail({ method: 'GET', path: BLOCKS, status: 500 });
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/dashboard');
+    await expect(page.getByText('Quick Actions')).toBeVisible();
+    await expect.poll(async () => (await contentRequests(mockApi)).length).toBeGreaterThan(0);
+    await expect(page.getByText('For You')).toHaveCount(0);
+    await expect(page.getByText('Get to know Quon')).toHaveCount(0);
+    await expect(page.getByTestId('home:quickActionWide')).toHaveCount(0);
+    await expect(page.getByText(/There was an error/)).toHaveCount(0);
+  });
+});
+
+test.describe('referrals', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await page.setViewportSize(NARROW);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  test('an enrolment leads to the share card, whose link can be copied; the pulse stays off', async ({
+    page,
+    mockApi,
+  }) => {
+    await seedPersistedRoot(page, signedInState(), { once: true });
+    await page.goto('/dashboard');
+    const fab = page.getByTestId('home:referralFab');
+    await expect(fab).toHaveAttribute('data-pulse', 'true');
+    await fab.click();
+    await expect(page.getByText('Empower Your Network with Quon')).toBeVisible();
+    await page.getByText('Invite Friends').click();
+    await expect(page.getByText('Earn 💰 as an Ambassador!')).toBeVisible();
+    await page.getByText('Become a Quon Ambassador').click();
+    await expect(page.getByText("Awesome! You're an ambassador now!")).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await mockApi.requests())
+          .filter((r) => r.method === 'POST' && r.path === '/api/v2/ambassadors')
+          .map((r) => r.body),
+      )
+      .toEqual([{ email: demoUser.email }]);
+    const card = page.getByTestId('home:referralCard');
+    await expect(card.getByText('Refer a friend and earn 💰')).toBeVisible();
+    await card.getByText('Copy').click();
+    await expect(page.getByText('Referral link copied to clipboard!')).toBeVisible();
+    const [ambassador] = await mockApi.records<{ shop_url: string }>('ambassadors');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ambassador!.shop_url);
+
+    await page.reload();
+    await expect(page.getByTestId('home:referralFab')).toHaveAttribute('data-pulse', 'false');
+  });
+
+  test('a failed enrolment keeps the sheet and address; a second try succeeds', async ({
+    page,
+    mockApi,
+  }) => {
+    await mockApi.fail({ method: 'POST', path: '/api/v2/ambassadors', status: 500, times: 1 });
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/dashboard');
+    await page.getByTestId('home:referralFab').click();
+    await page.getByText('Invite Friends').click();
+    await page.getByText('Become a Quon Ambassador').click();
+    await expect(page.getByText('Houston, we have a problem')).toBeVisible();
+    await expect(page.getByTestId('onboarding:ambassadorEmail').locator('input')).toHaveValue(
+      demoUser.email,
+    );
+    await page.getByText('Become a Quon Ambassador').click();
+    await expect(page.getByText("Awesome! You're an ambassador now!")).toBeVisible();
+    await expect(page.getByTestId('home:referralCard')).toBeVisible();
+  });
+});
+
+test.describe('wide windows and signed-out visits', () => {
+  const admin: MockUser = {
+    ...demoUser,
+    id: 50,
+    uuid: '5d1e7a90-2c4b-4f8e-9a31-0b6c2d8e7f15',
+    name: 'Ava Stone',
+    first_name: 'Ava',
+    last_name: 'Stone',
+    email: 'ava@riverastudio.example',
+    role: 'admin',
+    is_admin: true,
+    organization: { id: 7, name: 'Rivera Studio' },
+  };
+
+  test('a member on a desktop goes on to the editor', async ({ page }) => {
+    await page.setViewportSize(WIDE);
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/dashboard');
+    await expect.poll(() => pathOf(page)).toBe('/profile');
+  });
+
+  test('an administrator on a desktop goes on to the admin dashboard', async ({
+    page,
+    mockApi,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await signInAs(page, mockApi, admin, 'e2e-admin-token-5d1e');
+    await page.goto('/dashboard');
+    await expect.poll(() => pathOf(page)).toBe('/admin/7/dashboard');
+  });
+
+  test('a tablet shows the home screen', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/dashboard');
+    await expect(page.getByText('Hi, Dana 👋')).toBeVisible();
+    await expect(page.getByText('Quick Actions')).toBeVisible();
+  });
+
+  test('nobody signed in goes to the welcome page', async ({ page }) => {
+    await page.setViewportSize(NARROW);
+    await page.goto('/dashboard');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
+  });
+});

@@ -1,0 +1,90 @@
+import { Navigate, useLocation } from 'react-router-dom';
+import { PAGE_ROUTES, useExperimentalFeature, useLayoutV2, useSelectCurrentUser } from '@/core';
+import { useUserContentBlocks, webDeepLinkPath } from '@/shell';
+import { Content } from '@/ui';
+import { FinishSettingUpPageCallout } from './FinishSettingUpPageCallout';
+import { ForYouSection } from './forYou/ForYouSection';
+import { GetToKnowSection } from './GetToKnowSection';
+import { HomeScreenHeader } from './HomeScreenHeader';
+import { NextStepsSection } from './nextSteps/NextStepsSection';
+import { NextStepsSectionV3 } from './nextSteps/NextStepsSectionV3';
+import { usePushNotificationRegistration } from './push/usePushNotificationRegistration';
+import { QuickActionsSection } from './quickActions/QuickActionsSection';
+import { ReferralFab } from './referral/ReferralFab';
+import './home.css';
+
+/** Administrators and managers: a role that is set and is not "member". */
+function leadsOrganization(role: unknown): boolean {
+  return typeof role === 'string' && role !== '' && role !== 'member';
+}
+
+function HomeScreen() {
+  const user = useSelectCurrentUser();
+  const onboardingV3 = useExperimentalFeature('onboarding_v3');
+  const { data: blocks, isPending, isError } = useUserContentBlocks();
+  const isLoading = isPending && !isError;
+  const communications = blocks?.communications ?? [];
+  const educations = blocks?.educations ?? [];
+  return (
+    <>
+      <HomeScreenHeader />
+      <Content className="quon-home" data-test="home:page">
+        <div className="quon-home__band" />
+        <div className="quon-home__column">
+          {user?.profile_complete !== true && (
+            <div className="quon-home__inset">
+              <FinishSettingUpPageCallout />
+            </div>
+          )}
+          <QuickActionsSection
+            title="Quick Actions"
+            quickActions={blocks?.quick_actions}
+            isLoading={isLoading}
+          />
+          {leadsOrganization(user?.role) && onboardingV3 ? (
+            <NextStepsSectionV3 title="Next Steps" />
+          ) : (
+            <NextStepsSection title="Next Steps" />
+          )}
+          {(isLoading || communications.length > 0) && (
+            <ForYouSection title="For You" notifications={communications} isLoading={isLoading} />
+          )}
+          {(isLoading || educations.length > 0) && (
+            <GetToKnowSection
+              title="Get to know Quon"
+              educations={educations}
+              isLoading={isLoading}
+            />
+          )}
+        </div>
+        <ReferralFab />
+      </Content>
+    </>
+  );
+}
+
+/** The phone and tablet home screen; wide windows go on to the admin dashboard or the editor. */
+export function MobileDashboardPage() {
+  usePushNotificationRegistration();
+  const user = useSelectCurrentUser();
+  const { isDesktop } = useLayoutV2();
+  const { search } = useLocation();
+  if (!user) return <Navigate to="/welcome" replace />;
+  // A shared link's path wins: the deep-link handler is taking the user there.
+  if (webDeepLinkPath(search) !== null) return null;
+  if (isDesktop) {
+    const organizationId = user.organization?.id as string | number | undefined;
+    if (leadsOrganization(user.role) && organizationId !== undefined && organizationId !== null) {
+      return (
+        <Navigate
+          to={PAGE_ROUTES.admin(encodeURIComponent(String(organizationId))).dashboard}
+          replace
+        />
+      );
+    }
+    return <Navigate to="/profile" replace />;
+  }
+  return <HomeScreen />;
+}
+
+export default MobileDashboardPage;

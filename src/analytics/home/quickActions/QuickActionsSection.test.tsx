@@ -1,0 +1,156 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setRecentScannedBusinessCard, type UserContentBlockQuickAction } from '@/core';
+import { fakeDevice, IPHONE } from '../../../core/device/testing';
+import { currentLocation, currentState, homeStore, renderHome, watchTracking } from '../testing';
+import { QuickActionsSection, tallTileCapacity } from './QuickActionsSection';
+
+vi.mock('@capacitor/device', () =>
+  import('../../../core/device/testing').then((m) => m.deviceModule()),
+);
+
+const GRID_WIDTH = 358;
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('quon-quick-actions__tall') ? GRID_WIDTH : 0;
+    },
+  });
+});
+// The shim hides the one jsdom gives every element (always 0).
+afterAll(() => {
+  delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+});
+afterEach(() => {
+  fakeDevice();
+  vi.restoreAllMocks();
+});
+
+const action = (name: string): UserContentBlockQuickAction => ({
+  name,
+  icon_url: `https://media.quon.example/${encodeURIComponent(name)}.svg`,
+});
+const names = (...list: string[]) => list.map(action);
+
+function renderSection(quickActions: UserContentBlockQuickAction[], store = homeStore()) {
+  return renderHome(<QuickActionsSection title="Quick Actions" quickActions={quickActions} />, {
+    store,
+  });
+}
+
+const tallTitles = () =>
+  screen.queryAllByTestId('home:quickActionTall').map((tile) => tile.textContent);
+
+describe('layout', () => {
+  it.each([
+    [0, 0],
+    [358, 4],
+    [73, 0],
+    [74, 1],
+    [164, 2],
+  ])('a row of %i px holds %i tall tiles', (w, count) => {
+    expect(tallTileCapacity(w)).toBe(count);
+  });
+
+  it('shows the first two wide and four tall, "see more" shows all six, "see less" four', async () => {
+    renderSection(names('Edit Profile', 'Share', 'T1', 'T2', 'T3', 'T4', 'T5', 'T6'));
+    expect(screen.getAllByTestId('home:quickActionWide').map((tile) => tile.textContent)).toEqual([
+      'Edit Profile',
+      'Share',
+    ]);
+    await waitFor(() => expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4']));
+    fireEvent.click(screen.getByText('see more'));
+    expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4', 'T5', 'T6']);
+    fireEvent.click(screen.getByText('see less'));
+    expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4']);
+  });
+
+  it('offers no control when every tall tile fits', async () => {
+    renderSection(names('Edit Profile', 'Share', 'T1', 'T2'));
+    await waitFor(() => expect(tallTitles()).toEqual(['T1', 'T2']));
+    expect(screen.queryByText('see more')).not.toBeInTheDocument();
+  });
+
+  it('on the web leaves an empty wide cell for the scanner and drops it from the tall row', async () => {
+    renderSection(names('AI Scanner', 'Share', 'T1', 'AI Scanner', 'T2', 'T3', 'T4'));
+    const cells = document.querySelectorAll('.quon-quick-actions__cell');
+    expect(cells).toHaveLength(2);
+    expect(cells[0]).toBeEmptyDOMElement();
+    await waitFor(() => expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4']));
+    expect(screen.queryByText('see more')).not.toBeInTheDocument();
+  });
+});
+
+describe('taps', () => {
+  it('an unknown action shows the server name and icon and is only tracked', async () => {
+    const tracking = watchTracking();
+    renderSection(names('Join a Webinar', 'Share'));
+    const tile = screen.getByText('Join a Webinar').closest('button')!;
+    expect(within(tile).getByRole('presentation', { hidden: true })).toHaveAttribute(
+      'src',
+      'https://media.quon.example/Join%20a%20Webinar.svg',
+    );
+    fireEvent.click(tile);
+    await waitFor(() =>
+      expect(tracking.named('clicked quick action on Home Screen')).toEqual([
+        expect.not.objectContaining({ actionableType: expect.anything() }),
+      ]),
+    );
+    expect(currentLocation()).toBe('/dashboard');
+  });
+
+  it.each([
+    ['Edit Profile', 'Edit Profile', '/profile'],
+    ['Create a Reminder', 'View\nTasks', '/tasks'],
+    ['Activate a Product', 'Activate a Product', '/products?showActivateProductBottomSheet=true'],
+    ['Add New Contact', 'Create Contact', '/contacts?create=true'],
+    ['Share', 'Share', '/v-dana/share'],
+  ])('"%s" reads %j, is tracked so and opens %s', async (name, shown, path) => {
+    const tracking = watchTracking();
+    renderSection(names(name));
+    fireEvent.click(
+      screen.getByText(
+        (_, element) => element?.textContent === shown && element.tagName === 'SPAN',
+      ),
+    );
+    expect(currentLocation()).toBe(path);
+    await waitFor(() =>
+      expect(tracking.named('clicked quick action on Home Screen')).toEqual([
+        expect.objectContaining({ actionableType: shown }),
+      ]),
+    );
+  });
+
+  it('"Share" returns to the home screen from the share page', () => {
+    renderSection(names('Share'));
+    fireEvent.click(screen.getByText('Share'));
+    expect(currentState()).toEqual({ returnPath: '/dashboard' });
+  });
+
+  it('"Share" without a primary page stays put', async () => {
+    const tracking = watchTracking();
+    renderSection(names('Share'), homeStore({}, []));
+    fireEvent.click(screen.getByText('Share'));
+    await waitFor(() =>
+      expect(tracking.named('clicked quick action on Home Screen')).toHaveLength(1),
+    );
+    expect(currentLocation()).toBe('/dashboard');
+  });
+
+  it.each([
+    [false, '/scan-business-card'],
+    [true, '/contact-scanner'],
+  ])(
+    'on a phone "AI Scanner" empties the scanned list (scanner feature %s) and opens %s',
+    async (on, path) => {
+      fakeDevice(IPHONE('iPhone15,2', '17.0'));
+      const store = homeStore({ enable_experimental_features: on });
+      store.dispatch(setRecentScannedBusinessCard([5]));
+      renderSection(names('AI Scanner'), store);
+      fireEvent.click(await screen.findByText('AI Scanner'));
+      expect(currentLocation()).toBe(path);
+      expect(store.getState().recentScannedBusinessCards.contactIds).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export * from './crmOptions';
+export { IntegrationSelector, type IntegrationSelectorProps } from './IntegrationSelector';

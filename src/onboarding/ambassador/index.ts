@@ -1,0 +1,5 @@
+export {
+  AmbassadorSignupBottomSheet,
+  type AmbassadorSignupBottomSheetProps,
+} from './AmbassadorSignupBottomSheet';
+export { createAmbassador, useCreateAmbassador } from './createAmbassador';

@@ -1,0 +1,1 @@
+export { fetchAmbassador, useAmbassador, type Ambassador } from './useAmbassador';
