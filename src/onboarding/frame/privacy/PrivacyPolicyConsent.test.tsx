@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IonBottomSheet } from '@/ui';
-import { renderPage } from '../../../auth/testing';
+import { renderPage } from '../../testing';
 import { PrivacyPolicyConsent } from './PrivacyPolicyConsent';
 
 // The toolkit moves presented sheets out of the rendered tree, so unmounting leaves them behind.
