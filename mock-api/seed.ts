@@ -6,6 +6,7 @@ import { socialAuthSeed } from './seedSocialAuth.ts';
 import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
+import { directoryMemberSeed } from './seedDirectoryMember.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -126,6 +127,7 @@ export function seed(): MockDb {
   const social = socialAuthSeed(DEMO_UUID);
   const org = organizationSeed();
   const signup = signupSeed();
+  const directory = directoryMemberSeed();
   const userContacts = [
     contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
     contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
@@ -157,6 +159,7 @@ export function seed(): MockDb {
       ...social.users,
       ...org.users,
       ...signup.users,
+      ...directory.users,
     ],
     cards: [
       {
@@ -193,10 +196,12 @@ export function seed(): MockDb {
       ...social.cards,
       ...org.cards,
       ...signup.cards,
+      ...directory.cards,
     ],
     signInCodes: [
       { email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID },
       ...org.signInCodes,
+      ...directory.signInCodes,
     ],
     authConfirmations: [],
     deviceInfos: [],
@@ -205,6 +210,7 @@ export function seed(): MockDb {
       ...phone.apiTokens,
       ...org.apiTokens,
       ...signup.apiTokens,
+      ...directory.apiTokens,
     ],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
@@ -249,6 +255,7 @@ export function seed(): MockDb {
       },
       ...org.contacts,
       ...signup.contacts,
+      ...directory.contacts,
       ...records.contacts,
     ],
     cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }],
@@ -278,6 +285,7 @@ export function seed(): MockDb {
         display_number: '(415) 555-0199',
         organization_id: null,
       },
+      ...directory.phoneNumbers,
     ],
     teams: org.teams,
     ...homeSeed(1),

@@ -9,3 +9,4 @@ export * from './formFields/formFieldTypes';
 export * from './formFields/formFieldRequests';
 export * from './formFields/validateFormField';
 export * from './formFields/EditFormField';
+export * from './synced';

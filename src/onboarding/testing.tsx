@@ -27,13 +27,15 @@ export interface RenderPageOptions {
   strict?: boolean;
   /** Earlier entries, so the page has a history to go back to. */
   history?: string[];
+  /** The route pattern the page is mounted at, such as "/setup-profile/:page". */
+  routePath?: string;
 }
 
 /** Renders the page at `path`; every other path shows only the location probe. */
 export function renderPage(
   page: ReactNode,
   path: string,
-  { store = createAppStore(), strict = false, history = [] }: RenderPageOptions = {},
+  { store = createAppStore(), strict = false, history = [], routePath }: RenderPageOptions = {},
 ) {
   const pathname = path.split('?')[0]!;
   const tree = (
@@ -48,7 +50,7 @@ export function renderPage(
               <LocationProbe />
               <AlertModalController />
               <Routes>
-                <Route path={pathname} element={page} />
+                <Route path={routePath ?? pathname} element={page} />
                 <Route path="*" element={null} />
               </Routes>
             </MemoryRouter>

@@ -194,7 +194,7 @@ const LOADERS = {
   MeetingConfirmationPage: notYet('MeetingConfirmationPage'),
   NotificationSettingsPage: notYet('NotificationSettingsPage'),
   OnboardingIndexPage: loadOnboardingIndexPage,
-  OnboardingLitePage: notYet('OnboardingLitePage'),
+  OnboardingLitePage: () => import('@/onboarding/profileSetup/OnboardingLitePage'),
   SettingsTab: notYet('SettingsTab'),
 
   AnalyticsPage: notYet('AnalyticsPage'),
