@@ -1,1 +1,3 @@
 export {};
+export * from './activation/useActivateProduct';
+export * from './activation/ProductActivationBottomSheet';

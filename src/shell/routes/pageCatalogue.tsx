@@ -195,7 +195,7 @@ const LOADERS = {
   NotificationSettingsPage: notYet('NotificationSettingsPage'),
   OnboardingIndexPage: loadOnboardingIndexPage,
   OnboardingLitePage: () => import('@/onboarding/profileSetup/OnboardingLitePage'),
-  SettingsTab: notYet('SettingsTab'),
+  SettingsTab: () => import('@/onboarding/settings/SettingsTab'),
 
   AnalyticsPage: notYet('AnalyticsPage'),
   MobileDashboardPage: () => import('@/analytics/home/MobileDashboardPage'),
