@@ -33,9 +33,15 @@ const STEP_FORMS = { primary: PrimaryDetailsStep, photo: ProfilePhotoStep, about
 const messageOf = (error: unknown) =>
   (error as ApiError | undefined)?.message ?? (error instanceof Error ? error.message : undefined);
 
+export interface OnboardingLitePageProps {
+  /** The shell's own match of the route; the router's parameters stand in without it. */
+  match?: { params: Record<string, string | undefined> };
+}
+
 /** "/setup-profile/:page": the short profile set-up after a sign-in that asks for onboarding. */
-export function OnboardingLitePage() {
-  const { page } = useParams();
+export function OnboardingLitePage({ match }: OnboardingLitePageProps) {
+  const routerParams = useParams();
+  const page = match?.params.page ?? routerParams.page;
   const location = useLocation();
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
@@ -49,7 +55,14 @@ export function OnboardingLitePage() {
   const contactQuery = useContact(contactId);
   const updateContact = useUpdateContact(undefined);
   const completeOnboarding = useUpdateUserMetaData(user?.id as number | undefined);
-  const [disableSubmit, setDisableSubmit] = useState(false);
+  // The photo step's flag belongs to the entry that set it, so the browser's Back clears it too.
+  const [disabledEntry, setDisabledEntry] = useState<string | null>(null);
+  const disableSubmit = disabledEntry === location.key;
+  const entryKey = location.key;
+  const setDisableSubmit = useCallback(
+    (disabled: boolean) => setDisabledEntry(disabled ? entryKey : null),
+    [entryKey],
+  );
   const values = (location.state as ProfileSetupState | null) ?? {};
 
   const organization = user?.organization as
@@ -65,10 +78,9 @@ export function OnboardingLitePage() {
 
   const goTo = useCallback(
     (number: number, state: ProfileSetupState) => {
-      setDisableSubmit(false);
-      const path = `/setup-profile/${number}`;
-      navigate(path);
-      navigate(path, { replace: true, state });
+      setDisabledEntry(null);
+      // One entry per step, carrying the values, so Back and Forward bring them along.
+      navigate(`/setup-profile/${number}`, { state });
     },
     [navigate],
   );
