@@ -128,7 +128,8 @@ function SettingsPage({ user }: { user: User }) {
     navigate(path);
   };
   const primaryContact = primaryCard?.contact as Parameters<typeof feedbackSurveyUrl>[2];
-  const showPay = charges.length > 0 && Boolean(user.stripe_user_id);
+  // A stored state from before the charges list existed holds none.
+  const showPay = (charges?.length ?? 0) > 0 && Boolean(user.stripe_user_id);
 
   return (
     <IonPage className="quon-settings">

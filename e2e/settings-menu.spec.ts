@@ -1,0 +1,77 @@
+import { PERSIST_STORAGE_KEY, seedPersistedRoot, signedInState } from './support/persistedState';
+import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+
+const NARROW = { width: 390, height: 844 };
+const WIDE = { width: 1280, height: 800 };
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const logOuts = async (mockApi: MockApiControl) =>
+  (await mockApi.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/log_out'));
+
+async function storedToken(page: Page) {
+  return page.evaluate((key) => {
+    const root = JSON.parse(window.localStorage.getItem(key) ?? '{}') as { auth?: string };
+    return root.auth ? (JSON.parse(root.auth) as { apiToken: unknown }).apiToken : undefined;
+  }, PERSIST_STORAGE_KEY);
+}
+
+async function openMenu(page: Page, width: typeof NARROW) {
+  await page.setViewportSize(width);
+  await seedPersistedRoot(page, signedInState(), { once: true });
+  await page.goto('/dashboard');
+  const menu =
+    width === NARROW
+      ? page.getByTestId('mobileNavMenu').getByRole('button', { name: 'Menu' })
+      : page.locator('ion-menu').getByText('Menu', { exact: true });
+  await menu.click();
+  await expect.poll(() => pathOf(page)).toBe('/settings-tab');
+  await expect(page.getByTestId('pageHeader:title').filter({ hasText: 'Menu' })).toBeVisible();
+  await expect(page.getByText('Dana Rivera').first()).toBeVisible();
+  await expect(page.getByText('(415) 555-0123').first()).toBeVisible();
+}
+
+const signOutAlert = (page: Page) =>
+  page.locator('ion-alert').filter({ hasText: 'Are you sure you want to sign out?' });
+
+async function signOut(page: Page, answer: 'Yes' | 'No') {
+  await page.getByTestId('settingsTab:signOut').click();
+  const alert = signOutAlert(page);
+  await expect(alert.getByText('Are you sure you want to sign out?')).toBeVisible();
+  await alert.getByRole('button', { name: answer }).click();
+}
+
+for (const [layout, width] of [
+  ['a phone', NARROW],
+  ['the desktop', WIDE],
+] as const) {
+  test(`sign-out from the Menu on ${layout}: "No" keeps all, "Yes" signs out for good`, async ({
+    page,
+    mockApi,
+  }) => {
+    await openMenu(page, width);
+    await signOut(page, 'No');
+    await expect(signOutAlert(page)).toBeHidden();
+    expect(pathOf(page)).toBe('/settings-tab');
+    expect(await logOuts(mockApi)).toHaveLength(0);
+
+    await signOut(page, 'Yes');
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
+    await expect.poll(async () => (await logOuts(mockApi)).length).toBe(1);
+    const [request] = await logOuts(mockApi);
+    expect(request?.body).toHaveProperty('device_uuid');
+    await expect.poll(() => storedToken(page)).toBeNull();
+    await page.reload();
+    await expect.poll(() => pathOf(page)).toBe('/welcome');
+  });
+}
+
+test('a failed log-out request still ends on "/welcome" without an alert', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.fail({ method: 'POST', path: '/api/v3/users/:uuid/log_out' });
+  await openMenu(page, NARROW);
+  await signOut(page, 'Yes');
+  await expect.poll(() => pathOf(page)).toBe('/welcome');
+  await expect(page.getByText(/There was an error/)).toHaveCount(0);
+});
