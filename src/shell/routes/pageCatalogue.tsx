@@ -182,7 +182,7 @@ const LOADERS = {
   QuonTeamManageContentBlockPagesPage: notYet('QuonTeamManageContentBlockPagesPage'),
   SsoSettingsPage: notYet('SsoSettingsPage'),
 
-  AccountEditPage: notYet('AccountEditPage'),
+  AccountEditPage: () => import('@/onboarding/account/AccountEditPage'),
   BookMarketingMeetingPage: notYet('BookMarketingMeetingPage'),
   BookMeetingCalendarPage: notYet('BookMeetingCalendarPage'),
   BookMeetingConfirmDetailsPage: notYet('BookMeetingConfirmDetailsPage'),
