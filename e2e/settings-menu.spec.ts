@@ -75,3 +75,47 @@ test('a failed log-out request still ends on "/welcome" without an alert', async
   await expect.poll(() => pathOf(page)).toBe('/welcome');
   await expect(page.getByText(/There was an error/)).toHaveCount(0);
 });
+
+test.describe('Quon Account from the Menu', () => {
+  test('a national number and another zone are saved, then the Menu returns', async ({
+    page,
+    mockApi,
+  }) => {
+    await openMenu(page, NARROW);
+    await page.getByTestId('settingsTab:editProfile').click();
+    await expect(
+      page.getByTestId('pageHeader:title').filter({ hasText: 'Quon Account' }),
+    ).toBeVisible();
+    await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('4155550100');
+    await page.getByTestId('accountEdit:timezoneSelect').click();
+    await page.getByText('(GMT-4:00) Eastern Time').click();
+    await page.getByTestId('accountEdit:save').click();
+    await expect.poll(() => pathOf(page)).toBe('/settings-tab');
+    const requests = (await mockApi.requests()).filter((r) => r.method === 'PUT');
+    expect(requests.find((r) => r.path === '/api/v1/users/update')?.body).toEqual({
+      name: 'Dana Rivera',
+      phone_number: '+14155550100',
+      email: 'demo@quon.app',
+      enable_experimental_features: false,
+    });
+    // The app may also save the device's own zone at start; the page's save is the last.
+    expect(requests.filter((r) => r.path === '/api/v1/user/settings/update').at(-1)?.body).toEqual({
+      timezone: 'America/New_York',
+    });
+  });
+
+  test('a refused save says so and keeps the typed values', async ({ page, mockApi }) => {
+    await mockApi.fail({ method: 'PUT', path: '/api/v1/users/update' });
+    await openMenu(page, WIDE);
+    await page.getByTestId('settingsTab:editProfile').click();
+    await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Dana R. Rivera');
+    await page.getByTestId('accountEdit:save').click();
+    await expect(
+      page.getByText('There was an error while trying to update the user'),
+    ).toBeVisible();
+    expect(pathOf(page)).toBe('/account-edit');
+    await expect(page.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue(
+      'Dana R. Rivera',
+    );
+  });
+});
