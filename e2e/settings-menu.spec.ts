@@ -119,3 +119,33 @@ test.describe('Quon Account from the Menu', () => {
     );
   });
 });
+
+test.describe('Notification Settings from the Menu', () => {
+  const SMS = 'GENERAL_SETTINGS:New messages:SMS';
+
+  test('a text-message box is saved and told', async ({ page, mockApi }) => {
+    await openMenu(page, NARROW);
+    await page.getByTestId('settingsTab:row:Notification Settings').click();
+    await expect(page.getByText('Choose Notifications to receive')).toBeVisible();
+    await page.getByTestId(SMS).click();
+    await expect(page.getByText('Successfully updated notification setting 🎉')).toBeVisible();
+    await expect(page.getByTestId(SMS).locator('input')).toBeChecked();
+    expect(await mockApi.received('/api/v2/users/1/user_notification_settings/1302', 'PUT')).toBe(
+      true,
+    );
+  });
+
+  test('a refused change is told and springs back', async ({ page, mockApi }) => {
+    await mockApi.fail({
+      method: 'PUT',
+      path: '/api/v2/users/:id/user_notification_settings/:settingId',
+    });
+    await openMenu(page, WIDE);
+    await page.getByTestId('settingsTab:row:Notification Settings').click();
+    await page.getByTestId(SMS).click();
+    await expect(
+      page.getByText('There was an error while trying to update the notification setting.'),
+    ).toBeVisible();
+    await expect(page.getByTestId(SMS).locator('input')).not.toBeChecked();
+  });
+});

@@ -249,6 +249,14 @@ export interface MockPhoneNumber {
   organization_id: number | null;
 }
 
+/** One notification kind and channel of a user, switched on or off. */
+export interface MockUserNotificationSetting {
+  id: number;
+  user_id: number;
+  value: boolean;
+  notification_setting: { id: number; description: string; group: string; channel: string };
+}
+
 /** A team of an organization and the users on it. */
 export interface MockTeam {
   id: number;
@@ -388,6 +396,7 @@ export interface MockDb {
   userContentBlocks: MockUserContentBlocks[];
   ambassadors: MockAmbassador[];
   pushTokens: MockPushToken[];
+  userNotificationSettings: MockUserNotificationSetting[];
   organizationSettings: MockOrganizationSettings[];
   /** The switches the server sets for every app version. */
   featureToggles: Record<string, boolean>;

@@ -7,6 +7,7 @@ import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
+import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -312,6 +313,7 @@ export function seed(): MockDb {
     ssoAuthRequests: social.ssoAuthRequests,
     organizations: org.organizations,
     invitations: org.invitations,
+    userNotificationSettings: notificationSettingsSeed(1),
     ...tilesSeed(),
   };
 }

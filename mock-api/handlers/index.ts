@@ -34,6 +34,7 @@ import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
+import { notificationSettingsHandlers } from './notificationSettings.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -74,4 +75,5 @@ export const handlers = [
   ...tagHandlers,
   ...contactNoteHandlers,
   ...formFieldHandlers,
+  ...notificationSettingsHandlers,
 ];

@@ -192,7 +192,7 @@ const LOADERS = {
   DeleteOrDeactivateAccountPage: notYet('DeleteOrDeactivateAccountPage'),
   EmailUnsubscribeConfirmationPage: notYet('EmailUnsubscribeConfirmationPage'),
   MeetingConfirmationPage: notYet('MeetingConfirmationPage'),
-  NotificationSettingsPage: notYet('NotificationSettingsPage'),
+  NotificationSettingsPage: () => import('@/onboarding/notifications/NotificationSettingsPage'),
   OnboardingIndexPage: loadOnboardingIndexPage,
   OnboardingLitePage: () => import('@/onboarding/profileSetup/OnboardingLitePage'),
   SettingsTab: () => import('@/onboarding/settings/SettingsTab'),
