@@ -35,6 +35,7 @@ import { tagHandlers } from './tags.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { notificationSettingsHandlers } from './notificationSettings.ts';
+import { quonLeadHandlers } from './quonLeads.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -76,4 +77,5 @@ export const handlers = [
   ...contactNoteHandlers,
   ...formFieldHandlers,
   ...notificationSettingsHandlers,
+  ...quonLeadHandlers,
 ];

@@ -188,9 +188,10 @@ const LOADERS = {
   BookMeetingConfirmDetailsPage: notYet('BookMeetingConfirmDetailsPage'),
   BookMeetingDetailsPage: notYet('BookMeetingDetailsPage'),
   BookMeetingPage: notYet('BookMeetingPage'),
-  CreateQuonLeadPage: notYet('CreateQuonLeadPage'),
+  CreateQuonLeadPage: () => import('@/onboarding/links/CreateQuonLeadPage'),
   DeleteOrDeactivateAccountPage: notYet('DeleteOrDeactivateAccountPage'),
-  EmailUnsubscribeConfirmationPage: notYet('EmailUnsubscribeConfirmationPage'),
+  EmailUnsubscribeConfirmationPage: () =>
+    import('@/onboarding/links/EmailUnsubscribeConfirmationPage'),
   MeetingConfirmationPage: notYet('MeetingConfirmationPage'),
   NotificationSettingsPage: () => import('@/onboarding/notifications/NotificationSettingsPage'),
   OnboardingIndexPage: loadOnboardingIndexPage,
