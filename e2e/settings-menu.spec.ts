@@ -149,3 +149,43 @@ test.describe('Notification Settings from the Menu', () => {
     await expect(page.getByTestId(SMS).locator('input')).not.toBeChecked();
   });
 });
+
+test.describe('Delete or Deactivate from the Menu', () => {
+  async function openRemoval(page: Page) {
+    await openMenu(page, NARROW);
+    await page.getByTestId('settingsTab:helpHeader').click();
+    await page.getByTestId('settingsTab:row:Delete or Deactivate My Account').click();
+    await expect.poll(() => pathOf(page)).toBe('/delete-or-deactivate-user-account');
+  }
+
+  test('deactivate is told; delete asks twice with a reason, then is told', async ({
+    page,
+    mockApi,
+  }) => {
+    await openRemoval(page);
+    await page.getByTestId('removal:deactivate').click();
+    await expect(page.getByText('Successfully deactivate account')).toBeVisible();
+
+    await page.getByTestId('removal:delete').click();
+    await page.getByRole('button', { name: 'Yes, Delete' }).click();
+    await page.getByRole('textbox', { name: 'Reason for Deleting' }).fill('Moving on');
+    await page.getByRole('button', { name: 'Yes, Delete' }).click();
+    await expect(page.getByText('Successfully send delete account request')).toBeVisible();
+    const deletion = (await mockApi.requests()).find(
+      (r) => r.path === '/api/v2/delete_user_requests',
+    );
+    expect(deletion?.body).toEqual({ user_id: 1 });
+  });
+
+  test('a refused deletion request is told', async ({ page, mockApi }) => {
+    await mockApi.fail({ method: 'POST', path: '/api/v2/delete_user_requests' });
+    await openRemoval(page);
+    await page.getByTestId('removal:delete').click();
+    await page.getByRole('button', { name: 'Yes, Delete' }).click();
+    await page.getByRole('textbox', { name: 'Reason for Deleting' }).fill('Moving on');
+    await page.getByRole('button', { name: 'Yes, Delete' }).click();
+    await expect(
+      page.getByText('There was an error while trying to send the request to delete user'),
+    ).toBeVisible();
+  });
+});

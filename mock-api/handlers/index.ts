@@ -36,6 +36,7 @@ import { contactNoteHandlers } from './contactNotes.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { notificationSettingsHandlers } from './notificationSettings.ts';
 import { quonLeadHandlers } from './quonLeads.ts';
+import { accountRemovalHandlers } from './accountRemoval.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -78,4 +79,5 @@ export const handlers = [
   ...formFieldHandlers,
   ...notificationSettingsHandlers,
   ...quonLeadHandlers,
+  ...accountRemovalHandlers,
 ];

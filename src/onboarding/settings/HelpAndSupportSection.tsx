@@ -51,8 +51,18 @@ export function HelpAndSupportSection({ user, goTo, onOpened }: HelpAndSupportSe
 
   return (
     <>
-      {/* The page holds the open flag; the group only draws it, so it takes no taps itself. */}
-      <IonAccordionGroup multiple readonly value={open ? [HELP_SECTION] : []}>
+      <IonAccordionGroup
+        multiple
+        value={open ? [HELP_SECTION] : []}
+        onIonChange={(event) => {
+          // Only the group's own change counts: inner controls send theirs too.
+          if (event.target !== event.currentTarget) return;
+          const value = event.detail.value as string[] | string | null | undefined;
+          const next = Array.isArray(value) ? value.includes(HELP_SECTION) : value === HELP_SECTION;
+          setOpen(next);
+          if (next) onOpened();
+        }}
+      >
         <IonAccordion value={HELP_SECTION} toggleIcon="" data-test="settingsTab:help">
           <IonItem
             slot="header"
@@ -60,11 +70,6 @@ export function HelpAndSupportSection({ user, goTo, onOpened }: HelpAndSupportSe
             button
             detail={false}
             data-test="settingsTab:helpHeader"
-            onClick={() => {
-              const next = !open;
-              setOpen(next);
-              if (next) onOpened();
-            }}
           >
             <IonIcon icon={helpCircleOutline} slot="start" aria-hidden="true" />
             <IonLabel>Help &amp; Support</IonLabel>

@@ -189,7 +189,7 @@ const LOADERS = {
   BookMeetingDetailsPage: notYet('BookMeetingDetailsPage'),
   BookMeetingPage: notYet('BookMeetingPage'),
   CreateQuonLeadPage: () => import('@/onboarding/links/CreateQuonLeadPage'),
-  DeleteOrDeactivateAccountPage: notYet('DeleteOrDeactivateAccountPage'),
+  DeleteOrDeactivateAccountPage: () => import('@/onboarding/removal/DeleteOrDeactivateAccountPage'),
   EmailUnsubscribeConfirmationPage: () =>
     import('@/onboarding/links/EmailUnsubscribeConfirmationPage'),
   MeetingConfirmationPage: notYet('MeetingConfirmationPage'),
