@@ -1,9 +1,9 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { chatbubbleOutline, mailOutline } from 'ionicons/icons';
+import { chatbubbleOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { SUPPORT_EMAIL, useSelectApiToken, useSelectCurrentUser } from '@/core';
-import { Checkbox, Content, ICONS, LoadingIndicator, PageHeader, SimpleAlert } from '@/ui';
+import { Checkbox, Content, LoadingIndicator, PageHeader, SimpleAlert } from '@/ui';
 import {
   notificationRows,
   useUpdateUserNotificationSetting,
@@ -21,7 +21,8 @@ const SECTIONS: [NotificationGroup, string][] = [
 ];
 
 const CHANNELS: { name: NotificationChannel; label: string; icon: string }[] = [
-  { name: 'PUSH_NOTIFICATION', label: 'Push Notification', icon: ICONS.NOTIFICATION_SETTING },
+  // The kit's own bell artwork is not shipped yet; the toolkit's bell stands in.
+  { name: 'PUSH_NOTIFICATION', label: 'Push Notification', icon: notificationsOutline },
   { name: 'SMS', label: 'Text Message', icon: chatbubbleOutline },
   { name: 'EMAIL', label: 'Email', icon: mailOutline },
 ];
@@ -128,7 +129,7 @@ export function NotificationSettingsPage() {
       <Content>
         <div className="quon-notifications__body">
           <div className="quon-notifications__info">
-            <IonIcon icon={ICONS.NOTIFICATION_SETTING} aria-hidden="true" />
+            <IonIcon icon={notificationsOutline} aria-hidden="true" />
             <p>
               Quon gives you fine-tuned control over how and when you receive important
               notifications.

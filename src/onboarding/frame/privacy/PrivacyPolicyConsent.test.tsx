@@ -1,13 +1,16 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { closeIonBottomSheet } from '@/core';
 import { IonBottomSheet } from '@/ui';
 import { renderPage } from '../../testing';
 import { PrivacyPolicyConsent } from './PrivacyPolicyConsent';
 
 // The toolkit moves presented sheets out of the rendered tree, so unmounting leaves them behind.
-afterEach(() => {
+// Its dismissal finishes a moment after unmounting; waiting keeps it inside the test's document.
+afterEach(async () => {
   cleanup();
   document.querySelectorAll('ion-modal').forEach((element) => element.remove());
+  await new Promise((resolve) => setTimeout(resolve, 300));
 });
 
 function renderConsent() {
@@ -40,5 +43,12 @@ describe('PrivacyPolicyConsent', () => {
     expect(provider).toHaveAttribute('target', '_blank');
     expect(provider).toHaveAttribute('rel', 'noopener noreferrer');
     expect(screen.getByLabelText('Name')).toHaveValue('Ann Lee');
+
+    // Close the sheet while the test's document lives, so no dismissal outlasts it.
+    store.dispatch(closeIonBottomSheet());
+    await waitFor(
+      () => expect(document.querySelector('ion-modal:not(.overlay-hidden)')).toBeNull(),
+      { timeout: 5000 },
+    );
   });
 });
