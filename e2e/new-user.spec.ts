@@ -21,7 +21,8 @@ async function signInWithCode(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Confirm Email')).toBeVisible();
   await page.getByTestId('authPage:confirmationInput').fill(DEMO_SIGN_IN.code);
-  await expect(page).toHaveURL(/\/dashboard$/);
+  // Phones stay on the dashboard; it hands a wide window on to the editor.
+  await expect(page).toHaveURL(/\/(dashboard|profile)$/);
   await expect(page.locator('ion-app.logged-in')).toBeVisible();
 }
 
@@ -58,7 +59,8 @@ for (const size of SIZES) {
     }) => {
       await signInWithCode(page);
       await page.goBack();
-      await expect(page).toHaveURL(/\/dashboard$/);
+      // The dashboard hands a wide window on to the editor.
+      await expect(page).toHaveURL(size.width >= 1024 ? /\/profile$/ : /\/dashboard$/);
       await expect(page.getByText('Confirm Email')).toBeHidden();
       await expect(page.getByText('Log In with Email')).toBeHidden();
     });
@@ -70,10 +72,11 @@ test('Back after a single sign-on callback shows no sign-in page', async ({ page
   await page.getByRole('textbox', { name: 'Email' }).fill(SSO_DEMO_EMAIL);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Sign in with Okta').click();
-  await expect(page).toHaveURL(/\/dashboard$/);
+  // The dashboard hands a wide window on to the editor.
+  await expect(page).toHaveURL(/\/profile$/);
 
   await page.goBack();
-  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page).toHaveURL(/\/profile$/);
   expect(page.url()).not.toMatch(SIGN_IN_PAGES);
   await expect(page.getByText("Looks like you're on a team.")).toBeHidden();
 });

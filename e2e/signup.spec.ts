@@ -80,8 +80,9 @@ test.describe('account link', () => {
   }) => {
     await page.goto('/create-user-from-simple?name=Ann%20Lee&email=ann%40example.test');
     await expect(page).not.toHaveURL(/name=|email=/);
-    // The new account's page opens first; the sign-up's own redirect then lands on the dashboard.
-    await expect(page).toHaveURL(/\/dashboard$/);
+    // The new account's page opens first; the sign-up's own redirect lands on the dashboard,
+    // which hands a wide window on to the editor of the new page.
+    await expect(page).toHaveURL(/\/v-user-\d+$/);
     const creations = (await mockApi.requests()).filter((r) => r.path === '/api/v1/users/create');
     expect(creations).toHaveLength(1);
     expect(creations[0]!.body).toEqual({
