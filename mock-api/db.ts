@@ -271,6 +271,14 @@ export interface MockPhoneNumber {
   organization_id: number | null;
 }
 
+/** One notification kind and channel of a user, switched on or off. */
+export interface MockUserNotificationSetting {
+  id: number;
+  user_id: number;
+  value: boolean;
+  notification_setting: { id: number; description: string; group: string; channel: string };
+}
+
 /** A team of an organization and the users on it. */
 export interface MockTeam {
   id: number;
@@ -463,6 +471,7 @@ export interface MockDb {
   userContentBlocks: MockUserContentBlocks[];
   ambassadors: MockAmbassador[];
   pushTokens: MockPushToken[];
+  userNotificationSettings: MockUserNotificationSetting[];
   organizationSettings: MockOrganizationSettings[];
   appClipExperiences: MockAppClipExperience[];
   /** The switches the server sets for every app version. */

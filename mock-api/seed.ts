@@ -1,16 +1,18 @@
 import type { MockDb } from './db.ts';
 import { organizationSeed } from './seedOrganization.ts';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
+import { homeSeed } from './seedHome.ts';
 import { socialAuthSeed } from './seedSocialAuth.ts';
 import { demoPageTiles, tilesSeed } from './seedTiles.ts';
 import { signupSeed } from './seedSignup.ts';
 import { contactRecordsSeed } from './seedContactRecords.ts';
-import { homeSeed } from './seedHome.ts';
 import { tilePagesSeed } from './seedTilePages.ts';
 import { withPublicPages } from './seedPublicPage.ts';
 import { shareSeed, withSharingPages } from './seedShare.ts';
 import { withLeadCapture } from './seedLeadCapture.ts';
 import { contactsPageSeed } from './seedContactsPage.ts';
+import { directoryMemberSeed } from './seedDirectoryMember.ts';
+import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -132,6 +134,7 @@ export function seed(): MockDb {
   const org = organizationSeed();
   const signup = signupSeed();
   const contactsPage = contactsPageSeed();
+  const directory = directoryMemberSeed();
   const userContacts = [
     contact(201, 'Maya', 'Chen', 'Brightline Labs', 'Head of Partnerships', '+14155550188'),
     contact(202, 'Jordan', 'Okafor', 'Okafor & Sons Realty', 'Broker', '+13125550142'),
@@ -166,6 +169,7 @@ export function seed(): MockDb {
       ...org.users,
       ...signup.users,
       ...contactsPage.users,
+      ...directory.users,
     ],
     cards: [
       {
@@ -203,10 +207,12 @@ export function seed(): MockDb {
       ...tilePages.cards,
       ...org.cards,
       ...signup.cards,
+      ...directory.cards,
     ],
     signInCodes: [
       { email: DEMO_SIGN_IN.email, code: DEMO_SIGN_IN.code, user_uuid: DEMO_UUID },
       ...org.signInCodes,
+      ...directory.signInCodes,
     ],
     authConfirmations: [],
     deviceInfos: [],
@@ -215,6 +221,7 @@ export function seed(): MockDb {
       ...phone.apiTokens,
       ...org.apiTokens,
       ...signup.apiTokens,
+      ...directory.apiTokens,
     ],
     locale: { country_code: 'US', language: 'en' },
     userSettings: [{ id: 1, user_id: 1, timezone: null, desktop_inbound_calls_enabled: true }],
@@ -259,6 +266,7 @@ export function seed(): MockDb {
       },
       ...org.contacts,
       ...signup.contacts,
+      ...directory.contacts,
       ...records.contacts,
     ],
     cardTiles: [{ card_id: 11, ...demoPageTiles(aboutDana) }, ...tilePages.cardTiles],
@@ -288,6 +296,7 @@ export function seed(): MockDb {
         display_number: '(415) 555-0199',
         organization_id: null,
       },
+      ...directory.phoneNumbers,
     ],
     teams: org.teams,
     ...homeSeed(1),
@@ -316,6 +325,7 @@ export function seed(): MockDb {
     ssoAuthRequests: social.ssoAuthRequests,
     organizations: org.organizations,
     invitations: org.invitations,
+    userNotificationSettings: notificationSettingsSeed(1),
     ...tilesSeed(),
   });
   return withSharingPages(withLeadCapture(seeded));

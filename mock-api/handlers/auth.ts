@@ -82,7 +82,10 @@ export const authHandlers = [
     return HttpResponse.json({
       api_token: tokenFor(user),
       uuid: user.uuid,
-      onboarding_required: false,
+      // A directory member sets up their profile once, until their metadata says it is done.
+      onboarding_required:
+        Boolean(user.organization?.workos_directory) &&
+        user.user_metadatum?.onboarding_completed !== true,
       should_redirect_to_vell_setup: false,
     });
   }),

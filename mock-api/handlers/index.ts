@@ -27,6 +27,7 @@ import { badgeCountHandlers } from './badgeCounts.ts';
 import { appFeedbackHandlers } from './appFeedback.ts';
 import { socialAuthHandlers } from './socialAuth.ts';
 import { emailConfirmationHandlers } from './emailConfirmations.ts';
+import { homeHandlers } from './home.ts';
 import { tileHandlers } from './tiles.ts';
 import { organizationHandlers } from './organizations.ts';
 import { contactRecordHandlers } from './contactRecords.ts';
@@ -40,10 +41,12 @@ import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
 import { ambassadorTileHandlers } from './ambassadorTiles.ts';
 import { contactCardTileHandlers } from './contactCardTiles.ts';
-import { homeHandlers } from './home.ts';
 import { publicPageHandlers } from './publicPage.ts';
 import { sharingHandlers } from './sharing.ts';
 import { leadHandlers } from './leads.ts';
+import { notificationSettingsHandlers } from './notificationSettings.ts';
+import { quonLeadHandlers } from './quonLeads.ts';
+import { accountRemovalHandlers } from './accountRemoval.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -94,4 +97,7 @@ export const handlers = [
   ...domainContactHandlers,
   ...contactScanHandlers,
   ...integrationConnectionHandlers,
+  ...notificationSettingsHandlers,
+  ...quonLeadHandlers,
+  ...accountRemovalHandlers,
 ];

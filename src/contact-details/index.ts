@@ -14,3 +14,4 @@ export * from './list/contactListParts';
 export * from './list/FilterChip';
 export * from './list/UserContactListItem';
 export { default as UserLeadsPage } from './leads/UserLeadsPage';
+export * from './synced';

@@ -4,3 +4,5 @@ export * from './cardResponses/createCardResponseHandlers';
 export * from './appClip/useAppClipPushNotificationTemplates';
 export { QuonPayConfirmationModal } from './pay/QuonPayConfirmationModal';
 export * from './appClip/useAppClipExperiences';
+export * from './activation/useActivateProduct';
+export * from './activation/ProductActivationBottomSheet';

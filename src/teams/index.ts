@@ -2,3 +2,4 @@ export { fetchTeams, getTeamsQueryKey, useTeams, type Team, type TeamsQueryOptio
 export * from './organizationTeams';
 export * from './invites/useInviteMembers';
 export { default as QuonTeamLeadsPage } from './leads/QuonTeamLeadsPage';
+export * from './members/timezones';

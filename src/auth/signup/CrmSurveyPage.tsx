@@ -6,7 +6,7 @@ import { PAGE_ROUTES, useSelectCurrentUser } from '@/core';
 import { OTHER_CRM_OPTIONS } from '@/integrations';
 import { OnboardingContentV2 } from '@/onboarding';
 import { Button, Icon, OutlinedInput } from '@/ui';
-import { assetUrl } from '../layouts/assetUrl';
+import { assetUrl } from '@/onboarding';
 import { CRM_SURVEY_OPTIONS } from './constants';
 import './crmSurvey.css';
 

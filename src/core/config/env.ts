@@ -62,6 +62,16 @@ export interface ClientConfig {
   MARKETING_SITE_URL: string;
   /** The service's public web site (a secure origin); push links on it open in the app. */
   PUBLIC_WEB_SITE_URL: string;
+  /** The service's help centre, opened from the Menu's help rows. */
+  HELP_CENTER_URL: string;
+  /** Where a user books a support call. */
+  SUPPORT_BOOKING_URL: string;
+  /** The e-mail domain of the service's own staff. */
+  STAFF_EMAIL_DOMAIN: string;
+  /** The feedback survey; the Menu adds the user's details as its query. */
+  QUON_FEEDBACK_SURVEY_URL: string;
+  QUON_TERM_OF_USE_URL: string;
+  QUON_PRIVACY_POLICY_URL: string;
   /** The app-download link: opens the store page or the installed app. */
   QUON_MOBILE_APP_DOWNLOAD_URL: string;
   /** The phone app's bundle identifier; its Microsoft sign-in redirect scheme is built from it. */
@@ -195,6 +205,13 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     PUBLIC_WEB_SITE_URL: withoutTrailingSlash(
       text(env.VITE_PUBLIC_WEB_SITE_URL) || 'https://quon.app',
     ),
+    HELP_CENTER_URL: text(env.VITE_HELP_CENTER_URL) || 'https://help.quon.app',
+    SUPPORT_BOOKING_URL: text(env.VITE_SUPPORT_BOOKING_URL) || 'https://quon.app/book-support',
+    STAFF_EMAIL_DOMAIN: text(env.VITE_STAFF_EMAIL_DOMAIN).toLowerCase() || 'quonhq.com',
+    QUON_FEEDBACK_SURVEY_URL:
+      text(env.VITE_QUON_FEEDBACK_SURVEY_URL) || 'https://survey.quon.app/feedback',
+    QUON_TERM_OF_USE_URL: text(env.VITE_QUON_TERM_OF_USE_URL) || 'https://quon.app/terms',
+    QUON_PRIVACY_POLICY_URL: text(env.VITE_QUON_PRIVACY_POLICY_URL) || 'https://quon.app/privacy',
     QUON_MOBILE_APP_DOWNLOAD_URL:
       text(env.VITE_QUON_MOBILE_APP_DOWNLOAD_URL) || 'https://get.quon.app/download',
     APP_BUNDLE_ID: text(env.VITE_APP_BUNDLE_ID) || 'app.quon',
@@ -311,6 +328,12 @@ const BUILD_ENV: RawEnv = {
   VITE_SUPPORT_EMAIL: import.meta.env.VITE_SUPPORT_EMAIL,
   VITE_VERSION: import.meta.env.VITE_VERSION,
   VITE_WEB_APP_URL: import.meta.env.VITE_WEB_APP_URL,
+  VITE_HELP_CENTER_URL: import.meta.env.VITE_HELP_CENTER_URL,
+  VITE_QUON_FEEDBACK_SURVEY_URL: import.meta.env.VITE_QUON_FEEDBACK_SURVEY_URL,
+  VITE_QUON_PRIVACY_POLICY_URL: import.meta.env.VITE_QUON_PRIVACY_POLICY_URL,
+  VITE_QUON_TERM_OF_USE_URL: import.meta.env.VITE_QUON_TERM_OF_USE_URL,
+  VITE_STAFF_EMAIL_DOMAIN: import.meta.env.VITE_STAFF_EMAIL_DOMAIN,
+  VITE_SUPPORT_BOOKING_URL: import.meta.env.VITE_SUPPORT_BOOKING_URL,
 };
 const config = readConfig(BUILD_ENV, pageOrigin);
 
@@ -348,6 +371,12 @@ export const CLOUDINARY_UPLOAD_EMAIL_CUSTOM_BANNER_IMAGES_PRESET =
 export const CLOUDINARY_UPLOAD_APP_CLIP_IMAGES_PRESET =
   config.CLOUDINARY_UPLOAD_APP_CLIP_IMAGES_PRESET;
 export const MARKETING_SITE_URL = config.MARKETING_SITE_URL;
+export const HELP_CENTER_URL = config.HELP_CENTER_URL;
+export const SUPPORT_BOOKING_URL = config.SUPPORT_BOOKING_URL;
+export const STAFF_EMAIL_DOMAIN = config.STAFF_EMAIL_DOMAIN;
+export const QUON_FEEDBACK_SURVEY_URL = config.QUON_FEEDBACK_SURVEY_URL;
+export const QUON_TERM_OF_USE_URL = config.QUON_TERM_OF_USE_URL;
+export const QUON_PRIVACY_POLICY_URL = config.QUON_PRIVACY_POLICY_URL;
 export const PUBLIC_WEB_SITE_URL = config.PUBLIC_WEB_SITE_URL;
 /** The public web site's origin: scheme and host, no path. */
 export const PUBLIC_WEB_SITE_ORIGIN = originOf(config.PUBLIC_WEB_SITE_URL);

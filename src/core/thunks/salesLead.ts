@@ -10,7 +10,7 @@ export const CREATE_QUON_LEAD_REQUEST_FINISHED = 'CREATE_QUON_LEAD_REQUEST_FINIS
 
 export interface SalesLead {
   /** Where the lead came from, for example the lead page's title. */
-  source: string;
+  source: string | null;
   email?: string | null;
   phone_number?: string | null;
 }
@@ -23,7 +23,10 @@ export const createQuonLeadRequestFinished = (json: unknown): AppAction => ({
   json,
 });
 
-export function createSalesLead(lead: SalesLead): AppThunk<Promise<void>> {
+/** How the request ended, so a caller can tell the person when it failed. */
+export type SalesLeadResult = { ok: true } | { ok: false; error: unknown };
+
+export function createSalesLead(lead: SalesLead): AppThunk<Promise<SalesLeadResult>> {
   return async (dispatch, getState) => {
     try {
       dispatch(createQuonLeadRequestStarted());
@@ -31,9 +34,12 @@ export function createSalesLead(lead: SalesLead): AppThunk<Promise<void>> {
         await sendToApi(getState(), 'POST', '/api/v1/quon_leads/create', lead),
       );
       dispatch(createQuonLeadRequestFinished(await answerJson(answer)));
-      void dispatch(track(`lead created for ${lead.source}: ${lead.email || lead.phone_number}`));
+      // The address came from an outside link: it stays out of the event's name.
+      void dispatch(track(`lead created for ${lead.source}`));
+      return { ok: true };
     } catch (error) {
       console.error('Error creating user card.', error);
+      return { ok: false, error };
     }
   };
 }

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useLayoutV2 } from '@/core';
-import { CLASSNAMES, LoadingIndicator, PageHeaderToolbar } from '@/ui';
+import { CLASSNAMES, LoadingIndicator, PageHeaderToolbar, type PageHeaderToolbarProps } from '@/ui';
 import './contentV2.css';
 
 /** The one scroll container of the card; inputs inside scroll it when they gain focus. */
@@ -21,6 +21,9 @@ export interface OnboardingContentV2Props {
   /** The content box takes the card's full height instead of its natural height. */
   disableScroll?: boolean;
   noPadding?: boolean;
+  /** Further title-bar properties, applied after all others. */
+  headerToolbarProps?: Partial<PageHeaderToolbarProps>;
+  containerRef?: Ref<HTMLElement>;
   containerClassName?: string;
 }
 
@@ -39,6 +42,8 @@ export function OnboardingContentV2({
   defaultHref,
   disableScroll = false,
   noPadding = false,
+  headerToolbarProps,
+  containerRef,
   containerClassName,
 }: OnboardingContentV2Props) {
   const { isMobile } = useLayoutV2();
@@ -52,6 +57,7 @@ export function OnboardingContentV2({
   ];
   return (
     <section
+      ref={containerRef}
       className={classes.filter(Boolean).join(' ')}
       data-test="onboarding:contentCard"
       aria-busy={isLoading || undefined}
@@ -83,6 +89,7 @@ export function OnboardingContentV2({
                   hideBackButton={hideBackButton}
                   backHref={backHref}
                   defaultHref={defaultHref}
+                  {...headerToolbarProps}
                 />
               )}
               {subHeader && <div className="quon-onboarding-card__sub-header">{subHeader}</div>}

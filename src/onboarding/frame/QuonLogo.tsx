@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { goToUrl } from '@/core';
+import { SvgQuonLogo } from '@/ui';
 
 export interface QuonLogoProps {
   className?: string;
@@ -10,32 +11,16 @@ export interface QuonLogoProps {
 
 const FILL = Object.freeze({ white: '#FFFFFF', black: '#0C0423' });
 
-/** The product's word mark, drawn inline so it takes the frame's colour at once. */
+/** The product logo in the frame's white or black. */
 export function QuonLogo({ className, width = 70, height = 40, color = 'white' }: QuonLogoProps) {
   return (
-    <svg
+    <SvgQuonLogo
       className={['quon-logo', className].filter(Boolean).join(' ')}
       width={width}
       height={height}
-      viewBox="0 0 70 40"
-      role="img"
-      aria-label="Quon"
+      fill={FILL[color]}
       data-test="onboarding:quonLogo"
-    >
-      <circle cx="10" cy="22" r="7" fill="none" stroke={FILL[color]} strokeWidth="3" />
-      <rect x="15.5" y="15" width="3" height="19" rx="1.5" fill={FILL[color]} />
-      <text
-        x="22"
-        y="29"
-        fill={FILL[color]}
-        fontFamily="inherit"
-        fontSize="19"
-        fontWeight="700"
-        letterSpacing="-0.5"
-      >
-        uon
-      </text>
-    </svg>
+    />
   );
 }
 

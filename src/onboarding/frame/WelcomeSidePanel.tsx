@@ -1,4 +1,4 @@
-import { assetUrl } from '@/auth';
+import { assetUrl } from './assetUrl';
 import { PUBLIC_WEB_SITE_URL, useLayoutV2 } from '@/core';
 import { IMAGE_ASSETS } from '@/ui';
 import { QuonLogoLink } from './QuonLogo';

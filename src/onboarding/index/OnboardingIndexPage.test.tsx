@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../auth/testing';
+import { renderPage } from '../testing';
 import { OnboardingContentV2 } from '../frame/OnboardingContentV2';
 import { OnboardingIndexPage } from './OnboardingIndexPage';
 

@@ -2,7 +2,7 @@ import { IonContent, IonMenu } from '@ionic/react';
 import { useMemo, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, track, useAppDispatch, useIsOrgManager, useSelectCurrentUser } from '@/core';
-import { QuonLogo } from '@/onboarding';
+import { SvgQuonLogo } from '@/ui';
 import { useOnboardingLock } from '../onboardingLock';
 import { DIRECTORY_USER_ONBOARDING } from '../platform';
 import { useFeatureToggles } from '../queries';
@@ -49,7 +49,7 @@ export function LeftSideMenu({
             data-test="sideMenu:logo"
             onClick={() => navigate(PAGE_ROUTES.dashboard)}
           >
-            <QuonLogo color="black" />
+            <SvgQuonLogo fill="#0C0423" />
           </button>
           {isDirectoryUserOnboarding ? (
             <OnboardingMenuItems items={onboardingMenuItems} />

@@ -5,3 +5,4 @@ export * from './QuonImage';
 export * from './SkeletonText';
 export * from './TooltipBox';
 export * from './TooltipDeprecated';
+export * from './SvgQuonLogo';

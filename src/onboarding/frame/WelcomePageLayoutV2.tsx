@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useLayoutV2 } from '@/core';
 import { CLASSNAMES } from '@/ui';
-import { WelcomeSidePanel } from '@/onboarding';
+import { WelcomeSidePanel } from './WelcomeSidePanel';
 import { WelcomeBackground } from './WelcomeBackground';
 import { isPlainWelcomeFrame } from './WelcomePageLayout';
 import './layouts.css';

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
+import { OutlinedInput } from '@/ui';
+import { LockableSyncedInput } from './LockableSyncedInput';
+import type { ContactInfoFieldName, HrSyncMode } from './syncModes';
+
+/** One fixed contact input as `useSyncedContactInputs` describes it. */
+export interface SyncedInputDescription {
+  label: string;
+  placeholder: string;
+  name: ContactInfoFieldName;
+  syncSetting: HrSyncMode;
+  isSynced: boolean;
+  syncValue: string;
+  savedValue: string | undefined;
+  control: Control<FieldValues>;
+  rules: RegisterOptions<FieldValues, ContactInfoFieldName>;
+  errorMessage: string;
+  'data-test': string;
+  description?: ReactNode;
+  startAdornment?: ReactNode;
+  inputType?: string;
+}
+
+export interface SyncedInputProps extends SyncedInputDescription {
+  providerName: string;
+  overrideHrSynced?: boolean;
+  isAdmin?: boolean;
+  readonly?: boolean;
+  disabled?: boolean;
+}
+
+/** Where a lockable field starts, and which value it shows while locked. */
+export function lockableStart({
+  syncSetting,
+  isSynced,
+  syncValue,
+  savedValue,
+  overrideHrSynced = false,
+  isAdmin = false,
+}: Pick<
+  SyncedInputProps,
+  'syncSetting' | 'isSynced' | 'syncValue' | 'savedValue' | 'overrideHrSynced' | 'isAdmin'
+>) {
+  const adminOverride = isAdmin && overrideHrSynced;
+  const canUnlock = adminOverride || syncSetting === 'sync_with_override';
+  let locked: boolean;
+  if (adminOverride || (syncSetting === 'sync_with_override' && !isSynced)) locked = false;
+  else
+    locked =
+      !savedValue || savedValue === syncValue || (overrideHrSynced && syncSetting === 'sync');
+  const shownSyncValue = overrideHrSynced && savedValue ? savedValue : syncValue;
+  return { canUnlock, locked, shownSyncValue };
+}
+
+/** A fixed contact input: plain, or locked to the HR directory's value by its sync mode. */
+export function SyncedInput({
+  label,
+  placeholder,
+  name,
+  syncSetting,
+  isSynced,
+  syncValue,
+  savedValue,
+  control,
+  rules,
+  errorMessage,
+  'data-test': dataTest,
+  description,
+  startAdornment,
+  inputType,
+  providerName,
+  overrideHrSynced = false,
+  isAdmin = false,
+  readonly = false,
+  disabled = false,
+}: SyncedInputProps) {
+  const common = {
+    label,
+    placeholder,
+    description,
+    startAdornment,
+    startAdornmentPosition: 'inside' as const,
+    inputType,
+    errorMessage: errorMessage || undefined,
+    disabled,
+    'data-test': dataTest,
+    inputProps: { 'aria-label': label, 'data-test': `${dataTest}:field` },
+  };
+  if (syncSetting === 'dont_sync') {
+    return (
+      <Controller
+        control={control}
+        name={name}
+        rules={rules}
+        defaultValue={savedValue || syncValue}
+        render={({ field }) => (
+          <OutlinedInput
+            {...common}
+            name={field.name}
+            value={(field.value as string | undefined) ?? ''}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            readonly={readonly}
+          />
+        )}
+      />
+    );
+  }
+  const start = lockableStart({
+    syncSetting,
+    isSynced,
+    syncValue,
+    savedValue,
+    overrideHrSynced,
+    isAdmin,
+  });
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={rules}
+      defaultValue={start.locked ? start.shownSyncValue : (savedValue ?? syncValue)}
+      render={({ field }) => (
+        <LockableSyncedInput
+          {...common}
+          name={field.name}
+          value={(field.value as string | undefined) ?? ''}
+          onChange={field.onChange}
+          onBlur={field.onBlur}
+          readonly={readonly}
+          locked={start.locked}
+          canUnlock={start.canUnlock}
+          syncValue={start.shownSyncValue}
+          savedValue={savedValue}
+          providerName={providerName}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export * from './syncModes';
+export * from './SyncStatusCaption';
+export * from './LockableSyncedInput';
+export * from './SyncedInput';
+export * from './useSyncedContactInputs';

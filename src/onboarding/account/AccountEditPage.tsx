@@ -1,0 +1,219 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Navigate, useNavigate } from 'react-router-dom';
+import {
+  HapticsUtil,
+  refreshCurrentUser,
+  useAppDispatch,
+  useSelectApiToken,
+  useSelectCurrentUser,
+  useUpdateUserSettings,
+  useUserSettings,
+  type User,
+} from '@/core';
+import { DEFAULT_TIMEZONE, TIMEZONE_LIST } from '@/teams';
+import {
+  Button,
+  Content,
+  CountryFlagSelectButton,
+  DropdownSelect,
+  FORM_VALIDATION_RULES,
+  LoadingIndicator,
+  OutlinedInput,
+  PageHeader,
+  RadioSlider,
+  SimpleAlert,
+  countryByIso2,
+  countryFromPhoneNumber,
+  isValidPhoneNumber,
+  type PhoneCountry,
+} from '@/ui';
+import { accountUserBody, type AccountFormValues } from './accountBody';
+import { useUpdateUser } from './useUpdateUser';
+import './account.css';
+
+const FORM_ID = 'account-edit-form';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : ((error as { message?: string } | null)?.message ?? '');
+
+/** "/account-edit": the account's name, phone, e-mail and time zone. */
+export function AccountEditPage() {
+  const apiToken = useSelectApiToken();
+  const user = useSelectCurrentUser();
+  if (!apiToken || !user) return <Navigate to="/welcome" replace />;
+  return <AccountEditForm user={user} />;
+}
+
+function AccountEditForm({ user }: { user: User }) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const settings = useUserSettings(user.id as number);
+  const updateUser = useUpdateUser();
+  const updateSettings = useUpdateUserSettings();
+  const [country, setCountry] = useState<PhoneCountry | undefined>(
+    () => countryFromPhoneNumber(text(user.phone_number)) ?? countryByIso2('us'),
+  );
+  const [chosenZone, setChosenZone] = useState<string | undefined>(undefined);
+  const [experimental, setExperimental] = useState(Boolean(user.enable_experimental_features));
+  const [settingsError, setSettingsError] = useState<string | null>(null);
+  const savedZone = settings.data?.timezone ?? undefined;
+  const zone = chosenZone ?? savedZone ?? DEFAULT_TIMEZONE;
+  const iso2 = country?.iso2Code ?? 'us';
+
+  useEffect(() => {
+    dispatch(refreshCurrentUser()).catch((error: unknown) =>
+      console.debug('could not reload the user', error),
+    );
+  }, [dispatch]);
+
+  const form = useForm<AccountFormValues>({
+    defaultValues: {
+      name: text(user.name),
+      phone_number: text(user.phone_number),
+      email: text(user.email),
+    },
+  });
+
+  const save = form.handleSubmit(async (values) => {
+    void HapticsUtil.hapticsImpactMedium();
+    const saves: Promise<unknown>[] = [
+      updateUser.mutateAsync(accountUserBody(values, iso2, experimental)),
+    ];
+    if (zone !== savedZone) {
+      saves.push(
+        updateSettings.mutateAsync({ timezone: zone }).catch((error: unknown) => {
+          setSettingsError(messageOf(error) || 'Could not save the time zone');
+          throw error;
+        }),
+      );
+    }
+    try {
+      await Promise.all(saves);
+      navigate('/settings-tab');
+    } catch (error) {
+      console.warn('the account was not saved', error);
+    }
+  });
+
+  const busy = updateUser.isPending || updateSettings.isPending || settings.isLoading;
+  const errors = form.formState.errors;
+  return (
+    <IonPage className="quon-account-edit">
+      <PageHeader
+        title="Quon Account"
+        defaultHref="/settings-tab"
+        buttons={
+          <Button
+            variant="clear"
+            form={FORM_ID}
+            isLoading={busy}
+            disabled={busy}
+            data-test="accountEdit:save"
+          >
+            Save
+          </Button>
+        }
+      />
+      <Content>
+        <form id={FORM_ID} className="quon-account-edit__form" noValidate onSubmit={save}>
+          <Controller
+            control={form.control}
+            name="name"
+            rules={FORM_VALIDATION_RULES.NAME}
+            render={({ field }) => (
+              <OutlinedInput
+                label="Name"
+                name={field.name}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                errorMessage={errors.name?.message}
+                inputProps={{ 'aria-label': 'Name' }}
+              />
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="phone_number"
+            rules={{
+              validate: (value) =>
+                !value.trim() ||
+                isValidPhoneNumber(value.trim(), iso2) ||
+                'Please enter a valid phone number',
+            }}
+            render={({ field }) => (
+              <OutlinedInput
+                label="Phone"
+                placeholder="Enter your phone"
+                inputType="tel"
+                name={field.name}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                errorMessage={errors.phone_number?.message}
+                startAdornment={
+                  <CountryFlagSelectButton
+                    country={country}
+                    onChange={(next) => {
+                      setCountry(next);
+                      void form.trigger('phone_number');
+                    }}
+                  />
+                }
+                startAdornmentPosition="inside"
+                inputProps={{ 'aria-label': 'Phone', inputMode: 'tel' }}
+              />
+            )}
+          />
+          <Controller
+            control={form.control}
+            name="email"
+            rules={FORM_VALIDATION_RULES.EMAIL}
+            render={({ field }) => (
+              <OutlinedInput
+                label="Email"
+                inputType="email"
+                name={field.name}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                errorMessage={errors.email?.message}
+                inputProps={{ 'aria-label': 'Email', inputMode: 'email' }}
+              />
+            )}
+          />
+        </form>
+        <div className="quon-account-edit__zone" data-test="accountEdit:timezone">
+          {settings.isLoading ? (
+            <LoadingIndicator />
+          ) : settingsError ? (
+            <p className="quon-account-edit__error">{settingsError}</p>
+          ) : (
+            <DropdownSelect
+              label="Timezone Setting"
+              options={TIMEZONE_LIST}
+              value={zone}
+              onChange={(value) => setChosenZone(String(value))}
+              data-test="accountEdit:timezoneSelect"
+            />
+          )}
+        </div>
+        {user.is_admin === true && (
+          <div className="quon-account-edit__experimental">
+            <p>Experimental Features (Quon admins only)</p>
+            <RadioSlider
+              values={['Off', 'On']}
+              value={experimental ? 'On' : 'Off'}
+              onChange={(value) => setExperimental(value === 'On')}
+            />
+          </div>
+        )}
+      </Content>
+      <SimpleAlert />
+    </IonPage>
+  );
+}
+
+export default AccountEditPage;

@@ -1,0 +1,2 @@
+export * from './OnboardingStepFooter';
+export * from './OnboardingPageSpacer';

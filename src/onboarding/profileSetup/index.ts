@@ -1,0 +1,1 @@
+export { OnboardingLitePage } from './OnboardingLitePage';

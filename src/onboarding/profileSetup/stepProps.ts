@@ -1,0 +1,13 @@
+import type { HrSettings, SyncedContact } from '@/contact-details';
+import type { ProfileSetupState } from './profileSetupSteps';
+
+/** What every step form receives from the page. */
+export interface ProfileSetupStepProps {
+  formId: string;
+  onSubmit: (values: ProfileSetupState) => void;
+  values: ProfileSetupState;
+  hrSettings: HrSettings | null | undefined;
+  contact: SyncedContact;
+  providerName: string;
+  setDisableSubmit?: (disabled: boolean) => void;
+}
