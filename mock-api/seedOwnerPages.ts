@@ -46,6 +46,8 @@ function page(id: number, user: { id: number; uuid: string }, code: string, name
     page_template_id: null,
     contact_exchange_setting_id: null,
     prefer_contact_download: false,
+    contact_exchange_allowed: true,
+    contact_download_allowed: true,
   } satisfies MockCard;
 }
 
