@@ -1,30 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  SET_CURRENT_USER,
-  getCardsResponseReceived,
-  setPreviewPageStep,
-  type AppStore,
-} from '@/core';
-import { signedInStore } from '@/core/queries/testing';
-import { Modal } from '@/ui';
+import { setPreviewPageStep } from '@/core';
 import { mockApi } from '../../../mock-api/control';
 import { analyticsClient } from '../../platform/analyticsClient';
-import { demoMemberStore, renderPage } from '../testing';
-import { CardPageContent } from '../route/CardPageContent';
+import { demoMemberStore } from '../testing';
+import { DANA, adminStore, buttonsOf, findShownSafely, setWidth, showPage } from './testing';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
 );
-
-const DANA = { id: 11, connecting_code: 'dana', viewing_code: 'v-dana', is_primary: true };
-const STUDIO = { id: 12, connecting_code: 'rivera-studio', viewing_code: 'v-rivera-studio' };
-const LENA = { id: 11002, uuid: '7c3a9e15-2f4b-4d86-b1e0-5a8d6c2f9b43', name: 'Lena Park' };
-
-const width = window.innerWidth;
-function setWidth(value: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value });
-}
 
 beforeAll(async () => {
   await Promise.all([
@@ -35,43 +19,12 @@ beforeAll(async () => {
 }, 120_000);
 beforeEach(() => localStorage.clear());
 afterEach(() => {
-  setWidth(width);
+  setWidth();
   analyticsClient.reset();
 });
 
-// Overlays arrive late on a busy machine.
-const findShownSafely = (testId: string) => screen.findByTestId(testId, {}, { timeout: 10_000 });
-
 const events = () => analyticsClient.events.map((event) => event.eventType);
-
-function adminStore(): AppStore {
-  mockApi.add('apiTokens', [{ token: 'lena-token', user_uuid: LENA.uuid }]);
-  const store = signedInStore('lena-token', LENA.uuid);
-  act(() => {
-    store.dispatch({ type: SET_CURRENT_USER, user: LENA });
-    store.dispatch(getCardsResponseReceived([]));
-  });
-  return store;
-}
-
-function showPage(
-  code: string,
-  { path = `/${code}`, store = demoMemberStore([DANA, STUDIO]) } = {},
-) {
-  return renderPage(
-    <>
-      <CardPageContent cardCode={code} cardIsInCurrentUserCards={code !== 'sam-ortiz'} />
-      <Modal />
-    </>,
-    { store, path },
-  );
-}
-
 const header = () => screen.findByTestId('cardView:header');
-const buttonsOf = (element: HTMLElement) =>
-  within(element)
-    .queryAllByRole('button')
-    .map((button) => button.getAttribute('aria-label') || button.textContent?.trim());
 
 describe('the bars of the signed-in page view', () => {
   it.each([
@@ -127,7 +80,7 @@ describe('the bars of the signed-in page view', () => {
 
   it('gives an administrator edit mode with the switch, and the switch turns it off', async () => {
     setWidth(1280);
-    showPage('sam-ortiz', { path: '/sam-ortiz?editMode=true', store: adminStore() });
+    showPage('sam-ortiz', { path: '/sam-ortiz?editMode=true', store: adminStore(mockApi) });
     expect(buttonsOf(await header())).toEqual(['Add Content', 'Sort', 'Manage Page']);
     const toggle = screen.getByTestId('cardView:editModeToggle').querySelector('ion-toggle')!;
     expect(toggle).toHaveProperty('checked', true);
@@ -138,7 +91,7 @@ describe('the bars of the signed-in page view', () => {
   });
 
   it('keeps an administrator without editMode out of edit mode until the switch', async () => {
-    showPage('sam-ortiz', { store: adminStore() });
+    showPage('sam-ortiz', { store: adminStore(mockApi) });
     expect(buttonsOf(await header())).toEqual([]);
     expect(screen.getByTestId('cardView:editModeToggle')).toBeInTheDocument();
   });
