@@ -302,7 +302,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
           ) : null}
         </div>
       ) : null}
-      <main className="quon-page-view quon-page-view--bordered">
+      <main className="quon-page-view quon-page-view--bordered quon-owner-main">
         {flags.showEditModeToggle ? (
           <EditModeToggle inEditMode={inEditMode} setInEditMode={setInEditMode} />
         ) : null}
@@ -332,7 +332,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
         )}
         {viewingAsExternal ? <BottomSheetDeprecated /> : null}
       </main>
-      {footerHidden ? null : (
+      {footerHidden || footer === null ? null : (
         <footer className="quon-page-footer" data-test="cardView:footer">
           <div className="quon-page-footer__inner">{footer}</div>
         </footer>
