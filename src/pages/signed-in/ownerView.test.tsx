@@ -112,6 +112,26 @@ describe('the bars of the signed-in page view', () => {
   });
 });
 
+describe('a connection of the user', () => {
+  it('reloads the stored connections once when the page is a connection they lack', async () => {
+    mockApi.add('connections', [
+      {
+        id: 11050,
+        scanner_card_id: 11,
+        scanned_card_id: 11010,
+        created_at: '2026-12-01T10:00:00Z',
+      },
+    ]);
+    const view = showPage('sam-ortiz', { store: demoMemberStore([DANA]) });
+    await waitFor(() =>
+      expect(view.store.getState().connections.currentUserConnections).toHaveLength(1),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const asked = mockApi.requests().filter((r) => r.path.endsWith('/connections'));
+    expect(asked).toHaveLength(1);
+  });
+});
+
 describe('the preview walkthrough', () => {
   it('starts at step 1, names the page button, and hides the instructions on request', async () => {
     const view = showPage('dana', { path: '/dana?viewingAs=1' });
