@@ -1,19 +1,16 @@
-import { useNavigate } from 'react-router-dom';
 import {
   closeAlertModal,
   closeNewBottomSheet,
-  closeSlidingDrawer,
   showAlertModal,
   showNewBottomSheet,
   useAppDispatch,
 } from '@/core';
 import { CTAButton } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
-import { templatesPath } from './copyNavigation';
-import { useCopyPageToPageTemplate } from './copyRequests';
 import { CopyContentSheet } from './CopyContentSheet';
 import { PickContentBlockPanel } from './PickContentBlockPanel';
 import { PickPagePanel } from './PickPagePanel';
+import { useCopyToPageTemplateAndOpen } from './useOpenCopiedTemplate';
 
 export interface CopyContentButtonProps {
   card: PageRecord;
@@ -32,8 +29,9 @@ export function CopyContentButton({
   pageTemplateName,
 }: CopyContentButtonProps) {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
-  const copyToTemplate = useCopyPageToPageTemplate(organizationId, card.connecting_code);
+  const copyToTemplate = useCopyToPageTemplateAndOpen(organizationId, card.connecting_code, () =>
+    dispatch(closeAlertModal()),
+  );
   const hasOrganization =
     organizationId !== null && organizationId !== undefined && organizationId !== '';
 
@@ -58,23 +56,7 @@ export function CopyContentButton({
         }),
       );
     } else if (pageTemplateName && hasOrganization) {
-      copyToTemplate.mutate(
-        { name: pageTemplateName },
-        {
-          onSuccess: (template) => {
-            dispatch(closeSlidingDrawer());
-            dispatch(closeAlertModal());
-            if (template) {
-              navigate(
-                templatesPath(organizationId, {
-                  pageTemplateId: template.id,
-                  contactExchangeSettingId: template.contact_exchange_setting_id,
-                }),
-              );
-            }
-          },
-        },
-      );
+      copyToTemplate.run(pageTemplateName);
     } else if (hasOrganization && parentId) {
       dispatch(
         showNewBottomSheet({

@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import {
   addSlidingDrawerToStack,
   closeNewBottomSheet,
-  closeSlidingDrawer,
   showAlertModal,
   useAppDispatch,
 } from '@/core';
 import { useFeatureToggles } from '@/shell';
 import { BottomSheetWrapper, Button, RadioButton } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
-import { templatesPath } from './copyNavigation';
-import { useCopyPageToPageTemplate } from './copyRequests';
 import { PickContentBlockPanel } from './PickContentBlockPanel';
 import { PickPagePanel } from './PickPagePanel';
+import { useCopyToPageTemplateAndOpen } from './useOpenCopiedTemplate';
 import './copy.css';
 
 export const COPY_CHOICE = Object.freeze({
@@ -32,14 +29,15 @@ export interface CopyContentSheetProps {
 /** Where an inspiration page's content goes: a content block or page template, or a page. */
 export function CopyContentSheet({ card, organizationId, closeSheet }: CopyContentSheetProps) {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const { data: toggles } = useFeatureToggles();
   const templates = Boolean(toggles?.page_templates);
   const firstChoice = templates ? COPY_CHOICE.PAGE_TEMPLATE : COPY_CHOICE.CONTENT_BLOCK;
   // Until the user picks, the first choice is taken, whichever the switch makes it.
   const [picked, setChoice] = useState<CopyChoice | null>(null);
   const choice = picked ?? firstChoice;
-  const copyToTemplate = useCopyPageToPageTemplate(organizationId, card.connecting_code);
+  const copyToTemplate = useCopyToPageTemplateAndOpen(organizationId, card.connecting_code, () =>
+    dispatch(closeNewBottomSheet()),
+  );
 
   const proceed = () => {
     if (choice === COPY_CHOICE.CONTENT_BLOCK) {
@@ -51,23 +49,7 @@ export function CopyContentSheet({ card, organizationId, closeSheet }: CopyConte
         }),
       );
     } else if (choice === COPY_CHOICE.PAGE_TEMPLATE) {
-      copyToTemplate.mutate(
-        { name: `${card.name ?? ''} - Copy` },
-        {
-          onSuccess: (template) => {
-            dispatch(closeSlidingDrawer());
-            dispatch(closeNewBottomSheet());
-            if (template) {
-              navigate(
-                templatesPath(organizationId, {
-                  pageTemplateId: template.id,
-                  contactExchangeSettingId: template.contact_exchange_setting_id,
-                }),
-              );
-            }
-          },
-        },
-      );
+      copyToTemplate.run(`${card.name ?? ''} - Copy`);
     } else {
       dispatch(closeNewBottomSheet());
       dispatch(
