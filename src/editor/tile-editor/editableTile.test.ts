@@ -89,7 +89,7 @@ function catalogue(types: Record<number, object>, fields: Record<number, object>
       Object.entries(fields).map(([id, f]) => [id, { id: Number(id), ...f }]),
     ),
     top_level_tile_type_ids: [],
-  } as TileTypeCatalogue;
+  } as unknown as TileTypeCatalogue;
 }
 
 const LINKS = catalogue(

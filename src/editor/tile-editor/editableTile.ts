@@ -247,3 +247,8 @@ export function useGenerateTile(
     };
   }, [availibleTileTypes, cardTiles]);
 }
+
+/** The field controls write straight into the owned tile; the editors compare it when closing. */
+export function writeFieldValue(fieldValue: EditableTileFieldValue, value: string | null): void {
+  fieldValue.value = value;
+}
