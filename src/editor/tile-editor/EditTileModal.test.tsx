@@ -11,7 +11,12 @@ import {
   nativeField,
   renderEditor,
   waitForEditor,
+  setEditorWorld,
 } from './testing';
+import { db } from '../../../mock-api/db';
+import { DEMO_API_TOKEN } from '../../../mock-api/seed';
+
+setEditorWorld({ db, apiToken: DEMO_API_TOKEN });
 
 const BIO = 'tileTypeForm:textarea:about_me_bio';
 const requestsTo = (method: string, path: string) =>

@@ -13,15 +13,40 @@ import {
 } from '@/core';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
 import { AlertModalController, PopoverPromptController } from '@/ui';
-import { db } from '../../../mock-api/db';
-import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { EditTileModal, type EditTileModalProps } from './EditTileModal';
 
 export const DEMO_PAGE_ID = 11;
 
+/** What the helpers read of the stand-in's records; the test files hand them over. */
+export interface EditorWorld {
+  db: {
+    cardTiles: Array<{
+      card_id: number;
+      tiles: object;
+      tile_field_values: object;
+      top_level_tile_ids: unknown[];
+    }>;
+    tileTypeCatalogue: unknown;
+    users: Array<{ id: number }>;
+  };
+  apiToken: string;
+}
+
+let world: EditorWorld | null = null;
+
+/** Called once by each test file with the stand-in's records and the demo sign-in token. */
+export function setEditorWorld(next: EditorWorld): void {
+  world = next;
+}
+
+function records(): EditorWorld {
+  if (!world) throw new Error('setEditorWorld was not called');
+  return world;
+}
+
 /** A copy of the demo page's stored set, as the page's tiles query would hold it. */
 export function demoPageSet(): CardTiles {
-  const set = db.cardTiles.find((entry) => entry.card_id === DEMO_PAGE_ID)!;
+  const set = records().db.cardTiles.find((entry) => entry.card_id === DEMO_PAGE_ID)!;
   return structuredClone({
     tiles: set.tiles,
     tile_field_values: set.tile_field_values,
@@ -30,11 +55,12 @@ export function demoPageSet(): CardTiles {
 }
 
 export function demoCatalogue(): TileTypeCatalogue {
-  return structuredClone(db.tileTypeCatalogue) as unknown as TileTypeCatalogue;
+  return structuredClone(records().db.tileTypeCatalogue) as TileTypeCatalogue;
 }
 
 export function editorStore(catalogue: TileTypeCatalogue = demoCatalogue()) {
-  const store = signedInStore(DEMO_API_TOKEN);
+  const { db, apiToken } = records();
+  const store = signedInStore(apiToken);
   store.dispatch(setCurrentUser(db.users.find((user) => user.id === 1) as unknown as User));
   store.dispatch({
     type: 'FETCH_AVAILIBLE_TILES_FOR_CARD_RESPONSE_RECEIVED',

@@ -31,6 +31,11 @@ const sameColor = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 const listed = (colors: readonly string[], color: string) =>
   colors.some((entry) => sameColor(entry, color));
 
+/** Whether a colour is offered already, in the palette or among the custom swatches. */
+export function colorAlreadyOffered(color: string, custom: readonly string[]): boolean {
+  return listed(TILE_COLOR_PALETTE, color) || listed(custom, color);
+}
+
 /** Saved colours, then the current colour and the default when neither is offered yet. */
 export function shownCustomColors(
   saved: readonly string[],
@@ -178,7 +183,7 @@ export function TileColorPicker({ tileFieldValue }: TileColorPickerProps) {
   };
 
   const confirm = (color: string) => {
-    if (listed(TILE_COLOR_PALETTE, color) || listed(custom, color)) {
+    if (colorAlreadyOffered(color, custom)) {
       dispatch(
         showInformationAlertModal({
           header: '👩🎨 That color is already available to select.',
