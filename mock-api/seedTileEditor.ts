@@ -213,7 +213,6 @@ function withEditorCatalogue(catalogue: Catalogue): Catalogue {
     ...catalogue,
     tile_types: types,
     tile_type_fields: fields,
-    top_level_tile_type_ids: [...catalogue.top_level_tile_type_ids, 12011, 12015],
   };
 }
 

@@ -165,6 +165,27 @@ describe('EditTileModal on a content block tile', () => {
     expect(put?.body).toMatchObject({ id: 711, fields_can_vary: true });
   });
 
+  it('cannot be closed while the block update runs', async () => {
+    mockApi.fail({
+      method: 'PUT',
+      path: '/api/v1/tile_groups/:id/tiles/:tileId/update',
+      status: 500,
+      delayMs: 1500,
+    });
+    openBlockTile();
+    await waitForEditor('About Me');
+    await typeBio('Still here');
+    fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    fireEvent.click(screen.getByTestId('editTileModal:close'));
+    expect(
+      await screen.findByText(
+        'There was an error while trying to update the content for the content block',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('You have unsaved progress.')).toBeNull();
+    expect(editorOpen()).toBe(true);
+  });
+
   it('deletes under the block without a body', async () => {
     openBlockTile();
     await waitForEditor('About Me');

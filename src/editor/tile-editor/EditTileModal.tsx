@@ -64,7 +64,7 @@ export interface EditTileAndShowModal {
 
 export interface EditTileModalProps {
   card?: Card | null;
-  cardCode?: string;
+  cardCode?: string | null;
   cardTiles?: CardTiles | null;
   isForTileGroup?: boolean;
   tileGroupId?: TileId | null;
@@ -83,7 +83,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Edits one stored tile and its children in tabs, and saves or deletes it. */
 export function EditTileModal({
   card,
-  cardCode = '',
+  cardCode: givenCardCode,
   cardTiles,
   isForTileGroup = false,
   tileGroupId,
@@ -96,6 +96,7 @@ export function EditTileModal({
   editableTileIds = NO_IDS,
   allowToAddAndRemoveChildTiles = true,
 }: EditTileModalProps) {
+  const cardCode = givenCardCode ?? '';
   const dispatch = useAppDispatch();
   const catalogue = useSelectAvailibleTileTypes();
   const featureToggles = useFeatureToggles();
@@ -201,10 +202,8 @@ export function EditTileModal({
   const saveOverrides = useSaveTileFieldValueOverrides();
   const updateTileGroupTile = useUpdateTileGroupTile();
   const deleteTileGroupTile = useDeleteTileGroupTile();
+  // Set at the press, so a close asked for in the same moment already waits for the update.
   const tileGroupUpdating = useRef(false);
-  useEffect(() => {
-    tileGroupUpdating.current = updateTileGroupTile.isPending;
-  }, [updateTileGroupTile.isPending]);
 
   const trackForViewingObject = (eventName: string) =>
     void dispatch(
@@ -275,9 +274,15 @@ export function EditTileModal({
         { onSuccess: () => closeAfterSuccess('Content updated 🥳', TOAST_DELAY_MS) },
       );
     } else if (isForTileGroup && tileGroupId !== undefined && tileGroupId !== null) {
+      tileGroupUpdating.current = true;
       updateTileGroupTile.mutate(
         { tile: localTile, tileGroupId },
-        { onSuccess: () => closeAfterSuccess('Content block updated! 💪', 0) },
+        {
+          onSuccess: () => closeAfterSuccess('Content block updated! 💪', 0),
+          onSettled: () => {
+            tileGroupUpdating.current = false;
+          },
+        },
       );
     } else {
       updateCardTile.mutate(
