@@ -100,7 +100,7 @@ for (const size of SIZES) {
     test('deletes a tile after confirming', async ({ page, mockApi }) => {
       const modal = await openEditorOn(page, 'About me', 'About Me');
       await modal.getByTestId('editTileModal:delete').click();
-      const alert = page.locator('ion-alert');
+      const alert = page.locator('ion-alert[header="Confirm Delete"]');
       await expect(alert).toContainText('Confirm Delete');
       await expect(alert).toContainText('Are you sure you want to delete this "About Me"?');
       await alert.getByRole('button', { name: 'Delete' }).click();
