@@ -17,6 +17,7 @@ import {
 import { editorTabsFor, initialTab } from './tabChoice';
 import { TILE_EDITOR_TABS } from './tileEditorTabs';
 import { childName } from './childNames';
+import { missingQuickContactTypes, sortedByLabel } from './ChildTileControls';
 import { DEMO_API_TOKEN } from '../../../../mock-api/seed';
 
 setEditorWorld({ db, apiToken: DEMO_API_TOKEN });
@@ -137,6 +138,27 @@ describe('the tabs an editor offers', () => {
     untitled.tile_field_values[0]!.value = 'https://first.example';
     expect(childName(untitled)).toBe('https://first.example');
     expect(childName({ ...child, tile_field_values: [] })).toBe('Link');
+  });
+});
+
+describe('the child types offered', () => {
+  const kinds = [
+    { id: 1, key: 'quick_contact_text_number', label: 'text' },
+    { id: 2, key: 'quick_contact_email', label: 'Email' },
+    { id: 3, key: 'quick_contact_phone_number', label: 'Call' },
+  ];
+  it('sorts by the upper-cased label', () => {
+    expect(sortedByLabel(kinds).map((kind) => kind.label)).toEqual(['Call', 'Email', 'text']);
+  });
+  it('offers a quick contact only the kinds it lacks, in catalogue order', () => {
+    const tile = {
+      ...aboutTile(),
+      tile_children: [{ ...aboutTile(), tile_type_key: 'quick_contact_email' }],
+    };
+    expect(missingQuickContactTypes(tile, kinds).map((kind) => kind.label)).toEqual([
+      'text',
+      'Call',
+    ]);
   });
 });
 
