@@ -21,6 +21,7 @@ export * from './admin/currentUserAdmin';
 export * from './forms/cleanFormValues';
 export * from './forms/isEqual';
 export * from './lists/chunkArray';
+export * from './lists/searchBody';
 export * from './thunks';
 export * from './queries';
 export * from './appVersion';

@@ -1,6 +1,21 @@
 export {};
 export * from './pageLink/referral';
 export { DividerButton, type DividerButtonProps } from './pageLink/DividerButton';
+export {
+  TILE_TYPE_DEFAULT_NAMES,
+  movedPositions,
+  tileTitle,
+  topLevelTilePositionsOf,
+  useTileReorder,
+  type TopLevelTilePosition,
+} from './reorder/tileReorder';
+export { useUpdateTileGroupTopLevelPositions } from './reorder/useUpdateTileGroupTopLevelPositions';
+export {
+  AddContentModal,
+  CreateTileModal,
+  type AddContentModalProps,
+  type CreateTileModalProps,
+} from './stand-ins/LeastTileModals';
 export * from './tile-editor/editableTile';
 export * from './tile-editor/tileOperations';
 export * from './tile-editor/tileRequests';
