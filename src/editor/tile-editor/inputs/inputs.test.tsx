@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appWrapper } from '@/core/queries/testing';
@@ -211,10 +211,15 @@ describe('the colour control', () => {
   // The picker reports what the user drags to; confirming untouched hands on its start colour.
   async function confirmStartColor() {
     fireEvent.click(screen.getByTestId('tileColorPicker:custom'));
-    // Ionic keeps closed modals of earlier tests in the document: this opening's is the last.
-    const modals = await screen.findAllByTestId('tileColorPicker:modal');
-    expect(modals.at(-1)!.querySelector('.react-colorful')).not.toBeNull();
-    fireEvent.click(screen.getAllByTestId('tileColorPicker:confirm').at(-1)!);
+    // Ionic keeps closed modals of earlier tests in the document, hidden: this one is shown.
+    const modal = await waitFor(() => {
+      const shown = document.querySelector<HTMLElement>(
+        'ion-modal.tile-color-modal:not(.overlay-hidden)',
+      );
+      expect(shown?.querySelector('.react-colorful')).toBeTruthy();
+      return shown!;
+    });
+    fireEvent.click(within(modal).getByTestId('tileColorPicker:confirm'));
   }
 
   it('marks a colour outside the palette and the saved list as chosen among the custom ones', async () => {
