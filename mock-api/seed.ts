@@ -14,6 +14,7 @@ import { withLeadCapture } from './seedLeadCapture.ts';
 import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
+import { withTileEditor } from './seedTileEditor.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -337,7 +338,8 @@ export function seed(): MockDb {
       invitations: org.invitations,
       userNotificationSettings: notificationSettingsSeed(1),
       ...tilesSeed(),
+      customColors: [],
     }),
   );
-  return withSharingPages(withLeadCapture(seeded));
+  return withTileEditor(withSharingPages(withLeadCapture(seeded)));
 }
