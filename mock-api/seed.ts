@@ -13,6 +13,7 @@ import { withLeadCapture } from './seedLeadCapture.ts';
 import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
+import { productCollections, withProducts } from './seedProducts.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -327,6 +328,7 @@ export function seed(): MockDb {
     invitations: org.invitations,
     userNotificationSettings: notificationSettingsSeed(1),
     ...tilesSeed(),
+    ...productCollections(),
   });
-  return withSharingPages(withLeadCapture(seeded));
+  return withProducts(withSharingPages(withLeadCapture(seeded)));
 }

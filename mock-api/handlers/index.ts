@@ -47,6 +47,8 @@ import { leadHandlers } from './leads.ts';
 import { notificationSettingsHandlers } from './notificationSettings.ts';
 import { quonLeadHandlers } from './quonLeads.ts';
 import { accountRemovalHandlers } from './accountRemoval.ts';
+import { productManagementHandlers } from './productManagement.ts';
+import { paymentHandlers } from './payments.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -60,6 +62,8 @@ export const handlers = [
   ...settingsHandlers,
   ...userContactsHandlers,
   ...productHandlers,
+  ...productManagementHandlers,
+  ...paymentHandlers,
   ...appVersionHandlers,
   ...connectionHandlers,
   ...aliasHandlers,
