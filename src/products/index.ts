@@ -6,3 +6,16 @@ export { QuonPayConfirmationModal } from './pay/QuonPayConfirmationModal';
 export * from './appClip/useAppClipExperiences';
 export * from './activation/useActivateProduct';
 export * from './activation/ProductActivationBottomSheet';
+export * from './activation/ActivateProductButton';
+export * from './activation/webActivatable';
+export {
+  LazyPairProductModal,
+  LazyProductActivationModal,
+  LazyUnpairedProductSignInModal,
+} from './activation/panels';
+export {
+  ManageProductBottomSheet,
+  type ManageProductBottomSheetProps,
+} from './manage/ManageProductBottomSheet';
+export * from './requests/userProducts';
+export * from './requests/organizationProducts';

@@ -50,12 +50,6 @@ export function managementBase(orgId: Id, teamId: Id): string {
     : encodePath`/api/v2/organizations/${String(orgId)}`;
 }
 
-/** "/" and the last path segment of the page's public address. */
-export function pageHandleOf(page: ManagedProductPage | undefined): string {
-  const url = page?.contact?.card_connecting_url ?? '';
-  return `/${url.replace(/\/+$/, '').split('/').pop() ?? ''}`;
-}
-
 function messageOf(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : undefined;

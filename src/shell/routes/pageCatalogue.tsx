@@ -86,8 +86,9 @@ const LOADERS = {
   UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),
 
   EditAppClipExperiencesPage: notYet('EditAppClipExperiencesPage'),
-  NFCSetupPage: notYet('NFCSetupPage'),
-  OrganizationManageProductsPage: notYet('OrganizationManageProductsPage'),
+  NFCSetupPage: () => import('@/products/setup/NFCSetupPage'),
+  OrganizationManageProductsPage: () =>
+    import('@/products/organization/OrganizationManageProductsPage'),
   ProductEducationMenuPage: notYet('ProductEducationMenuPage'),
   ProductEducationPage: notYet('ProductEducationPage'),
   QRReadToNFCWritePage: notYet('QRReadToNFCWritePage'),

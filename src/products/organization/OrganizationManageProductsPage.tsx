@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useParams } from 'react-router-dom';
+import { useInfiniteScroll } from '@/core';
+import { useManagedProduct, useSearchAssignableCards } from '../requests/organizationProducts';
+import { ManageProductsList } from './ManageProductsList';
+
+/** One product code as an administrator of the organization manages it. */
+export default function OrganizationManageProductsPage() {
+  const { orgId = '', productCode = '' } = useParams();
+  const [query, setQuery] = useState('');
+  const product = useManagedProduct(productCode, orgId);
+  const search = useSearchAssignableCards({ orgId, query, resultsPerPage: 500 });
+  const scroll = useInfiniteScroll<HTMLDivElement>({
+    isFetching: search.isFetching,
+    hasNextPage: search.hasNextPage,
+    fetchNextPage: search.fetchNextPage,
+  });
+  return (
+    <IonPage>
+      <IonContent>
+        {product.isLoading || !product.data ? (
+          <div className="quon-org-product__loading">
+            <IonSpinner name="dots" />
+          </div>
+        ) : (
+          <ManageProductsList
+            orgId={orgId}
+            productCode={productCode}
+            product={product.data}
+            cardPages={search.data?.pages}
+            searchQuery={query}
+            setSearchQuery={setQuery}
+            infiniteScrollProps={scroll}
+            cardsError={search.error}
+            isCardsLoading={search.isFetching}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
