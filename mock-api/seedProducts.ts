@@ -15,7 +15,7 @@ export const TRAMO_CODE = 'TQC-88A1';
 /** The demo user's activated product that points at no page. */
 export const DEMO_UNPAIRED_CODE = 'QT-44ZR';
 /** Activated by the organization for its members, on no page yet. */
-export const ORG_UNPAIRED_CODE = 'QC-ORG-7731';
+export const ORG_UNPAIRED_CODE = 'QC-m2wht-7731';
 export const ORG_UNPAIRED_PRODUCT_ID = 14021;
 
 export const STUDIO_CODE = 'studio';

@@ -16,7 +16,7 @@ import {
 import { SelectCardBottomSheet } from '@/pages';
 import { Button, NowrapText } from '@/ui';
 import { useReassignProduct } from '../requests/userProducts';
-import { ProductPanelFrame } from './ProductPanelFrame';
+import { PRODUCT_PANEL_ID, ProductPanelFrame } from './ProductPanelFrame';
 import { useProductPanel } from './useProductPanel';
 import { isWebActivatable } from './webActivatable';
 
@@ -72,7 +72,8 @@ export function PairProductModal({
     let chosen = false;
     dispatch(
       showNewBottomSheet({
-        zIndex: 30000,
+        parentId: PRODUCT_PANEL_ID,
+        isInContainer: true,
         // Closing without a choice frees the button again.
         onClose: () => {
           if (!chosen) setPairing(false);

@@ -13,6 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
+import { SelectCardModal } from '@/pages';
 import { Button, NowrapText } from '@/ui';
 import { ProductPanelFrame } from './ProductPanelFrame';
 import { useIsEventProductPath } from './useIsEventProductPath';
@@ -135,6 +136,7 @@ export function ProductActivationModal({ closeModal, productCode }: ProductActiv
       body="If you are the owner of this product, please activate it now, before sharing it with others."
     >
       {actions}
+      <SelectCardModal />
     </ProductPanelFrame>
   );
 }

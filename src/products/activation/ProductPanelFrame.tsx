@@ -6,6 +6,9 @@ import { PRODUCT_ACTIVATION_MODAL_TEST_IDS as IDS, track, useAppDispatch } from 
 import { AlertMessage, Button, IconButton, QuonImage, SvgQuonLogo } from '@/ui';
 import './activation.css';
 
+/** Sheets a panel opens are drawn inside it, above its content. */
+export const PRODUCT_PANEL_ID = 'quonProductPanel';
+
 export interface ProductPanelFrameProps {
   closeModal: () => void;
   inApp: boolean;
@@ -29,7 +32,7 @@ export function ProductPanelFrame({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   return (
-    <div className="quon-product-panel" data-test={IDS.MODAL}>
+    <div className="quon-product-panel" id={PRODUCT_PANEL_ID} data-test={IDS.MODAL}>
       <div className="quon-product-panel__head">
         {organizationName ? (
           <h2 className="quon-product-panel__org">{organizationName}</h2>

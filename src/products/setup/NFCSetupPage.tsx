@@ -30,7 +30,6 @@ import {
   useUserQuonProducts,
   userQuonProductsKeys,
 } from '@/core';
-import { SelectCardModal } from '@/pages';
 import { Button, PageHeaderV2, QUON_SHOPIFY_PAGE, SimpleAlert } from '@/ui';
 import {
   ActivateProductButton,
@@ -294,7 +293,6 @@ export default function NFCSetupPage() {
           )}
         </div>
         <SimpleAlert />
-        <SelectCardModal />
       </IonContent>
     </IonPage>
   );
