@@ -1,5 +1,5 @@
 // The pay button's checkout and records, the connected payment account, and the shop's design
-// checkout; with small pages under /__mock__/ standing in for the hosted checkout, the account
+// checkout; with small pages under /__demo__/ standing in for the hosted checkout, the account
 // onboarding, the product customizer and the shop's checkout.
 import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockDb, type MockUser } from '../db.ts';
@@ -170,7 +170,7 @@ export const paymentHandlers = [
     const origin = new URL(request.url).origin;
     const query = new URLSearchParams({ return_url: String(sent.return_url ?? '') });
     return HttpResponse.json({
-      account_link: { url: `${origin}/__mock__/payments/connect/${user.id}?${query}` },
+      account_link: { url: `${origin}/__demo__/payments/connect/${user.id}?${query}` },
     });
   }),
 
@@ -180,11 +180,11 @@ export const paymentHandlers = [
     return HttpResponse.json({ details_submitted: Boolean(user.stripe_user_id) });
   }),
 
-  http.get(apiPath('/__mock__/payments/checkout/:session'), ({ params }) => {
+  http.get(apiPath('/__demo__/payments/checkout/:session'), ({ params }) => {
     const session = db.stripeSessions.find((entry) => entry.id === params.session);
     if (!session) return htmlPage('Checkout', '<p>This checkout session does not exist.</p>');
     const amount = `$${(session.amount / 100).toFixed(2)}`;
-    const action = `/__mock__/payments/checkout/${encodeURIComponent(session.id)}`;
+    const action = `/__demo__/payments/checkout/${encodeURIComponent(session.id)}`;
     return htmlPage(
       'Checkout',
       `<h1>Pay ${escapeHtml(session.card_code)}</h1><p data-test="mockCheckout:amount">${amount}</p>
@@ -193,7 +193,7 @@ export const paymentHandlers = [
     );
   }),
 
-  http.post(apiPath('/__mock__/payments/checkout/:session/:choice'), ({ params }) => {
+  http.post(apiPath('/__demo__/payments/checkout/:session/:choice'), ({ params }) => {
     const session = db.stripeSessions.find((entry) => entry.id === params.session);
     if (!session) return htmlPage('Checkout', '<p>This checkout session does not exist.</p>');
     if (params.choice === 'pay') session.paid = true;
@@ -205,16 +205,16 @@ export const paymentHandlers = [
   }),
 
   // The account onboarding: finishing it connects the account and returns to the app.
-  http.get(apiPath('/__mock__/payments/connect/:userId'), ({ request, params }) => {
+  http.get(apiPath('/__demo__/payments/connect/:userId'), ({ request, params }) => {
     const query = new URL(request.url).searchParams;
-    const action = `/__mock__/payments/connect/${encodeURIComponent(String(params.userId))}?${new URLSearchParams({ return_url: query.get('return_url') ?? '' })}`;
+    const action = `/__demo__/payments/connect/${encodeURIComponent(String(params.userId))}?${new URLSearchParams({ return_url: query.get('return_url') ?? '' })}`;
     return htmlPage(
       'Connect',
       `<h1>Connect your account</h1><form method="post" action="${escapeHtml(action)}"><button type="submit">Finish onboarding</button></form>`,
     );
   }),
 
-  http.post(apiPath('/__mock__/payments/connect/:userId'), ({ request, params }) => {
+  http.post(apiPath('/__demo__/payments/connect/:userId'), ({ request, params }) => {
     const user = db.users.find((entry) => String(entry.id) === params.userId);
     if (user && !user.stripe_user_id) user.stripe_user_id = `acct_demo_${user.id}`;
     const back = new URL(request.url).searchParams.get('return_url') ?? '/';
@@ -255,16 +255,16 @@ export const paymentHandlers = [
     };
     db.shopCarts.push(cart);
     return HttpResponse.json({
-      data: { checkout_url: `${url.origin}/__mock__/shop-checkout/${cart.id}` },
+      data: { checkout_url: `${url.origin}/__demo__/shop-checkout/${cart.id}` },
     });
   }),
 
-  http.get(apiPath('/__mock__/shop-checkout/:id'), ({ params }) =>
+  http.get(apiPath('/__demo__/shop-checkout/:id'), ({ params }) =>
     htmlPage('Shop checkout', `<h1>Shop checkout ${escapeHtml(String(params.id))}</h1>`),
   ),
 
   // The customizer's frame: "Add to cart" posts the design to the page that embeds it.
-  http.get(apiPath('/__mock__/customizer'), () =>
+  http.get(apiPath('/__demo__/customizer'), () =>
     htmlPage(
       'Customizer',
       `<p>Design your product</p><button type="button" id="add">Add to cart</button>

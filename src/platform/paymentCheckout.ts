@@ -30,7 +30,7 @@ export function answerCheckoutRedirects(answer: CheckoutRedirectResult): void {
 const standIn: Redirector = async (redirect) => {
   checkoutRedirects.push(redirect);
   if (import.meta.env.MODE !== 'test' && !standInAnswer.errorMessage) {
-    window.location.assign(`/__mock__/payments/checkout/${encodeURIComponent(redirect.sessionId)}`);
+    window.location.assign(`/__demo__/payments/checkout/${encodeURIComponent(redirect.sessionId)}`);
   }
   return standInAnswer;
 };

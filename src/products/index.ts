@@ -19,3 +19,6 @@ export {
 } from './manage/ManageProductBottomSheet';
 export * from './requests/userProducts';
 export * from './requests/organizationProducts';
+export { default as DesignProductPage } from './design/DesignProductPage';
+export * from './requests/shop';
+export { PRODUCTS_PAGE_TEST_IDS } from './setup/NFCSetupPage';

@@ -94,7 +94,7 @@ const LOADERS = {
   QRReadToNFCWritePage: notYet('QRReadToNFCWritePage'),
   QuonPaySettingsPage: () => import('@/products/pay/QuonPaySettingsPage'),
   QuonPayStripeAuthSuccessPage: () => import('@/products/pay/QuonPayStripeAuthSuccessPage'),
-  ScanQRCodePage: notYet('ScanQRCodePage'),
+  ScanQRCodePage: () => import('@/products/scan/ScanQRCodePage'),
   ShopifyStripeCheckoutPage: notYet('ShopifyStripeCheckoutPage'),
   StripeCheckoutPage: () => import('@/products/pay/StripeCheckoutPage'),
   StripeNonSubscriptionSuccessPage: notYet('StripeNonSubscriptionSuccessPage'),
