@@ -55,7 +55,7 @@ function draw({
   return { ...view, dispatch };
 }
 
-const sentTypes = (dispatch: ReturnType<typeof vi.spyOn>) =>
+const sentTypes = (dispatch: { mock: { calls: unknown[][] } }) =>
   dispatch.mock.calls.map(([action]) => (action as { type?: string }).type).filter(Boolean);
 
 afterEach(() => {

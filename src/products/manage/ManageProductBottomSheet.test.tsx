@@ -39,8 +39,14 @@ const has = (text: string) =>
     label.innerHTML.startsWith(`${text}<`),
   );
 
+interface SheetCase {
+  level?: string;
+  paired?: boolean;
+  pages?: typeof PAGES;
+}
+
 describe('ManageProductBottomSheet rows', () => {
-  it.each([
+  it.each<[string, SheetCase, boolean, boolean]>([
     ['DELETE, paired, two pages', {}, true, true],
     ['PAIR, paired, two pages', { level: 'PAIR' }, true, false],
     ['PAIR, paired, one page', { level: 'PAIR', pages: PAGES.slice(0, 1) }, false, false],
