@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { demoPages, seedPersistedRoot, signInAs, signedInState } from './support/persistedState';
 import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../mock-api/seedOrganization';
-import { ORG_UNPAIRED_CODE, WEB_ACTIVATABLE_CODE } from '../mock-api/seedProducts';
+import { APP_ONLY_CODE, ORG_UNPAIRED_CODE, WEB_ACTIVATABLE_CODE } from '../mock-api/seedProducts';
 import { seed } from '../mock-api/seed';
 
 const CREATE = '/api/v1/user_quon_products/create';
@@ -125,3 +125,63 @@ for (const [width, height] of [
     });
   });
 }
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  test.describe(`an organization's products at ${width} px`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const state = signedInState(olivia);
+      state.auth = { ...state.auth, apiToken: ORG_ADMIN_API_TOKEN, uuid: ORG_ADMIN_UUID };
+      state.cards = { currentUserCards: oliviaPages, isFetching: false, isCardsFetching: false };
+      await seedPersistedRoot(page, state);
+    });
+
+    test('the admin assigns a new code to a page of the organization', async ({
+      page,
+      mockApi,
+    }) => {
+      await page.goto(`/organizations/20/manage-products/${APP_ONLY_CODE}`);
+      await expect(page.getByText('Activate This Product', { exact: true })).toBeVisible();
+      await expect(page.getByText('Activate this product by assigning it to a page')).toBeVisible();
+      await page.getByTestId('productPages:list').getByText('/marcus-bell').click();
+      await expect(page.getByText('Confirm Assigning this product?')).toBeVisible();
+      await page.getByRole('button', { name: 'Yes, Assign' }).click();
+      await expect(page.getByText('Product assigned.')).toBeVisible();
+      const search = (await mockApi.requests()).find((entry) =>
+        entry.path.endsWith('/cards/search'),
+      );
+      expect(search?.search).toContain('results_per_page=500');
+      expect(
+        await mockApi.received(
+          '/api/v2/organizations/20/product_management/assign_product',
+          'POST',
+        ),
+      ).toBe(true);
+    });
+
+    test('a failed page search says so in place of the list', async ({ page, mockApi }) => {
+      await mockApi.fail({
+        method: 'GET',
+        path: '/api/v2/organizations/:orgId/cards/search',
+        status: 500,
+      });
+      await page.goto(`/organizations/20/manage-products/${APP_ONLY_CODE}`);
+      await expect(page.getByText('Unable to retrieve cards:')).toBeVisible();
+    });
+  });
+}
+
+test('with no products the products page plays the tutorial instead of a list', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.fail({ method: 'GET', path: '/api/v1/user_quon_products', status: 500 });
+  await seedPersistedRoot(page, signedInState());
+  await page.goto('/products');
+  await expect(page.getByText('Quon Products', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTitle('product-activation-tutorial')).toBeVisible();
+  await expect(page.getByText('Activated Quon Products')).toHaveCount(0);
+});

@@ -66,8 +66,14 @@ export function customizerSettings({
 }
 
 /** An administrator designs one shop product and sends it to the shop's checkout. */
-export default function DesignProductPage() {
-  const { organizationId = '', productId = '' } = useParams();
+export default function DesignProductPage({
+  match,
+}: {
+  match?: { params: { organizationId?: string; productId?: string } };
+}) {
+  const routed = useParams();
+  const organizationId = match?.params.organizationId ?? routed.organizationId ?? '';
+  const productId = match?.params.productId ?? routed.productId ?? '';
   const { search } = useLocation();
   const navigate = useNavigate();
   const params = new URLSearchParams(search);

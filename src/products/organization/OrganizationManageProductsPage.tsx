@@ -5,9 +5,15 @@ import { useInfiniteScroll } from '@/core';
 import { useManagedProduct, useSearchAssignableCards } from '../requests/organizationProducts';
 import { ManageProductsList } from './ManageProductsList';
 
+interface ManageProductsRoute {
+  match?: { params: { orgId?: string; productCode?: string } };
+}
+
 /** One product code as an administrator of the organization manages it. */
-export default function OrganizationManageProductsPage() {
-  const { orgId = '', productCode = '' } = useParams();
+export default function OrganizationManageProductsPage({ match }: ManageProductsRoute) {
+  const routed = useParams();
+  const orgId = match?.params.orgId ?? routed.orgId ?? '';
+  const productCode = match?.params.productCode ?? routed.productCode ?? '';
   const [query, setQuery] = useState('');
   const product = useManagedProduct(productCode, orgId);
   const search = useSearchAssignableCards({ orgId, query, resultsPerPage: 500 });
