@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { tileSet } from '@/tiles/testing';
-import type { CardTiles, Tile } from '@/core';
 import {
   cartTotalCents,
   checkoutLineItems,
@@ -10,39 +8,7 @@ import {
   toCents,
   type CartEntry,
 } from './payCart';
-
-function payTile(prices: string[], currency = 'USD'): { tile: Tile; set: CardTiles } {
-  const values: CardTiles['tile_field_values'] = {};
-  let id = 100;
-  const field = (tileId: number, key: string, value: string) => {
-    id += 1;
-    values[id] = { id, tile_id: tileId, tile_type_field_key: key, value, override_value: '' };
-    return id;
-  };
-  const children = prices.map((price, index) => ({
-    id: 10 + index,
-    tile_type_key: 'quon_pay_product_option',
-    tile_field_value_ids: [
-      field(10 + index, 'quon_pay_product_option_name', `Item ${index}`),
-      field(10 + index, 'quon_pay_product_option_photo_url', `https://quon.app/${index}.png`),
-      field(10 + index, 'quon_pay_product_option_price', price),
-    ],
-  }));
-  const set = tileSet(
-    [
-      {
-        id: 1,
-        tile_type_key: 'quon_pay_button',
-        tile_children_ids: children.map((child) => child.id),
-        tile_field_value_ids: [field(1, 'quon_pay_currency', currency)],
-      },
-      ...children,
-    ],
-    [1],
-  );
-  set.tile_field_values = values;
-  return { tile: set.tiles[1]!, set };
-}
+import { payTile } from './testing';
 
 describe('pay cart amounts', () => {
   it.each([
