@@ -185,3 +185,26 @@ test('with no products the products page plays the tutorial instead of a list', 
   await expect(page.getByTitle('product-activation-tutorial')).toBeVisible();
   await expect(page.getByText('Activated Quon Products')).toHaveCount(0);
 });
+
+test.describe('the products page opened with a product code', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedPersistedRoot(page, signedInState());
+  });
+
+  test("one of the user's own codes opens its management sheet", async ({ page }) => {
+    await page.goto('/products?activate-code=QC-7F3K2');
+    await expect(page.getByTestId('manageProduct:sheet')).toBeVisible();
+    await expect(page.getByText('This product needs to be activated.')).toHaveCount(0);
+  });
+
+  test('any other code opens its activation; dismissing it returns to the list', async ({
+    page,
+  }) => {
+    await page.goto(`/products?activate-code=${APP_ONLY_CODE}`);
+    await expect(page.getByText('This product needs to be activated.')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/products$/);
+    await expect(page.getByText('Activated Quon Products')).toBeVisible();
+  });
+});
