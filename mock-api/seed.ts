@@ -15,6 +15,7 @@ import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withTileEditor } from './seedTileEditor.ts';
+import { productCollections, withProducts } from './seedProducts.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -338,8 +339,9 @@ export function seed(): MockDb {
       invitations: org.invitations,
       userNotificationSettings: notificationSettingsSeed(1),
       ...tilesSeed(),
+      ...productCollections(),
       customColors: [],
     }),
   );
-  return withTileEditor(withSharingPages(withLeadCapture(seeded)));
+  return withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded))));
 }
