@@ -1,10 +1,44 @@
 /// <reference types="vitest/config" />
 import { execSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Connect, type Plugin } from 'vite';
 import { missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
+import { isPublicPagePath } from './src/shell/routes/publicPaths.ts';
+
+// A page load of a public page's address gets the visitor's entry; every other address the app.
+// A static host needs the same rule (see the README).
+const rewritePublicPages: Connect.NextHandleFunction = (req, _res, next) => {
+  const wantsPage = req.method === 'GET' && /text\/html/.test(req.headers.accept ?? '');
+  if (wantsPage && req.url) {
+    const url = new URL(req.url, 'http://host');
+    if (isPublicPagePath(url.pathname)) req.url = `/visitor.html${url.search}`;
+  }
+  next();
+};
+
+// The visitor's page is index.html with the visitor's script: written from it, never edited.
+function writeVisitorHtml(): void {
+  const app = readFileSync('index.html', 'utf8');
+  const visitor = app.replace('src="/src/main.tsx"', 'src="/src/visitor.tsx"');
+  if (visitor === app) throw new Error('index.html no longer loads /src/main.tsx');
+  writeFileSync('visitor.html', visitor);
+}
+
+function visitorEntryPlugin(): Plugin {
+  return {
+    name: 'quon-visitor-entry',
+    config: writeVisitorHtml,
+    configureServer(server) {
+      server.middlewares.use(rewritePublicPages);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(rewritePublicPages);
+    },
+  };
+}
 
 function sourceRevision(): string {
   try {
@@ -20,6 +54,7 @@ export default defineConfig(({ command }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
   plugins: [
     react(),
+    visitorEntryPlugin(),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],
   resolve: {
@@ -42,11 +77,27 @@ export default defineConfig(({ command }) => ({
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
+      input: { main: 'index.html', visitor: 'visitor.html' },
       // The toolkit in a chunk of its own: cached across releases of the app's code, and the
       // entry stays under the size the build warns about.
       output: {
         codeSplitting: {
-          groups: [{ name: 'toolkit', test: /node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/]/ }],
+          groups: [
+            // React, the router and the loader of lazy units in one of their own, ahead of the
+            // toolkit, which would take them in as its dependencies and so come with every page.
+            {
+              name: 'react',
+              priority: 2,
+              test: /vite\/preload-helper|node_modules[\\/](?:react|react-dom|scheduler|react-router|react-router-dom|@remix-run[\\/]router)[\\/]/,
+            },
+            {
+              name: 'toolkit',
+              priority: 1,
+              // The icons' own data stays with the code that draws them: a visitor's page takes
+              // a few of them without the toolkit.
+              test: /node_modules[\\/](?:@ionic|@stencil|ionicons(?![\\/]icons[\\/]))[\\/]?/,
+            },
+          ],
         },
       },
       // @ionic/core is not marked side-effect free, which would pull every component into the

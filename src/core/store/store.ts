@@ -7,6 +7,7 @@ import type { AppAction } from './actions';
 import { makePersistConfig } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { MIDDLEWARE_CHECKS } from './storeOptions';
 
 export interface AppStoreOptions {
   /** Where the persisted state lives; the device's own storage unless a test gives another. */
@@ -21,14 +22,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const appStore = configureStore({
     reducer: persistedReducer,
-    // Actions carry router history handles and callbacks, so the dev-time checks stay off.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: true,
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).prepend(sagaMiddleware),
+      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(sagaMiddleware),
     devTools: true,
   });
   sagaMiddleware.run(rootSaga);

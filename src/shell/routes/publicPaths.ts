@@ -88,18 +88,19 @@ export function publicPageCode(pathname: string): string | null {
   const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
   const single = /^\/(\/?)([^/]+)$/.exec(path);
   if (single) {
-    const key = `/${single[1]}${single[2]}`;
-    if (!single[1]) {
+    const [, extra = '', segment = ''] = single;
+    const key = `/${extra}${segment}`;
+    if (!extra) {
       const lower = key.toLowerCase();
       if (APP_PATHS_BEFORE_PAGES.some((p) => p.toLowerCase() === lower)) return null;
       if (isBasePath(key) || key === CHAT_WITH_US_PATH) return null;
     }
-    const code = decoded(single[2]);
+    const code = decoded(segment);
     return code && !OWN_PAGE_WORDS.includes(code) ? code : null;
   }
-  const prefixed = /^\/([^/]+)\/([^/]+)$/.exec(path);
-  if (prefixed && PAGE_PREFIXES.includes(prefixed[1].toLowerCase())) {
-    const code = decoded(prefixed[2]);
+  const [, prefix = '', segment = ''] = /^\/([^/]+)\/([^/]+)$/.exec(path) ?? [];
+  if (PAGE_PREFIXES.includes(prefix.toLowerCase())) {
+    const code = decoded(segment);
     return code && !OWN_PAGE_WORDS.includes(code) ? code : null;
   }
   return null;
