@@ -1,9 +1,9 @@
 import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { preferencesStorage } from '../../platform/preferencesStorage';
 import type { AppAction } from './actions';
+import { setAppStore } from './appStoreRef';
 import { makePersistConfig } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -31,10 +31,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
 }
 
 export const store = createAppStore();
+setAppStore(store);
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<ReturnType = void> = ThunkAction<ReturnType, RootState, unknown, AppAction>;
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export { useAppDispatch, useAppSelector } from './hooks';

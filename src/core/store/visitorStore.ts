@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { setAppStore } from './appStoreRef';
 import { rootReducer } from './rootReducer';
 import { MIDDLEWARE_CHECKS } from './storeOptions';
 
@@ -7,9 +8,11 @@ import { MIDDLEWARE_CHECKS } from './storeOptions';
  * nothing to keep) and without the root flow (it serves signed-in screens only).
  */
 export function createVisitorStore() {
-  return configureStore({
+  const visitorStore = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware(MIDDLEWARE_CHECKS),
     devTools: true,
   });
+  setAppStore(visitorStore);
+  return visitorStore;
 }
