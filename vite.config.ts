@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { execSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Connect, type Plugin } from 'vite';
@@ -10,14 +11,16 @@ import { isPublicPagePath } from './src/shell/routes/publicPaths.ts';
 
 // A page load of a public page's address gets the visitor's entry; every other address the app.
 // A static host needs the same rule (see the README).
-const rewritePublicPages: Connect.NextHandleFunction = (req, _res, next) => {
-  const wantsPage = req.method === 'GET' && /text\/html/.test(req.headers.accept ?? '');
-  if (wantsPage && req.url) {
-    const url = new URL(req.url, 'http://host');
-    if (isPublicPagePath(url.pathname)) req.url = `/visitor.html${url.search}`;
-  }
-  next();
-};
+function rewritePublicPages(hasVisitorPage: () => boolean): Connect.NextHandleFunction {
+  return (req, _res, next) => {
+    const wantsPage = req.method === 'GET' && /text\/html/.test(req.headers.accept ?? '');
+    if (wantsPage && req.url && hasVisitorPage()) {
+      const url = new URL(req.url, 'http://host');
+      if (isPublicPagePath(url.pathname)) req.url = `/visitor.html${url.search}`;
+    }
+    next();
+  };
+}
 
 // The visitor's page is index.html with the visitor's script: written from it, never edited.
 function writeVisitorHtml(): void {
@@ -32,10 +35,12 @@ function visitorEntryPlugin(): Plugin {
     name: 'quon-visitor-entry',
     config: writeVisitorHtml,
     configureServer(server) {
-      server.middlewares.use(rewritePublicPages);
+      server.middlewares.use(rewritePublicPages(() => true));
     },
+    // A build made without the visitor's entry (a plain `vite build`) serves the app everywhere.
     configurePreviewServer(server) {
-      server.middlewares.use(rewritePublicPages);
+      const page = resolve(server.config.root, server.config.build.outDir, 'visitor.html');
+      server.middlewares.use(rewritePublicPages(() => existsSync(page)));
     },
   };
 }
@@ -49,6 +54,10 @@ function sourceRevision(): string {
     return '';
   }
 }
+
+// VISITOR_BUILD=1 builds the visitor's entry on its own into the same folder, after the app's
+// build: one chunk graph of its own, so the page loads in a few requests.
+const visitorBuild = process.env.VISITOR_BUILD === '1';
 
 export default defineConfig(({ command }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
@@ -75,30 +84,33 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     target: 'es2022',
+    emptyOutDir: !visitorBuild,
     sourcemap: true,
     rolldownOptions: {
-      input: { main: 'index.html', visitor: 'visitor.html' },
+      input: visitorBuild ? 'visitor.html' : 'index.html',
       // The toolkit in a chunk of its own: cached across releases of the app's code, and the
       // entry stays under the size the build warns about.
       output: {
-        codeSplitting: {
-          groups: [
-            // React, the router and the loader of lazy units in one of their own, ahead of the
-            // toolkit, which would take them in as its dependencies and so come with every page.
-            {
-              name: 'react',
-              priority: 2,
-              test: /vite\/preload-helper|node_modules[\\/](?:react|react-dom|scheduler|react-router|react-router-dom|@remix-run[\\/]router)[\\/]/,
+        codeSplitting: visitorBuild
+          ? true
+          : {
+              groups: [
+                // React, the router and the loader of lazy units in one of their own, ahead of the
+                // toolkit, which would take them in as its dependencies and so come with every page.
+                {
+                  name: 'react',
+                  priority: 2,
+                  test: /vite\/preload-helper|node_modules[\\/](?:react|react-dom|scheduler|react-router|react-router-dom|@remix-run[\\/]router)[\\/]/,
+                },
+                {
+                  name: 'toolkit',
+                  priority: 1,
+                  // The icons' own data stays with the code that draws them: a visitor's page takes
+                  // a few of them without the toolkit.
+                  test: /node_modules[\\/](?:@ionic|@stencil|ionicons(?![\\/]icons[\\/]))[\\/]?/,
+                },
+              ],
             },
-            {
-              name: 'toolkit',
-              priority: 1,
-              // The icons' own data stays with the code that draws them: a visitor's page takes
-              // a few of them without the toolkit.
-              test: /node_modules[\\/](?:@ionic|@stencil|ionicons(?![\\/]icons[\\/]))[\\/]?/,
-            },
-          ],
-        },
       },
       // @ionic/core is not marked side-effect free, which would pull every component into the
       // entry chunk. Its components register themselves when used, so unused ones can go.

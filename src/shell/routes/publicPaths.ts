@@ -1,7 +1,7 @@
 // Which addresses are public pages, in a module light enough for the visitor's entry and the
 // servers' rewrite rule. The route table takes its base paths from here; a test holds the two to
 // the same answers.
-import { PAGE_ROUTES } from '../../core/routes/pageRoutes';
+import { PAGE_ROUTES } from '../../core/routes/pageRoutes.ts';
 
 /** The single-segment paths that are app pages, compared as exact texts (letter case counts). */
 export const BASE_PATH_LIST: readonly string[] = Object.freeze([
