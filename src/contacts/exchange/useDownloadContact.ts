@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import Bowser from 'bowser';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   AppClipContactsPlugin,
@@ -34,8 +33,10 @@ export interface DownloadablePage {
 /** In-app web views of social apps cannot save a downloaded file. */
 const IN_APP_BROWSERS = /FBAN|FBAV|Instagram|LinkedInApp|Line\/|MicroMessenger|Snapchat|TikTok/i;
 
-export function canSaveFiles(userAgent: string = navigator.userAgent): boolean {
+// The browser parser loads when first asked, not with the page that might ask.
+export async function canSaveFiles(userAgent: string = navigator.userAgent): Promise<boolean> {
   if (IN_APP_BROWSERS.test(userAgent)) return false;
+  const { default: Bowser } = await import('bowser');
   const browser = Bowser.getParser(userAgent || 'unknown').getBrowserName();
   return browser !== 'WebView' && browser !== 'Android WebView';
 }
@@ -73,7 +74,18 @@ export function useDownloadContact({
   const person = useMemo(() => contact ?? {}, [contact]);
   const pageCode = person.card_connecting_code || card?.connecting_code || '';
   const pageUrl = person.card_connecting_url || card?.connecting_url;
-  const isFileDownloadable = useMemo(() => native || canSaveFiles(), [native]);
+  // Until the parser has answered, only the in-app browsers known by name count as unable.
+  const [isFileDownloadable, setFileDownloadable] = useState(
+    () => native || !IN_APP_BROWSERS.test(navigator.userAgent),
+  );
+  useEffect(() => {
+    if (native) return;
+    let live = true;
+    void canSaveFiles().then((can) => live && setFileDownloadable(can));
+    return () => {
+      live = false;
+    };
+  }, [native]);
   const templates = useAppClipPushNotificationTemplates(
     native ? card?.tramo_quon_setting_id : null,
     card?.contact?.id,
@@ -90,7 +102,7 @@ export function useDownloadContact({
         : 'Please open this page in another browser to continue.';
       dispatch(showInformationAlertModal({ header: 'Unable to Download', message }));
     };
-    if (!isFileDownloadable) {
+    if (!native && !(await canSaveFiles())) {
       fail(new Error('isFileDownloadable=false'));
       return;
     }
@@ -132,7 +144,6 @@ export function useDownloadContact({
     card,
     customDownloadUrl,
     dispatch,
-    isFileDownloadable,
     native,
     pageCode,
     pageUrl,

@@ -9,6 +9,7 @@ import { publicPageCode } from '../../shell/routes/publicPaths';
 import { EmbeddedDialerProvider } from '../../shell/root/EmbeddedDialerProvider';
 import { KeyboardProvider } from '../../ui/keyboard/KeyboardProvider';
 import CardPage from '../route/CardPage';
+import { warmPageUnits } from './warmPageUnits';
 
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -103,6 +104,8 @@ export function VisitorApp({ store, queryClient, onLeave }: VisitorAppProps) {
 export function startVisitorApp(root: Root, onLeave: () => void): void {
   const store = createVisitorStore();
   const queryClient = createQueryClient();
+  const code = publicPageCode(window.location.pathname);
+  if (code !== null) warmPageUnits(queryClient, code);
   root.render(
     <StrictMode>
       <VisitorApp store={store} queryClient={queryClient} onLeave={onLeave} />
