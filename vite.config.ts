@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Connect, type Plugin } from 'vite';
-import { missingFilePlugin } from './mock-api/missingFiles.ts';
+import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { isPublicPagePath } from './src/shell/routes/publicPaths.ts';
 
@@ -14,7 +14,8 @@ import { isPublicPagePath } from './src/shell/routes/publicPaths.ts';
 function rewritePublicPages(hasVisitorPage: () => boolean): Connect.NextHandleFunction {
   return (req, _res, next) => {
     const wantsPage = req.method === 'GET' && /text\/html/.test(req.headers.accept ?? '');
-    if (wantsPage && req.url && hasVisitorPage()) {
+    // A missing file is no page, whatever its name.
+    if (wantsPage && req.url && !asksForFile(req.url) && hasVisitorPage()) {
       const url = new URL(req.url, 'http://host');
       if (isPublicPagePath(url.pathname)) req.url = `/visitor.html${url.search}`;
     }
@@ -91,24 +92,14 @@ export default defineConfig(({ command }) => ({
       // The toolkit in a chunk of its own: cached across releases of the app's code, and the
       // entry stays under the size the build warns about.
       output: {
+        // The visitor's build has no toolkit to set apart: its entry stays one chunk.
         codeSplitting: visitorBuild
           ? true
           : {
               groups: [
-                // React, the router and the loader of lazy units in one of their own, ahead of the
-                // toolkit, which would take them in as its dependencies and so come with every page.
-                {
-                  name: 'react',
-                  priority: 2,
-                  test: /vite\/preload-helper|node_modules[\\/](?:react|react-dom|scheduler|react-router|react-router-dom|@remix-run[\\/]router)[\\/]/,
-                },
-                {
-                  name: 'toolkit',
-                  priority: 1,
-                  // The icons' own data stays with the code that draws them: a visitor's page takes
-                  // a few of them without the toolkit.
-                  test: /node_modules[\\/](?:@ionic|@stencil|ionicons(?![\\/]icons[\\/]))[\\/]?/,
-                },
+                { name: 'toolkit', test: /node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/]/ },
+                // The store's slices come with the app's start; in one chunk, not one each.
+                { name: 'store', test: /[\\/]src[\\/]core[\\/]store[\\/]/ },
               ],
             },
       },

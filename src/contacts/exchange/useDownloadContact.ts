@@ -140,17 +140,7 @@ export function useDownloadContact({
     } catch (error) {
       fail(typeof error === 'object' && error !== null ? error : new Error(String(error)));
     }
-  }, [
-    card,
-    customDownloadUrl,
-    dispatch,
-    native,
-    pageCode,
-    pageUrl,
-    person,
-    store,
-    templates.data,
-  ]);
+  }, [card, customDownloadUrl, dispatch, native, pageCode, pageUrl, person, store, templates.data]);
 
   return { isFileDownloadable, handleDownload };
 }
