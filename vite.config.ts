@@ -4,6 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
@@ -31,9 +32,32 @@ function writeVisitorHtml(): void {
   writeFileSync('visitor.html', visitor);
 }
 
+// The visitor's page lists its app unit (imported once the page's requests are out) with the
+// entry's own preloads, so both arrive at once.
+const VISITOR_APP = /[\\/]src[\\/]pages[\\/]visitor-entry[\\/]VisitorApp\.tsx$/;
+
+function preloadVisitorApp(html: string, bundle: OutputBundle | undefined): string {
+  if (!bundle) return html;
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const app = chunks.find(
+    (chunk) => chunk.facadeModuleId && VISITOR_APP.test(chunk.facadeModuleId),
+  );
+  if (!app) return html;
+  const files = [app.fileName, ...app.imports].filter((file) => !html.includes(`/${file}"`));
+  const links = files.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+  const styles = [...(app.viteMetadata?.importedCss ?? [])].map(
+    (file) => `<link rel="stylesheet" crossorigin href="/${file}">`,
+  );
+  return html.replace('</head>', `    ${[...links, ...styles].join('\n    ')}\n  </head>`);
+}
+
 function visitorEntryPlugin(): Plugin {
   return {
     name: 'quon-visitor-entry',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => (visitorBuild ? preloadVisitorApp(html, context.bundle) : html),
+    },
     config: writeVisitorHtml,
     configureServer(server) {
       server.middlewares.use(rewritePublicPages(() => true));

@@ -1,22 +1,18 @@
 // The entry of a shared link: a signed-out visitor's public page is drawn without the app's
-// shell; a stored sign-in, or any other address, goes on to the full app.
-import { createRoot, type Root } from 'react-dom/client';
+// shell; a stored sign-in, or any other address, goes on to the full app. Light on purpose: the
+// page's requests leave before React and the page's code have arrived.
+import { startPageRequests } from './pages/visitor-entry/earlyRequests';
 import { startFullApp } from './pages/visitor-entry/handOver';
-import { startVisitorApp } from './pages/visitor-entry/VisitorApp';
 import { hasStoredSignIn } from './pages/visitor-entry/storedSignIn';
-import { isPublicPagePath } from './shell/routes/publicPaths';
+import { publicPageCode } from './shell/routes/publicPaths';
 
-let visitorRoot: Root | null = null;
-
-function leave(): void {
-  visitorRoot?.unmount();
-  visitorRoot = null;
-  void startFullApp();
-}
-
-if (!isPublicPagePath(window.location.pathname) || hasStoredSignIn()) {
+const code = publicPageCode(window.location.pathname);
+if (code === null || hasStoredSignIn()) {
   void startFullApp();
 } else {
-  visitorRoot = createRoot(document.getElementById('root')!);
-  startVisitorApp(visitorRoot, leave);
+  startPageRequests(code);
+  // Preloaded by the page itself (see the visitor's build), so it arrives beside this script.
+  void import('./pages/visitor-entry/VisitorApp').then(({ startVisitorApp }) =>
+    startVisitorApp(document.getElementById('root')!, startFullApp),
+  );
 }

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { lazy, StrictMode, Suspense, useEffect, useState } from 'react';
-import type { Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, useLocation } from 'react-router-dom';
 import { createVisitorStore } from '../../core/store/visitorStore';
@@ -11,6 +11,7 @@ import { KeyboardProvider } from '../../ui/keyboard/KeyboardProvider';
 import CardPage from '../route/CardPage';
 import { warmPageUnits } from './warmPageUnits';
 
+import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
@@ -100,15 +101,24 @@ export function VisitorApp({ store, queryClient, onLeave }: VisitorAppProps) {
   );
 }
 
-/** Draws the visitor's page into the root; `onLeave` gets the root back when the visitor leaves. */
-export function startVisitorApp(root: Root, onLeave: () => void): void {
+/** Draws the visitor's page; when the visitor leaves it, the page goes and `onLeave` runs. */
+export function startVisitorApp(container: HTMLElement, onLeave: () => void): void {
   const store = createVisitorStore();
   const queryClient = createQueryClient();
   const code = publicPageCode(window.location.pathname);
   if (code !== null) warmPageUnits(queryClient, code);
+  // The toolkit's styles key the type and colours on the mode it marks the document with; the
+  // page looks the same without the toolkit's code.
+  document.documentElement.classList.add('md');
+  document.documentElement.setAttribute('mode', 'md');
+  const root = createRoot(container);
+  const leave = () => {
+    root.unmount();
+    onLeave();
+  };
   root.render(
     <StrictMode>
-      <VisitorApp store={store} queryClient={queryClient} onLeave={onLeave} />
+      <VisitorApp store={store} queryClient={queryClient} onLeave={leave} />
     </StrictMode>,
   );
 }

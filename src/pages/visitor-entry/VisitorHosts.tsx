@@ -6,8 +6,6 @@ import { OAuthProvider } from '@/shell/root/OAuthProvider';
 import { ScrollRestorationProvider } from '@/shell/root/ScrollRestorationProvider';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
-import '@ionic/react/css/core.css';
-
 setupIonicReact({ mode: 'md' });
 
 export default function VisitorHosts() {
