@@ -30,6 +30,9 @@ export interface DownloadablePage {
   contact?: { id?: number | string } | null;
 }
 
+// The longest the browser parser waits for an idle moment.
+const PARSER_WAIT_MS = 2000;
+
 /** In-app web views of social apps cannot save a downloaded file. */
 const IN_APP_BROWSERS = /FBAN|FBAV|Instagram|LinkedInApp|Line\/|MicroMessenger|Snapchat|TikTok/i;
 
@@ -81,9 +84,14 @@ export function useDownloadContact({
   useEffect(() => {
     if (native) return;
     let live = true;
-    void canSaveFiles().then((can) => live && setFileDownloadable(can));
+    // Once the page has settled: the parser is no part of drawing it.
+    const ask = () => void canSaveFiles().then((can) => live && setFileDownloadable(can));
+    const idle = window.requestIdleCallback?.(ask, { timeout: PARSER_WAIT_MS });
+    const timer = idle === undefined ? window.setTimeout(ask, 0) : undefined;
     return () => {
       live = false;
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      window.clearTimeout(timer);
     };
   }, [native]);
   const templates = useAppClipPushNotificationTemplates(
