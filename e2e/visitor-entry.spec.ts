@@ -18,6 +18,15 @@ test.describe("a shared link's entry", () => {
     expect(asked.filter(appOnly)).toEqual([]);
   });
 
+  for (const path of ['//dana', '/c/dana', '/users/dana/']) {
+    test(`serves ${path} as the same visitor's page`, async ({ page, baseURL }) => {
+      // Joined by hand: as a relative address "//dana" would name a host.
+      await page.goto(`${baseURL}${path}`);
+      await expect(page.getByTestId('cardView:visitor')).toBeVisible();
+      await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
+    });
+  }
+
   test('hands a stored sign-in over to the full app and its owner view', async ({ page }) => {
     await seedPersistedRoot(page, signedInState());
     await page.goto('/dana');
