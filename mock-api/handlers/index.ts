@@ -47,6 +47,7 @@ import { leadHandlers } from './leads.ts';
 import { notificationSettingsHandlers } from './notificationSettings.ts';
 import { quonLeadHandlers } from './quonLeads.ts';
 import { accountRemovalHandlers } from './accountRemoval.ts';
+import { pageSettingsHandlers } from './pageSettings.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -100,4 +101,5 @@ export const handlers = [
   ...notificationSettingsHandlers,
   ...quonLeadHandlers,
   ...accountRemovalHandlers,
+  ...pageSettingsHandlers,
 ];
