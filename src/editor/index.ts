@@ -5,3 +5,4 @@ export {
   PageContentBlocksListItemAvatar,
   type PageContentBlocksListItemAvatarProps,
 } from './avatar/PageContentBlocksListItemAvatar';
+export * from './pageSettings';
