@@ -14,6 +14,7 @@ import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withPageSettings } from './seedPageSettings.ts';
+import { withAddContent } from './seedAddContent.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -329,5 +330,5 @@ export function seed(): MockDb {
     userNotificationSettings: notificationSettingsSeed(1),
     ...tilesSeed(),
   });
-  return withPageSettings(withSharingPages(withLeadCapture(seeded)));
+  return withAddContent(withPageSettings(withSharingPages(withLeadCapture(seeded))));
 }

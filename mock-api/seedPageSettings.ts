@@ -1,10 +1,9 @@
 // The page settings screen's world: the demo owner's second page gets its own lead-capture
-// form, and a page template that locks its settings stands ready for a page to carry.
+// form; another member's page already holds the handle a test types.
 import type { MockDb } from './db.ts';
 
 export const SECOND_PAGE_ID = 12;
 export const SECOND_PAGE_SETTING_ID = 13001;
-export const LOCKING_TEMPLATE_ID = 13011;
 /** A handle another member's page already holds. */
 export const TAKEN_HANDLE = 'mara';
 

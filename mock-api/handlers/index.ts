@@ -48,6 +48,7 @@ import { notificationSettingsHandlers } from './notificationSettings.ts';
 import { quonLeadHandlers } from './quonLeads.ts';
 import { accountRemovalHandlers } from './accountRemoval.ts';
 import { pageSettingsHandlers } from './pageSettings.ts';
+import { addContentHandlers } from './addContent.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -102,4 +103,5 @@ export const handlers = [
   ...quonLeadHandlers,
   ...accountRemovalHandlers,
   ...pageSettingsHandlers,
+  ...addContentHandlers,
 ];
