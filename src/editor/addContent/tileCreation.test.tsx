@@ -56,6 +56,16 @@ describe('creating tiles', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: cardsKeys.tilesKeys.indexes });
   });
 
+  it('a page code is one encoded segment of the path', async () => {
+    const { result } = renderWrites();
+    await act(() =>
+      result.current.card
+        .mutateAsync({ tile: NEW_ABOUT_ME, cardCode: 'x/../../users' })
+        .catch(() => undefined),
+    );
+    expect(mockApi.requests().at(-1)?.path).toBe('/api/v1/cards/x%2F..%2F..%2Fusers/tiles/create');
+  });
+
   it('a block tile answers the block; every query reads again', async () => {
     const { result, invalidate } = renderWrites();
     const group = await act(() =>

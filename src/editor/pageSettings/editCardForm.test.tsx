@@ -8,7 +8,8 @@ import { mockApi } from '../../../mock-api/control';
 import { DEMO_UUID, ownerStore, renderEditor } from '../testing';
 import { EditCardForm } from './EditCardForm';
 import { EDIT_CARD_PAGE_TEST_IDS as IDS } from './editCardTestIds';
-import { useSettingsLock, type SettingsPage } from './useSettingsLock';
+import { templateEditorAddress, useSettingsLock, type SettingsPage } from './useSettingsLock';
+import { WEB_APP_URL } from '@/core';
 
 const MARCUS_UUID = '1e7b3c90-5d2a-4f68-8b04-c9a1e6d2f315';
 const STUDIO: SettingsPage = {
@@ -146,5 +147,24 @@ describe('a photo the organization controls', () => {
     ['neither', false, false, '/cards/v-rivera-studio/edit'],
   ])('%s → %s', (_case, admin, teamAdmin, path) => {
     expect(overrideWith({}, { admin, teamAdmin })).toEqual({ messages: [], path });
+  });
+});
+
+describe('the template editor’s address', () => {
+  it('keeps every server value inside its own segment or query value', () => {
+    const address = templateEditorAddress({
+      ...STUDIO,
+      organization_id: '//evil.example/x?' as unknown as number,
+      page_template_id: '7#&a=b' as unknown as number,
+      contact_exchange_setting_id: 13001,
+    });
+    const url = new URL(address);
+    expect(url.origin).toBe(new URL(WEB_APP_URL).origin);
+    expect(url.pathname).toBe('/admin/%2Fevil.example%2Fx%3F/templates');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      update: 'true',
+      pageTemplateId: '7#&a=b',
+      contactExchangeSettingId: '13001',
+    });
   });
 });

@@ -33,6 +33,23 @@ const LOGO_BY_ORGANIZATION =
 const COVER_BY_ORGANIZATION =
   "This card's secondary photo is set by the organization admin. Contact them to request a change.";
 
+/** The console's template editor, reached by a full load on wide windows. */
+export function templateEditorAddress(card: SettingsPage): string {
+  return constructUrlV2({
+    url: WEB_APP_URL,
+    pathSegments: [
+      'admin',
+      String(card.organization_id ?? card.organization?.id ?? ''),
+      'templates',
+    ],
+    queryParams: {
+      update: 'true',
+      pageTemplateId: card.page_template_id,
+      contactExchangeSettingId: card.contact_exchange_setting_id,
+    },
+  });
+}
+
 /**
  * The alert that refuses a setting the page template controls, and where a photo that the
  * organization controls sends the user instead of the file picker.
@@ -65,17 +82,7 @@ export function useSettingsLock(
         }),
       );
     } else if (isDesktop) {
-      goToUrl(
-        constructUrlV2({
-          url: WEB_APP_URL,
-          pathSegments: ['admin', String(organizationId ?? ''), 'templates'],
-          queryParams: {
-            update: 'true',
-            pageTemplateId: card.page_template_id,
-            contactExchangeSettingId: card.contact_exchange_setting_id,
-          },
-        }),
-      );
+      goToUrl(templateEditorAddress(card));
     } else {
       navigate(
         PAGE_ROUTES.contentBlocks.pageTemplateEdit(
