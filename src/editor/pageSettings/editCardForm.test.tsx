@@ -168,3 +168,28 @@ describe('the template editor’s address', () => {
     });
   });
 });
+
+describe('moving a page to a team its owner is not on', () => {
+  it('asks first, and saves once confirmed', async () => {
+    // Marcus is on Downtown Sales only.
+    const card = { ...STUDIO, user_uuid: MARCUS_UUID, organization_id: 20, team_id: 801 };
+    renderEditor(<EditCardForm card={card} />, {
+      store: ownerStore({ is_admin: true, organization: { id: 20 } }),
+    });
+    const select = await screen.findByTestId(IDS.SELECT_TEAM);
+    await userEvent.click(within(select).getByTestId(DROPDOWN_SELECT_TEST_IDS.TOGGLE_BUTTON));
+    await userEvent.click(within(select).getByRole('option', { name: 'Leasing' }));
+    await userEvent.click(screen.getByTestId(IDS.SAVE_BUTTON));
+    expect(
+      await screen.findByText(
+        'The user that owns this page is not on the Leasing team. Confirming will add both the user and the page to the team.',
+      ),
+    ).toBeInTheDocument();
+    expect(puts()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Add to Team' }));
+    await waitFor(() => expect(puts().some((entry) => entry.path.endsWith('/update'))).toBe(true));
+    expect(puts().find((entry) => entry.path.endsWith('/update'))!.body).toMatchObject({
+      team_id: '802',
+    });
+  });
+});
