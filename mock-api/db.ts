@@ -45,6 +45,24 @@ export interface MockCard {
     organization_settings: Record<string, boolean>;
   } | null;
   card_share_preference?: string | null;
+  /** The organization whose administrators may edit the page. */
+  organization_id?: number | null;
+  /** One of the service's inspiration pages. */
+  inspiration?: boolean;
+}
+
+/** The event the service reports a user to be at. */
+export interface MockCurrentEvent {
+  user_id: number;
+  event: { id: number; name: string };
+}
+
+/** A page template made from a page's content. */
+export interface MockPageTemplate {
+  id: number;
+  organization_id: number;
+  name: string;
+  contact_exchange_setting_id: number;
 }
 
 /** A paired-hardware experience of a page. */
@@ -495,6 +513,8 @@ export interface MockDb {
   leads: MockLead[];
   eventGuests: MockEventGuest[];
   eventGuestContacts: MockEventGuestContact[];
+  currentEvents: MockCurrentEvent[];
+  pageTemplates: MockPageTemplate[];
 }
 
 export type CollectionName = {

@@ -120,6 +120,8 @@ export interface ClientConfig {
   QUON_WIDGET_BLOG_URL: string;
   /** The service's rendered QR images of pages, by viewing code (e-mail signatures). */
   QR_IMAGE_BASE_URL: string;
+  /** The augmented-reality viewer that AR product cards open; only an https address is taken. */
+  AR_VIEWER_URL: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -138,6 +140,17 @@ function flag(value: string | boolean | undefined, fallback: boolean): boolean {
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+const DEFAULT_AR_VIEWER_URL = 'https://ar.quon.app/viewer';
+
+// The product arrival leaves the app for this address, so nothing but https is accepted.
+function httpsUrl(value: string, fallback: string): string {
+  try {
+    return new URL(value).protocol === 'https:' ? value : fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 function originOf(url: string): string {
@@ -253,6 +266,7 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     QR_IMAGE_BASE_URL: withoutTrailingSlash(
       text(env.VITE_QR_IMAGE_BASE_URL) || 'https://qr.quon.app',
     ),
+    AR_VIEWER_URL: httpsUrl(text(env.VITE_AR_VIEWER_URL), DEFAULT_AR_VIEWER_URL),
   };
 }
 
@@ -264,6 +278,7 @@ const BUILD_ENV: RawEnv = {
   VITE_DEEP_LINK_URL: import.meta.env.VITE_DEEP_LINK_URL,
   VITE_QUON_WIDGET_BLOG_URL: import.meta.env.VITE_QUON_WIDGET_BLOG_URL,
   VITE_QR_IMAGE_BASE_URL: import.meta.env.VITE_QR_IMAGE_BASE_URL,
+  VITE_AR_VIEWER_URL: import.meta.env.VITE_AR_VIEWER_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
   VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
   VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
@@ -409,3 +424,4 @@ export const DEEP_LINK_URL = config.DEEP_LINK_URL;
 export const ANDROID_DEEP_LINK_URL = config.ANDROID_DEEP_LINK_URL;
 export const QUON_WIDGET_BLOG_URL = config.QUON_WIDGET_BLOG_URL;
 export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
+export const AR_VIEWER_URL = config.AR_VIEWER_URL;

@@ -1,5 +1,5 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import {
@@ -22,7 +22,7 @@ import {
   type ContactExchangeFormField,
   type ContactExchangeSetting,
 } from '@/contacts';
-import { useUpdateCard, type PageRecord } from '@/pages';
+import { MobilePreview, useUpdateCard, type PageRecord } from '@/pages';
 import { useUser } from '@/shell';
 import { useOrganizationTeams, useTeams, useTeamUserTeam, type Team } from '@/teams';
 import { Button, Content, LoadingIndicator, PageHeader, SlidingDrawerHeader } from '@/ui';
@@ -41,8 +41,6 @@ export interface EditCardFormProps {
   card: SettingsPage;
   isDrawer?: boolean;
   orgId?: number | string | null;
-  /** What the drawer shows of the saved page; the screen form navigates to it instead. */
-  renderSavedPreview?: (card: PageRecord) => ReactNode;
 }
 
 const NONE = 'null';
@@ -54,12 +52,7 @@ const fieldsOf = (setting: Partial<ContactExchangeSetting> | undefined) =>
   setting?.form_fields?.length ? setting.form_fields : [...DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS];
 
 /** One page's settings: handle, team, cover photo, exchange switches and exchange form. */
-export function EditCardForm({
-  card,
-  isDrawer = false,
-  orgId,
-  renderSavedPreview,
-}: EditCardFormProps) {
+export function EditCardForm({ card, isDrawer = false, orgId }: EditCardFormProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const currentUser = useSelectCurrentUser();
@@ -146,8 +139,7 @@ export function EditCardForm({
     const page = answer?.card ?? editingCard;
     if (isDrawer) {
       dispatch(removeSlidingDrawerFromStack());
-      if (renderSavedPreview)
-        dispatch(showExpandedSlidingDrawer({ content: renderSavedPreview(page) }));
+      dispatch(showExpandedSlidingDrawer({ content: <MobilePreview card={page} /> }));
       return;
     }
     navigate(

@@ -193,3 +193,19 @@ describe('moving a page to a team its owner is not on', () => {
     });
   });
 });
+
+describe('the form in the admin drawer', () => {
+  it('saves from the drawer header, then shows the saved page beside it', async () => {
+    const store = ownerStore({ is_admin: true });
+    const { location } = renderEditor(<EditCardForm card={STUDIO} isDrawer orgId={5} />, {
+      store,
+      path: '/admin/5/pages',
+    });
+    expect(await screen.findByRole('heading', { name: 'Page Settings' })).toBeInTheDocument();
+    await screen.findByText('Contact Exchange Settings');
+    await userEvent.click(screen.getByTestId(IDS.SAVE_BUTTON));
+    await waitFor(() => expect(store.getState().slidingDrawer.secondaryPanel?.show).toBe(true));
+    expect(puts()).toHaveLength(3);
+    expect(location()).toBe('/admin/5/pages');
+  });
+});

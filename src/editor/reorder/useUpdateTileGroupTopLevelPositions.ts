@@ -11,7 +11,8 @@ import {
   type ApiError,
   type RootState,
 } from '@/core';
-import type { TileGroupRecord, TopLevelTilePosition } from '@/pages';
+import type { TileGroupRecord } from '@/pages';
+import type { TopLevelTilePosition } from './tileReorder';
 
 /** Saves the order of a content block's top-level tiles; every cached query reads again. */
 export function useUpdateTileGroupTopLevelPositions() {
