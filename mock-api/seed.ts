@@ -14,6 +14,7 @@ import { withLeadCapture } from './seedLeadCapture.ts';
 import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
+import { withTileEditor } from './seedTileEditor.ts';
 import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
 
@@ -339,7 +340,10 @@ export function seed(): MockDb {
       invitations: org.invitations,
       userNotificationSettings: notificationSettingsSeed(1),
       ...tilesSeed(),
+      customColors: [],
     }),
   );
-  return withAddContent(withPageSettings(withSharingPages(withLeadCapture(seeded))));
+  return withAddContent(
+    withPageSettings(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+  );
 }

@@ -25,7 +25,7 @@ import { IconButton, LoadingIndicator } from '@/ui';
 import { ContentTypeKey, pickerContentTypes } from './contentTypes';
 import { ContentTypeListItem } from './ContentTypeListItem';
 import { ContentTypesInfoCallout } from './ContentTypesInfoCallout';
-import { PICKER_TEST_IDS } from './pickerTestIds';
+import { ADD_CONTENT_MODAL_TEST_IDS } from '../tile-editor/tabs/testIds';
 import { QuonPayNotSetUpAlert } from './QuonPayNotSetUpAlert';
 import './addContent.css';
 
@@ -112,7 +112,7 @@ export function AddContentModal({ showModal, setShowModal, selectType }: AddCont
       className={
         isDesktop ? 'quon-add-content-modal quon-add-content-modal--tall' : 'quon-add-content-modal'
       }
-      data-test={PICKER_TEST_IDS.MODAL}
+      data-test={ADD_CONTENT_MODAL_TEST_IDS.MODAL}
     >
       <IonHeader>
         <IonToolbar>
@@ -136,7 +136,7 @@ export function AddContentModal({ showModal, setShowModal, selectType }: AddCont
                 description={type.description as string | undefined}
                 tileKey={type.key}
                 onClick={() => void choose(type)}
-                data-test={PICKER_TEST_IDS.tile(type.key)}
+                data-test={ADD_CONTENT_MODAL_TEST_IDS.TILES(type.key)}
               />
             ))}
           </div>
