@@ -18,6 +18,17 @@ async function openPicker(page: Page, addContent: string) {
 }
 
 const picker = (page: Page) => page.getByTestId('addContentModal:modal');
+const CREATE = '/api/v1/cards/:code/tiles/create';
+const bio = (page: Page) =>
+  page.getByTestId('tileTypeForm:textarea:about_me_bio').locator('textarea');
+
+async function writeAboutMe(page: Page, addContent: string, text: string) {
+  await openPicker(page, addContent);
+  await picker(page).getByTestId('addContentModal:tiles:about_me').click();
+  const modal = page.getByTestId('createTileModal:modal');
+  await expect(modal.getByTestId('createTileModal:title')).toHaveText('About Me');
+  await bio(page).fill(text);
+}
 
 for (const [width, height, addContent] of sizes) {
   test.describe(`adding content at ${width} px`, () => {
@@ -45,6 +56,40 @@ for (const [width, height, addContent] of sizes) {
         'addContentModal:tiles:spotify_player',
         'addContentModal:tiles:leads_form_v2',
       ]);
+    });
+
+    test('adds an about-me tile at the end of the page', async ({ page, mockApi }) => {
+      await writeAboutMe(page, addContent, 'Brand studio in Oakland.');
+      await page.getByTestId('createTileModal:saveButton').click();
+      await expect(page.getByText('Content added 🥳')).toBeVisible();
+      const [sent] = (await mockApi.requests()).filter((entry) =>
+        entry.path.endsWith('/tiles/create'),
+      );
+      expect(sent?.path).toBe('/api/v1/cards/v-rivera-studio/tiles/create');
+      const body = sent?.body as Record<string, unknown>;
+      expect(body).toMatchObject({ tile_type_key: 'about_me', label: 'About Me' });
+      expect(JSON.stringify(body)).not.toContain('"id"');
+      expect(body.tile_field_values).toContainEqual(
+        expect.objectContaining({
+          tile_type_field_key: 'about_me_bio',
+          value: 'Brand studio in Oakland.',
+        }),
+      );
+      await expect(page.getByText('Brand studio in Oakland.')).toBeVisible();
+    });
+
+    test('a failed create says so, keeps the text, and saves again', async ({ page, mockApi }) => {
+      await mockApi.fail({ method: 'POST', path: CREATE, status: 500, body: {}, times: 1 });
+      await writeAboutMe(page, addContent, 'Second try.');
+      await page.getByTestId('createTileModal:saveButton').click();
+      await expect(
+        page.getByText('There was an error while trying to create the content for page'),
+      ).toBeVisible();
+      await expect(bio(page)).toHaveValue('Second try.');
+      await page.getByTestId('alertModal:cancelButton').click();
+      await page.getByTestId('createTileModal:saveButton').click();
+      await expect(page.getByText('Content added 🥳')).toBeVisible();
+      await expect(page.getByText('Second try.')).toBeVisible();
     });
 
     test('a retired type asks for the new app and keeps the picker open', async ({ page }) => {
