@@ -1,20 +1,7 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   HapticsUtil,
   setToast,
-  showCloseWarningAlertModal,
   track,
   useAppDispatch,
   useSelectAvailibleTileTypes,
@@ -25,18 +12,14 @@ import {
 import { generateUuid } from '@/conversations';
 import { useTileGroup } from '@/pages';
 import { useFeatureToggles } from '@/shell';
-import { Button } from '@/ui';
 import {
   useGenerateTile,
   type EditableTile,
   type EditorTileType,
 } from '../tile-editor/editableTile';
-import { ContentBlockSettingsTab } from '../tile-editor/tabs/ContentBlockSettingsTab';
-import { ContentSettingsTab } from '../tile-editor/tabs/ContentSettingsTab';
-import { EditContentTab } from '../tile-editor/tabs/EditContentTab';
-import { PreviewContentTab } from '../tile-editor/tabs/PreviewContentTab';
-import { SortContentTab } from '../tile-editor/tabs/SortContentTab';
-import { TileEditorTabBar } from '../tile-editor/tabs/TileEditorTabBar';
+import { TileEditorTabPanel } from '../tile-editor/tabs/TileEditorTabPanel';
+import { TileEditorModalFrame } from '../tile-editor/TileEditorModalFrame';
+import { mayCloseEditor, TOAST_DELAY_MS, useTrackForViewingObject } from '../tile-editor/closing';
 import { editorTabsFor } from '../tile-editor/tabs/tabChoice';
 import { TILE_EDITOR_TAB, type TileEditorTab } from '../tile-editor/tabs/tileEditorTabs';
 import { useCreateCardTile, useCreateTileGroupTile } from './tileCreation';
@@ -46,9 +29,7 @@ export const CREATE_TILE_MODAL_TEST_IDS = Object.freeze({
   MODAL: 'createTileModal:modal',
 });
 
-const TOAST_DELAY_MS = 800;
 const SCROLL_DELAY_MS = 200;
-const DISCARD_DELAY_MS = 400;
 const NO_IDS: ReadonlySet<TileId> = new Set();
 
 export interface CreateTileChange {
@@ -68,8 +49,6 @@ export interface CreateTileModalProps {
   /** The page view's scroll container, scrolled to the new tile. */
   cardViewIonContentRef?: RefObject<HTMLElement | null>;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The page view's scroll area: the toolkit's content scrolls itself, a plain element is told to. */
 function scrollToEnd(element: HTMLElement | null | undefined) {
@@ -161,30 +140,16 @@ export function CreateTileModal({
   const createTileGroupTile = useCreateTileGroupTile();
 
   /** Asked before every closing: the cross, the backdrop, a swipe and after a save. */
-  const mayClose = async (): Promise<boolean> => {
-    const { open, discardConfirmed, saved, blockCreating } = state.current;
-    if (!open || discardConfirmed) return true;
-    if (blockCreating) return false;
-    setSelectedTab(TILE_EDITOR_TAB.EDIT);
-    if (saved) {
-      close();
-      return true;
-    }
-    // A new tile is never compared with what was generated: closing always asks.
-    const confirmed = await new Promise<boolean>((resolve) => {
-      dispatch(
-        showCloseWarningAlertModal({
-          onConfirm: () => resolve(true),
-          onDismiss: () => resolve(false),
-        }),
-      );
+  const mayClose = () =>
+    mayCloseEditor({
+      state: state.current,
+      blocked: state.current.blockCreating,
+      // A new tile is never compared with what was generated: closing always asks.
+      unchanged: false,
+      selectFirstTab: () => setSelectedTab(TILE_EDITOR_TAB.EDIT),
+      close,
+      dispatch,
     });
-    if (!confirmed) return false;
-    state.current.discardConfirmed = true;
-    await wait(DISCARD_DELAY_MS);
-    close();
-    return true;
-  };
 
   const markSaved = () => {
     state.current.saved = true;
@@ -230,99 +195,49 @@ export function CreateTileModal({
     );
   };
 
-  const trackForViewingObject = (eventName: string) =>
-    void dispatch(
-      track(
-        eventName,
-        isForTileGroup
-          ? {
-              actionableType: 'tile_group',
-              actionableId: tileGroup.data?.id ?? tileGroupId ?? undefined,
-            }
-          : { actionableType: 'card', actionableId: card?.id },
-      ),
-    );
+  const trackForViewingObject = useTrackForViewingObject(
+    isForTileGroup,
+    tileGroup.data?.id ?? tileGroupId,
+    card?.id,
+  );
 
   const label = String(type?.label ?? '') || 'New Content';
   const hideModal = () => void modalRef.current?.dismiss();
 
-  const tabContent = () => {
-    if (!localTile || !type) return null;
-    switch (selectedTab.name) {
-      case 'Content Settings':
-        return (
-          <ContentSettingsTab
-            tileType={type}
-            localTile={localTile}
-            setIsFetching={setIsFetching}
-            setEditContentAsSelectedTab={() => setSelectedTab(TILE_EDITOR_TAB.EDIT)}
-            type={`edit-content-tab-callout-${localTile.label || calloutId}`}
-          />
-        );
-      case 'Sort Content':
-        return (
-          <SortContentTab
-            localTile={localTile}
-            setLocalTile={setLocalTile}
-            trackForViewingObject={trackForViewingObject}
-          />
-        );
-      case 'Preview Content':
-        return <PreviewContentTab localTile={localTile} card={card} />;
-      case 'Content Block Settings':
-        return <ContentBlockSettingsTab localTile={localTile} />;
-      default:
-        return (
-          <EditContentTab
-            tileType={type}
-            localTile={localTile}
-            setLocalTile={setLocalTile}
-            setIsFetching={setIsFetching}
-            ionContentRef={contentRef}
-            card={card}
-            type={`${String(type.label ?? '')}-block-contents-callout`}
-            hideModal={hideModal}
-          />
-        );
-    }
-  };
-
   return (
-    <IonModal
-      ref={modalRef}
-      isOpen={showModal}
+    <TileEditorModalFrame
+      modalRef={modalRef}
+      contentRef={contentRef}
+      showModal={showModal}
       canDismiss={mayClose}
-      className="tile-editor-modal"
-      data-test={CREATE_TILE_MODAL_TEST_IDS.MODAL}
+      title={label}
+      testIdArea="createTileModal"
+      modalTestId={CREATE_TILE_MODAL_TEST_IDS.MODAL}
+      tabs={tabs}
+      selectedTab={selectedTab}
+      onTabClick={setSelectedTab}
+      saveText="Save"
+      saveTestId={CREATE_TILE_MODAL_TEST_IDS.SAVE_BUTTON}
+      saveDisabled={isFetching}
+      saving={createCardTile.isPending || createTileGroupTile.isPending}
+      onSave={save}
     >
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle data-test="createTileModal:title">{label}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Close" data-test="createTileModal:close" onClick={hideModal}>
-              <IonIcon slot="icon-only" icon={closeOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-        <div className="tile-editor-modal__tabs">
-          <TileEditorTabBar selectedTab={selectedTab} onTabClick={setSelectedTab} tabs={tabs} />
-        </div>
-      </IonHeader>
-      <IonContent ref={contentRef} className="ion-padding">
-        <div key={selectedTab.name}>{tabContent()}</div>
-      </IonContent>
-      <IonFooter className="tile-editor-modal__footer">
-        <Button
-          fullWidth
-          size="large"
-          disabled={isFetching}
-          isLoading={createCardTile.isPending || createTileGroupTile.isPending}
-          data-test={CREATE_TILE_MODAL_TEST_IDS.SAVE_BUTTON}
-          onClick={save}
-        >
-          Save
-        </Button>
-      </IonFooter>
-    </IonModal>
+      {localTile && type ? (
+        <TileEditorTabPanel
+          selectedTab={selectedTab}
+          setSelectedTab={setSelectedTab}
+          tileType={type}
+          localTile={localTile}
+          setLocalTile={setLocalTile}
+          setIsFetching={setIsFetching}
+          card={card}
+          ionContentRef={contentRef}
+          hideModal={hideModal}
+          trackForViewingObject={trackForViewingObject}
+          editContentCalloutKey={`${String(type.label ?? '')}-block-contents-callout`}
+          settingsCalloutKey={`edit-content-tab-callout-${localTile.label || calloutId}`}
+        />
+      ) : null}
+    </TileEditorModalFrame>
   );
 }
