@@ -15,6 +15,7 @@ import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withTileEditor } from './seedTileEditor.ts';
+import { productCollections, withProducts } from './seedProducts.ts';
 import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
 
@@ -340,10 +341,11 @@ export function seed(): MockDb {
       invitations: org.invitations,
       userNotificationSettings: notificationSettingsSeed(1),
       ...tilesSeed(),
+      ...productCollections(),
       customColors: [],
     }),
   );
   return withAddContent(
-    withPageSettings(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+    withPageSettings(withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded))))),
   );
 }

@@ -49,6 +49,8 @@ import { leadHandlers } from './leads.ts';
 import { notificationSettingsHandlers } from './notificationSettings.ts';
 import { quonLeadHandlers } from './quonLeads.ts';
 import { accountRemovalHandlers } from './accountRemoval.ts';
+import { productManagementHandlers } from './productManagement.ts';
+import { paymentHandlers } from './payments.ts';
 import { pageSettingsHandlers } from './pageSettings.ts';
 import { addContentHandlers } from './addContent.ts';
 
@@ -59,12 +61,15 @@ export const handlers = [
   ...localeHandlers,
   ...sessionHandlers,
   ...analyticsHandlers,
+  // Before the users' own routes: "/api/v1/users/quon_pay_details" is no user id.
+  ...paymentHandlers,
   ...userHandlers,
   ...cardHandlers,
   ...pageContentHandlers,
   ...settingsHandlers,
   ...userContactsHandlers,
   ...productHandlers,
+  ...productManagementHandlers,
   ...appVersionHandlers,
   ...connectionHandlers,
   ...aliasHandlers,

@@ -19,7 +19,8 @@ export interface ExchangeSwitch {
   'data-test'?: string;
 }
 
-const SWITCHES: readonly ExchangeSwitch[] = [
+// Built on first use: the setting keys come from a subsystem that loads this one in turn.
+const switches = (): readonly ExchangeSwitch[] => [
   {
     key: K.CONTACT_DOWNLOAD_ALLOWED,
     label: 'Allow Contact Download',
@@ -60,7 +61,7 @@ const SWITCHES: readonly ExchangeSwitch[] = [
 
 /** The switches a setting shows, in order; auto-download only while downloads are allowed. */
 export function shownExchangeSwitches(setting: Partial<ContactExchangeSetting>) {
-  return SWITCHES.filter(
+  return switches().filter(
     (entry) =>
       entry.key !== K.AUTO_DOWNLOAD_CONTACT_CARD || Boolean(setting.contact_download_allowed),
   );
