@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -162,6 +162,21 @@ describe('choosing a content type', () => {
       expect(pickerOpen()).toBe('true');
     } else {
       await waitFor(() => expect(onSelect).toHaveBeenCalled());
+    }
+  });
+
+  it('each closing of the pay alert is tracked once', async () => {
+    openPicker();
+    const dismissed = () =>
+      analyticsClient.events.filter(
+        (event) => event.eventType === 'dismissed quon pay not setup alert',
+      ).length;
+    for (const times of [1, 2]) {
+      await userEvent.click(await screen.findByTestId('addContentModal:tiles:quon_pay_button'));
+      await screen.findByText('Introducing Quon Pay 🎉');
+      const alert = document.querySelector('ion-alert[data-test="quonPayNotSetUpAlert"]');
+      await userEvent.click(within(alert as HTMLElement).getByText('Close'));
+      await waitFor(() => expect(dismissed()).toBe(times));
     }
   });
 
