@@ -16,6 +16,8 @@ import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withTileEditor } from './seedTileEditor.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
+import { withPageSettings } from './seedPageSettings.ts';
+import { withAddContent } from './seedAddContent.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -343,5 +345,7 @@ export function seed(): MockDb {
       customColors: [],
     }),
   );
-  return withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded))));
+  return withAddContent(
+    withPageSettings(withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded))))),
+  );
 }

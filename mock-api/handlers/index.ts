@@ -51,6 +51,8 @@ import { quonLeadHandlers } from './quonLeads.ts';
 import { accountRemovalHandlers } from './accountRemoval.ts';
 import { productManagementHandlers } from './productManagement.ts';
 import { paymentHandlers } from './payments.ts';
+import { pageSettingsHandlers } from './pageSettings.ts';
+import { addContentHandlers } from './addContent.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -109,4 +111,6 @@ export const handlers = [
   ...notificationSettingsHandlers,
   ...quonLeadHandlers,
   ...accountRemovalHandlers,
+  ...pageSettingsHandlers,
+  ...addContentHandlers,
 ];

@@ -29,3 +29,4 @@ export {
   type CreateFromPageFormProps,
 } from './content-blocks/CreateFromPageForm';
 export { useDuplicateCard, type DuplicatedCard } from './pages/useDuplicateCard';
+export * from './pageSettingsKeys';

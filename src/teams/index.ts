@@ -3,3 +3,4 @@ export * from './organizationTeams';
 export * from './invites/useInviteMembers';
 export { default as QuonTeamLeadsPage } from './leads/QuonTeamLeadsPage';
 export * from './members/timezones';
+export * from './userTeams';
