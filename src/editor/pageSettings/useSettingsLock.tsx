@@ -16,7 +16,9 @@ import type { PageRecord } from '@/pages';
 import { LoadingIndicator } from '@/ui';
 
 const EditPageTemplate = lazy(() =>
-  import('@/org-content').then((module) => ({ default: module.EditPageTemplate })),
+  import('@/org-content/panels/LeastPanels').then((module) => ({
+    default: module.EditPageTemplate,
+  })),
 );
 
 export type SettingsPage = PageRecord & {
