@@ -14,3 +14,4 @@ export {
   type Group,
   type GroupCardsPage,
 } from './directories/groupQueries';
+export * from './contentBlocks/assignContentBlock';

@@ -120,6 +120,8 @@ export interface ClientConfig {
   QUON_WIDGET_BLOG_URL: string;
   /** The service's rendered QR images of pages, by viewing code (e-mail signatures). */
   QR_IMAGE_BASE_URL: string;
+  /** The admin pages list's help video. */
+  TEAM_PAGES_TUTORIAL_VIDEO_URL: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -253,6 +255,9 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     QR_IMAGE_BASE_URL: withoutTrailingSlash(
       text(env.VITE_QR_IMAGE_BASE_URL) || 'https://qr.quon.app',
     ),
+    TEAM_PAGES_TUTORIAL_VIDEO_URL:
+      text(env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL) ||
+      'https://quon.app/videos/team-pages-tutorial.mp4',
   };
 }
 
@@ -264,6 +269,7 @@ const BUILD_ENV: RawEnv = {
   VITE_DEEP_LINK_URL: import.meta.env.VITE_DEEP_LINK_URL,
   VITE_QUON_WIDGET_BLOG_URL: import.meta.env.VITE_QUON_WIDGET_BLOG_URL,
   VITE_QR_IMAGE_BASE_URL: import.meta.env.VITE_QR_IMAGE_BASE_URL,
+  VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL: import.meta.env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
   VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
   VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
@@ -409,3 +415,4 @@ export const DEEP_LINK_URL = config.DEEP_LINK_URL;
 export const ANDROID_DEEP_LINK_URL = config.ANDROID_DEEP_LINK_URL;
 export const QUON_WIDGET_BLOG_URL = config.QUON_WIDGET_BLOG_URL;
 export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
+export const TEAM_PAGES_TUTORIAL_VIDEO_URL = config.TEAM_PAGES_TUTORIAL_VIDEO_URL;

@@ -1,0 +1,161 @@
+import { IonSearchbar } from '@ionic/react';
+import { add, chevronBack, informationCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useNavigate } from 'react-router-dom';
+import {
+  closeTooltip,
+  showAlertModal,
+  showTooltip,
+  track,
+  useAppDispatch,
+  type AlertButtonType,
+} from '@/core';
+import { Button, Icon } from '@/ui';
+import { UserDropdownMenu } from '@/shell';
+import { HelpVideoPlayer } from './HelpVideoPlayer';
+import './adminKit.css';
+
+/** How long the search field waits after the last keystroke before reporting its text. */
+export const ADMIN_SEARCH_DEBOUNCE_MS = 500;
+
+export interface AdminViewHeaderProps {
+  title?: ReactNode;
+  backHref?: string;
+  video?: string;
+  searchPlaceholder?: string;
+  searchValue?: string;
+  onSearch?: (text: string) => void;
+  ionSearchbarRef?: RefObject<HTMLIonSearchbarElement | null>;
+  children?: ReactNode;
+  buttonText?: ReactNode;
+  onClick?: () => void;
+  buttonVariant?: AlertButtonType;
+  showUserDropdown?: boolean;
+  'data-test'?: string;
+}
+
+/** The title row of an admin page: back link, help video, search field and action button. */
+export function AdminViewHeader({
+  title,
+  backHref = '',
+  video = '',
+  searchPlaceholder,
+  searchValue = '',
+  onSearch,
+  ionSearchbarRef,
+  children,
+  buttonText = null,
+  onClick,
+  buttonVariant = 'primary',
+  showUserDropdown = false,
+}: AdminViewHeaderProps) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const [text, setText] = useState(searchValue);
+  const [given, setGiven] = useState(searchValue);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // The field follows its value whenever the page sets it (a cleared search, say).
+  if (given !== searchValue) {
+    setGiven(searchValue);
+    setText(searchValue);
+  }
+  useEffect(() => clearTimeout(timer.current), [searchValue]);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      dispatch(closeTooltip());
+    },
+    [dispatch],
+  );
+
+  const type = (next: string) => {
+    setText(next);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => onSearch?.(next), ADMIN_SEARCH_DEBOUNCE_MS);
+  };
+
+  const openVideo = () => {
+    dispatch(track('clicked admin help video', { pageTitle: title }));
+    dispatch(
+      showAlertModal({
+        content: <HelpVideoPlayer video={video} />,
+        maxWidth: 1024,
+        hideButtons: true,
+      }),
+    );
+  };
+
+  return (
+    <div className="quon-admin-header-row">
+      <header className="quon-admin-header">
+        <div className="quon-admin-header__start">
+          {backHref && (
+            <button
+              type="button"
+              className="quon-admin-header__icon-button"
+              aria-label="Back"
+              onClick={() => navigate(backHref)}
+            >
+              <Icon icon={chevronBack} size="large" />
+            </button>
+          )}
+          <h1 className="quon-admin-header__title">{title}</h1>
+          {video && (
+            <button
+              type="button"
+              className="quon-admin-header__icon-button"
+              aria-label="See Help Video"
+              data-test="adminView:helpVideoButton"
+              onMouseEnter={(event) =>
+                dispatch(
+                  showTooltip({
+                    target: event.currentTarget,
+                    content: 'See Help Video',
+                    width: 26,
+                    position: 'bottom',
+                  }),
+                )
+              }
+              onMouseLeave={() => dispatch(closeTooltip())}
+              onClick={openVideo}
+            >
+              <Icon icon={informationCircleOutline} size="large" />
+            </button>
+          )}
+        </div>
+        <div className="quon-admin-header__end">
+          {searchPlaceholder && (
+            <IonSearchbar
+              ref={ionSearchbarRef}
+              className="quon-admin-header__search"
+              inputmode="search"
+              placeholder={searchPlaceholder}
+              value={text}
+              data-test="adminView:search"
+              onIonInput={(event) => type(event.detail.value ?? '')}
+              onIonClear={() => {
+                clearTimeout(timer.current);
+                setText('');
+                onSearch?.('');
+              }}
+            />
+          )}
+          {children}
+          {buttonText !== null && (
+            <div className="quon-admin-header__button">
+              <Button variant={buttonVariant} size="small" fullWidth icon={add} onClick={onClick}>
+                {buttonText}
+              </Button>
+            </div>
+          )}
+        </div>
+      </header>
+      {showUserDropdown && (
+        <div className="quon-admin-header__user-menu">
+          <UserDropdownMenu />
+        </div>
+      )}
+    </div>
+  );
+}

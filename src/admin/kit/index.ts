@@ -1,0 +1,4 @@
+export * from './AdminViewHeader';
+export * from './AdminViewWrapper';
+export * from './AdminEmptyState';
+export * from './HelpVideoPlayer';
