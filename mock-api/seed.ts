@@ -13,6 +13,7 @@ import { withLeadCapture } from './seedLeadCapture.ts';
 import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
+import { withAdminPages } from './seedAdminPages.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -328,5 +329,5 @@ export function seed(): MockDb {
     userNotificationSettings: notificationSettingsSeed(1),
     ...tilesSeed(),
   });
-  return withSharingPages(withLeadCapture(seeded));
+  return withAdminPages(withSharingPages(withLeadCapture(seeded)));
 }

@@ -47,6 +47,7 @@ import { leadHandlers } from './leads.ts';
 import { notificationSettingsHandlers } from './notificationSettings.ts';
 import { quonLeadHandlers } from './quonLeads.ts';
 import { accountRemovalHandlers } from './accountRemoval.ts';
+import { adminPagesHandlers } from './adminPages.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -57,6 +58,7 @@ export const handlers = [
   ...analyticsHandlers,
   ...userHandlers,
   ...cardHandlers,
+  ...adminPagesHandlers,
   ...settingsHandlers,
   ...userContactsHandlers,
   ...productHandlers,
