@@ -6,6 +6,7 @@ import {
   useAppDispatch,
   useSelectApiToken,
   useSelectCurrentUser,
+  windowLocation,
 } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import { ErrorBoundaryForPage, NotAvailableYetPage, useTrackPage } from '@/shell';
@@ -67,10 +68,19 @@ function AdminConsole() {
   );
 }
 
+const WELCOME_PATH = '/welcome';
+
+function WelcomeRedirect() {
+  // A full load: the app picks its view once per address, and the console cannot show the
+  // welcome page itself.
+  useLayoutEffect(() => windowLocation.assign(WELCOME_PATH), []);
+  return null;
+}
+
 /** The organization admin console; nobody signed in goes to the welcome page. */
 export function AdminAppView() {
   const token = useSelectApiToken();
   const user = useSelectCurrentUser();
-  if (!token || !user) return <Navigate to="/welcome" replace />;
+  if (!token || !user) return <WelcomeRedirect />;
   return <AdminConsole />;
 }
