@@ -20,12 +20,12 @@ afterEach(() => vi.useRealTimers());
 
 describe('AdminViewWrapper', () => {
   it.each<[string, 'empty state' | 'list', AdminViewWrapperProps]>([
-    ['nothing loaded, no search text', { data: [] }, 'empty'],
-    ['nothing loaded, with a search text', { data: [], query: 'north' }, 'list'],
-    ['a filtered list', { data: [], isFiltered: true }, 'list'],
-    ['fewer than the minimum', { data: [{ id: 1 }], minimumDataLength: 2 }, 'empty'],
-    ['the page deciding against it', { data: [], showEmptyState: false }, 'list'],
-    ['the page deciding for it', { data: [{ id: 1 }], showEmptyState: true }, 'empty'],
+    ['nothing loaded, no search text', 'empty state', { data: [] }],
+    ['nothing loaded, with a search text', 'list', { data: [], query: 'north' }],
+    ['a filtered list', 'list', { data: [], isFiltered: true }],
+    ['fewer than the minimum', 'empty state', { data: [{ id: 1 }], minimumDataLength: 2 }],
+    ['the page deciding against it', 'list', { data: [], showEmptyState: false }],
+    ['the page deciding for it', 'empty state', { data: [{ id: 1 }], showEmptyState: true }],
   ])('with %s shows the %s', async (_case, shown, props) => {
     wrapper(props);
     if (shown === 'empty state') {
