@@ -9,11 +9,13 @@ import { createAppStore, setCurrentUser, type AppStore, type User } from '@/core
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
 import {
   AlertModalController,
+  KeyboardProvider,
   PopoverPromptController,
   SlidingDrawerController,
   ToastHost,
   Tooltip,
 } from '@/ui';
+import { TestDialer } from '@/ui/keyboard/testing';
 // eslint-disable-next-line no-restricted-imports
 import {
   ORG_ADMIN_API_TOKEN,
@@ -77,21 +79,25 @@ export function renderAdmin(
   const Wrapper = appWrapper(store, client, path);
   const result = render(
     <Wrapper>
-      <IonApp>
-        <RouterProbe />
-        {pattern === null ? (
-          ui
-        ) : (
-          <Routes>
-            <Route path={pattern} element={ui} />
-          </Routes>
-        )}
-        <AlertModalController />
-        <PopoverPromptController />
-        <SlidingDrawerController />
-        <Tooltip />
-        <ToastHost />
-      </IonApp>
+      <KeyboardProvider>
+        <TestDialer>
+          <IonApp>
+            <RouterProbe />
+            {pattern === null ? (
+              ui
+            ) : (
+              <Routes>
+                <Route path={pattern} element={ui} />
+              </Routes>
+            )}
+            <AlertModalController />
+            <PopoverPromptController />
+            <SlidingDrawerController />
+            <Tooltip />
+            <ToastHost />
+          </IonApp>
+        </TestDialer>
+      </KeyboardProvider>
     </Wrapper>,
   );
   return { ...result, store, client };
