@@ -119,3 +119,53 @@ test.describe('the admin pages list at 1280 × 800', () => {
     await expect(page.getByText('Error Message:Search is down')).toBeVisible();
   });
 });
+
+test.describe('a member page in the drawer at 1280 × 800', () => {
+  test('removes the member with their only page', async ({ page, mockApi }) => {
+    await openPages(page);
+    await page.getByPlaceholder('Search Pages').fill('jordan');
+    await expect(page.getByTestId('adminPages:card')).toHaveCount(1, LONG);
+    await page.getByTestId('adminPages:card:open').click();
+
+    const drawer = page.getByTestId('editPageDrawer');
+    await expect(drawer.getByText('Edit Page')).toBeVisible(LONG);
+    await expect(drawer.getByText('/jordan-lee', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots32/drawer.png' });
+    await drawer.getByTestId('editPageDrawer:options:button').click();
+    await drawer.getByRole('menuitem', { name: 'Delete Page' }).click();
+
+    const panel = page.getByTestId('onePageRequired');
+    await expect(panel.getByText('One Page Required')).toBeVisible(LONG);
+    const confirm = panel.getByTestId('onePageRequired:confirm');
+    await expect(confirm).toBeDisabled();
+    await panel.getByText('Yes, remove member and page.').click();
+    await confirm.click();
+
+    await expect(page.getByText('Organization member removed successfully')).toBeVisible(LONG);
+    await expect(drawer).toBeHidden();
+    const removal = (await mockApi.requests()).find(
+      (request) => request.method === 'DELETE' && request.path.includes('/user_organizations/'),
+    );
+    expect(removal?.path).toBe(`/api/v3/organizations/${ORG}/user_organizations/by_user`);
+    expect(removal?.body).toEqual({ user_id: 15013 });
+  });
+
+  test('creates a page for a member from the address and keeps its drawer', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await seedPersistedRoot(page, orgAdminState());
+    await page.goto(`/admin/${ORG}/pages?create=true`);
+    const form = page.getByTestId('createNewPage');
+    await expect(form).toBeVisible(LONG);
+    await form
+      .getByTestId('createNewPage:assignUser')
+      .getByTestId('dropdownSelect:toggleButton')
+      .click();
+    await form.getByRole('option', { name: 'Marcus Bell' }).click();
+    await form.getByTestId('createNewPage:save').click();
+
+    await expect(page.getByText('Page created successfully')).toBeVisible(LONG);
+    await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/pages$`));
+    await expect(page.getByTestId('editPageDrawer').getByText('Edit Page')).toBeVisible(LONG);
+    await page.screenshot({ path: '/tmp/shots32/created.png' });
+  });
+});

@@ -83,15 +83,16 @@ export function EditPageProfileHeader({ card, contact }: EditPageProfileHeaderPr
           />
         )}
       </div>
-      <ProfileImage
-        alt="profile"
-        src={image}
-        overlaySrc={typeof contact.small_image_url === 'string' ? contact.small_image_url : null}
-        inEditMode
-        profilePhotoWidth="w-44"
-        withShadow={Boolean(card.cover_photo_url && image)}
-        setIsPhotoHeightGreater={setTall}
-      />
+      <div className="quon-edit-page-profile__photo">
+        <ProfileImage
+          alt="profile"
+          src={image}
+          overlaySrc={typeof contact.small_image_url === 'string' ? contact.small_image_url : null}
+          inEditMode
+          withShadow={Boolean(card.cover_photo_url && image)}
+          setIsPhotoHeightGreater={setTall}
+        />
+      </div>
       <div className="quon-edit-page-profile__text" style={{ marginTop: tall ? 16 : 0 }}>
         <button
           type="button"
