@@ -4,6 +4,7 @@ import {
   sendOutline,
   shareSocialOutline,
   trashOutline,
+  warningOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import {
@@ -58,7 +59,7 @@ export function EditPageOptionsMenu({
       dispatch(
         showAlertModal({
           content: <OnePageRequiredPanel card={card} organizationId={organizationId} />,
-          panelIcon: 'warning',
+          panelIcon: warningOutline,
           panelIconColor: 'danger',
           hideButtons: true,
         }),

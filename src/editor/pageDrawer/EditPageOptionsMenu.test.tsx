@@ -1,0 +1,114 @@
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
+import { analyticsClient } from '@/platform/analyticsClient';
+import { errorReporterOutbox } from '@/platform/errorReporterClient';
+import { server } from '../../../mock-api/node';
+import { EditPageOptionsMenu } from './EditPageOptionsMenu';
+import type { EditPageCard } from './EditPageProfileHeader';
+import { DELETE_ERROR_ALERT_DELAY_MS } from './pageDrawerRequests';
+
+configure({ asyncUtilTimeout: 10_000 });
+
+// Jordan Lee has one page in the organization, Amara Okoye two.
+const onlyPage: EditPageCard = {
+  id: 15124,
+  user_id: 15013,
+  user_uuid: '15015013-0000-4000-8000-000000000000',
+  name: 'Jordan Lee',
+  connecting_code: 'jordan-lee',
+};
+const onePageOfTwo: EditPageCard = {
+  id: 15100,
+  user_id: 15001,
+  user_uuid: '15015001-0000-4000-8000-000000000000',
+  name: 'Amara Okoye',
+  connecting_code: 'amara-okoye',
+};
+
+beforeEach(() => {
+  analyticsClient.events.length = 0;
+  errorReporterOutbox.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+async function openMenu(card: EditPageCard, hasEditableOverrides = false) {
+  const user = userEvent.setup({
+    advanceTimers: (ms) => (vi.isFakeTimers() ? vi.advanceTimersByTime(ms) : undefined),
+  });
+  const view = renderAdmin(
+    <EditPageOptionsMenu
+      card={card}
+      organizationId={String(SEEDED_ORG_ID)}
+      hasEditableOverrides={hasEditableOverrides}
+    />,
+  );
+  await user.click(screen.getByTestId('editPageDrawer:options:button'));
+  return { ...view, user };
+}
+
+const items = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
+
+describe('EditPageOptionsMenu', () => {
+  it.each([
+    [false, ['Share Page', 'Edit Follow-up Messages', 'Create Email Signature', 'Delete Page']],
+    [
+      true,
+      [
+        'Share Page',
+        'Edit Follow-up Messages',
+        'Create Email Signature',
+        'Delete Page',
+        'Edit Content Block Fields',
+      ],
+    ],
+  ])('with overridable block fields %s lists %j', async (overrides, labels) => {
+    await openMenu(onePageOfTwo, overrides);
+    expect(items()).toEqual(labels);
+  });
+
+  it('asks to remove the member with their only page, once ticked', async () => {
+    const { user } = await openMenu(onlyPage);
+    // The owner's page list decides which question comes.
+    await waitFor(() => expect(screen.getAllByRole('menuitem')).toHaveLength(4));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await user.click(screen.getByRole('menuitem', { name: 'Delete Page' }));
+    const panel = await screen.findByTestId('onePageRequired');
+    expect(panel).toHaveTextContent(
+      'Members must have at least one page. This is the only page Jordan Lee has. If you delete this page, Jordan Lee will be removed from your organization.',
+    );
+    const confirm = within(panel).getByTestId('onePageRequired:confirm');
+    expect(confirm).toBeDisabled();
+    await user.click(within(panel).getByText('Yes, remove member and page.'));
+    expect(confirm).not.toBeDisabled();
+    expect(analyticsClient.events.map((event) => event.eventType)).toContain(
+      'clicked option on edit page dropdown',
+    );
+  });
+
+  it('logs a failed delete at once and alerts 500 ms later', async () => {
+    server.use(
+      http.delete('*/api/v1/users/:uuid/cards/:id/delete', () =>
+        HttpResponse.json({ error: { messages: ['Locked page'] } }, { status: 500 }),
+      ),
+    );
+    const { user } = await openMenu(onePageOfTwo);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await user.click(screen.getByRole('menuitem', { name: 'Delete Page' }));
+    expect(
+      await screen.findByText('Are you sure you want to delete this page?'),
+    ).toBeInTheDocument();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await user.click(screen.getByRole('button', { name: /Delete/ }));
+    await waitFor(() =>
+      expect(errorReporterOutbox.map((item) => item.message)).toContain('Failed to delete card'),
+    );
+    expect(screen.queryByText('There was an error while trying to delete the page')).toBeNull();
+    act(() => vi.advanceTimersByTime(DELETE_ERROR_ALERT_DELAY_MS));
+    expect(
+      await screen.findByText('There was an error while trying to delete the page'),
+    ).toBeInTheDocument();
+  });
+});
