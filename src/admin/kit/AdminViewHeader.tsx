@@ -1,6 +1,6 @@
 import { IonSearchbar } from '@ionic/react';
 import { add, chevronBack, informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   closeTooltip,
@@ -13,10 +13,8 @@ import {
 import { Button, Icon } from '@/ui';
 import { UserDropdownMenu } from '@/shell';
 import { HelpVideoPlayer } from './HelpVideoPlayer';
+import { useDebouncedSearch } from './useDebouncedSearch';
 import './adminKit.css';
-
-/** How long the search field waits after the last keystroke before reporting its text. */
-export const ADMIN_SEARCH_DEBOUNCE_MS = 500;
 
 export interface AdminViewHeaderProps {
   title?: ReactNode;
@@ -51,29 +49,8 @@ export function AdminViewHeader({
 }: AdminViewHeaderProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const [text, setText] = useState(searchValue);
-  const [given, setGiven] = useState(searchValue);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  // The field follows its value whenever the page sets it (a cleared search, say).
-  if (given !== searchValue) {
-    setGiven(searchValue);
-    setText(searchValue);
-  }
-  useEffect(() => clearTimeout(timer.current), [searchValue]);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      dispatch(closeTooltip());
-    },
-    [dispatch],
-  );
-
-  const type = (next: string) => {
-    setText(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => onSearch?.(next), ADMIN_SEARCH_DEBOUNCE_MS);
-  };
+  const search = useDebouncedSearch(searchValue, onSearch);
+  useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
 
   const openVideo = () => {
     dispatch(track('clicked admin help video', { pageTitle: title }));
@@ -131,14 +108,10 @@ export function AdminViewHeader({
               className="quon-admin-header__search"
               inputmode="search"
               placeholder={searchPlaceholder}
-              value={text}
+              value={search.text}
               data-test="adminView:search"
-              onIonInput={(event) => type(event.detail.value ?? '')}
-              onIonClear={() => {
-                clearTimeout(timer.current);
-                setText('');
-                onSearch?.('');
-              }}
+              onIonInput={(event) => search.type(event.detail.value ?? '')}
+              onIonClear={search.clear}
             />
           )}
           {children}

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderAdmin } from '../testing';
-import { ADMIN_SEARCH_DEBOUNCE_MS, AdminViewHeader } from './AdminViewHeader';
+import { AdminViewHeader } from './AdminViewHeader';
+import { ADMIN_SEARCH_DEBOUNCE_MS } from './useDebouncedSearch';
 import { AdminViewWrapper, type AdminViewWrapperProps } from './AdminViewWrapper';
 
 configure({ asyncUtilTimeout: 10_000 });

@@ -2,3 +2,4 @@ export * from './AdminViewHeader';
 export * from './AdminViewWrapper';
 export * from './AdminEmptyState';
 export * from './HelpVideoPlayer';
+export * from './useDebouncedSearch';
