@@ -58,7 +58,7 @@ function AdminConsole() {
   const route = routeFor(pathname);
   return (
     <div className="quon-admin-app" data-test="adminApp">
-      <main className="quon-admin-app__page" data-page={route?.page}>
+      <main className="quon-admin-app__page">
         <Routes>
           <Route path={BASE_PATTERN} element={<AdminIndexRedirect />} />
           <Route path={`${BASE_PATTERN}/*`} element={<AdminPage route={route} />} />
