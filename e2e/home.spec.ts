@@ -1,5 +1,6 @@
 import type { MockUser } from '../mock-api/db';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+import { signInAdmin } from './support/admin';
 import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
 
 const NARROW = { width: 390, height: 844 };
@@ -185,19 +186,6 @@ test.describe('referrals', () => {
 });
 
 test.describe('wide windows and signed-out visits', () => {
-  const admin: MockUser = {
-    ...demoUser,
-    id: 50,
-    uuid: '5d1e7a90-2c4b-4f8e-9a31-0b6c2d8e7f15',
-    name: 'Ava Stone',
-    first_name: 'Ava',
-    last_name: 'Stone',
-    email: 'ava@riverastudio.example',
-    role: 'admin',
-    is_admin: true,
-    organization: { id: 7, name: 'Rivera Studio' },
-  };
-
   test('a member on a desktop goes on to the editor', async ({ page }) => {
     await page.setViewportSize(WIDE);
     await seedPersistedRoot(page, signedInState());
@@ -210,7 +198,7 @@ test.describe('wide windows and signed-out visits', () => {
     mockApi,
   }) => {
     await page.setViewportSize(WIDE);
-    await signInAs(page, mockApi, admin, 'e2e-admin-token-5d1e');
+    await signInAdmin(page, mockApi);
     await page.goto('/dashboard');
     await expect.poll(() => pathOf(page)).toBe('/admin/7/dashboard');
   });

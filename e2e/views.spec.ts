@@ -1,6 +1,6 @@
-import type { MockUser } from '../mock-api/db';
-import { expect, test, type MockApiControl, type Page } from './support/fixtures';
-import { seedPersistedRoot, signedInState, demoUser, signInAs } from './support/persistedState';
+import { expect, test } from './support/fixtures';
+import { admin, signInAdmin } from './support/admin';
+import { seedPersistedRoot, signedInState, demoUser } from './support/persistedState';
 
 const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 390, height: 844 };
@@ -198,26 +198,7 @@ test.describe('desktop view, a member of teams', () => {
   });
 });
 
-const ADMIN_TOKEN = 'e2e-admin-token-5d1e';
-const admin: MockUser = {
-  ...demoUser,
-  id: 50,
-  uuid: '5d1e7a90-2c4b-4f8e-9a31-0b6c2d8e7f15',
-  name: 'Ava Stone',
-  first_name: 'Ava',
-  last_name: 'Stone',
-  email: 'ava@riverastudio.example',
-  role: 'admin',
-  is_admin: true,
-  organization: { id: 7, name: 'Rivera Studio' },
-  user_metadatum: { theme: 'light' },
-};
 const METADATA_PATH = `/api/v3/users/${admin.id}/user_metadata`;
-
-/** An administrator the stand-in knows, signed in from an earlier visit. */
-function signInAdmin(page: Page, mockApi: MockApiControl) {
-  return signInAs(page, mockApi, admin, ADMIN_TOKEN);
-}
 
 test.describe('desktop view, an administrator', () => {
   test('"Organization Admin" saves the admin view and opens the admin console', async ({

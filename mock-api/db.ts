@@ -50,12 +50,28 @@ export interface MockCard {
   cover_photo_url?: string | null;
   created_at?: string;
   updated_at?: string;
-  /** A sample page the service curates. */
-  inspiration?: boolean;
   edit_contact_info_allowed?: boolean;
   edit_profile_photo_allowed?: boolean;
   /** The owner may edit the page's content (the per-page user record). */
   can_edit_tiles?: boolean;
+  /** The organization whose administrators may edit the page. */
+  organization_id?: number | null;
+  /** One of the service's inspiration pages. */
+  inspiration?: boolean;
+}
+
+/** The event the service reports a user to be at. */
+export interface MockCurrentEvent {
+  user_id: number;
+  event: { id: number; name: string };
+}
+
+/** A page template made from a page's content. */
+export interface MockPageTemplate {
+  id: number;
+  organization_id: number;
+  name: string;
+  contact_exchange_setting_id: number;
 }
 
 /** A paired-hardware experience of a page. */
@@ -504,6 +520,8 @@ export interface MockDb {
   leads: MockLead[];
   eventGuests: MockEventGuest[];
   eventGuestContacts: MockEventGuestContact[];
+  currentEvents: MockCurrentEvent[];
+  pageTemplates: MockPageTemplate[];
 }
 
 export type CollectionName = {

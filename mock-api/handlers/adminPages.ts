@@ -9,7 +9,9 @@ type Body = Record<string, unknown>;
 
 const ORGANIZATION = '/api/v3/organizations/:id';
 
+/** A page of the organization: marked so, or owned by one of its members. */
 function inOrganization(card: MockCard, organizationId: unknown): boolean {
+  if (card.organization_id != null) return String(card.organization_id) === String(organizationId);
   const owner = db.users.find((user) => user.id === card.user_id);
   return String(owner?.organization?.id) === String(organizationId);
 }
@@ -30,6 +32,7 @@ export function searchedCard(card: MockCard) {
     ...card,
     page_template: null,
     contact: {
+      ...contact,
       card_connecting_code: card.connecting_code,
       full_name: contact?.full_name ?? card.name,
       image_url: contact?.image_url ?? null,

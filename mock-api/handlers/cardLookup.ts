@@ -1,7 +1,7 @@
 // A page looked up by either of its codes or by an activated product code; visitors need no
 // sign-in. The tile set is answered whole.
 import { http, HttpResponse } from 'msw';
-import { db, type MockCard } from '../db.ts';
+import { db, type MockCard, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
 
@@ -24,6 +24,24 @@ function cardByCode(code: string): MockCard | undefined {
   return alias ? db.cards.find((card) => card.id === alias.aliasable_id) : undefined;
 }
 
+/** An administrator of the organization the page belongs to. */
+function isAdminOf(viewer: MockUser | undefined, card: MockCard): boolean {
+  if (!viewer || !card.organization_id) return false;
+  const organizationId = (viewer.organization as { id?: unknown } | null)?.id;
+  return (viewer.is_admin || viewer.role === 'admin') && organizationId === card.organization_id;
+}
+
+/** Whether one of the viewer's pages and this page have scanned each other. */
+function isConnection(viewerId: number | undefined, cardId: number): boolean {
+  if (viewerId === undefined) return false;
+  const own = new Set(db.cards.filter((card) => card.user_id === viewerId).map((card) => card.id));
+  return db.connections.some(
+    (entry) =>
+      (own.has(entry.scanner_card_id) && entry.scanned_card_id === cardId) ||
+      (own.has(entry.scanned_card_id) && entry.scanner_card_id === cardId),
+  );
+}
+
 export const cardLookupHandlers = [
   http.get(apiPath('/api/v1/cards/:code'), ({ request, params }) => {
     const code = String(params.code);
@@ -40,18 +58,19 @@ export const cardLookupHandlers = [
     if (!card) return apiError(404, ['Card not found']);
     const viewer = signedInUser(request);
     const owns = viewer?.id === card.user_id;
+    const admin = isAdminOf(viewer, card);
     return HttpResponse.json({
       card: {
         ...card,
         contact: db.contacts.find((contact) => contact.id === card.contact_id) ?? null,
-        is_connection: false,
+        is_connection: isConnection(viewer?.id, card.id),
         just_connected: false,
-        current_user_can_edit_tiles: owns,
-        current_user_is_admin: false,
+        current_user_can_edit_tiles: owns || admin,
+        current_user_is_admin: admin,
         current_user_is_team_admin: false,
       },
       ...NO_PRODUCT_FLAGS,
-      organization_id: null,
+      organization_id: card.organization_id ?? null,
       organization_name: null,
     });
   }),

@@ -93,6 +93,39 @@ export const cardHandlers = [
     return HttpResponse.json({});
   }),
 
+  // Only the page's owner makes it primary; the owner's other pages stop being primary.
+  http.put(apiPath('/api/v1/users/:uuid/cards/:id/make_primary'), ({ request, params }) => {
+    const viewer = signedInUser(request);
+    if (!viewer) return apiError(401, ['Invalid api token']);
+    const card = cardById(params.id);
+    if (!card || card.user_uuid !== params.uuid) return apiError(404, ['Card not found']);
+    if (viewer.uuid !== card.user_uuid) return apiError(403, ['Not your page']);
+    for (const other of db.cards) {
+      if (other.user_uuid === card.user_uuid) other.is_primary = other.id === card.id;
+    }
+    return HttpResponse.json({ card });
+  }),
+
+  // A copy of the page for the user `uuid`; the new page's handles at the top level.
+  http.post(apiPath('/api/v1/cards/:code/duplicate/:uuid'), ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const source = db.cards.find(
+      (card) => card.connecting_code === params.code || card.viewing_code === params.code,
+    );
+    if (!source) return apiError(404, ['Card not found']);
+    const owner = db.users.find((user) => user.uuid === params.uuid);
+    if (!owner) return apiError(404, ['User not found']);
+    const copy = {
+      ...source,
+      ...createdCard(owner, { name: `${source.name} Copy` }),
+      contact_id: source.contact_id,
+    };
+    db.cards.push(copy);
+    const tiles = db.cardTiles.find((entry) => entry.card_id === source.id);
+    if (tiles) db.cardTiles.push({ ...structuredClone(tiles), card_id: copy.id });
+    return HttpResponse.json(copy);
+  }),
+
   http.post(apiPath('/api/v1/cards/:code/share'), async ({ request, params }) => {
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const known = db.cards.some(

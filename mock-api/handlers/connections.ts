@@ -41,9 +41,15 @@ export const connectionHandlers = [
     const pageIds = new Set(
       db.cards.filter((card) => card.user_uuid === params.uuid).map((card) => card.id),
     );
-    const connections = db.connections.filter(
-      (each) => pageIds.has(each.scanner_card_id) || pageIds.has(each.scanned_card_id),
-    );
+    // Each names the other page, as the service's answer does.
+    const connections = db.connections
+      .filter((each) => pageIds.has(each.scanner_card_id) || pageIds.has(each.scanned_card_id))
+      .map((each) => ({
+        ...each,
+        card: {
+          id: pageIds.has(each.scanner_card_id) ? each.scanned_card_id : each.scanner_card_id,
+        },
+      }));
     return HttpResponse.json({ connections });
   }),
 ];

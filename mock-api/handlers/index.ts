@@ -1,6 +1,7 @@
 import { controlHandlers, failureGate } from '../control.ts';
 import { analyticsHandlers } from './analytics.ts';
 import { cardHandlers } from './cards.ts';
+import { pageContentHandlers } from './pageContent.ts';
 import { localeHandlers } from './locale.ts';
 import { sessionHandlers } from './session.ts';
 import { userHandlers } from './users.ts';
@@ -59,6 +60,7 @@ export const handlers = [
   ...userHandlers,
   ...cardHandlers,
   ...adminPagesHandlers,
+  ...pageContentHandlers,
   ...settingsHandlers,
   ...userContactsHandlers,
   ...productHandlers,

@@ -14,4 +14,19 @@ export {
   type Group,
   type GroupCardsPage,
 } from './directories/groupQueries';
-export * from './contentBlocks/assignContentBlock';
+export * from './content-blocks/assignContentBlock';
+export {
+  useSearchCards,
+  type SearchCardsInputs,
+  type SearchCardsPage,
+} from './directories/useSearchCards';
+export {
+  useOrganizationTileGroup,
+  type OrganizationTileGroup,
+  type OrganizationTileGroups,
+} from './content-blocks/useOrganizationTileGroup';
+export {
+  CreateFromPageForm,
+  type CreateFromPageFormProps,
+} from './content-blocks/CreateFromPageForm';
+export { useDuplicateCard, type DuplicatedCard } from './pages/useDuplicateCard';

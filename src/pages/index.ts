@@ -55,3 +55,40 @@ export {
 export { SelectCardModal } from './choose/SelectCardModal';
 export { SELECT_CARD_MODAL_TEST_IDS } from './choose/selectCardTestIds';
 export { useCreateCard, type NewPageBody } from './choose/useCreateCard';
+export { CardViewHeader, type CardViewHeaderProps } from './owner/CardViewHeader';
+export { PreviewPageHeader } from './owner/PreviewPageHeader';
+export {
+  ContentInstructionalModal,
+  CHOOSE_CONTENT_MODAL_TEST_IDS,
+} from './owner/ContentInstructionalModal';
+export {
+  ReportContentModal,
+  ReportContentList,
+  type ReportContentModalProps,
+} from './owner/ReportContentModal';
+export { REPORT_CONTENT_TYPES, REPORT_REASONS, reportMailUrl } from './owner/reportContent';
+export { useMakeCardPrimary } from './owner/useMakeCardPrimary';
+export { PageActionSheet, type PageActionSheetProps } from './owner/PageActionSheet';
+export { PAGE_ACTION, pageActionTexts } from './owner/pageActionItems';
+export { EditModeToggle } from './owner/EditModeToggle';
+export { useWindowCustomEvent } from './owner/useWindowCustomEvent';
+export { MANAGE_PRODUCT_SHEET_EVENT } from './owner/useProductArrival';
+export { MOBILE_PREVIEW_FRAME_ID, MOBILE_PREVIEW_SIDE_DRAWER_ID } from './preview/previewIds';
+export { MobilePreview, type MobilePreviewProps } from './preview/MobilePreview';
+export { PagePreviewCard, type PagePreviewCardProps } from './preview/PagePreviewCard';
+export { PreviewButton } from './preview/PreviewButton';
+export {
+  useCopyPageToContentBlock,
+  useCopyPageToPage,
+  useCopyPageToPageTemplate,
+  useCreateOrganizationTileGroup,
+} from './copy/copyRequests';
+export { CopyContentButton, type CopyContentButtonProps } from './copy/CopyContentButton';
+export { CopyContentSheet } from './copy/CopyContentSheet';
+export { PickContentBlockPanel } from './copy/PickContentBlockPanel';
+export { PickPagePanel } from './copy/PickPagePanel';
+export { useSearchInspiration } from './copy/useSearchInspiration';
+export {
+  InspirationPagePreview,
+  type InspirationPagePreviewProps,
+} from './copy/InspirationPagePreview';

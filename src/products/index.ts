@@ -6,3 +6,4 @@ export { QuonPayConfirmationModal } from './pay/QuonPayConfirmationModal';
 export * from './appClip/useAppClipExperiences';
 export * from './activation/useActivateProduct';
 export * from './activation/ProductActivationBottomSheet';
+export * from './manage/LeastProductPieces';

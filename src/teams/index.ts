@@ -3,6 +3,6 @@ export * from './organizationTeams';
 export * from './invites/useInviteMembers';
 export { default as QuonTeamLeadsPage } from './leads/QuonTeamLeadsPage';
 export * from './members/timezones';
-export * from './searchCards';
+export * from './organizationCard';
 export * from './userCards';
 export * from './contentBlockForm/AdminOnboardingContentBlockForm';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { BASE_API_URL, encodePath, organizationsKeys, useApiRequest, type ApiError } from '@/core';
-import type { OrganizationCard } from './searchCards';
+import type { OrganizationCard } from './organizationCard';
 
 type Id = string | number | null | undefined;
 

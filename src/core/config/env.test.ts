@@ -66,6 +66,17 @@ describe('readConfig', () => {
   });
 });
 
+describe('the augmented-reality viewer', () => {
+  it.each([
+    ['unset', undefined, 'https://ar.quon.app/viewer'],
+    ['https', 'https://ar.example.test/view', 'https://ar.example.test/view'],
+    ['plain http', 'http://ar.example.test/view', 'https://ar.quon.app/viewer'],
+    ['a script', 'javascript:alert(1)', 'https://ar.quon.app/viewer'],
+  ])('%s gives %s', (_case, value, expected) => {
+    expect(readConfig({ VITE_AR_VIEWER_URL: value }, '').AR_VIEWER_URL).toBe(expected);
+  });
+});
+
 describe('the build environment', () => {
   it('is read by name, every setting the config reads and nothing else', async () => {
     const { default: source } = (await import('./env.ts?raw')) as { default: string };

@@ -122,6 +122,8 @@ export interface ClientConfig {
   QR_IMAGE_BASE_URL: string;
   /** The admin pages list's help video. */
   TEAM_PAGES_TUTORIAL_VIDEO_URL: string;
+  /** The augmented-reality viewer that AR product cards open; only an https address is taken. */
+  AR_VIEWER_URL: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -140,6 +142,17 @@ function flag(value: string | boolean | undefined, fallback: boolean): boolean {
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+const DEFAULT_AR_VIEWER_URL = 'https://ar.quon.app/viewer';
+
+// The product arrival leaves the app for this address, so nothing but https is accepted.
+function httpsUrl(value: string, fallback: string): string {
+  try {
+    return new URL(value).protocol === 'https:' ? value : fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 function originOf(url: string): string {
@@ -258,6 +271,7 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     TEAM_PAGES_TUTORIAL_VIDEO_URL:
       text(env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL) ||
       'https://quon.app/videos/team-pages-tutorial.mp4',
+    AR_VIEWER_URL: httpsUrl(text(env.VITE_AR_VIEWER_URL), DEFAULT_AR_VIEWER_URL),
   };
 }
 
@@ -270,6 +284,7 @@ const BUILD_ENV: RawEnv = {
   VITE_QUON_WIDGET_BLOG_URL: import.meta.env.VITE_QUON_WIDGET_BLOG_URL,
   VITE_QR_IMAGE_BASE_URL: import.meta.env.VITE_QR_IMAGE_BASE_URL,
   VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL: import.meta.env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL,
+  VITE_AR_VIEWER_URL: import.meta.env.VITE_AR_VIEWER_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
   VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
   VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
@@ -416,3 +431,4 @@ export const ANDROID_DEEP_LINK_URL = config.ANDROID_DEEP_LINK_URL;
 export const QUON_WIDGET_BLOG_URL = config.QUON_WIDGET_BLOG_URL;
 export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
 export const TEAM_PAGES_TUTORIAL_VIDEO_URL = config.TEAM_PAGES_TUTORIAL_VIDEO_URL;
+export const AR_VIEWER_URL = config.AR_VIEWER_URL;

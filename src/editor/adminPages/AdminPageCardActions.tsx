@@ -2,7 +2,7 @@ import { analyticsOutline, createOutline, shareSocialOutline } from 'ionicons/ic
 import type { MouseEvent } from 'react';
 import {
   closeTooltip,
-  setPreviewingPage,
+  setPreviewingAdminPage,
   showTooltip,
   toggleSelectPage,
   track,
@@ -79,7 +79,7 @@ export function AdminPageCardActions({ card, organizationId }: AdminPageCardActi
   const code = card.contact?.card_connecting_code ?? card.connecting_code ?? '';
   const run = (event: string, open: () => void) => {
     void dispatch(track(event));
-    dispatch(setPreviewingPage(null));
+    dispatch(setPreviewingAdminPage(null));
     open();
   };
   return (

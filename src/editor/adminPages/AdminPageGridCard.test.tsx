@@ -1,7 +1,7 @@
 import { act, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { selectPage, setAdminPages, setPreviewingPage, showSlidingDrawer } from '@/core';
+import { selectPage, setAdminPages, setPreviewingAdminPage, showSlidingDrawer } from '@/core';
 import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
 import type { OrganizationCard } from '@/teams';
 import { AdminPageGridCard } from './AdminPageGridCard';
@@ -37,7 +37,7 @@ describe('a click on a page card', () => {
       store.dispatch(setAdminPages({ isBulkActionSelectMode: bulk }));
       if (previewed) {
         if (bulk) store.dispatch(selectPage(card.id));
-        store.dispatch(setPreviewingPage(card.id));
+        store.dispatch(setPreviewingAdminPage(card.id));
         store.dispatch(showSlidingDrawer({ content: <p>preview</p> }));
       }
     });

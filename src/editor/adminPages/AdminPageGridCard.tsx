@@ -4,7 +4,7 @@ import {
   closeSlidingDrawer,
   deselectPage,
   selectPage,
-  setPreviewingPage,
+  setPreviewingAdminPage,
   useAppDispatch,
   useSelectAdminPages,
 } from '@/core';
@@ -41,7 +41,7 @@ export function AdminPageGridCard({
   const closeAll = () => {
     dispatch(closeSlidingDrawer());
     dispatch(closeNewBottomSheet());
-    dispatch(setPreviewingPage(null));
+    dispatch(setPreviewingAdminPage(null));
   };
   const toggleSelection = () =>
     dispatch(isPageSelected(state, card.id) ? deselectPage(card.id) : selectPage(card.id));
@@ -54,9 +54,9 @@ export function AdminPageGridCard({
         return;
       }
       toggleSelection();
-      dispatch(setPreviewingPage(card.id));
+      dispatch(setPreviewingAdminPage(card.id));
       dispatch(closeNewBottomSheet());
-      openPagePreview(dispatch, card, () => dispatch(setPreviewingPage(null)));
+      openPagePreview(dispatch, card, () => dispatch(setPreviewingAdminPage(null)));
       return;
     }
     if (previewed) {
@@ -64,7 +64,7 @@ export function AdminPageGridCard({
       return;
     }
     if (!code) return;
-    dispatch(setPreviewingPage(null));
+    dispatch(setPreviewingAdminPage(null));
     openPageForEditing(dispatch, code, organizationId);
   };
 

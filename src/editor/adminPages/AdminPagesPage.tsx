@@ -14,7 +14,8 @@ import {
 } from '@/core';
 import { Button } from '@/ui';
 import { AdminViewWrapper } from '@/admin';
-import { useSearchCards } from '@/teams';
+import { useSearchCards } from '@/org-content';
+import type { OrganizationCard, OrganizationSearchTotals } from '@/teams';
 import { CreateNewPage } from '../createPage/CreateNewPage';
 import { AdminPagesGrid } from './AdminPagesGrid';
 import pagesEmptyState from './pagesEmptyState.json';
@@ -38,12 +39,17 @@ export function AdminPagesPage() {
   const { query, filters, sorting } = useSelectAdminPages();
   const searchInputRef = useRef<HTMLIonSearchbarElement>(null);
 
-  const search = useSearchCards({ organizationId, query, filters: filters ?? [], sorting });
+  const search = useSearchCards<OrganizationCard>({
+    organizationId,
+    query,
+    filters: filters ?? [],
+    sorting,
+  });
   const cards = useMemo(
     () => search.data?.pages.flatMap((page) => page.data?.cards ?? []) ?? [],
     [search.data],
   );
-  const firstPage = search.data?.pages[0];
+  const firstPage = search.data?.pages[0] as OrganizationSearchTotals | undefined;
   const teamNames = useMemo(
     () => (firstPage?.filters?.team_name ? [...firstPage.filters.team_name].sort() : undefined),
     [firstPage],

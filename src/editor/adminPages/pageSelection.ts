@@ -1,5 +1,4 @@
-import { sortOrderText } from '@/teams';
-import type { AdminPageId, AdminPagesPageState } from '@/core';
+import { searchOrder, type AdminPageId, type AdminPagesPageState } from '@/core';
 
 type Selection = Pick<AdminPagesPageState, 'selectedCardIds' | 'excludeIds'>;
 
@@ -27,7 +26,7 @@ export function isAllSelected(
 
 /** The fields that name the grid's selection in every bulk request. */
 export function selectionFields(state: AdminPagesPageState): Record<string, unknown> {
-  const order = sortOrderText(state.sorting);
+  const order = searchOrder(state.sorting);
   return {
     ...(state.query !== '' && { q: state.query }),
     filters: state.filters ?? [],

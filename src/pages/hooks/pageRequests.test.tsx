@@ -86,7 +86,10 @@ describe('page data hooks', () => {
     const { result } = renderHook(() => useUpdateTilePositionsForCard(), { wrapper });
     await act(async () => {
       await result.current
-        .mutateAsync({ cardCode: 'dana', positions: [{ tile_id: 501, position: 0 }] })
+        .mutateAsync({
+          cardCode: 'dana',
+          positions: [{ title: '', reorderKey: 501, name: '', tile_id: 501, position: 0 }],
+        })
         .catch(() => undefined);
     });
     await waitFor(() => expect(keys()).toEqual([cardsKeys.tilesKeys.indexes]));

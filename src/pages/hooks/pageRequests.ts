@@ -18,6 +18,7 @@ import {
 } from '@/core';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/core';
+import type { TopLevelTilePosition } from '@/editor';
 import type { PageRecord } from '../cards/cardRecord';
 
 type Uuid = string | null | undefined;
@@ -33,7 +34,7 @@ function invalidateAll(queryClient: ReturnType<typeof useQueryClient>, keys: Que
 
 export function useCards(
   uuid: Uuid,
-  options: { enabled?: boolean; initialData?: PageRecord[] } = {},
+  options: { enabled?: boolean; initialData?: PageRecord[]; initialDataUpdatedAt?: number } = {},
 ) {
   const request = useApiRequest();
   return useQuery<PageRecord[], ApiError>({
@@ -126,11 +127,7 @@ export function useUpdateTileGroup() {
   });
 }
 
-export interface TopLevelTilePosition {
-  tile_id: number | string;
-  position: number;
-  [field: string]: unknown;
-}
+export type { TopLevelTilePosition };
 
 /** Saves the order of a page's top-level tiles through the older request path. */
 export function useUpdateTilePositionsForCard() {

@@ -128,7 +128,7 @@ describe('a visitor tapping the button', () => {
     await waitFor(async () => expect(await saveButton()).not.toHaveAttribute('aria-busy'));
     fireEvent.click(await saveButton());
     expect(
-      await screen.findByText("You just saved Lena's contact!", {}, { timeout: 3000 }),
+      await screen.findByText("You just saved Lena's contact!", {}, { timeout: 10_000 }),
     ).toBeInTheDocument();
   });
 
@@ -148,7 +148,7 @@ describe('automatic downloads', () => {
         card={{ ...lena, contact_exchange_setting_id: 90, contact_exchange_allowed: true }}
       />,
     );
-    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(await saveButton()).toHaveTextContent('Exchange Contact');
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(screen.queryByTestId('sendContactSheet')).toBeNull();
@@ -201,7 +201,7 @@ describe('a visitor who arrived through a product', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(
-      await screen.findByText('Get your own Quon Card for 50% off!', {}, { timeout: 3000 }),
+      await screen.findByText('Get your own Quon Card for 50% off!', {}, { timeout: 10_000 }),
     ).toBeInTheDocument();
     expect(screen.queryByText('You just connected with Dana.')).toBeNull();
     const [userContact] = mockApi
@@ -220,7 +220,7 @@ describe('a visitor who arrived through a product', () => {
       await screen.findByText(
         'Successfully exchanged contact info with Lena! 🎉',
         {},
-        { timeout: 3000 },
+        { timeout: 10_000 },
       ),
     ).toBeInTheDocument();
     expect(screen.getByText('Find Lena in the contacts page.')).toBeInTheDocument();

@@ -1,44 +1,368 @@
-import { useRef } from 'react';
-import { useAppSelector } from '@/core';
+import { addCircleOutline } from 'ionicons/icons';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { usePageViewingMode } from '@/contacts';
+import {
+  HapticsUtil,
+  PAGE_ROUTES,
+  getCurrentUserConnections,
+  setAddContentButtonBadgeShown,
+  showInformationAlertModal,
+  showIonBottomSheet,
+  showModal,
+  showNewBottomSheet,
+  track,
+  useAppDispatch,
+  useAppSelector,
+  useLayoutV2,
+  type Tile,
+  type TileType,
+} from '@/core';
+import { fetchAvailableTileTypesForCard, EmptyCardTiles } from '@/tiles';
+import {
+  ACKNOWLEDGED,
+  BottomSheetDeprecated,
+  Button,
+  CTAButton,
+  ICONS,
+  LoadingIndicator,
+  SimpleAlert,
+  useNotificationCallout,
+} from '@/ui';
+import type { PageRecord } from '../cards/cardRecord';
+import { useCards } from '../hooks/pageRequests';
+import { CardViewHeader } from '../owner/CardViewHeader';
+import { ContentInstructionalModal } from '../owner/ContentInstructionalModal';
+import { EditModeToggle } from '../owner/EditModeToggle';
+import { isFirefox } from '../owner/isFirefox';
+import { PageActionSheet } from '../owner/PageActionSheet';
+import { useProductArrival } from '../owner/useProductArrival';
+import { viewerFlagsOf } from '../owner/viewerFlags';
 import type { CardViewProps } from '../route/cardViewProps';
 import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';
 import { PageProfileHeader } from '../view/PageProfileHeader';
 import { usePullToRefresh } from '../view/usePullToRefresh';
-import { ViewPageTiles } from '../view/ViewPageTiles';
+import { NO_EDIT_ACCESS_MESSAGE, ViewPageTiles } from '../view/ViewPageTiles';
+import type { CreateTileChange, EditTileChange } from './CardComponentsLoggedIn';
 import '../pages.css';
+import './signedIn.css';
 
-const noEditor = () => {};
+const CardComponentsLoggedIn = lazy(() => import('./CardComponentsLoggedIn'));
+const SelectCardBottomSheet = lazy(() =>
+  import('../choose/SelectCardBottomSheet').then((module) => ({
+    default: module.SelectCardBottomSheet,
+  })),
+);
+const PayConfirmation = lazy(() =>
+  import('@/products').then((module) => ({ default: module.QuonPayConfirmationModal })),
+);
+
+export const CONTENT_TILES_FIRST_TIME_MODAL = 'content-tiles-first-time-modal';
 
 /**
- * The signed-in view, for owners and signed-in visitors alike: the page with the save-contact
- * button. The owner's bars, editing and sharing come with the owner's page view.
+ * The page for a signed-in user: the owner's home of the page with its bars and editors, an
+ * administrator's edit mode on another member's page, or the plain page for a visitor.
  */
 export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardViewProps) {
-  const pages = useAppSelector((state) => state.cards.currentUserCards);
-  const owns = pages.some((page) => String(page.id) === String(card.id));
-  const area = useRef<HTMLDivElement>(null);
-  usePullToRefresh(area, doRefresh);
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { search } = useLocation();
+  const { isMobile } = useLayoutV2();
+  const { viewingAsExternal, editMode } = usePageViewingMode();
+  const currentUser = useAppSelector((state) => state.user.currentUser);
+  const storedCards = useAppSelector((state) => state.cards.currentUserCards) as PageRecord[];
+  const connections = useAppSelector((state) => state.connections.currentUserConnections);
+  const isUnactivatedAlias = useAppSelector((state) => state.cards.isUnactivatedAlias);
+  const badgeShown = useAppSelector((state) => state.productCallouts.addContentButtonBadgeShown);
+  const previewStep = useAppSelector((state) => state.previewPage.step);
+  const cardsQuery = useCards(currentUser?.uuid, {
+    // The stored list shows at once; the server's answer replaces it straight away.
+    initialData: storedCards.length ? storedCards : undefined,
+    initialDataUpdatedAt: 0,
+  });
+  const userCards = useMemo(() => cardsQuery.data ?? [], [cardsQuery.data]);
+  const callout = useNotificationCallout(CONTENT_TILES_FIRST_TIME_MODAL);
+
+  const flags = useMemo(
+    () => viewerFlagsOf({ card, userCards, connections, viewingAsExternal, editMode }),
+    [card, userCards, connections, viewingAsExternal, editMode],
+  );
+  const { currentUserOwnsCard, currentUserCanEditTiles, currentUserHasAdminAccess } = flags;
+  // The switch holds until the flags are worked out again.
+  const [editSwitch, setEditSwitch] = useState<{ flags: typeof flags; on: boolean } | null>(null);
+  const inEditMode = editSwitch?.flags === flags ? editSwitch.on : flags.inEditMode;
+  const setInEditMode = (on: boolean) => setEditSwitch({ flags, on });
+
+  const [showReorderModal, setShowReorderModal] = useState(false);
+  const [showTileModal, setShowTileModal] = useState(false);
+  const [editTile, setEditTile] = useState<{ show: boolean; tile: Tile | null }>({
+    show: false,
+    tile: null,
+  });
+  const [createTile, setCreateTile] = useState<{ show: boolean; tileType: TileType | null }>({
+    show: false,
+    tileType: null,
+  });
+  const content = useRef<HTMLDivElement>(null);
+  const { refreshing, pull } = usePullToRefresh(content, doRefresh);
+
+  useProductArrival({ card, currentUserOwnsCard, currentUserCards: userCards });
+
+  useEffect(() => {
+    if (isUnactivatedAlias) navigate(PAGE_ROUTES.dashboard, { replace: true });
+  }, [isUnactivatedAlias, navigate]);
+
+  useEffect(() => {
+    if (currentUserOwnsCard) void dispatch(fetchAvailableTileTypesForCard(card.viewing_code));
+  }, [card.viewing_code, currentUserOwnsCard, dispatch]);
+
+  const connectionsAsked = useRef<unknown>(null);
+  useEffect(() => {
+    if (!card.is_connection || flags.cardIsConnection || !currentUser?.uuid) return;
+    if (connectionsAsked.current === card.id) return;
+    connectionsAsked.current = card.id;
+    void dispatch(getCurrentUserConnections(null, currentUser.uuid));
+  }, [card.id, card.is_connection, currentUser?.uuid, dispatch, flags.cardIsConnection]);
+
+  const cardEvent = useCallback(
+    (name: string) => void dispatch(track(name, { actionableType: 'card', actionableId: card.id })),
+    [card.id, dispatch],
+  );
+
+  const showContentPicker = useCallback(() => {
+    void dispatch(fetchAvailableTileTypesForCard(card.viewing_code));
+    setShowTileModal(true);
+    dispatch(setAddContentButtonBadgeShown(true));
+  }, [card.viewing_code, dispatch]);
+
+  const handleAddTilesClick = () => {
+    void HapticsUtil.hapticsImpactLight();
+    if (currentUserCanEditTiles) {
+      if (callout.notificationStatus !== ACKNOWLEDGED) {
+        void callout.acknowledgeNotification();
+        dispatch(
+          showModal({
+            modalType: ContentInstructionalModal,
+            componentProps: { showChooseContentModal: showContentPicker },
+            className: 'content-tile-instructional-modal',
+          }),
+        );
+      } else {
+        showContentPicker();
+      }
+    } else {
+      dispatch(showInformationAlertModal({ message: NO_EDIT_ACCESS_MESSAGE }));
+    }
+    cardEvent('clicked add tile');
+  };
+
+  const handleReorderClick = () => {
+    cardEvent('clicked sort tiles button');
+    setShowReorderModal(true);
+  };
+
+  const handleShareClick = () => {
+    void HapticsUtil.hapticsImpactLight();
+    cardEvent('clicked share card');
+    navigate(`/${encodeURIComponent(card.viewing_code ?? card.connecting_code)}/share`);
+  };
+
+  const handleSwitchCardsClicked = () => {
+    void HapticsUtil.hapticsImpactLight();
+    cardEvent('clicked switch cards header button');
+    dispatch(
+      showNewBottomSheet({
+        content: (
+          <Suspense fallback={<LoadingIndicator />}>
+            <SelectCardBottomSheet
+              currentCard={card}
+              currentUserCards={userCards}
+              isCardsLoading={cardsQuery.isFetching && !cardsQuery.data}
+              showCreateNewPage
+            />
+          </Suspense>
+        ),
+      }),
+    );
+  };
+
+  const handleOpenManagePageBottomSheet = () => {
+    dispatch(
+      showIonBottomSheet({
+        sheetType: PageActionSheet,
+        componentProps: {
+          card,
+          cardTiles: tiles,
+          currentUserOwnsCard,
+          currentUserHasEditPermissions: currentUserHasAdminAccess || currentUserOwnsCard,
+          currentUserHasAdminAccess,
+          currentUserCards: userCards,
+        },
+      }),
+    );
+  };
+
+  const setEditTileAndShowModal = useCallback(({ show, tile }: EditTileChange) => {
+    setEditTile({ show, tile: show ? (tile ?? null) : null });
+  }, []);
+  const setCreateTileTypeAndShowModal = useCallback(({ show, tileType }: CreateTileChange) => {
+    setCreateTile({ show, tileType: show ? (tileType ?? null) : null });
+  }, []);
+  const onTileEdit = useCallback(
+    (show: boolean, tile: Tile) => setEditTileAndShowModal({ show, tile }),
+    [setEditTileAndShowModal],
+  );
+
+  if (!cardsQuery.data) return <LoadingIndicator data-test="cardView:loading" />;
+
+  const hasTiles = Boolean(tiles?.top_level_tile_ids?.length);
+  const addContentIcon = badgeShown || isFirefox() ? addCircleOutline : ICONS.ADD_CONTENT_ICON;
+  const editing = (currentUserOwnsCard || inEditMode) && !viewingAsExternal;
+  const footerHidden =
+    (currentUserOwnsCard && !isMobile) ||
+    (viewingAsExternal && (previewStep === 2 || previewStep === 3));
+
+  let footer: ReactNode;
+  if (editing && hasTiles) {
+    footer = isMobile ? (
+      <div className="quon-owner-footer__pair">
+        <span className="quon-owner-footer__add">
+          <Button
+            variant="primary"
+            size="large"
+            fullWidth
+            icon={addContentIcon}
+            data-test="cardView:footer:addContent"
+            onClick={handleAddTilesClick}
+          >
+            Add Content
+          </Button>
+          {badgeShown ? null : <span className="quon-owner-footer__badge" aria-hidden="true" />}
+        </span>
+        <span className="quon-owner-footer__sort">
+          <Button
+            variant="secondary"
+            size="large"
+            fullWidth
+            data-test="cardView:footer:sort"
+            onClick={handleReorderClick}
+          >
+            Sort
+          </Button>
+        </span>
+      </div>
+    ) : null;
+  } else if (editing) {
+    footer = (
+      <CTAButton
+        fullWidth
+        disabledStyle={!currentUserCanEditTiles}
+        data-test="cardView:footer:addContent"
+        onClick={handleAddTilesClick}
+      >
+        Add Content
+      </CTAButton>
+    );
+  } else {
+    footer = <ContactSaveFlow card={card} viewingAsExternal={viewingAsExternal} />;
+  }
+
   return (
-    <div className="quon-page-scroll" ref={area} data-test="cardView:signedIn">
-      <main className="quon-page-view quon-page-view--bordered">
-        <PageProfileHeader card={card} contact={contact} currentUserOwnsCard={owns} loggedInUser />
-        {tiles?.top_level_tile_ids?.length ? (
+    <div className="quon-page-scroll" ref={content} data-test="cardView:signedIn">
+      <CardViewHeader
+        viewingAsExternal={viewingAsExternal}
+        card={card}
+        currentUserOwnsCard={currentUserOwnsCard}
+        handleAddTilesClick={handleAddTilesClick}
+        inEditMode={inEditMode}
+        cardIsFetching={false}
+        cardIsLoading={false}
+        addContentIcon={addContentIcon}
+        handleReorderClick={handleReorderClick}
+        handleSwitchCardsClicked={handleSwitchCardsClicked}
+        cardIsConnection={flags.cardIsConnection}
+        currentUserHasAdminAccess={currentUserHasAdminAccess}
+        handleOpenManagePageBottomSheet={handleOpenManagePageBottomSheet}
+        handleShareClick={handleShareClick}
+        cardTiles={tiles}
+      />
+      {refreshing || pull > 0 ? (
+        <div className="quon-page-refresh" style={{ height: refreshing ? 40 : pull / 2 }}>
+          {refreshing ? (
+            <span className="quon-save-contact__spinner" aria-label="Refreshing" />
+          ) : null}
+        </div>
+      ) : null}
+      <main className="quon-page-view quon-page-view--bordered quon-owner-main">
+        {flags.showEditModeToggle ? (
+          <EditModeToggle inEditMode={inEditMode} setInEditMode={setInEditMode} />
+        ) : null}
+        <PageProfileHeader
+          card={card}
+          contact={contact}
+          currentUserOwnsCard={currentUserOwnsCard}
+          inEditMode={inEditMode}
+          loggedInUser
+        />
+        {hasTiles ? (
           <ViewPageTiles
             card={card}
             cardTiles={tiles}
-            cardIsConnection={Boolean(card.is_connection)}
-            currentUserOwnsCard={owns}
-            inEditMode={false}
-            currentUserCanEditTiles={Boolean(card.current_user_can_edit_tiles)}
-            setEditTileAndShowModal={noEditor}
+            cardIsConnection={flags.cardIsConnection}
+            currentUserOwnsCard={currentUserOwnsCard}
+            inEditMode={inEditMode}
+            currentUserCanEditTiles={currentUserCanEditTiles}
+            setEditTileAndShowModal={onTileEdit}
           />
-        ) : null}
+        ) : (
+          <EmptyCardTiles
+            currentUserOwnsCard={currentUserOwnsCard}
+            inEditMode={inEditMode}
+            onClick={handleAddTilesClick}
+          />
+        )}
+        {viewingAsExternal ? <BottomSheetDeprecated /> : null}
       </main>
-      <footer className="quon-page-footer">
-        <div className="quon-page-footer__inner">
-          <ContactSaveFlow card={card} />
-        </div>
-      </footer>
+      {footerHidden || footer === null ? null : (
+        <footer className="quon-page-footer" data-test="cardView:footer">
+          <div className="quon-page-footer__inner">{footer}</div>
+        </footer>
+      )}
+      {new URLSearchParams(search).has('quon_pay_stripe_session_id') ? (
+        <Suspense fallback={null}>
+          <PayConfirmation card={card} />
+        </Suspense>
+      ) : null}
+      <SimpleAlert />
+      <Suspense fallback={null}>
+        <CardComponentsLoggedIn
+          currentUser={currentUser}
+          card={card}
+          cardCode={card.viewing_code ?? card.connecting_code}
+          cardTiles={tiles}
+          showReorderModal={showReorderModal}
+          setShowReorderModal={setShowReorderModal}
+          showTileModal={showTileModal}
+          setShowTileModal={setShowTileModal}
+          editTile={editTile.tile}
+          showEditTileModal={editTile.show}
+          setEditTileAndShowModal={setEditTileAndShowModal}
+          tileType={createTile.tileType}
+          showCreateTileModal={createTile.show}
+          setCreateTileTypeAndShowModal={setCreateTileTypeAndShowModal}
+          currentUserCanEditTiles={currentUserCanEditTiles}
+          cardViewIonContentRef={content}
+        />
+      </Suspense>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions';
-import { initialAdminTableState, type AdminTableState } from './adminPagesPage';
+import { initialAdminTableState, type AdminPageId, type AdminTableState } from './adminPagesPage';
 
 export type AdminInspirationPageState = AdminTableState;
 export const initialAdminInspirationPageState: AdminInspirationPageState = initialAdminTableState;
@@ -27,3 +27,19 @@ export function adminInspirationPageReducer(
       return state;
   }
 }
+
+/** Merges into the inspiration grid's search state (query, filters, sorting). */
+export const setAdminInspiration = (fields: Partial<AdminInspirationPageState>): AppAction => ({
+  type: ADMIN_INSPIRATION_PAGE_ACTIONS.SET_ADMIN_INSPIRATION,
+  payload: fields,
+});
+
+export const clearAdminInspirationFilters = (): AppAction => ({
+  type: ADMIN_INSPIRATION_PAGE_ACTIONS.CLEAR_ADMIN_INSPIRATION_FILTERS,
+});
+
+/** The page whose preview is open; null when none is. */
+export const setPreviewingPage = (id: AdminPageId | null): AppAction => ({
+  type: ADMIN_INSPIRATION_PAGE_ACTIONS.SET_PREVIEWING_PAGE,
+  payload: id ?? undefined,
+});

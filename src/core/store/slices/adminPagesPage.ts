@@ -58,7 +58,7 @@ export const deselectPage = (id: AdminPageId): AppAction =>
   adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.DESELECT_PAGE, id);
 export const toggleSelectPage = (id: AdminPageId): AppAction =>
   adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.TOGGLE_SELECT_PAGE, id);
-export const setPreviewingPage = (id: AdminPageId | null): AppAction => ({
+export const setPreviewingAdminPage = (id: AdminPageId | null): AppAction => ({
   type: ADMIN_PAGES_PAGE_ACTIONS.SET_PREVIEWING_PAGE,
   payload: id,
 });

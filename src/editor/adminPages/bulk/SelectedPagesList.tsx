@@ -2,12 +2,13 @@ import { removeCircleOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { deselectPage, showPopoverPrompt, useAppDispatch, useSelectAdminPages } from '@/core';
 import { Icon, LoadingSpinner } from '@/ui';
-import { useSearchCards, type OrganizationCard } from '@/teams';
+import { useSearchCards } from '@/org-content';
+import type { OrganizationCard } from '@/teams';
 
 /** The selection's pages, in one unpaged answer. */
 export function useSelectedPages(organizationId: string) {
   const { query, filters, sorting, selectedCardIds, excludeIds } = useSelectAdminPages();
-  const search = useSearchCards({
+  const search = useSearchCards<OrganizationCard>({
     organizationId,
     query,
     filters: filters ?? [],
