@@ -169,3 +169,19 @@ test.describe('a member page in the drawer at 1280 × 800', () => {
     await page.screenshot({ path: '/tmp/shots32/created.png' });
   });
 });
+
+test.describe('the inspiration pages at 1280 × 800', () => {
+  test('lists the sample pages and offers to clear a search without hits', async ({ page }) => {
+    await openPages(page);
+    await page.getByTestId('adminPages:inspiration').click();
+    await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/inspiration$`));
+    const panel = page.getByTestId('inspiration:panel');
+    await expect(panel.getByTestId('inspirationPagePreview').first()).toBeVisible(LONG);
+    await page.screenshot({ path: '/tmp/shots32/inspiration.png' });
+
+    await panel.getByPlaceholder('Search Pages').fill('no such sample');
+    await expect(panel.getByText('Clear search')).toBeVisible(LONG);
+    await panel.getByText('Clear search').click();
+    await expect(panel.getByTestId('inspirationPagePreview').first()).toBeVisible(LONG);
+  });
+});

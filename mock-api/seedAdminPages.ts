@@ -169,7 +169,7 @@ export function withAdminPages<T extends Seeded>(seeded: T): T {
     contacts: [
       ...seeded.contacts,
       ...contacts,
-      ...samples.map((page) => pageContact(page, curator)),
+      ...samples.map((page) => ({ ...pageContact(page, curator), full_name: page.name })),
     ],
     tileGroups: [...seeded.tileGroups, block],
     organizations: seeded.organizations.map((organization) =>

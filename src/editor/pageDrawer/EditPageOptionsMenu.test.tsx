@@ -52,27 +52,61 @@ async function openMenu(card: EditPageCard, hasEditableOverrides = false) {
 const items = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
 
 describe('EditPageOptionsMenu', () => {
-  it.each([
-    [false, ['Share Page', 'Edit Follow-up Messages', 'Create Email Signature', 'Delete Page']],
+  const ALL = [
+    'Share Page',
+    'Edit Page Settings',
+    'Edit Follow-up Messages',
+    'Create Content Block from Page',
+    'Add Content Block to Page',
+    'Create Email Signature',
+    'Duplicate Page',
+    'Delete Page',
+  ];
+  it.each<[string, { overrides?: boolean; templates?: boolean; noBlocks?: boolean }, string[]]>([
+    ['the organization has a content block', {}, ALL],
     [
-      true,
-      [
-        'Share Page',
-        'Edit Follow-up Messages',
-        'Create Email Signature',
-        'Delete Page',
-        'Edit Content Block Fields',
-      ],
+      'the page has overridable block fields',
+      { overrides: true },
+      [...ALL, 'Edit Content Block Fields'],
     ],
-  ])('with overridable block fields %s lists %j', async (overrides, labels) => {
-    await openMenu(onePageOfTwo, overrides);
-    expect(items()).toEqual(labels);
-  });
+    [
+      'the organization has no content block',
+      { noBlocks: true },
+      ALL.filter((label) => label !== 'Add Content Block to Page'),
+    ],
+    [
+      'page templates are on',
+      { templates: true },
+      ALL.map((label) =>
+        label === 'Create Content Block from Page' ? 'Create Page Template from Page' : label,
+      ),
+    ],
+  ])(
+    'when %s lists its items in order',
+    async (_case, { overrides, templates, noBlocks }, labels) => {
+      if (templates) {
+        server.use(
+          http.get('*/api/v2/features', () =>
+            HttpResponse.json({ data: { features: { page_templates: true } } }),
+          ),
+        );
+      }
+      if (noBlocks) {
+        server.use(
+          http.get('*/api/v3/organizations/:id/tile_groups', () =>
+            HttpResponse.json({ data: { organization_tile_groups: [], team_tile_groups: [] } }),
+          ),
+        );
+      }
+      await openMenu(onePageOfTwo, overrides);
+      await waitFor(() => expect(items()).toEqual(labels));
+    },
+  );
 
   it('asks to remove the member with their only page, once ticked', async () => {
     const { user } = await openMenu(onlyPage);
     // The owner's page list decides which question comes.
-    await waitFor(() => expect(screen.getAllByRole('menuitem')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByRole('menuitem')).toHaveLength(ALL.length));
     await new Promise((resolve) => setTimeout(resolve, 300));
     await user.click(screen.getByRole('menuitem', { name: 'Delete Page' }));
     const panel = await screen.findByTestId('onePageRequired');

@@ -1,7 +1,10 @@
 import {
+  arrowForward,
   atOutline,
+  copyOutline,
   ellipsisVertical,
   sendOutline,
+  settingsOutline,
   shareSocialOutline,
   trashOutline,
   warningOutline,
@@ -9,6 +12,7 @@ import {
 import type { ReactNode } from 'react';
 import {
   addSlidingDrawerToStack,
+  closeAlertModal,
   closeSlidingDrawer,
   setToast,
   showAlertModal,
@@ -20,8 +24,17 @@ import { ICONS } from '@/ui';
 import { DropdownMenuButton, type DropdownMenuItem } from '@/contacts';
 import { EmailSignatureCopyPanel, type SharedPage } from '@/pages';
 import { PromptsPage } from '@/email';
-import { EditPageContentBlockOverridesFields } from '@/org-content';
-import { useOrganizationUserCards } from '@/teams';
+import {
+  CreateFromPageForm,
+  EditPageContentBlockOverridesFields,
+  useAssignContentBlockToCards,
+  useDuplicateCard,
+  useOrganizationTileGroup,
+} from '@/org-content';
+import { useFeatureToggles } from '@/shell';
+import { AdminOnboardingContentBlockForm, useOrganizationUserCards } from '@/teams';
+import { openPageSettings } from './drawerPanels';
+import { openDuplicatedPage } from './openPageDrawers';
 import type { EditPageCard } from './EditPageProfileHeader';
 import { OnePageRequiredPanel } from './OnePageRequiredPanel';
 import { useDeleteUserCard } from './pageDrawerRequests';
@@ -33,6 +46,8 @@ export interface EditPageOptionsMenuProps {
   /** The page's content blocks have fields a page may set; the tiles are loaded. */
   hasEditableOverrides?: boolean;
 }
+
+const CONTENT_BLOCK_FORM_ID = 'edit-page-content-block-form';
 
 interface MenuEntry extends DropdownMenuItem {
   label: string;
@@ -50,6 +65,12 @@ export function EditPageOptionsMenu({
   const dispatch = useAppDispatch();
   const ownerPages = useOrganizationUserCards({ orgId: organizationId, userId: card.user_id });
   const deletePage = useDeleteUserCard({ uuid: card.user_uuid, orgId: organizationId });
+  const duplicate = useDuplicateCard({ uuid: card.user_uuid, orgId: organizationId });
+  const assignBlock = useAssignContentBlockToCards(organizationId);
+  const { data: tileGroups } = useOrganizationTileGroup(organizationId);
+  const { data: toggles } = useFeatureToggles();
+  const blocks = tileGroups?.organization_tile_groups ?? [];
+  const templates = Boolean(toggles?.page_templates);
 
   const push = (content: ReactNode, backdrop = true) =>
     dispatch(addSlidingDrawerToStack({ content, backdrop }));
@@ -83,6 +104,61 @@ export function EditPageOptionsMenu({
     );
   };
 
+  const createFromPage = (itemName: 'Page Template' | 'Content Block') =>
+    dispatch(
+      showAlertModal({
+        content: (
+          <CreateFromPageForm
+            organizationId={organizationId}
+            cardCode={card.connecting_code}
+            itemName={itemName}
+          />
+        ),
+        hideButtons: true,
+      }),
+    );
+
+  const addContentBlock = () =>
+    dispatch(
+      showAlertModal({
+        panelIcon: ICONS.CONTENT_BLOCK_OUTLINE_ICON,
+        confirmButtonIcon: arrowForward,
+        buttonDivider: true,
+        minHeight: 540,
+        dismissOnConfirm: false,
+        formId: CONTENT_BLOCK_FORM_ID,
+        content: (
+          <AdminOnboardingContentBlockForm
+            formId={CONTENT_BLOCK_FORM_ID}
+            tileGroups={blocks}
+            allowToApplyToAll={false}
+            defaultValues={{}}
+            onSubmit={({ contentBlockId }) => {
+              dispatch(closeAlertModal());
+              assignBlock.mutate(
+                { cardIds: [card.id], tileGroupId: contentBlockId },
+                {
+                  onSuccess: () => {
+                    dispatch(setToast({ toastMessage: 'Successfully assigned products' }));
+                    dispatch(closeSlidingDrawer(true));
+                  },
+                },
+              );
+            }}
+          />
+        ),
+      }),
+    );
+
+  const duplicatePage = () =>
+    duplicate.mutate(card, {
+      onSuccess: (created) => {
+        if (!created.connecting_code) return;
+        openDuplicatedPage(dispatch, created.connecting_code, organizationId);
+        dispatch(setToast({ toastMessage: 'Page duplicated successfully.' }));
+      },
+    });
+
   const entries: MenuEntry[] = [
     {
       label: 'Share Page',
@@ -95,15 +171,39 @@ export function EditPageOptionsMenu({
         ),
     },
     {
+      label: 'Edit Page Settings',
+      icon: settingsOutline,
+      onClick: () => openPageSettings(dispatch, card, organizationId),
+    },
+    {
       label: 'Edit Follow-up Messages',
       icon: sendOutline,
       onClick: () => push(<PromptsPage card={card} isDrawer />, false),
+    },
+    templates
+      ? {
+          label: 'Create Page Template from Page',
+          option: 'Create PageTemplate from Page',
+          icon: ICONS.PAGE_TO_CONTENT_BLOCK_OUTLINE_ICON,
+          onClick: () => createFromPage('Page Template'),
+        }
+      : {
+          label: 'Create Content Block from Page',
+          icon: ICONS.PAGE_TO_CONTENT_BLOCK_OUTLINE_ICON,
+          onClick: () => createFromPage('Content Block'),
+        },
+    {
+      label: 'Add Content Block to Page',
+      icon: ICONS.CONTENT_BLOCK_OUTLINE_ICON,
+      shown: blocks.length > 0,
+      onClick: addContentBlock,
     },
     {
       label: 'Create Email Signature',
       icon: atOutline,
       onClick: () => push(<EmailSignatureCopyPanel card={card as SharedPage} />),
     },
+    { label: 'Duplicate Page', icon: copyOutline, onClick: duplicatePage },
     { label: 'Delete Page', icon: trashOutline, textColor: 'warning', onClick: askToDelete },
     {
       label: 'Edit Content Block Fields',

@@ -4,7 +4,7 @@ import { CardAnalyticsDrawer, TileAnalytics } from '@/analytics';
 import type { OrganizationCard } from '@/teams';
 import { EditPageDrawer } from './EditPageDrawer';
 import { EditPageDrawerFooter } from './EditPageDrawerFooter';
-import { PagePreviewPanel } from './PagePreviewPanel';
+import { MobilePreview, type PageRecord } from '@/pages';
 import { SharePageDrawer, type SharePageDrawerCard } from './SharePageDrawer';
 
 type PageRef = { id: string | number; connecting_code?: string; [field: string]: unknown };
@@ -24,14 +24,25 @@ export function openPageForEditing(
       footer: withFooter ? <EditPageDrawerFooter key={cardCode} cardCode={cardCode} /> : undefined,
     }),
   );
-  dispatch(showExpandedSlidingDrawer({ content: <PagePreviewPanel cardCode={cardCode} /> }));
+  dispatch(showExpandedSlidingDrawer({ content: <MobilePreview cardCode={cardCode} /> }));
+}
+
+/** A copy of a page: its drawer without the footer, and its preview. */
+export function openDuplicatedPage(
+  dispatch: AppDispatch,
+  cardCode: string,
+  organizationId: string,
+) {
+  openPageForEditing(dispatch, cardCode, organizationId, { withFooter: false });
 }
 
 /** After a page was created for a member: its drawer, and the preview of the new record. */
 export function openCreatedPage(dispatch: AppDispatch, card: PageRef, organizationId: string) {
   const code = card.connecting_code ?? '';
   openPageForEditing(dispatch, code, organizationId);
-  dispatch(showExpandedSlidingDrawer({ content: <PagePreviewPanel card={card} /> }));
+  dispatch(
+    showExpandedSlidingDrawer({ content: <MobilePreview card={card as unknown as PageRecord} /> }),
+  );
 }
 
 export function openPageAnalytics(
@@ -55,7 +66,9 @@ export function openPageShare(dispatch: AppDispatch, card: SharePageDrawerCard) 
 export function openPagePreview(dispatch: AppDispatch, card: PageRef, onDismiss: () => void) {
   dispatch(
     showSlidingDrawer({
-      content: <PagePreviewPanel key={String(card.id)} card={card} showCloseButton />,
+      content: (
+        <MobilePreview key={String(card.id)} card={card as unknown as PageRecord} showCloseButton />
+      ),
       onDismiss,
     }),
   );
