@@ -145,4 +145,30 @@ describe('EditPageOptionsMenu', () => {
       await screen.findByText('There was an error while trying to delete the page'),
     ).toBeInTheDocument();
   });
+
+  it("duplicates into the new page's drawer, without its footer", async () => {
+    const { user, store } = await openMenu(onePageOfTwo);
+    await user.click(screen.getByRole('menuitem', { name: 'Duplicate Page' }));
+    expect(await screen.findByText('Page duplicated successfully.')).toBeInTheDocument();
+    const drawer = store.getState().slidingDrawer;
+    expect(drawer.show).toBe(true);
+    expect(drawer.footer).toBeUndefined();
+    expect(drawer.secondaryPanel?.show).toBe(true);
+  });
+
+  it('gives the page a content block, then closes the drawer', async () => {
+    const assigned: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/assign_cards')) assigned.push(await request.clone().json());
+    });
+    const { user } = await openMenu(onePageOfTwo);
+    await user.click(await screen.findByRole('menuitem', { name: 'Add Content Block to Page' }));
+    const select = await screen.findByTestId('contentBlockForm:select');
+    await user.click(within(select).getByTestId('dropdownSelect:toggleButton'));
+    await user.click(within(select).getByRole('option', { name: 'Harbor Point Essentials' }));
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Successfully assigned products')).toBeInTheDocument();
+    expect(assigned).toEqual([{ card_ids: [15100] }]);
+    server.events.removeAllListeners();
+  });
 });

@@ -127,7 +127,7 @@ export function EditPageOptionsMenu({
         minHeight: 540,
         dismissOnConfirm: false,
         formId: CONTENT_BLOCK_FORM_ID,
-        content: (
+        bodyContent: (
           <AdminOnboardingContentBlockForm
             formId={CONTENT_BLOCK_FORM_ID}
             tileGroups={blocks}
