@@ -1,5 +1,6 @@
 // In-memory records of the stand-in. Collections hold the API's own record shapes.
 import { seed } from './seed.ts';
+import type { MockCustomColor } from './seedTileEditor.ts';
 
 export interface MockUser {
   id: number;
@@ -522,6 +523,7 @@ export interface MockDb {
   eventGuestContacts: MockEventGuestContact[];
   currentEvents: MockCurrentEvent[];
   pageTemplates: MockPageTemplate[];
+  customColors: MockCustomColor[];
 }
 
 export type CollectionName = {

@@ -15,6 +15,7 @@ import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withAdminPages } from './seedAdminPages.ts';
+import { withTileEditor } from './seedTileEditor.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -338,7 +339,8 @@ export function seed(): MockDb {
       invitations: org.invitations,
       userNotificationSettings: notificationSettingsSeed(1),
       ...tilesSeed(),
+      customColors: [],
     }),
   );
-  return withAdminPages(withSharingPages(withLeadCapture(seeded)));
+  return withAdminPages(withTileEditor(withSharingPages(withLeadCapture(seeded))));
 }

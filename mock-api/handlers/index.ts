@@ -30,6 +30,7 @@ import { socialAuthHandlers } from './socialAuth.ts';
 import { emailConfirmationHandlers } from './emailConfirmations.ts';
 import { homeHandlers } from './home.ts';
 import { tileHandlers } from './tiles.ts';
+import { tileEditorHandlers } from './tileEditor.ts';
 import { organizationHandlers } from './organizations.ts';
 import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
@@ -87,6 +88,7 @@ export const handlers = [
   ...socialAuthHandlers,
   ...emailConfirmationHandlers,
   ...tileHandlers,
+  ...tileEditorHandlers,
   ...groupHandlers,
   ...contactCardTileHandlers,
   ...organizationHandlers,

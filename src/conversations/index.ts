@@ -1,1 +1,2 @@
-export {};
+// Public face of the conversations subsystem.
+export { generateUuid } from './ids/generateUuid';

@@ -19,6 +19,7 @@ export * from './routes/queryParams';
 export * from './routes/linkedinRedirect';
 export * from './admin/currentUserAdmin';
 export * from './forms/cleanFormValues';
+export * from './forms/isEqual';
 export * from './lists/chunkArray';
 export * from './lists/searchBody';
 export * from './thunks';

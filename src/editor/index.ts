@@ -13,8 +13,41 @@ export { useUpdateTileGroupTopLevelPositions } from './reorder/useUpdateTileGrou
 export {
   AddContentModal,
   CreateTileModal,
-  EditTileModal,
   type AddContentModalProps,
   type CreateTileModalProps,
-  type EditTileModalProps,
 } from './stand-ins/LeastTileModals';
+export * from './tile-editor/editableTile';
+export * from './tile-editor/tileOperations';
+export * from './tile-editor/tileRequests';
+export {
+  EditTileModal,
+  type EditTileModalProps,
+  type EditTileAndShowModal,
+} from './tile-editor/EditTileModal';
+export { TileFieldInput, type TileFieldInputProps } from './tile-editor/inputs/TileFieldInput';
+export { truncateFileName } from './tile-editor/inputs/truncateFileName';
+export {
+  TILE_COLOR_PALETTE,
+  useCustomColors,
+  useAddCustomColor,
+} from './tile-editor/inputs/customColors';
+export type { FieldFocusRef, FieldFocusTarget } from './tile-editor/inputs/focus';
+export * from './tile-editor/tabs/tileEditorTabs';
+export * from './tile-editor/tabs/tabChoice';
+export { ADD_CONTENT_MODAL_TEST_IDS } from './tile-editor/tabs/testIds';
+export { TileEditorTabBar, type TileEditorTabBarProps } from './tile-editor/tabs/TileEditorTabBar';
+export { EditContentTab, type EditContentTabProps } from './tile-editor/tabs/EditContentTab';
+export {
+  ContentSettingsTab,
+  type ContentSettingsTabProps,
+} from './tile-editor/tabs/ContentSettingsTab';
+export { SortContentTab, type SortContentTabProps } from './tile-editor/tabs/SortContentTab';
+export {
+  PreviewContentTab,
+  type PreviewContentTabProps,
+} from './tile-editor/tabs/PreviewContentTab';
+export {
+  ContentBlockSettingsTab,
+  type ContentBlockSettingsTabProps,
+} from './tile-editor/tabs/ContentBlockSettingsTab';
+export { useAutoFocusTileFieldValue } from './tile-editor/tabs/useAutoFocusTileFieldValue';

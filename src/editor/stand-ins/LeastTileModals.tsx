@@ -2,7 +2,7 @@
 // as its caller asks and says the screen is not ready.
 import { IonContent, IonModal } from '@ionic/react';
 import type { RefObject } from 'react';
-import type { Card, CardTiles, Tile, TileType } from '@/core';
+import type { Card, TileType } from '@/core';
 import { Button } from '@/ui';
 
 type Code = string | null | undefined;
@@ -58,25 +58,6 @@ export function CreateTileModal({
       isOpen={showModal}
       name="createTileModal"
       onClose={() => setCreateTileTypeAndShowModal({ show: false })}
-    />
-  );
-}
-
-export interface EditTileModalProps {
-  card?: Card;
-  cardCode?: Code;
-  cardTiles?: CardTiles;
-  editTile?: Tile | null;
-  showModal: boolean;
-  setEditTileAndShowModal: (change: { show: boolean; tile?: Tile | null }) => void;
-}
-
-export function EditTileModal({ showModal, setEditTileAndShowModal }: EditTileModalProps) {
-  return (
-    <NotYetModal
-      isOpen={showModal}
-      name="editTileModal"
-      onClose={() => setEditTileAndShowModal({ show: false })}
     />
   );
 }

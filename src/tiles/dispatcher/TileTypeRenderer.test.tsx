@@ -82,6 +82,7 @@ describe('TileTypeRenderer', () => {
     ['an editor of the page', { card: editorCard }, '/alice', false],
     ['edit mode', { card: visitorCard, inEditMode: true }, '/alice', false],
     ['no page', {}, '/alice', false],
+    ["the tile editor's preview", { card: visitorCard, inTilePreviewMode: true }, '/alice', false],
   ])('the redirect tile for %s', async (_case, props, path, expected) => {
     tileRendererLoaders.quon_sorn = probe;
     expect((await flagsOf('quon_sorn', props, path)).shouldRedirect).toBe(expected);

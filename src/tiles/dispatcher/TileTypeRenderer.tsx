@@ -39,7 +39,12 @@ function extraInputs(
     case 'contact_card':
       return { card };
     case 'quon_sorn':
-      return { currentUserOwnsTile, card, shouldRedirect: visitorView && !inAdminConsole };
+      // A redirect inside the editor's preview would replace the editor and its unsaved edits.
+      return {
+        currentUserOwnsTile,
+        card,
+        shouldRedirect: visitorView && !inAdminConsole && !props.inTilePreviewMode,
+      };
     case 'spotify_player':
       return { currentUserOwnsTile };
     case 'tile_group':
