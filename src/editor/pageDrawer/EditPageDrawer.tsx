@@ -53,7 +53,14 @@ export function EditPageDrawer({ cardCode, organizationId }: EditPageDrawerProps
     void dispatch(track('clicked page settings button'));
     openPageSettings(dispatch, card, organizationId);
   };
-  const editTile = (_show: boolean, tile: Tile) => openTileEditor(dispatch, card, tile);
+  const editTile = (_show: boolean, tile: Tile) =>
+    openTileEditor(dispatch, {
+      card,
+      cardTiles,
+      tile,
+      editableTileFieldValueIds: contentBlockInfo.editableTileFieldValueIds,
+      editableTileIds: contentBlockInfo.editableTileIds,
+    });
 
   return (
     <div id={EDIT_PAGE_SIDE_DRAWER_ID} data-test="editPageDrawer">

@@ -1,5 +1,13 @@
 // The stacked panels the page drawer opens over itself.
-import { addSlidingDrawerToStack, type AppDispatch, type Tile } from '@/core';
+import {
+  addSlidingDrawerToStack,
+  type AppDispatch,
+  type Card,
+  type CardTiles,
+  type Tile,
+  type TileId,
+} from '@/core';
+import { EditPageTileDrawer } from './EditPageTileDrawer';
 import { NotAvailableYetPage } from '@/shell';
 import { SlidingDrawerWrapper } from '@/ui';
 import type { EditPageCard } from './EditPageProfileHeader';
@@ -21,15 +29,31 @@ export function openPageSettings(
   );
 }
 
+export interface TileEditorTarget {
+  card: EditPageCard;
+  cardTiles: CardTiles;
+  tile: Tile;
+  editableTileFieldValueIds: ReadonlySet<TileId>;
+  editableTileIds: ReadonlySet<TileId>;
+}
+
 /** One tile's editor, keyed by the tile. */
-export function openTileEditor(dispatch: AppDispatch, _card: EditPageCard, tile: Tile) {
+export function openTileEditor(
+  dispatch: AppDispatch,
+  { card, cardTiles, tile, editableTileFieldValueIds, editableTileIds }: TileEditorTarget,
+) {
   dispatch(
     addSlidingDrawerToStack({
-      id: `edit-tile-${tile.id}`,
       wrappedContent: (
-        <SlidingDrawerWrapper isStacked>
-          <NotAvailableYetPage page="EditPageTileDrawer" />
-        </SlidingDrawerWrapper>
+        <EditPageTileDrawer
+          key={`edit-tile-${tile.id}`}
+          card={card as unknown as Card}
+          cardCode={card.connecting_code}
+          cardTiles={cardTiles}
+          editTile={tile}
+          editableTileFieldValueIds={editableTileFieldValueIds}
+          editableTileIds={editableTileIds}
+        />
       ),
     }),
   );
