@@ -18,12 +18,8 @@ import { useFeatureToggles } from '@/shell';
 import { Button, Icon, SlidingDrawerWrapper } from '@/ui';
 import { typeByKey, useGenerateTile, type EditableTile } from '../tile-editor/editableTile';
 import { useDeleteCardTile, useUpdateCardTile } from '../tile-editor/tileRequests';
-import { ContentBlockSettingsTab } from '../tile-editor/tabs/ContentBlockSettingsTab';
-import { ContentSettingsTab } from '../tile-editor/tabs/ContentSettingsTab';
-import { EditContentTab } from '../tile-editor/tabs/EditContentTab';
-import { PreviewContentTab } from '../tile-editor/tabs/PreviewContentTab';
-import { SortContentTab } from '../tile-editor/tabs/SortContentTab';
 import { TileEditorTabBar } from '../tile-editor/tabs/TileEditorTabBar';
+import { TileEditorTabContent } from '../tile-editor/tabs/TileEditorTabContent';
 import { editorTabsFor } from '../tile-editor/tabs/tabChoice';
 import {
   TILE_EDITOR_TAB,
@@ -126,42 +122,23 @@ export function EditPageTileDrawer({
   };
 
   const label = String(tileType?.label ?? '');
-  const content = () => {
-    if (!localTile || !tileType) return null;
-    switch (selectedTab.name) {
-      case TILE_EDITOR_TAB.SETTINGS.name:
-        return (
-          <ContentSettingsTab
-            tileType={tileType}
-            localTile={localTile}
-            editableTileFieldValueIds={editableTileFieldValueIds}
-            setEditContentAsSelectedTab={() => setSelectedTab(TILE_EDITOR_TAB.EDIT)}
-            type={`edit-content-tab-callout-${localTile.label || calloutId}`}
-          />
-        );
-      case TILE_EDITOR_TAB.SORT.name:
-        return <SortContentTab localTile={localTile} setLocalTile={setLocalTile} />;
-      case TILE_EDITOR_TAB.PREVIEW.name:
-        return <PreviewContentTab localTile={localTile} card={card} />;
-      case TILE_EDITOR_TAB.CONTENT_BLOCK.name:
-        return <ContentBlockSettingsTab localTile={localTile} />;
-      default:
-        return (
-          <EditContentTab
-            tileType={tileType}
-            localTile={localTile}
-            setLocalTile={setLocalTile}
-            setIsFetching={setPendingUpload}
-            card={card}
-            allowAddingAndRemovingChildTiles
-            editableTileFieldValueIds={editableTileFieldValueIds}
-            editableTileIds={editableTileIds}
-            type={`${label}-templates-callout`}
-            hideModal={leave}
-          />
-        );
-    }
-  };
+  const content = () =>
+    localTile && tileType ? (
+      <TileEditorTabContent
+        selectedTab={selectedTab}
+        tileType={tileType}
+        localTile={localTile}
+        setLocalTile={setLocalTile}
+        setSelectedTab={setSelectedTab}
+        card={card}
+        setIsFetching={setPendingUpload}
+        editableTileFieldValueIds={editableTileFieldValueIds}
+        editableTileIds={editableTileIds}
+        calloutId={calloutId}
+        contentCalloutType={`${label}-templates-callout`}
+        hideModal={leave}
+      />
+    ) : null;
 
   return (
     <SlidingDrawerWrapper

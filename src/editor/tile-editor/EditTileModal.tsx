@@ -39,13 +39,9 @@ import {
   useUpdateCardTile,
   useUpdateTileGroupTile,
 } from './tileRequests';
-import { ContentBlockSettingsTab } from './tabs/ContentBlockSettingsTab';
-import { ContentSettingsTab } from './tabs/ContentSettingsTab';
-import { EditContentTab } from './tabs/EditContentTab';
-import { PreviewContentTab } from './tabs/PreviewContentTab';
-import { SortContentTab } from './tabs/SortContentTab';
 import { ADD_CONTENT_MODAL_TEST_IDS } from './tabs/testIds';
 import { TileEditorTabBar } from './tabs/TileEditorTabBar';
+import { TileEditorTabContent } from './tabs/TileEditorTabContent';
 import { editorTabsFor, initialTab } from './tabs/tabChoice';
 import { TILE_EDITOR_TAB, type TileEditorTab } from './tabs/tileEditorTabs';
 import './tileEditor.css';
@@ -318,58 +314,30 @@ export function EditTileModal({
   const label = String(tileType?.label ?? '');
   const hideModal = () => void modalRef.current?.dismiss();
 
-  const tabContent = () => {
-    if (!localTile || !tileType) return null;
-    switch (selectedTab.name) {
-      case 'Content Settings':
-        return (
-          <ContentSettingsTab
-            tileType={tileType}
-            localTile={localTile}
-            setIsFetching={setIsFetching}
-            setEditContentAsSelectedTab={() => setSelectedTab(TILE_EDITOR_TAB.EDIT)}
-            focusTileFieldValueId={focusTileFieldValueId}
-            editingOnlyContentBlockOverrides={editingOnlyContentBlockOverrides}
-            editableTileFieldValueIds={editableTileFieldValueIds}
-            setAutoFocusRefHasBeenSet={setAutoFocusRefHasBeenSet}
-            type={`edit-content-tab-callout-${localTile.label || calloutId}`}
-            autoFocusRef={autoFocusRef}
-          />
-        );
-      case 'Sort Content':
-        return (
-          <SortContentTab
-            localTile={localTile}
-            setLocalTile={setLocalTile}
-            trackForViewingObject={trackForViewingObject}
-          />
-        );
-      case 'Preview Content':
-        return <PreviewContentTab localTile={localTile} card={card} />;
-      case 'Content Block Settings':
-        return <ContentBlockSettingsTab localTile={localTile} />;
-      default:
-        return (
-          <EditContentTab
-            tileType={tileType}
-            localTile={localTile}
-            setLocalTile={setLocalTile}
-            setIsFetching={setIsFetching}
-            ionContentRef={contentRef}
-            card={card}
-            focusTileFieldValueId={focusTileFieldValueId}
-            setAutoFocusRefHasBeenSet={setAutoFocusRefHasBeenSet}
-            editingOnlyContentBlockOverrides={editingOnlyContentBlockOverrides}
-            allowAddingAndRemovingChildTiles={allowToAddAndRemoveChildTiles}
-            editableTileFieldValueIds={editableTileFieldValueIds}
-            editableTileIds={editableTileIds}
-            type={`${label}-content-blocks-callout`}
-            hideModal={hideModal}
-            autoFocusRef={autoFocusRef}
-          />
-        );
-    }
-  };
+  const tabContent = () =>
+    localTile && tileType ? (
+      <TileEditorTabContent
+        selectedTab={selectedTab}
+        tileType={tileType}
+        localTile={localTile}
+        setLocalTile={setLocalTile}
+        setSelectedTab={setSelectedTab}
+        card={card}
+        setIsFetching={setIsFetching}
+        ionContentRef={contentRef}
+        focusTileFieldValueId={focusTileFieldValueId}
+        setAutoFocusRefHasBeenSet={setAutoFocusRefHasBeenSet}
+        editingOnlyContentBlockOverrides={editingOnlyContentBlockOverrides}
+        allowAddingAndRemovingChildTiles={allowToAddAndRemoveChildTiles}
+        editableTileFieldValueIds={editableTileFieldValueIds}
+        editableTileIds={editableTileIds}
+        calloutId={calloutId}
+        contentCalloutType={`${label}-content-blocks-callout`}
+        hideModal={hideModal}
+        autoFocusRef={autoFocusRef}
+        trackForViewingObject={trackForViewingObject}
+      />
+    ) : null;
 
   return (
     <IonModal
