@@ -20,6 +20,8 @@ export interface MockUser {
   /** False or absent until the profile page is set up. */
   profile_complete?: boolean;
   user_metadatum: Record<string, unknown>;
+  /** Set once the user has connected a payment account. */
+  stripe_user_id?: string | null;
 }
 
 export interface MockCard {
@@ -155,6 +157,49 @@ export interface MockUserQuonProduct {
   paired: boolean;
   alias: { code: string; aliasable_id: number | null };
   quon_product: { image_path: string };
+  user_management_level?: 'DELETE' | 'PAIR' | 'NONE';
+  /** The organization that activated it for its members. */
+  organization_id?: number | null;
+}
+
+/** A manufactured product code; unactivated while no user product holds it. */
+export interface MockProductCode {
+  code: string;
+  kind: string;
+}
+
+/** A hosted checkout session of a pay button; `amount` is priced by the stand-in. */
+export interface MockStripeSession {
+  id: string;
+  card_code: string;
+  account_id: string;
+  amount: number;
+  paid: boolean;
+  success_url: string;
+  cancel_url: string;
+}
+
+/** A payment recorded from a paid session, once per session. */
+export interface MockQuonPayRecord {
+  id: number;
+  checkout_session_id: string;
+  paid_to_card_code: string;
+  amount: number;
+}
+
+/** A charge of a connected payment account. */
+export interface MockStripeCharge {
+  account_id: string;
+  charge: Record<string, unknown>;
+}
+
+/** A design sent to the shop's checkout. */
+export interface MockShopCart {
+  id: number;
+  organization_id: number;
+  cloned_previous_design: boolean;
+  products: unknown[];
+  note: string;
 }
 
 /** Two pages connected; the scanner is the page that asked to connect. */
@@ -524,6 +569,11 @@ export interface MockDb {
   currentEvents: MockCurrentEvent[];
   pageTemplates: MockPageTemplate[];
   customColors: MockCustomColor[];
+  productCodes: MockProductCode[];
+  stripeSessions: MockStripeSession[];
+  quonPayRecords: MockQuonPayRecord[];
+  stripeCharges: MockStripeCharge[];
+  shopCarts: MockShopCart[];
 }
 
 export type CollectionName = {

@@ -4,7 +4,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { handlers } from './handlers/index.ts';
 
-const API_PREFIXES = ['/api/', '/__mock__/', '/__media__/'];
+// The demo's stand-in pages of outside services (checkout, onboarding, customizer) live
+// under /__demo__/.
+const API_PREFIXES = ['/api/', '/__mock__/', '/__media__/', '/__demo__/'];
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];

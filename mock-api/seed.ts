@@ -16,6 +16,7 @@ import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withAdminPages } from './seedAdminPages.ts';
 import { withTileEditor } from './seedTileEditor.ts';
+import { productCollections, withProducts } from './seedProducts.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -339,8 +340,9 @@ export function seed(): MockDb {
       invitations: org.invitations,
       userNotificationSettings: notificationSettingsSeed(1),
       ...tilesSeed(),
+      ...productCollections(),
       customColors: [],
     }),
   );
-  return withAdminPages(withTileEditor(withSharingPages(withLeadCapture(seeded))));
+  return withAdminPages(withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded)))));
 }

@@ -1,10 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { persistStore } from 'redux-persist';
 import { captureSignInLinkParams } from '@/auth/code/signInLink';
 import { captureAccountLinkParams } from '@/auth/signup/accountLink';
-import { store } from '@/core';
+import { registerPostProductActivationModalBody, store } from '@/core';
 // The entry takes the two shell modules it starts, not the whole face, so the lazily loaded
 // parts of the shell stay out of the entry chunk.
 import { App } from '@/shell/app';
@@ -25,6 +25,10 @@ captureAccountLinkParams();
 
 // The store (with its root flow and the native plugin bridges) is built when `@/core` loads.
 setupIonicReact({ mode: 'md' });
+// The activation success panel belongs to the product screens; it loads when first shown.
+registerPostProductActivationModalBody(
+  lazy(() => import('@/products/activation/PostProductActivationModalBody')),
+);
 const persistor = persistStore(store);
 const queryClient = createQueryClient();
 clearCacheOnSignOut(store, queryClient);

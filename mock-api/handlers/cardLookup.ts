@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db, type MockCard, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
+import { userProductByCode } from './productManagement.ts';
 
 const NO_PRODUCT_FLAGS = {
   is_unpaired: false,
@@ -21,7 +22,38 @@ function cardByCode(code: string): MockCard | undefined {
   );
   if (own) return own;
   const alias = db.aliases.find((entry) => entry.code === code && entry.aliasable_id !== null);
-  return alias ? db.cards.find((card) => card.id === alias.aliasable_id) : undefined;
+  if (alias) return db.cards.find((card) => card.id === alias.aliasable_id);
+  const product = userProductByCode(code);
+  return product?.paired
+    ? db.cards.find((card) => card.id === product.alias.aliasable_id)
+    : undefined;
+}
+
+/** The product state of a manufactured code that opens no page, or none. */
+function productFlags(code: string, request: Request) {
+  if (!db.productCodes.some((entry) => entry.code === code)) return undefined;
+  const record = userProductByCode(code);
+  if (!record) {
+    return { card: null, ...NO_PRODUCT_FLAGS, is_unactivated_quon_product: true, alias_code: code };
+  }
+  if (record.paired) return undefined;
+  const viewer = signedInUser(request);
+  const organization = db.organizations.find((entry) => entry.id === record.organization_id);
+  const mayPair = Boolean(
+    viewer &&
+    (viewer.id === record.user_id ||
+      (record.organization_id && viewer.organization?.id === record.organization_id)),
+  );
+  return {
+    card: null,
+    ...NO_PRODUCT_FLAGS,
+    is_unpaired: true,
+    user_can_activate_product: mayPair,
+    user_quon_product_id: record.id,
+    alias_code: code,
+    organization_id: record.organization_id ?? null,
+    organization_name: organization?.name ?? null,
+  };
 }
 
 /** An administrator of the organization the page belongs to. */
@@ -45,6 +77,8 @@ function isConnection(viewerId: number | undefined, cardId: number): boolean {
 export const cardLookupHandlers = [
   http.get(apiPath('/api/v1/cards/:code'), ({ request, params }) => {
     const code = String(params.code);
+    const product = productFlags(code, request);
+    if (product) return HttpResponse.json(product);
     const unclaimed = db.aliases.find((entry) => entry.code === code && !entry.aliasable_id);
     if (unclaimed) {
       return HttpResponse.json({

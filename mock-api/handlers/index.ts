@@ -50,6 +50,8 @@ import { notificationSettingsHandlers } from './notificationSettings.ts';
 import { quonLeadHandlers } from './quonLeads.ts';
 import { accountRemovalHandlers } from './accountRemoval.ts';
 import { adminPagesHandlers } from './adminPages.ts';
+import { productManagementHandlers } from './productManagement.ts';
+import { paymentHandlers } from './payments.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -58,6 +60,8 @@ export const handlers = [
   ...localeHandlers,
   ...sessionHandlers,
   ...analyticsHandlers,
+  // Before the users' own routes: "/api/v1/users/quon_pay_details" is no user id.
+  ...paymentHandlers,
   ...userHandlers,
   ...cardHandlers,
   ...adminPagesHandlers,
@@ -65,6 +69,7 @@ export const handlers = [
   ...settingsHandlers,
   ...userContactsHandlers,
   ...productHandlers,
+  ...productManagementHandlers,
   ...appVersionHandlers,
   ...connectionHandlers,
   ...aliasHandlers,

@@ -10,13 +10,13 @@ import {
 } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import { ErrorBoundaryForPage, NotAvailableYetPage, useTrackPage } from '@/shell';
-import { ADMIN_ROUTES, type AdminRoute } from './adminRoutes';
+import { adminRoutes, type AdminRoute } from './adminRoutes';
 import './adminApp.css';
 
 const BASE_PATTERN = '/admin/:organizationId';
 
 function routeFor(pathname: string): AdminRoute | undefined {
-  return ADMIN_ROUTES.find((route) =>
+  return adminRoutes().find((route) =>
     matchPath({ path: `${BASE_PATTERN}/${route.path}`, end: route.exact }, pathname),
   );
 }

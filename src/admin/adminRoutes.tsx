@@ -13,19 +13,29 @@ export interface AdminRoute {
 }
 
 // Each page is a unit of its own, fetched on first use (as the page catalogue does); the
-// numbers are clear of the catalogue's and of the console's own.
-const AdminPagesPage = lazyWithChunkErrors(
-  () =>
-    import('@/editor/adminPages/AdminPagesPage').then((unit) => ({ default: unit.AdminPagesPage })),
-  901,
-);
-const AdminInspirationPage = lazyWithChunkErrors(
-  () =>
-    import('@/editor/inspiration/AdminInspirationPage').then((unit) => ({
-      default: unit.AdminInspirationPage,
-    })),
-  902,
-);
+// numbers are clear of the catalogue's and of the console's own. Made on first use: the shell
+// and the console import each other's faces, so nothing of the shell runs while they load.
+const lazyPages = memo(() => ({
+  AdminPagesPage: lazyWithChunkErrors(
+    () =>
+      import('@/editor/adminPages/AdminPagesPage').then((unit) => ({
+        default: unit.AdminPagesPage,
+      })),
+    901,
+  ),
+  AdminInspirationPage: lazyWithChunkErrors(
+    () =>
+      import('@/editor/inspiration/AdminInspirationPage').then((unit) => ({
+        default: unit.AdminInspirationPage,
+      })),
+    902,
+  ),
+}));
+
+function memo<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
 
 const placeholder = (path: string, page: string, exact = true): AdminRoute => ({
   path,
@@ -34,7 +44,7 @@ const placeholder = (path: string, page: string, exact = true): AdminRoute => ({
 });
 
 /** In matching order: the first entry that matches wins. */
-export const ADMIN_ROUTES: readonly AdminRoute[] = [
+export const adminRoutes = memo((): readonly AdminRoute[] => [
   placeholder('google-mapping', 'GoogleMappingPage'),
   placeholder('verezarede/numbers', 'ManageNumbersPage'),
   placeholder('verezarede', 'VerezaredePage'),
@@ -53,12 +63,12 @@ export const ADMIN_ROUTES: readonly AdminRoute[] = [
   placeholder('analytics', 'OrganizationAnalyticsPage'),
   placeholder('contacts', 'AdminContactsPage'),
   placeholder('dashboard', 'AdminDashboardPage'),
-  { path: 'pages', exact: true, page: 'AdminPagesPage', component: AdminPagesPage },
+  { path: 'pages', exact: true, page: 'AdminPagesPage', component: lazyPages().AdminPagesPage },
   {
     path: 'inspiration',
     exact: true,
     page: 'AdminInspirationPage',
-    component: AdminInspirationPage,
+    component: lazyPages().AdminInspirationPage,
   },
   placeholder('templates', 'AdminPageTemplatesPage'),
   placeholder('content-blocks', 'ContentBlocksPage'),
@@ -73,4 +83,4 @@ export const ADMIN_ROUTES: readonly AdminRoute[] = [
   placeholder('settings', 'AdminSettingsPage', false),
   placeholder('onboarding', 'OrganizationOnboardingPage'),
   placeholder('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
-];
+]);

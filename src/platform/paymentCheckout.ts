@@ -1,6 +1,7 @@
 // The payment service's hosted checkout, behind one door: the browser client is fetched only
 // when a checkout starts. With the demo key (or in tests) a recording stand-in takes the
-// redirect instead, so nothing leaves for the real service.
+// redirect instead, so nothing leaves for the real service; outside unit tests it opens the
+// local stand-in's checkout page of the session.
 
 export interface CheckoutRedirect {
   publishableKey: string;
@@ -28,6 +29,9 @@ export function answerCheckoutRedirects(answer: CheckoutRedirectResult): void {
 
 const standIn: Redirector = async (redirect) => {
   checkoutRedirects.push(redirect);
+  if (import.meta.env.MODE !== 'test' && !standInAnswer.errorMessage) {
+    window.location.assign(`/__demo__/payments/checkout/${encodeURIComponent(redirect.sessionId)}`);
+  }
   return standInAnswer;
 };
 

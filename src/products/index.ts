@@ -6,4 +6,19 @@ export { QuonPayConfirmationModal } from './pay/QuonPayConfirmationModal';
 export * from './appClip/useAppClipExperiences';
 export * from './activation/useActivateProduct';
 export * from './activation/ProductActivationBottomSheet';
-export * from './manage/LeastProductPieces';
+export * from './activation/ActivateProductButton';
+export * from './activation/webActivatable';
+export {
+  LazyPairProductModal,
+  LazyProductActivationModal,
+  LazyUnpairedProductSignInModal,
+} from './activation/panels';
+export {
+  ManageProductBottomSheet,
+  type ManageProductBottomSheetProps,
+} from './manage/ManageProductBottomSheet';
+export * from './requests/userProducts';
+export * from './requests/organizationProducts';
+export { default as DesignProductPage } from './design/DesignProductPage';
+export * from './requests/shop';
+export { PRODUCTS_PAGE_TEST_IDS } from './setup/NFCSetupPage';

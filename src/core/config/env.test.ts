@@ -87,3 +87,12 @@ describe('the build environment', () => {
     expect(source.match(/import\.meta\.env(?!\s*\.VITE_)/g)).toBeNull();
   });
 });
+
+describe('product settings', () => {
+  it('reads the web-activatable fragments as a trimmed lower-case list', () => {
+    const config = readConfig({ VITE_WEB_ACTIVATABLE_MODEL_CODES: ' AB1 , cd2,, ' }, '');
+    expect(config.WEB_ACTIVATABLE_MODEL_CODES).toEqual(['ab1', 'cd2']);
+    expect(readConfig({}, '').WEB_ACTIVATABLE_MODEL_CODES).toHaveLength(10);
+    expect(readConfig({}, '').PRODUCT_CUSTOMIZER_SCRIPT_URL).toBe('');
+  });
+});

@@ -124,9 +124,20 @@ export interface ClientConfig {
   TEAM_PAGES_TUTORIAL_VIDEO_URL: string;
   /** The augmented-reality viewer that AR product cards open; only an https address is taken. */
   AR_VIEWER_URL: string;
+  /** Lower-case model-code fragments (comma-separated) of products a browser may activate. */
+  WEB_ACTIVATABLE_MODEL_CODES: readonly string[];
+  /** Embeddable address of the activation tutorial video; it already carries a query. */
+  PRODUCT_ACTIVATION_VIDEO_URL: string;
+  /** The service's apps page, named where a browser is told to get the phone app. */
+  QUON_APPS_PAGE_URL: string;
+  /** The product customizer's embed script; empty uses the stand-in frame of the page's origin. */
+  PRODUCT_CUSTOMIZER_SCRIPT_URL: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
+// Five card models, each in black and white.
+const DEFAULT_WEB_ACTIVATABLE_MODEL_CODES =
+  'm1blk,m1wht,m2blk,m2wht,m3blk,m3wht,m4blk,m4wht,m5blk,m5wht';
 
 function text(value: string | boolean | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -272,6 +283,17 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       text(env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL) ||
       'https://quon.app/videos/team-pages-tutorial.mp4',
     AR_VIEWER_URL: httpsUrl(text(env.VITE_AR_VIEWER_URL), DEFAULT_AR_VIEWER_URL),
+    WEB_ACTIVATABLE_MODEL_CODES: Object.freeze(
+      (text(env.VITE_WEB_ACTIVATABLE_MODEL_CODES) || DEFAULT_WEB_ACTIVATABLE_MODEL_CODES)
+        .split(',')
+        .map((fragment) => fragment.trim().toLowerCase())
+        .filter(Boolean),
+    ),
+    PRODUCT_ACTIVATION_VIDEO_URL:
+      text(env.VITE_PRODUCT_ACTIVATION_VIDEO_URL) ||
+      'https://player.vimeo.com/video/700000001?h=quon&badge=0',
+    QUON_APPS_PAGE_URL: text(env.VITE_QUON_APPS_PAGE_URL) || 'https://quon.app/apps',
+    PRODUCT_CUSTOMIZER_SCRIPT_URL: text(env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL),
   };
 }
 
@@ -285,6 +307,10 @@ const BUILD_ENV: RawEnv = {
   VITE_QR_IMAGE_BASE_URL: import.meta.env.VITE_QR_IMAGE_BASE_URL,
   VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL: import.meta.env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL,
   VITE_AR_VIEWER_URL: import.meta.env.VITE_AR_VIEWER_URL,
+  VITE_WEB_ACTIVATABLE_MODEL_CODES: import.meta.env.VITE_WEB_ACTIVATABLE_MODEL_CODES,
+  VITE_PRODUCT_ACTIVATION_VIDEO_URL: import.meta.env.VITE_PRODUCT_ACTIVATION_VIDEO_URL,
+  VITE_QUON_APPS_PAGE_URL: import.meta.env.VITE_QUON_APPS_PAGE_URL,
+  VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL: import.meta.env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
   VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
   VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
@@ -432,3 +458,7 @@ export const QUON_WIDGET_BLOG_URL = config.QUON_WIDGET_BLOG_URL;
 export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
 export const TEAM_PAGES_TUTORIAL_VIDEO_URL = config.TEAM_PAGES_TUTORIAL_VIDEO_URL;
 export const AR_VIEWER_URL = config.AR_VIEWER_URL;
+export const WEB_ACTIVATABLE_MODEL_CODES = config.WEB_ACTIVATABLE_MODEL_CODES;
+export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;
+export const QUON_APPS_PAGE_URL = config.QUON_APPS_PAGE_URL;
+export const PRODUCT_CUSTOMIZER_SCRIPT_URL = config.PRODUCT_CUSTOMIZER_SCRIPT_URL;

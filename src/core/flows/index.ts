@@ -4,6 +4,7 @@ export * from './cardFilters';
 export * from './connectionsThunks';
 export * from './productActivation';
 export {
+  activationAppDownloadLink,
   DefaultPostProductActivationModalBody,
   registerPostProductActivationModalBody,
   type PostProductActivationModalBodyProps,

@@ -5,11 +5,17 @@ import {
   setRedirectPathAfterLogin,
   setShowProductActivationFlowModal,
   showErrorMessageAlertModal,
+  showModal,
   store,
   type ApiError,
   type AppStore,
   type ViewedPageData,
 } from '@/core';
+import {
+  LazyPairProductModal,
+  LazyProductActivationModal,
+  LazyUnpairedProductSignInModal,
+} from '../activation/panels';
 
 interface PushHistory {
   push(path: string): void;
@@ -25,9 +31,9 @@ export interface CardResponseHandlerArgs {
 }
 
 /**
- * The page query's handlers: an answer for an unassigned alias records the alias in the store;
- * an ordinary page goes on to the caller. The product panels of paired and unpaired products
- * come with the product screens; until then those answers show as plain pages.
+ * The page query's handlers: a product code opens its panel (pair it, sign in to it, activate
+ * it), an unassigned alias is recorded in the store, and only an ordinary page goes on to the
+ * caller. A panel closed other than by its own buttons lands on the dashboard.
  */
 export function createCardResponseHandlers({
   cardCode,
@@ -37,9 +43,38 @@ export function createCardResponseHandlers({
   appStore = store,
 }: CardResponseHandlerArgs) {
   const dispatch = appStore.dispatch;
+  const openPanel = (
+    modalType:
+      | typeof LazyProductActivationModal
+      | typeof LazyPairProductModal
+      | typeof LazyUnpairedProductSignInModal,
+    componentProps: Record<string, unknown>,
+  ) =>
+    dispatch(
+      showModal({
+        modalType,
+        componentProps,
+        onBackdropDismiss: () => history.push('/dashboard'),
+      }),
+    );
   return {
     onSuccess(answer: ViewedPageData) {
-      if (answer.is_unactivated_alias) {
+      const code = typeof answer.alias_code === 'string' ? answer.alias_code : cardCode;
+      if (answer.is_unpaired && answer.user_can_activate_product && answer.user_quon_product_id) {
+        openPanel(LazyPairProductModal, {
+          productCode: code,
+          organizationName: answer.organization_name,
+          organizationId: answer.organization_id,
+          userQuonProductId: answer.user_quon_product_id,
+        });
+      } else if (answer.is_unpaired && !answer.user_can_activate_product) {
+        openPanel(LazyUnpairedProductSignInModal, {
+          productCode: code,
+          organizationName: answer.organization_name,
+        });
+      } else if (answer.is_unactivated_quon_product === true && answer.alias_code) {
+        openPanel(LazyProductActivationModal, { productCode: answer.alias_code });
+      } else if (answer.is_unactivated_alias) {
         dispatch(
           getCardUnactivatedAliasResponseReceived({
             is_unactivated_alias: true,
@@ -66,6 +101,7 @@ export function createCardResponseHandlers({
       if (getProduct(cardCode, state.quonProducts?.allProducts)) {
         dispatch(setRedirectPathAfterLogin('/signup/add-photo'));
         dispatch(setShowProductActivationFlowModal(true, cardCode));
+        openPanel(LazyProductActivationModal, { productCode: cardCode });
         return;
       }
       history.push('/page-not-found');

@@ -24,6 +24,17 @@ export function NowrapText({ fullText, fallbackText }: NowrapTextProps) {
     setFits(full.offsetWidth < container.clientWidth);
   });
 
+  // A container laid out later (inside an opening modal, say) is measured again once it has
+  // its width.
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    const full = fullRef.current;
+    if (!container || !full || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setFits(full.offsetWidth < container.clientWidth));
+    observer.observe(container);
+    return () => observer.disconnect();
+  }, []);
+
   return (
     <span ref={containerRef} className="quon-nowrap">
       <span ref={fullRef} className="quon-nowrap__measure" aria-hidden>

@@ -1,0 +1,165 @@
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router-dom';
+import {
+  PRODUCT_CUSTOMIZER_SCRIPT_URL,
+  useSelectCurrentUser,
+  WEB_APP_URL,
+  parseWebUrl,
+} from '@/core';
+import { AdminViewHeader } from '@/admin';
+import {
+  CUSTOMIZER_CONTAINER_ID,
+  openProductCustomizer,
+  type CustomizerCartItem,
+  type CustomizerInstance,
+} from '@/platform/productCustomizer';
+import { useShopifyCart, useShopifyProduct, useZakekeAccessToken } from '../requests/shop';
+
+/** The customizer's settings for one design. */
+export function customizerSettings({
+  quantity,
+  token,
+  designId,
+  variantTitle,
+  onAddToCart,
+}: {
+  quantity: string;
+  token: string;
+  designId: string | null;
+  variantTitle: string | null;
+  onAddToCart: (item: CustomizerCartItem) => void;
+}) {
+  return {
+    quantity,
+    properties: {},
+    locale: 'en',
+    culture: 'en-US',
+    currency: 'USD',
+    customizationStrategy: 1,
+    showFileNames: false,
+    directDownload: false,
+    mobileversion: false,
+    managedshare: false,
+    hidevariants: false,
+    canEnableNamesAndNumbers: false,
+    isClientPreviewsEnabled: false,
+    enableShareDesignUrl: false,
+    canEnableMultipleVariations: false,
+    canSaveDesign: false,
+    sellingPlan: undefined,
+    template: undefined,
+    loadTemplateId: undefined,
+    cartbuttontext: undefined,
+    shareUrlPrefix: undefined,
+    tokenoauth: token,
+    designid: designId ?? undefined,
+    labeltax: 'hidden',
+    selectedattributes: variantTitle ? { 1: variantTitle } : {},
+    previewAttributes: [],
+    productSides: [],
+    imagepreviewheight: 200,
+    imagepreviewwidth: 200,
+    editshoppingcartcallback: onAddToCart,
+    shoppingcarturlcallback: onAddToCart,
+    inventorypolicy: 'continue',
+  };
+}
+
+/** An administrator designs one shop product and sends it to the shop's checkout. */
+export default function DesignProductPage({
+  match,
+}: {
+  match?: { params: { organizationId?: string; productId?: string } };
+}) {
+  const routed = useParams();
+  const organizationId = match?.params.organizationId ?? routed.organizationId ?? '';
+  const productId = match?.params.productId ?? routed.productId ?? '';
+  const { search } = useLocation();
+  const navigate = useNavigate();
+  const params = new URLSearchParams(search);
+  const quantity = params.get('quantity') || '1';
+  const variantTitle = params.get('variantTitle');
+  const designId = params.get('designId');
+  const user = useSelectCurrentUser() as { id?: number } | null;
+  const token = useZakekeAccessToken(user?.id);
+  const product = useShopifyProduct(productId);
+  const cart = useShopifyCart({ organizationId, clonedPreviousDesign: Boolean(designId) });
+  const instance = useRef<CustomizerInstance | null>(null);
+  const latestCart = useRef(cart.mutate);
+  useEffect(() => {
+    latestCart.current = cart.mutate;
+  });
+
+  const productRecord = product.data?.product;
+  const accessToken = token.data;
+  const ready = Boolean(productRecord && accessToken) && !product.isLoading && !token.isLoading;
+
+  useEffect(() => {
+    if (!ready || !accessToken) return;
+    let live = true;
+    const onAddToCart = (item: CustomizerCartItem) =>
+      latestCart.current(
+        {
+          products: [
+            {
+              quantity: Number(quantity) || 1,
+              ...(item.variantId ? { variant_id: item.variantId } : {}),
+              ...(item.designid ? { design_id: item.designid } : {}),
+            },
+          ],
+          redirectUrl: `${WEB_APP_URL}/admin/${encodeURIComponent(organizationId)}/products`,
+        },
+        {
+          onSuccess: (checkoutUrl) => {
+            navigate(`/admin/${encodeURIComponent(organizationId)}/products`);
+            const url = parseWebUrl(checkoutUrl);
+            if (url) window.open(url.href, '_blank', 'noopener');
+          },
+        },
+      );
+    void openProductCustomizer(
+      customizerSettings({ quantity, token: accessToken, designId, variantTitle, onAddToCart }),
+      productRecord,
+      PRODUCT_CUSTOMIZER_SCRIPT_URL,
+    )
+      .then((created) => {
+        if (live) instance.current = created;
+        else created.removeIframe();
+      })
+      .catch((error: unknown) => console.error('could not start the customizer', error));
+    return () => {
+      live = false;
+      instance.current?.removeIframe();
+      instance.current = null;
+    };
+  }, [
+    ready,
+    accessToken,
+    productRecord,
+    quantity,
+    designId,
+    variantTitle,
+    organizationId,
+    navigate,
+  ]);
+
+  return (
+    <div
+      className="quon-design-product"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 12, padding: 16 }}
+    >
+      <AdminViewHeader title={`Designing ${quantity} products`} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 480,
+          border: '1px solid var(--quon-gray-800, #ddd)',
+          borderRadius: 12,
+          overflow: 'hidden',
+        }}
+      >
+        <div id={CUSTOMIZER_CONTAINER_ID} style={{ width: '100%', height: '100%' }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+// The shop's product records, the customizer's access token and the design checkout.
+import { useQuery } from '@tanstack/react-query';
+import {
+  BASE_API_URL,
+  encodePath,
+  useApiRequest,
+  useHandledMutation,
+  zakekeApiKeys,
+  type ApiError,
+} from '@/core';
+
+const VISITOR_CODE_KEY = 'zakekeVisitorCode';
+
+function newVisitorCode(): string {
+  return `visitor-${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** The browser's customizer visitor code, made once and kept; a fresh one where storage fails. */
+export function getZakekeVisitorCode(): string {
+  try {
+    const stored = window.localStorage.getItem(VISITOR_CODE_KEY);
+    if (stored) return stored;
+    const made = newVisitorCode();
+    window.localStorage.setItem(VISITOR_CODE_KEY, made);
+    return made;
+  } catch {
+    return newVisitorCode();
+  }
+}
+
+export interface ShopifyProductAnswer {
+  product?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export function useShopifyProduct(productId: string | undefined) {
+  const request = useApiRequest();
+  return useQuery<ShopifyProductAnswer, ApiError>({
+    queryKey: ['shopifyProduct', productId],
+    queryFn: async () =>
+      (
+        await request<{ data: ShopifyProductAnswer }>({
+          url: BASE_API_URL + encodePath`/api/v2/shopify_products/${productId ?? ''}`,
+          apiMethod: 'GET',
+        })
+      ).data,
+    enabled: Boolean(productId),
+  });
+}
+
+export function useZakekeAccessToken(userId: number | string | null | undefined) {
+  const request = useApiRequest();
+  return useQuery<string, ApiError>({
+    queryKey: zakekeApiKeys.detail(userId),
+    queryFn: async () =>
+      (
+        await request<{ data: { access_token: string } }>({
+          url: `${BASE_API_URL}/api/v4/zakeke/generate_s2s_access_token`,
+          apiMethod: 'POST',
+          data: { visitor_code: getZakekeVisitorCode() },
+        })
+      ).data.access_token,
+    enabled: userId !== null && userId !== undefined && userId !== '',
+  });
+}
+
+export interface ShopCartLine {
+  quantity: number;
+  variant_id?: string;
+  design_id?: string;
+}
+
+export function useShopifyCart({
+  organizationId,
+  clonedPreviousDesign = false,
+}: {
+  organizationId: number | string;
+  clonedPreviousDesign?: boolean;
+}) {
+  const request = useApiRequest();
+  return useHandledMutation(
+    async ({ products, redirectUrl }: { products: ShopCartLine[]; redirectUrl: string }) =>
+      (
+        await request<{ data: { checkout_url: string } }>({
+          url:
+            BASE_API_URL +
+            encodePath`/api/v3/organizations/${String(organizationId)}/shopify_carts`,
+          apiMethod: 'POST',
+          queryParams: { cloned_previous_design: clonedPreviousDesign ? 'true' : 'false' },
+          data: { products, note: `[redirect] ${redirectUrl}` },
+        })
+      ).data.checkout_url,
+    { actionDescription: 'get checkout url', errorLogMessage: 'Failed to get checkout url' },
+  );
+}
