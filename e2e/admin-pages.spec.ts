@@ -130,7 +130,7 @@ test.describe('a member page in the drawer at 1280 × 800', () => {
     const drawer = page.getByTestId('editPageDrawer');
     await expect(drawer.getByText('Edit Page')).toBeVisible(LONG);
     await expect(drawer.getByText('/jordan-lee', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots32/drawer.png' });
+    await expect(page.getByText('Mobile Page Preview')).toBeVisible(LONG);
     await drawer.getByTestId('editPageDrawer:options:button').click();
     await drawer.getByRole('menuitem', { name: 'Delete Page' }).click();
 
@@ -166,7 +166,6 @@ test.describe('a member page in the drawer at 1280 × 800', () => {
     await expect(page.getByText('Page created successfully')).toBeVisible(LONG);
     await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/pages$`));
     await expect(page.getByTestId('editPageDrawer').getByText('Edit Page')).toBeVisible(LONG);
-    await page.screenshot({ path: '/tmp/shots32/created.png' });
   });
 });
 
@@ -177,7 +176,6 @@ test.describe('the inspiration pages at 1280 × 800', () => {
     await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/inspiration$`));
     const panel = page.getByTestId('inspiration:panel');
     await expect(panel.getByTestId('inspirationPagePreview').first()).toBeVisible(LONG);
-    await page.screenshot({ path: '/tmp/shots32/inspiration.png' });
 
     await panel.getByPlaceholder('Search Pages').fill('no such sample');
     await expect(panel.getByText('Clear search')).toBeVisible(LONG);
