@@ -71,7 +71,7 @@ export function ExportPageQrCodesDialog({ organizationId }: { organizationId: st
         />
       }
     >
-      <form id={FORM_ID} className="quon-bulk-dialog__column" onSubmit={handleSubmit(submit)}>
+      <form id={FORM_ID} className="quon-bulk-dialog__form" onSubmit={handleSubmit(submit)}>
         <h2 className="quon-bulk-dialog__title">Export Page QR Codes &amp; Links</h2>
         <p className="quon-bulk-dialog__text">
           Confirm you want to download the following <b>{count}</b> {pagesWord(count)} QR codes and
