@@ -1,10 +1,74 @@
 /// <reference types="vitest/config" />
 import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
-import { missingFilePlugin } from './mock-api/missingFiles.ts';
+import type { OutputBundle } from 'rolldown';
+import { defineConfig, type Connect, type Plugin } from 'vite';
+import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
+import { isPublicPagePath } from './src/shell/routes/publicPaths.ts';
+
+// A page load of a public page's address gets the visitor's entry; every other address the app.
+// A static host needs the same rule (see the README).
+function rewritePublicPages(hasVisitorPage: () => boolean): Connect.NextHandleFunction {
+  return (req, _res, next) => {
+    const wantsPage = req.method === 'GET' && /text\/html/.test(req.headers.accept ?? '');
+    // A missing file is no page, whatever its name.
+    if (wantsPage && req.url && !asksForFile(req.url) && hasVisitorPage()) {
+      const url = new URL(req.url, 'http://host');
+      if (isPublicPagePath(url.pathname)) req.url = `/visitor.html${url.search}`;
+    }
+    next();
+  };
+}
+
+// The visitor's page is index.html with the visitor's script: written from it, never edited.
+function writeVisitorHtml(): void {
+  const app = readFileSync('index.html', 'utf8');
+  const visitor = app.replace('src="/src/main.tsx"', 'src="/src/visitor.tsx"');
+  if (visitor === app) throw new Error('index.html no longer loads /src/main.tsx');
+  writeFileSync('visitor.html', visitor);
+}
+
+// The visitor's page lists its app unit (imported once the page's requests are out) with the
+// entry's own preloads, so both arrive at once.
+const VISITOR_APP = /[\\/]src[\\/]pages[\\/]visitor-entry[\\/]VisitorApp\.tsx$/;
+
+function preloadVisitorApp(html: string, bundle: OutputBundle | undefined): string {
+  if (!bundle) return html;
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const app = chunks.find(
+    (chunk) => chunk.facadeModuleId && VISITOR_APP.test(chunk.facadeModuleId),
+  );
+  if (!app) return html;
+  const files = [app.fileName, ...app.imports].filter((file) => !html.includes(`/${file}"`));
+  const links = files.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+  const styles = [...(app.viteMetadata?.importedCss ?? [])].map(
+    (file) => `<link rel="stylesheet" crossorigin href="/${file}">`,
+  );
+  return html.replace('</head>', `    ${[...links, ...styles].join('\n    ')}\n  </head>`);
+}
+
+function visitorEntryPlugin(): Plugin {
+  return {
+    name: 'quon-visitor-entry',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => (visitorBuild ? preloadVisitorApp(html, context.bundle) : html),
+    },
+    config: writeVisitorHtml,
+    configureServer(server) {
+      server.middlewares.use(rewritePublicPages(() => true));
+    },
+    // A build made without the visitor's entry (a plain `vite build`) serves the app everywhere.
+    configurePreviewServer(server) {
+      const page = resolve(server.config.root, server.config.build.outDir, 'visitor.html');
+      server.middlewares.use(rewritePublicPages(() => existsSync(page)));
+    },
+  };
+}
 
 function sourceRevision(): string {
   try {
@@ -16,10 +80,15 @@ function sourceRevision(): string {
   }
 }
 
+// VISITOR_BUILD=1 builds the visitor's entry on its own into the same folder, after the app's
+// build: one chunk graph of its own, so the page loads in a few requests.
+const visitorBuild = process.env.VISITOR_BUILD === '1';
+
 export default defineConfig(({ command }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
   plugins: [
     react(),
+    visitorEntryPlugin(),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],
   resolve: {
@@ -40,14 +109,23 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     target: 'es2022',
+    emptyOutDir: !visitorBuild,
     sourcemap: true,
     rolldownOptions: {
+      input: visitorBuild ? 'visitor.html' : 'index.html',
       // The toolkit in a chunk of its own: cached across releases of the app's code, and the
       // entry stays under the size the build warns about.
       output: {
-        codeSplitting: {
-          groups: [{ name: 'toolkit', test: /node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/]/ }],
-        },
+        // The visitor's build has no toolkit to set apart: its entry stays one chunk.
+        codeSplitting: visitorBuild
+          ? true
+          : {
+              groups: [
+                { name: 'toolkit', test: /node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/]/ },
+                // The store's slices come with the app's start; in one chunk, not one each.
+                { name: 'store', test: /[\\/]src[\\/]core[\\/]store[\\/]/ },
+              ],
+            },
       },
       // @ionic/core is not marked side-effect free, which would pull every component into the
       // entry chunk. Its components register themselves when used, so unused ones can go.

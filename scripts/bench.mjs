@@ -1,40 +1,142 @@
-// Bundle-size benchmark over the production build: the entry chunk and the whole of dist/.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// The benchmark of the visitor's road (never a test): builds both entries, reports what the
+// visitor's page loads before it is drawn, runs Lighthouse (mobile, simulated throttling) on the
+// seeded page, a static floor of it and "/welcome", interleaved, and times the exchange with the
+// CPU slowed. Prints a table and writes bench/results/latest.json.
+//   npm run bench [-- -n RUNS] [--code CODE]
+// Environment: LIGHTHOUSE_CLI (a lighthouse cli/index.js), LH_DIR (where Lighthouse
+// LH_VERSION, default 12.2.3, is installed when missing), CHROME_PATH (default: chromium on PATH).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { visitorFirstPaintScripts } from './visitorBundle.mjs';
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at === -1 ? fallback : args[at + 1];
+};
+const runs = option('-n', '5');
+const code = option('--code', 'dana');
+const RESULTS = 'bench/results';
+mkdirSync(RESULTS, { recursive: true });
+
+function sh(command, argv, options = {}) {
+  const { status } = spawnSync(command, argv, { stdio: 'inherit', ...options });
+  if (status !== 0) throw new Error(`${command} ${argv.join(' ')} failed (${status})`);
+}
+
+function which(name) {
+  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : '';
+}
+
+function lighthouseCli() {
+  if (process.env.LIGHTHOUSE_CLI) return process.env.LIGHTHOUSE_CLI;
+  if (existsSync('node_modules/lighthouse/cli/index.js'))
+    return 'node_modules/lighthouse/cli/index.js';
+  const version = process.env.LH_VERSION ?? '12.2.3';
+  const dir = process.env.LH_DIR ?? join(tmpdir(), `lighthouse-${version}`);
+  const cli = join(dir, 'node_modules/lighthouse/cli/index.js');
+  if (!existsSync(cli)) {
+    mkdirSync(dir, { recursive: true });
+    if (!existsSync(join(dir, 'package.json')))
+      writeFileSync(join(dir, 'package.json'), '{"private":true}');
+    sh('npm', ['install', '--prefix', dir, '--no-audit', '--no-fund', `lighthouse@${version}`]);
+  }
+  return cli;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
   });
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const html = readFileSync('dist/index.html', 'utf8');
-const entryName = html.match(/<script type="module"[^>]*src="\/([^"]+)"/)?.[1];
-if (!entryName) throw new Error('No entry script in dist/index.html: run `npm run build` first.');
-
-const measure = (paths) =>
-  paths.reduce(
-    (sum, path) => {
-      const bytes = readFileSync(path);
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+async function withPreview(work) {
+  const port = await freePort();
+  const vite = join('node_modules', 'vite', 'bin', 'vite.js');
+  const preview = spawn(
+    process.execPath,
+    [vite, 'preview', '--port', String(port), '--strictPort'],
+    {
+      stdio: 'ignore',
     },
-    { raw: 0, gzip: 0 },
   );
+  const origin = `http://127.0.0.1:${port}`;
+  try {
+    for (let i = 0; i < 120; i += 1) {
+      const up = await fetch(origin).then(
+        (r) => r.ok,
+        () => false,
+      );
+      if (up) break;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    return await work(origin);
+  } finally {
+    process.kill(preview.pid, 'SIGTERM');
+  }
+}
 
-const entry = measure([join('dist', entryName)]);
-// What a first visit downloads before anything renders: the entry and the chunks it preloads.
-const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
-  (m) => m[1],
-);
-const initial = measure([entryName, ...preloaded].map((name) => join('dist', name)));
-const scripts = measure(files('dist').filter((p) => p.endsWith('.js')));
-const styles = measure(files('dist').filter((p) => p.endsWith('.css')));
-console.log(`entry chunk ${entryName}: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
+process.env.CHROME_PATH ||= which('chromium') || which('chromium-browser');
+if (!process.env.CHROME_PATH) throw new Error('no Chromium on PATH; set CHROME_PATH');
+
+sh('npm', ['run', '--silent', 'build']);
+const firstPaint = visitorFirstPaintScripts();
+const floor = join(RESULTS, 'floor.html');
+const exchange = await withPreview(async (origin) => {
+  sh(process.execPath, ['scripts/perf/floor.mjs', origin, code, floor]);
+  const timing = spawnSync(process.execPath, ['scripts/perf/exchange-timing.mjs', origin, code], {
+    encoding: 'utf8',
+  });
+  if (timing.status !== 0) throw new Error(`exchange timing failed: ${timing.stderr}`);
+  return JSON.parse(timing.stdout.trim().split('\n').pop());
+});
+
+const lighthouseJson = join(RESULTS, 'lighthouse.json');
+sh(process.execPath, [
+  'scripts/perf/lh-run.mjs',
+  '--lighthouse',
+  lighthouseCli(),
+  '-n',
+  runs,
+  '--no-build',
+  '--code',
+  code,
+  '--floor',
+  floor,
+  '--json',
+  lighthouseJson,
+  `/${code}`,
+  '/welcome',
+]);
+const lighthouse = JSON.parse(readFileSync(lighthouseJson, 'utf8'));
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(`\nJS the visitor's entry loads before its page is drawn (gzip):`);
+for (const s of firstPaint) console.log(`  ${s.file.padEnd(44)} ${kb(s.gzip)}`);
+console.log(`  ${'total'.padEnd(44)} ${kb(firstPaint.reduce((sum, s) => sum + s.gzip, 0))}`);
 console.log(
-  `first load (entry + ${preloaded.length} preloaded chunks): ${kb(initial.raw)} raw, ${kb(initial.gzip)} gzip`,
+  `\nexchange with the CPU slowed 4x: tap to sheet ${exchange.toSheetMs} ms, Continue to confirmation ${exchange.toConfirmationMs} ms`,
 );
-console.log(`all scripts: ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip`);
-console.log(`all styles: ${kb(styles.raw)} raw, ${kb(styles.gzip)} gzip`);
+
+const latest = {
+  at: new Date().toISOString(),
+  code,
+  lighthouse: lighthouse.lighthouse,
+  runs: lighthouse.runs,
+  medians: lighthouse.medians,
+  lcpRatio: lighthouse.lcpRatio,
+  visitorScripts: lighthouse.visitorScripts,
+  firstPaintScripts: firstPaint,
+  exchange,
+};
+writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(latest, null, 2)}\n`);
+console.log(`\nwritten to ${join(RESULTS, 'latest.json')}`);

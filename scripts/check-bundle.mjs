@@ -1,6 +1,13 @@
-// Fails the build when anything of the API stand-in reached the production bundle.
+// Fails the build when anything of the API stand-in reached the production bundle, or when the
+// visitor's page outgrows its budget.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import {
+  BUDGET_FILE,
+  forbiddenModules,
+  readBudget,
+  visitorFirstPaintScripts,
+} from './visitorBundle.mjs';
 
 const MARKERS = ['mockServiceWorker', 'mswjs', '__mock__', 'quon-mock-api', 'demo@quon.app'];
 
@@ -24,3 +31,26 @@ if (offenders.length > 0) {
   process.exit(1);
 }
 console.log('bundle check: no stand-in code in dist/');
+
+// What a visitor loads before the page is drawn stays within its budget, and holds none of the
+// packages only the full app needs.
+const scripts = visitorFirstPaintScripts();
+const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
+const { visitorFirstPaintJsGzip: budget } = readBudget();
+const carried = forbiddenModules(scripts);
+if (carried.length > 0) {
+  console.error("The visitor's page loads, before it is drawn, what only the app needs:");
+  for (const { file, pkg } of carried) console.error(`  ${file}: ${pkg}`);
+  process.exit(1);
+}
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+if (total > budget) {
+  console.error(
+    `The visitor's page loads ${kb(total)} of script (gzip) before it is drawn, over its budget of ${kb(budget)} in ${BUDGET_FILE}.`,
+  );
+  for (const s of scripts) console.error(`  ${s.file}: ${kb(s.gzip)}`);
+  process.exit(1);
+}
+console.log(
+  `bundle check: the visitor's page loads ${kb(total)} of script (gzip) before it is drawn, within ${kb(budget)}`,
+);

@@ -85,7 +85,7 @@ describe('saving a contact card', () => {
       false,
     ],
     ['Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 [FBAN/EMA;FBLC/en_US]', false],
-  ])('a browser of %s can save files: %s', (agent, expected) => {
-    expect(canSaveFiles(agent)).toBe(expected);
+  ])('a browser of %s can save files: %s', async (agent, expected) => {
+    expect(await canSaveFiles(agent)).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import Bowser from 'bowser';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   AppClipContactsPlugin,
@@ -31,11 +30,16 @@ export interface DownloadablePage {
   contact?: { id?: number | string } | null;
 }
 
+// The longest the browser parser waits for an idle moment.
+const PARSER_WAIT_MS = 2000;
+
 /** In-app web views of social apps cannot save a downloaded file. */
 const IN_APP_BROWSERS = /FBAN|FBAV|Instagram|LinkedInApp|Line\/|MicroMessenger|Snapchat|TikTok/i;
 
-export function canSaveFiles(userAgent: string = navigator.userAgent): boolean {
+// The browser parser loads when first asked, not with the page that might ask.
+export async function canSaveFiles(userAgent: string = navigator.userAgent): Promise<boolean> {
   if (IN_APP_BROWSERS.test(userAgent)) return false;
+  const { default: Bowser } = await import('bowser');
   const browser = Bowser.getParser(userAgent || 'unknown').getBrowserName();
   return browser !== 'WebView' && browser !== 'Android WebView';
 }
@@ -73,7 +77,23 @@ export function useDownloadContact({
   const person = useMemo(() => contact ?? {}, [contact]);
   const pageCode = person.card_connecting_code || card?.connecting_code || '';
   const pageUrl = person.card_connecting_url || card?.connecting_url;
-  const isFileDownloadable = useMemo(() => native || canSaveFiles(), [native]);
+  // Until the parser has answered, only the in-app browsers known by name count as unable.
+  const [isFileDownloadable, setFileDownloadable] = useState(
+    () => native || !IN_APP_BROWSERS.test(navigator.userAgent),
+  );
+  useEffect(() => {
+    if (native) return;
+    let live = true;
+    // Once the page has settled: the parser is no part of drawing it.
+    const ask = () => void canSaveFiles().then((can) => live && setFileDownloadable(can));
+    const idle = window.requestIdleCallback?.(ask, { timeout: PARSER_WAIT_MS });
+    const timer = idle === undefined ? window.setTimeout(ask, 0) : undefined;
+    return () => {
+      live = false;
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      window.clearTimeout(timer);
+    };
+  }, [native]);
   const templates = useAppClipPushNotificationTemplates(
     native ? card?.tramo_quon_setting_id : null,
     card?.contact?.id,
@@ -90,7 +110,7 @@ export function useDownloadContact({
         : 'Please open this page in another browser to continue.';
       dispatch(showInformationAlertModal({ header: 'Unable to Download', message }));
     };
-    if (!isFileDownloadable) {
+    if (!native && !(await canSaveFiles())) {
       fail(new Error('isFileDownloadable=false'));
       return;
     }
@@ -128,18 +148,7 @@ export function useDownloadContact({
     } catch (error) {
       fail(typeof error === 'object' && error !== null ? error : new Error(String(error)));
     }
-  }, [
-    card,
-    customDownloadUrl,
-    dispatch,
-    isFileDownloadable,
-    native,
-    pageCode,
-    pageUrl,
-    person,
-    store,
-    templates.data,
-  ]);
+  }, [card, customDownloadUrl, dispatch, native, pageCode, pageUrl, person, store, templates.data]);
 
   return { isFileDownloadable, handleDownload };
 }

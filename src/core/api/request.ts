@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../store';
+import type { RootState } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { acceptsContent, api } from './api';
 import { answerJson, errObj } from './answers';
 import { isApiUrl } from './headers';

@@ -2,7 +2,8 @@
 // and `sendErrorLog` reports what code caught, with the store state attached.
 import { ErrorReporterClient, type ReporterItem } from '../../platform/errorReporterClient';
 import { ENV, ERROR_REPORTER_ACCESS_TOKEN, WEB_APP_URL } from '../config/env';
-import { store, type AppThunk, type RootState } from '../store';
+import { appStoreState } from '../store/appStoreRef';
+import type { AppThunk, RootState } from '../store';
 import { scrubSecret } from './secret';
 
 /** Messages the service is told to drop: browser noise that says nothing about our code. */
@@ -51,7 +52,7 @@ function reportedPerson(user: ReportedUser | null | undefined): Record<string, u
 }
 
 function appStoreToken(): string | null | undefined {
-  return store.getState().auth?.apiToken;
+  return appStoreState()?.auth?.apiToken;
 }
 
 function mentionsFormServiceAdmin(item: ReporterItem): boolean {

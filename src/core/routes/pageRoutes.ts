@@ -1,8 +1,8 @@
 // The one table of in-app paths. Every subsystem builds its links and navigations through it,
 // and the shell's route table takes its patterns from it (a builder called with ":param").
 // Builders take raw ids and codes and encode each once; never pass them an encoded value.
-import { constructUrlV2, routeSegment as seg } from './constructUrlV2';
-import { routeWithQuery } from './routeQuery';
+import { constructUrlV2, routeSegment as seg } from './constructUrlV2.ts';
+import { routeWithQuery } from './routeQuery.ts';
 
 type Id = string | number;
 

@@ -1,5 +1,5 @@
 // Route builders that take optional query values: the bare path without them.
-import { constructUrlV2, type UrlQueryParams, type UrlQueryValue } from './constructUrlV2';
+import { constructUrlV2, type UrlQueryParams, type UrlQueryValue } from './constructUrlV2.ts';
 
 export type RouteQueryValue = UrlQueryValue;
 export type RouteQuery = UrlQueryParams;

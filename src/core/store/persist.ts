@@ -8,10 +8,11 @@ import {
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { preferencesStorage } from '../../platform/preferencesStorage';
 import { isRecord, migrations } from './migrations';
+import { PERSIST_KEY } from './persistKey';
 import { persistTransforms } from './persistTransforms';
 import { rootReducer, type RootState } from './rootReducer';
 
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY } from './persistKey';
 export const PERSIST_VERSION = 5;
 
 /** Slices that are never written: overlays, screen states, drafts and the call. */

@@ -1,12 +1,13 @@
 import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { preferencesStorage } from '../../platform/preferencesStorage';
 import type { AppAction } from './actions';
+import { setAppStore } from './appStoreRef';
 import { makePersistConfig } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { MIDDLEWARE_CHECKS } from './storeOptions';
 
 export interface AppStoreOptions {
   /** Where the persisted state lives; the device's own storage unless a test gives another. */
@@ -21,14 +22,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const appStore = configureStore({
     reducer: persistedReducer,
-    // Actions carry router history handles and callbacks, so the dev-time checks stay off.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: true,
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).prepend(sagaMiddleware),
+      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(sagaMiddleware),
     devTools: true,
   });
   sagaMiddleware.run(rootSaga);
@@ -36,10 +31,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
 }
 
 export const store = createAppStore();
+setAppStore(store);
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<ReturnType = void> = ThunkAction<ReturnType, RootState, unknown, AppAction>;
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -31,7 +31,9 @@ import {
   type Card,
   type CardTiles,
 } from '@/core';
-import { CreateFromPageForm, useDuplicateCard } from '@/org-content';
+// Modules, not the organization-content face: the tiles load that face lazily.
+import { CreateFromPageForm } from '@/org-content/content-blocks/CreateFromPageForm';
+import { useDuplicateCard } from '@/org-content/pages/useDuplicateCard';
 import { useFeatureToggles } from '@/shell';
 import { useGetCardTileContentBlockInfo } from '@/tiles';
 import { Button } from '@/ui';

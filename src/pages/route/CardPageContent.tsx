@@ -14,7 +14,7 @@ import {
   type RootState,
   type ViewedPageData,
 } from '@/core';
-import { createCardResponseHandlers } from '@/products';
+import { createCardResponseHandlers } from '@/products/cardResponses/createCardResponseHandlers';
 import { useCard, useContact, useTilesForCard } from '@/shell';
 import { fetchAvailableTileTypesForCard, useContactCardTilePreview } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';

@@ -62,8 +62,11 @@ const SelectCardBottomSheet = lazy(() =>
     default: module.SelectCardBottomSheet,
   })),
 );
+// The module itself, not the products face, which would load every product screen with it.
 const PayConfirmation = lazy(() =>
-  import('@/products').then((module) => ({ default: module.QuonPayConfirmationModal })),
+  import('@/products/pay/QuonPayConfirmationModal').then((module) => ({
+    default: module.QuonPayConfirmationModal,
+  })),
 );
 
 export const CONTENT_TILES_FIRST_TIME_MODAL = 'content-tiles-first-time-modal';

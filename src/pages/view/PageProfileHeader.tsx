@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Layout, track, useAppDispatch, useLayout } from '@/core';
 import { DividerButton } from '@/editor';
-import { DEFAULT_PROFILE_PHOTO, ProfileImage } from '@/tiles';
+import { ProfileImage } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
+import { pagePhotos } from './pagePhotos';
 import { PreviewPeekTab } from './PreviewPeekTab';
 import '../pages.css';
 
@@ -46,8 +47,7 @@ export function PageProfileHeader({
   const owner = currentUserOwnsCard;
   const canEdit = owner || inEditMode;
   const showPhotos = loggedInUser || Boolean(contact);
-  const photo = (showPhotos && contact?.image_url) || DEFAULT_PROFILE_PHOTO;
-  const smallPhoto = (showPhotos && contact?.small_image_url) || DEFAULT_PROFILE_PHOTO;
+  const { photo, smallPhoto } = pagePhotos(contact, showPhotos);
   const logo = card.page_template?.logo_photo_url;
   const title = titleLine(contact, owner);
   const showLocation = owner || Boolean(contact?.location);

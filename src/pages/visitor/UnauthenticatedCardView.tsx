@@ -13,7 +13,9 @@ import '../pages.css';
 const ViewPageTiles = lazy(() => import('../view/ViewPageTiles'));
 const EmptyPageTiles = lazy(() => import('../view/EmptyPageTiles'));
 const PayConfirmation = lazy(() =>
-  import('@/products').then((module) => ({ default: module.QuonPayConfirmationModal })),
+  import('@/products/pay/QuonPayConfirmationModal').then((module) => ({
+    default: module.QuonPayConfirmationModal,
+  })),
 );
 
 const noEditor = () => {};

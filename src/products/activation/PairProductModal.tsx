@@ -13,7 +13,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
-import { SelectCardBottomSheet } from '@/pages';
+// Deep import: the page view loads this panel lazily, and its face would make a chunk cycle.
+import { SelectCardBottomSheet } from '@/pages/choose/SelectCardBottomSheet';
 import { Button, NowrapText } from '@/ui';
 import { useReassignProduct } from '../requests/userProducts';
 import { PRODUCT_PANEL_ID, ProductPanelFrame } from './ProductPanelFrame';

@@ -13,7 +13,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
-import { SelectCardModal } from '@/pages';
+// Deep import: the page view loads this panel lazily, and its face would make a chunk cycle.
+import { SelectCardModal } from '@/pages/choose/SelectCardModal';
 import { Button, NowrapText } from '@/ui';
 import { ProductPanelFrame } from './ProductPanelFrame';
 import { useIsEventProductPath } from './useIsEventProductPath';

@@ -6,7 +6,6 @@ import {
   setShowProductActivationFlowModal,
   showErrorMessageAlertModal,
   showModal,
-  store,
   type ApiError,
   type AppStore,
   type ViewedPageData,
@@ -26,8 +25,8 @@ export interface CardResponseHandlerArgs {
   history: PushHistory;
   onNonAliasSuccessCallback?: (answer: ViewedPageData) => void;
   onSuccessfulCardResponse?: (answer: ViewedPageData) => void;
-  /** The store the handlers act on; the app's own unless a screen renders over another. */
-  appStore?: Pick<AppStore, 'dispatch' | 'getState'>;
+  /** The store the handlers act on: the one the page renders in. */
+  appStore: Pick<AppStore, 'dispatch' | 'getState'>;
 }
 
 /**
@@ -40,7 +39,7 @@ export function createCardResponseHandlers({
   history,
   onNonAliasSuccessCallback = () => {},
   onSuccessfulCardResponse = () => {},
-  appStore = store,
+  appStore,
 }: CardResponseHandlerArgs) {
   const dispatch = appStore.dispatch;
   const openPanel = (

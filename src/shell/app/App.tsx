@@ -9,17 +9,7 @@ import {
   usePlatform,
   useSelectCurrentUser,
 } from '@/core';
-import {
-  AlertModalController,
-  BottomSheetController,
-  BottomSheetDeprecated,
-  IonBottomSheet,
-  LoadingIndicator,
-  Modal,
-  PopoverPromptController,
-  ToastHost,
-  Tooltip,
-} from '@/ui';
+import { LoadingIndicator, ToastHost } from '@/ui';
 import { ControllerBoundary } from '../errors/ControllerBoundary';
 import { ErrorBoundaryForPage } from '../errors/ErrorBoundaryForPage';
 import { lazyWithChunkErrors } from '../errors/lazyWithChunkErrors';
@@ -34,6 +24,7 @@ import { useIsAppClip } from '../queries';
 import { EmbeddedDialerProvider, OAuthProvider, ScrollRestorationProvider } from '../root';
 import { DesktopAppView, MobileAppView } from '../views';
 import { loadPage } from './loadPage';
+import { OverlayHosts } from './OverlayHosts';
 import { isPhoneAllowed, isPhonePlatform } from './phoneAllowed';
 import { useAppStartup } from './useAppStartup';
 import { chooseAppView, type AppViewKind } from './viewChoice';
@@ -116,13 +107,7 @@ export function App() {
           <EmbeddedDialerProvider>
             <OAuthProvider>
               <IntercomWrapper>{view}</IntercomWrapper>
-              {!previewing && <BottomSheetDeprecated />}
-              <IonBottomSheet />
-              <Modal />
-              <AlertModalController />
-              <PopoverPromptController />
-              <Tooltip />
-              <BottomSheetController />
+              <OverlayHosts previewing={previewing} />
               {phoneAllowed && (
                 <ControllerBoundary name="CallInProgressController">
                   <CallInProgressController />

@@ -1,15 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import {
-  BASE_API_URL,
   cardsKeys,
-  encodePath,
   useApiRequest,
   useIsAdminView,
   type ApiError,
-  type ApiRequest,
   type CardTiles,
   type ViewedPageData,
 } from '@/core';
+import { fetchCard, fetchTilesForCard } from './pageRequests';
 import { splitCallbacks, useQueryCallbacks, type SharedQueryOptions } from './queryCallbacks';
 import { isRouterPathCheck } from './routeNames';
 
@@ -24,24 +22,7 @@ export function getQueryKeyForTilesForCard(cardCode: string) {
   return cardsKeys.tilesKeys.index(cardCode);
 }
 
-function isCrawler(): boolean {
-  return typeof navigator !== 'undefined' && navigator.userAgent.includes('Prerender');
-}
-
-export function fetchCard(request: ApiRequest, cardCode: string): Promise<CardAnswer> {
-  return request<CardAnswer>({
-    url: BASE_API_URL + encodePath`/api/v1/cards/${cardCode}`,
-    apiMethod: 'GET',
-    queryParams: { is_crawler: isCrawler(), check_paired: true },
-  });
-}
-
-export function fetchTilesForCard(request: ApiRequest, cardCode: string): Promise<CardTiles> {
-  return request<CardTiles>({
-    url: BASE_API_URL + encodePath`/api/v1/cards/${cardCode}/tiles`,
-    apiMethod: 'GET',
-  });
-}
+export { fetchCard, fetchTilesForCard };
 
 interface CardQueryArgs<TData> {
   cardCode: string | null | undefined;

@@ -4,9 +4,10 @@ import { MARKETING_SITE_URL, OutsideRedirect } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import { BASE_PATHS, BASE_PATH_SKELETONS, isBasePath } from './basePaths';
 import { PAGES } from './pageCatalogue';
+import { CHAT_WITH_US_PATH } from './publicPaths';
 import type { RouteProps } from './types';
 
-export const CHAT_WITH_US_PATH = '/chat-with-us';
+export { CHAT_WITH_US_PATH };
 
 function pageKey({ match }: RouteProps): string {
   return match.url.replace(/\/$/, '');

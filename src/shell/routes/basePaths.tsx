@@ -4,6 +4,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 import { PAGE_ROUTES } from '@/core';
 import { ConversationsMessagesListSkeleton } from '@/ui';
 import { PAGES } from './pageCatalogue';
+import { BASE_PATH_LIST, isBasePath } from './publicPaths';
 import type { PageComponent } from './types';
 
 export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageComponent>>> = {
@@ -53,7 +54,7 @@ export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageCompone
 };
 
 /** The one-segment paths that are no public pages (page-view tracking skips the others). */
-export const NON_CARD_PAGE_PATHS: readonly string[] = Object.freeze(Object.keys(BASE_PATHS));
+export const NON_CARD_PAGE_PATHS: readonly string[] = BASE_PATH_LIST;
 
 // The conversation list's placeholder stands for both inbox paths.
 export const BASE_PATH_SKELETONS: Readonly<Record<string, ComponentType>> = {
@@ -61,7 +62,4 @@ export const BASE_PATH_SKELETONS: Readonly<Record<string, ComponentType>> = {
   [PAGE_ROUTES.chats]: ConversationsMessagesListSkeleton,
 };
 
-/** Whether the text is a base path: an own key, so "/constructor" and the like are not. */
-export function isBasePath(key: string): boolean {
-  return Object.hasOwn(BASE_PATHS, key);
-}
+export { isBasePath };

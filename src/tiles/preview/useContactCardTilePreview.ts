@@ -50,7 +50,7 @@ export function useContactCardTilePreview({ card }: { card?: Card } = {}): void 
         }),
       );
       const native = (await getPlatform()) !== Platform.WEB;
-      if (!native && !canSaveFiles()) {
+      if (!native && !(await canSaveFiles())) {
         if (page?.connecting_url) copyToClipboard(String(page.connecting_url));
         dispatch(
           showErrorMessageAlertModal({

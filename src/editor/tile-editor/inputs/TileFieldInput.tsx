@@ -11,8 +11,10 @@ import { TileColorPicker } from './TileColorPicker';
 import { TileFileInput } from './TileFileInput';
 import './tileFieldInput.css';
 
+// The module itself, not the kit's face: a face loaded lazily keeps every re-export and ties the
+// visitor's chunks into a cycle.
 const PhotoDropzoneInputV2 = lazy(() =>
-  import('@/ui').then((kit) => ({ default: kit.PhotoDropzoneInputV2 })),
+  import('@/ui/photo/PhotoDropzoneInputV2').then((kit) => ({ default: kit.PhotoDropzoneInputV2 })),
 );
 
 export interface TileFieldInputProps {

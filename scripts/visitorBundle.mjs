@@ -1,0 +1,56 @@
+// What the visitor's entry (dist/visitor.html) loads before its page is drawn: the entry script
+// and the chunks the page preloads. Shared by the build's budget check and the benchmark.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * Packages that must not reach a visitor before the page is drawn: the toolkit, the root flow,
+ * persistence and the browser parser. (The query cache and the platform bridge's core still do;
+ * see the README.)
+ */
+export const FORBIDDEN_PACKAGES = [
+  '@ionic/',
+  '@stencil/',
+  'redux-saga',
+  '@redux-saga/',
+  'redux-persist',
+  'bowser',
+];
+
+export const BUDGET_FILE = 'bench/budget.json';
+
+/** Each script the page loads at first paint, with its size raw and gzipped, in load order. */
+export function visitorFirstPaintScripts(dist = 'dist') {
+  const htmlPath = join(dist, 'visitor.html');
+  if (!existsSync(htmlPath)) throw new Error(`No ${htmlPath}: build first.`);
+  const html = readFileSync(htmlPath, 'utf8');
+  const entry = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((m) => m[1]);
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  return [...new Set([...entry, ...preloaded])].map((file) => {
+    const bytes = readFileSync(join(dist, file));
+    return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
+  });
+}
+
+/** The forbidden packages each script carries, read from its source map. */
+export function forbiddenModules(scripts, dist = 'dist') {
+  return scripts.flatMap(({ file }) => {
+    const mapPath = join(dist, `${file}.map`);
+    if (!existsSync(mapPath)) return [];
+    const { sources = [] } = JSON.parse(readFileSync(mapPath, 'utf8'));
+    const found = new Set();
+    for (const source of sources) {
+      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+      if (pkg && FORBIDDEN_PACKAGES.some((p) => (p.endsWith('/') ? pkg.startsWith(p) : pkg === p)))
+        found.add(pkg);
+    }
+    return [...found].map((pkg) => ({ file, pkg }));
+  });
+}
+
+export function readBudget() {
+  return JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+}

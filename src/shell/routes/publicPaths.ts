@@ -1,0 +1,111 @@
+// Which addresses are public pages, in a module light enough for the visitor's entry and the
+// servers' rewrite rule. The route table takes its base paths from here; a test holds the two to
+// the same answers.
+import { PAGE_ROUTES } from '../../core/routes/pageRoutes.ts';
+
+/** The single-segment paths that are app pages, compared as exact texts (letter case counts). */
+export const BASE_PATH_LIST: readonly string[] = Object.freeze([
+  '/contacts',
+  PAGE_ROUTES.conversations,
+  PAGE_ROUTES.chats,
+  '/conversations-setup',
+  '/analytics',
+  PAGE_ROUTES.bookMeeting.email,
+  '/products',
+  '/settings-tab',
+  '/create-contact',
+  PAGE_ROUTES.welcomeDeprecated,
+  PAGE_ROUTES.welcome,
+  PAGE_ROUTES.contacts.recentScans,
+  '/account-edit',
+  '/create-lead',
+  '/scan-business-card',
+  PAGE_ROUTES.contactScanner,
+  '/scan-qr-code',
+  '/leads',
+  '/tasks',
+  '/auth-page',
+  '/integrations',
+  '/oauth/callback',
+  '/create-user-from-simple',
+  '/temp-write-nfc-page',
+  '/qr-to-nfc-write-page',
+  '/product-education',
+  '/product-education-menu',
+  '/qr-download',
+  '/delete-or-deactivate-user-account',
+  '/notification-settings',
+  '/select-sso-connection',
+  '/page-not-found',
+  '/snippets',
+  PAGE_ROUTES.dashboard,
+  '/confirm-email',
+  '/recent-scanned-contacts',
+  '/new-chat',
+  '/import-native-contacts',
+  '/workos-callback',
+  '/voicemails',
+  '/dialer',
+  PAGE_ROUTES.stripeNonSubscriptionSuccess,
+  PAGE_ROUTES.emails.new,
+]);
+
+/** Single-segment entries the table holds ahead of the public page (matched in any case). */
+export const APP_PATHS_BEFORE_PAGES: readonly string[] = Object.freeze([
+  PAGE_ROUTES.shopifyStripeCheckout,
+  '/signup',
+  '/dialer',
+  '/new-email',
+  PAGE_ROUTES.ambassadors,
+]);
+
+export const CHAT_WITH_US_PATH = '/chat-with-us';
+
+/** Codes that stand for the signed-in user's own page; a visitor is sent to the welcome page. */
+const OWN_PAGE_WORDS = ['profile', 'home'];
+
+/** The prefixes of the longer public-page addresses ("/c/{code}" and its two older forms). */
+const PAGE_PREFIXES = ['c', 'user', 'users'];
+
+/** Whether the text is a base path: an own entry, so "/constructor" and the like are not. */
+export function isBasePath(key: string): boolean {
+  return BASE_PATH_LIST.includes(key);
+}
+
+function decoded(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page code a public-page address holds ("/{code}", "//{code}", "/c/{code}"), or null for
+ * every other path. One trailing "/" is tolerated, as the route table does.
+ */
+export function publicPageCode(pathname: string): string | null {
+  const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  const single = /^\/(\/?)([^/]+)$/.exec(path);
+  if (single) {
+    const [, extra = '', segment = ''] = single;
+    const key = `/${extra}${segment}`;
+    if (!extra) {
+      const lower = key.toLowerCase();
+      if (APP_PATHS_BEFORE_PAGES.some((p) => p.toLowerCase() === lower)) return null;
+      if (isBasePath(key) || key === CHAT_WITH_US_PATH) return null;
+    }
+    const code = decoded(segment);
+    return code && !OWN_PAGE_WORDS.includes(code) ? code : null;
+  }
+  const [, prefix = '', segment = ''] = /^\/([^/]+)\/([^/]+)$/.exec(path) ?? [];
+  if (PAGE_PREFIXES.includes(prefix.toLowerCase())) {
+    const code = decoded(segment);
+    return code && !OWN_PAGE_WORDS.includes(code) ? code : null;
+  }
+  return null;
+}
+
+export function isPublicPagePath(pathname: string): boolean {
+  return publicPageCode(pathname) !== null;
+}
