@@ -1,11 +1,9 @@
 import { settingsOutline } from 'ionicons/icons';
-import { useEffect, useMemo } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useEffect } from 'react';
 import { track, useAppDispatch, type Card, type Tile } from '@/core';
 import { Button, LoadingIndicator, SimpleAlert, SlidingDrawerHeader } from '@/ui';
-import { useCard, useContact, useTilesForCard } from '@/shell';
+import { useContact, useTilesForCard } from '@/shell';
 import { ViewPageTiles, type PageRecord } from '@/pages';
-import { createCardResponseHandlers } from '@/products';
 import {
   fetchAvailableTileTypesForCard,
   useContactCardTilePreview,
@@ -15,6 +13,7 @@ import { openPageSettings, openTileEditor } from './drawerPanels';
 import { EditPageOptionsMenu } from './EditPageOptionsMenu';
 import type { EditPageCard } from './EditPageProfileHeader';
 import { EditPageProfileHeader } from './EditPageProfileHeader';
+import { usePageCard } from './usePageCard';
 import './pageDrawer.css';
 
 export const EDIT_PAGE_SIDE_DRAWER_ID = 'edit-page-side-drawer';
@@ -27,16 +26,10 @@ export interface EditPageDrawerProps {
 /** A member page in the drawer, its tiles in edit mode. */
 export function EditPageDrawer({ cardCode, organizationId }: EditPageDrawerProps) {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   // Follows the caller's code: another page reloads page, tiles, contact and tile types.
   const code = cardCode;
 
-  const handlers = useMemo(
-    () =>
-      createCardResponseHandlers({ cardCode: code, history: { push: (path) => navigate(path) } }),
-    [code, navigate],
-  );
-  const { data: cardAnswer } = useCard({ cardCode: code, options: handlers });
+  const { data: cardAnswer } = usePageCard(code);
   const { data: cardTiles } = useTilesForCard({ cardCode: code });
   const card = cardAnswer?.card as EditPageCard | undefined;
   const { data: contact } = useContact(card?.contact_id);

@@ -1,6 +1,5 @@
 import { add, shuffle } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useEffect, useState } from 'react';
 import {
   HapticsUtil,
   setAddContentButtonBadgeShown,
@@ -10,10 +9,10 @@ import {
   type TileType,
 } from '@/core';
 import { Button, CTAButton, LoadingIndicator, ReorderModal } from '@/ui';
-import { useCard, useTilesForCard } from '@/shell';
+import { useTilesForCard } from '@/shell';
 import { CARD_VIEW_TEST_IDS, useUpdateTilePositionsForCard } from '@/pages';
-import { createCardResponseHandlers } from '@/products';
 import { fetchAvailableTileTypesForCard } from '@/tiles';
+import { usePageCard } from './usePageCard';
 import { useTileReorder } from '../reorder/tileReorder';
 import { AddContentModal, CreateTileModal } from '../stand-ins/LeastTileModals';
 
@@ -27,12 +26,7 @@ export interface EditPageDrawerFooterProps {
 /** "Add Content" and "Sort" under the page's drawer. */
 export function EditPageDrawerFooter({ cardCode }: EditPageDrawerFooterProps) {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
-  const handlers = useMemo(
-    () => createCardResponseHandlers({ cardCode, history: { push: (path) => navigate(path) } }),
-    [cardCode, navigate],
-  );
-  const cardQuery = useCard({ cardCode, options: handlers });
+  const cardQuery = usePageCard(cardCode);
   const { data: cardTiles } = useTilesForCard({ cardCode });
   const card = cardQuery.data?.card as Card | undefined;
   const { topLevelTilePositions, onTileReorder, resetTileReorderPositions } =
