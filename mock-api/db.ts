@@ -360,6 +360,8 @@ export interface MockTeam {
   visible_logo_url: string | null;
   visible_primary_color: string | null;
   member_user_ids: number[];
+  /** Members who administer the team. */
+  admin_user_ids?: number[];
 }
 
 /** The home-screen content the service picks for one user. */

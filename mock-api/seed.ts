@@ -17,6 +17,8 @@ import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withAdminPages } from './seedAdminPages.ts';
 import { withTileEditor } from './seedTileEditor.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
+import { withPageSettings } from './seedPageSettings.ts';
+import { withAddContent } from './seedAddContent.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -344,5 +346,9 @@ export function seed(): MockDb {
       customColors: [],
     }),
   );
-  return withAdminPages(withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded)))));
+  return withAdminPages(
+    withAddContent(
+      withPageSettings(withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded))))),
+    ),
+  );
 }

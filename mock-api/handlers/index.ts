@@ -52,6 +52,8 @@ import { accountRemovalHandlers } from './accountRemoval.ts';
 import { adminPagesHandlers } from './adminPages.ts';
 import { productManagementHandlers } from './productManagement.ts';
 import { paymentHandlers } from './payments.ts';
+import { pageSettingsHandlers } from './pageSettings.ts';
+import { addContentHandlers } from './addContent.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -111,4 +113,6 @@ export const handlers = [
   ...notificationSettingsHandlers,
   ...quonLeadHandlers,
   ...accountRemovalHandlers,
+  ...pageSettingsHandlers,
+  ...addContentHandlers,
 ];

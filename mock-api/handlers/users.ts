@@ -64,7 +64,11 @@ export const userHandlers = [
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const user = db.users.find((record) => record.uuid === params.uuid);
     if (!user) return apiError(404, ['User not found']);
-    return HttpResponse.json({ user });
+    // The teams the person is on, as the page settings read them.
+    const teamIds = db.teams
+      .filter((team) => team.member_user_ids.includes(user.id))
+      .map((team) => team.id);
+    return HttpResponse.json({ user: { ...user, team_ids: teamIds } });
   }),
 
   // Sign-up needs no token; an address or number already on an account is refused.

@@ -39,3 +39,4 @@ export * from './list/AddTagsSheet';
 export * from './list/RecentScansBanner';
 export { default as ContactsPage } from './list/ContactsPage';
 export * from './dropdownMenu/DropdownMenuButton';
+export * from './formBuilder';

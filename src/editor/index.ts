@@ -11,11 +11,11 @@ export {
 } from './reorder/tileReorder';
 export { useUpdateTileGroupTopLevelPositions } from './reorder/useUpdateTileGroupTopLevelPositions';
 export {
-  AddContentModal,
   CreateTileModal,
-  type AddContentModalProps,
+  CREATE_TILE_MODAL_TEST_IDS,
   type CreateTileModalProps,
-} from './stand-ins/LeastTileModals';
+  type CreateTileChange,
+} from './addContent/CreateTileModal';
 export * from './tile-editor/editableTile';
 export * from './tile-editor/tileOperations';
 export * from './tile-editor/tileRequests';
@@ -51,3 +51,15 @@ export {
   type ContentBlockSettingsTabProps,
 } from './tile-editor/tabs/ContentBlockSettingsTab';
 export { useAutoFocusTileFieldValue } from './tile-editor/tabs/useAutoFocusTileFieldValue';
+export { AddContentModal, type AddContentModalProps } from './addContent/AddContentModal';
+export {
+  ContentTypeKey,
+  CONTENT_TYPE_IMAGES,
+  CONTENT_TYPE_FALLBACK_IMAGE,
+} from './addContent/contentTypes';
+export { useCreateCardTile, useCreateTileGroupTile } from './addContent/tileCreation';
+export {
+  PageContentBlocksListItemAvatar,
+  type PageContentBlocksListItemAvatarProps,
+} from './avatar/PageContentBlocksListItemAvatar';
+export * from './pageSettings';

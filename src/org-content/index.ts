@@ -30,3 +30,4 @@ export {
   type CreateFromPageFormProps,
 } from './content-blocks/CreateFromPageForm';
 export { useDuplicateCard, type DuplicatedCard } from './pages/useDuplicateCard';
+export * from './pageSettingsKeys';

@@ -6,3 +6,4 @@ export * from './members/timezones';
 export * from './organizationCard';
 export * from './userCards';
 export * from './contentBlockForm/AdminOnboardingContentBlockForm';
+export * from './userTeams';

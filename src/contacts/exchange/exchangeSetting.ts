@@ -32,6 +32,7 @@ export interface ContactExchangeSetting {
   auto_download_contact_card?: boolean;
   auto_show_exchange_form?: boolean;
   contact_download_allowed?: boolean;
+  contact_exchange_allowed?: boolean;
   prefer_contact_download?: boolean;
   allow_app_clip_push_notifications?: boolean;
   has_app_clip_custom_follow_up_notifications?: boolean;

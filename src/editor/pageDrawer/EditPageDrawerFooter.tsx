@@ -14,7 +14,8 @@ import { CARD_VIEW_TEST_IDS, useUpdateTilePositionsForCard } from '@/pages';
 import { fetchAvailableTileTypesForCard } from '@/tiles';
 import { usePageCard } from './usePageCard';
 import { useTileReorder } from '../reorder/tileReorder';
-import { AddContentModal, CreateTileModal } from '../stand-ins/LeastTileModals';
+import { AddContentModal } from '../addContent/AddContentModal';
+import { CreateTileModal } from '../addContent/CreateTileModal';
 
 /** Editor confirmations wait for the closing dialog. */
 export const CONTENT_TOAST_DELAY_MS = 800;

@@ -173,7 +173,7 @@ export function EditPageOptionsMenu({
     {
       label: 'Edit Page Settings',
       icon: settingsOutline,
-      onClick: () => openPageSettings(dispatch, card, organizationId),
+      onClick: () => openPageSettings(dispatch, card, organizationId, { withSimpleAlert: true }),
     },
     {
       label: 'Edit Follow-up Messages',

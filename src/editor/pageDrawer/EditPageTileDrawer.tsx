@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   HapticsUtil,
   isEqual,
@@ -19,7 +19,7 @@ import { Button, Icon, SlidingDrawerWrapper } from '@/ui';
 import { typeByKey, useGenerateTile, type EditableTile } from '../tile-editor/editableTile';
 import { useDeleteCardTile, useUpdateCardTile } from '../tile-editor/tileRequests';
 import { TileEditorTabBar } from '../tile-editor/tabs/TileEditorTabBar';
-import { TileEditorTabContent } from '../tile-editor/tabs/TileEditorTabContent';
+import { TileEditorTabPanel } from '../tile-editor/tabs/TileEditorTabPanel';
 import { editorTabsFor } from '../tile-editor/tabs/tabChoice';
 import {
   TILE_EDITOR_TAB,
@@ -28,6 +28,8 @@ import {
 } from '../tile-editor/tabs/tileEditorTabs';
 import { CONTENT_TOAST_DELAY_MS } from './EditPageDrawerFooter';
 
+// The drawer's sort tab counts no events.
+const noTracking = () => undefined;
 const EMPTY_SET: CardTiles = { tiles: {}, tile_field_values: {}, top_level_tile_ids: [] };
 
 export interface EditPageTileDrawerProps {
@@ -69,6 +71,8 @@ export function EditPageTileDrawer({
   const [pendingUpload, setPendingUpload] = useState(false);
   const [askDelete, setAskDelete] = useState(false);
   const [calloutId] = useState(generateUuid);
+  // The tabs scroll inside the drawer's own panel, not a toolkit content area.
+  const contentRef = useRef<HTMLIonContentElement | null>(null);
 
   const loveActually = Boolean(toggles.data?.love_actually);
   const tabs = useMemo(
@@ -124,19 +128,22 @@ export function EditPageTileDrawer({
   const label = String(tileType?.label ?? '');
   const content = () =>
     localTile && tileType ? (
-      <TileEditorTabContent
+      <TileEditorTabPanel
         selectedTab={selectedTab}
+        setSelectedTab={setSelectedTab}
         tileType={tileType}
         localTile={localTile}
         setLocalTile={setLocalTile}
-        setSelectedTab={setSelectedTab}
-        card={card}
         setIsFetching={setPendingUpload}
+        card={card}
+        ionContentRef={contentRef}
+        hideModal={leave}
+        trackForViewingObject={noTracking}
+        editContentCalloutKey={`${label}-templates-callout`}
+        settingsCalloutKey={`edit-content-tab-callout-${localTile.label || calloutId}`}
+        allowAddingAndRemovingChildTiles
         editableTileFieldValueIds={editableTileFieldValueIds}
         editableTileIds={editableTileIds}
-        calloutId={calloutId}
-        contentCalloutType={`${label}-templates-callout`}
-        hideModal={leave}
       />
     ) : null;
 

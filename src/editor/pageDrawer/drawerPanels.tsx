@@ -8,22 +8,25 @@ import {
   type TileId,
 } from '@/core';
 import { EditPageTileDrawer } from './EditPageTileDrawer';
-import { NotAvailableYetPage } from '@/shell';
-import { SlidingDrawerWrapper } from '@/ui';
+import { SimpleAlert } from '@/ui';
+import type { PageRecord } from '@/pages';
+import { EditCardForm } from '../pageSettings/EditCardForm';
 import type { EditPageCard } from './EditPageProfileHeader';
 
-/** The page's settings form, in drawer mode. */
+/** The page's settings form, in drawer mode; from the options menu with the simple alert's host. */
 export function openPageSettings(
   dispatch: AppDispatch,
-  _card: EditPageCard,
-  _organizationId: string,
+  card: EditPageCard,
+  organizationId: string,
+  { withSimpleAlert = false }: { withSimpleAlert?: boolean } = {},
 ) {
   dispatch(
     addSlidingDrawerToStack({
-      wrappedContent: (
-        <SlidingDrawerWrapper isStacked>
-          <NotAvailableYetPage page="EditCardForm" />
-        </SlidingDrawerWrapper>
+      content: (
+        <>
+          <EditCardForm card={card as unknown as PageRecord} isDrawer orgId={organizationId} />
+          {withSimpleAlert && <SimpleAlert />}
+        </>
       ),
     }),
   );

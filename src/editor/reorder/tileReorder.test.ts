@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import type { ItemReorderEventDetail } from '@ionic/react';
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FETCH_AVAILIBLE_TILES_FOR_CARD_RESPONSE_RECEIVED, createAppStore } from '@/core';
 import type { CardTiles, TileTypeCatalogue } from '@/core';
-import { movedPositions, topLevelTilePositionsOf } from './tileReorder';
+import { appWrapper } from '@/core/queries/testing';
+import { movedPositions, topLevelTilePositionsOf, useTileReorder } from './tileReorder';
 
 const catalogue: Pick<TileTypeCatalogue, 'tile_types' | 'tile_type_fields'> = {
   tile_types: {
@@ -51,6 +55,51 @@ const set: CardTiles = {
 };
 
 describe('the sort list', () => {
+  it.each([
+    ['a link’s text before its address', { 210: 'https://x.test', 211: 'Portfolio' }, 'Portfolio'],
+    [
+      'an empty text falls through to the address',
+      { 210: 'https://x.test', 211: '' },
+      'https://x.test',
+    ],
+  ])('a links tile without a title takes %s', (_case, values, expected) => {
+    const withText: CardTiles = {
+      ...set,
+      tiles: {
+        ...set.tiles,
+        21: tile(21, 'links_v2_link', undefined, { tile_field_value_ids: [211, 210] }),
+      },
+      tile_field_values: {
+        ...set.tile_field_values,
+        210: { id: 210, tile_id: 21, tile_type_field_key: 'links_v2_link_url', value: values[210] },
+        211: {
+          id: 211,
+          tile_id: 21,
+          tile_type_field_key: 'links_v2_link_text',
+          value: values[211],
+        },
+      },
+    };
+    expect(topLevelTilePositionsOf(withText, catalogue)[1]!.title).toBe(expected);
+  });
+
+  it('an override on an empty title changes nothing', () => {
+    const overridden: CardTiles = {
+      ...set,
+      tile_field_values: {
+        ...set.tile_field_values,
+        400: {
+          id: 400,
+          tile_id: 4,
+          tile_type_field_key: 'about_me_title',
+          value: '',
+          override_value: 'X',
+        },
+      },
+    };
+    expect(topLevelTilePositionsOf(overridden, catalogue)[4]!.title).toBe('Bio');
+  });
+
   it('titles each tile by its first present rule, never by an override', () => {
     const list = topLevelTilePositionsOf(set, catalogue);
     expect(
@@ -83,5 +132,48 @@ describe('the sort list', () => {
     const moved = movedPositions(list, from, to);
     expect(moved.map((entry) => entry.title)).toEqual(order);
     expect(moved.map((entry) => entry.position)).toEqual([0, 1, 2]);
+  });
+});
+
+describe('useTileReorder', () => {
+  function renderReorder() {
+    const store = createAppStore();
+    store.dispatch({
+      type: FETCH_AVAILIBLE_TILES_FOR_CARD_RESPONSE_RECEIVED,
+      tileTypes: { ...catalogue, top_level_tile_type_ids: [1, 2, 3] },
+    });
+    return renderHook(() => useTileReorder(set), { wrapper: appWrapper(store) });
+  }
+  const move = (from: number, to: number) => {
+    const complete = vi.fn();
+    const event = {
+      detail: { from, to, complete },
+    } as unknown as CustomEvent<ItemReorderEventDetail>;
+    return { event, complete };
+  };
+
+  it('keeps the owner’s moves, ends the gesture, and starts over on reset', () => {
+    const { result } = renderReorder();
+    const { event, complete } = move(0, 4);
+    act(() => result.current.onTileReorder(event));
+    expect(complete).toHaveBeenCalledOnce();
+    expect(result.current.topLevelTilePositions.map((entry) => entry.tile_id)).toEqual([
+      2,
+      'tg7',
+      3,
+      4,
+      1,
+    ]);
+    expect(result.current.topLevelTilePositions.map((entry) => entry.position)).toEqual([
+      0, 1, 2, 3, 4,
+    ]);
+    act(() => result.current.resetTileReorderPositions());
+    expect(result.current.topLevelTilePositions.map((entry) => entry.tile_id)).toEqual([
+      1,
+      2,
+      'tg7',
+      3,
+      4,
+    ]);
   });
 });

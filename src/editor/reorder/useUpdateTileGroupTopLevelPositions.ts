@@ -1,35 +1,42 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 import {
-  BASE_API_URL,
   apiHeaders,
+  BASE_API_URL,
   encodePath,
   handleErrorsAndJSON,
   sendErrorLog,
   showErrorMessageAlertModal,
   useAppDispatch,
+  type ApiError,
   type RootState,
 } from '@/core';
+import type { TileGroupRecord } from '@/pages';
 import type { TopLevelTilePosition } from './tileReorder';
 
-/** Saves the order of a content block's top-level tiles; the caller confirms. */
+/** Saves the order of a content block's top-level tiles; every cached query reads again. */
 export function useUpdateTileGroupTopLevelPositions() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const queryClient = useQueryClient();
   return useMutation<
-    unknown,
-    Error,
+    TileGroupRecord,
+    ApiError,
     { positions: TopLevelTilePosition[]; tileGroupId: string | number }
   >({
     mutationFn: async ({ positions, tileGroupId }) => {
-      const answer = await fetch(
-        BASE_API_URL +
-          encodePath`/api/v1/tile_groups/${String(tileGroupId)}/tiles/update_top_level_positions`,
-        { method: 'PUT', headers: apiHeaders(store.getState()), body: JSON.stringify(positions) },
+      const answer = await handleErrorsAndJSON(
+        await fetch(
+          BASE_API_URL +
+            encodePath`/api/v1/tile_groups/${tileGroupId}/tiles/update_top_level_positions`,
+          {
+            method: 'PUT',
+            headers: apiHeaders(store.getState()),
+            body: JSON.stringify(positions),
+          },
+        ),
       );
-      const json = (await handleErrorsAndJSON(answer)) as { tile_group?: unknown } | undefined;
-      return json?.tile_group;
+      return ((await answer.json()) as { tile_group: TileGroupRecord }).tile_group;
     },
     onError: (error) => {
       dispatch(
@@ -45,7 +52,6 @@ export function useUpdateTileGroupTopLevelPositions() {
         }),
       );
     },
-    onSettled: () =>
-      queryClient.invalidateQueries().catch((error: unknown) => console.error(error)),
+    onSettled: () => queryClient.invalidateQueries(),
   });
 }

@@ -1,23 +1,10 @@
-import {
-  IonAlert,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { closeOutline, trashOutline } from 'ionicons/icons';
+import { IonAlert, IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   HapticsUtil,
   isEqual,
   setToast,
-  showCloseWarningAlertModal,
-  track,
   useAppDispatch,
   useSelectAvailibleTileTypes,
   type Card,
@@ -28,7 +15,6 @@ import {
 import { generateUuid } from '@/conversations';
 import { useTileGroup } from '@/pages';
 import { useFeatureToggles } from '@/shell';
-import { Button } from '@/ui';
 import { typeByKey, useGenerateTile, type EditableTile, type EditorTileType } from './editableTile';
 import { focusField, type FieldFocusTarget } from './inputs/focus';
 import { buildTileFieldValueOverrides } from './tileOperations';
@@ -40,14 +26,14 @@ import {
   useUpdateTileGroupTile,
 } from './tileRequests';
 import { ADD_CONTENT_MODAL_TEST_IDS } from './tabs/testIds';
-import { TileEditorTabBar } from './tabs/TileEditorTabBar';
-import { TileEditorTabContent } from './tabs/TileEditorTabContent';
+import { TileEditorTabPanel } from './tabs/TileEditorTabPanel';
+import { TileEditorModalFrame } from './TileEditorModalFrame';
+import { mayCloseEditor, TOAST_DELAY_MS, useTrackForViewingObject } from './closing';
 import { editorTabsFor, initialTab } from './tabs/tabChoice';
 import { TILE_EDITOR_TAB, type TileEditorTab } from './tabs/tileEditorTabs';
 import './tileEditor.css';
 
-export const TOAST_DELAY_MS = 800;
-export const DISCARD_DELAY_MS = 400;
+export { TOAST_DELAY_MS, DISCARD_DELAY_MS } from './closing';
 export const FOCUS_DELAY_MS = 300;
 
 const EMPTY_SET: CardTiles = { tiles: {}, tile_field_values: {}, top_level_tile_ids: [] };
@@ -73,8 +59,6 @@ export interface EditTileModalProps {
   editableTileIds?: ReadonlySet<TileId>;
   allowToAddAndRemoveChildTiles?: boolean;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Edits one stored tile and its children in tabs, and saves or deletes it. */
 export function EditTileModal({
@@ -201,18 +185,11 @@ export function EditTileModal({
   // Set at the press, so a close asked for in the same moment already waits for the update.
   const tileGroupUpdating = useRef(false);
 
-  const trackForViewingObject = (eventName: string) =>
-    void dispatch(
-      track(
-        eventName,
-        isForTileGroup
-          ? {
-              actionableType: 'tile_group',
-              actionableId: tileGroup.data?.id ?? tileGroupId ?? undefined,
-            }
-          : { actionableType: 'card', actionableId: card?.id },
-      ),
-    );
+  const trackForViewingObject = useTrackForViewingObject(
+    isForTileGroup,
+    tileGroup.data?.id ?? tileGroupId,
+    card?.id,
+  );
 
   const latest = useRef({ localTile, copy, setEditTileAndShowModal });
   useEffect(() => {
@@ -222,29 +199,15 @@ export function EditTileModal({
   const close = () => latest.current.setEditTileAndShowModal({ show: false, tile: null });
 
   /** Whether the modal may close: every way of closing goes through here. */
-  const mayClose = async (): Promise<boolean> => {
-    const { open, discardConfirmed, saved } = state.current;
-    if (!open || discardConfirmed) return true;
-    if (tileGroupUpdating.current) return false;
-    setSelectedTab(TILE_EDITOR_TAB.EDIT);
-    if (saved || isEqual(latest.current.localTile, latest.current.copy)) {
-      close();
-      return true;
-    }
-    const confirmed = await new Promise<boolean>((resolve) => {
-      dispatch(
-        showCloseWarningAlertModal({
-          onConfirm: () => resolve(true),
-          onDismiss: () => resolve(false),
-        }),
-      );
+  const mayClose = () =>
+    mayCloseEditor({
+      state: state.current,
+      blocked: tileGroupUpdating.current,
+      unchanged: isEqual(latest.current.localTile, latest.current.copy),
+      selectFirstTab: () => setSelectedTab(TILE_EDITOR_TAB.EDIT),
+      close,
+      dispatch,
     });
-    if (!confirmed) return false;
-    state.current.discardConfirmed = true;
-    await wait(DISCARD_DELAY_MS);
-    close();
-    return true;
-  };
 
   const closeAfterSuccess = (toast: string, delayMs: number) => {
     state.current.saved = true;
@@ -314,50 +277,20 @@ export function EditTileModal({
   const label = String(tileType?.label ?? '');
   const hideModal = () => void modalRef.current?.dismiss();
 
-  const tabContent = () =>
-    localTile && tileType ? (
-      <TileEditorTabContent
-        selectedTab={selectedTab}
-        tileType={tileType}
-        localTile={localTile}
-        setLocalTile={setLocalTile}
-        setSelectedTab={setSelectedTab}
-        card={card}
-        setIsFetching={setIsFetching}
-        ionContentRef={contentRef}
-        focusTileFieldValueId={focusTileFieldValueId}
-        setAutoFocusRefHasBeenSet={setAutoFocusRefHasBeenSet}
-        editingOnlyContentBlockOverrides={editingOnlyContentBlockOverrides}
-        allowAddingAndRemovingChildTiles={allowToAddAndRemoveChildTiles}
-        editableTileFieldValueIds={editableTileFieldValueIds}
-        editableTileIds={editableTileIds}
-        calloutId={calloutId}
-        contentCalloutType={`${label}-content-blocks-callout`}
-        hideModal={hideModal}
-        autoFocusRef={autoFocusRef}
-        trackForViewingObject={trackForViewingObject}
-      />
-    ) : null;
-
   return (
-    <IonModal
-      ref={modalRef}
-      isOpen={showModal}
+    <TileEditorModalFrame
+      modalRef={modalRef}
+      contentRef={contentRef}
+      showModal={showModal}
       canDismiss={mayClose}
-      className="tile-editor-modal"
-      data-test={ADD_CONTENT_MODAL_TEST_IDS.MODAL}
-    >
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle data-test="editTileModal:title">{label}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Close" data-test="editTileModal:close" onClick={hideModal}>
-              <IonIcon slot="icon-only" icon={closeOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-        <div className="tile-editor-modal__tabs">
-          <TileEditorTabBar selectedTab={selectedTab} onTabClick={setSelectedTab} tabs={tabs} />
+      title={label}
+      testIdArea="editTileModal"
+      modalTestId={ADD_CONTENT_MODAL_TEST_IDS.MODAL}
+      tabs={tabs}
+      selectedTab={selectedTab}
+      onTabClick={setSelectedTab}
+      tabBarEnd={
+        <>
           {!editingOnlyContentBlockOverrides && (
             <button
               type="button"
@@ -373,35 +306,52 @@ export function EditTileModal({
               <IonIcon icon={trashOutline} />
             </button>
           )}
-        </div>
-      </IonHeader>
-      <IonContent ref={contentRef} className="ion-padding">
-        {/* A tab is built anew whenever it is selected. */}
-        <div key={selectedTab.name}>{tabContent()}</div>
-      </IonContent>
-      <IonFooter className="tile-editor-modal__footer">
-        <Button
-          fullWidth
-          size="large"
-          disabled={isFetching}
-          isLoading={busy}
-          data-test="editTileModal:save"
-          onClick={save}
-        >
-          Save Changes
-        </Button>
-      </IonFooter>
-      <IonAlert
-        isOpen={askDelete}
-        header="Confirm Delete"
-        subHeader={`Are you sure you want to delete this "${label}"?`}
-        message="This action can not be undone. All analytics data for this content will be removed as well."
-        buttons={[
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Delete', role: 'destructive', handler: confirmDelete },
-        ]}
-        onDidDismiss={() => setAskDelete(false)}
-      />
-    </IonModal>
+        </>
+      }
+      saveText="Save Changes"
+      saveTestId="editTileModal:save"
+      saveDisabled={isFetching}
+      saving={busy}
+      onSave={save}
+      after={
+        <>
+          <IonAlert
+            isOpen={askDelete}
+            header="Confirm Delete"
+            subHeader={`Are you sure you want to delete this "${label}"?`}
+            message="This action can not be undone. All analytics data for this content will be removed as well."
+            buttons={[
+              { text: 'Cancel', role: 'cancel' },
+              { text: 'Delete', role: 'destructive', handler: confirmDelete },
+            ]}
+            onDidDismiss={() => setAskDelete(false)}
+          />
+        </>
+      }
+    >
+      {localTile && tileType ? (
+        <TileEditorTabPanel
+          selectedTab={selectedTab}
+          setSelectedTab={setSelectedTab}
+          tileType={tileType}
+          localTile={localTile}
+          setLocalTile={setLocalTile}
+          setIsFetching={setIsFetching}
+          card={card}
+          ionContentRef={contentRef}
+          hideModal={hideModal}
+          trackForViewingObject={trackForViewingObject}
+          editContentCalloutKey={`${label}-content-blocks-callout`}
+          settingsCalloutKey={`edit-content-tab-callout-${localTile.label || calloutId}`}
+          focusTileFieldValueId={focusTileFieldValueId}
+          setAutoFocusRefHasBeenSet={setAutoFocusRefHasBeenSet}
+          autoFocusRef={autoFocusRef}
+          editingOnlyContentBlockOverrides={editingOnlyContentBlockOverrides}
+          allowAddingAndRemovingChildTiles={allowToAddAndRemoveChildTiles}
+          editableTileFieldValueIds={editableTileFieldValueIds}
+          editableTileIds={editableTileIds}
+        />
+      ) : null}
+    </TileEditorModalFrame>
   );
 }

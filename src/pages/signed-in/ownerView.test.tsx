@@ -181,12 +181,11 @@ describe('adding content', () => {
     showPage('dana');
     fireEvent.click(await screen.findByTestId('cardView:footer:addContent'));
     fireEvent.click(await findShownSafely('chooseContentModal:addContent'));
-    expect(await findShownSafely('editor:addContentModal')).toHaveTextContent(
-      'This screen is not available yet.',
-    );
-    fireEvent.click(within(screen.getByTestId('editor:addContentModal')).getByText('Close'));
+    // The tile editor carries the picker's test id too: the picker is the one titled so.
+    const picker = await screen.findByText('Content Types', {}, { timeout: 10_000 });
+    fireEvent.click(within(picker.closest('ion-modal')!).getByLabelText('Close'));
     fireEvent.click(screen.getByTestId('cardView:footer:addContent'));
-    expect(await findShownSafely('editor:addContentModal')).toBeInTheDocument();
+    expect(await screen.findByText('Content Types')).toBeInTheDocument();
     expect(screen.queryByTestId('contentInstructionalModal')).toBeNull();
     expect(events().filter((event) => event === 'clicked add tile')).toHaveLength(2);
   });

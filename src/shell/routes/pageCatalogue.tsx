@@ -63,7 +63,7 @@ const LOADERS = {
   SharePage: () => import('@/pages/share/SharePage'),
   QRCodeDownloadPage: () => import('@/pages/share/QRCodeDownloadPage'),
 
-  EditCardPage: notYet('EditCardPage'),
+  EditCardPage: () => import('@/editor/pageSettings/EditCardPage'),
 
   ContactScannerPage: () => import('@/contacts/scanner/ContactScannerPage'),
   ContactsPage: () => import('@/contacts/list/ContactsPage'),

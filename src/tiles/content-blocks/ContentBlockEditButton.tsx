@@ -16,14 +16,20 @@ import {
 import { Button, LoadingIndicator } from '@/ui';
 import { useGetCardTileContentBlockInfo } from './useGetCardTileContentBlockInfo';
 
+// The panels' module, not the organization-content face: a face loaded lazily keeps every
+// re-export and ties the chunks into a cycle.
 const EditContentBlock = lazy(() =>
-  import('@/org-content').then((module) => ({ default: module.EditContentBlock })),
+  import('@/org-content/panels/LeastPanels').then((module) => ({
+    default: module.EditContentBlock,
+  })),
 );
 const EditPageTemplate = lazy(() =>
-  import('@/org-content').then((module) => ({ default: module.EditPageTemplate })),
+  import('@/org-content/panels/LeastPanels').then((module) => ({
+    default: module.EditPageTemplate,
+  })),
 );
 const EditPageContentBlockOverridesFields = lazy(() =>
-  import('@/org-content').then((module) => ({
+  import('@/org-content/panels/LeastPanels').then((module) => ({
     default: module.EditPageContentBlockOverridesFields,
   })),
 );

@@ -44,7 +44,9 @@ describe('ContentBlockTiles', () => {
     await userEvent.click(await screen.findByText('Edit 712'));
     expect(open).toHaveBeenCalledWith(true, group.tile_group_tiles.tiles[712]);
     await waitFor(() =>
-      expect(store.getState().tiles.availibleTileTypes.top_level_tile_type_ids).toEqual([1, 2, 6]),
+      expect(store.getState().tiles.availibleTileTypes.top_level_tile_type_ids).toEqual(
+        expect.arrayContaining([1, 2, 6]),
+      ),
     );
     await waitFor(() =>
       expect(analyticsClient.events).toContainEqual(

@@ -16,7 +16,7 @@ import type { DisplayCardTilesProps } from './types';
 import './list.css';
 
 const EditPageContentBlockOverridesFields = lazy(() =>
-  import('@/org-content').then((module) => ({
+  import('@/org-content/panels/LeastPanels').then((module) => ({
     default: module.EditPageContentBlockOverridesFields,
   })),
 );

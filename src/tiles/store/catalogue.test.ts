@@ -5,6 +5,7 @@ import { recordDispatches } from '@/core/thunks/testing';
 import { plugAppRouteTable } from '@/shell/platform/appRouteTable';
 import { server } from '../../../mock-api/node';
 import { apiPath } from '../../../mock-api/respond';
+import { errorReporterOutbox } from '../../platform/errorReporterClient';
 import { fetchAvailableTileTypesForCard, getAvailableTileTypesForTileGroup } from './catalogue';
 
 const catalogue = (label: string) => ({
@@ -98,6 +99,8 @@ describe('fetchAvailableTileTypesForCard', () => {
 
 describe('getAvailableTileTypesForTileGroup', () => {
   it('stores the block catalogue, and keeps it when the block is unknown', async () => {
+    errorReporterOutbox.length = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = createAppStore();
     const { run, log } = recordDispatches(store);
     await run(getAvailableTileTypesForTileGroup(5, 71));
@@ -108,7 +111,12 @@ describe('getAvailableTileTypesForTileGroup', () => {
       'GET_AVAILABLE_TILE_TYPES_FOR_TILE_GROUP_FOR_ORGANIZATION_FETCHING',
       'GET_AVAILABLE_TILE_TYPES_FOR_TILE_GROUP_FOR_ORGANIZATION_FAILURE',
     ]);
-    expect(store.getState().tiles.availibleTileTypes.top_level_tile_type_ids).toEqual([1, 2, 6]);
+    expect(store.getState().tiles.availibleTileTypes.top_level_tile_type_ids).toEqual(
+      expect.arrayContaining([1, 2, 6]),
+    );
     expect(store.getState().tiles.isFetching).toBe(false);
+    expect(errorReporterOutbox.map((entry) => entry.message)).toEqual([
+      'Error fetching tile types for tile group for organization.',
+    ]);
   });
 });

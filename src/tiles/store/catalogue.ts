@@ -11,6 +11,7 @@ import {
   FETCHING,
   GET_AVAILABLE_TILE_TYPES_FOR_TILE_GROUP_FOR_ORGANIZATION as TILE_GROUP_TYPES,
   handleErrors,
+  sendErrorLog,
   SUCCESS,
   type AppThunk,
   type TileId,
@@ -29,7 +30,7 @@ interface CatalogueStages {
 function loadCatalogue(
   path: string,
   stages: CatalogueStages,
-  onFailure: (error: unknown) => void = () => {},
+  onFailure: (error: unknown, dispatch: Parameters<AppThunk>[0]) => void = () => {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const load = ++latestLoad;
@@ -41,7 +42,7 @@ function loadCatalogue(
       const tileTypes = (await answer.json()) as TileTypeCatalogue;
       if (load === latestLoad) dispatch({ type: stages.received, tileTypes });
     } catch (error) {
-      onFailure(error);
+      onFailure(error, dispatch);
       if (load === latestLoad) dispatch({ type: stages.failed, error });
     }
   };
@@ -78,6 +79,14 @@ export function getAvailableTileTypesForTileGroup(
       started: FETCHING(TILE_GROUP_TYPES),
       received: SUCCESS(TILE_GROUP_TYPES),
       failed: FAILURE(TILE_GROUP_TYPES),
+    },
+    (error, dispatch) => {
+      console.error('Error fetching tile types for tile group for organization.', error);
+      dispatch(
+        sendErrorLog({
+          errorMessage: 'Error fetching tile types for tile group for organization.',
+        }),
+      );
     },
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   closeBottomSheetDeprecated,
+  createAppStore,
   SET_PREVIEW_PAGE_STEP,
   showBottomSheetDeprecated,
 } from '@/core';
@@ -107,6 +108,19 @@ describe('BottomSheetDeprecated', () => {
       window.dispatchEvent(new Event('beforeunload'));
     });
     expect(host.sheet()).toMatchObject({ isShown: false, type: Greeting });
+  });
+
+  it.each([
+    ['a sheet shown before the host arrived stays open', true],
+    ['a half-closed sheet left before the host arrived is cleared', false],
+  ])('%s', (_name, shown) => {
+    const store = createAppStore();
+    store.dispatch(showBottomSheetDeprecated(Greeting, { name: 'Ann' }));
+    if (!shown) store.dispatch(closeBottomSheetDeprecated());
+    renderWithStore(<BottomSheetDeprecated />, { store });
+    advance(100);
+    expect(store.getState().bottomSheetDeprecated.type).toBe(shown ? Greeting : undefined);
+    expect(isOpen()).toBe(shown);
   });
 
   it.each([

@@ -52,10 +52,16 @@ export function BottomSheetDeprecated() {
 
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
-  // A restored or half-closed sheet never survives a mount or a route change.
+  // A half-closed sheet never survives a mount, nor any sheet a route change. A sheet shown
+  // before its host arrived (the visitor's page loads the hosts on the first tap) stays.
   const locationKey = useOptionalLocation()?.key;
+  const shownAtMount = useRef(isShown);
+  const mountedKey = useRef<{ key: string | undefined } | null>(null);
   useEffect(() => {
-    dispatch(resetBottomSheetDeprecated());
+    const firstRun = mountedKey.current === null;
+    const moved = !firstRun && mountedKey.current?.key !== locationKey;
+    mountedKey.current = { key: locationKey };
+    if (moved || (firstRun && !shownAtMount.current)) dispatch(resetBottomSheetDeprecated());
   }, [dispatch, locationKey]);
 
   // A listener, not the window's handler property, so other before-unload handlers stay.

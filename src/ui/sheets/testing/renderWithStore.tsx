@@ -14,8 +14,13 @@ import { TestDialer } from '../../keyboard/testing';
 // The app's test ids live in `data-test`.
 configure({ testIdAttribute: 'data-test' });
 
-export function renderWithStore(ui: ReactNode, { route = '/' }: { route?: string } = {}) {
-  const store = createAppStore();
+export function renderWithStore(
+  ui: ReactNode,
+  {
+    route = '/',
+    store = createAppStore(),
+  }: { route?: string; store?: ReturnType<typeof createAppStore> } = {},
+) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   let navigateTo: (path: string) => void = () => {};
   function Navigator() {

@@ -9,54 +9,53 @@ import { PreviewContentTab } from './PreviewContentTab';
 import { SortContentTab } from './SortContentTab';
 import { TILE_EDITOR_TAB, type TileEditorTab } from './tileEditorTabs';
 
-export interface TileEditorTabContentProps {
+export interface TileEditorTabPanelProps {
   selectedTab: TileEditorTab;
+  setSelectedTab: (tab: TileEditorTab) => void;
   tileType: EditorTileType;
   localTile: EditableTile;
   setLocalTile: (tile: EditableTile) => void;
-  setSelectedTab: (tab: TileEditorTab) => void;
+  setIsFetching: (isFetching: boolean) => void;
   card?: Card | null;
-  setIsFetching?: (isFetching: boolean) => void;
-  ionContentRef?: RefObject<HTMLIonContentElement | null>;
+  ionContentRef: RefObject<HTMLIonContentElement | null>;
+  hideModal: () => void;
+  trackForViewingObject: (eventName: string) => void;
+  /** The callout keys of the Edit Content and Content Settings tabs. */
+  editContentCalloutKey: string;
+  settingsCalloutKey: string;
   focusTileFieldValueId?: TileId | null;
   setAutoFocusRefHasBeenSet?: (set: boolean) => void;
+  autoFocusRef?: FieldFocusRef;
   editingOnlyContentBlockOverrides?: boolean;
   allowAddingAndRemovingChildTiles?: boolean;
   editableTileFieldValueIds?: ReadonlySet<TileId>;
   editableTileIds?: ReadonlySet<TileId>;
-  /** Names the settings tab's callout when the tile has no label. */
-  calloutId: string;
-  /** The content tab's callout key. */
-  contentCalloutType: string;
-  hideModal?: () => unknown;
-  autoFocusRef?: FieldFocusRef;
-  trackForViewingObject?: (eventName: string) => void;
 }
 
-/** What the selected tab of a tile editor shows, for the modal and the drawer alike. */
-export function TileEditorTabContent({
+/** The panel of the selected tab, shared by the create and the edit modal. */
+export function TileEditorTabPanel({
   selectedTab,
+  setSelectedTab,
   tileType,
   localTile,
   setLocalTile,
-  setSelectedTab,
-  card,
   setIsFetching,
+  card,
   ionContentRef,
+  hideModal,
+  trackForViewingObject,
+  editContentCalloutKey,
+  settingsCalloutKey,
   focusTileFieldValueId,
   setAutoFocusRefHasBeenSet,
+  autoFocusRef,
   editingOnlyContentBlockOverrides,
-  allowAddingAndRemovingChildTiles = true,
+  allowAddingAndRemovingChildTiles,
   editableTileFieldValueIds,
   editableTileIds,
-  calloutId,
-  contentCalloutType,
-  hideModal,
-  autoFocusRef,
-  trackForViewingObject,
-}: TileEditorTabContentProps) {
+}: TileEditorTabPanelProps) {
   switch (selectedTab.name) {
-    case TILE_EDITOR_TAB.SETTINGS.name:
+    case 'Content Settings':
       return (
         <ContentSettingsTab
           tileType={tileType}
@@ -67,11 +66,11 @@ export function TileEditorTabContent({
           editingOnlyContentBlockOverrides={editingOnlyContentBlockOverrides}
           editableTileFieldValueIds={editableTileFieldValueIds}
           setAutoFocusRefHasBeenSet={setAutoFocusRefHasBeenSet}
-          type={`edit-content-tab-callout-${localTile.label || calloutId}`}
+          type={settingsCalloutKey}
           autoFocusRef={autoFocusRef}
         />
       );
-    case TILE_EDITOR_TAB.SORT.name:
+    case 'Sort Content':
       return (
         <SortContentTab
           localTile={localTile}
@@ -79,9 +78,9 @@ export function TileEditorTabContent({
           trackForViewingObject={trackForViewingObject}
         />
       );
-    case TILE_EDITOR_TAB.PREVIEW.name:
+    case 'Preview Content':
       return <PreviewContentTab localTile={localTile} card={card} />;
-    case TILE_EDITOR_TAB.CONTENT_BLOCK.name:
+    case 'Content Block Settings':
       return <ContentBlockSettingsTab localTile={localTile} />;
     default:
       return (
@@ -98,7 +97,7 @@ export function TileEditorTabContent({
           allowAddingAndRemovingChildTiles={allowAddingAndRemovingChildTiles}
           editableTileFieldValueIds={editableTileFieldValueIds}
           editableTileIds={editableTileIds}
-          type={contentCalloutType}
+          type={editContentCalloutKey}
           hideModal={hideModal}
           autoFocusRef={autoFocusRef}
         />

@@ -1,0 +1,2 @@
+export * from './contactExchangeSettingWrites';
+export * from './ContactExchangeFormBuilder';

@@ -1,0 +1,8 @@
+export { EditCardForm, type EditCardFormProps } from './EditCardForm';
+export {
+  CoverProfileLogoPreview,
+  type CoverProfileLogoPreviewProps,
+} from './CoverProfileLogoPreview';
+export { EDIT_CARD_PAGE_TEST_IDS, EDIT_CARD_FORM_ID } from './editCardTestIds';
+export { HANDLE_PATTERN, isValidHandle } from './handle';
+export { useCardAliasAvailability } from './useCardAliasAvailability';
