@@ -150,6 +150,15 @@ test.describe('a member page in the drawer at 1280 × 800', () => {
     expect(removal?.body).toEqual({ user_id: 15013 });
   });
 
+  test('opens the page settings over the page', async ({ page }) => {
+    await openPages(page);
+    await page.getByTestId('adminPages:card:edit').first().click();
+    const drawer = page.getByTestId('editPageDrawer');
+    await expect(drawer.getByText('Edit Page')).toBeVisible(LONG);
+    await drawer.getByTestId('editPageDrawer:pageSettings').click();
+    await expect(page.getByText('Handle (Quon Page URL)')).toBeVisible(LONG);
+  });
+
   test('creates a page for a member from the address and keeps its drawer', async ({ page }) => {
     await page.setViewportSize(DESKTOP);
     await seedPersistedRoot(page, orgAdminState());
