@@ -123,7 +123,7 @@ test('an admin console that cannot be fetched reloads once, then shows the error
 
   await page.unrouteAll();
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.locator('[data-page="AdminAppView"]')).toBeVisible();
+  await expect(page.locator('[data-page="AdminDashboardPage"]')).toBeVisible();
 });
 
 for (const [part, unit, name, user, token] of [

@@ -174,7 +174,7 @@ test.describe('admin console', () => {
     await expect(page.locator('ion-app.logged-in.app-background')).toBeVisible();
     await expect(page.getByTestId('shell:notAvailableYet')).toHaveAttribute(
       'data-page',
-      'AdminAppView',
+      'AdminDashboardPage',
     );
   });
 

@@ -218,7 +218,7 @@ test.describe('desktop view, an administrator', () => {
     await expect(page).toHaveURL(/\/admin\/7\/dashboard$/);
     await expect(page.getByTestId('shell:notAvailableYet')).toHaveAttribute(
       'data-page',
-      'AdminAppView',
+      'AdminDashboardPage',
     );
     const saved = (await mockApi.requests()).filter(
       (r) => r.method === 'PUT' && r.path === METADATA_PATH,

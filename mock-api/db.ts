@@ -48,6 +48,15 @@ export interface MockCard {
     organization_settings: Record<string, boolean>;
   } | null;
   card_share_preference?: string | null;
+  /** The organization team the page belongs to. */
+  team_id?: number | null;
+  cover_photo_url?: string | null;
+  created_at?: string;
+  updated_at?: string;
+  edit_contact_info_allowed?: boolean;
+  edit_profile_photo_allowed?: boolean;
+  /** The owner may edit the page's content (the per-page user record). */
+  can_edit_tiles?: boolean;
   /** The organization whose administrators may edit the page. */
   organization_id?: number | null;
   /** One of the service's inspiration pages. */

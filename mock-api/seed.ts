@@ -14,6 +14,7 @@ import { withLeadCapture } from './seedLeadCapture.ts';
 import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
+import { withAdminPages } from './seedAdminPages.ts';
 import { withTileEditor } from './seedTileEditor.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
 import { withPageSettings } from './seedPageSettings.ts';
@@ -345,7 +346,9 @@ export function seed(): MockDb {
       customColors: [],
     }),
   );
-  return withAddContent(
-    withPageSettings(withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded))))),
+  return withAdminPages(
+    withAddContent(
+      withPageSettings(withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded))))),
+    ),
   );
 }

@@ -33,7 +33,10 @@ describe('the seeded organization', () => {
       'Downtown Sales',
       'Leasing',
     ]);
-    const people = db.users.filter((user) => user.organization?.id === SEEDED_ORGANIZATION.id);
+    // The admin pages list seeds further members of its own, with ids from 15000.
+    const people = db.users.filter(
+      (user) => user.organization?.id === SEEDED_ORGANIZATION.id && user.id < 15000,
+    );
     expect(people.map((user) => user.role)).toEqual(['admin', 'member', 'member', 'member']);
     for (const member of people) {
       expect(db.cards.filter((card) => card.user_id === member.id && card.is_primary)).toHaveLength(

@@ -1,4 +1,5 @@
 import { DEMO_API_TOKEN, seed } from '../../mock-api/seed';
+import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../../mock-api/seedOrganization';
 // Seeds the app's persisted store before the page loads, as a returning visitor's browser holds
 // it: local storage "persist:root", each slice serialised on its own, with the store's version.
 import type { Page } from '@playwright/test';
@@ -74,4 +75,17 @@ export async function signInAs(
   state.auth = { ...state.auth, apiToken: token, uuid: user.uuid };
   state.cards = { currentUserCards: pages, isFetching: false, isCardsFetching: false };
   await seedPersistedRoot(page, state);
+}
+
+const orgAdmin = demo.users.find((user) => user.uuid === ORG_ADMIN_UUID)!;
+/** The seeded organization's administrator, signed in as a returning visitor. */
+export function orgAdminState(): PersistedSlices {
+  const state = signedInState(orgAdmin);
+  state.auth = { ...state.auth, apiToken: ORG_ADMIN_API_TOKEN, uuid: ORG_ADMIN_UUID };
+  state.cards = {
+    currentUserCards: demo.cards.filter((card) => card.user_uuid === ORG_ADMIN_UUID),
+    isFetching: false,
+    isCardsFetching: false,
+  };
+  return state;
 }

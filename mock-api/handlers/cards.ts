@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { db } from '../db.ts';
+import { db, type MockCard } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
 
@@ -16,7 +16,7 @@ function text(value: unknown): string {
 }
 
 /** A new page of the user: the next free id, a handle made from the id. */
-function createdCard(user: { id: number; uuid: string }, body: Record<string, unknown>) {
+function createdCard(user: { id: number; uuid: string }, body: Record<string, unknown>): MockCard {
   const id = Math.max(2000, ...db.cards.map((card) => card.id)) + 1;
   const code = `page-${id}`;
   return {
@@ -42,8 +42,19 @@ export const cardHandlers = [
     const owner = db.users.find((user) => user.uuid === params.uuid);
     if (!owner) return apiError(404, ['User not found']);
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    if (!body || !text(body.label)) return apiError(422, ['A page needs a label']);
+    // An owner names the new page; an administrator's page for a member names the member.
+    const forMember = body !== null && String(body.user_id ?? '') === String(owner.id);
+    if (!body || (!text(body.label) && !forMember)) return apiError(422, ['A page needs a label']);
     const card = createdCard(owner, body);
+    if (forMember) {
+      const team = Number(body.team_id);
+      card.name = owner.name;
+      card.team_id = Number.isFinite(team) ? team : null;
+      card.contact_download_allowed = body.contact_download_allowed === true;
+      card.prefer_contact_download = body.prefer_contact_download === true;
+      card.cover_photo_url = null;
+      card.created_at = new Date().toISOString();
+    }
     db.cards.push(card);
     return HttpResponse.json({ card });
   }),
@@ -75,8 +86,9 @@ export const cardHandlers = [
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const card = cardById(params.id);
     if (!card) return apiError(404, ['Card not found']);
+    // The owner's delete sends `force`; the admin console's page drawer sends no body at all.
     const body = (await request.json().catch(() => null)) as { force?: unknown } | null;
-    if (body?.force !== true) return apiError(422, ['Deleting a page needs force']);
+    if (body !== null && body.force !== true) return apiError(422, ['Deleting a page needs force']);
     db.cards.splice(db.cards.indexOf(card), 1);
     return HttpResponse.json({});
   }),

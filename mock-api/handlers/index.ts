@@ -49,6 +49,7 @@ import { leadHandlers } from './leads.ts';
 import { notificationSettingsHandlers } from './notificationSettings.ts';
 import { quonLeadHandlers } from './quonLeads.ts';
 import { accountRemovalHandlers } from './accountRemoval.ts';
+import { adminPagesHandlers } from './adminPages.ts';
 import { productManagementHandlers } from './productManagement.ts';
 import { paymentHandlers } from './payments.ts';
 import { pageSettingsHandlers } from './pageSettings.ts';
@@ -65,6 +66,7 @@ export const handlers = [
   ...paymentHandlers,
   ...userHandlers,
   ...cardHandlers,
+  ...adminPagesHandlers,
   ...pageContentHandlers,
   ...settingsHandlers,
   ...userContactsHandlers,

@@ -1,5 +1,6 @@
 // The owner's page view and the copy screens: the event the user is at, searches over the
-// inspiration pages and an organization's pages, content blocks, and copying a page's content.
+// inspiration pages (an organization's pages are the admin pages list's), content blocks, and
+// copying a page's content.
 import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockCard } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
@@ -64,12 +65,6 @@ export const pageContentHandlers = [
   http.post(apiPath('/api/v3/inspiration/search'), async ({ request }) => {
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const pages = db.cards.filter((card) => card.inspiration);
-    return HttpResponse.json(searchAnswer(pages, await bodyOf(request)));
-  }),
-
-  http.post(apiPath('/api/v3/organizations/:id/cards/search'), async ({ request, params }) => {
-    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
-    const pages = db.cards.filter((card) => String(card.organization_id) === params.id);
     return HttpResponse.json(searchAnswer(pages, await bodyOf(request)));
   }),
 

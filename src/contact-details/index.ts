@@ -15,3 +15,4 @@ export * from './list/FilterChip';
 export * from './list/UserContactListItem';
 export { default as UserLeadsPage } from './leads/UserLeadsPage';
 export * from './synced';
+export * from './editContact/EditContactPage';

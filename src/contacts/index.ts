@@ -38,4 +38,5 @@ export * from './list/BatchActionsContacts';
 export * from './list/AddTagsSheet';
 export * from './list/RecentScansBanner';
 export { default as ContactsPage } from './list/ContactsPage';
+export * from './dropdownMenu/DropdownMenuButton';
 export * from './formBuilder';

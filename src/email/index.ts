@@ -1,2 +1,3 @@
 // Public face of e-mail: other subsystems import it only from here.
 export { useSetupEmailModal } from './setup/useSetupEmailModal';
+export * from './prompts/PromptsPage';

@@ -14,6 +14,7 @@ export {
   type Group,
   type GroupCardsPage,
 } from './directories/groupQueries';
+export * from './content-blocks/assignContentBlock';
 export {
   useSearchCards,
   type SearchCardsInputs,

@@ -29,8 +29,11 @@ export {
   REFERRAL_CODES,
   CARD_SHARE_PREFERENCES,
   shareOptionElementId,
+  onlineQrValue,
   type CardSharePreference,
 } from './share/shareLinks';
+export { usePageExperienceUrl } from './share/usePageExperienceUrl';
+export type { SharedPage } from './share/sharedPage';
 export { SHARE_PAGE_TEST_IDS } from './share/shareTestIds';
 export { useShareOptions, type ShareOption } from './share/useShareOptions';
 export { ShareOptionTile } from './share/ShareOptionTile';
@@ -39,7 +42,12 @@ export { EmailSignatureCopyPanel } from './share/EmailSignatureCopyPanel';
 export { WidgetHelpPanel } from './share/WidgetHelpPanel';
 export { useCardContactFile } from './share/useCardContactFile';
 export { useDownloadWalletPass } from './share/walletPass';
-export { PageQrCode, QR_CODE_STYLE, OFFLINE_QR_CODE_STYLE } from './share/qrCode';
+export {
+  PageQrCode,
+  QR_CODE_STYLE,
+  OFFLINE_QR_CODE_STYLE,
+  DEFAULT_QR_LOGO,
+} from './share/qrCode';
 export {
   SelectCardBottomSheet,
   type SelectCardBottomSheetProps,

@@ -120,6 +120,8 @@ export interface ClientConfig {
   QUON_WIDGET_BLOG_URL: string;
   /** The service's rendered QR images of pages, by viewing code (e-mail signatures). */
   QR_IMAGE_BASE_URL: string;
+  /** The admin pages list's help video. */
+  TEAM_PAGES_TUTORIAL_VIDEO_URL: string;
   /** The augmented-reality viewer that AR product cards open; only an https address is taken. */
   AR_VIEWER_URL: string;
   /** Lower-case model-code fragments (comma-separated) of products a browser may activate. */
@@ -277,6 +279,9 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     QR_IMAGE_BASE_URL: withoutTrailingSlash(
       text(env.VITE_QR_IMAGE_BASE_URL) || 'https://qr.quon.app',
     ),
+    TEAM_PAGES_TUTORIAL_VIDEO_URL:
+      text(env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL) ||
+      'https://quon.app/videos/team-pages-tutorial.mp4',
     AR_VIEWER_URL: httpsUrl(text(env.VITE_AR_VIEWER_URL), DEFAULT_AR_VIEWER_URL),
     WEB_ACTIVATABLE_MODEL_CODES: Object.freeze(
       (text(env.VITE_WEB_ACTIVATABLE_MODEL_CODES) || DEFAULT_WEB_ACTIVATABLE_MODEL_CODES)
@@ -300,6 +305,7 @@ const BUILD_ENV: RawEnv = {
   VITE_DEEP_LINK_URL: import.meta.env.VITE_DEEP_LINK_URL,
   VITE_QUON_WIDGET_BLOG_URL: import.meta.env.VITE_QUON_WIDGET_BLOG_URL,
   VITE_QR_IMAGE_BASE_URL: import.meta.env.VITE_QR_IMAGE_BASE_URL,
+  VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL: import.meta.env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL,
   VITE_AR_VIEWER_URL: import.meta.env.VITE_AR_VIEWER_URL,
   VITE_WEB_ACTIVATABLE_MODEL_CODES: import.meta.env.VITE_WEB_ACTIVATABLE_MODEL_CODES,
   VITE_PRODUCT_ACTIVATION_VIDEO_URL: import.meta.env.VITE_PRODUCT_ACTIVATION_VIDEO_URL,
@@ -450,6 +456,7 @@ export const DEEP_LINK_URL = config.DEEP_LINK_URL;
 export const ANDROID_DEEP_LINK_URL = config.ANDROID_DEEP_LINK_URL;
 export const QUON_WIDGET_BLOG_URL = config.QUON_WIDGET_BLOG_URL;
 export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
+export const TEAM_PAGES_TUTORIAL_VIDEO_URL = config.TEAM_PAGES_TUTORIAL_VIDEO_URL;
 export const AR_VIEWER_URL = config.AR_VIEWER_URL;
 export const WEB_ACTIVATABLE_MODEL_CODES = config.WEB_ACTIVATABLE_MODEL_CODES;
 export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;

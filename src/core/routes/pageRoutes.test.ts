@@ -55,6 +55,8 @@ describe('PAGE_ROUTES builders', () => {
     ],
     [PAGE_ROUTES.auth.confirmCode({ auth_kind: 'phone' }), '/auth/confirm-code?auth_kind=phone'],
     [PAGE_ROUTES.admin(5).verezarede.inbox(9), '/admin/5/phone_numbers/9'],
+    [PAGE_ROUTES.admin(5).pages, '/admin/5/pages'],
+    [PAGE_ROUTES.admin(5).inspiration, '/admin/5/inspiration'],
     [PAGE_ROUTES.admin(5).integrations.crm.details(2), '/admin/5/integration-connections/2'],
     [PAGE_ROUTES.organization(8).detail, '/organizations/8/detail'],
     // Patterns of the route table come from calling a builder with a placeholder.

@@ -18,6 +18,8 @@ function adminRoutes(o: Id) {
   const base = `/admin/${seg(o)}`;
   return {
     dashboard: `${base}/dashboard`,
+    pages: `${base}/pages`,
+    inspiration: `${base}/inspiration`,
     verezarede: {
       dashboard: `${base}/verezarede`,
       inboxes: `${base}/verezarede/inboxes`,

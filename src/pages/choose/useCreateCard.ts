@@ -12,10 +12,16 @@ import {
 import type { PageRecord } from '../cards/cardRecord';
 
 export interface NewPageBody {
-  label: string;
+  label?: string;
   name?: string | null;
   phone_number?: string | null;
   email?: string | null;
+  /** An administrator's page for a member names the member, team and sharing switches. */
+  user_id?: string;
+  team_id?: string;
+  contact_download_allowed?: boolean;
+  prefer_contact_download?: boolean;
+  photo_url?: string;
 }
 
 /** Creates a page for a user; the page lists are refreshed whether it worked or not. */
@@ -37,7 +43,8 @@ export function useCreateCard(uuid: string | null | undefined) {
         queryClient.invalidateQueries({ queryKey: cardsKeys.index(uuid ?? undefined) }),
         queryClient.invalidateQueries({ queryKey: organizationsKeys.cards.indexes }),
       ]).catch((error: unknown) => console.error('could not refresh the page lists', error));
-      await dispatch(getCards(uuid ?? undefined));
+      // The signed-in user's own pages: a page made for a member must not replace them.
+      await dispatch(getCards());
     },
   });
 }

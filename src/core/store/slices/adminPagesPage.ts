@@ -16,7 +16,7 @@ export interface AdminTableState {
   filters?: unknown[];
   sorting: AdminTableSort[];
   query: string;
-  previewingPageId?: AdminPageId;
+  previewingPageId?: AdminPageId | null;
 }
 
 export const initialAdminTableState: AdminTableState = {
@@ -40,10 +40,33 @@ export const ADMIN_PAGES_PAGE_ACTIONS = {
   SET_PREVIEWING_PAGE: 'ADMIN_PAGES_SET_PREVIEWING_PAGE',
 } as const;
 
+const adminPagesAction = (type: string, payload?: unknown): AppAction =>
+  payload === undefined ? { type } : { type, payload };
+
+/** Merges the given fields into the grid's state. */
+export const setAdminPages = (state: Partial<AdminPagesPageState>): AppAction =>
+  adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.SET_ADMIN_PAGES, state);
+export const clearAdminPagesFilters = (): AppAction =>
+  adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.CLEAR_ADMIN_PAGES_FILTERS);
+export const selectAllPages = (): AppAction =>
+  adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.SELECT_ALL_PAGES);
+export const deselectAllPages = (): AppAction =>
+  adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.DESELECT_ALL_PAGES);
+export const selectPage = (id: AdminPageId): AppAction =>
+  adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.SELECT_PAGE, id);
+export const deselectPage = (id: AdminPageId): AppAction =>
+  adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.DESELECT_PAGE, id);
+export const toggleSelectPage = (id: AdminPageId): AppAction =>
+  adminPagesAction(ADMIN_PAGES_PAGE_ACTIONS.TOGGLE_SELECT_PAGE, id);
+export const setPreviewingAdminPage = (id: AdminPageId | null): AppAction => ({
+  type: ADMIN_PAGES_PAGE_ACTIONS.SET_PREVIEWING_PAGE,
+  payload: id,
+});
+
 const without = (ids: AdminPageId[], id: AdminPageId): AdminPageId[] =>
   ids.filter((each) => each !== id);
 
-function selectPage(state: AdminTableState, id: AdminPageId): AdminTableState {
+function addToSelection(state: AdminTableState, id: AdminPageId): AdminTableState {
   if (state.selectedCardIds.includes(id)) return state;
   if (state.excludeIds) {
     if (!state.excludeIds.includes(id)) return state;
@@ -52,7 +75,7 @@ function selectPage(state: AdminTableState, id: AdminPageId): AdminTableState {
   return { ...state, selectedCardIds: [...state.selectedCardIds, id] };
 }
 
-function deselectPage(state: AdminTableState, id: AdminPageId): AdminTableState {
+function takeFromSelection(state: AdminTableState, id: AdminPageId): AdminTableState {
   if (state.excludeIds) {
     if (state.excludeIds.includes(id)) return state;
     return { ...state, excludeIds: [...state.excludeIds, id] };
@@ -61,11 +84,13 @@ function deselectPage(state: AdminTableState, id: AdminPageId): AdminTableState 
   return { ...state, selectedCardIds: without(state.selectedCardIds, id) };
 }
 
-function toggleSelectPage(state: AdminTableState, id: AdminPageId): AdminTableState {
+function flipSelection(state: AdminTableState, id: AdminPageId): AdminTableState {
   if (state.excludeIds) {
-    return state.excludeIds.includes(id) ? selectPage(state, id) : deselectPage(state, id);
+    return state.excludeIds.includes(id) ? addToSelection(state, id) : takeFromSelection(state, id);
   }
-  return state.selectedCardIds.includes(id) ? deselectPage(state, id) : selectPage(state, id);
+  return state.selectedCardIds.includes(id)
+    ? takeFromSelection(state, id)
+    : addToSelection(state, id);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -87,11 +112,11 @@ export function adminPagesPageReducer(
       return { ...rest, selectedCardIds: [] };
     }
     case ADMIN_PAGES_PAGE_ACTIONS.SELECT_PAGE:
-      return selectPage(state, action.payload);
+      return addToSelection(state, action.payload);
     case ADMIN_PAGES_PAGE_ACTIONS.DESELECT_PAGE:
-      return deselectPage(state, action.payload);
+      return takeFromSelection(state, action.payload);
     case ADMIN_PAGES_PAGE_ACTIONS.TOGGLE_SELECT_PAGE:
-      return toggleSelectPage(state, action.payload);
+      return flipSelection(state, action.payload);
     case ADMIN_PAGES_PAGE_ACTIONS.SET_PREVIEWING_PAGE:
       return { ...state, previewingPageId: action.payload };
     default:

@@ -1,0 +1,86 @@
+import { lazyWithChunkErrors } from '@/shell';
+
+type AdminPageComponent = ReturnType<typeof lazyWithChunkErrors>;
+
+/** One entry of the console's route table, relative to "/admin/:organizationId". */
+export interface AdminRoute {
+  /** "" is the index. */
+  path: string;
+  exact: boolean;
+  /** The page name, shown by its placeholder while the page is not built. */
+  page: string;
+  component?: AdminPageComponent;
+}
+
+// Each page is a unit of its own, fetched on first use (as the page catalogue does); the
+// numbers are clear of the catalogue's and of the console's own. Made on first use: the shell
+// and the console import each other's faces, so nothing of the shell runs while they load.
+const lazyPages = memo(() => ({
+  AdminPagesPage: lazyWithChunkErrors(
+    () =>
+      import('@/editor/adminPages/AdminPagesPage').then((unit) => ({
+        default: unit.AdminPagesPage,
+      })),
+    901,
+  ),
+  AdminInspirationPage: lazyWithChunkErrors(
+    () =>
+      import('@/editor/inspiration/AdminInspirationPage').then((unit) => ({
+        default: unit.AdminInspirationPage,
+      })),
+    902,
+  ),
+}));
+
+function memo<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+const placeholder = (path: string, page: string, exact = true): AdminRoute => ({
+  path,
+  exact,
+  page,
+});
+
+/** In matching order: the first entry that matches wins. */
+export const adminRoutes = memo((): readonly AdminRoute[] => [
+  placeholder('google-mapping', 'GoogleMappingPage'),
+  placeholder('verezarede/numbers', 'ManageNumbersPage'),
+  placeholder('verezarede', 'VerezaredePage'),
+  placeholder('verezarede/inboxes', 'VerezaredeInboxesPage'),
+  placeholder('verezarede/settings', 'VerezaredeSettingsPage', false),
+  placeholder('verezarede/call-forwarding', 'CallForwardingPage', false),
+  placeholder('verezarede/available-numbers', 'AvailablePhoneNumberPage', false),
+  placeholder('phone_numbers/:phoneNumberId', 'PhoneNumberInboxPage', false),
+  placeholder('integrations', 'IntegrationsIndexPage', false),
+  placeholder('email-signature-templates', 'EmailSignatureTemplatesPage'),
+  placeholder(
+    'email-signature-templates/:emailSignatureTemplateId',
+    'EmailSignatureTemplateDetailsPage',
+    false,
+  ),
+  placeholder('analytics', 'OrganizationAnalyticsPage'),
+  placeholder('contacts', 'AdminContactsPage'),
+  placeholder('dashboard', 'AdminDashboardPage'),
+  { path: 'pages', exact: true, page: 'AdminPagesPage', component: lazyPages().AdminPagesPage },
+  {
+    path: 'inspiration',
+    exact: true,
+    page: 'AdminInspirationPage',
+    component: lazyPages().AdminInspirationPage,
+  },
+  placeholder('templates', 'AdminPageTemplatesPage'),
+  placeholder('content-blocks', 'ContentBlocksPage'),
+  placeholder('products', 'AdminProductsPage'),
+  placeholder('shop-products', 'AdminShopProductsPage'),
+  placeholder('design-product/:productId', 'AdminDesignProductPage'),
+  placeholder('members', 'MembersPage'),
+  placeholder('teams', 'TeamsPage'),
+  placeholder('directories', 'AdminDirectoriesPage'),
+  placeholder('invite', 'InviteMembersPage'),
+  placeholder('workflows', 'WorkflowsPage'),
+  placeholder('settings', 'AdminSettingsPage', false),
+  placeholder('onboarding', 'OrganizationOnboardingPage'),
+  placeholder('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
+]);

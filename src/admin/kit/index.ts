@@ -1,0 +1,5 @@
+export * from './AdminViewHeader';
+export * from './AdminViewWrapper';
+export * from './AdminEmptyState';
+export * from './HelpVideoPlayer';
+export * from './useDebouncedSearch';
