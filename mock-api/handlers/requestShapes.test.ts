@@ -26,7 +26,13 @@ describe('request shapes the stand-in holds the client to', () => {
   it.each<[string, string, () => string, unknown, number]>([
     ['refuses a sign-out without a device', 'POST', signOut, {}, 422],
     ['refuses a page deletion whose body leaves out force', 'DELETE', pageDeletion, {}, 422],
-    ["takes the admin page drawer's deletion without a body", 'DELETE', pageDeletion, undefined, 200],
+    [
+      "takes the admin page drawer's deletion without a body",
+      'DELETE',
+      pageDeletion,
+      undefined,
+      200,
+    ],
     ['takes a page deletion with force', 'DELETE', pageDeletion, { force: true }, 200],
     ['refuses a contact search without a filters body', 'POST', contactSearch, undefined, 422],
     ['takes a contact search with its filters', 'POST', contactSearch, { filters: {} }, 200],

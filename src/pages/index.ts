@@ -42,12 +42,7 @@ export { EmailSignatureCopyPanel } from './share/EmailSignatureCopyPanel';
 export { WidgetHelpPanel } from './share/WidgetHelpPanel';
 export { useCardContactFile } from './share/useCardContactFile';
 export { useDownloadWalletPass } from './share/walletPass';
-export {
-  PageQrCode,
-  QR_CODE_STYLE,
-  OFFLINE_QR_CODE_STYLE,
-  DEFAULT_QR_LOGO,
-} from './share/qrCode';
+export { PageQrCode, QR_CODE_STYLE, OFFLINE_QR_CODE_STYLE, DEFAULT_QR_LOGO } from './share/qrCode';
 export {
   SelectCardBottomSheet,
   type SelectCardBottomSheetProps,
