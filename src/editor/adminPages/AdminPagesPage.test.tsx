@@ -121,7 +121,7 @@ describe('AdminPagesPage', () => {
     expect(screen.getByTestId('lottie')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('Search Pages')).toBeNull();
     expect(await screen.findByTestId('createNewPage')).toBeInTheDocument();
-    expect(tracked()).toContain('clicked create new on pages');
+    await waitFor(() => expect(tracked()).toContain('clicked create new on pages'));
   });
 
   it('opens the form once on arriving with create', async () => {

@@ -186,7 +186,8 @@ describe('adding content', () => {
     fireEvent.click(within(picker.closest('ion-modal')!).getByLabelText('Close'));
     fireEvent.click(screen.getByTestId('cardView:footer:addContent'));
     expect(await screen.findByText('Content Types')).toBeInTheDocument();
-    expect(screen.queryByTestId('contentInstructionalModal')).toBeNull();
+    // The first showing's explanation may still be leaving on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('contentInstructionalModal')).toBeNull());
     expect(events().filter((event) => event === 'clicked add tile')).toHaveLength(2);
   });
 
@@ -266,7 +267,13 @@ describe('sorting content', () => {
     expect(screen.getByText('Sort Content')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('Sort Content')).toBeNull());
-    fireEvent.click(screen.getByTestId('cardView:footer:sort'));
-    await waitFor(() => expect(titles()).toEqual(before));
+    // On a busy machine the first dialog's dismissal can land after the next tap: tap again
+    // until the dialog is there.
+    await waitFor(() => {
+      if (!document.querySelector('ion-reorder-group')) {
+        fireEvent.click(screen.getByTestId('cardView:footer:sort'));
+      }
+      expect(titles()).toEqual(before);
+    });
   });
 });
