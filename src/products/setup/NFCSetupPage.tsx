@@ -30,7 +30,7 @@ import {
   useUserQuonProducts,
   userQuonProductsKeys,
 } from '@/core';
-import { Button, PageHeaderV2, QUON_SHOPIFY_PAGE, SimpleAlert } from '@/ui';
+import { Button, PageHeaderV2, QUON_SHOPIFY_PAGE, QuonImage, SimpleAlert } from '@/ui';
 import {
   ActivateProductButton,
   useOpenProductActivation,
@@ -273,7 +273,7 @@ export default function NFCSetupPage() {
                     onClick={() => openSheet(selected?.id === product.id ? selected : product)}
                   >
                     <IonThumbnail slot="start">
-                      <img src={product.quon_product?.image_path} alt="quon product" />
+                      <QuonImage src={product.quon_product?.image_path} alt="quon product" />
                     </IonThumbnail>
                     <IonLabel>
                       <h3>
