@@ -50,6 +50,7 @@ import { viewerFlagsOf } from '../owner/viewerFlags';
 import type { CardViewProps } from '../route/cardViewProps';
 import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';
 import { PageProfileHeader } from '../view/PageProfileHeader';
+import { PullRefreshIndicator } from '../view/PullRefreshIndicator';
 import { usePullToRefresh } from '../view/usePullToRefresh';
 import { NO_EDIT_ACCESS_MESSAGE, ViewPageTiles } from '../view/ViewPageTiles';
 import type { CreateTileChange, EditTileChange } from './CardComponentsLoggedIn';
@@ -298,13 +299,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
         handleShareClick={handleShareClick}
         cardTiles={tiles}
       />
-      {refreshing || pull > 0 ? (
-        <div className="quon-page-refresh" style={{ height: refreshing ? 40 : pull / 2 }}>
-          {refreshing ? (
-            <span className="quon-save-contact__spinner" aria-label="Refreshing" />
-          ) : null}
-        </div>
-      ) : null}
+      <PullRefreshIndicator refreshing={refreshing} pull={pull} />
       <main className="quon-page-view quon-page-view--bordered quon-owner-main">
         {flags.showEditModeToggle ? (
           <EditModeToggle inEditMode={inEditMode} setInEditMode={setInEditMode} />

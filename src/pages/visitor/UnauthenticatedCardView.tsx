@@ -6,6 +6,7 @@ import { useContactCardTilePreview } from '@/tiles';
 import type { CardViewProps } from '../route/cardViewProps';
 import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';
 import { PageProfileHeader } from '../view/PageProfileHeader';
+import { PullRefreshIndicator } from '../view/PullRefreshIndicator';
 import { usePullToRefresh } from '../view/usePullToRefresh';
 import { useEventGuestCapture } from './useEventGuestCapture';
 import '../pages.css';
@@ -37,13 +38,7 @@ export function UnauthenticatedCardView({ card, tiles, contact, doRefresh }: Car
   return (
     <div className="quon-page-scroll" ref={area} data-test="cardView:visitor">
       {isAppClip ? <div className="quon-app-clip-band" /> : null}
-      {refreshing || pull > 0 ? (
-        <div className="quon-page-refresh" style={{ height: refreshing ? 40 : pull / 2 }}>
-          {refreshing ? (
-            <span className="quon-save-contact__spinner" aria-label="Refreshing" />
-          ) : null}
-        </div>
-      ) : null}
+      <PullRefreshIndicator refreshing={refreshing} pull={pull} />
       <main className="quon-page-view quon-page-view--bordered">
         <PageProfileHeader card={card} contact={contact} />
         <Suspense fallback={null}>
