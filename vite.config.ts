@@ -32,22 +32,24 @@ function writeVisitorHtml(): void {
   writeFileSync('visitor.html', visitor);
 }
 
-// The visitor's page lists its app unit (imported once the page's requests are out) with the
-// entry's own preloads, so both arrive at once.
-const VISITOR_APP = /[\\/]src[\\/]pages[\\/]visitor-entry[\\/]VisitorApp\.tsx$/;
+// The visitor's page lists its first paint's unit (imported once the page's requests are out)
+// with the entry's own preloads, so both arrive at once; the rest of the page comes after.
+const FIRST_PAINT = /[\\/]src[\\/]pages[\\/]visitor-entry[\\/]FirstPaint\.tsx$/;
 
 function preloadVisitorApp(html: string, bundle: OutputBundle | undefined): string {
   if (!bundle) return html;
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const app = chunks.find(
-    (chunk) => chunk.facadeModuleId && VISITOR_APP.test(chunk.facadeModuleId),
+    (chunk) => chunk.facadeModuleId && FIRST_PAINT.test(chunk.facadeModuleId),
   );
   if (!app) return html;
   const files = [app.fileName, ...app.imports].filter((file) => !html.includes(`/${file}"`));
   const links = files.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
-  const styles = [...(app.viteMetadata?.importedCss ?? [])].map(
-    (file) => `<link rel="stylesheet" crossorigin href="/${file}">`,
-  );
+  const units = chunks.filter((chunk) => chunk === app || app.imports.includes(chunk.fileName));
+  const css = new Set(units.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+  const styles = [...css]
+    .filter((file) => !html.includes(`/${file}"`))
+    .map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`);
   return html.replace('</head>', `    ${[...links, ...styles].join('\n    ')}\n  </head>`);
 }
 

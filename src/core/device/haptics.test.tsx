@@ -3,7 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HapticsUtil, useHaptics } from './haptics';
+import { useHaptics } from './deviceQueries';
+import { HapticsUtil } from './haptics';
 import { fakeDevice } from './testing';
 
 vi.mock('@capacitor/device', () => import('./testing').then((m) => m.deviceModule()));

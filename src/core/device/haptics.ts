@@ -1,8 +1,7 @@
 // Haptic feedback. Impacts are skipped on the web; the other cues go to the plugin everywhere
 // (its web implementation answers in a browser).
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
-import { useCallback, useMemo } from 'react';
-import { Platform, getPlatform, usePlatform } from './platform';
+import { Platform, getPlatform } from './platform';
 
 export { ImpactStyle as HapticStrength };
 
@@ -40,32 +39,4 @@ export class HapticsUtil {
   static hapticsSelectionEnd(): Promise<void> {
     return Haptics.selectionEnd();
   }
-}
-
-/**
- * Impacts from the cached platform; while it is still loading the impact is attempted. Each
- * resolves when the plugin is done, for the callers that act only after the feedback.
- */
-export function useHaptics() {
-  const { data: platform } = usePlatform();
-  const hapticsImpact = useCallback(
-    async (strength: ImpactStyle = ImpactStyle.Heavy): Promise<void> => {
-      if (platform === Platform.WEB) return;
-      try {
-        await Haptics.impact({ style: strength });
-      } catch (error) {
-        console.debug('haptics unavailable', error);
-      }
-    },
-    [platform],
-  );
-  return useMemo(
-    () => ({
-      hapticsImpact,
-      hapticsImpactLight: () => hapticsImpact(ImpactStyle.Light),
-      hapticsImpactMedium: () => hapticsImpact(ImpactStyle.Medium),
-      hapticsImpactHeavy: () => hapticsImpact(ImpactStyle.Heavy),
-    }),
-    [hapticsImpact],
-  );
 }

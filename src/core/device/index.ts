@@ -1,6 +1,7 @@
 export * from './platform';
 export * from './nfcInstructions';
 export * from './haptics';
+export * from './deviceQueries';
 export * from './barcodeScanner';
 export * from './statusBar';
 export * from './widgetBridge';

@@ -3,7 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { getAppInfo, useDevice, usePlatform } from './platform';
+import { useDevice, usePlatform } from './deviceQueries';
+import { getAppInfo } from './platform';
 import { fakeDevice } from './testing';
 
 vi.mock('@capacitor/device', () => import('./testing').then((m) => m.deviceModule()));

@@ -2,7 +2,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 export const Platform = {
@@ -42,40 +41,6 @@ export async function getDeviceModelName(): Promise<string> {
 }
 
 export const getDeviceModelIdentifier = getDeviceModelName;
-
-// The device does not change while the app runs: read once, keep for good.
-const ONCE_PER_RUN = { staleTime: Infinity, gcTime: Infinity } as const;
-
-export function usePlatform() {
-  const { data, isLoading } = useQuery({
-    queryKey: ['platform'],
-    queryFn: getPlatform,
-    ...ONCE_PER_RUN,
-  });
-  return {
-    data,
-    deviceString: data,
-    isLoading,
-    isIOS: data === Platform.IOS,
-    isAndroid: data === Platform.ANDROID,
-    isWeb: data === Platform.WEB,
-  };
-}
-
-export function useDevice() {
-  const { data: info } = useQuery({
-    queryKey: ['device'],
-    queryFn: () => Device.getInfo(),
-    ...ONCE_PER_RUN,
-  });
-  const platform = info?.platform;
-  return {
-    info,
-    isWeb: platform === Platform.WEB,
-    isIOS: platform === Platform.IOS,
-    isMobileDevice: platform === Platform.IOS || platform === Platform.ANDROID,
-  };
-}
 
 export function useOperatingSystem() {
   const [os, setOs] = useState<string | null>(null);

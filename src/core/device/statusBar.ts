@@ -1,6 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { useEffect } from 'react';
-import { usePlatform } from './platform';
+import { usePlatform } from './deviceQueries';
 
 function setStyle(style: Style): void {
   StatusBar.setStyle({ style }).catch((error: unknown) =>

@@ -1,5 +1,6 @@
 import { MAIN_WEB_DOMAIN, WEB_APP_URL } from '../config/env';
-import { Platform, usePlatform } from '../device/platform';
+import { usePlatform } from '../device/deviceQueries';
+import { Platform } from '../device/platform';
 import { PAGE_ROUTES } from './pageRoutes';
 
 /** The service's public web origin, where the phone apps' sign-in returns land. */

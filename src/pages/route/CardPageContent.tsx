@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { useStore } from 'react-redux';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import {
@@ -12,7 +21,6 @@ import {
   useLayoutV2,
   type AppStore,
   type RootState,
-  type ViewedPageData,
 } from '@/core';
 import { createCardResponseHandlers } from '@/products/cardResponses/createCardResponseHandlers';
 import { useCard, useContact, useTilesForCard } from '@/shell';
@@ -22,19 +30,16 @@ import { CardPageSkeleton } from './CardPageSkeleton';
 import { PageHeadTags } from './PageHeadTags';
 import { useDemoBookedTracking } from './useDemoBookedTracking';
 import type { CardViewProps } from './cardViewProps';
+import { isOrdinaryPageAnswer } from './pageAnswers';
+import { VisitorViewContext } from './visitorView';
+
+export { isOrdinaryPageAnswer };
 
 const AuthenticatedCardView = lazy(() => import('../signed-in/AuthenticatedCardView'));
 const UnauthenticatedCardView = lazy(() => import('../visitor/UnauthenticatedCardView'));
 
 export const REFRESH_COMPLETE_MS = 800;
 const EMPTY_TILES = Object.freeze({ tiles: {}, tile_field_values: {}, top_level_tile_ids: [] });
-
-/** An answer that none of the product or alias panels took: an ordinary page. */
-export function isOrdinaryPageAnswer(answer: ViewedPageData): boolean {
-  if (answer.is_unpaired) return false;
-  if (answer.is_unactivated_quon_product === true && answer.alias_code) return false;
-  return !answer.is_unactivated_alias;
-}
 
 export interface CardPageContentProps {
   cardCode: string;
@@ -51,6 +56,7 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   );
   const isUnactivatedAlias = useAppSelector((state) => state.cards.isUnactivatedAlias);
   const { isMobile } = useLayoutV2();
+  const loadedVisitorView = useContext(VisitorViewContext);
   const appStore = useStore<RootState>() as AppStore;
   // The handlers outlive renders; they read the address as it is when an answer arrives.
   const here = useRef(location);
@@ -126,15 +132,19 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   if (!signedIn && cardCode === 'profile') {
     return <Navigate to={`/welcome${location.search}`} replace />;
   }
-  if (cardQuery.isLoading || tilesQuery.isLoading || contactQuery.isLoading) {
-    return <CardPageSkeleton />;
-  }
+  // A visitor's header draws from the page record (it carries the contact), so a visitor sees
+  // the page as soon as the record is in; the owner's view waits for all three.
+  const waiting = signedIn
+    ? cardQuery.isLoading || tilesQuery.isLoading || contactQuery.isLoading
+    : cardQuery.isLoading;
+  if (waiting) return <CardPageSkeleton />;
   if (!card) return <div className="quon-page-blank" />;
 
   const viewProps: CardViewProps = {
     card,
     tiles: tilesQuery.data ?? EMPTY_TILES,
     contact: contactQuery.data as PageContact | undefined,
+    tilesLoading: tilesQuery.isLoading,
     doRefresh,
   };
   return (
@@ -144,7 +154,7 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
         {signedIn ? (
           <AuthenticatedCardView {...viewProps} />
         ) : (
-          <UnauthenticatedCardView {...viewProps} />
+          createElement(loadedVisitorView ?? UnauthenticatedCardView, viewProps)
         )}
       </Suspense>
     </>

@@ -10,5 +10,7 @@ export interface CardViewProps {
   card: PageRecord;
   tiles: CardTiles;
   contact?: PageContact;
+  /** A visitor's page is drawn from its record while its tiles are still on the way. */
+  tilesLoading?: boolean;
   doRefresh: (event?: RefreshEvent) => void;
 }

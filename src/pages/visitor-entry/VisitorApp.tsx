@@ -1,5 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, StrictMode, Suspense, useEffect, useState } from 'react';
+import {
+  lazy,
+  StrictMode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, useLocation } from 'react-router-dom';
@@ -9,13 +19,12 @@ import { publicPageCode } from '../../shell/routes/publicPaths';
 import { EmbeddedDialerProvider } from '../../shell/root/EmbeddedDialerProvider';
 import { KeyboardProvider } from '../../ui/keyboard/KeyboardProvider';
 import CardPage from '../route/CardPage';
-import { warmPageUnits } from './warmPageUnits';
+import type { CardViewProps } from '../route/cardViewProps';
+import { VisitorViewContext } from '../route/visitorView';
+import { UnauthenticatedCardView } from '../visitor/UnauthenticatedCardView';
 
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import './visitor.css';
+import type { FirstPaint } from './FirstPaint';
+import './visitorStyles';
 
 const VisitorHosts = lazy(() => import('./VisitorHosts'));
 
@@ -58,6 +67,19 @@ function useHostsWanted(store: VisitorStore): boolean {
   return wanted;
 }
 
+/** The visitor's view, telling `onShown` when it is in the document. */
+function useShownView(onShown: (() => void) | undefined): ComponentType<CardViewProps> {
+  const told = useRef(onShown);
+  return useMemo(
+    () =>
+      function ShownVisitorView(props: CardViewProps) {
+        useLayoutEffect(() => told.current?.(), []);
+        return <UnauthenticatedCardView {...props} />;
+      },
+    [],
+  );
+}
+
 /** The public page at the address; any other address is the full app's. */
 function VisitorRoute({ onLeave }: { onLeave: () => void }) {
   const location = useLocation();
@@ -74,20 +96,26 @@ export interface VisitorAppProps {
   store: VisitorStore;
   queryClient: ReturnType<typeof createQueryClient>;
   onLeave: () => void;
+  /** Told when the page's view is in the document, before it is drawn. */
+  onShown?: () => void;
 }
 
 /** A signed-out visitor's public page, without the app's shell, menus or persistence. */
-export function VisitorApp({ store, queryClient, onLeave }: VisitorAppProps) {
+export function VisitorApp({ store, queryClient, onLeave, onShown }: VisitorAppProps) {
   const hostsWanted = useHostsWanted(store);
+  const view = useShownView(onShown);
   return (
     <Provider store={store}>
       <KeyboardProvider>
         <QueryClientProvider client={queryClient}>
           <BrowserRouter future={ROUTER_FUTURE}>
             <EmbeddedDialerProvider>
-              <div className="quon-visitor-app">
-                <VisitorRoute onLeave={onLeave} />
-              </div>
+              {/* The view comes with this unit, so the page draws without another request. */}
+              <VisitorViewContext.Provider value={view}>
+                <div className="quon-visitor-app">
+                  <VisitorRoute onLeave={onLeave} />
+                </div>
+              </VisitorViewContext.Provider>
               {hostsWanted ? (
                 <Suspense fallback={null}>
                   <VisitorHosts />
@@ -101,24 +129,51 @@ export function VisitorApp({ store, queryClient, onLeave }: VisitorAppProps) {
   );
 }
 
-/** Draws the visitor's page; when the visitor leaves it, the page goes and `onLeave` runs. */
-export function startVisitorApp(container: HTMLElement, onLeave: () => void): void {
+// A page whose view never shows (a lost unit, a move elsewhere) still takes the first paint's
+// place after a while.
+const REVEAL_AT_LATEST_MS = 5000;
+
+/**
+ * Draws the visitor's page; when the visitor leaves it, the page goes and `onLeave` runs. Over a
+ * first paint, the page draws hidden and takes its place the moment its view is in.
+ */
+export function startVisitorApp(
+  container: HTMLElement,
+  onLeave: () => void,
+  firstPaint?: FirstPaint,
+): void {
   const store = createVisitorStore();
   const queryClient = createQueryClient();
-  const code = publicPageCode(window.location.pathname);
-  if (code !== null) warmPageUnits(queryClient, code);
   // The toolkit's styles key the type and colours on the mode it marks the document with; the
   // page looks the same without the toolkit's code.
   document.documentElement.classList.add('md');
   document.documentElement.setAttribute('mode', 'md');
-  const root = createRoot(container);
+  const host = document.createElement('div');
+  container.append(host);
+  let shown = false;
+  const reveal = () => {
+    if (shown) return;
+    shown = true;
+    host.style.visibility = '';
+    firstPaint?.remove();
+  };
+  if (firstPaint?.drawn) {
+    host.style.visibility = 'hidden';
+    setTimeout(reveal, REVEAL_AT_LATEST_MS);
+  } else {
+    reveal();
+  }
+  for (const action of firstPaint?.dispatched ?? []) store.dispatch(action as never);
+  const root = createRoot(host);
   const leave = () => {
+    reveal();
     root.unmount();
+    host.remove();
     onLeave();
   };
   root.render(
     <StrictMode>
-      <VisitorApp store={store} queryClient={queryClient} onLeave={leave} />
+      <VisitorApp store={store} queryClient={queryClient} onLeave={leave} onShown={reveal} />
     </StrictMode>,
   );
 }

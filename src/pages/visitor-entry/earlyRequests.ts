@@ -1,5 +1,9 @@
 import { apiRequest, type ApiRequest } from '../../core/api/request';
-import { sendPageRequestsEarly } from '../../shell/queries/pageRequests';
+import type { ViewedPageData } from '../../core/tracking/trackPage';
+import {
+  sendCardRequestEarly,
+  sendPageDetailRequestsEarly,
+} from '../../shell/queries/pageRequests';
 import type { PageContact } from '../cards/cardRecord';
 import { pagePhotos } from '../view/pagePhotos';
 
@@ -8,12 +12,24 @@ const signedOut: ApiRequest = (options) =>
   apiRequest(options, { auth: null, getState: () => ({ auth: null }), dispatch: () => {} });
 
 /**
- * The page's requests leave with the first script, while the page's own code still loads; the
- * header's photo, the page's largest picture, starts loading as soon as the contact is known.
+ * The page's record request leaves with the first script, while the page's own code still loads;
+ * the header's photo, the page's largest picture, starts loading as soon as the record is in (it
+ * carries the contact). Completes with the record's answer, or null when it failed.
  */
-export function startPageRequests(cardCode: string): void {
-  void sendPageRequestsEarly(signedOut, cardCode).then((contact) => {
-    const { photo, smallPhoto } = pagePhotos(contact as PageContact | null, Boolean(contact));
+export function startPageRequests(cardCode: string): Promise<ViewedPageData | null> {
+  const answer = sendCardRequestEarly(signedOut, cardCode);
+  void answer.then((page) => {
+    const contact = (page?.card as { contact?: PageContact | null } | null)?.contact ?? null;
+    const { photo, smallPhoto } = pagePhotos(contact, Boolean(contact));
     for (const src of new Set([smallPhoto, photo])) new Image().src = src;
   });
+  return answer;
+}
+
+/**
+ * The tiles and contact requests, sent once the header is drawn: beside the rest of the page's
+ * code, and after the header's photo, so they do not hold the header up.
+ */
+export function startPageDetailRequests(cardCode: string, answer: ViewedPageData | null): void {
+  sendPageDetailRequestsEarly(signedOut, cardCode, answer);
 }

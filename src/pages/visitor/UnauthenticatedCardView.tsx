@@ -2,13 +2,14 @@ import { lazy, Suspense, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useContactExchangeSetting } from '@/contacts';
 import { useIsAppClip } from '@/shell';
-import { useContactCardTilePreview } from '@/tiles';
+import { TileLoadingDots, useContactCardTilePreview } from '@/tiles';
 import type { CardViewProps } from '../route/cardViewProps';
 import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';
 import { PageProfileHeader } from '../view/PageProfileHeader';
 import { PullRefreshIndicator } from '../view/PullRefreshIndicator';
 import { usePullToRefresh } from '../view/usePullToRefresh';
 import { useEventGuestCapture } from './useEventGuestCapture';
+import { useAfterFirstPaint, usePageTilesReady } from './usePageTilesReady';
 import '../pages.css';
 
 const ViewPageTiles = lazy(() => import('../view/ViewPageTiles'));
@@ -22,10 +23,18 @@ const PayConfirmation = lazy(() =>
 const noEditor = () => {};
 
 /** The page as a signed-out visitor sees it, with the save-contact button at its foot. */
-export function UnauthenticatedCardView({ card, tiles, contact, doRefresh }: CardViewProps) {
+export function UnauthenticatedCardView({
+  card,
+  tiles,
+  contact,
+  tilesLoading = false,
+  doRefresh,
+}: CardViewProps) {
   const { search } = useLocation();
   const { data: isAppClip } = useIsAppClip();
-  const setting = useContactExchangeSetting(card.contact_exchange_setting_id);
+  // What the header does not need waits until it is on screen.
+  const drawn = useAfterFirstPaint();
+  const setting = useContactExchangeSetting(card.contact_exchange_setting_id, { enabled: drawn });
   const { shouldSaveEventGuest, openSaveEventEmailSheet } = useEventGuestCapture(
     card,
     setting.data,
@@ -34,6 +43,7 @@ export function UnauthenticatedCardView({ card, tiles, contact, doRefresh }: Car
   const area = useRef<HTMLDivElement>(null);
   const { refreshing, pull } = usePullToRefresh(area, doRefresh);
   const hasTiles = Boolean(tiles?.top_level_tile_ids?.length);
+  const tilesReady = usePageTilesReady(tilesLoading ? undefined : tiles, drawn);
 
   return (
     <div className="quon-page-scroll" ref={area} data-test="cardView:visitor">
@@ -42,7 +52,9 @@ export function UnauthenticatedCardView({ card, tiles, contact, doRefresh }: Car
       <main className="quon-page-view quon-page-view--bordered">
         <PageProfileHeader card={card} contact={contact} />
         <Suspense fallback={null}>
-          {hasTiles ? (
+          {!tilesReady ? (
+            <TileLoadingDots />
+          ) : hasTiles ? (
             <ViewPageTiles
               card={card}
               cardTiles={tiles}

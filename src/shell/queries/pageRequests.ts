@@ -1,6 +1,6 @@
 // The public page's three requests, apart from the query hooks so the visitor's entry can send
-// them before the page's code has arrived. A request sent early is handed, once, to the first
-// fetch of the same record.
+// them before the page's code has arrived: the record first, the tiles and contact once the
+// header is drawn. A request sent early is handed, once, to the first fetch of the same record.
 import { encodePath } from '../../core/api/apiPath';
 import type { ApiRequest } from '../../core/api/request';
 import { BASE_API_URL } from '../../core/config/env';
@@ -65,23 +65,25 @@ function keep(key: string, answer: Promise<unknown>): void {
 }
 
 /**
- * Sends a page's record, tiles and then contact requests now, for the page's fetches to take;
- * completes with the contact, or null when the page has none or a request failed.
+ * Sends a page's record request now, for the page's fetch to take; completes with its answer,
+ * or null when it failed.
  */
-export function sendPageRequestsEarly(
+export function sendCardRequestEarly(
   request: ApiRequest,
   cardCode: string,
-): Promise<CardContact | null> {
+): Promise<ViewedPageData | null> {
   const card = fetchCard(request, cardCode);
   keep(keys.card(cardCode), card);
+  return card.catch(() => null);
+}
+
+/** Sends the tiles and contact requests of a page whose record `answer` holds, likewise. */
+export function sendPageDetailRequestsEarly(
+  request: ApiRequest,
+  cardCode: string,
+  answer: ViewedPageData | null,
+): void {
   keep(keys.tiles(cardCode), fetchTilesForCard(request, cardCode));
-  return card
-    .then(({ card: page }) => {
-      const contactId = (page as { contact_id?: string | number | null } | null)?.contact_id;
-      if (!contactId) return null;
-      const contact = fetchContact(request, contactId);
-      keep(keys.contact(contactId), contact);
-      return contact;
-    })
-    .catch(() => null);
+  const contactId = (answer?.card as { contact_id?: string | number | null } | null)?.contact_id;
+  if (contactId) keep(keys.contact(contactId), fetchContact(request, contactId));
 }

@@ -1,6 +1,7 @@
 // The one map from tile type key to renderer module. Nothing here loads a renderer: each is
 // fetched the first time a tile of its type is drawn and kept from then on.
 import type { LazyExoticComponent } from 'react';
+import type { CardTiles } from '@/core';
 import { lazyWithChunkErrors } from '@/shell';
 import { pageTileRenderers } from '@/pages/tile-renderers';
 import { productTileRenderers } from '@/products/tile-renderers';
@@ -53,4 +54,12 @@ export function tileRendererFor(key: unknown): LazyExoticComponent<TileRenderer>
     loaded.set(load, renderer);
   }
   return renderer;
+}
+
+/** Loads the renderers a page's tiles draw with, all at once; a failed one is left to its tile. */
+export async function loadTileRenderers(cardTiles: CardTiles | undefined): Promise<void> {
+  const keys = new Set(Object.values(cardTiles?.tiles ?? {}).map((tile) => tile.tile_type_key));
+  await Promise.all(
+    [...keys].filter(isTileTypeKey).map((key) => tileRendererLoaders[key]().catch(() => null)),
+  );
 }

@@ -1,0 +1,123 @@
+// The first thing a visitor sees: the page's header, drawn from the page record with React
+// alone, while the page's full code (store, queries, tiles, the footer) loads behind it. The
+// full page then takes its place in one frame.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { BrowserRouter } from 'react-router-dom';
+import type { ViewedPageData } from '../../core/tracking/trackPage';
+import type { PageRecord } from '../cards/cardRecord';
+import { CardPageSkeleton } from '../route/CardPageSkeleton';
+import { isOrdinaryPageAnswer } from '../route/pageAnswers';
+import { PageProfileHeader } from '../view/PageProfileHeader';
+import '../pages.css';
+import './visitorStyles';
+
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+/** What the first paint hands to the full page. */
+export interface FirstPaint {
+  /** Whether the header is on screen: the full page then draws hidden and takes its place. */
+  drawn: boolean;
+  /** What was dispatched before the store existed (a tap on the header), for the store to run. */
+  dispatched: unknown[];
+  /** Takes the first paint off the page. */
+  remove: () => void;
+}
+
+/** A store of nothing that keeps what it is handed; the header reads no state. */
+function keepingStore(kept: unknown[]) {
+  return {
+    getState: () => ({}),
+    dispatch: (action: unknown) => {
+      kept.push(action);
+      return action;
+    },
+    subscribe: () => () => {},
+  };
+}
+
+function FirstPaintPage({ card }: { card: PageRecord | null }) {
+  // The same frame as the visitor's view, so the header does not move when that view replaces it.
+  return (
+    <div className="quon-visitor-app">
+      <div className="quon-card-page">
+        {card ? (
+          <div className="quon-page-scroll">
+            <main className="quon-page-view quon-page-view--bordered">
+              <PageProfileHeader card={card} />
+            </main>
+          </div>
+        ) : (
+          <CardPageSkeleton />
+        )}
+      </div>
+    </div>
+  );
+}
+
+// The header's pictures hold the full page back only so long.
+const PICTURES_WAIT_MS = 1500;
+
+/** Completes once every picture in `host` has loaded or failed, or after a while. */
+function picturesSettled(host: HTMLElement): Promise<void> {
+  const pending = [...host.querySelectorAll('img')]
+    .filter((image) => !image.complete)
+    .map(
+      (image) =>
+        new Promise<void>((resolve) => {
+          image.addEventListener('load', () => resolve(), { once: true });
+          image.addEventListener('error', () => resolve(), { once: true });
+        }),
+    );
+  return Promise.race([
+    Promise.all(pending).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, PICTURES_WAIT_MS)),
+  ]);
+}
+
+function nextFrameDrawn(): Promise<void> {
+  // The second frame's callback runs once the first one is on screen; a document that draws no
+  // frames (a tab in the background) goes on after a moment.
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    setTimeout(resolve, 200);
+  });
+}
+
+/**
+ * Draws the page's outline now and its header once `answer` holds an ordinary page; completes
+ * once the header is on screen, or at once with `drawn` false when there is no header to draw.
+ */
+export async function drawFirstPaint(
+  container: HTMLElement,
+  answer: Promise<ViewedPageData | null>,
+): Promise<FirstPaint> {
+  const host = document.createElement('div');
+  container.append(host);
+  const root = createRoot(host);
+  const dispatched: unknown[] = [];
+  const store = keepingStore(dispatched);
+  const draw = (card: PageRecord | null) =>
+    root.render(
+      <Provider store={store as never}>
+        <BrowserRouter future={ROUTER_FUTURE}>
+          <FirstPaintPage card={card} />
+        </BrowserRouter>
+      </Provider>,
+    );
+  const remove = () => {
+    host.remove();
+    // Not while another root is committing.
+    setTimeout(() => root.unmount());
+  };
+  draw(null);
+  const page = await answer.catch(() => null);
+  const card = page && isOrdinaryPageAnswer(page) ? (page.card as PageRecord | null) : null;
+  if (!card) return { drawn: false, dispatched, remove };
+  flushSync(() => draw(card));
+  // The page's largest picture is the header's photo: the rest of the page waits for it.
+  await picturesSettled(host);
+  await nextFrameDrawn();
+  return { drawn: true, dispatched, remove };
+}
