@@ -18,6 +18,47 @@ test.describe("a shared link's entry", () => {
     expect(asked.filter(appOnly)).toEqual([]);
   });
 
+  test('draws the header before the rest of the page’s code, and keeps a tap made meanwhile', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const asked: string[] = [];
+    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+    await page.route(/\/assets\/VisitorApp-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/dana');
+    await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
+    await expect(page.getByText('Founder at Rivera Studio')).toBeVisible();
+    // The page's tiles and its footer come with the rest of the code.
+    expect(asked.some((path) => /\/assets\/VisitorApp-/.test(path))).toBe(true);
+    await expect(page.getByTestId('cardView:saveContact')).toHaveCount(0);
+    await page.getByTestId('cardView:copyLink').click();
+    release();
+    await expect(page.getByTestId('cardView:visitor')).toBeVisible();
+    await expect(page.getByText('Link copied to clipboard! 🎉')).toBeVisible();
+    await expect(page.getByTestId('cardView:saveContact')).toBeVisible();
+    await expect(page.getByText('About me')).toBeVisible();
+    await expect(page.getByTestId('cardView:name')).toHaveCount(1);
+  });
+
+  test('a failed page record draws no header and moves on as the page does', async ({
+    page,
+    mockApi,
+  }) => {
+    await mockApi.fail({ method: 'GET', path: '/api/v1/cards/:code', status: 500 });
+    await page.goto('/dana');
+    await expect(page).toHaveURL(/\/page-not-found$/);
+    await expect(page.getByText("We can't find that page.")).toBeVisible();
+    await expect(page.getByTestId('cardView:name')).toHaveCount(0);
+  });
+
   for (const path of ['//dana', '/c/dana', '/users/dana/']) {
     test(`serves ${path} as the same visitor's page`, async ({ page, baseURL }) => {
       // Joined by hand: as a relative address "//dana" would name a host.

@@ -6,8 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Packages that must not reach a visitor before the page is drawn: the toolkit, the root flow,
- * persistence and the browser parser. (The query cache and the platform bridge's core still do;
- * see the README.)
+ * persistence, the query cache, the platform bridge and its plugins, and the browser parser.
  */
 export const FORBIDDEN_PACKAGES = [
   '@ionic/',
@@ -15,6 +14,8 @@ export const FORBIDDEN_PACKAGES = [
   'redux-saga',
   '@redux-saga/',
   'redux-persist',
+  '@tanstack/',
+  '@capacitor/',
   'bowser',
 ];
 

@@ -1,4 +1,3 @@
-import { Device } from '@capacitor/device';
 import { BASE_API_URL } from '../config/env';
 import { handleErrors } from '../api/answers';
 import { apiHeaders } from '../api/headers';
@@ -23,6 +22,8 @@ export type SignOutThunk = (
 ) => Promise<void>;
 
 async function tellServer(uuid: string, headers: Record<string, string>): Promise<void> {
+  // Loaded on the way out only: the request stack that can sign out comes with every page.
+  const { Device } = await import('@capacitor/device');
   const { identifier } = await Device.getId();
   const answer = await fetch(`${BASE_API_URL}/api/v3/users/${encodeURIComponent(uuid)}/log_out`, {
     method: 'POST',

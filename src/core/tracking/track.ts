@@ -2,7 +2,6 @@
 import { analyticsClient } from '../../platform/analyticsClient';
 import { apiHeaders } from '../api';
 import { ANALYTICS_API_KEY, BASE_API_URL } from '../config/env';
-import { getAppInfo, getPlatform } from '../device/platform';
 import { checkIsAdmin, waitUntilUserInfoIsReady, type OrganizationMember } from '../roles';
 import type { AppThunk, RootState } from '../store';
 
@@ -44,6 +43,8 @@ export async function sendToServer(
   properties: EventProperties,
   state: Pick<RootState, 'auth'>,
 ): Promise<void> {
+  // The device's plugins load with the first event, not with the code that tracks.
+  const { getAppInfo, getPlatform } = await import('../device/platform');
   const [platform, appInfo] = await Promise.all([getPlatform(), getAppInfo()]);
   const event: AnalyticsEvent = {
     external_device_id: analyticsClient.getDeviceId(),
@@ -82,6 +83,8 @@ export function track(
     try {
       await waitUntilUserInfoIsReady(getState, TRACK_INTERVAL_MS);
       if (toAnalytics) {
+        // The device's plugins load with the first event, not with the code that tracks.
+        const { getAppInfo, getPlatform } = await import('../device/platform');
         const [platform, appInfo] = await Promise.all([getPlatform(), getAppInfo()]);
         analyticsClient.logEvent(eventName, {
           device_platform: platform,

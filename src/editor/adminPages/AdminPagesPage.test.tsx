@@ -118,7 +118,7 @@ describe('AdminPagesPage', () => {
     const user = userEvent.setup();
     renderAdmin(<AdminPagesPage />, { path: `/admin/${SEEDED_ORG_ID}/pages` });
     await user.click(await screen.findByText('Create Your First Page'));
-    expect(screen.getByTestId('lottie')).toBeInTheDocument();
+    expect(await screen.findByTestId('lottie')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('Search Pages')).toBeNull();
     expect(await screen.findByTestId('createNewPage')).toBeInTheDocument();
     await waitFor(() => expect(tracked()).toContain('clicked create new on pages'));

@@ -81,7 +81,9 @@ function videoTile(url: string) {
 }
 
 const events = () => analyticsClient.events.map((event) => event.eventType);
-afterEach(() => {
+afterEach(async () => {
+  // A tap's event is logged once the device's reads are in: let it land before clearing.
+  await new Promise((resolve) => setTimeout(resolve, 50));
   analyticsClient.reset();
   native.value = false;
   player.error = null;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Layout, track, useAppDispatch, useLayout } from '@/core';
 import { DividerButton } from '@/editor';
@@ -6,8 +6,12 @@ import { ProfileImage } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 import { pagePhotos } from './pagePhotos';
-import { PreviewPeekTab } from './PreviewPeekTab';
 import '../pages.css';
+
+// The owner's alone, so a visitor's header does not carry it.
+const PreviewPeekTab = lazy(() =>
+  import('./PreviewPeekTab').then((module) => ({ default: module.PreviewPeekTab })),
+);
 
 export interface PageProfileHeaderProps {
   card: PageRecord;
@@ -92,7 +96,9 @@ export function PageProfileHeader({
       </div>
       {owner && layout === Layout.MOBILE ? (
         <div className="quon-profile-header__peek">
-          <PreviewPeekTab card={card} />
+          <Suspense fallback={null}>
+            <PreviewPeekTab card={card} />
+          </Suspense>
         </div>
       ) : null}
       <div

@@ -98,11 +98,26 @@ export interface VisitorAppProps {
   onLeave: () => void;
   /** Told when the page's view is in the document, before it is drawn. */
   onShown?: () => void;
+  /** What a tap dispatched before the store existed, run once the page is listening. */
+  earlierActions?: readonly unknown[];
 }
 
 /** A signed-out visitor's public page, without the app's shell, menus or persistence. */
-export function VisitorApp({ store, queryClient, onLeave, onShown }: VisitorAppProps) {
+export function VisitorApp({
+  store,
+  queryClient,
+  onLeave,
+  onShown,
+  earlierActions,
+}: VisitorAppProps) {
   const hostsWanted = useHostsWanted(store);
+  // After the hosts' watch above has started, so an overlay asked for earlier brings them in.
+  const replayed = useRef(false);
+  useEffect(() => {
+    if (replayed.current) return;
+    replayed.current = true;
+    for (const action of earlierActions ?? []) store.dispatch(action as never);
+  }, [earlierActions, store]);
   const view = useShownView(onShown);
   return (
     <Provider store={store}>
@@ -163,7 +178,6 @@ export function startVisitorApp(
   } else {
     reveal();
   }
-  for (const action of firstPaint?.dispatched ?? []) store.dispatch(action as never);
   const root = createRoot(host);
   const leave = () => {
     reveal();
@@ -173,7 +187,13 @@ export function startVisitorApp(
   };
   root.render(
     <StrictMode>
-      <VisitorApp store={store} queryClient={queryClient} onLeave={leave} onShown={reveal} />
+      <VisitorApp
+        store={store}
+        queryClient={queryClient}
+        onLeave={leave}
+        onShown={reveal}
+        earlierActions={firstPaint?.dispatched}
+      />
     </StrictMode>,
   );
 }
