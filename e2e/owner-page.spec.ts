@@ -109,7 +109,7 @@ test.describe('the owner on a phone', () => {
     await page.getByTestId('cardView:footer:sort').click();
     await expect(page.getByText('Sort Content')).toBeVisible();
     await moveFirstTileDown(page);
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('reorderModal').getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Sort Content')).toBeHidden();
     await expect(page.getByText('Content reordered 👍')).toBeVisible();
     const put = (await mockApi.requests()).find((r) =>
@@ -129,7 +129,7 @@ test.describe('the owner on a phone', () => {
     await page.goto('/dana');
     await page.getByTestId('cardView:footer:sort').click();
     await moveFirstTileDown(page);
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('reorderModal').getByRole('button', { name: 'Save' }).click();
     await expect(
       page.getByText('There was an error while trying to update content positions for page'),
     ).toBeVisible();

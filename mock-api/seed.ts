@@ -16,6 +16,7 @@ import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withAdminPages } from './seedAdminPages.ts';
 import { withTileEditor } from './seedTileEditor.ts';
+import { withDemoPageTiles } from './seedDemoPageTiles.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
 import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
@@ -348,7 +349,9 @@ export function seed(): MockDb {
   );
   return withAdminPages(
     withAddContent(
-      withPageSettings(withProducts(withTileEditor(withSharingPages(withLeadCapture(seeded))))),
+      withPageSettings(
+        withProducts(withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded))))),
+      ),
     ),
   );
 }

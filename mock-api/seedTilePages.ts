@@ -3,14 +3,14 @@
 import type { MockCard, MockCardTiles } from './db.ts';
 
 type Fields = Record<string, string>;
-interface Spec {
+export interface Spec {
   id: number;
   key: string;
   fields?: Fields;
   children?: Spec[];
 }
 
-function tilesOf(top: Spec[]): Omit<MockCardTiles, 'card_id'> {
+export function tilesOf(top: Spec[]): Omit<MockCardTiles, 'card_id'> {
   const tiles: Record<string, unknown> = {};
   const values: Record<string, unknown> = {};
   const add = (spec: Spec) => {
@@ -45,7 +45,7 @@ function tilesOf(top: Spec[]): Omit<MockCardTiles, 'card_id'> {
   } as Omit<MockCardTiles, 'card_id'>;
 }
 
-const child = (id: number, key: string, fields: Fields): Spec => ({ id, key, fields });
+export const child = (id: number, key: string, fields: Fields): Spec => ({ id, key, fields });
 
 function showcase(): Spec[] {
   return [

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef } from 'react';
+import { createElement, lazy, Suspense, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useContactExchangeSetting } from '@/contacts';
 import { useIsAppClip } from '@/shell';
@@ -9,10 +9,10 @@ import { PageProfileHeader } from '../view/PageProfileHeader';
 import { PullRefreshIndicator } from '../view/PullRefreshIndicator';
 import { usePullToRefresh } from '../view/usePullToRefresh';
 import { useEventGuestCapture } from './useEventGuestCapture';
-import { useAfterFirstPaint, usePageTilesReady } from './usePageTilesReady';
+import { useAfterFirstPaint, usePageTiles } from './usePageTiles';
 import '../pages.css';
 
-const ViewPageTiles = lazy(() => import('../view/ViewPageTiles'));
+const LoadingPageTiles = lazy(() => import('../view/ViewPageTiles'));
 const EmptyPageTiles = lazy(() => import('../view/EmptyPageTiles'));
 const PayConfirmation = lazy(() =>
   import('@/products/pay/QuonPayConfirmationModal').then((module) => ({
@@ -43,7 +43,7 @@ export function UnauthenticatedCardView({
   const area = useRef<HTMLDivElement>(null);
   const { refreshing, pull } = usePullToRefresh(area, doRefresh);
   const hasTiles = Boolean(tiles?.top_level_tile_ids?.length);
-  const tilesReady = usePageTilesReady(tilesLoading ? undefined : tiles, drawn);
+  const pageTiles = usePageTiles(tilesLoading ? undefined : tiles, drawn, LoadingPageTiles);
 
   return (
     <div className="quon-page-scroll" ref={area} data-test="cardView:visitor">
@@ -52,18 +52,18 @@ export function UnauthenticatedCardView({
       <main className="quon-page-view quon-page-view--bordered">
         <PageProfileHeader card={card} contact={contact} />
         <Suspense fallback={null}>
-          {!tilesReady ? (
+          {!pageTiles ? (
             <TileLoadingDots />
           ) : hasTiles ? (
-            <ViewPageTiles
-              card={card}
-              cardTiles={tiles}
-              cardIsConnection={false}
-              currentUserOwnsCard={false}
-              inEditMode={false}
-              currentUserCanEditTiles={false}
-              setEditTileAndShowModal={noEditor}
-            />
+            createElement(pageTiles, {
+              card,
+              cardTiles: tiles,
+              cardIsConnection: false,
+              currentUserOwnsCard: false,
+              inEditMode: false,
+              currentUserCanEditTiles: false,
+              setEditTileAndShowModal: noEditor,
+            })
           ) : (
             <EmptyPageTiles />
           )}

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Card } from '@/core';
 import { renderTiles, tileSet } from '../testing';
-import { tileRendererLoaders } from './rendererTable';
+import { loadTileRenderers, tileRendererLoaders } from './rendererTable';
 import { TileTypeRenderer, type TileTypeRendererProps } from './TileTypeRenderer';
 import type { TileRendererLoader, TileRendererProps } from './types';
 
@@ -72,6 +72,30 @@ describe('TileTypeRenderer', () => {
     release();
     expect(await screen.findByTestId('probe:8')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a type whose renderer was loaded ahead at once, and one that failed on its own', async () => {
+    tileRendererLoaders.socials_v2 = async () => ({ default: Probe });
+    let failed = true;
+    tileRendererLoaders.photo_gallery = async () => {
+      if (failed) throw new Error('chunk lost');
+      return { default: Probe };
+    };
+    const set = tileSet([
+      { id: 9, tile_type_key: 'socials_v2' },
+      { id: 10, tile_type_key: 'photo_gallery' },
+    ]);
+    await loadTileRenderers(set);
+    failed = false;
+    renderTiles(
+      <>
+        <TileTypeRenderer cardTiles={set} tile={set.tiles[9]} />
+        <TileTypeRenderer cardTiles={set} tile={set.tiles[10]} />
+      </>,
+    );
+    expect(screen.getByTestId('probe:9')).toBeInTheDocument();
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(await screen.findByTestId('probe:10')).toBeInTheDocument();
   });
 
   it.each<[string, Partial<TileTypeRendererProps>, string, boolean]>([

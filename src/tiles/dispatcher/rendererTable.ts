@@ -42,24 +42,38 @@ export const tileRendererLoaders: Record<TileTypeKey, TileRendererLoader> = {
   ...(productTileRenderers as TileRendererEntries),
 };
 
-const loaded = new Map<TileRendererLoader, LazyExoticComponent<TileRenderer>>();
+type DrawnRenderer = TileRenderer | LazyExoticComponent<TileRenderer>;
+
+const drawnWith = new Map<TileRendererLoader, DrawnRenderer>();
+const loadedRenderers = new Map<TileRendererLoader, TileRenderer>();
 
 /** The renderer of a tile type key, or none for any other key (child types included). */
-export function tileRendererFor(key: unknown): LazyExoticComponent<TileRenderer> | undefined {
+export function tileRendererFor(key: unknown): DrawnRenderer | undefined {
   if (!isTileTypeKey(key)) return undefined;
   const load = tileRendererLoaders[key];
-  let renderer = loaded.get(load);
+  let renderer = drawnWith.get(load);
   if (!renderer) {
-    renderer = lazyWithChunkErrors(load, TILE_TYPE_KEYS.indexOf(key));
-    loaded.set(load, renderer);
+    // One already loaded draws at once; any other loads when first drawn. A type keeps the
+    // component it was first drawn with, so its tiles are never drawn afresh.
+    renderer = loadedRenderers.get(load) ?? lazyWithChunkErrors(load, TILE_TYPE_KEYS.indexOf(key));
+    drawnWith.set(load, renderer);
   }
   return renderer;
 }
 
-/** Loads the renderers a page's tiles draw with, all at once; a failed one is left to its tile. */
+/**
+ * Loads the renderers a page's tiles draw with, all at once, so the tiles then draw without
+ * waiting; a failed one is left to its tile, which loads it again when drawn.
+ */
 export async function loadTileRenderers(cardTiles: CardTiles | undefined): Promise<void> {
   const keys = new Set(Object.values(cardTiles?.tiles ?? {}).map((tile) => tile.tile_type_key));
   await Promise.all(
-    [...keys].filter(isTileTypeKey).map((key) => tileRendererLoaders[key]().catch(() => null)),
+    [...keys].filter(isTileTypeKey).map((key) => {
+      const load = tileRendererLoaders[key];
+      return load().then(
+        (module) => void loadedRenderers.set(load, module.default),
+        () => null,
+      );
+    }),
   );
 }

@@ -29,7 +29,19 @@ function readShortTimeZone(): string | undefined {
   }
 }
 
-/** The device's time zone name, read once at load. */
-export const TIMEZONE: string = readTimeZone();
+let timeZone: string | undefined;
+let shortTimeZone: { value: string | undefined } | undefined;
+
+// Read on first use, once: the first read loads the platform's locale data, which a page that
+// never shows a time (a visitor's page) should not wait for.
+/** The device's time zone name. */
+export function deviceTimeZone(): string {
+  timeZone ??= readTimeZone();
+  return timeZone;
+}
+
 /** Its US-English abbreviation ("EST", "GMT+1"), when the platform gives one. */
-export const TIMEZONE_SHORT: string | undefined = readShortTimeZone();
+export function deviceTimeZoneShort(): string | undefined {
+  shortTimeZone ??= { value: readShortTimeZone() };
+  return shortTimeZone.value;
+}

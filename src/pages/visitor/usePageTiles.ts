@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { CardTiles } from '@/core';
+import type { ViewPageTilesProps } from '../view/ViewPageTiles';
 
 // A document that draws no frames (a tab opened in the background) goes on without them.
 const NO_FRAME_MS = 200;
@@ -24,13 +25,20 @@ export function useAfterFirstPaint(): boolean {
   return drawn;
 }
 
+type PageTiles = ComponentType<ViewPageTilesProps>;
+
 /**
- * True once the code that draws `tiles` is in; it is fetched after the header is on screen, so
- * the header shows first. The tiles then draw in one go, never jumping as each renderer arrives,
- * and in a transition, so drawing them does not hold up a tap.
+ * The view of `tiles` once the code that draws them is in; it is fetched after the header is on
+ * screen, so the header shows first. The tiles then draw in one go, never jumping as each
+ * renderer arrives, and in a transition, so drawing them does not hold up a tap.
  */
-export function usePageTilesReady(tiles: CardTiles | undefined, start: boolean): boolean {
-  const [ready, setReady] = useState(false);
+export function usePageTiles(
+  tiles: CardTiles | undefined,
+  start: boolean,
+  /** Drawn when the code could not be fetched: it loads, and reports, on its own. */
+  loadingView: PageTiles,
+): PageTiles | null {
+  const [view, setView] = useState<{ Tiles: PageTiles } | null>(null);
   useEffect(() => {
     if (!tiles || !start) return;
     let live = true;
@@ -39,14 +47,17 @@ export function usePageTilesReady(tiles: CardTiles | undefined, start: boolean):
       import('../../tiles/dispatcher/rendererTable').then(({ loadTileRenderers }) =>
         loadTileRenderers(tiles),
       ),
-    ])
-      .catch(() => null)
-      .then(() => {
-        if (live) setReady(true);
-      });
+    ]).then(
+      ([{ ViewPageTiles }]) => {
+        if (live) startTransition(() => setView({ Tiles: ViewPageTiles }));
+      },
+      () => {
+        if (live) setView({ Tiles: loadingView });
+      },
+    );
     return () => {
       live = false;
     };
-  }, [tiles, start]);
-  return Boolean(tiles) && ready;
+  }, [tiles, start, loadingView]);
+  return tiles ? (view?.Tiles ?? null) : null;
 }
