@@ -64,7 +64,8 @@ async function withPreview(work) {
   const vite = join('node_modules', 'vite', 'bin', 'vite.js');
   const preview = spawn(
     process.execPath,
-    [vite, 'preview', '--port', String(port), '--strictPort'],
+    // A server of its own beside any the developer runs (`npm start`).
+    [vite, 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
     {
       stdio: 'ignore',
     },
@@ -81,7 +82,7 @@ async function withPreview(work) {
     }
     return await work(origin);
   } finally {
-    process.kill(preview.pid, 'SIGTERM');
+    preview.kill('SIGTERM');
   }
 }
 
@@ -124,7 +125,7 @@ console.log(`\nJS the visitor's entry loads before its page is drawn (gzip):`);
 for (const s of firstPaint) console.log(`  ${s.file.padEnd(44)} ${kb(s.gzip)}`);
 console.log(`  ${'total'.padEnd(44)} ${kb(firstPaint.reduce((sum, s) => sum + s.gzip, 0))}`);
 console.log(
-  `\nexchange with the CPU slowed 4x: tap to sheet ${exchange.toSheetMs} ms, Continue to confirmation ${exchange.toConfirmationMs} ms`,
+  `\nexchange with the CPU slowed 4x: tap to sheet ${exchange.toSheetMs} ms (${exchange.toSheetEarlyMs} ms when tapped as the button shows), Continue to confirmation ${exchange.toConfirmationMs} ms`,
 );
 
 const latest = {

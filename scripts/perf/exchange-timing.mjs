@@ -1,12 +1,14 @@
 // Times the exchange on the visitor's page with the CPU slowed 4x, as the benchmark's phone is:
 // from the tap on "Exchange Contact" to the sheet shown, and from "Continue" to the confirmation.
+// The tap comes once the page has settled, and, apart, the moment the button shows (while the
+// page's tiles still load).
 //   node scripts/perf/exchange-timing.mjs ORIGIN CODE [ROUNDS]   (prints JSON)
 import { chromium } from '@playwright/test';
 
 const [origin, code, rounds = '3'] = process.argv.slice(2);
 const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
 
-async function once(browser) {
+async function once(browser, early) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -14,6 +16,7 @@ async function once(browser) {
   await page.goto(`${origin}/${encodeURIComponent(code)}`);
   const button = page.locator('[data-test="cardView:saveContact"]');
   await button.waitFor();
+  if (!early) await page.waitForLoadState('networkidle');
   const sheet = page.getByText(/^Exchange info with /);
   let started = Date.now();
   await button.click();
@@ -39,13 +42,19 @@ const median = (values) => {
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
   const runs = [];
-  for (let i = 0; i < Number(rounds); i += 1) runs.push(await once(browser));
+  const early = [];
+  for (let i = 0; i < Number(rounds); i += 1) {
+    runs.push(await once(browser, false));
+    early.push(await once(browser, true));
+  }
   console.log(
     JSON.stringify({
       cpuSlowdown: 4,
       runs,
       toSheetMs: median(runs.map((r) => r.toSheet)),
       toConfirmationMs: median(runs.map((r) => r.toConfirmation)),
+      earlyRuns: early,
+      toSheetEarlyMs: median(early.map((r) => r.toSheet)),
     }),
   );
 } finally {

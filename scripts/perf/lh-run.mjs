@@ -195,7 +195,7 @@ const appPort = await freePort();
 const preview = track(
   spawn(
     process.execPath,
-    [VITE, 'preview', '--port', String(appPort), '--strictPort', '--host', HOST],
+    [VITE, 'preview', '--port', String(appPort), '--strictPort', '--host', HOST, '--bypass-lock'],
     {
       stdio: ['ignore', logFd('preview.log'), logFd('preview.log')],
     },
