@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SET_CURRENT_USER, getCardsResponseReceived, type AppStore } from '@/core';
 import { renderRoutes } from '@/shell/routes/testing';
+import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../mock-api/control';
+import { server } from '../../../mock-api/node';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { parseScheduledEventParams, hasScheduledEventParams } from './scheduledEvents';
 
@@ -45,6 +47,25 @@ describe('resolving a public page address', () => {
     expect(await screen.findByTestId('cardPage:skeleton')).toBeInTheDocument();
     expect(await screen.findByTestId('cardView:name')).toHaveTextContent('Dana Rivera');
     expect(screen.getByTestId('cardView:saveContact')).toHaveTextContent('Exchange Contact');
+  });
+
+  it("draws a visitor's header from the page record while the tiles are on their way", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/api/v1/cards/:code/tiles', async () => {
+        await held;
+        return HttpResponse.json({ tiles: {}, tile_field_values: {}, top_level_tile_ids: [] });
+      }),
+    );
+    renderRoutes('/dana', { signedIn: false });
+    expect(await screen.findByTestId('cardView:name')).toHaveTextContent('Dana Rivera');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByTestId('cardView:name')).toHaveTextContent('Dana Rivera');
   });
 
   it.each([
