@@ -9,6 +9,7 @@ import { registerPostProductActivationModalBody, store } from '@/core';
 // parts of the shell stay out of the entry chunk.
 import { App } from '@/shell/app';
 import { Root, clearCacheOnSignOut, createQueryClient } from '@/shell/root';
+import { preloadBasePathPage } from '@/shell/routes/basePaths';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -22,6 +23,8 @@ import '@ionic/react/css/display.css';
 // before the router, analytics or error reports can read them.
 captureSignInLinkParams();
 captureAccountLinkParams();
+// The first screen's unit is fetched while the app renders its frame, not after.
+preloadBasePathPage(window.location.pathname);
 
 // The store (with its root flow and the native plugin bridges) is built when `@/core` loads.
 setupIonicReact({ mode: 'md' });

@@ -19,17 +19,5 @@ function readTimeZone(): string {
   }
 }
 
-function readShortTimeZone(): string | undefined {
-  try {
-    return new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
-      .formatToParts(new Date())
-      .find((part) => part.type === 'timeZoneName')?.value;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The device's time zone name, read once at load. */
 export const TIMEZONE: string = readTimeZone();
-/** Its US-English abbreviation ("EST", "GMT+1"), when the platform gives one. */
-export const TIMEZONE_SHORT: string | undefined = readShortTimeZone();
