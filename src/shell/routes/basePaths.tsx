@@ -3,7 +3,8 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { PAGE_ROUTES } from '@/core';
 import { ConversationsMessagesListSkeleton } from '@/ui';
-import { PAGES, preloadPage } from './pageCatalogue';
+import { preloadLazy } from '../errors/lazyWithChunkErrors';
+import { PAGES } from './pageCatalogue';
 import { BASE_PATH_LIST, isBasePath } from './publicPaths';
 import type { PageComponent } from './types';
 
@@ -53,10 +54,10 @@ export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageCompone
   [PAGE_ROUTES.emails.new]: PAGES.NewEmailPage,
 };
 
-/** Starts fetching the page of a one-segment app address while the app starts. */
-export function preloadBasePathPage(pathname: string): void {
+/** Fetches the page of a one-segment app address while the app starts; settles either way. */
+export function preloadBasePathPage(pathname: string): Promise<void> {
   const page = BASE_PATHS[pathname];
-  if (page) preloadPage(page);
+  return page ? preloadLazy(page) : Promise.resolve();
 }
 
 /** The one-segment paths that are no public pages (page-view tracking skips the others). */

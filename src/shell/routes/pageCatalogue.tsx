@@ -203,23 +203,7 @@ const LOADERS = {
 
 export type PageName = keyof typeof LOADERS;
 
-const loaderOf = new Map<LazyExoticComponent<PageComponent>, Loader>();
-
 /** The lazy page components by name; a failed fetch names the page's index here. */
 export const PAGES = Object.fromEntries(
-  Object.entries(LOADERS).map(([name, load], index) => {
-    const page = lazyWithChunkErrors(load, index);
-    loaderOf.set(page, load);
-    return [name, page];
-  }),
+  Object.entries(LOADERS).map(([name, load], index) => [name, lazyWithChunkErrors(load, index)]),
 ) as Record<PageName, LazyExoticComponent<PageComponent>>;
-
-/**
- * Starts fetching a page's unit ahead of its first render; the render then finds it there, or
- * meets a failed fetch itself and reports it as usual.
- */
-export function preloadPage(page: LazyExoticComponent<PageComponent>): void {
-  loaderOf
-    .get(page)?.()
-    .catch(() => undefined);
-}
