@@ -5,7 +5,7 @@ import {
   WorkflowFilterType,
   type TimeDelayKind,
 } from './constants';
-import { TIMEZONE } from './time';
+import { deviceTimeZone } from './time';
 
 export interface TimeDelayOptions {
   days: number;
@@ -78,10 +78,19 @@ const initialTimeDelayMetadata: TimeDelayMetadata = {
     countdown_string: '0:05',
     include_weekends: true,
     time_of_day: '09:00',
-    timezone: TIMEZONE,
+    // Read when a draft is first looked at (a copy of it takes the value), not at start.
+    get timezone() {
+      return deviceTimeZone();
+    },
     time_delay_amount_key: TimeDelayType.MIN_5,
   },
-  time_window_options: { day_of_week: 1, time_of_day: '09:00', timezone: TIMEZONE },
+  time_window_options: {
+    day_of_week: 1,
+    time_of_day: '09:00',
+    get timezone() {
+      return deviceTimeZone();
+    },
+  },
 };
 
 /** The first action of a new phone automation. */

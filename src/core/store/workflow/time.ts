@@ -19,5 +19,13 @@ function readTimeZone(): string {
   }
 }
 
-/** The device's time zone name, read once at load. */
-export const TIMEZONE: string = readTimeZone();
+let timeZone: string | undefined;
+
+/**
+ * The device's IANA time zone ("Europe/Berlin"), read once when first asked: the first read
+ * loads the platform's date data, slow enough that a start should not wait for it.
+ */
+export function deviceTimeZone(): string {
+  timeZone ??= readTimeZone();
+  return timeZone;
+}
