@@ -2,7 +2,8 @@
 import { useCallback, useEffect } from 'react';
 import { appleAuthHelpers } from 'react-apple-signin-auth';
 import { failureOf } from './failure';
-import { afterFirstPaint, loadProviderScript, ScriptReadiness } from './scriptReadiness';
+import { afterFirstPaint } from '../../core/layout/afterFirstPaint';
+import { loadProviderScript, ScriptReadiness } from './scriptReadiness';
 import type {
   AppleAuthorizeRequest,
   AppleCredential,

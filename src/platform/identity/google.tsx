@@ -2,7 +2,8 @@
 import { GoogleOAuthProvider, useGoogleLogin, useGoogleOAuth } from '@react-oauth/google';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureOf, SIGN_IN_SUPERSEDED } from './failure';
-import { afterFirstPaint, ScriptReadiness, scriptUnavailable } from './scriptReadiness';
+import { afterFirstPaint } from '../../core/layout/afterFirstPaint';
+import { ScriptReadiness, scriptUnavailable } from './scriptReadiness';
 import type { GoogleIdentity, GoogleIdentityOptions, GoogleTokens, IdentityFailure } from './types';
 
 type PopUpLogin = (state: string) => Promise<GoogleTokens>;

@@ -62,32 +62,6 @@ export class ScriptReadiness {
 }
 
 /**
- * Runs `run` once the screen has drawn and the main thread is free, so a provider's script never
- * holds up a first paint; a tap asks for it at once instead. Returns the cancel.
- */
-export function afterFirstPaint(run: () => void): () => void {
-  let cancelled = false;
-  let idle: number | undefined;
-  const start = () => {
-    if (!cancelled) run();
-  };
-  const frame = requestAnimationFrame(() => {
-    // The frame's paint comes after this callback: wait for it, then for a quiet moment.
-    setTimeout(() => {
-      if (cancelled) return;
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(start, { timeout: 1000 });
-      else start();
-    }, 0);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
-
-/**
  * Adds the script once and follows it: ready when it loaded and `isUsable` agrees, failed on
  * its error event, on a load that defined nothing usable, or after the time limit.
  */
