@@ -125,6 +125,12 @@ export default defineConfig(({ command }) => ({
               groups: [
                 // What the app's start loads comes in one chunk, not in dozens of small ones.
                 { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+                // The sign-in screen with all it draws comes in one request, not in twenty: it is
+                // the first screen of everyone signed out.
+                {
+                  name: 'signIn',
+                  test: /[\\/]src[\\/]auth[\\/]welcome[\\/]|[\\/]src[\\/]onboarding[\\/]frame[\\/]/,
+                },
               ],
             },
       },
