@@ -8,6 +8,7 @@ import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
+import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { isPublicPagePath } from './src/shell/routes/publicPaths.ts';
 
 // A page load of a public page's address gets the visitor's entry; every other address the app.
@@ -91,6 +92,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     visitorEntryPlugin(),
+    ...(visitorBuild ? [] : [ionicComponentModules()]),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],
   resolve: {
@@ -115,17 +117,22 @@ export default defineConfig(({ command }) => ({
     sourcemap: true,
     rolldownOptions: {
       input: visitorBuild ? 'visitor.html' : 'index.html',
-      // The toolkit in a chunk of its own: cached across releases of the app's code, and the
-      // entry stays under the size the build warns about.
+      // The start in one chunk; each lazy screen brings the toolkit components it uses (see
+      // ionicComponentModules), so the first screen waits for no other screen's parts.
       output: {
         // The visitor's build has no toolkit to set apart: its entry stays one chunk.
         codeSplitting: visitorBuild
           ? true
           : {
               groups: [
-                { name: 'toolkit', test: /node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/]/ },
-                // The store's slices come with the app's start; in one chunk, not one each.
-                { name: 'store', test: /[\\/]src[\\/]core[\\/]store[\\/]/ },
+                // What the app's start loads comes in one chunk, not in dozens of small ones.
+                { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+                // The sign-in screen with all it draws comes in one request, not in twenty: it is
+                // the first screen of everyone signed out.
+                {
+                  name: 'signIn',
+                  test: /[\\/]src[\\/]auth[\\/]welcome[\\/]|[\\/]src[\\/]onboarding[\\/]frame[\\/]/,
+                },
               ],
             },
       },

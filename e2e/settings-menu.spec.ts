@@ -154,6 +154,8 @@ test.describe('Delete or Deactivate from the Menu', () => {
   async function openRemoval(page: Page) {
     await openMenu(page, NARROW);
     await page.getByTestId('settingsTab:helpHeader').click();
+    // The rows move while the section opens: tap one once it stands still.
+    await expect(page.getByTestId('settingsTab:help')).toHaveClass(/accordion-expanded/);
     await page.getByTestId('settingsTab:row:Delete or Deactivate My Account').click();
     await expect.poll(() => pathOf(page)).toBe('/delete-or-deactivate-user-account');
   }

@@ -8,7 +8,8 @@ import { registerPostProductActivationModalBody, store } from '@/core';
 // The entry takes the two shell modules it starts, not the whole face, so the lazily loaded
 // parts of the shell stay out of the entry chunk.
 import { App } from '@/shell/app';
-import { Root, clearCacheOnSignOut, createQueryClient } from '@/shell/root';
+import { Root, clearCacheOnSignOut, createQueryClient, rehydrated } from '@/shell/root';
+import { preloadBasePathPage } from '@/shell/routes/basePaths';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -22,6 +23,7 @@ import '@ionic/react/css/display.css';
 // before the router, analytics or error reports can read them.
 captureSignInLinkParams();
 captureAccountLinkParams();
+const firstPage = preloadBasePathPage(window.location.pathname);
 
 // The store (with its root flow and the native plugin bridges) is built when `@/core` loads.
 setupIonicReact({ mode: 'md' });
@@ -33,10 +35,20 @@ const persistor = persistStore(store);
 const queryClient = createQueryClient();
 clearCacheOnSignOut(store, queryClient);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Root store={store} persistor={persistor} queryClient={queryClient}>
-      <App />
-    </Root>
-  </StrictMode>,
+// The first screen is drawn once the stored state is back and its page's unit is here, so it
+// comes whole instead of after a spinner; on a slow network the spinner shows after a while.
+// (No top-level wait: the page's unit imports this chunk, which must finish running first.)
+const FIRST_SCREEN_WAIT_MS = 1000;
+const root = createRoot(document.getElementById('root')!);
+void Promise.race([
+  Promise.all([firstPage, rehydrated(persistor)]),
+  new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+]).then(() =>
+  root.render(
+    <StrictMode>
+      <Root store={store} persistor={persistor} queryClient={queryClient}>
+        <App />
+      </Root>
+    </StrictMode>,
+  ),
 );

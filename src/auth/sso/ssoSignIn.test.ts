@@ -51,16 +51,20 @@ describe('a validated single sign-on', () => {
     expect(pushes()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(pushes()).toEqual(['push /dashboard']);
-    const paths = (await requests.requests()).map((entry) => entry.path);
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        `/api/v1/users/${SSO_DEMO_UUID}`,
-        `/api/v1/users/${SSO_DEMO_UUID}/cards`,
-        '/api/v1/user/settings',
-        '/api/v1/mobile_device_infos/create',
-        '/api/v1/user_quon_products',
-      ]),
+    const sentPaths = async () => (await requests.requests()).map((entry) => entry.path);
+    // The device record waits for its browser parser to load.
+    await vi.waitFor(async () =>
+      expect(await sentPaths()).toEqual(
+        expect.arrayContaining([
+          `/api/v1/users/${SSO_DEMO_UUID}`,
+          `/api/v1/users/${SSO_DEMO_UUID}/cards`,
+          '/api/v1/user/settings',
+          '/api/v1/mobile_device_infos/create',
+          '/api/v1/user_quon_products',
+        ]),
+      ),
     );
+    const paths = await sentPaths();
     expect(paths.some((path) => path.endsWith('/connections'))).toBe(false);
     expect(store.getState().auth.redirectPathAfterLogin).toBe('/contacts');
   });

@@ -1,6 +1,5 @@
 // The device record the server keeps per signed-in device.
 import { Device } from '@capacitor/device';
-import Bowser from 'bowser';
 import { answerJson, handleErrors } from '../api/answers';
 import { getAppInfo, getDeviceModelName } from '../device/platform';
 import {
@@ -11,18 +10,26 @@ import {
 import type { AppThunk } from '../store/store';
 import { sendToApi } from '../thunks/send';
 
-function parseBrowser(): { name?: string; version?: string } {
-  try {
-    return typeof navigator === 'undefined'
-      ? {}
-      : Bowser.getParser(navigator.userAgent).getBrowser();
-  } catch {
-    return {};
-  }
-}
+type Browser = { name?: string; version?: string };
 
-// The browser does not change while the app runs.
-const BROWSER = parseBrowser();
+// The browser does not change while the app runs. Its parser loads with the first record, not
+// with the app's start.
+let browser: Promise<Browser> | undefined;
+function parsedBrowser(): Promise<Browser> {
+  browser ??= import('bowser').then(
+    ({ default: Bowser }) => {
+      try {
+        return typeof navigator === 'undefined'
+          ? {}
+          : Bowser.getParser(navigator.userAgent).getBrowser();
+      } catch {
+        return {};
+      }
+    },
+    () => ({}),
+  );
+  return browser;
+}
 
 /** The body of the device record, in the order the server reads it. */
 export async function deviceRecord(): Promise<Record<string, unknown>> {
@@ -30,6 +37,7 @@ export async function deviceRecord(): Promise<Record<string, unknown>> {
   const id = await Device.getId();
   const app = await getAppInfo();
   const modelName = await getDeviceModelName();
+  const { name: browserName, version: browserVersion } = await parsedBrowser();
   return {
     ...info,
     ...id,
@@ -40,8 +48,8 @@ export async function deviceRecord(): Promise<Record<string, unknown>> {
     app_version: app.version,
     app_build: app.build,
     device_model_name: modelName,
-    browser: BROWSER.name,
-    browser_version: BROWSER.version,
+    browser: browserName,
+    browser_version: browserVersion,
   };
 }
 

@@ -2,6 +2,7 @@
 import { useCallback, useEffect } from 'react';
 import { appleAuthHelpers } from 'react-apple-signin-auth';
 import { failureOf } from './failure';
+import { afterFirstPaint } from '../../core/layout/afterFirstPaint';
 import { loadProviderScript, ScriptReadiness } from './scriptReadiness';
 import type {
   AppleAuthorizeRequest,
@@ -18,8 +19,12 @@ interface BrowserAnswer {
 // One script per page, shared by every Apple tile.
 const appleScript = new ScriptReadiness('Apple');
 const appleIsUsable = () => Boolean((window as { AppleID?: { auth?: unknown } }).AppleID?.auth);
+const loadAppleScript = () =>
+  loadProviderScript(appleAuthHelpers.APPLE_SCRIPT_SRC, appleScript, appleIsUsable);
 
 async function browserSignIn(request: AppleAuthorizeRequest): Promise<AppleCredential> {
+  // A tap before the screen's first paint settled asks for the script itself.
+  loadAppleScript();
   await appleScript.wait();
   let failure: unknown = null;
   const answer = (await appleAuthHelpers.signIn({
@@ -67,11 +72,9 @@ async function nativeSignIn(request: AppleAuthorizeRequest): Promise<AppleCreden
 }
 
 export function useDeviceApple(platform: IdentityPlatform): AppleIdentity {
-  // Apple's script loads ahead of the tap that opens the pop-up.
+  // Apple's script loads ahead of the tap that opens the pop-up, once the screen is drawn.
   useEffect(() => {
-    if (platform === 'web') {
-      loadProviderScript(appleAuthHelpers.APPLE_SCRIPT_SRC, appleScript, appleIsUsable);
-    }
+    if (platform === 'web') return afterFirstPaint(loadAppleScript);
   }, [platform]);
   const signIn = useCallback(
     (request: AppleAuthorizeRequest) =>

@@ -2,6 +2,7 @@
 import { GoogleOAuthProvider, useGoogleLogin, useGoogleOAuth } from '@react-oauth/google';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { failureOf, SIGN_IN_SUPERSEDED } from './failure';
+import { afterFirstPaint } from '../../core/layout/afterFirstPaint';
 import { ScriptReadiness, scriptUnavailable } from './scriptReadiness';
 import type { GoogleIdentity, GoogleIdentityOptions, GoogleTokens, IdentityFailure } from './types';
 
@@ -94,13 +95,20 @@ export function useDeviceGoogle(options: GoogleIdentityOptions): GoogleIdentity 
   const scope = scopes.join(' ');
   const isWeb = platform === 'web';
   const [readiness] = useState(() => new ScriptReadiness('Google'));
+  // The component loads Google's script when it mounts: once the screen is drawn, or on a tap.
+  const [scriptWanted, setScriptWanted] = useState(false);
+  const usesScript = isWeb && Boolean(clientId);
   useEffect(() => {
-    if (isWeb && clientId) readiness.start();
-  }, [isWeb, clientId, readiness]);
+    if (usesScript) return afterFirstPaint(() => setScriptWanted(true));
+  }, [usesScript]);
+  useEffect(() => {
+    if (usesScript && scriptWanted) readiness.start();
+  }, [usesScript, scriptWanted, readiness]);
 
   const signIn = useCallback(
     async (state: string): Promise<GoogleTokens> => {
       if (isWeb) {
+        setScriptWanted(true);
         await readiness.wait();
         if (!popUp.current) throw scriptUnavailable('Google');
         return popUp.current(state);
@@ -116,12 +124,12 @@ export function useDeviceGoogle(options: GoogleIdentityOptions): GoogleIdentity 
 
   const host = useMemo(
     () =>
-      isWeb && clientId ? (
+      usesScript && scriptWanted ? (
         <GoogleOAuthProvider clientId={clientId} onScriptLoadError={() => readiness.fail()}>
           <GoogleTokenPopUp scope={scope} bind={bind} readiness={readiness} />
         </GoogleOAuthProvider>
       ) : null,
-    [isWeb, clientId, scope, bind, readiness],
+    [usesScript, scriptWanted, clientId, scope, bind, readiness],
   );
 
   return { signIn, host };

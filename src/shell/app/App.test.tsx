@@ -1,10 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, showBottomSheetDeprecated, type AppStore } from '@/core';
+import { createAppStore, deviceTimeZone, showBottomSheetDeprecated, type AppStore } from '@/core';
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
 import { App } from './App';
-import { DEVICE_TIME_ZONE } from './deviceTimeZone';
 import { demoUser, providers, signedInDemoStore, testQueryClient } from './testing';
 
 vi.mock('@capacitor/device', () =>
@@ -70,7 +69,7 @@ describe('App', () => {
     it("an empty time zone gets the device's, once", async () => {
       renderApp(signedInDemoStore());
       await waitFor(() => expect(settingsReads()).toBe(2));
-      expect(updates()).toEqual([{ timezone: DEVICE_TIME_ZONE }]);
+      expect(updates()).toEqual([{ timezone: deviceTimeZone() }]);
     });
 
     it('settings without the field get no update', async () => {

@@ -9,22 +9,17 @@ import {
   usePlatform,
   useSelectCurrentUser,
 } from '@/core';
-import { LoadingIndicator, ToastHost } from '@/ui';
+import { LoadingIndicator } from '@/ui';
 import { ControllerBoundary } from '../errors/ControllerBoundary';
 import { ErrorBoundaryForPage } from '../errors/ErrorBoundaryForPage';
 import { lazyWithChunkErrors } from '../errors/lazyWithChunkErrors';
 import { IntercomWrapper } from '../head/IntercomWrapper';
-import {
-  AppRateFeedbackPrompt,
-  CallInProgressController,
-  LoggedInAsDisplay,
-  UpdateAlert,
-} from '../prompts';
+import { CallInProgressController, LoggedInAsDisplay } from '../prompts';
 import { useIsAppClip } from '../queries';
 import { EmbeddedDialerProvider, OAuthProvider, ScrollRestorationProvider } from '../root';
 import { DesktopAppView, MobileAppView } from '../views';
 import { loadPage } from './loadPage';
-import { OverlayHosts } from './OverlayHosts';
+import { DeferredOverlayHosts, DeferredPromptHosts } from './deferredHosts';
 import { isPhoneAllowed, isPhonePlatform } from './phoneAllowed';
 import { useAppStartup } from './useAppStartup';
 import { chooseAppView, type AppViewKind } from './viewChoice';
@@ -107,7 +102,7 @@ export function App() {
           <EmbeddedDialerProvider>
             <OAuthProvider>
               <IntercomWrapper>{view}</IntercomWrapper>
-              <OverlayHosts previewing={previewing} />
+              <DeferredOverlayHosts previewing={previewing} />
               {phoneAllowed && (
                 <ControllerBoundary name="CallInProgressController">
                   <CallInProgressController />
@@ -117,9 +112,7 @@ export function App() {
           </EmbeddedDialerProvider>
         </ScrollRestorationProvider>
       </IonReactRouter>
-      <ToastHost />
-      <AppRateFeedbackPrompt />
-      <UpdateAlert />
+      <DeferredPromptHosts />
       <LoggedInAsDisplay />
       {phoneAllowed && (
         <ControllerBoundary name="VoipController">

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import {
   Platform,
   analyticsIdentify,
+  deviceTimeZone,
   cancelSelectCardFlow,
   configureErrorReporter,
   getCards,
@@ -23,7 +24,6 @@ import {
   type User,
   type WidgetPage,
 } from '@/core';
-import { DEVICE_TIME_ZONE } from './deviceTimeZone';
 import { usePrefetchLoggedInData } from './prefetch';
 
 export const SPLASH_HIDE_DELAY_MS = 300;
@@ -80,7 +80,7 @@ export function useAppStartup({ platform, currentUser, pages }: StartupInputs): 
   // a failed update is the same object, so it does not try again.
   useEffect(() => {
     if (settings && 'timezone' in settings && settings.timezone === null) {
-      updateSettings({ timezone: DEVICE_TIME_ZONE });
+      updateSettings({ timezone: deviceTimeZone() });
     }
   }, [settings, updateSettings]);
 

@@ -31,6 +31,16 @@ export function chunkLoadError(error: unknown, chunkIndex: number): unknown {
   return error;
 }
 
+const preloaders = new WeakMap<object, () => Promise<void>>();
+
+/**
+ * Starts fetching a lazy component's unit ahead of its first render. Resolves once it is there
+ * (or failed: the render then meets the failure itself and reports it as usual).
+ */
+export function preloadLazy(component: object): Promise<void> {
+  return preloaders.get(component)?.() ?? Promise.resolve();
+}
+
 /**
  * React `lazy` whose fetch failures come out in the two forms the page error boundary reloads
  * for. `chunkIndex` names the unit in the message (the page catalogue passes its index).
@@ -39,11 +49,36 @@ export function lazyWithChunkErrors<T extends AnyComponent>(
   load: Loader<T>,
   chunkIndex: number,
 ): LazyExoticComponent<T> {
-  return lazy(async () => {
-    try {
-      return await load();
-    } catch (error) {
-      throw chunkLoadError(error, chunkIndex);
+  let loaded: { default: T } | undefined;
+  let loading: Promise<{ default: T }> | undefined;
+  const fetchUnit = () => {
+    loading ??= load().then(
+      (unit) => (loaded = unit),
+      (error: unknown) => {
+        // A failed preload does not stand for the render's own try.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const component = lazy(() => {
+    // A unit already here is handed over at once, so its first render does not suspend.
+    if (loaded) {
+      const unit = loaded;
+      return { then: (resolve: (value: { default: T }) => void) => resolve(unit) } as Promise<{
+        default: T;
+      }>;
     }
+    return fetchUnit().catch((error: unknown) => {
+      throw chunkLoadError(error, chunkIndex);
+    });
   });
+  preloaders.set(component, () =>
+    fetchUnit().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return component;
 }

@@ -13,6 +13,19 @@ export interface RootProps {
   children?: ReactNode;
 }
 
+/** Settles once the stored state is back in the store (the gate below then opens at once). */
+export function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const settled = () => persistor.getState().bootstrapped;
+    if (settled()) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!settled()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 function StartupIndicator() {
   return <LoadingIndicator safeAreaTop data-test="shell:loading" />;
 }

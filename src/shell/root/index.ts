@@ -1,4 +1,4 @@
-export { Root, type RootProps } from './Root';
+export { Root, rehydrated, type RootProps } from './Root';
 export { createQueryClient, clearCacheOnSignOut } from './queryClient';
 export { EmbeddedDialerProvider } from './EmbeddedDialerProvider';
 export {

@@ -3,6 +3,7 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { PAGE_ROUTES } from '@/core';
 import { ConversationsMessagesListSkeleton } from '@/ui';
+import { preloadLazy } from '../errors/lazyWithChunkErrors';
 import { PAGES } from './pageCatalogue';
 import { BASE_PATH_LIST, isBasePath } from './publicPaths';
 import type { PageComponent } from './types';
@@ -52,6 +53,12 @@ export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageCompone
   [PAGE_ROUTES.stripeNonSubscriptionSuccess]: PAGES.StripeNonSubscriptionSuccessPage,
   [PAGE_ROUTES.emails.new]: PAGES.NewEmailPage,
 };
+
+/** Fetches the page of a one-segment app address while the app starts; settles either way. */
+export function preloadBasePathPage(pathname: string): Promise<void> {
+  const page = BASE_PATHS[pathname];
+  return page ? preloadLazy(page) : Promise.resolve();
+}
 
 /** The one-segment paths that are no public pages (page-view tracking skips the others). */
 export const NON_CARD_PAGE_PATHS: readonly string[] = BASE_PATH_LIST;

@@ -1,7 +1,7 @@
 import { useState, type SyntheticEvent } from 'react';
 import { ClearButton } from '../buttons';
 import { useGeneratedId } from '../inputs';
-import { COUNTRY_DIAL_CODES, countryByIso2, flagForCountryCode, type PhoneCountry } from '../phone';
+import { COUNTRY_DIAL_CODES, countryByIso2, flagCodeFor, type PhoneCountry } from '../phone';
 import { CountryFlag } from './CountryFlag';
 import './phoneInput.css';
 
@@ -57,7 +57,7 @@ export function CountryFlagSelectButton({
     if (country) setSelected(country);
   }
 
-  const hasOwnFlag = Boolean(flagForCountryCode(selected?.iso2Code));
+  const hasOwnFlag = Boolean(flagCodeFor(selected?.iso2Code));
 
   return (
     <label htmlFor={selectId} className="quon-country-button">

@@ -1,5 +1,9 @@
 import { CompactOutlinedInputV3, type CompactOutlinedInputV3Props } from '../inputs';
-import { countryFromPhoneNumber, flagForPhoneNumber, formatPhoneNumberForDisplay } from '../phone';
+import {
+  countryFromPhoneNumber,
+  flagCodeForPhoneNumber,
+  formatPhoneNumberForDisplay,
+} from '../phone';
 import { isValidContactValue } from '../validation';
 import { CountryFlag } from './CountryFlag';
 import './phoneInput.css';
@@ -47,7 +51,7 @@ export function PhoneNumberInputV2({
 }: PhoneNumberInputV2Props) {
   const { message, taken } = phoneNumberMessage(value, takenPhoneNumbers);
   const shownMessage = errorMessage ?? message;
-  const country = flagForPhoneNumber(value) ? countryFromPhoneNumber(value) : undefined;
+  const country = flagCodeForPhoneNumber(value) ? countryFromPhoneNumber(value) : undefined;
 
   return (
     <CompactOutlinedInputV3

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COUNTRY_DIAL_CODES, countryByIso2 } from './countryDialCodes';
-import { flagForPhoneNumber } from './flags';
+import { flagCodeForPhoneNumber, loadFlagImage } from './flags';
 import { formatPhoneNumberForDisplay, formatUsPhoneNumber } from './phoneFormat';
 import {
   countryFromPhoneNumber,
@@ -146,9 +146,11 @@ describe('formatting', () => {
     expect(formatPhoneNumberForDisplay(value, { hideCountryCode })).toBe(shown);
   });
 
-  it('finds the flag of the number’s country, none without one', () => {
-    expect(flagForPhoneNumber('+44 20 7946 0958')).toBeTypeOf('function');
-    expect(flagForPhoneNumber('+44 20 7946 0958')).not.toBe(flagForPhoneNumber('5551234567'));
-    expect(flagForPhoneNumber('0123456789')).toBeUndefined();
+  it('finds the flag of the number’s country, none without one', async () => {
+    expect(flagCodeForPhoneNumber('+44 20 7946 0958')).toBe('GB');
+    expect(flagCodeForPhoneNumber('5551234567')).toBe('US');
+    expect(flagCodeForPhoneNumber('0123456789')).toBeUndefined();
+    expect(await loadFlagImage('GB')).toBeTypeOf('function');
+    expect(await loadFlagImage('GB')).not.toBe(await loadFlagImage('US'));
   });
 });

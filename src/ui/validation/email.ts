@@ -1,23 +1,12 @@
 // E-mail address checks and mailto links.
-import freeEmailDomains from 'email-providers/all.json';
 import { SUPPORT_EMAIL } from '@/core';
 import { FORM_VALIDATION_RULES } from './formValidationRules';
-
-const FREE_EMAIL_DOMAINS: ReadonlySet<string> = new Set(freeEmailDomains);
 
 export const TEAM_SUPPORT_EMAIL = SUPPORT_EMAIL;
 
 export function isValidEmail(text: string | null | undefined): boolean {
   if (!text) return false;
   return FORM_VALIDATION_RULES.EMAIL.pattern.value.test(text);
-}
-
-/** An address outside the free mail providers; the domain is compared exactly as written. */
-export function isBusinessEmail(text: string | null | undefined): boolean {
-  if (!text || !isValidEmail(text)) return false;
-  const domain = text.split('@')[1];
-  if (!domain) return false;
-  return !FREE_EMAIL_DOMAINS.has(domain);
 }
 
 export interface MailtoParts {

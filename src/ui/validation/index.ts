@@ -1,4 +1,5 @@
 export * from './formValidationRules';
 export * from './containsLink';
 export * from './email';
+export * from './businessEmail';
 export * from './contactValue';

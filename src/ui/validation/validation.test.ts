@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { isBusinessEmail } from './businessEmail';
 import { containsLink } from './containsLink';
 import { isValidContactValue } from './contactValue';
-import { buildMailtoUrl, isBusinessEmail, isValidEmail, SIGNUP_CONTACT_MAILTO_URL } from './email';
+import { buildMailtoUrl, isValidEmail, SIGNUP_CONTACT_MAILTO_URL } from './email';
 import { FORM_VALIDATION_RULES, type FormValidationRuleKey } from './formValidationRules';
 
 describe('FORM_VALIDATION_RULES patterns', () => {

@@ -78,7 +78,7 @@ const initialTimeDelayMetadata: TimeDelayMetadata = {
     countdown_string: '0:05',
     include_weekends: true,
     time_of_day: '09:00',
-    // Read when the draft is first used (see `deviceTimeZone`).
+    // Read when a draft is first looked at (a copy of it takes the value), not at start.
     get timezone() {
       return deviceTimeZone();
     },

@@ -19,6 +19,17 @@ function readTimeZone(): string {
   }
 }
 
+let timeZone: string | undefined;
+
+/**
+ * The device's IANA time zone ("Europe/Berlin"), read once when first asked: the first read
+ * loads the platform's date data, slow enough that a start should not wait for it.
+ */
+export function deviceTimeZone(): string {
+  timeZone ??= readTimeZone();
+  return timeZone;
+}
+
 function readShortTimeZone(): string | undefined {
   try {
     return new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
@@ -29,18 +40,9 @@ function readShortTimeZone(): string | undefined {
   }
 }
 
-let timeZone: string | undefined;
 let shortTimeZone: { value: string | undefined } | undefined;
 
-// Read on first use, once: the first read loads the platform's locale data, which a page that
-// never shows a time (a visitor's page) should not wait for.
-/** The device's time zone name. */
-export function deviceTimeZone(): string {
-  timeZone ??= readTimeZone();
-  return timeZone;
-}
-
-/** Its US-English abbreviation ("EST", "GMT+1"), when the platform gives one. */
+/** Its US-English abbreviation ("EST", "GMT+1"), when the platform gives one; read likewise. */
 export function deviceTimeZoneShort(): string | undefined {
   shortTimeZone ??= { value: readShortTimeZone() };
   return shortTimeZone.value;
