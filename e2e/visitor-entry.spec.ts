@@ -3,11 +3,15 @@ import { PERSIST_STORAGE_KEY, seedPersistedRoot, signedInState } from './support
 
 test.describe("a shared link's entry", () => {
   test('draws a visitor’s page without the full app', async ({ page, request }) => {
-    // The full app's entry script, and the toolkit only the app loads.
+    // The full app's start: the scripts its page names.
     const appPage = await (await request.get('/index.html')).text();
-    const appEntry = /<script type="module"[^>]*src="([^"]+)"/.exec(appPage)?.[1];
-    expect(appEntry).toBeTruthy();
-    const appOnly = (path: string) => path === appEntry || /\/assets\/toolkit-/.test(path);
+    const appScripts = [
+      ...appPage.matchAll(
+        /<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="([^"]+)"/g,
+      ),
+    ].map((found) => found[1]);
+    expect(appScripts.length).toBeGreaterThan(0);
+    const appOnly = (path: string) => appScripts.includes(path);
     const asked: string[] = [];
     page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
 

@@ -5,6 +5,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter } from 'react-router-dom';
+import { afterFirstPaint } from '../../core/layout/afterFirstPaint';
 import type { ViewedPageData } from '../../core/tracking/trackPage';
 import type { PageRecord } from '../cards/cardRecord';
 import { CardPageSkeleton } from '../route/CardPageSkeleton';
@@ -76,15 +77,6 @@ function picturesSettled(host: HTMLElement): Promise<void> {
   ]);
 }
 
-function nextFrameDrawn(): Promise<void> {
-  // The second frame's callback runs once the first one is on screen; a document that draws no
-  // frames (a tab in the background) goes on after a moment.
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-    setTimeout(resolve, 200);
-  });
-}
-
 /**
  * Draws the page's outline now and its header once `answer` holds an ordinary page; completes
  * once the header is on screen, or at once with `drawn` false when there is no header to draw.
@@ -118,6 +110,6 @@ export async function drawFirstPaint(
   flushSync(() => draw(card));
   // The page's largest picture is the header's photo: the rest of the page waits for it.
   await picturesSettled(host);
-  await nextFrameDrawn();
+  await new Promise<void>((resolve) => afterFirstPaint(resolve));
   return { drawn: true, dispatched, remove };
 }

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useContactExchangeSetting } from '@/contacts';
+import { useAfterFirstPaint } from '@/core';
 import { useIsAppClip } from '@/shell';
 import { TileLoadingDots, useContactCardTilePreview } from '@/tiles';
 import type { CardViewProps } from '../route/cardViewProps';
@@ -9,7 +10,7 @@ import { PageProfileHeader } from '../view/PageProfileHeader';
 import { PullRefreshIndicator } from '../view/PullRefreshIndicator';
 import { usePullToRefresh } from '../view/usePullToRefresh';
 import { useEventGuestCapture } from './useEventGuestCapture';
-import { useAfterFirstPaint, usePageTiles } from './usePageTiles';
+import { usePageTiles } from './usePageTiles';
 import '../pages.css';
 
 const LoadingPageTiles = lazy(() => import('../view/ViewPageTiles'));

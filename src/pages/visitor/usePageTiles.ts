@@ -2,29 +2,6 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import type { CardTiles } from '@/core';
 import type { ViewPageTilesProps } from '../view/ViewPageTiles';
 
-// A document that draws no frames (a tab opened in the background) goes on without them.
-const NO_FRAME_MS = 200;
-
-/** False until the page's first frame is on screen: work that can wait goes after it. */
-export function useAfterFirstPaint(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const done = () => setDrawn(true);
-    let inner = 0;
-    // The second frame's callback runs once the first frame has been drawn.
-    const outer = requestAnimationFrame(() => {
-      inner = requestAnimationFrame(done);
-    });
-    const timer = setTimeout(done, NO_FRAME_MS);
-    return () => {
-      cancelAnimationFrame(outer);
-      cancelAnimationFrame(inner);
-      clearTimeout(timer);
-    };
-  }, []);
-  return drawn;
-}
-
 type PageTiles = ComponentType<ViewPageTilesProps>;
 
 /**

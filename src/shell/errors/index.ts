@@ -1,6 +1,6 @@
 export { ErrorBoundaryForPage } from './ErrorBoundaryForPage';
 export { PageErrorScreen } from './PageErrorScreen';
-export { chunkLoadError, lazyWithChunkErrors } from './lazyWithChunkErrors';
+export { chunkLoadError, lazyWithChunkErrors, preloadLazy } from './lazyWithChunkErrors';
 export { getWithExpiry, setWithExpiry } from './expiringStorage';
 export {
   CHUNK_FAILED_KEY,

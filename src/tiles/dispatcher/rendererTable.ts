@@ -2,7 +2,7 @@
 // fetched the first time a tile of its type is drawn and kept from then on.
 import type { LazyExoticComponent } from 'react';
 import type { CardTiles } from '@/core';
-import { lazyWithChunkErrors } from '@/shell';
+import { lazyWithChunkErrors, preloadLazy } from '@/shell';
 import { pageTileRenderers } from '@/pages/tile-renderers';
 import { productTileRenderers } from '@/products/tile-renderers';
 import { TILE_TYPE_KEYS, isTileTypeKey, type TileTypeKey } from '../model/tileKeys';
@@ -42,21 +42,16 @@ export const tileRendererLoaders: Record<TileTypeKey, TileRendererLoader> = {
   ...(productTileRenderers as TileRendererEntries),
 };
 
-type DrawnRenderer = TileRenderer | LazyExoticComponent<TileRenderer>;
-
-const drawnWith = new Map<TileRendererLoader, DrawnRenderer>();
-const loadedRenderers = new Map<TileRendererLoader, TileRenderer>();
+const loaded = new Map<TileRendererLoader, LazyExoticComponent<TileRenderer>>();
 
 /** The renderer of a tile type key, or none for any other key (child types included). */
-export function tileRendererFor(key: unknown): DrawnRenderer | undefined {
+export function tileRendererFor(key: unknown): LazyExoticComponent<TileRenderer> | undefined {
   if (!isTileTypeKey(key)) return undefined;
   const load = tileRendererLoaders[key];
-  let renderer = drawnWith.get(load);
+  let renderer = loaded.get(load);
   if (!renderer) {
-    // One already loaded draws at once; any other loads when first drawn. A type keeps the
-    // component it was first drawn with, so its tiles are never drawn afresh.
-    renderer = loadedRenderers.get(load) ?? lazyWithChunkErrors(load, TILE_TYPE_KEYS.indexOf(key));
-    drawnWith.set(load, renderer);
+    renderer = lazyWithChunkErrors(load, TILE_TYPE_KEYS.indexOf(key));
+    loaded.set(load, renderer);
   }
   return renderer;
 }
@@ -68,12 +63,9 @@ export function tileRendererFor(key: unknown): DrawnRenderer | undefined {
 export async function loadTileRenderers(cardTiles: CardTiles | undefined): Promise<void> {
   const keys = new Set(Object.values(cardTiles?.tiles ?? {}).map((tile) => tile.tile_type_key));
   await Promise.all(
-    [...keys].filter(isTileTypeKey).map((key) => {
-      const load = tileRendererLoaders[key];
-      return load().then(
-        (module) => void loadedRenderers.set(load, module.default),
-        () => null,
-      );
+    [...keys].map((key) => {
+      const renderer = tileRendererFor(key);
+      return renderer ? preloadLazy(renderer) : undefined;
     }),
   );
 }
