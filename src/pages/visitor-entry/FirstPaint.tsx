@@ -12,7 +12,7 @@ import { CardPageSkeleton } from '../route/CardPageSkeleton';
 import { isOrdinaryPageAnswer } from '../route/pageAnswers';
 import { PageProfileHeader } from '../view/PageProfileHeader';
 import '../pages.css';
-import './visitorStyles';
+import { markToolkitMode } from './visitorStyles';
 
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
@@ -85,6 +85,7 @@ export async function drawFirstPaint(
   container: HTMLElement,
   answer: Promise<ViewedPageData | null>,
 ): Promise<FirstPaint> {
+  markToolkitMode();
   const host = document.createElement('div');
   container.append(host);
   const root = createRoot(host);

@@ -24,7 +24,7 @@ import { VisitorViewContext } from '../route/visitorView';
 import { UnauthenticatedCardView } from '../visitor/UnauthenticatedCardView';
 
 import type { FirstPaint } from './FirstPaint';
-import './visitorStyles';
+import { markToolkitMode } from './visitorStyles';
 
 const VisitorHosts = lazy(() => import('./VisitorHosts'));
 
@@ -159,10 +159,7 @@ export function startVisitorApp(
 ): void {
   const store = createVisitorStore();
   const queryClient = createQueryClient();
-  // The toolkit's styles key the type and colours on the mode it marks the document with; the
-  // page looks the same without the toolkit's code.
-  document.documentElement.classList.add('md');
-  document.documentElement.setAttribute('mode', 'md');
+  markToolkitMode();
   const host = document.createElement('div');
   container.append(host);
   let shown = false;
