@@ -33,8 +33,6 @@ import type { CardViewProps } from './cardViewProps';
 import { isOrdinaryPageAnswer } from './pageAnswers';
 import { VisitorViewContext } from './visitorView';
 
-export { isOrdinaryPageAnswer };
-
 const AuthenticatedCardView = lazy(() => import('../signed-in/AuthenticatedCardView'));
 const UnauthenticatedCardView = lazy(() => import('../visitor/UnauthenticatedCardView'));
 
