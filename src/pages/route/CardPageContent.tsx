@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -101,6 +102,15 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   const tilesQuery = useTilesForCard({ cardCode });
   const card = (cardQuery.data?.card ?? undefined) as PageRecord | undefined;
   const contactQuery = useContact(card?.contact_id);
+  // The view draws each answer in a deferred render, which yields to taps; the answer's own
+  // render only runs its handlers. An answer not drawn yet still counts as loading.
+  const shownAnswer = useDeferredValue(cardQuery.data);
+  const shownTiles = useDeferredValue(tilesQuery.data);
+  const shownContact = useDeferredValue(contactQuery.data);
+  const cardLoading = cardQuery.isLoading || (cardQuery.data !== undefined && !shownAnswer);
+  const tilesLoading = tilesQuery.isLoading || (tilesQuery.data !== undefined && !shownTiles);
+  const contactLoading =
+    contactQuery.isLoading || (contactQuery.data !== undefined && !shownContact);
 
   useDemoBookedTracking();
   useContactCardTilePreview({ card });
@@ -132,22 +142,21 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   }
   // A visitor's header draws from the page record (it carries the contact), so a visitor sees
   // the page as soon as the record is in; the owner's view waits for all three.
-  const waiting = signedIn
-    ? cardQuery.isLoading || tilesQuery.isLoading || contactQuery.isLoading
-    : cardQuery.isLoading;
+  const waiting = signedIn ? cardLoading || tilesLoading || contactLoading : cardLoading;
   if (waiting) return <CardPageSkeleton />;
-  if (!card) return <div className="quon-page-blank" />;
+  const shownCard = (shownAnswer?.card ?? undefined) as PageRecord | undefined;
+  if (!shownCard) return <div className="quon-page-blank" />;
 
   const viewProps: CardViewProps = {
-    card,
-    tiles: tilesQuery.data ?? EMPTY_TILES,
-    contact: contactQuery.data as PageContact | undefined,
-    tilesLoading: tilesQuery.isLoading,
+    card: shownCard,
+    tiles: shownTiles ?? EMPTY_TILES,
+    contact: shownContact as PageContact | undefined,
+    tilesLoading,
     doRefresh,
   };
   return (
     <>
-      <PageHeadTags card={card} />
+      <PageHeadTags card={shownCard} />
       <Suspense fallback={<CardPageSkeleton />}>
         {signedIn ? (
           <AuthenticatedCardView {...viewProps} />

@@ -25,6 +25,11 @@ afterEach(() => {
 
 const events = () => analyticsClient.events.map((event) => event.eventType);
 const header = () => screen.findByTestId('cardView:header');
+// The walkthrough starts itself at step 1 once its header is in; a step set before then is undone.
+async function previewStarted(view: ReturnType<typeof showPage>) {
+  await screen.findByText('Page Preview');
+  await waitFor(() => expect(view.store.getState().previewPage.step).toBe(1));
+}
 
 describe('the bars of the signed-in page view', () => {
   it.each([
@@ -103,7 +108,7 @@ describe('the bars of the signed-in page view', () => {
     [4, true],
   ])('shows the owner previewing at step %i the footer: %s', async (step, shown) => {
     const view = showPage('dana', { path: '/dana?viewingAs=1' });
-    expect(await screen.findByText('Page Preview')).toBeInTheDocument();
+    await previewStarted(view);
     act(() => {
       view.store.dispatch(setPreviewPageStep(step));
     });
@@ -156,7 +161,7 @@ describe('the preview walkthrough', () => {
 
   it.each([0, 5])('draws nothing at step %i', async (step) => {
     const view = showPage('dana', { path: '/dana?viewingAs=1' });
-    await screen.findByText('Page Preview');
+    await previewStarted(view);
     act(() => {
       view.store.dispatch(setPreviewPageStep(step));
     });
@@ -165,7 +170,7 @@ describe('the preview walkthrough', () => {
 
   it('ends at step 4 without a toggle, on the contacts page', async () => {
     const view = showPage('dana', { path: '/dana?viewingAs=1' });
-    await screen.findByText('Page Preview');
+    await previewStarted(view);
     act(() => {
       view.store.dispatch(setPreviewPageStep(4));
     });

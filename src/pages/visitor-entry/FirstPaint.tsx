@@ -16,25 +16,39 @@ import { markToolkitMode } from './visitorStyles';
 
 const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
+type Dispatch = (action: unknown) => unknown;
+
 /** What the first paint hands to the full page. */
 export interface FirstPaint {
   /** Whether the header is on screen: the full page then draws hidden and takes its place. */
   drawn: boolean;
-  /** What was dispatched before the store existed (a tap on the header), for the store to run. */
-  dispatched: unknown[];
+  /**
+   * Runs in `dispatch` what a tap on the header dispatched before the store existed, and sends
+   * it every later one, up to the moment the full page takes the header's place.
+   */
+  handTo: (dispatch: Dispatch) => void;
   /** Takes the first paint off the page. */
   remove: () => void;
 }
 
-/** A store of nothing that keeps what it is handed; the header reads no state. */
-function keepingStore(kept: unknown[]) {
+/** A store of nothing that keeps what it is handed until a real one takes it; no state is read. */
+function keepingStore() {
+  const kept: unknown[] = [];
+  let forward: Dispatch | null = null;
   return {
-    getState: () => ({}),
-    dispatch: (action: unknown) => {
-      kept.push(action);
-      return action;
+    store: {
+      getState: () => ({}),
+      dispatch: (action: unknown) => {
+        if (forward) return forward(action);
+        kept.push(action);
+        return action;
+      },
+      subscribe: () => () => {},
     },
-    subscribe: () => () => {},
+    handTo: (dispatch: Dispatch) => {
+      forward = dispatch;
+      for (const action of kept.splice(0)) dispatch(action);
+    },
   };
 }
 
@@ -89,8 +103,7 @@ export async function drawFirstPaint(
   const host = document.createElement('div');
   container.append(host);
   const root = createRoot(host);
-  const dispatched: unknown[] = [];
-  const store = keepingStore(dispatched);
+  const { store, handTo } = keepingStore();
   const draw = (card: PageRecord | null) =>
     root.render(
       <Provider store={store as never}>
@@ -107,10 +120,10 @@ export async function drawFirstPaint(
   draw(null);
   const page = await answer.catch(() => null);
   const card = page && isOrdinaryPageAnswer(page) ? (page.card as PageRecord | null) : null;
-  if (!card) return { drawn: false, dispatched, remove };
+  if (!card) return { drawn: false, handTo, remove };
   flushSync(() => draw(card));
   // The page's largest picture is the header's photo: the rest of the page waits for it.
   await picturesSettled(host);
   await new Promise<void>((resolve) => afterFirstPaint(resolve));
-  return { drawn: true, dispatched, remove };
+  return { drawn: true, handTo, remove };
 }

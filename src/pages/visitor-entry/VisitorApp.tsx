@@ -98,26 +98,20 @@ export interface VisitorAppProps {
   onLeave: () => void;
   /** Told when the page's view is in the document, before it is drawn. */
   onShown?: () => void;
-  /** What a tap dispatched before the store existed, run once the page is listening. */
-  earlierActions?: readonly unknown[];
+  /** Handed the store's dispatch once the page is listening, for taps made before it was in. */
+  onListening?: (dispatch: (action: unknown) => unknown) => void;
 }
 
 /** A signed-out visitor's public page, without the app's shell, menus or persistence. */
-export function VisitorApp({
-  store,
-  queryClient,
-  onLeave,
-  onShown,
-  earlierActions,
-}: VisitorAppProps) {
+export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }: VisitorAppProps) {
   const hostsWanted = useHostsWanted(store);
   // After the hosts' watch above has started, so an overlay asked for earlier brings them in.
-  const replayed = useRef(false);
+  const handed = useRef(false);
   useEffect(() => {
-    if (replayed.current) return;
-    replayed.current = true;
-    for (const action of earlierActions ?? []) store.dispatch(action as never);
-  }, [earlierActions, store]);
+    if (handed.current) return;
+    handed.current = true;
+    onListening?.((action) => store.dispatch(action as never));
+  }, [onListening, store]);
   const view = useShownView(onShown);
   return (
     <Provider store={store}>
@@ -189,7 +183,7 @@ export function startVisitorApp(
         queryClient={queryClient}
         onLeave={leave}
         onShown={reveal}
-        earlierActions={firstPaint?.dispatched}
+        onListening={firstPaint?.handTo}
       />
     </StrictMode>,
   );
