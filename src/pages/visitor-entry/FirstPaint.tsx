@@ -32,7 +32,7 @@ export interface FirstPaint {
 }
 
 /** A store of nothing that keeps what it is handed until a real one takes it; no state is read. */
-function keepingStore() {
+export function keepingStore() {
   const kept: unknown[] = [];
   let forward: Dispatch | null = null;
   return {
