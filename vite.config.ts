@@ -9,28 +9,33 @@ import { defineConfig, type Connect, type Plugin } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
-import { isPublicPagePath } from './src/shell/routes/publicPaths.ts';
+import { isPublicPagePath, isWelcomePath } from './src/shell/routes/publicPaths.ts';
 
-// A page load of a public page's address gets the visitor's entry; every other address the app.
-// A static host needs the same rule (see the README).
-function rewritePublicPages(hasVisitorPage: () => boolean): Connect.NextHandleFunction {
+// A page load of a public page's address gets the visitor's entry, of the welcome page the
+// welcome entry; every other address the app. A static host needs the same rule (see the README).
+function rewriteLeanPages(hasLeanPages: () => boolean): Connect.NextHandleFunction {
   return (req, _res, next) => {
     const wantsPage = req.method === 'GET' && /text\/html/.test(req.headers.accept ?? '');
     // A missing file is no page, whatever its name.
-    if (wantsPage && req.url && !asksForFile(req.url) && hasVisitorPage()) {
+    if (wantsPage && req.url && !asksForFile(req.url) && hasLeanPages()) {
       const url = new URL(req.url, 'http://host');
       if (isPublicPagePath(url.pathname)) req.url = `/visitor.html${url.search}`;
+      else if (isWelcomePath(url.pathname)) req.url = `/welcome.html${url.search}`;
     }
     next();
   };
 }
 
-// The visitor's page is index.html with the visitor's script: written from it, never edited.
-function writeVisitorHtml(): void {
+// The lean pages are index.html with a script of their own: written from it, never edited.
+const LEAN_PAGES = Object.freeze({ 'visitor.html': 'visitor.tsx', 'welcome.html': 'welcome.tsx' });
+
+function writeLeanPagesHtml(): void {
   const app = readFileSync('index.html', 'utf8');
-  const visitor = app.replace('src="/src/main.tsx"', 'src="/src/visitor.tsx"');
-  if (visitor === app) throw new Error('index.html no longer loads /src/main.tsx');
-  writeFileSync('visitor.html', visitor);
+  for (const [page, script] of Object.entries(LEAN_PAGES)) {
+    const lean = app.replace('src="/src/main.tsx"', `src="/src/${script}"`);
+    if (lean === app) throw new Error('index.html no longer loads /src/main.tsx');
+    writeFileSync(page, lean);
+  }
 }
 
 // The visitor's page lists its first paint's unit (imported once the page's requests are out)
@@ -59,16 +64,19 @@ function visitorEntryPlugin(): Plugin {
     name: 'quon-visitor-entry',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, context) => (visitorBuild ? preloadVisitorApp(html, context.bundle) : html),
+      handler: (html, context) =>
+        leanPage === 'visitor.html' && context.path.endsWith('/visitor.html')
+          ? preloadVisitorApp(html, context.bundle)
+          : html,
     },
-    config: writeVisitorHtml,
+    config: writeLeanPagesHtml,
     configureServer(server) {
-      server.middlewares.use(rewritePublicPages(() => true));
+      server.middlewares.use(rewriteLeanPages(() => true));
     },
-    // A build made without the visitor's entry (a plain `vite build`) serves the app everywhere.
+    // A build made without the lean entries (a plain `vite build`) serves the app everywhere.
     configurePreviewServer(server) {
       const page = resolve(server.config.root, server.config.build.outDir, 'visitor.html');
-      server.middlewares.use(rewritePublicPages(() => existsSync(page)));
+      server.middlewares.use(rewriteLeanPages(() => existsSync(page)));
     },
   };
 }
@@ -83,9 +91,16 @@ function sourceRevision(): string {
   }
 }
 
-// VISITOR_BUILD=1 builds the visitor's entry on its own into the same folder, after the app's
-// build: one chunk graph of its own, so the page loads in a few requests.
-const visitorBuild = process.env.VISITOR_BUILD === '1';
+// VISITOR_BUILD=1 (WELCOME_BUILD=1) builds the visitor's (the welcome page's) entry on its own
+// into the same folder, after the app's build: a chunk graph of its own, so the page loads in a
+// few requests and neither lean page's chunks are split by what it shares with the other.
+const leanPage =
+  process.env.VISITOR_BUILD === '1'
+    ? 'visitor.html'
+    : process.env.WELCOME_BUILD === '1'
+      ? 'welcome.html'
+      : null;
+const visitorBuild = leanPage !== null;
 
 export default defineConfig(({ command }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
@@ -116,7 +131,7 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: !visitorBuild,
     sourcemap: true,
     rolldownOptions: {
-      input: visitorBuild ? 'visitor.html' : 'index.html',
+      input: leanPage ?? 'index.html',
       // The start in one chunk; each lazy screen brings the toolkit components it uses (see
       // ionicComponentModules), so the first screen waits for no other screen's parts.
       output: {

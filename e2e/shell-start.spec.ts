@@ -52,7 +52,7 @@ test.describe('cold start', () => {
     page,
   }) => {
     await page.setViewportSize(WIDE);
-    await page.goto('/welcome');
+    await page.goto('/auth-page');
     await expect(page.locator('#main')).toBeAttached();
     await page.locator('#main').evaluate((el) => el.setAttribute('data-probe', 'first'));
 

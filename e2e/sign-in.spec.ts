@@ -16,10 +16,11 @@ const codeField = (page: Page) => page.getByTestId('authPage:confirmationInput')
 test.describe('sign-in with an e-mail code', () => {
   test('from the welcome page to the dashboard', async ({ page }) => {
     await page.goto('/welcome');
-    await expect(page.locator('ion-app.not-logged-in')).toBeVisible();
+    await expect(page.getByTestId('welcome:page')).toBeVisible();
     await page.getByRole('button', { name: 'Email' }).click();
     await expect(page).toHaveURL(/\/auth-page$/);
     await expect(page.getByText('Log In with Email')).toBeVisible();
+    await expect(page.locator('ion-app.not-logged-in')).toBeVisible();
 
     await askForEmailCode(page);
     await expect(

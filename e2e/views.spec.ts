@@ -123,9 +123,12 @@ test.describe('mobile view', () => {
 
 test('the welcome page shows no bar to a visitor', async ({ page }) => {
   await page.setViewportSize(NARROW);
-  await page.goto('/welcome');
+  // Opened in the app (its own entry draws it on a page load): back from the e-mail sign-in.
+  await page.goto('/auth-page');
   await expect(page.locator('#router-outlet')).toBeAttached();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
   await expect(page.getByTestId('mobileNavMenu')).toHaveCount(0);
 });
 

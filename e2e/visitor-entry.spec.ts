@@ -1,17 +1,31 @@
-import { expect, test } from './support/fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test, type MockApiControl } from './support/fixtures';
 import { PERSIST_STORAGE_KEY, seedPersistedRoot, signedInState } from './support/persistedState';
+
+async function scriptsOf(request: APIRequestContext, page: string): Promise<string[]> {
+  const html = await (await request.get(page)).text();
+  return [
+    ...html.matchAll(
+      /<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="([^"]+)"/g,
+    ),
+  ].map((found) => found[1]!);
+}
+
+// The full app's start: the scripts its page names, but for a file the lean pages share with it.
+async function appScripts(request: APIRequestContext): Promise<string[]> {
+  const lean = [
+    ...(await scriptsOf(request, '/visitor.html')),
+    ...(await scriptsOf(request, '/welcome.html')),
+  ];
+  const scripts = (await scriptsOf(request, '/index.html')).filter((file) => !lean.includes(file));
+  expect(scripts.length).toBeGreaterThan(0);
+  return scripts;
+}
 
 test.describe("a shared link's entry", () => {
   test('draws a visitor’s page without the full app', async ({ page, request }) => {
-    // The full app's start: the scripts its page names.
-    const appPage = await (await request.get('/index.html')).text();
-    const appScripts = [
-      ...appPage.matchAll(
-        /<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="([^"]+)"/g,
-      ),
-    ].map((found) => found[1]);
-    expect(appScripts.length).toBeGreaterThan(0);
-    const appOnly = (path: string) => appScripts.includes(path);
+    const scripts = await appScripts(request);
+    const appOnly = (path: string) => scripts.includes(path);
     const asked: string[] = [];
     page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
 
@@ -115,5 +129,69 @@ test.describe("a shared link's entry", () => {
     await expect(page.getByText("We can't find that page.")).toBeVisible();
     await page.goto('/welcome');
     await expect(page).toHaveURL(/\/welcome/);
+  });
+});
+
+async function welcomeViews(mockApi: MockApiControl): Promise<number> {
+  const sent = await mockApi.requests();
+  return sent.filter((entry) => {
+    const body = entry.body as { event_name?: string; page?: string } | null;
+    return (
+      entry.path === '/api/v1/analytics/' &&
+      body?.event_name === 'Page Viewed' &&
+      body.page === '/welcome'
+    );
+  }).length;
+}
+
+test.describe("the welcome page's entry", () => {
+  test('draws the page without the full app, which starts on a tap and carries it out', async ({
+    page,
+    request,
+    mockApi,
+  }) => {
+    const scripts = await appScripts(request);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const asked: string[] = [];
+    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+    await page.route(
+      (url) => scripts.includes(url.pathname),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+
+    await page.goto('/welcome');
+    await page.getByLabel('Phone Number').fill('4155550123');
+    await expect(page.getByLabel('Phone Number')).toHaveValue('(415) 555-0123');
+    expect(asked.filter((path) => scripts.includes(path))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    // The button spins (its caption hidden) until the app is in.
+    await expect(page.locator('button[type="submit"][aria-busy="true"]')).toBeVisible();
+    release();
+    await expect(page).toHaveURL(/\/auth\/confirm-code\?.*auth_kind=phone/);
+    await expect(page.getByText('Confirm Number')).toBeVisible();
+    // One view of the welcome page, whichever of the two reported it.
+    await expect.poll(() => welcomeViews(mockApi)).toBe(1);
+  });
+
+  test('reports its view once, with nothing tapped', async ({ page, mockApi }) => {
+    await page.goto('/welcome');
+    await expect(page.getByTestId('welcome:page')).toBeVisible();
+    await expect.poll(() => welcomeViews(mockApi)).toBe(1);
+  });
+
+  test('hands a stored sign-in over to the full app, which leaves for the dashboard', async ({
+    page,
+  }) => {
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/welcome');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-app.logged-in')).toBeVisible();
   });
 });

@@ -91,6 +91,7 @@ if (!process.env.CHROME_PATH) throw new Error('no Chromium on PATH; set CHROME_P
 
 sh('npm', ['run', '--silent', 'build']);
 const firstPaint = visitorFirstPaintScripts();
+const welcomeFirstPaint = visitorFirstPaintScripts('dist', 'welcome.html');
 const floor = join(RESULTS, 'floor.html');
 const exchange = await withPreview(async (origin) => {
   sh(process.execPath, ['scripts/perf/floor.mjs', origin, code, floor]);
@@ -121,9 +122,14 @@ sh(process.execPath, [
 const lighthouse = JSON.parse(readFileSync(lighthouseJson, 'utf8'));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(`\nJS the visitor's entry loads before its page is drawn (gzip):`);
-for (const s of firstPaint) console.log(`  ${s.file.padEnd(44)} ${kb(s.gzip)}`);
-console.log(`  ${'total'.padEnd(44)} ${kb(firstPaint.reduce((sum, s) => sum + s.gzip, 0))}`);
+for (const [name, scripts] of [
+  ["the visitor's entry", firstPaint],
+  ["the welcome page's entry", welcomeFirstPaint],
+]) {
+  console.log(`\nJS ${name} loads before its page is drawn (gzip):`);
+  for (const s of scripts) console.log(`  ${s.file.padEnd(44)} ${kb(s.gzip)}`);
+  console.log(`  ${'total'.padEnd(44)} ${kb(scripts.reduce((sum, s) => sum + s.gzip, 0))}`);
+}
 console.log(
   `\nexchange with the CPU slowed 4x: tap to sheet ${exchange.toSheetMs} ms (${exchange.toSheetEarlyMs} ms when tapped as the button shows), Continue to confirmation ${exchange.toConfirmationMs} ms`,
 );
@@ -137,6 +143,7 @@ const latest = {
   lcpRatio: lighthouse.lcpRatio,
   visitorScripts: lighthouse.visitorScripts,
   firstPaintScripts: firstPaint,
+  welcomeFirstPaintScripts: welcomeFirstPaint,
   exchange,
 };
 writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(latest, null, 2)}\n`);

@@ -32,25 +32,32 @@ if (offenders.length > 0) {
 }
 console.log('bundle check: no stand-in code in dist/');
 
-// What a visitor loads before the page is drawn stays within its budget, and holds none of the
+// What a lean page loads before it is drawn stays within its budget, and holds none of the
 // packages only the full app needs.
-const scripts = visitorFirstPaintScripts();
-const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
-const { visitorFirstPaintJsGzip: budget } = readBudget();
-const carried = forbiddenModules(scripts);
-if (carried.length > 0) {
-  console.error("The visitor's page loads, before it is drawn, what only the app needs:");
-  for (const { file, pkg } of carried) console.error(`  ${file}: ${pkg}`);
-  process.exit(1);
-}
+const LEAN_PAGES = [
+  { page: 'visitor.html', name: "the visitor's page", budgetKey: 'visitorFirstPaintJsGzip' },
+  { page: 'welcome.html', name: 'the welcome page', budgetKey: 'welcomeFirstPaintJsGzip' },
+];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-if (total > budget) {
-  console.error(
-    `The visitor's page loads ${kb(total)} of script (gzip) before it is drawn, over its budget of ${kb(budget)} in ${BUDGET_FILE}.`,
+const budgets = readBudget();
+for (const { page, name, budgetKey } of LEAN_PAGES) {
+  const scripts = visitorFirstPaintScripts('dist', page);
+  const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const budget = budgets[budgetKey];
+  const carried = forbiddenModules(scripts);
+  if (carried.length > 0) {
+    console.error(`${name} loads, before it is drawn, what only the app needs:`);
+    for (const { file, pkg } of carried) console.error(`  ${file}: ${pkg}`);
+    process.exit(1);
+  }
+  if (total > budget) {
+    console.error(
+      `${name} loads ${kb(total)} of script (gzip) before it is drawn, over its budget of ${kb(budget)} (${budgetKey} in ${BUDGET_FILE}).`,
+    );
+    for (const s of scripts) console.error(`  ${s.file}: ${kb(s.gzip)}`);
+    process.exit(1);
+  }
+  console.log(
+    `bundle check: ${name} loads ${kb(total)} of script (gzip) before it is drawn, within ${kb(budget)}`,
   );
-  for (const s of scripts) console.error(`  ${s.file}: ${kb(s.gzip)}`);
-  process.exit(1);
 }
-console.log(
-  `bundle check: the visitor's page loads ${kb(total)} of script (gzip) before it is drawn, within ${kb(budget)}`,
-);

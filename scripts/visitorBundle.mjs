@@ -1,5 +1,6 @@
-// What the visitor's entry (dist/visitor.html) loads before its page is drawn: the entry script
-// and the chunks the page preloads. Shared by the build's budget check and the benchmark.
+// What a lean entry (dist/visitor.html, dist/welcome.html) loads before its page is drawn: the
+// entry script and the chunks the page preloads. Shared by the build's budget check and the
+// benchmark.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,8 +23,8 @@ export const FORBIDDEN_PACKAGES = [
 export const BUDGET_FILE = 'bench/budget.json';
 
 /** Each script the page loads at first paint, with its size raw and gzipped, in load order. */
-export function visitorFirstPaintScripts(dist = 'dist') {
-  const htmlPath = join(dist, 'visitor.html');
+export function visitorFirstPaintScripts(dist = 'dist', page = 'visitor.html') {
+  const htmlPath = join(dist, page);
   if (!existsSync(htmlPath)) throw new Error(`No ${htmlPath}: build first.`);
   const html = readFileSync(htmlPath, 'utf8');
   const entry = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((m) => m[1]);

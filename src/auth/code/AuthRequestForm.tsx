@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useNavigate, useSearchParams } from 'react-router-dom';
 import { PAGE_ROUTES, useHaptics } from '@/core';
@@ -17,6 +17,8 @@ export interface AuthRequestFormProps {
   type: AuthInputKind;
   input?: string | null;
   autoSubmit?: boolean;
+  /** Submits once on arrival, as a press of the button would (errors shown, nothing sent). */
+  submitOnArrival?: boolean;
   buttonText?: string;
   onAccountNotFoundChange?: (shown: boolean) => void;
   id?: string;
@@ -33,6 +35,7 @@ export function AuthRequestForm({
   type,
   input,
   autoSubmit = false,
+  submitOnArrival = false,
   buttonText = 'Continue',
   onAccountNotFoundChange,
   id,
@@ -95,6 +98,14 @@ export function AuthRequestForm({
     void hapticsImpactMedium();
     send(authInput);
   });
+
+  const submitted = useRef(false);
+  const submitNow = useEffectEvent(() => void submit());
+  useEffect(() => {
+    if (!submitOnArrival || submitted.current) return;
+    submitted.current = true;
+    submitNow();
+  }, [submitOnArrival]);
 
   const tryAgain = () => {
     reset({ authInput: '' });

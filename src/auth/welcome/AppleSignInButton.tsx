@@ -1,5 +1,5 @@
 // Sign in with Apple: the native sheet in the iOS app, Apple's pop-up in browsers.
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { logoApple } from 'ionicons/icons';
 import { usePlatform, useSignInUser } from '@/core';
 import {
@@ -14,7 +14,13 @@ import { APPLE_SCOPES, appleClientIdFor, appleRedirectUriFor } from './clientIds
 import { SignInOptionButton } from './SignInOptionButton';
 import { useSocialFailureAlerts } from './socialFailure';
 
-export function AppleSignInButton({ setIsLoading }: { setIsLoading: (loading: boolean) => void }) {
+export interface AppleSignInButtonProps {
+  setIsLoading: (loading: boolean) => void;
+  /** Starts the sign-in once the platform is known, as a tap would (one tapped before the page). */
+  startNow?: boolean;
+}
+
+export function AppleSignInButton({ setIsLoading, startNow = false }: AppleSignInButtonProps) {
   const { data: platform, isIOS } = usePlatform();
   const apple = useAppleIdentity(platform);
   const callback = useAppleOAuthCallback();
@@ -78,6 +84,14 @@ export function AppleSignInButton({ setIsLoading }: { setIsLoading: (loading: bo
       if (isIOS) setIsLoading(false);
     }
   };
+
+  const started = useRef(false);
+  const startOnce = useEffectEvent(() => void start());
+  useEffect(() => {
+    if (!startNow || !platform || started.current) return;
+    started.current = true;
+    startOnce();
+  }, [startNow, platform]);
 
   return (
     <SignInOptionButton

@@ -1,5 +1,5 @@
 // LinkedIn sign-in: the pop-up's (or the app trip's) code goes to the service's callback.
-import { useCallback } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { logoLinkedin } from 'ionicons/icons';
 import { LINKEDIN_CLIENT_ID, useLinkedinRedirectUri, usePlatform, useSignInUser } from '@/core';
 import { useLinkedInIdentity, type IdentityFailure } from '@/platform/identity';
@@ -8,7 +8,7 @@ import { LINKEDIN_SCOPE } from './clientIds';
 import { SignInOptionButton } from './SignInOptionButton';
 import { useSocialFailureAlerts } from './socialFailure';
 
-export function LinkedInSignInButton() {
+export function LinkedInSignInButton({ startNow = false }: { startNow?: boolean }) {
   const { data: platform } = usePlatform();
   const redirectUri = useLinkedinRedirectUri();
   const callback = useLinkedinOAuthCallback();
@@ -43,6 +43,15 @@ export function LinkedInSignInButton() {
     onCode,
     onError,
   });
+
+  // A tap made before the page was in: started once the redirect address is known.
+  const started = useRef(false);
+  const startOnce = useEffectEvent(() => linkedin.signIn());
+  useEffect(() => {
+    if (!startNow || !redirectUri || started.current) return;
+    started.current = true;
+    startOnce();
+  }, [startNow, redirectUri]);
 
   return (
     <SignInOptionButton

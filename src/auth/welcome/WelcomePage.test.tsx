@@ -11,6 +11,7 @@ import { SIGN_IN_SUPERSEDED } from '../../platform/identity';
 import { scriptIdentity, type IdentityScript } from '../../platform/identity/testing';
 import { currentLocation, renderPage, setWindowWidth } from '../testing';
 import { WelcomePage } from './WelcomePage';
+import { leaveWelcomeTap, peekWelcomeTap } from './welcomeTap';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
@@ -275,5 +276,41 @@ describe('the welcome page', () => {
     expect(await screen.findByText("You're almost in")).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Google' })).not.toBeInTheDocument();
     expect(screen.queryByText("We'll send you a quick verification code")).not.toBeInTheDocument();
+  });
+});
+
+describe('a tap made on the first paint, before the page was in', () => {
+  it.each([
+    { tile: 'Google' as const, kind: 'google' as const },
+    { tile: 'Apple' as const, kind: 'apple' as const },
+    { tile: 'Linkedin' as const, kind: 'linkedin' as const },
+  ])('$tile: the sign-in runs once, as the tap would have', async ({ tile, kind }) => {
+    scriptIdentity();
+    leaveWelcomeTap({ kind });
+    renderPage(<WelcomePage />, '/welcome');
+    await waitFor(() => expect(currentLocation()).toBe('/profile'));
+    expect(await callbacksSent(tile)).toHaveLength(1);
+    expect(peekWelcomeTap()).toBeNull();
+  });
+
+  it('"Send Code" with the typed number: sent, then the code page', async () => {
+    leaveWelcomeTap({ kind: 'send', input: '4155550123' });
+    renderPage(<WelcomePage />, '/welcome');
+    await waitFor(() => expect(currentLocation()).toMatch(/^\/auth\/confirm-code\?/));
+    const sent = (await requests.requests()).filter(
+      (entry) => entry.path === '/api/v1/auth/create_confirmation',
+    );
+    expect(sent.map((entry) => (entry.body as { input: string }).input)).toEqual(['4155550123']);
+  });
+
+  it('"Send Code" with a number that is no number: the field says so, nothing is sent', async () => {
+    leaveWelcomeTap({ kind: 'send', input: '12' });
+    renderPage(<WelcomePage />, '/welcome');
+    expect(await screen.findByText('please enter a valid phone number')).toBeInTheDocument();
+    const sent = (await requests.requests()).filter(
+      (entry) => entry.path === '/api/v1/auth/create_confirmation',
+    );
+    expect(sent).toHaveLength(0);
+    expect(currentLocation()).toBe('/welcome');
   });
 });

@@ -1,5 +1,5 @@
 // "/welcome": where a signed-out person lands; a code by text message, or another way in.
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Navigate, useNavigate } from 'react-router-dom';
 import { logoGoogle, mailOutline } from 'ionicons/icons';
 import { PAGE_ROUTES, useLightStatusBar, usePlatform, useSelectCurrentUser } from '@/core';
@@ -11,6 +11,7 @@ import { AppleSignInButton } from './AppleSignInButton';
 import { LinkedInSignInButton } from './LinkedInSignInButton';
 import { SignInOptionButton } from './SignInOptionButton';
 import { useGoogleSignIn } from './useGoogleSignIn';
+import { peekWelcomeTap, takeWelcomeTap } from './welcomeTap';
 import './welcome.css';
 
 export function WelcomePage() {
@@ -20,10 +21,21 @@ export function WelcomePage() {
   // Only a session that was there on arrival leaves at once: a sign-in started here routes
   // by itself, and a redirect of ours would race its navigation.
   const [signedInOnArrival] = useState(Boolean(currentUser));
-  const { isAndroid } = usePlatform();
+  const { data: platform, isAndroid } = usePlatform();
   const google = useGoogleSignIn();
   const [appleLoading, setAppleLoading] = useState(false);
   const [accountNotFound, setAccountNotFound] = useState(false);
+  // A tap made on the page's first paint, before this page was in: carried out here, once.
+  const [tap] = useState(peekWelcomeTap);
+  const tapRun = useRef(false);
+  const runGoogleTap = useEffectEvent(() => void google.googleSignin());
+  useEffect(() => {
+    // Each sign-in reads the platform when it starts; before it is known none can.
+    if (!tap || tapRun.current || !platform) return;
+    tapRun.current = true;
+    takeWelcomeTap();
+    if (tap.kind === 'google') runGoogleTap();
+  }, [tap, platform]);
 
   if (signedInOnArrival) return <Navigate to={PAGE_ROUTES.dashboard} replace />;
 
@@ -37,6 +49,8 @@ export function WelcomePage() {
         )}
         <AuthRequestForm
           type="phone"
+          input={tap?.kind === 'send' ? tap.input : undefined}
+          submitOnArrival={tap?.kind === 'send'}
           buttonText="Send Code"
           onAccountNotFoundChange={setAccountNotFound}
         >
@@ -59,8 +73,13 @@ export function WelcomePage() {
                 isLoading={google.isLoading}
                 data-test="welcome:google"
               />
-              {!isAndroid && <AppleSignInButton setIsLoading={setAppleLoading} />}
-              <LinkedInSignInButton />
+              {!isAndroid && (
+                <AppleSignInButton
+                  setIsLoading={setAppleLoading}
+                  startNow={tap?.kind === 'apple'}
+                />
+              )}
+              <LinkedInSignInButton startNow={tap?.kind === 'linkedin'} />
             </div>
           </>
         )}

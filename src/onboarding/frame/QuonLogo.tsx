@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
-import { goToUrl } from '@/core';
-import { SvgQuonLogo } from '@/ui';
+// Straight from their modules: the welcome page's first paint draws the logo without the kit.
+import { goToUrl } from '../../core/queries/goToUrl';
+import { SvgQuonLogo } from '../../ui/display/SvgQuonLogo';
 
 export interface QuonLogoProps {
   className?: string;

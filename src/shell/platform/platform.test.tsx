@@ -9,6 +9,7 @@ import { plugAppRouteTable, type RoutePathEntry } from './appRouteTable';
 import { EMPTY_ARRAY, EMPTY_OBJECT } from './emptyDefaults';
 import { matchesCardPagePath } from './pagePaths';
 import { determineIsProduct, viewingInPreviewMode } from './products';
+import { noteReportedView } from '../../core/tracking/reportedView';
 import { useTrackPage } from './useTrackPage';
 
 const CARD_PAGE: RoutePathEntry = {
@@ -119,5 +120,23 @@ describe('useTrackPage', () => {
     await act(async () => navigate('/dashboard'));
     await waitFor(() => expect(viewedRoutes()).toHaveLength(2));
     expect(viewedRoutes()[1]).toEqual(['/dashboard', null]);
+  });
+
+  it('leaves out the view the page it started over reported, and only that one', async () => {
+    noteReportedView('/contacts');
+    render(
+      <Provider store={createAppStore()}>
+        <MemoryRouter
+          initialEntries={['/contacts']}
+          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+        >
+          <TrackedView />
+        </MemoryRouter>
+      </Provider>,
+    );
+    await act(async () => navigate('/dashboard'));
+    await act(async () => navigate('/contacts'));
+    await waitFor(() => expect(viewedRoutes()).toHaveLength(2));
+    expect(viewedRoutes().map(([route]) => route)).toEqual(['/dashboard', '/contacts']);
   });
 });

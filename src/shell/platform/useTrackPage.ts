@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { trackPage, useAppDispatch } from '@/core';
+import { takeReportedView } from '@/core/tracking/reportedView';
 import { appRouteTable } from './appRouteTable';
 import { cardPageRoutes, matchesCardPagePath } from './pagePaths';
 
@@ -21,6 +22,8 @@ export function useTrackPage(): void {
   useEffect(() => {
     const { routes, basePaths } = appRouteTable();
     if (matchesCardPagePath(pathname, cardPageRoutes(routes), basePaths)) return;
+    // The page the app started over (a lean entry's) reported this view itself.
+    if (takeReportedView(pathname)) return;
     const { search } = current.current;
     trackPage(null, dispatch, { pathname, search }).catch((error: unknown) =>
       console.debug('could not track the page view', error),

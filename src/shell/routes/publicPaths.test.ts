@@ -6,6 +6,8 @@ import {
   CHAT_WITH_US_PATH,
   isBasePath,
   isPublicPagePath,
+  isVisitorEntryPath,
+  isWelcomePath,
   publicPageCode,
 } from './publicPaths';
 import { DozeRadRoutes } from './routeTable';
@@ -71,5 +73,29 @@ describe('public page paths', () => {
       expect(isPublicPagePath(path), path).toBe(tableRendersPage(path));
       expect(isPublicPagePath(path.toUpperCase()), path).toBe(tableRendersPage(path.toUpperCase()));
     }
+  });
+});
+
+describe('the welcome path', () => {
+  // The route table draws the welcome page's base path entry there, and nothing else.
+  const tableRendersWelcome = (pathname: string) => {
+    const hit = matchAppRoute(pathname);
+    if (!hit?.route.isCardPage) return false;
+    const key = hit.match.url.replace(/\/$/, '') as keyof typeof BASE_PATHS;
+    return BASE_PATHS[key] !== undefined && BASE_PATHS[key] === BASE_PATHS['/welcome'];
+  };
+
+  it.each([
+    ['/welcome', true],
+    ['/welcome/', true],
+    ['/Welcome', false],
+    ['//welcome', false],
+    ['/welcome-dep', false],
+    ['/welcome/x', false],
+    ['/c/welcome', false],
+  ])('%s → %s', (path, welcome) => {
+    expect(isWelcomePath(path)).toBe(welcome);
+    expect(tableRendersWelcome(path)).toBe(welcome);
+    expect(isVisitorEntryPath(path)).toBe(welcome || isPublicPagePath(path));
   });
 });

@@ -109,3 +109,14 @@ export function publicPageCode(pathname: string): string | null {
 export function isPublicPagePath(pathname: string): boolean {
   return publicPageCode(pathname) !== null;
 }
+
+/** The signed-out welcome page, which the visitor's entry draws too (one trailing "/" tolerated). */
+export function isWelcomePath(pathname: string): boolean {
+  const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  return path === PAGE_ROUTES.welcome;
+}
+
+/** The addresses the visitor's entry serves: the public pages and the welcome page. */
+export function isVisitorEntryPath(pathname: string): boolean {
+  return isPublicPagePath(pathname) || isWelcomePath(pathname);
+}

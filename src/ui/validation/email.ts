@@ -1,5 +1,5 @@
 // E-mail address checks and mailto links.
-import { SUPPORT_EMAIL } from '@/core';
+import { SUPPORT_EMAIL } from '../../core/config/env';
 import { FORM_VALIDATION_RULES } from './formValidationRules';
 
 export const TEAM_SUPPORT_EMAIL = SUPPORT_EMAIL;

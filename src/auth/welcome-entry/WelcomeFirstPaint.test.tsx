@@ -1,0 +1,85 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setWindowWidth } from '../../onboarding/testing';
+import { peekWelcomeTap, takeWelcomeTap } from '../welcome/welcomeTap';
+import { drawWelcomeFirstPaint } from './WelcomeFirstPaint';
+
+let container: HTMLElement;
+
+async function draw() {
+  container = document.createElement('div');
+  document.body.append(container);
+  const startApp = vi.fn();
+  await act(async () => drawWelcomeFirstPaint(container, startApp));
+  return { startApp, user: userEvent.setup() };
+}
+
+afterEach(() => {
+  setWindowWidth(1024);
+  takeWelcomeTap();
+  container.remove();
+  window.history.replaceState(null, '', '/');
+});
+
+describe("the welcome page's first paint", () => {
+  it('formats the number as it is typed and hands it over on "Send Code", once', async () => {
+    window.history.replaceState(null, '', '/welcome');
+    const { startApp, user } = await draw();
+    const field = screen.getByLabelText('Phone Number');
+    await user.type(field, '4155550123');
+    expect(field).toHaveValue('(415) 555-0123');
+    await user.click(screen.getByRole('button', { name: 'Send Code' }));
+    expect(peekWelcomeTap()).toEqual({ kind: 'send', input: '4155550123' });
+    expect(startApp).toHaveBeenCalledTimes(1);
+    // Busy until the app is in: a second press starts nothing more.
+    expect(screen.getByRole('button', { name: 'Send Code' })).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Google' }));
+    expect(startApp).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/welcome');
+  });
+
+  it.each([
+    ['Google', { kind: 'google' }],
+    ['Apple', { kind: 'apple' }],
+    ['Linkedin', { kind: 'linkedin' }],
+  ])('%s leaves its sign-in for the app and starts it', async (tile, tap) => {
+    window.history.replaceState(null, '', '/welcome');
+    const { startApp, user } = await draw();
+    await user.click(screen.getByRole('button', { name: tile }));
+    expect(peekWelcomeTap()).toEqual(tap);
+    expect(startApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Email" moves to the e-mail sign-in, keeping the query, and starts the app there', async () => {
+    window.history.replaceState(null, '', '/welcome?force_auth_code=true');
+    const { startApp, user } = await draw();
+    await user.click(screen.getByRole('button', { name: 'Email' }));
+    expect(`${window.location.pathname}${window.location.search}`).toBe(
+      '/auth-page?force_auth_code=true',
+    );
+    expect(peekWelcomeTap()).toBeNull();
+    expect(startApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the typed number when a resize calls for the other layout', async () => {
+    setWindowWidth(390);
+    const { user } = await draw();
+    expect(screen.getByTestId('onboarding:mobileFrame')).toBeInTheDocument();
+    await user.type(screen.getByLabelText('Phone Number'), '4155550123');
+    setWindowWidth(1280);
+    window.dispatchEvent(new Event('resize'));
+    await waitFor(() => expect(screen.getByTestId('welcome:layout')).toBeInTheDocument());
+    expect(screen.getByLabelText('Phone Number')).toHaveValue('(415) 555-0123');
+  });
+
+  it('goes when the app first draws into the container', async () => {
+    const { user } = await draw();
+    await user.click(screen.getByRole('button', { name: 'Google' }));
+    await act(async () => {
+      container.textContent = '';
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByRole('heading', { name: 'Log In' })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,309 @@
+// The welcome page of a signed-out visitor, drawn with React alone while the app's code stays
+// unrun: the same look as the app's welcome page, a field to type in, and buttons that hand over
+// to the app (which then carries out the tap) when they need it.
+import { logoApple, logoGoogle, logoLinkedin, mailOutline } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { PUBLIC_WEB_SITE_URL } from '../../core/config/env';
+import { afterFirstPaint } from '../../core/layout/afterFirstPaint';
+import { Layout, useLayout } from '../../core/layout/layout';
+import { QuonLogo, QuonLogoLink } from '../../onboarding/frame/QuonLogo';
+import { markToolkitMode } from '../../pages/visitor-entry/visitorStyles';
+import { IMAGE_ASSETS } from '../../ui/assets/images';
+import { countryFromPhoneNumber } from '../../ui/phone/phoneNumbers';
+import { formatPhoneNumberForDisplay } from '../../ui/phone/phoneFormat';
+import { flagCodeForPhoneNumber } from '../../ui/phone/flags';
+import { CountryFlag } from '../../ui/phone-input/CountryFlag';
+import { openSignupContact } from '../code/signupContact';
+import { SignInOptionTile } from '../welcome/SignInOptionTile';
+import { leaveWelcomeTap, type WelcomeTap } from '../welcome/welcomeTap';
+import '../../ui/assets/theme.css';
+import '../../ui/display/display.css';
+import '../../ui/buttons/buttons.css';
+import '../../ui/inputs/inputs.css';
+import '../../ui/phone-input/phoneInput.css';
+import '../../onboarding/frame/frame.css';
+import '../../onboarding/frame/layouts.css';
+import '../welcome/welcome.css';
+import '../code/code.css';
+import './welcomeFirstPaint.css';
+
+/** Where the e-mail sign-in lives (the app's route table names the same path). */
+export const EMAIL_SIGN_IN_PATH = '/auth-page';
+
+type Leave = () => void;
+
+/** An icon of the toolkit's set, drawn from its own picture text (a constant of the package). */
+function OptionIcon({ picture }: { picture: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  // Before the first frame, so the tiles never show without their icons.
+  useLayoutEffect(() => {
+    const comma = picture.indexOf(',');
+    const text = decodeURIComponent(picture.slice(comma + 1));
+    const svg = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+    ref.current?.replaceChildren(document.importNode(svg, true));
+  }, [picture]);
+  return <span ref={ref} aria-hidden="true" className="quon-sign-in-option__icon quon-lean-icon" />;
+}
+
+function KitButton({
+  variant,
+  size,
+  block,
+  busy = false,
+  type = 'button',
+  onClick,
+  children,
+}: {
+  variant: 'primary' | 'clear';
+  size: 'large' | 'small';
+  block?: boolean;
+  busy?: boolean;
+  type?: 'button' | 'submit';
+  onClick?: () => void;
+  children: string;
+}) {
+  const classes = [
+    'quon-button',
+    `quon-button--${variant}`,
+    `quon-button--size-${size}`,
+    block && 'quon-button--expand-block',
+    busy && 'quon-button--loading',
+    'quon-kit-button quon-kit-button--relative',
+    block && 'quon-kit-button--full-width',
+  ];
+  return (
+    <button
+      type={type}
+      className={classes.filter(Boolean).join(' ')}
+      disabled={busy}
+      aria-busy={busy || undefined}
+      onClick={onClick}
+    >
+      <span className="quon-button__label">
+        <span className="quon-button__content quon-button__content--start quon-button__content--centered">
+          <span className="quon-button__text">{children}</span>
+        </span>
+      </span>
+      {busy && <span className="quon-button__spinner quon-lean-spinner" aria-hidden="true" />}
+    </button>
+  );
+}
+
+/** The app's phone field as it looks: the number formatted as it is typed, its country's flag. */
+function PhoneField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const country = flagCodeForPhoneNumber(value) ? countryFromPhoneNumber(value) : undefined;
+  return (
+    <div className="quon-compact quon-compact--grey-placeholder quon-phone-input">
+      <div className="quon-frame quon-frame--compact quon-lean-frame">
+        <div className="quon-frame__field-row">
+          <div className="quon-frame__field-cell">
+            {country ? (
+              <span className="quon-phone-input__flag">
+                <CountryFlag iso2Code={country.iso2Code} label={country.name} />
+              </span>
+            ) : null}
+            <input
+              id="input-1"
+              placeholder="Phone Number"
+              autoComplete="tel"
+              className="quon-field quon-lean-field"
+              inputMode="numeric"
+              aria-label="Phone Number"
+              type="tel"
+              name="authInput"
+              value={formatPhoneNumberForDisplay(value)}
+              onChange={(event) => onChange(event.target.value)}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+type Busy = WelcomeTap['kind'] | 'email';
+
+// The other ways in, as the app's welcome page lists them in a browser.
+const OPTIONS: readonly { kind: Exclude<Busy, 'send'>; label: string; picture: string }[] = [
+  { kind: 'email', label: 'Email', picture: mailOutline },
+  { kind: 'google', label: 'Google', picture: logoGoogle },
+  { kind: 'apple', label: 'Apple', picture: logoApple },
+  { kind: 'linkedin', label: 'Linkedin', picture: logoLinkedin },
+];
+
+interface WelcomeFormProps {
+  value: string;
+  setValue: (text: string) => void;
+  /** The tapped button, spinning until the app is in. */
+  busy: Busy | null;
+  handOver: (kind: Busy, tap: WelcomeTap | null) => void;
+}
+
+function WelcomeForm({ value, setValue, busy, handOver }: WelcomeFormProps) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    handOver('send', { kind: 'send', input: value });
+  };
+  return (
+    <div className="quon-welcome-page" data-test="welcome:page">
+      <h1 className="quon-welcome-page__title">Log In</h1>
+      <p className="quon-welcome-page__line">We&apos;ll send you a quick verification code</p>
+      <form className="quon-auth-request-form" noValidate onSubmit={submit}>
+        <PhoneField value={value} onChange={setValue} />
+        <p className="quon-welcome-page__rates">Rates may apply.</p>
+        <KitButton variant="primary" size="large" block type="submit" busy={busy === 'send'}>
+          Send Code
+        </KitButton>
+      </form>
+      <div className="quon-welcome-page__divider">or</div>
+      <div className="quon-welcome-page__options">
+        {OPTIONS.map(({ kind, label, picture }) => (
+          <SignInOptionTile
+            key={kind}
+            iconElement={<OptionIcon picture={picture} />}
+            label={label}
+            isLoading={busy === kind}
+            onClick={() => handOver(kind, kind === 'email' ? null : { kind })}
+            data-test={`welcome:${kind}`}
+          />
+        ))}
+      </div>
+      <div className="quon-welcome-page__footer">
+        <KitButton variant="clear" size="small" onClick={openSignupContact}>
+          Contact Us
+        </KitButton>
+      </div>
+    </div>
+  );
+}
+
+function Background({ wide }: { wide: boolean }) {
+  const { desktopBackgroundGradient, mobileBackgroundGradient, noiseBackground } =
+    IMAGE_ASSETS.welcomePage;
+  return (
+    <div className="quon-welcome-background" aria-hidden data-test="welcome:background">
+      <div
+        className="quon-welcome-background__gradient"
+        style={{
+          backgroundImage: `url(/${wide ? desktopBackgroundGradient : mobileBackgroundGradient})`,
+        }}
+      />
+      <div
+        className="quon-welcome-background__noise"
+        style={{ backgroundImage: `url(/${noiseBackground})` }}
+      />
+    </div>
+  );
+}
+
+function WideFrame({ children }: { children: ReactNode }) {
+  return (
+    <div className="quon-welcome-layout__content quon-lean-content">
+      <div className="quon-welcome-layout quon-welcome-layout--wide" data-test="welcome:layout">
+        <Background wide />
+        <div
+          className="quon-welcome-side-panel quon-welcome-side-panel--wide"
+          style={{ backgroundImage: `url(/${IMAGE_ASSETS.welcomePage.phoneImage})` }}
+          data-test="onboarding:welcomeSidePanel"
+        >
+          <p className="quon-welcome-side-panel__slogan">
+            <span className="quon-welcome-side-panel__slogan-light">One Platform to</span>
+            <span>Meet, Manage,</span>
+            <span>and Close.</span>
+          </p>
+          <QuonLogoLink
+            href={PUBLIC_WEB_SITE_URL}
+            buttonClassName="quon-welcome-side-panel__logo"
+          />
+        </div>
+        <section
+          className="quon-welcome-card quon-welcome-card--wide glassmorphic quon-welcome-card--grow"
+          data-test="welcome:contentCard"
+        >
+          <div className="quon-welcome-card__content">{children}</div>
+        </section>
+      </div>
+    </div>
+  );
+}
+
+function PhoneFrame({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <Background wide={false} />
+      <div className="quon-onboarding-frame__content quon-lean-content">
+        <div className="quon-onboarding-frame safe-area-top" data-test="onboarding:mobileFrame">
+          <div className="quon-onboarding-frame__logo-row">
+            <QuonLogo color="white" width={70} height={40} />
+          </div>
+          <div className="quon-onboarding-frame__card">
+            <section
+              className="quon-welcome-card quon-welcome-card--mobile glassmorphic quon-welcome-card--centered"
+              data-test="welcome:contentCard"
+            >
+              <div className="quon-welcome-card__content">{children}</div>
+            </section>
+          </div>
+        </div>
+      </div>
+    </>
+  );
+}
+
+export function WelcomeFirstPaintPage({
+  onHandOver,
+}: {
+  onHandOver: (tap: WelcomeTap | null) => void;
+}) {
+  const wide = useLayout() !== Layout.MOBILE;
+  // Kept here: a new layout kind draws the form anew in another frame, with the same values.
+  const [value, setValue] = useState('');
+  const [busy, setBusy] = useState<Busy | null>(null);
+  const handOver = (kind: Busy, tap: WelcomeTap | null) => {
+    if (busy) return;
+    setBusy(kind);
+    onHandOver(tap);
+  };
+  const form = <WelcomeForm value={value} setValue={setValue} busy={busy} handOver={handOver} />;
+  return (
+    <div className="quon-welcome-first-paint ion-page">
+      <div className="ion-page quon-onboarding-page">
+        {wide ? <WideFrame>{form}</WideFrame> : <PhoneFrame>{form}</PhoneFrame>}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Draws the welcome page into `container`. A tap that needs the app leaves what it asked for,
+ * moves to the address it leads to, and starts the app, which replaces this page when it draws.
+ */
+export function drawWelcomeFirstPaint(container: HTMLElement, startApp: Leave): void {
+  markToolkitMode();
+  const host = document.createElement('div');
+  container.append(host);
+  const root = createRoot(host);
+  let handedOver = false;
+  const onHandOver = (tap: WelcomeTap | null) => {
+    handedOver = true;
+    if (tap) leaveWelcomeTap(tap);
+    else window.history.pushState(null, '', `${EMAIL_SIGN_IN_PATH}${window.location.search}`);
+    // The app's first render empties the container; this page goes with it.
+    const watch = new MutationObserver(() => {
+      if (host.isConnected) return;
+      watch.disconnect();
+      root.unmount();
+    });
+    watch.observe(container, { childList: true });
+    startApp();
+  };
+  root.render(<WelcomeFirstPaintPage onHandOver={onHandOver} />);
+  // Its view is reported once the page is on screen, by code fetched then; after a hand-over the
+  // app reports it instead.
+  afterFirstPaint(() => {
+    import('./trackWelcomeView')
+      .then(({ trackWelcomeView }) => (handedOver ? undefined : trackWelcomeView()))
+      .catch((error: unknown) => console.debug('could not track the page view', error));
+  });
+}
