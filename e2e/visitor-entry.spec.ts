@@ -166,9 +166,12 @@ test.describe("the welcome page's entry", () => {
     );
 
     await page.goto('/welcome');
+    await expect(page.getByTestId('welcome:page')).toBeVisible();
+    expect(asked.filter((path) => scripts.includes(path))).toEqual([]);
+    // Typing fetches the app's code at most; it runs on the tap that needs it.
     await page.getByLabel('Phone Number').fill('4155550123');
     await expect(page.getByLabel('Phone Number')).toHaveValue('(415) 555-0123');
-    expect(asked.filter((path) => scripts.includes(path))).toEqual([]);
+    await expect(page.locator('ion-app')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Send Code' }).click();
     // The button spins (its caption hidden) until the app is in.

@@ -11,8 +11,9 @@ async function draw() {
   container = document.createElement('div');
   document.body.append(container);
   const startApp = vi.fn();
-  await act(async () => drawWelcomeFirstPaint(container, startApp));
-  return { startApp, user: userEvent.setup() };
+  const prepareApp = vi.fn();
+  await act(async () => drawWelcomeFirstPaint(container, { start: startApp, prepare: prepareApp }));
+  return { startApp, prepareApp, user: userEvent.setup() };
 }
 
 afterEach(() => {
@@ -25,9 +26,13 @@ afterEach(() => {
 describe("the welcome page's first paint", () => {
   it('formats the number as it is typed and hands it over on "Send Code", once', async () => {
     window.history.replaceState(null, '', '/welcome');
-    const { startApp, user } = await draw();
+    const { startApp, prepareApp, user } = await draw();
     const field = screen.getByLabelText('Phone Number');
+    expect(prepareApp).not.toHaveBeenCalled();
     await user.type(field, '4155550123');
+    // Using the page fetches the app's code, once; only a tap that needs the app runs it.
+    expect(prepareApp).toHaveBeenCalledTimes(1);
+    expect(startApp).not.toHaveBeenCalled();
     expect(field).toHaveValue('(415) 555-0123');
     await user.click(screen.getByRole('button', { name: 'Send Code' }));
     expect(peekWelcomeTap()).toEqual({ kind: 'send', input: '4155550123' });

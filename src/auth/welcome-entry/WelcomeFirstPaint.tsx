@@ -31,7 +31,16 @@ import './welcomeFirstPaint.css';
 /** Where the e-mail sign-in lives (the app's route table names the same path). */
 export const EMAIL_SIGN_IN_PATH = '/auth-page';
 
-type Leave = () => void;
+/** The full app, as the entry starts it. */
+export interface FullApp {
+  /** Starts the app at the current address. */
+  start: () => void;
+  /** Fetches the app's code without running it. */
+  prepare: () => void;
+}
+
+// The first touch, key or focus.
+const FIRST_INTERACTION = ['pointerdown', 'keydown', 'focusin'] as const;
 
 /** An icon of the toolkit's set, drawn from its own picture text (a constant of the package). */
 function OptionIcon({ picture }: { picture: string }) {
@@ -279,7 +288,7 @@ export function WelcomeFirstPaintPage({
  * Draws the welcome page into `container`. A tap that needs the app leaves what it asked for,
  * moves to the address it leads to, and starts the app, which replaces this page when it draws.
  */
-export function drawWelcomeFirstPaint(container: HTMLElement, startApp: Leave): void {
+export function drawWelcomeFirstPaint(container: HTMLElement, app: FullApp): void {
   markToolkitMode();
   const host = document.createElement('div');
   container.append(host);
@@ -296,8 +305,15 @@ export function drawWelcomeFirstPaint(container: HTMLElement, startApp: Leave): 
       root.unmount();
     });
     watch.observe(container, { childList: true });
-    startApp();
+    app.start();
   };
+  // Someone who starts using the page gets the app's code fetched, so a tap that needs the app
+  // waits only for it to run.
+  const prepare = () => {
+    for (const type of FIRST_INTERACTION) window.removeEventListener(type, prepare, true);
+    app.prepare();
+  };
+  for (const type of FIRST_INTERACTION) window.addEventListener(type, prepare, true);
   root.render(<WelcomeFirstPaintPage onHandOver={onHandOver} />);
   // Its view is reported once the page is on screen, by code fetched then; after a hand-over the
   // app reports it instead.
