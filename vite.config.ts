@@ -13,14 +13,18 @@ import { isPublicPagePath, isWelcomePath } from './src/shell/routes/publicPaths.
 
 // A page load of a public page's address gets the visitor's entry, of the welcome page the
 // welcome entry; every other address the app. A static host needs the same rule (see the README).
-function rewriteLeanPages(hasLeanPages: () => boolean): Connect.NextHandleFunction {
+function rewriteLeanPages(has: (page: string) => boolean): Connect.NextHandleFunction {
   return (req, _res, next) => {
     const wantsPage = req.method === 'GET' && /text\/html/.test(req.headers.accept ?? '');
     // A missing file is no page, whatever its name.
-    if (wantsPage && req.url && !asksForFile(req.url) && hasLeanPages()) {
-      const url = new URL(req.url, 'http://host');
-      if (isPublicPagePath(url.pathname)) req.url = `/visitor.html${url.search}`;
-      else if (isWelcomePath(url.pathname)) req.url = `/welcome.html${url.search}`;
+    if (wantsPage && req.url && !asksForFile(req.url)) {
+      const { pathname, search } = new URL(req.url, 'http://host');
+      const page = isPublicPagePath(pathname)
+        ? 'visitor.html'
+        : isWelcomePath(pathname)
+          ? 'welcome.html'
+          : null;
+      if (page && has(page)) req.url = `/${page}${search}`;
     }
     next();
   };
@@ -73,10 +77,12 @@ function visitorEntryPlugin(): Plugin {
     configureServer(server) {
       server.middlewares.use(rewriteLeanPages(() => true));
     },
-    // A build made without the lean entries (a plain `vite build`) serves the app everywhere.
+    // A build made without a lean entry (a plain `vite build`) serves the app in its place.
     configurePreviewServer(server) {
-      const page = resolve(server.config.root, server.config.build.outDir, 'visitor.html');
-      server.middlewares.use(rewriteLeanPages(() => existsSync(page)));
+      const { root, build } = server.config;
+      server.middlewares.use(
+        rewriteLeanPages((page) => existsSync(resolve(root, build.outDir, page))),
+      );
     },
   };
 }
@@ -100,14 +106,14 @@ const leanPage =
     : process.env.WELCOME_BUILD === '1'
       ? 'welcome.html'
       : null;
-const visitorBuild = leanPage !== null;
+const leanBuild = leanPage !== null;
 
 export default defineConfig(({ command }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
   plugins: [
     react(),
     visitorEntryPlugin(),
-    ...(visitorBuild ? [] : [ionicComponentModules()]),
+    ...(leanBuild ? [] : [ionicComponentModules()]),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],
   resolve: {
@@ -128,15 +134,15 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     target: 'es2022',
-    emptyOutDir: !visitorBuild,
+    emptyOutDir: !leanBuild,
     sourcemap: true,
     rolldownOptions: {
       input: leanPage ?? 'index.html',
       // The start in one chunk; each lazy screen brings the toolkit components it uses (see
       // ionicComponentModules), so the first screen waits for no other screen's parts.
       output: {
-        // The visitor's build has no toolkit to set apart: its entry stays one chunk.
-        codeSplitting: visitorBuild
+        // A lean build has no toolkit to set apart: its entry stays one chunk.
+        codeSplitting: leanBuild
           ? true
           : {
               groups: [
