@@ -226,14 +226,18 @@ function WideFrame({ children }: { children: ReactNode }) {
             buttonClassName="quon-welcome-side-panel__logo"
           />
         </div>
-        <section
-          className="quon-welcome-card quon-welcome-card--wide glassmorphic quon-welcome-card--grow"
-          data-test="welcome:contentCard"
-        >
-          <div className="quon-welcome-card__content">{children}</div>
-        </section>
+        <Card kinds="quon-welcome-card--wide glassmorphic quon-welcome-card--grow">{children}</Card>
       </div>
     </div>
+  );
+}
+
+/** The card the page's content sits on; `kinds` are its layout's modifier classes. */
+function Card({ kinds, children }: { kinds: string; children: ReactNode }) {
+  return (
+    <section className={`quon-welcome-card ${kinds}`} data-test="welcome:contentCard">
+      <div className="quon-welcome-card__content">{children}</div>
+    </section>
   );
 }
 
@@ -247,12 +251,9 @@ function PhoneFrame({ children }: { children: ReactNode }) {
             <QuonLogo color="white" width={70} height={40} />
           </div>
           <div className="quon-onboarding-frame__card">
-            <section
-              className="quon-welcome-card quon-welcome-card--mobile glassmorphic quon-welcome-card--centered"
-              data-test="welcome:contentCard"
-            >
-              <div className="quon-welcome-card__content">{children}</div>
-            </section>
+            <Card kinds="quon-welcome-card--mobile glassmorphic quon-welcome-card--centered">
+              {children}
+            </Card>
           </div>
         </div>
       </div>
