@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, act } from '@testing-library/react';
+import { fireEvent, screen, waitFor, act, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CANCEL_SELECT_CARD_FLOW,
@@ -118,14 +118,16 @@ describe('SelectCardModal', () => {
     }) as typeof store.dispatch;
     const view = renderPage(<SelectCardModal />, { store });
     act(() => void store.dispatch(setSelectCardModal(true, [DANA, STUDIO, 'create_new'])));
-    return { ...view, seen };
+    // The toolkit moves an earlier test's closed modal to the page's body, sometimes only after
+    // this test has started: look inside this test's own tree.
+    return { ...view, seen, inModal: within(view.container) };
   }
 
   it('answers with the page 300 ms after the tap, once the modal has gone', async () => {
     const view = modal();
-    expect((await screen.findAllByText('Select page')).length).toBeGreaterThan(0);
+    await view.inModal.findByText('Select page');
     vi.useFakeTimers();
-    fireEvent.click(screen.getAllByText('/dana').at(-1)!);
+    fireEvent.click(view.inModal.getByText('/dana'));
     expect(view.seen).toContain(HIDE_SELECT_CARD_MODAL);
     expect(view.seen).not.toContain(SELECT_CARD_MODAL_CARD_SELECTED);
     act(() => void vi.advanceTimersByTime(300));
@@ -134,11 +136,9 @@ describe('SelectCardModal', () => {
 
   it('"Create a new page" answers at once; "Dismiss" cancels the flow', async () => {
     const view = modal();
-    // The toolkit keeps an earlier test's closed modal in the page: use the newest.
-    await screen.findAllByText('Select page');
-    fireEvent.click(screen.getAllByText('Create a new page').at(-1)!);
+    fireEvent.click(await view.inModal.findByText('Create a new page'));
     expect(view.seen).toContain(SELECT_CARD_MODAL_CARD_SELECTED);
-    fireEvent.click(screen.getAllByText('Dismiss').at(-1)!);
+    fireEvent.click(view.inModal.getByText('Dismiss'));
     expect(view.seen).toContain(CANCEL_SELECT_CARD_FLOW);
   });
 });
