@@ -9,7 +9,7 @@ import { defineConfig, type Connect, type Plugin } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
-import { isPublicPagePath, isWelcomePath } from './src/shell/routes/publicPaths.ts';
+import { isPublicPagePath, isWelcomePath } from './src/app/routes/publicPaths.ts';
 
 // A page load of a public page's address gets the visitor's entry, of the welcome page the
 // welcome entry; every other address the app. A static host needs the same rule (see the README).
@@ -174,7 +174,7 @@ export default defineConfig(({ command }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: [/@ionic\//, /@stencil\//] } },
     restoreMocks: true,
     testTimeout: 20_000,

@@ -7,9 +7,9 @@ import { captureAccountLinkParams } from '@/auth/signup/accountLink';
 import { registerPostProductActivationModalBody, store } from '@/core';
 // The entry takes the two shell modules it starts, not the whole face, so the lazily loaded
 // parts of the shell stay out of the entry chunk.
-import { App } from '@/shell/app';
-import { Root, clearCacheOnSignOut, createQueryClient, rehydrated } from '@/shell/root';
-import { preloadBasePathPage } from '@/shell/routes/basePaths';
+import { App } from '@/app/main';
+import { Root, clearCacheOnSignOut, createQueryClient, rehydrated } from '@/app/root';
+import { preloadBasePathPage } from '@/app/routes/basePaths';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

@@ -5,7 +5,7 @@
 import { startPageDetailRequests, startPageRequests } from './pages/visitor-entry/earlyRequests';
 import { startFullApp } from './pages/visitor-entry/handOver';
 import { hasStoredSignIn } from './pages/visitor-entry/storedSignIn';
-import { publicPageCode } from './shell/routes/publicPaths';
+import { publicPageCode } from './app/routes/publicPaths';
 
 const code = publicPageCode(window.location.pathname);
 if (code === null || hasStoredSignIn()) {
@@ -19,7 +19,7 @@ if (code === null || hasStoredSignIn()) {
     .catch(() => undefined)
     .then(async (firstPaint) => {
       startPageDetailRequests(code, await answer);
-      const { startVisitorApp } = await import('./pages/visitor-entry/VisitorApp');
+      const { startVisitorApp } = await import('./app/visitor/VisitorApp');
       startVisitorApp(container, startFullApp, firstPaint);
     });
 }

@@ -4,7 +4,7 @@
 import { drawWelcomeFirstPaint } from './auth/welcome-entry/WelcomeFirstPaint';
 import { prepareFullApp, startFullApp } from './pages/visitor-entry/handOver';
 import { hasStoredSignIn } from './pages/visitor-entry/storedSignIn';
-import { isWelcomePath } from './shell/routes/publicPaths';
+import { isWelcomePath } from './app/routes/publicPaths';
 
 if (hasStoredSignIn() || !isWelcomePath(window.location.pathname)) {
   void startFullApp();

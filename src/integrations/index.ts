@@ -7,6 +7,7 @@ export {
   type OAuthResult,
   type OAuthStrategy,
 } from './oauth/OAuthService';
+export { OAuthProvider, useOAuth } from './oauth/OAuthProvider';
 export * from './crm';
 export * from './connections/integrationConnections';
 export * from './connections/handleIntegrationFlow';

@@ -1,15 +1,10 @@
-// Public face of the shell: other subsystems import it only from here.
-export * from './root';
-export * from './app';
-export * from './views';
+// Public face of the kit the screens share: record queries, toggles, page tracking, the error
+// boundary and lazy loading. It imports no screen subsystem and runs no route table.
 export * from './placeholders';
-export * from './prompts';
-export * from './head';
 export * from './errors';
-export * from './start';
 export * from './deepLinks';
-export * from './routes';
 export * from './onboardingLock';
-export * from './menu';
 export * from './queries';
 export * from './platform';
+export * from './scroll';
+export * from './userMenu';

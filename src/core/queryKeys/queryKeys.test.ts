@@ -1,6 +1,6 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
-import * as keys from '.';
+import * as keys from './';
 import { composeKeys } from './composeKeys';
 
 const {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SET_CURRENT_USER, getCardsResponseReceived, type AppStore } from '@/core';
-import { renderRoutes } from '@/shell/routes/testing';
+import { renderRoutes } from '@/app/routes/testing';
 import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../mock-api/control';
 import { server } from '../../../mock-api/node';

@@ -1,0 +1,68 @@
+import { act, configure, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { showSlidingDrawer, windowLocation } from '@/core';
+import { AdminAppView } from './AdminAppView';
+import { orgAdminStore, renderAdmin, router } from '../../admin/testing';
+
+configure({ asyncUtilTimeout: 10_000 });
+
+const drawerShown = (store: ReturnType<typeof orgAdminStore>) =>
+  store.getState().slidingDrawer.show;
+
+describe('AdminAppView', () => {
+  it('sends the console index to the dashboard', async () => {
+    renderAdmin(<AdminAppView />, { path: '/admin/42', pattern: null });
+    await waitFor(() => expect(router.location).toBe('/admin/42/dashboard'));
+    expect(await screen.findByText('This screen is not available yet.')).toBeInTheDocument();
+  });
+
+  it('sends a visitor without a sign-in to the welcome page', async () => {
+    const assign = vi.spyOn(windowLocation, 'assign').mockImplementation(() => {});
+    const view = renderAdmin(<AdminAppView />, {
+      store: orgAdminStore(false),
+      path: '/admin/42/pages',
+      pattern: null,
+    });
+    await waitFor(() => expect(assign).toHaveBeenCalledWith('/welcome'));
+    expect(view.container.querySelector('[data-test="adminApp"]')).toBeNull();
+    assign.mockRestore();
+  });
+
+  it.each([
+    ['/admin/42/members', 'MembersPage'],
+    ['/admin/42/settings/general', 'AdminSettingsPage'],
+    ['/admin/42/verezarede/settings/x', 'VerezaredeSettingsPage'],
+    ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
+    ['/admin/42/integration-connections/5', 'IntegrationConnectionShowPage'],
+  ])('shows the named placeholder at %s', async (path, name) => {
+    const view = renderAdmin(<AdminAppView />, { path, pattern: null });
+    await waitFor(() =>
+      expect(view.container.querySelector('[data-test="shell:notAvailableYet"]')).toHaveAttribute(
+        'data-page',
+        name,
+      ),
+    );
+  });
+
+  it('closes an open drawer on another admin page, but not when only the query changes', async () => {
+    const { store } = renderAdmin(<AdminAppView />, {
+      path: '/admin/42/members?create=true',
+      pattern: null,
+    });
+    await screen.findByText('This screen is not available yet.');
+    act(() => {
+      store.dispatch(showSlidingDrawer({ content: <p>form</p> }));
+    });
+    expect(drawerShown(store)).toBe(true);
+
+    await act(async () => {
+      await router.navigate?.('/admin/42/members', { replace: true });
+    });
+    expect(drawerShown(store)).toBe(true);
+
+    await act(async () => {
+      await router.navigate?.('/admin/42/teams');
+    });
+    expect(drawerShown(store)).toBe(false);
+  });
+});

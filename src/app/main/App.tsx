@@ -1,0 +1,135 @@
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Suspense, lazy, useLayoutEffect, useMemo } from 'react';
+import {
+  ENV,
+  initAnalytics,
+  useAppSelector,
+  useLayout,
+  usePlatform,
+  useSelectCurrentUser,
+} from '@/core';
+import { LoadingIndicator } from '@/ui';
+import { ControllerBoundary } from '../../shell/errors/ControllerBoundary';
+import { ErrorBoundaryForPage } from '../../shell/errors/ErrorBoundaryForPage';
+import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
+import { IntercomWrapper } from '../head/IntercomWrapper';
+import { CallInProgressController, LoggedInAsDisplay } from '../prompts';
+import { useIsAppClip } from '../../shell/queries';
+import { OAuthProvider } from '../../integrations/oauth/OAuthProvider';
+import { ScrollRestorationProvider } from '../../shell/scroll/ScrollRestorationProvider';
+import { EmbeddedDialerProvider } from '../root';
+import { DesktopAppView, MobileAppView } from '../views';
+import { loadPage } from './loadPage';
+import { DeferredOverlayHosts, DeferredPromptHosts } from './deferredHosts';
+import { isPhoneAllowed, isPhonePlatform } from './phoneAllowed';
+import { useAppStartup } from './useAppStartup';
+import { chooseAppView, type AppViewKind } from './viewChoice';
+
+// Its failed fetch comes out in the form the error boundary reloads for; the number is clear
+// of the page catalogue's.
+const AdminAppView = lazyWithChunkErrors(
+  () => import('../admin/AdminAppView').then((admin) => ({ default: admin.AdminAppView })),
+  900,
+);
+const VoipController = lazy(() =>
+  import('@/phone').then((phone) => ({ default: phone.VoipController })),
+);
+const AppBadgeManager = lazy(() => import('../prompts/AppBadgeManager'));
+
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+let analyticsStarted = false;
+/** Once per page load: starting the client again would change nothing. */
+function startAnalyticsOnce(): void {
+  if (analyticsStarted) return;
+  analyticsStarted = true;
+  initAnalytics();
+}
+
+function renderView(kind: AppViewKind) {
+  if (kind === 'admin') {
+    return (
+      // A console that cannot be fetched gets the error screen, not an empty window.
+      <ErrorBoundaryForPage>
+        <Suspense fallback={<LoadingIndicator />}>
+          <AdminAppView />
+        </Suspense>
+      </ErrorBoundaryForPage>
+    );
+  }
+  return kind === 'desktop' ? <DesktopAppView /> : <MobileAppView />;
+}
+
+/**
+ * Chooses the view for the window, starts the client-wide services and holds the overlay
+ * hosts every screen drives through the store.
+ */
+export function App() {
+  startAnalyticsOnce();
+  const layout = useLayout();
+  const { data: platform } = usePlatform();
+  const currentUser = useSelectCurrentUser();
+  const pages = useAppSelector((state) => state.cards.currentUserCards);
+  const { data: isAppClip } = useIsAppClip();
+  useAppStartup({ platform, currentUser, pages });
+
+  // `App` sits outside the router: it reads the address as it renders.
+  const { pathname, search } = window.location;
+  const choice = chooseAppView({ pathname, layout, platform, user: currentUser });
+  const redirectTo = choice.kind === 'redirect' ? choice.to : null;
+  const viewKind = choice.kind === 'redirect' ? null : choice.kind;
+  const view = useMemo(() => (viewKind ? renderView(viewKind) : null), [viewKind]);
+
+  useLayoutEffect(() => {
+    if (redirectTo) loadPage(redirectTo);
+  }, [redirectTo]);
+
+  if (!viewKind) return null;
+
+  const phoneAllowed = isPhoneAllowed({
+    isAppClip,
+    user: currentUser,
+    platform,
+    allowOnWeb: ENV.ALLOW_VOIP_ON_WEB,
+  });
+  const previewing = new URLSearchParams(search).get('viewingAs') === '1';
+  const rootClasses = [currentUser ? 'logged-in' : 'not-logged-in'];
+  if (viewKind === 'admin') rootClasses.push('app-background');
+
+  return (
+    <IonApp className={rootClasses.join(' ')}>
+      <IonReactRouter future={ROUTER_FUTURE}>
+        <ScrollRestorationProvider>
+          <EmbeddedDialerProvider>
+            <OAuthProvider>
+              <IntercomWrapper>{view}</IntercomWrapper>
+              <DeferredOverlayHosts previewing={previewing} />
+              {phoneAllowed && (
+                <ControllerBoundary name="CallInProgressController">
+                  <CallInProgressController />
+                </ControllerBoundary>
+              )}
+            </OAuthProvider>
+          </EmbeddedDialerProvider>
+        </ScrollRestorationProvider>
+      </IonReactRouter>
+      <DeferredPromptHosts />
+      <LoggedInAsDisplay />
+      {phoneAllowed && (
+        <ControllerBoundary name="VoipController">
+          <Suspense fallback={null}>
+            <VoipController />
+          </Suspense>
+        </ControllerBoundary>
+      )}
+      {isPhonePlatform(platform) && (
+        <ControllerBoundary name="AppBadgeManager">
+          <Suspense fallback={null}>
+            <AppBadgeManager />
+          </Suspense>
+        </ControllerBoundary>
+      )}
+    </IonApp>
+  );
+}

@@ -1,0 +1,77 @@
+import { Suspense, lazy, type CSSProperties } from 'react';
+import { useLayoutV2 } from '@/core';
+import { BottomSheet, useDetectKeyboardOpen } from '@/ui';
+import { useVoipState } from '../../shell/queries';
+import { CALL_OVERLAY_Z_INDEX, floatingCardPlace } from './callOverlayPlace';
+
+const CallInProgressSheet = lazy(() =>
+  import('@/phone').then((phone) => ({ default: phone.CallInProgressSheet })),
+);
+const CallInProgressFab = lazy(() =>
+  import('@/phone').then((phone) => ({ default: phone.CallInProgressFab })),
+);
+const IncomingCallFab = lazy(() =>
+  import('@/phone').then((phone) => ({ default: phone.IncomingCallFab })),
+);
+
+/** Puts the business-phone call on screen wherever the user is. */
+export function CallInProgressController() {
+  const { voipState, setVoipState } = useVoipState();
+  const { isMobile } = useLayoutV2();
+  const isKeyboardOpen = useDetectKeyboardOpen();
+  const { isCallInProgress, isUiMinimized, islandPosition, isIncomingCallPresent } = voipState;
+
+  const showSheet = isCallInProgress && !isUiMinimized && !isIncomingCallPresent;
+  const showCallCard = isCallInProgress && isUiMinimized && !isIncomingCallPresent;
+  const place = floatingCardPlace({ islandPosition, isMobile, isKeyboardOpen });
+  const strip: CSSProperties = {
+    position: 'fixed',
+    left: 0,
+    right: 0,
+    zIndex: CALL_OVERLAY_Z_INDEX,
+    ...place,
+  };
+  const incomingBox: CSSProperties = isMobile
+    ? strip
+    : {
+        position: 'fixed',
+        bottom: '7rem',
+        right: '1.25rem',
+        width: 'calc(100vw - 2.5rem)',
+        maxWidth: '28rem',
+        zIndex: CALL_OVERLAY_Z_INDEX,
+      };
+
+  // The call goes on in the floating card.
+  const minimise = () => setVoipState({ isUiMinimized: true });
+
+  return (
+    <>
+      <BottomSheet
+        show={showSheet}
+        backdrop
+        onClose={minimise}
+        data-test="callOverlay:sheet"
+        content={
+          <Suspense fallback={null}>
+            <CallInProgressSheet onHide={minimise} />
+          </Suspense>
+        }
+      />
+      {isIncomingCallPresent && (
+        <div style={incomingBox} data-test="callOverlay:incoming">
+          <Suspense fallback={null}>
+            <IncomingCallFab />
+          </Suspense>
+        </div>
+      )}
+      {showCallCard && (
+        <div style={strip} data-test="callOverlay:callCard">
+          <Suspense fallback={null}>
+            <CallInProgressFab onClick={() => setVoipState({ isUiMinimized: false })} />
+          </Suspense>
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export { Root, rehydrated, type RootProps } from './Root';
+export { createQueryClient, clearCacheOnSignOut } from './queryClient';
+export { EmbeddedDialerProvider } from './EmbeddedDialerProvider';

@@ -1,0 +1,209 @@
+// Every routed page is a unit of its own, fetched on first use, so a visitor's first load
+// carries the shell only. A page whose screens are not built yet stands in as the shared
+// placeholder, named after the page; its own module's import replaces the loader when it
+// lands. The placeholder and the not-found page come with the shell and the kit, so theirs
+// resolve at once.
+import type { LazyExoticComponent } from 'react';
+import { PageNotFound } from '@/ui';
+import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
+import { NotAvailableYetPage } from '../../shell/placeholders/NotAvailableYetPage';
+import type { PageComponent } from './types';
+
+type Loader = () => Promise<{ default: PageComponent }>;
+
+const loaded =
+  (page: PageComponent): Loader =>
+  () =>
+    Promise.resolve({ default: page });
+
+function notYet(page: string): Loader {
+  return loaded(function PagePlaceholder() {
+    return <NotAvailableYetPage page={page} />;
+  });
+}
+
+// Until the onboarding screens land, the index hosts the CRM survey of the sign-up steps; the
+// route table hands it over, so onboarding never imports the sign-up code.
+function OnboardingNotAvailable() {
+  return <NotAvailableYetPage page="OnboardingIndexPage" />;
+}
+const loadOnboardingIndexPage: Loader = () =>
+  Promise.all([
+    import('@/onboarding/index/OnboardingIndexPage'),
+    import('@/auth/signup/CrmSurveyPage'),
+  ]).then(([index, survey]) => ({
+    default: function OnboardingIndexRoute() {
+      return (
+        <index.OnboardingIndexPage
+          crmSurvey={survey.default}
+          notAvailable={OnboardingNotAvailable}
+        />
+      );
+    },
+  }));
+
+const LOADERS = {
+  PageNotFound: loaded(PageNotFound),
+
+  AuthPage: () => import('@/auth/code/AuthPage'),
+  ConfirmCodePage: () => import('@/auth/code/ConfirmCodePage'),
+  ConfirmEmailPage: () => import('@/auth/code/ConfirmEmailPage'),
+  CreateUserFromSimplePage: () => import('@/auth/signup/CreateUserFromSimplePage'),
+  SelectSSOConnectionPage: () => import('@/auth/sso/SelectSSOConnectionPage'),
+  SignupAboutPage: () => import('@/auth/signup/SignupAboutPage'),
+  SignupInviteTeamMembersPage: () => import('@/auth/signup/SignupInviteTeamMembersPage'),
+  SignupOrganizationSetupPage: () => import('@/auth/signup/SignupOrganizationSetupPage'),
+  SignupPage: () => import('@/auth/signup/SignupPage'),
+  SignupPhotoPage: () => import('@/auth/signup/SignupPhotoPage'),
+  WelcomePage: () => import('@/auth/welcome/WelcomePage'),
+  WelcomePageDeprecated: () => import('@/auth/layouts/WelcomePageDeprecated'),
+  WorkosAuthCallbackPage: () => import('@/auth/sso/WorkosAuthCallbackPage'),
+
+  CardPage: () => import('@/pages/route/CardPage'),
+  SharePage: () => import('@/pages/share/SharePage'),
+  QRCodeDownloadPage: () => import('@/pages/share/QRCodeDownloadPage'),
+
+  EditCardPage: () => import('@/editor/pageSettings/EditCardPage'),
+
+  ContactScannerPage: () => import('@/contacts/scanner/ContactScannerPage'),
+  ContactsPage: () => import('@/contacts/list/ContactsPage'),
+  CreateContactPage: notYet('CreateContactPage'),
+  DomainContactPage: notYet('DomainContactPage'),
+  EditScannedContactPage: notYet('EditScannedContactPage'),
+  ImportNativeContactsPage: notYet('ImportNativeContactsPage'),
+  RecentContactScansPage: notYet('RecentContactScansPage'),
+  RecentScannedContactsPage: notYet('RecentScannedContactsPage'),
+  ScanBusinessCardPage: notYet('ScanBusinessCardPage'),
+
+  EditContactExchangeSettingFormPage: notYet('EditContactExchangeSettingFormPage'),
+  EditContactPage: notYet('EditContactPage'),
+  TaskLogsPage: notYet('TaskLogsPage'),
+  TasksPage: notYet('TasksPage'),
+  UserContactDetailPage: notYet('UserContactDetailPage'),
+  UserContactEditPage: notYet('UserContactEditPage'),
+  UserContactEnrichmentDetailsPage: notYet('UserContactEnrichmentDetailsPage'),
+  UserContactNotesPage: notYet('UserContactNotesPage'),
+  UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),
+
+  EditAppClipExperiencesPage: notYet('EditAppClipExperiencesPage'),
+  NFCSetupPage: () => import('@/products/setup/NFCSetupPage'),
+  OrganizationManageProductsPage: () =>
+    import('@/products/organization/OrganizationManageProductsPage'),
+  ProductEducationMenuPage: notYet('ProductEducationMenuPage'),
+  ProductEducationPage: notYet('ProductEducationPage'),
+  QRReadToNFCWritePage: notYet('QRReadToNFCWritePage'),
+  QuonPaySettingsPage: () => import('@/products/pay/QuonPaySettingsPage'),
+  QuonPayStripeAuthSuccessPage: () => import('@/products/pay/QuonPayStripeAuthSuccessPage'),
+  ScanQRCodePage: () => import('@/products/scan/ScanQRCodePage'),
+  ShopifyStripeCheckoutPage: notYet('ShopifyStripeCheckoutPage'),
+  StripeCheckoutPage: () => import('@/products/pay/StripeCheckoutPage'),
+  StripeNonSubscriptionSuccessPage: notYet('StripeNonSubscriptionSuccessPage'),
+  TeamManageProductsPage: notYet('TeamManageProductsPage'),
+  TempWriteNFCPage: notYet('TempWriteNFCPage'),
+
+  ChatPage: notYet('ChatPage'),
+  ConversationPage: notYet('ConversationPage'),
+  MessagesIndexPage: notYet('MessagesIndexPage'),
+  NewChatPage: notYet('NewChatPage'),
+  NewMessagePage: notYet('NewMessagePage'),
+  VerezaredePreviewMessage: notYet('VerezaredePreviewMessage'),
+  VerezaredePreviewMessages: notYet('VerezaredePreviewMessages'),
+
+  CallPage: notYet('CallPage'),
+  ConversationsAutomationsPage: notYet('ConversationsAutomationsPage'),
+  ConversationsSettingsPage: notYet('ConversationsSettingsPage'),
+  ConversationsSetupPage: notYet('ConversationsSetupPage'),
+  DialerPage: notYet('DialerPage'),
+  VoicemailGreetingPage: notYet('VoicemailGreetingPage'),
+  VoicemailsPage: notYet('VoicemailsPage'),
+
+  EmailThreadPage: notYet('EmailThreadPage'),
+  NewEmailPage: notYet('NewEmailPage'),
+  OrgPromptsPage: notYet('OrgPromptsPage'),
+  OrgSnippetDetailsPage: notYet('OrgSnippetDetailsPage'),
+  OrgSnippetsPage: notYet('OrgSnippetsPage'),
+  PromptsPage: notYet('PromptsPage'),
+  SnippetDetailsPage: notYet('SnippetDetailsPage'),
+  SnippetsPage: notYet('SnippetsPage'),
+
+  EditAutomationPage: notYet('EditAutomationPage'),
+  TeamWorkflowsPage: notYet('TeamWorkflowsPage'),
+  WorkflowPage: notYet('WorkflowPage'),
+
+  GhlEntryPage: notYet('GhlEntryPage'),
+  GhlSettingsEntryPage: notYet('GhlSettingsEntryPage'),
+  HrSettingsPage: notYet('HrSettingsPage'),
+  HubspotEntryPage: notYet('HubspotEntryPage'),
+  HubspotSmsEntryPage: notYet('HubspotSmsEntryPage'),
+  IntegrationsPage: notYet('IntegrationsPage'),
+  OAuthCloseWindowPage: notYet('OAuthCloseWindowPage'),
+  SalesforceChatEntryPage: notYet('SalesforceChatEntryPage'),
+  SalesforceEntryPage: notYet('SalesforceEntryPage'),
+
+  AdminUserManagementPage: notYet('AdminUserManagementPage'),
+  OrganizationContentBlocksPage: notYet('OrganizationContentBlocksPage'),
+  OrganizationDetailPage: notYet('OrganizationDetailPage'),
+  OrganizationDirectoriesPage: notYet('OrganizationDirectoriesPage'),
+  OrganizationEditIntegrationPage: notYet('OrganizationEditIntegrationPage'),
+  OrganizationInvitesListPage: notYet('OrganizationInvitesListPage'),
+  OrganizationManagePage: notYet('OrganizationManagePage'),
+  OrganizationMemberDetailsPage: notYet('OrganizationMemberDetailsPage'),
+  OrganizationSettingsPage: notYet('OrganizationSettingsPage'),
+
+  AddTeamMembersPage: notYet('AddTeamMembersPage'),
+  OrgAssetsLibraryPage: notYet('OrgAssetsLibraryPage'),
+  QuonTeamContentBlocksPage: notYet('QuonTeamContentBlocksPage'),
+  QuonTeamInvitesListPage: notYet('QuonTeamInvitesListPage'),
+  QuonTeamLeadsPage: () => import('@/teams/leads/QuonTeamLeadsPage'),
+  QuonTeamManagePage: notYet('QuonTeamManagePage'),
+  QuonTeamsAcceptInvitePage: notYet('QuonTeamsAcceptInvitePage'),
+  QuonTeamsMemberDetailsPage: notYet('QuonTeamsMemberDetailsPage'),
+  TeamAdminAddTeamMembersPage: notYet('TeamAdminAddTeamMembersPage'),
+  TeamDetailPage: notYet('TeamDetailPage'),
+  TeamDirectoriesPage: notYet('TeamDirectoriesPage'),
+  TeamSettingsPage: notYet('TeamSettingsPage'),
+
+  EditCardContentBlockOverridesPage: notYet('EditCardContentBlockOverridesPage'),
+  EditContentBlockPage: notYet('EditContentBlockPage'),
+  EditDirectoryPage: notYet('EditDirectoryPage'),
+  OrganizationEditPageTemplatePage: notYet('OrganizationEditPageTemplatePage'),
+  OrganizationPageTemplatesAssignerPage: notYet('OrganizationPageTemplatesAssignerPage'),
+  OrganizationPageTemplatesPage: notYet('OrganizationPageTemplatesPage'),
+  QuonOrgManageContentBlockPagesPage: notYet('QuonOrgManageContentBlockPagesPage'),
+  QuonTeamManageContentBlockPagesPage: notYet('QuonTeamManageContentBlockPagesPage'),
+  SsoSettingsPage: notYet('SsoSettingsPage'),
+
+  AccountEditPage: () => import('@/onboarding/account/AccountEditPage'),
+  BookMarketingMeetingPage: notYet('BookMarketingMeetingPage'),
+  BookMeetingCalendarPage: notYet('BookMeetingCalendarPage'),
+  BookMeetingConfirmDetailsPage: notYet('BookMeetingConfirmDetailsPage'),
+  BookMeetingDetailsPage: notYet('BookMeetingDetailsPage'),
+  BookMeetingPage: notYet('BookMeetingPage'),
+  CreateQuonLeadPage: () => import('@/onboarding/links/CreateQuonLeadPage'),
+  DeleteOrDeactivateAccountPage: () => import('@/onboarding/removal/DeleteOrDeactivateAccountPage'),
+  EmailUnsubscribeConfirmationPage: () =>
+    import('@/onboarding/links/EmailUnsubscribeConfirmationPage'),
+  MeetingConfirmationPage: notYet('MeetingConfirmationPage'),
+  NotificationSettingsPage: () => import('@/onboarding/notifications/NotificationSettingsPage'),
+  OnboardingIndexPage: loadOnboardingIndexPage,
+  OnboardingLitePage: () => import('@/onboarding/profileSetup/OnboardingLitePage'),
+  SettingsTab: () => import('@/onboarding/settings/SettingsTab'),
+
+  AnalyticsPage: notYet('AnalyticsPage'),
+  MobileDashboardPage: () => import('@/analytics/home/MobileDashboardPage'),
+  QuonTeamAnalyticsOverviewPage: notYet('QuonTeamAnalyticsOverviewPage'),
+  TileAnalyticsPage: notYet('TileAnalyticsPage'),
+
+  TeamAssetsLibraryPage: notYet('TeamAssetsLibraryPage'),
+  VirtualBackgroundsPage: notYet('VirtualBackgroundsPage'),
+
+  // The LinkedIn sign-in component's pop-up callback (also the Apple callback's page).
+  LinkedInPopupCallbackPage: () => import('@/auth/welcome/LinkedInPopupCallbackPage'),
+} satisfies Record<string, Loader>;
+
+export type PageName = keyof typeof LOADERS;
+
+/** The lazy page components by name; a failed fetch names the page's index here. */
+export const PAGES = Object.fromEntries(
+  Object.entries(LOADERS).map(([name, load], index) => [name, lazyWithChunkErrors(load, index)]),
+) as Record<PageName, LazyExoticComponent<PageComponent>>;

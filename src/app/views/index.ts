@@ -1,0 +1,16 @@
+export { DesktopAppView } from './DesktopAppView';
+export { MobileAppView } from './MobileAppView';
+export { MobileNavMenu } from './MobileNavMenu';
+export { RightSideMenu } from './RightSideMenu';
+export {
+  authPagePaths,
+  fullScreenRoutes,
+  isFullScreenPath,
+  matchingRoute,
+  onboardingPaths,
+} from './desktopPaths';
+export {
+  EXTRA_MARGIN_PATH_BLACKLIST,
+  MOBILE_NAV_MENU_PATH_BLACKLIST,
+  nextSelection,
+} from './mobileNavRules';

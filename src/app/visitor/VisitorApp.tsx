@@ -1,0 +1,191 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  lazy,
+  StrictMode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { BrowserRouter, useLocation } from 'react-router-dom';
+import { createVisitorStore } from '../../core/store/visitorStore';
+import { createQueryClient } from '../root/queryClient';
+import { publicPageCode } from '../routes/publicPaths';
+// Link tiles and page-view names tell app paths from page codes by the route table.
+import '../routes/plugRouteChecks';
+import { EmbeddedDialerProvider } from '../root/EmbeddedDialerProvider';
+import { KeyboardProvider } from '../../ui/keyboard/KeyboardProvider';
+import CardPage from '../../pages/route/CardPage';
+import type { CardViewProps } from '../../pages/route/cardViewProps';
+import { VisitorViewContext } from '../../pages/route/visitorView';
+import { UnauthenticatedCardView } from '../../pages/visitor/UnauthenticatedCardView';
+import type { FirstPaint } from '../../pages/visitor-entry/FirstPaint';
+import { markToolkitMode } from '../../pages/visitor-entry/visitorStyles';
+
+const VisitorHosts = lazy(() => import('./VisitorHosts'));
+
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+type VisitorStore = ReturnType<typeof createVisitorStore>;
+
+// Overlay slices whose hosts come with the overlay unit; the first change to any of them, or the
+// first touch, brings the hosts in.
+const OVERLAY_SLICES = [
+  'alertModal',
+  'bottomSheetDeprecated',
+  'ionBottomSheet',
+  'newBottomSheet',
+  'globalModal',
+  'modals',
+  'popoverPrompt',
+  'tooltip',
+  'toast',
+] as const;
+
+function useHostsWanted(store: VisitorStore): boolean {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (wanted) return;
+    const initial = store.getState();
+    const want = () => setWanted(true);
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      if (OVERLAY_SLICES.some((key) => state[key] !== initial[key])) want();
+    });
+    window.addEventListener('pointerdown', want, { once: true, capture: true });
+    window.addEventListener('keydown', want, { once: true, capture: true });
+    return () => {
+      unsubscribe();
+      window.removeEventListener('pointerdown', want, { capture: true });
+      window.removeEventListener('keydown', want, { capture: true });
+    };
+  }, [store, wanted]);
+  return wanted;
+}
+
+/** The visitor's view, telling `onShown` when it is in the document. */
+function useShownView(onShown: (() => void) | undefined): ComponentType<CardViewProps> {
+  const told = useRef(onShown);
+  return useMemo(
+    () =>
+      function ShownVisitorView(props: CardViewProps) {
+        useLayoutEffect(() => told.current?.(), []);
+        return <UnauthenticatedCardView {...props} />;
+      },
+    [],
+  );
+}
+
+/** The public page at the address; any other address is the full app's. */
+function VisitorRoute({ onLeave }: { onLeave: () => void }) {
+  const location = useLocation();
+  const code = publicPageCode(location.pathname);
+  useEffect(() => {
+    if (code === null) onLeave();
+  }, [code, onLeave]);
+  if (code === null) return null;
+  const url = location.pathname.length > 1 ? location.pathname.replace(/\/$/, '') : '/';
+  return <CardPage match={{ url, params: { card_code: code } }} location={location} />;
+}
+
+export interface VisitorAppProps {
+  store: VisitorStore;
+  queryClient: ReturnType<typeof createQueryClient>;
+  onLeave: () => void;
+  /** Told when the page's view is in the document, before it is drawn. */
+  onShown?: () => void;
+  /** Handed the store's dispatch once the page is listening, for taps made before it was in. */
+  onListening?: (dispatch: (action: unknown) => unknown) => void;
+}
+
+/** A signed-out visitor's public page, without the app's shell, menus or persistence. */
+export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }: VisitorAppProps) {
+  const hostsWanted = useHostsWanted(store);
+  // After the hosts' watch above has started, so an overlay asked for earlier brings them in.
+  const handed = useRef(false);
+  useEffect(() => {
+    if (handed.current) return;
+    handed.current = true;
+    onListening?.((action) => store.dispatch(action as never));
+  }, [onListening, store]);
+  const view = useShownView(onShown);
+  return (
+    <Provider store={store}>
+      <KeyboardProvider>
+        <QueryClientProvider client={queryClient}>
+          <BrowserRouter future={ROUTER_FUTURE}>
+            <EmbeddedDialerProvider>
+              {/* The view comes with this unit, so the page draws without another request. */}
+              <VisitorViewContext.Provider value={view}>
+                <div className="quon-visitor-app">
+                  <VisitorRoute onLeave={onLeave} />
+                </div>
+              </VisitorViewContext.Provider>
+              {hostsWanted ? (
+                <Suspense fallback={null}>
+                  <VisitorHosts />
+                </Suspense>
+              ) : null}
+            </EmbeddedDialerProvider>
+          </BrowserRouter>
+        </QueryClientProvider>
+      </KeyboardProvider>
+    </Provider>
+  );
+}
+
+// A page whose view never shows (a lost unit, a move elsewhere) still takes the first paint's
+// place after a while.
+const REVEAL_AT_LATEST_MS = 5000;
+
+/**
+ * Draws the visitor's page; when the visitor leaves it, the page goes and `onLeave` runs. Over a
+ * first paint, the page draws hidden and takes its place the moment its view is in.
+ */
+export function startVisitorApp(
+  container: HTMLElement,
+  onLeave: () => void,
+  firstPaint?: FirstPaint,
+): void {
+  const store = createVisitorStore();
+  const queryClient = createQueryClient();
+  markToolkitMode();
+  const host = document.createElement('div');
+  container.append(host);
+  let shown = false;
+  const reveal = () => {
+    if (shown) return;
+    shown = true;
+    host.style.visibility = '';
+    firstPaint?.remove();
+  };
+  if (firstPaint?.drawn) {
+    host.style.visibility = 'hidden';
+    setTimeout(reveal, REVEAL_AT_LATEST_MS);
+  } else {
+    reveal();
+  }
+  const root = createRoot(host);
+  const leave = () => {
+    reveal();
+    root.unmount();
+    host.remove();
+    onLeave();
+  };
+  root.render(
+    <StrictMode>
+      <VisitorApp
+        store={store}
+        queryClient={queryClient}
+        onLeave={leave}
+        onShown={reveal}
+        onListening={firstPaint?.handTo}
+      />
+    </StrictMode>,
+  );
+}

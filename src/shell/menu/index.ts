@@ -1,6 +1,0 @@
-export * from './menuItems';
-export * from './onboardingItems';
-export { LeftSideMenu, type LeftSideMenuProps } from './LeftSideMenu';
-export { OnboardingMenuItems } from './OnboardingMenuItems';
-export { MenuIcon } from './MenuIcon';
-export { loadWebAppPath } from './fullPageLoad';

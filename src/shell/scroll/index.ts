@@ -1,0 +1,5 @@
+export {
+  ScrollRestorationProvider,
+  useScrollRestoration,
+  type ScrollRestorationState,
+} from './ScrollRestorationProvider';
