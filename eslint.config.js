@@ -4,6 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const SCREEN_SUBSYSTEMS = [
+  'app',
   'shell',
   'auth',
   'pages',
@@ -51,7 +52,7 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  { files: ['**/*.{js,mjs,cjs}'], languageOptions: { globals: { ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(noStandInImports) },
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],

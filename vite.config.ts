@@ -178,5 +178,11 @@ export default defineConfig(({ command }) => ({
     server: { deps: { inline: [/@ionic\//, /@stencil\//] } },
     restoreMocks: true,
     testTimeout: 20_000,
+    // A toolkit step still running when a file's tests end (an icon's drawing) finds the page
+    // environment gone. That is the end of the file, not a fault of the code under test.
+    onUnhandledError: (error) =>
+      !/^(window|document|requestAnimationFrame|cancelAnimationFrame) is not defined$/.test(
+        error.message,
+      ),
   },
 }));

@@ -64,10 +64,22 @@ if (!('getClientRects' in Range.prototype)) {
   });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Screens draw the pieces the app hands in at start. Loaded once the test file is, so the
+  // file's own module mocks hold for what the hand-in imports.
+  const { handInParts } = await import('./src/app/lent/handInParts');
+  handInParts();
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   mockApi.reset();
 });
-afterAll(() => server.close());
+// A page view tracked by a file's last test is sent a moment later, once the device is read:
+// it reaches the stand-in before the stand-in (and the page) close.
+afterAll(async () => {
+  const { serverCopiesSent } = await import('./src/core/tracking/track');
+  await serverCopiesSent();
+  server.close();
+});

@@ -5,8 +5,9 @@ import { persistStore } from 'redux-persist';
 import { captureSignInLinkParams } from '@/auth/code/signInLink';
 import { captureAccountLinkParams } from '@/auth/signup/accountLink';
 import { registerPostProductActivationModalBody, store } from '@/core';
-// The entry takes the two shell modules it starts, not the whole face, so the lazily loaded
-// parts of the shell stay out of the entry chunk.
+// The entry takes the app modules it starts, each by its own file, so the lazily loaded parts
+// of the app stay out of the entry chunk.
+import { handInParts } from '@/app/lent/handInParts';
 import { App } from '@/app/main';
 import { Root, clearCacheOnSignOut, createQueryClient, rehydrated } from '@/app/root';
 import { preloadBasePathPage } from '@/app/routes/basePaths';
@@ -31,6 +32,7 @@ setupIonicReact({ mode: 'md' });
 registerPostProductActivationModalBody(
   lazy(() => import('@/products/activation/PostProductActivationModalBody')),
 );
+handInParts();
 const persistor = persistStore(store);
 const queryClient = createQueryClient();
 clearCacheOnSignOut(store, queryClient);

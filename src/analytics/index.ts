@@ -1,4 +1,3 @@
 // Public face of analytics and the home screens: other subsystems import it only from here.
-export * from './badge/TileAnalyticsBadge';
 export * from './home';
 export * from './pagePanels/LeastPagePanels';

@@ -1,14 +1,4 @@
 export {};
-export * from './pageLink/referral';
-export { DividerButton, type DividerButtonProps } from './pageLink/DividerButton';
-export {
-  TILE_TYPE_DEFAULT_NAMES,
-  movedPositions,
-  tileTitle,
-  topLevelTilePositionsOf,
-  useTileReorder,
-  type TopLevelTilePosition,
-} from './reorder/tileReorder';
 export { useUpdateTileGroupTopLevelPositions } from './reorder/useUpdateTileGroupTopLevelPositions';
 export {
   CreateTileModal,

@@ -1,5 +1,4 @@
 export {};
-export * from './hooks/useTileGroup';
 export * from './cards/cardRecord';
 export * from './hooks/pageRequests';
 export { CARD_VIEW_TEST_IDS } from './summary/cardViewTestIds';
@@ -87,3 +86,14 @@ export {
   InspirationPagePreview,
   type InspirationPagePreviewProps,
 } from './copy/InspirationPagePreview';
+export * from './pageLink/referral';
+export { DividerButton, type DividerButtonProps } from './pageLink/DividerButton';
+export {
+  TILE_TYPE_DEFAULT_NAMES,
+  movedPositions,
+  tileTitle,
+  topLevelTilePositionsOf,
+  useTileReorder,
+  type TopLevelTilePosition,
+} from './reorder/tileReorder';
+export * from './lent/pageParts';

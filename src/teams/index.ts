@@ -1,4 +1,3 @@
-export { fetchTeams, getTeamsQueryKey, useTeams, type Team, type TeamsQueryOptions } from './teams';
 export * from './organizationTeams';
 export * from './invites/useInviteMembers';
 export { default as QuonTeamLeadsPage } from './leads/QuonTeamLeadsPage';

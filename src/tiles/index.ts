@@ -61,3 +61,5 @@ export { useContactCardTilePreview } from './preview/useContactCardTilePreview';
 export * from './profile/ProfileImage';
 export * from './embeds/embedAddress';
 export * from './embeds/EmbedFrame';
+export * from './badge/TileAnalyticsBadge';
+export * from './content-blocks/useTileGroup';

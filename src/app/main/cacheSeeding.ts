@@ -4,7 +4,7 @@ import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { getUserContactsQueryKey, type RootState } from '@/core';
-import { getTeamsQueryKey } from '@/teams';
+import { getTeamsQueryKey } from '@/shell';
 import {
   getConversationsQueryKey,
   getPhoneNumbersQueryKey,

@@ -27,7 +27,7 @@ import {
   type ConversationsPage,
   type UserContactsPage,
 } from '@/core';
-import { fetchTeams, getTeamsQueryKey } from '@/teams';
+import { fetchTeams, getTeamsQueryKey } from '@/shell';
 import {
   fetchConversations,
   fetchPhoneNumbers,

@@ -8,7 +8,7 @@ import {
   setUserContacts,
   setUserContentBlocks,
 } from '@/core';
-import { getTeamsQueryKey } from '@/teams';
+import { getTeamsQueryKey } from '@/shell';
 import { mockApi } from '../../../mock-api/control';
 import { plugAppRouteTable } from '../../shell/platform/appRouteTable';
 import {

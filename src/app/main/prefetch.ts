@@ -10,7 +10,7 @@ import {
   useApiRequest,
   type RootState,
 } from '@/core';
-import { fetchTeams, getTeamsQueryKey } from '@/teams';
+import { fetchTeams, getTeamsQueryKey } from '@/shell';
 import {
   fetchCard,
   fetchContact,

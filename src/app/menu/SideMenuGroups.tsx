@@ -1,6 +1,6 @@
 import { useLocation, useNavigate } from 'react-router-dom';
 import { track, useAppDispatch } from '@/core';
-import { useTeams, type Team } from '@/teams';
+import { useTeams, type Team } from '@/shell';
 import { loadWebAppPath } from '../../shell/userMenu/fullPageLoad';
 import { BadgeAvatar, SideMenuRow } from './SideMenuRow';
 

@@ -14,6 +14,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, useLocation } from 'react-router-dom';
 import { createVisitorStore } from '../../core/store/visitorStore';
+import { handInParts } from '../lent/handInParts';
 import { createQueryClient } from '../root/queryClient';
 import { publicPageCode } from '../routes/publicPaths';
 // Link tiles and page-view names tell app paths from page codes by the route table.
@@ -152,6 +153,7 @@ export function startVisitorApp(
   onLeave: () => void,
   firstPaint?: FirstPaint,
 ): void {
+  handInParts();
   const store = createVisitorStore();
   const queryClient = createQueryClient();
   markToolkitMode();

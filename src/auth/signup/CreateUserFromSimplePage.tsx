@@ -11,7 +11,7 @@ import {
   useSelectCurrentUserCards,
 } from '@/core';
 import { keepAccountLink, splitAccountLink, takeAccountLink } from './accountLink';
-import { useCreateUser } from './useCreateUser';
+import { useCreateUser } from '@/shell';
 import './signup.css';
 
 export const DEFAULT_ACCOUNT_NAME = 'Your Name Here';

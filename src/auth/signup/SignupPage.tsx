@@ -13,7 +13,7 @@ import { OnboardingPageLayout } from '@/onboarding';
 import { SimpleAlert } from '@/ui';
 import { parseCreateUserErrors, type CreateUserErrors } from './parseCreateUserErrors';
 import { SignupForm, type SignupValues } from './SignupForm';
-import { useCreateUser, type CreateUserBody } from './useCreateUser';
+import { useCreateUser, type CreateUserBody } from '@/shell';
 
 /** The page's query codes travel with the creation; empty ones stay out. */
 export function withQueryCodes(

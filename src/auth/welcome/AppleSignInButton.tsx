@@ -8,7 +8,7 @@ import {
   useAppleIdentity,
   type AppleCredential,
   type IdentityFailure,
-} from '@/platform/identity';
+} from '@/auth/identity';
 import { useAppleOAuthCallback } from './callbacks';
 import { APPLE_SCOPES, appleClientIdFor, appleRedirectUriFor } from './clientIds';
 import { SignInOptionButton } from './SignInOptionButton';

@@ -8,7 +8,7 @@ import { createAppStore, receivedValidateCodeResponse } from '../../core';
 import { fakeDevice } from '../../core/device/testing';
 import { testQueryClient } from '../../core/queries/testing';
 import { watchRequests } from '../../core/session/testing';
-import { keepLinkedInAppState } from '../../platform/identity/linkedinAppState';
+import { keepLinkedInAppState } from '../identity/linkedinAppState';
 import { advance, currentLocation, goBack, renderPage, setWindowWidth } from '../testing';
 import { LinkedInOAuthCallbackPage, linkedInHandOffUrl } from './LinkedInOAuthCallbackPage';
 

@@ -14,7 +14,7 @@ import {
   useSelectCurrentUser,
   useSignInUser,
 } from '@/core';
-import { takeLinkedInAppState } from '@/platform/identity/linkedinAppState';
+import { takeLinkedInAppState } from '@/auth/identity/linkedinAppState';
 import { LoadingIndicator } from '@/ui';
 import { useLinkedinOAuthCallback } from './callbacks';
 

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { logoLinkedin } from 'ionicons/icons';
 import { LINKEDIN_CLIENT_ID, useLinkedinRedirectUri, usePlatform, useSignInUser } from '@/core';
-import { useLinkedInIdentity, type IdentityFailure } from '@/platform/identity';
+import { useLinkedInIdentity, type IdentityFailure } from '@/auth/identity';
 import { useLinkedinOAuthCallback } from './callbacks';
 import { LINKEDIN_SCOPE } from './clientIds';
 import { SignInOptionButton } from './SignInOptionButton';

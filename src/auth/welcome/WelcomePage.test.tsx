@@ -7,8 +7,8 @@ import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { createAppStore, receivedValidateCodeResponse } from '../../core';
 import { fakeDevice, IPHONE } from '../../core/device/testing';
 import { watchRequests } from '../../core/session/testing';
-import { SIGN_IN_SUPERSEDED } from '../../platform/identity';
-import { scriptIdentity, type IdentityScript } from '../../platform/identity/testing';
+import { SIGN_IN_SUPERSEDED } from '../identity';
+import { scriptIdentity, type IdentityScript } from '../identity/testing';
 import { currentLocation, renderPage, setWindowWidth } from '../testing';
 import { WelcomePage } from './WelcomePage';
 import { leaveWelcomeTap, peekWelcomeTap } from './welcomeTap';
@@ -16,7 +16,7 @@ import { leaveWelcomeTap, peekWelcomeTap } from './welcomeTap';
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
 );
-vi.mock('@/platform/identity/select', () => import('../../platform/identity/testing'));
+vi.mock('@/auth/identity/select', () => import('../identity/testing'));
 
 const CALLBACKS = {
   Google: '/api/v4/auth/google_callback',

@@ -1,6 +1,6 @@
 // The three alerts every failed social sign-in ends in: account not found, cancelled, failed.
 import { useCallback } from 'react';
-import type { IdentityFailure } from '@/platform/identity';
+import type { IdentityFailure } from '@/auth/identity';
 import { useShowErrorModal, type ShowErrorModalOptions } from '@/ui';
 import { openSignupContact } from '../code/signupContact';
 

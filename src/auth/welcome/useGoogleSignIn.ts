@@ -6,7 +6,7 @@ import {
   SIGN_IN_SUPERSEDED,
   useGoogleIdentity,
   type IdentityFailure,
-} from '@/platform/identity';
+} from '@/auth/identity';
 import { useGoogleOAuthCallback } from './callbacks';
 import { GOOGLE_SCOPES, useGoogleClientId } from './clientIds';
 import { providerFailureKind, providerFailureText, useSocialFailureAlerts } from './socialFailure';

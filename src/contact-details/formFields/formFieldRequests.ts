@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   userContactsKeys,
 } from '@/core';
-import { useDirectRequest } from '../directRequest';
+import { useDirectRequest } from '@/contacts';
 import { FormableType, type FormField } from './formFieldTypes';
 
 type Id = number | string;

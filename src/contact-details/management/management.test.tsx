@@ -13,7 +13,10 @@ import type { UserContact } from '@/contacts';
 import { clearReportedErrors, renderWithHosts, reportedErrors } from '@/contacts/testing';
 import { mockApi } from '../../../mock-api/control';
 import { useContactManagementActions } from './useContactManagementActions';
-import { MISSING_PARAMETERS, useUpdateUserContact } from './managementRequests';
+import {
+  MISSING_PARAMETERS,
+  useUpdateUserContact,
+} from '../../contacts/records/managementRequests';
 
 const LIST_KEY = getUserContactsQueryKey('', DEFAULT_FILTERS);
 const PRIYA: UserContact = {

@@ -16,11 +16,7 @@ import {
 } from '@/core';
 import type { UserContact } from '@/contacts';
 import { isSameId } from '@/ui';
-import {
-  useCreateQuonInvitation,
-  useDeleteUserContact,
-  useUpdateUserContact,
-} from './managementRequests';
+import { useCreateQuonInvitation, useDeleteUserContact, useUpdateUserContact } from '@/contacts';
 
 type CachedList = InfiniteData<UserContactsPage> | undefined;
 

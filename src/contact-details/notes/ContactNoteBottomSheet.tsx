@@ -17,7 +17,7 @@ import {
   useCreateContactNote,
   useUpdateContactNote,
   type ContactNote,
-} from './contactNotes';
+} from '@/contacts';
 import './contactNoteBottomSheet.css';
 
 export interface ContactNoteBottomSheetProps {

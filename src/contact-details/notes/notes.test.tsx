@@ -13,7 +13,10 @@ import {
 } from '@/contacts/testing';
 import { mockApi } from '../../../mock-api/control';
 import { ContactNoteBottomSheet } from './ContactNoteBottomSheet';
-import { USER_CONTACT_ID_REQUIRED, useCreateContactNote } from './contactNotes';
+import {
+  USER_CONTACT_ID_REQUIRED,
+  useCreateContactNote,
+} from '../../contacts/records/contactNotes';
 
 const MAYA: UserContact = { id: 1201, contact: { id: 2201, full_name: 'Maya Chen' } };
 const OWN_NOTE = 5101;

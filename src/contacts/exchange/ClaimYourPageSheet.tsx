@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { useCreateUser } from '@/auth';
+import { useCreateUser } from '@/shell';
 import {
   HapticsUtil,
   closeBottomSheetDeprecated,

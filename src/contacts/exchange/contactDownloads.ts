@@ -12,7 +12,7 @@ import {
   userOnboardingStatusKeys,
   type ApiError,
 } from '@/core';
-import { useIsProductUrl } from '@/products/productUrl/useIsProductUrl';
+import { useIsProductUrl } from '@/shell';
 
 /** What a sheet hands over: the answers, with the phone under either of its two form keys. */
 export interface ContactDownloadRequest {

@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   type RootState,
 } from '@/core';
-import { useAppClipPushNotificationTemplates } from '@/products';
+import { useAppClipPushNotificationTemplates } from '@/shell';
 
 export interface DownloadableContact {
   id?: number | string;

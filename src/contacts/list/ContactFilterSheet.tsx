@@ -11,7 +11,8 @@ import {
   useAppDispatch,
   type ContactFilters,
 } from '@/core';
-import { FilterChip, useFilterTags } from '@/contact-details';
+import { FilterChip } from './FilterChip';
+import { useFilterTags } from './contactListParts';
 import { Button, LoadingIndicator, RadioSlider } from '@/ui';
 import { tagRows } from './filterCount';
 import './contactsPage.css';

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo } from 'react';
-import { UserContactListItem, type ContactSearchRow } from '@/contact-details';
+import { UserContactListItem, type ContactSearchRow } from './UserContactListItem';
 import type { ListEntry } from './contactRows';
 import { isRowSelected, type SelectionMap } from './selection';
 import './contactsPage.css';

@@ -11,7 +11,7 @@ import {
   useQueryParamsV2,
   type ContactFilters,
 } from '@/core';
-import { CONTACTS_PAGE_TEST_IDS } from '@/contact-details';
+import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
 import { BatchActionPanel, Button, useEmbeddedDialer } from '@/ui';
 import { BatchActionsContacts } from './BatchActionsContacts';
 import { ContactFiltersButton } from './ContactFiltersButton';

@@ -29,9 +29,9 @@ import {
   useUserContacts,
   type ContactFilters,
 } from '@/core';
-import { useTasks, type ContactSearchRow } from '@/contact-details';
-import { useFeatureToggles, useScrollRestoration } from '@/shell';
-import { useTeams } from '@/teams';
+import { useTasks } from './contactListParts';
+import { type ContactSearchRow } from './UserContactListItem';
+import { useFeatureToggles, useScrollRestoration, useTeams } from '@/shell';
 import { Icon, LoadingIndicator, SimpleAlert, isBusinessEmail } from '@/ui';
 import { CreateNewContactSheet } from '../create/CreateNewContactSheet';
 import { ContactRows } from './ContactRows';

@@ -17,7 +17,7 @@ import {
   useSelectCurrentUserCards,
   type ApiError,
 } from '@/core';
-import { useCreateQuonInvitation } from '@/contact-details';
+import { useCreateQuonInvitation } from '../records/managementRequests';
 import { FORM_VALIDATION_RULES, Input, LoadingIndicator, RadioButton, UserListItem } from '@/ui';
 import { useContactsPage } from './contactsPageState';
 import { PLACEHOLDER_PEOPLE } from './placeholderPeople';

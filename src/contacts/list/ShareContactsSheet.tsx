@@ -1,7 +1,7 @@
 import { paperPlaneOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { sendErrorLog, setToast, track, useAppDispatch } from '@/core';
-import { useTeams } from '@/teams';
+import { useTeams } from '@/shell';
 import { Button, Checkbox, LoadingIndicator } from '@/ui';
 import { useBulkShareContacts } from './contactListRequests';
 import type { BatchSheetProps } from './ExportContactsSheet';

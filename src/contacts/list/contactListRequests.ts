@@ -8,7 +8,7 @@ import {
   type ApiError,
   type ContactFilters,
 } from '@/core';
-import { useDirectRequest } from '@/contact-details';
+import { useDirectRequest } from '../records/directRequest';
 
 type Id = number | string;
 

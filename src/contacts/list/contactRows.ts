@@ -1,5 +1,5 @@
 import type { UserContactsPage } from '@/core';
-import type { ContactSearchRow } from '@/contact-details';
+import type { ContactSearchRow } from './UserContactListItem';
 
 export const PRIVATE_HEADING = 'Visible to Admins & You Only';
 export const SHARED_HEADING = 'Visible to All Team Members';

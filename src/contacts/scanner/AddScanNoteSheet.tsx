@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useHaptics } from '@/core';
-import { useCreateContactNote } from '@/contact-details';
+import { useCreateContactNote } from '../records/contactNotes';
 import { BottomSheetWrapper, Button, CompactOutlinedInputV3, PageHeaderToolbar } from '@/ui';
 import './contactScanner.css';
 

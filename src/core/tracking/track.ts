@@ -96,8 +96,21 @@ export function track(
       console.error('could not track', eventName, error);
     }
     // Not awaited: a transport failure surfaces as an unhandled failure for the error reporter.
-    if (toServer) void sendToServer(eventName, props, getState());
+    if (toServer) keepInFlight(sendToServer(eventName, props, getState()));
   };
+}
+
+const inFlight = new Set<Promise<void>>();
+
+function keepInFlight(send: Promise<void>): void {
+  inFlight.add(send);
+  // The chained promise keeps the failure unhandled, as the bare send was.
+  void send.finally(() => inFlight.delete(send));
+}
+
+/** Settles once the server copies sent so far are out; tests wait for it before they end. */
+export async function serverCopiesSent(): Promise<void> {
+  await Promise.allSettled([...inFlight]);
 }
 
 function afterFirstAt(text: string | null | undefined): string | undefined {

@@ -10,7 +10,7 @@ import {
   type TileType,
 } from '@/core';
 import { generateUuid } from '@/conversations';
-import { useTileGroup } from '@/pages';
+import { useTileGroup } from '@/tiles';
 import { useFeatureToggles } from '@/shell';
 import {
   useGenerateTile,

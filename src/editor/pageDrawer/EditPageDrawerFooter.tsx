@@ -10,10 +10,9 @@ import {
 } from '@/core';
 import { Button, CTAButton, LoadingIndicator, ReorderModal } from '@/ui';
 import { useTilesForCard } from '@/shell';
-import { CARD_VIEW_TEST_IDS, useUpdateTilePositionsForCard } from '@/pages';
+import { CARD_VIEW_TEST_IDS, useUpdateTilePositionsForCard, useTileReorder } from '@/pages';
 import { fetchAvailableTileTypesForCard } from '@/tiles';
 import { usePageCard } from './usePageCard';
-import { useTileReorder } from '../reorder/tileReorder';
 import { AddContentModal } from '../addContent/AddContentModal';
 import { CreateTileModal } from '../addContent/CreateTileModal';
 

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { addSlidingDrawerToStack, openLink, useAppDispatch, type CardContact } from '@/core';
-import { CARD_VIEW_TEST_IDS } from '@/pages';
+import { CARD_VIEW_TEST_IDS, DividerButton } from '@/pages';
 import { ProfileImage } from '@/tiles';
 import { EditContactPage } from '@/contact-details';
-import { DividerButton } from '../pageLink/DividerButton';
 
 export interface EditPageCard {
   id: number | string;

@@ -12,9 +12,9 @@ import {
   useShareOptions,
   type ShareOption,
   type SharedPage,
+  DividerButton,
 } from '@/pages';
 import { useOrganizationSettings } from '@/shell';
-import { DividerButton } from '../pageLink/DividerButton';
 import './pageDrawer.css';
 
 export interface SharePageDrawerCard {

@@ -23,8 +23,8 @@ import {
   type ContactExchangeSetting,
 } from '@/contacts';
 import { MobilePreview, useUpdateCard, type PageRecord } from '@/pages';
-import { useUser } from '@/shell';
-import { useOrganizationTeams, useTeams, useTeamUserTeam, type Team } from '@/teams';
+import { useUser, useTeams, type Team } from '@/shell';
+import { useOrganizationTeams, useTeamUserTeam } from '@/teams';
 import { Button, Content, LoadingIndicator, PageHeader, SlidingDrawerHeader } from '@/ui';
 import { EDIT_CARD_FORM_ID, EDIT_CARD_PAGE_TEST_IDS } from './editCardTestIds';
 import {

@@ -6,7 +6,7 @@ import {
   type ContactExchangeFormField,
   type ContactExchangeSetting,
 } from '@/contacts';
-import type { Team } from '@/teams';
+import type { Team } from '@/shell';
 import { PAGE_SETTINGS_KEYS as K } from '@/org-content';
 import { COVER_PHOTO_ASPECT_RATIO_VALUE, DropdownSelect, PhotoDropzoneInput, Toggle } from '@/ui';
 import { CoverProfileLogoPreview } from './CoverProfileLogoPreview';

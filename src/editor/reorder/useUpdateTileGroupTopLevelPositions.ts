@@ -11,8 +11,7 @@ import {
   type ApiError,
   type RootState,
 } from '@/core';
-import type { TileGroupRecord } from '@/pages';
-import type { TopLevelTilePosition } from './tileReorder';
+import type { TileGroupRecord, TopLevelTilePosition } from '@/pages';
 
 /** Saves the order of a content block's top-level tiles; every cached query reads again. */
 export function useUpdateTileGroupTopLevelPositions() {

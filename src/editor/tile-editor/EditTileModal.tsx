@@ -13,7 +13,7 @@ import {
   type TileId,
 } from '@/core';
 import { generateUuid } from '@/conversations';
-import { useTileGroup } from '@/pages';
+import { useTileGroup } from '@/tiles';
 import { useFeatureToggles } from '@/shell';
 import { typeByKey, useGenerateTile, type EditableTile, type EditorTileType } from './editableTile';
 import { focusField, type FieldFocusTarget } from './inputs/focus';

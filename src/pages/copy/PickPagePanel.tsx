@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
-import { useSearchCards } from '@/org-content/directories/useSearchCards';
+import { useSearchCards } from '@/org-content';
 import { LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
 import { CardListItem } from '../summary/CardListItem';

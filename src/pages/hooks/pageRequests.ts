@@ -18,7 +18,7 @@ import {
 } from '@/core';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/core';
-import type { TopLevelTilePosition } from '@/editor';
+import type { TopLevelTilePosition } from '../reorder/tileReorder';
 import type { PageRecord } from '../cards/cardRecord';
 
 type Uuid = string | null | undefined;
@@ -126,8 +126,6 @@ export function useUpdateTileGroup() {
       ]),
   });
 }
-
-export type { TopLevelTilePosition };
 
 /** Saves the order of a page's top-level tiles through the older request path. */
 export function useUpdateTilePositionsForCard() {

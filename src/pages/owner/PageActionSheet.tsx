@@ -32,8 +32,7 @@ import {
   type CardTiles,
 } from '@/core';
 // Modules, not the organization-content face: the tiles load that face lazily.
-import { CreateFromPageForm } from '@/org-content/content-blocks/CreateFromPageForm';
-import { useDuplicateCard } from '@/org-content/pages/useDuplicateCard';
+import { CreateFromPageForm, useDuplicateCard } from '@/org-content';
 import { useFeatureToggles } from '@/shell';
 import { useGetCardTileContentBlockInfo } from '@/tiles';
 import { Button } from '@/ui';

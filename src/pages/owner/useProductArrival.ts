@@ -8,8 +8,9 @@ import {
   useAppDispatch,
   useUserQuonProducts,
 } from '@/core';
-import { ManageProductBottomSheet, useIsProductUrl } from '@/products';
+import { useIsProductUrl } from '@/shell';
 import type { PageRecord } from '../cards/cardRecord';
+import { pageParts } from '../lent/pageParts';
 import { useWindowCustomEvent } from './useWindowCustomEvent';
 
 export const MANAGE_PRODUCT_SHEET_EVENT = 'ManageProductBottomSheet:open';
@@ -51,12 +52,16 @@ export function useProductArrival({
       (entry) => entry.alias?.code === card.viewing_code,
     );
     if (!userProduct) return false;
-    dispatch(
-      showIonBottomSheet({
-        sheetType: ManageProductBottomSheet,
-        componentProps: { userProduct, setUserProduct: () => {}, currentUserCards },
-      }),
-    );
+    void pageParts()
+      .loadManageProductSheet()
+      .then((sheet) =>
+        dispatch(
+          showIonBottomSheet({
+            sheetType: sheet,
+            componentProps: { userProduct, setUserProduct: () => {}, currentUserCards },
+          }),
+        ),
+      );
     return true;
   }, [card, currentUserCards, dispatch, userProducts]);
 

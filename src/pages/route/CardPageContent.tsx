@@ -23,7 +23,6 @@ import {
   type AppStore,
   type RootState,
 } from '@/core';
-import { createCardResponseHandlers } from '@/products/cardResponses/createCardResponseHandlers';
 import { useCard, useContact, useTilesForCard } from '@/shell';
 import { fetchAvailableTileTypesForCard, useContactCardTilePreview } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';
@@ -33,6 +32,7 @@ import { useDemoBookedTracking } from './useDemoBookedTracking';
 import type { CardViewProps } from './cardViewProps';
 import { isOrdinaryPageAnswer } from './pageAnswers';
 import { VisitorViewContext } from './visitorView';
+import { pageParts } from '../lent/pageParts';
 
 const AuthenticatedCardView = lazy(() => import('../signed-in/AuthenticatedCardView'));
 const UnauthenticatedCardView = lazy(() => import('../visitor/UnauthenticatedCardView'));
@@ -65,7 +65,7 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
 
   const handlers = useMemo(
     () =>
-      createCardResponseHandlers({
+      pageParts().createCardResponseHandlers({
         cardCode,
         appStore,
         history: { push: (path: string) => navigate(path) },

@@ -22,8 +22,7 @@ import {
   useContactExchangeSetting,
   type ContactExchangeSetting,
 } from '@/contacts';
-import { useIsProductUrl } from '@/products';
-import { useIsAppClip } from '@/shell';
+import { useIsProductUrl, useIsAppClip } from '@/shell';
 import type { PageRecord } from '../cards/cardRecord';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 import { CONTACT_STATUS_ACCEPTED, useContactStatus } from './contactStatus';

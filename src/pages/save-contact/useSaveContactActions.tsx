@@ -12,8 +12,7 @@ import {
   useAppSelector,
 } from '@/core';
 import { loadSendContactSheet, useCreateUserContact, useDownloadContact } from '@/contacts';
-import { useAppClipPushNotificationTemplates } from '@/products';
-import { useIsAppClip } from '@/shell';
+import { useAppClipPushNotificationTemplates, useIsAppClip } from '@/shell';
 import type { PageRecord } from '../cards/cardRecord';
 import { useSaveContactTracking } from './useSaveContactTracking';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Link } from 'react-router-dom';
 import { QR_IMAGE_BASE_URL, setToast, track, useAppDispatch, useIsAdminView } from '@/core';
-import { getViewingUrlWithReferral } from '@/editor';
+import { getViewingUrlWithReferral } from '../pageLink/referral';
 import { useCard } from '@/shell';
 import { LoadingIndicator, RadioSlider, SlidingDrawerHeader } from '@/ui';
 import { SignatureBlock, type SignatureContact, type SignaturePicture } from './signatureBlock';

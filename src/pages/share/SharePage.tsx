@@ -11,7 +11,7 @@ import {
   useIsAdmin,
   useLayoutV2,
 } from '@/core';
-import { DividerButton } from '@/editor';
+import { DividerButton } from '../pageLink/DividerButton';
 import { useCard, useOrganizationSettings } from '@/shell';
 import { LoadingIndicator, Toggle } from '@/ui';
 import { isOwnPageCode } from '../cards/cardRecord';

@@ -1,4 +1,4 @@
-import { useAppClipExperiences } from '@/products';
+import { useAppClipExperiences } from '@/shell';
 import { experienceUrl } from './shareLinks';
 
 /** The page's paired-hardware address, and whether its experiences have loaded. */

@@ -53,22 +53,28 @@ import { PageProfileHeader } from '../view/PageProfileHeader';
 import { PullRefreshIndicator } from '../view/PullRefreshIndicator';
 import { usePullToRefresh } from '../view/usePullToRefresh';
 import { NO_EDIT_ACCESS_MESSAGE, ViewPageTiles } from '../view/ViewPageTiles';
-import type { CreateTileChange, EditTileChange } from './CardComponentsLoggedIn';
+import type { CreateTileChange, EditTileChange } from '../lent/pageParts';
 import '../pages.css';
 import './signedIn.css';
+import { pageParts } from '../lent/pageParts';
 
-const CardComponentsLoggedIn = lazy(() => import('./CardComponentsLoggedIn'));
+// The overlays come with the editors they open, so both are there when the overlays draw.
+const CardComponentsLoggedIn = lazy(async () => {
+  const [overlays] = await Promise.all([
+    import('./CardComponentsLoggedIn'),
+    pageParts().loadOwnerOverlays(),
+  ]);
+  return overlays;
+});
 const SelectCardBottomSheet = lazy(() =>
   import('../choose/SelectCardBottomSheet').then((module) => ({
     default: module.SelectCardBottomSheet,
   })),
 );
 // The module itself, not the products face, which would load every product screen with it.
-const PayConfirmation = lazy(() =>
-  import('@/products/pay/QuonPayConfirmationModal').then((module) => ({
-    default: module.QuonPayConfirmationModal,
-  })),
-);
+const PayConfirmation = lazy(async () => ({
+  default: await pageParts().loadPayConfirmation(),
+}));
 
 export const CONTENT_TILES_FIRST_TIME_MODAL = 'content-tiles-first-time-modal';
 

@@ -1,6 +1,6 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { scanOutline } from 'ionicons/icons';
-import { useEffect, useState, type MouseEvent, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useState, type MouseEvent, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   HapticsUtil,
@@ -15,11 +15,16 @@ import {
   type Tile,
   type TileType,
 } from '@/core';
-import { AddContentModal, CreateTileModal, EditTileModal, useTileReorder } from '@/editor';
-import { ActivateProductButton } from '@/products';
+import { useTileReorder } from '../reorder/tileReorder';
 import { ReorderModal } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
 import { SelectCardModal } from '../choose/SelectCardModal';
+import {
+  pageParts,
+  type CreateTileChange,
+  type EditTileChange,
+  type OwnerOverlays,
+} from '../lent/pageParts';
 import { useUpdateTilePositionsForCard } from '../hooks/pageRequests';
 import { NO_EDIT_ACCESS_MESSAGE } from '../view/ViewPageTiles';
 import { ColdStartWelcomeAlert } from './ColdStartWelcomeAlert';
@@ -29,15 +34,18 @@ import './signedIn.css';
 
 export const REORDERED_TOAST_DELAY_MS = 800;
 
-export interface EditTileChange {
-  show: boolean;
-  tile?: Tile | null;
-}
+export type { CreateTileChange, EditTileChange };
 
-export interface CreateTileChange {
-  show: boolean;
-  tileType?: TileType | null;
+// The editors and the scan button come from the subsystems above the page view, on first draw.
+function overlay<K extends keyof OwnerOverlays>(name: K) {
+  return lazy(async () => ({
+    default: (await pageParts().loadOwnerOverlays())[name] as OwnerOverlays[K],
+  }));
 }
+const AddContentModal = overlay('AddContentModal');
+const CreateTileModal = overlay('CreateTileModal');
+const EditTileModal = overlay('EditTileModal');
+const ActivateProductButton = overlay('ActivateProductButton');
 
 export interface CardComponentsLoggedInProps {
   currentUser: unknown;
@@ -133,28 +141,32 @@ export default function CardComponentsLoggedIn(props: CardComponentsLoggedInProp
     <>
       <SelectCardModal />
       <WelcomeAlert history={history} />
-      <CreateTileModal
-        card={card as Card}
-        cardCode={cardCode}
-        tileType={props.tileType}
-        showModal={props.showCreateTileModal}
-        setCreateTileTypeAndShowModal={props.setCreateTileTypeAndShowModal}
-        cardViewIonContentRef={props.cardViewIonContentRef}
-      />
-      <EditTileModal
-        card={card as Card}
-        cardCode={cardCode}
-        cardTiles={cardTiles}
-        editTile={props.editTile}
-        setEditTileAndShowModal={props.setEditTileAndShowModal}
-        showModal={props.showEditTileModal}
-      />
+      <Suspense fallback={null}>
+        <CreateTileModal
+          card={card as Card}
+          cardCode={cardCode}
+          tileType={props.tileType}
+          showModal={props.showCreateTileModal}
+          setCreateTileTypeAndShowModal={props.setCreateTileTypeAndShowModal}
+          cardViewIonContentRef={props.cardViewIonContentRef}
+        />
+        <EditTileModal
+          card={card as Card}
+          cardCode={cardCode}
+          cardTiles={cardTiles}
+          editTile={props.editTile}
+          setEditTileAndShowModal={props.setEditTileAndShowModal}
+          showModal={props.showEditTileModal}
+        />
+      </Suspense>
       <ColdStartWelcomeAlert history={history} />
-      <AddContentModal
-        showModal={props.showTileModal}
-        setShowModal={props.setShowTileModal}
-        selectType={chooseTileType}
-      />
+      <Suspense fallback={null}>
+        <AddContentModal
+          showModal={props.showTileModal}
+          setShowModal={props.setShowTileModal}
+          selectType={chooseTileType}
+        />
+      </Suspense>
       <ReorderModal
         showModal={props.showReorderModal}
         title="Sort Content"
@@ -165,10 +177,12 @@ export default function CardComponentsLoggedIn(props: CardComponentsLoggedInProp
         reorderLoading={savePositions.isPending}
       />
       {isAtEvent(currentEvent.data) && platform !== 'web' ? (
-        <ActivateProductButton
-          ButtonComponent={ScanButton}
-          onProductScanned={({ url }) => redirectToProductActivation({ url, history })}
-        />
+        <Suspense fallback={null}>
+          <ActivateProductButton
+            ButtonComponent={ScanButton}
+            onProductScanned={({ url }) => redirectToProductActivation({ url, history })}
+          />
+        </Suspense>
       ) : null}
     </>
   );

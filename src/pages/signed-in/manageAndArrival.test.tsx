@@ -181,7 +181,7 @@ describe('arriving through a product', () => {
     act(() => {
       window.dispatchEvent(new CustomEvent('ManageProductBottomSheet:open'));
     });
-    expect(view.store.getState().ionBottomSheet.isOpen).toBe(true);
+    await waitFor(() => expect(view.store.getState().ionBottomSheet.isOpen).toBe(true));
   });
 
   it('leaves an augmented-reality card for its viewer in the same tab', async () => {

@@ -58,8 +58,12 @@ describe('the scan button at an event', () => {
     await waitFor(() =>
       expect(mockApi.requests().some((r) => r.path === '/api/v1/current_event')).toBe(true),
     );
-    await settle();
-    expect(Boolean(screen.queryByTestId('cardView:scanProduct'))).toBe(shown);
+    // The button comes with the owner's overlays, loaded on first draw.
+    if (shown) expect(await screen.findByTestId('cardView:scanProduct')).toBeInTheDocument();
+    else {
+      await settle();
+      expect(screen.queryByTestId('cardView:scanProduct')).toBeNull();
+    }
   });
 });
 

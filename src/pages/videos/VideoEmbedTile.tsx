@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import ReactPlayer from 'react-player';
 import { useNavigate } from 'react-router-dom';
 import { MATTERPORT_HOSTS, REAL_VISION_HOSTS, openLink, track, useAppDispatch } from '@/core';
-import { TileAnalyticsBadge } from '@/analytics';
 import {
+  TileAnalyticsBadge,
   EmbedFrame,
   TileKeys,
   TileTitleAndEditButton,

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Layout, track, useAppDispatch, useLayout } from '@/core';
-import { DividerButton } from '@/editor';
+import { DividerButton } from '../pageLink/DividerButton';
 import { ProfileImage } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';

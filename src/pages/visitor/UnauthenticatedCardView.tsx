@@ -12,14 +12,13 @@ import { usePullToRefresh } from '../view/usePullToRefresh';
 import { useEventGuestCapture } from './useEventGuestCapture';
 import { usePageTiles } from './usePageTiles';
 import '../pages.css';
+import { pageParts } from '../lent/pageParts';
 
 const LoadingPageTiles = lazy(() => import('../view/ViewPageTiles'));
 const EmptyPageTiles = lazy(() => import('../view/EmptyPageTiles'));
-const PayConfirmation = lazy(() =>
-  import('@/products/pay/QuonPayConfirmationModal').then((module) => ({
-    default: module.QuonPayConfirmationModal,
-  })),
-);
+const PayConfirmation = lazy(async () => ({
+  default: await pageParts().loadPayConfirmation(),
+}));
 
 const noEditor = () => {};
 

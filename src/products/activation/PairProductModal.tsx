@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '@/core';
 // Deep import: the page view loads this panel lazily, and its face would make a chunk cycle.
-import { SelectCardBottomSheet } from '@/pages/choose/SelectCardBottomSheet';
+import { SelectCardBottomSheet } from '@/pages';
 import { Button, NowrapText } from '@/ui';
 import { useReassignProduct } from '../requests/userProducts';
 import { PRODUCT_PANEL_ID, ProductPanelFrame } from './ProductPanelFrame';

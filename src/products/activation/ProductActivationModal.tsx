@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '@/core';
 // Deep import: the page view loads this panel lazily, and its face would make a chunk cycle.
-import { SelectCardModal } from '@/pages/choose/SelectCardModal';
+import { SelectCardModal } from '@/pages';
 import { Button, NowrapText } from '@/ui';
 import { ProductPanelFrame } from './ProductPanelFrame';
 import { useIsEventProductPath } from './useIsEventProductPath';

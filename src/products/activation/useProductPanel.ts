@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AppClipContactsPlugin, getPlatform, getQuonProducts, useAppDispatch } from '@/core';
-import { useIsProductUrl } from '../productUrl/useIsProductUrl';
+import { useIsProductUrl } from '@/shell';
 import { kindName } from './webActivatable';
 
 /**

@@ -7,7 +7,6 @@ import {
   showErrorMessageAlertModal,
   showModal,
   type ApiError,
-  type AppStore,
   type ViewedPageData,
 } from '@/core';
 import {
@@ -15,19 +14,7 @@ import {
   LazyProductActivationModal,
   LazyUnpairedProductSignInModal,
 } from '../activation/panels';
-
-interface PushHistory {
-  push(path: string): void;
-}
-
-export interface CardResponseHandlerArgs {
-  cardCode: string;
-  history: PushHistory;
-  onNonAliasSuccessCallback?: (answer: ViewedPageData) => void;
-  onSuccessfulCardResponse?: (answer: ViewedPageData) => void;
-  /** The store the handlers act on: the one the page renders in. */
-  appStore: Pick<AppStore, 'dispatch' | 'getState'>;
-}
+import type { CardResponseHandlerArgs, CardResponseHandlers } from '@/pages';
 
 /**
  * The page query's handlers: a product code opens its panel (pair it, sign in to it, activate
@@ -40,7 +27,7 @@ export function createCardResponseHandlers({
   onNonAliasSuccessCallback = () => {},
   onSuccessfulCardResponse = () => {},
   appStore,
-}: CardResponseHandlerArgs) {
+}: CardResponseHandlerArgs): CardResponseHandlers {
   const dispatch = appStore.dispatch;
   const openPanel = (
     modalType:

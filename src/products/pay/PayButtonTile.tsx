@@ -1,7 +1,12 @@
 import { cardOutline } from 'ionicons/icons';
-import { TileAnalyticsBadge } from '@/analytics';
+import {
+  TileAnalyticsBadge,
+  getFieldValue,
+  TileKeys,
+  TileTitleAndEditButton,
+  type TileRendererProps,
+} from '@/tiles';
 import { HapticsUtil, showBottomSheetDeprecated, track, useAppDispatch } from '@/core';
-import { getFieldValue, TileKeys, TileTitleAndEditButton, type TileRendererProps } from '@/tiles';
 import { Button } from '@/ui';
 import { PayButtonProductModal } from './PayButtonProductModal';
 import './pay.css';

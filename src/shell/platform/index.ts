@@ -7,3 +7,4 @@ export * from './emptyDefaults';
 export * from './icons';
 export * from './onboardingKinds';
 export { isSafari } from '@/ui';
+export * from './productUrl';

@@ -14,3 +14,7 @@ export * from './userMetaData';
 export * from './voipState';
 export * from './avatarColor';
 export * from './useIsomorphicLayoutEffect';
+export * from './appClipPushNotificationTemplates';
+export * from './appClipExperiences';
+export * from './createUser';
+export * from './teams';

@@ -6,7 +6,7 @@ import {
   useSelectAvailibleTileTypes,
   type Tile,
 } from '@/core';
-import { useTileGroup, type TileGroup } from '@/pages';
+import { useTileGroup, type TileGroup } from './useTileGroup';
 import { DisplayCardTiles } from '../list/DisplayCardTiles';
 import type { TilePosition } from '../list/types';
 import { getAvailableTileTypesForTileGroup } from '../store/catalogue';

@@ -3,8 +3,6 @@
 import type { LazyExoticComponent } from 'react';
 import type { CardTiles } from '@/core';
 import { lazyWithChunkErrors, preloadLazy } from '@/shell';
-import { pageTileRenderers } from '@/pages/tile-renderers';
-import { productTileRenderers } from '@/products/tile-renderers';
 import { TILE_TYPE_KEYS, isTileTypeKey, type TileTypeKey } from '../model/tileKeys';
 import type { TileRenderer, TileRendererEntries, TileRendererLoader } from './types';
 
@@ -35,12 +33,13 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   quick_contact: () => import('../quick-contact/QuickContactTile'),
 };
 
-/** Every key's loader; other subsystems' entry files override the least ones. */
-export const tileRendererLoaders: Record<TileTypeKey, TileRendererLoader> = {
-  ...ownRenderers,
-  ...(pageTileRenderers as TileRendererEntries),
-  ...(productTileRenderers as TileRendererEntries),
-};
+/** Every key's loader; the renderers of subsystems above the tiles replace the least ones. */
+export const tileRendererLoaders: Record<TileTypeKey, TileRendererLoader> = { ...ownRenderers };
+
+/** The app hands in the renderers that pages and products own, once at start. */
+export function registerTileRenderers(entries: TileRendererEntries): void {
+  Object.assign(tileRendererLoaders, entries);
+}
 
 const loaded = new Map<TileRendererLoader, LazyExoticComponent<TileRenderer>>();
 

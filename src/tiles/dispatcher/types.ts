@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TileAnalyticsCount } from '@/analytics';
+import type { TileAnalyticsCount } from '../badge/TileAnalyticsBadge';
 import type { Card, CardTiles, Tile } from '@/core';
 import type { TileTypeKey } from '../model/tileKeys';
 

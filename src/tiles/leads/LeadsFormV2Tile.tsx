@@ -3,7 +3,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { colord } from 'colord';
 import { informationCircleOutline } from 'ionicons/icons';
-import { TileAnalyticsBadge } from '@/analytics';
+import { TileAnalyticsBadge } from '../badge/TileAnalyticsBadge';
 import {
   cleanFormValues,
   closeNewBottomSheet,

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { TileAnalyticsBadge } from '@/analytics';
+import { TileAnalyticsBadge } from '../badge/TileAnalyticsBadge';
 import type { Tile } from '@/core';
 import type { TileAnalyticsEntry } from '../dispatcher/types';
 import './shared.css';

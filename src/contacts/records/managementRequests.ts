@@ -10,8 +10,8 @@ import {
   userContactsKeys,
   type ApiError,
 } from '@/core';
-import type { UserContact } from '@/contacts';
-import { useDirectRequest } from '../directRequest';
+import type { UserContact } from './types';
+import { useDirectRequest } from './directRequest';
 
 type Id = number | string;
 

@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   userContactsKeys,
 } from '@/core';
-import { useDirectRequest } from '../directRequest';
+import { useDirectRequest } from './directRequest';
 
 type Id = number | string;
 type OptionalId = Id | null | undefined;

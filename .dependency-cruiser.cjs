@@ -1,0 +1,119 @@
+// Which top-level folder of src/ may import which; `npm run lint` runs it.
+
+// Top first: a folder imports only the folders below it. A new folder is added here alone.
+const LAYERS = [
+  'app',
+  'auth',
+  'editor',
+  'analytics',
+  'onboarding',
+  'products',
+  'pages',
+  'tiles',
+  'org-content',
+  'teams',
+  'contact-details',
+  'contacts',
+  'integrations',
+  'automations',
+  'email',
+  'phone',
+  'conversations',
+  'signatures',
+  'admin',
+  'shell',
+  'ui',
+  'core',
+  'platform',
+];
+const KIT = LAYERS.indexOf('shell');
+// The screens and the kit they share; what lies below them knows none of them.
+const SCREENS = LAYERS.slice(0, KIT + 1);
+const BASE = LAYERS.slice(KIT + 1);
+// Only the entries import app/, so it has no index to go through.
+const SUBSYSTEMS = SCREENS.filter((folder) => folder !== 'app');
+
+// The lean first paint imports single files, so no subsystem's whole index enters its bundle.
+const allowDeep = ['src/auth/welcome-entry/', 'src/pages/visitor-entry/'];
+
+// The page entries sit above every folder.
+const ENTRIES = '^src/(main|visitor|welcome)\\.tsx$';
+// The API stand-in and its library, whether they resolve or not.
+const STAND_IN = ['^mock-api/', '(^|/)node_modules/msw/', '^msw(/|$)'];
+// Tests and their helpers import across folders freely.
+const TESTS = ['\\.test\\.tsx?$', '(^|/)testing\\.tsx?$', '(^|/)testing/'];
+
+const under = (folders) => `^src/(${folders.join('|')})/`;
+const prefixes = (paths) => paths.map((path) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+const upward = LAYERS.map((folder, index) => ({
+  name: 'no-upward-import',
+  severity: 'error',
+  comment: `${folder} imports only the folders below it, so no folder depends on one above it.`,
+  from: { path: `^src/${folder}/` },
+  to: { path: index === 0 ? ENTRIES : [ENTRIES, under(LAYERS.slice(0, index))] },
+}));
+
+module.exports = {
+  forbidden: [
+    ...upward,
+    {
+      name: 'no-folder-cycle',
+      severity: 'error',
+      comment:
+        'A loop of imports that leaves its folder ties the folders together; loops inside one folder are fine.',
+      from: { path: '^src/([^/]+)/' },
+      to: { circular: true, via: { pathNot: '^src/$1/' } },
+    },
+    {
+      name: 'no-screen-import-from-kit',
+      severity: 'error',
+      comment: `${BASE.join(', ')} are the base every screen builds on, so they import no screen and not the shell.`,
+      from: { path: under(BASE) },
+      to: { path: under(SCREENS) },
+    },
+    {
+      name: 'through-index-only',
+      severity: 'error',
+      comment:
+        "Another folder's subsystem is imported through its index.ts, so its inside can change without touching its callers.",
+      from: {
+        // The entries are no folder's modules and import deep as well.
+        path: '^src/([^/]+)/',
+        pathNot: [
+          // The root's page catalogue imports each screen by its file: one chunk a screen.
+          '^src/app/',
+          ...prefixes(allowDeep),
+        ],
+      },
+      to: {
+        path: under(SUBSYSTEMS),
+        pathNot: [
+          '^src/$1/',
+          '^src/[^/]+/index\\.ts$',
+          // A lean page's styles come by file.
+          '\\.css$',
+        ],
+        // A lazy unit imports its module, not an index, or the chunks tie into a loop.
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'no-stand-in-import',
+      severity: 'error',
+      comment: 'The app never imports the API stand-in or msw; only tests and the dev servers do.',
+      from: { path: '^src/' },
+      to: { path: STAND_IN },
+    },
+  ],
+  options: {
+    // The stand-in stays in view, or an import of it would be filtered out before the rule sees it.
+    includeOnly: ['^src/', ...STAND_IN],
+    exclude: { path: TESTS },
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Type-only imports tie folders together as well.
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+  },
+};

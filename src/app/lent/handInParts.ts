@@ -1,0 +1,30 @@
+// The lower subsystems draw a few pieces of the higher ones: the tile renderers that pages and
+// products own, the product panels and editors the page view opens. The app hands them in here,
+// once, before anything is drawn; each heavy piece stays a loader, fetched on first use.
+import type { PageParts } from '../../pages/lent/pageParts';
+import { registerPageParts } from '../../pages/lent/pageParts';
+import { pageTileRenderers } from '../../pages/tile-renderers';
+import { createCardResponseHandlers } from '../../products/cardResponses/createCardResponseHandlers';
+import { productTileRenderers } from '../../products/tile-renderers';
+import { registerTileRenderers } from '../../tiles/dispatcher/rendererTable';
+
+let handedIn = false;
+
+export function handInParts(): void {
+  if (handedIn) return;
+  handedIn = true;
+  registerTileRenderers(pageTileRenderers);
+  registerTileRenderers(productTileRenderers);
+  registerPageParts({
+    createCardResponseHandlers,
+    loadPayConfirmation: async () =>
+      (await import('../../products/pay/QuonPayConfirmationModal'))
+        .QuonPayConfirmationModal as Awaited<ReturnType<PageParts['loadPayConfirmation']>>,
+    loadOwnerOverlays: async () => (await import('./ownerOverlays')).ownerOverlays,
+    loadManageProductSheet: async () =>
+      (await import('../../products/manage/ManageProductBottomSheet'))
+        .ManageProductBottomSheet as unknown as Awaited<
+        ReturnType<PageParts['loadManageProductSheet']>
+      >,
+  });
+}

@@ -1,0 +1,98 @@
+// The page view draws a few pieces of the subsystems above it: the panels a product code
+// opens, the pay confirmation, the owner's content editors and product sheets. The app hands
+// them in once at start, so pages never imports those subsystems; each heavy piece is a loader,
+// fetched the first time it is drawn.
+import type { ComponentType, MouseEventHandler, RefObject } from 'react';
+import type {
+  ApiError,
+  AppStore,
+  Card,
+  CardTiles,
+  Tile,
+  TileId,
+  TileType,
+  ViewedPageData,
+} from '@/core';
+import type { PageRecord } from '../cards/cardRecord';
+
+interface PushHistory {
+  push(path: string): void;
+}
+
+export interface CardResponseHandlerArgs {
+  cardCode: string;
+  history: PushHistory;
+  onNonAliasSuccessCallback?: (answer: ViewedPageData) => void;
+  onSuccessfulCardResponse?: (answer: ViewedPageData) => void;
+  /** The store the handlers act on: the one the page renders in. */
+  appStore: Pick<AppStore, 'dispatch' | 'getState'>;
+}
+
+export interface CardResponseHandlers {
+  onSuccess(answer: ViewedPageData): void;
+  onError(error: ApiError): void;
+}
+
+export interface CreateTileChange {
+  show: boolean;
+  tileType?: TileType | null;
+}
+
+export interface EditTileChange {
+  show: boolean;
+  tile?: Tile | null;
+}
+
+/** The owner's overlays beside the page: the content editors and the event scan button. */
+export interface OwnerOverlays {
+  AddContentModal: ComponentType<{
+    showModal: boolean;
+    setShowModal: (show: boolean) => void;
+    selectType: (type: TileType) => void;
+  }>;
+  CreateTileModal: ComponentType<{
+    card?: Card | null;
+    cardCode?: string | null;
+    tileType?: TileType | null;
+    showModal: boolean;
+    setCreateTileTypeAndShowModal: (change: CreateTileChange) => void;
+    cardViewIonContentRef?: RefObject<HTMLElement | null>;
+  }>;
+  EditTileModal: ComponentType<{
+    card?: Card | null;
+    cardCode?: string | null;
+    cardTiles?: CardTiles | null;
+    editTile?: Tile | null;
+    showModal: boolean;
+    setEditTileAndShowModal: (change: EditTileChange) => void;
+  }>;
+  ActivateProductButton: ComponentType<{
+    ButtonComponent: ComponentType<{ onClick: MouseEventHandler }>;
+    onProductScanned: (scan: { url: string }) => void;
+  }>;
+}
+
+export interface ManageProductSheetProps {
+  userProduct: { alias?: { code?: string } | null; id?: TileId };
+  setUserProduct?: () => void;
+  currentUserCards?: PageRecord[] | null;
+}
+
+export interface PageParts {
+  /** The page query's handlers: a product code opens its panel, an ordinary page goes on. */
+  createCardResponseHandlers(args: CardResponseHandlerArgs): CardResponseHandlers;
+  loadPayConfirmation(): Promise<ComponentType<{ card?: PageRecord | null }>>;
+  loadOwnerOverlays(): Promise<OwnerOverlays>;
+  loadManageProductSheet(): Promise<ComponentType<ManageProductSheetProps>>;
+}
+
+let parts: PageParts | undefined;
+
+export function registerPageParts(given: PageParts): void {
+  parts = given;
+}
+
+export function pageParts(): PageParts {
+  if (!parts) throw new Error('The page view was drawn before the app handed in its parts.');
+  return parts;
+}
