@@ -6,7 +6,7 @@ import { registerPageParts } from '../../pages/lent/pageParts';
 import { pageTileRenderers } from '../../pages/tile-renderers';
 import { createCardResponseHandlers } from '../../products/cardResponses/createCardResponseHandlers';
 import { productTileRenderers } from '../../products/tile-renderers';
-import { registerTileRenderers } from '../../tiles/dispatcher/rendererTable';
+import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 
 let handedIn = false;
 

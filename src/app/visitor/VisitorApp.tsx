@@ -17,8 +17,6 @@ import { createVisitorStore } from '../../core/store/visitorStore';
 import { handInParts } from '../lent/handInParts';
 import { createQueryClient } from '../root/queryClient';
 import { publicPageCode } from '../routes/publicPaths';
-// Link tiles and page-view names tell app paths from page codes by the route table.
-import '../routes/plugRouteChecks';
 import { EmbeddedDialerProvider } from '../root/EmbeddedDialerProvider';
 import { KeyboardProvider } from '../../ui/keyboard/KeyboardProvider';
 import CardPage from '../../pages/route/CardPage';

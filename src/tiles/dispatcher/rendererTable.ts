@@ -4,7 +4,8 @@ import type { LazyExoticComponent } from 'react';
 import type { CardTiles } from '@/core';
 import { lazyWithChunkErrors, preloadLazy } from '@/shell';
 import { TILE_TYPE_KEYS, isTileTypeKey, type TileTypeKey } from '../model/tileKeys';
-import type { TileRenderer, TileRendererEntries, TileRendererLoader } from './types';
+import { receiveLentRenderers } from './lentRenderers';
+import type { TileRenderer, TileRendererLoader } from './types';
 
 const least: TileRendererLoader = () => import('./LeastTileRenderer');
 
@@ -33,13 +34,9 @@ const ownRenderers: Record<TileTypeKey, TileRendererLoader> = {
   quick_contact: () => import('../quick-contact/QuickContactTile'),
 };
 
-/** Every key's loader; the renderers of subsystems above the tiles replace the least ones. */
+/** Every key's loader; a renderer handed in by a subsystem above replaces a least one. */
 export const tileRendererLoaders: Record<TileTypeKey, TileRendererLoader> = { ...ownRenderers };
-
-/** The app hands in the renderers that pages and products own, once at start. */
-export function registerTileRenderers(entries: TileRendererEntries): void {
-  Object.assign(tileRendererLoaders, entries);
-}
+receiveLentRenderers((entries) => Object.assign(tileRendererLoaders, entries));
 
 const loaded = new Map<TileRendererLoader, LazyExoticComponent<TileRenderer>>();
 
