@@ -13,8 +13,8 @@ export interface AdminRoute {
 }
 
 // Each page is a unit of its own, fetched on first use (as the page catalogue does); the
-// numbers are clear of the catalogue's and of the console's own. Made on first use: the shell
-// and the console import each other's faces, so nothing of the shell runs while they load.
+// numbers are clear of the catalogue's and of the console's own. Made on first use, when the
+// console first draws.
 const lazyPages = memo(() => ({
   AdminPagesPage: lazyWithChunkErrors(
     () =>

@@ -31,7 +31,6 @@ import {
   type Card,
   type CardTiles,
 } from '@/core';
-// Modules, not the organization-content face: the tiles load that face lazily.
 import { CreateFromPageForm, useDuplicateCard } from '@/org-content';
 import { useFeatureToggles } from '@/shell';
 import { useGetCardTileContentBlockInfo } from '@/tiles';

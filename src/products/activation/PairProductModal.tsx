@@ -13,7 +13,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
-// Deep import: the page view loads this panel lazily, and its face would make a chunk cycle.
 import { SelectCardBottomSheet } from '@/pages';
 import { Button, NowrapText } from '@/ui';
 import { useReassignProduct } from '../requests/userProducts';

@@ -13,7 +13,7 @@ import {
 } from '@/core';
 import { SlidingDrawerFrame } from './SlidingDrawerFrame';
 
-/** Host of the sliding drawer; the shell mounts it once beside the views. */
+/** Host of the sliding drawer; the app mounts it once beside the views. */
 export function SlidingDrawerController() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -1,5 +1,5 @@
-// The host-CRM state of the embedded dialer. The shell owns the provider; the context sits here
-// because the keyboard rule reads it and the interface kit cannot import the shell.
+// The host-CRM state of the embedded dialer. The app owns the provider; the context sits here
+// because the keyboard rule reads it and the interface kit cannot import the app.
 import { createContext, useContext } from 'react';
 import type { IntegrationType } from '@/core';
 

@@ -1,4 +1,4 @@
-// Test support: the embedded-dialer state the kit's keyboard rule reads, without the shell's
+// Test support: the embedded-dialer state the kit's keyboard rule reads, without the app's
 // provider. Only tests import this file.
 import type { ReactNode } from 'react';
 import { IntegrationType } from '@/core';

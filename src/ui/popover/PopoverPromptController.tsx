@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { closePopoverPrompt, useAppDispatch, useAppSelector, type RootState } from '@/core';
 import { PopoverPrompt } from './PopoverPrompt';
 
-/** Host of the popover prompt; the shell mounts it once. */
+/** Host of the popover prompt; the app mounts it once. */
 export function PopoverPromptController() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

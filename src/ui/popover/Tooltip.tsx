@@ -10,7 +10,7 @@ export const TOOLTIP_BACKGROUND_Z_INDEX = 50;
 /** One step of the tooltip's width scale, in pixels. */
 const WIDTH_STEP_PX = 4;
 
-/** Host of the app tooltip; the shell mounts it once. */
+/** Host of the app tooltip; the app mounts it once. */
 export function Tooltip() {
   const dispatch = useAppDispatch();
   const {

@@ -3,7 +3,7 @@ import { closeNewBottomSheet, updateNewBottomSheet, useAppDispatch, useAppSelect
 import { BottomSheet, BottomSheetPortaled } from './BottomSheet';
 import { useOptionalLocation } from './useOptionalLocation';
 
-/** Host of the new bottom sheet; the shell mounts it once. */
+/** Host of the new bottom sheet; the app mounts it once. */
 export function BottomSheetController() {
   const dispatch = useAppDispatch();
   const {

@@ -9,7 +9,7 @@ const BREAKPOINTS = [0, 1];
 // The toolkit's role for a swipe; a store close dismisses with no role at all.
 const SWIPE_ROLE = 'gesture';
 
-/** Host of the framework bottom sheet; the shell mounts it once. */
+/** Host of the framework bottom sheet; the app mounts it once. */
 export function IonBottomSheet() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

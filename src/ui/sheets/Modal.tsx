@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { closeModal, useAppDispatch, useAppSelector, type RootState } from '@/core';
 import { APP_TEST_IDS } from '../display';
 
-/** Host of the global modal; the shell mounts it once. */
+/** Host of the global modal; the app mounts it once. */
 export function Modal() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
