@@ -23,22 +23,35 @@ export interface LoggedRequest {
   method: string;
   path: string;
   search: string;
-  /** The JSON body, when there was one. */
+  /** The JSON body, or a multipart body as its fields in order (texts, and file names). */
   body?: unknown;
 }
 
 const requestLog: LoggedRequest[] = [];
+
+async function loggedBody(request: Request): Promise<unknown> {
+  try {
+    if ((request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+      const form = await request.clone().formData();
+      return [...form.entries()].map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : value.name,
+      ]);
+    }
+    return await request.clone().json();
+  } catch {
+    // not JSON nor a form: the path is enough
+    return undefined;
+  }
+}
 
 async function logRequest(request: Request): Promise<void> {
   const url = new URL(request.url);
   if (url.pathname.startsWith('/__mock__/')) return;
   const entry: LoggedRequest = { method: request.method, path: url.pathname, search: url.search };
   if (request.method !== 'GET' && request.method !== 'HEAD') {
-    try {
-      entry.body = await request.clone().json();
-    } catch {
-      // not JSON: the path is enough
-    }
+    const body = await loggedBody(request);
+    if (body !== undefined) entry.body = body;
   }
   requestLog.push(entry);
 }

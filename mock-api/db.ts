@@ -1,6 +1,7 @@
 // In-memory records of the stand-in. Collections hold the API's own record shapes.
 import { seed } from './seed.ts';
 import type { MockCustomColor } from './seedTileEditor.ts';
+import type { MockChat, MockChatMessage } from './seedChats.ts';
 
 export interface MockUser {
   id: number;
@@ -517,6 +518,7 @@ export interface MockEventGuestContact {
   event_guest_id: number;
 }
 
+export type { MockChat, MockChatMessage } from './seedChats.ts';
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
@@ -576,6 +578,9 @@ export interface MockDb {
   quonPayRecords: MockQuonPayRecord[];
   stripeCharges: MockStripeCharge[];
   shopCarts: MockShopCart[];
+  chats: MockChat[];
+  /** Every chat's messages, by `chat_id`, oldest first. */
+  chatMessages: MockChatMessage[];
 }
 
 export type CollectionName = {

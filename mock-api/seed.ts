@@ -20,6 +20,7 @@ import { withDemoPageTiles } from './seedDemoPageTiles.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
 import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
+import { chatsSeed } from './seedChats.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -344,6 +345,7 @@ export function seed(): MockDb {
       userNotificationSettings: notificationSettingsSeed(1),
       ...tilesSeed(),
       ...productCollections(),
+      ...chatsSeed(),
       customColors: [],
     }),
   );

@@ -54,6 +54,7 @@ import { productManagementHandlers } from './productManagement.ts';
 import { paymentHandlers } from './payments.ts';
 import { pageSettingsHandlers } from './pageSettings.ts';
 import { addContentHandlers } from './addContent.ts';
+import { chatHandlers } from './chats.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -115,4 +116,5 @@ export const handlers = [
   ...accountRemovalHandlers,
   ...pageSettingsHandlers,
   ...addContentHandlers,
+  ...chatHandlers,
 ];

@@ -113,6 +113,21 @@ async function upload(request: Request, cloud: string, endpoint: Endpoint) {
   });
 }
 
+/** Keeps a file the stand-in received elsewhere (a chat attachment) and gives its address. */
+export function keepMediaObject(origin: string, path: string, file: Blob): string {
+  storedObjects.set(path, { bytes: file, type: file.type || 'application/octet-stream' });
+  return `${origin}${MEDIA_HOST_PREFIX}/${encodePath(path)}`;
+}
+
+// The host's M4A conversion: ".../upload/f_m4a/v<n>/<name>.m4a" of the stored ".../v<n>/<name>.wav",
+// answered with the same bytes.
+function convertedToM4a(path: string): StoredObject | undefined {
+  const match = /^(.*\/upload\/)f_m4a\/(v\d+\/.+)\.m4a$/.exec(path);
+  if (!match) return undefined;
+  const stored = storedObjects.get(`${match[1]}${match[2]}.wav`);
+  return stored ? { bytes: stored.bytes, type: 'audio/mp4' } : undefined;
+}
+
 function encodePath(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
 }
@@ -134,7 +149,8 @@ export const mediaHostHandlers = [
   ),
   http.get(apiPath(`${MEDIA_HOST_PREFIX}/*`), ({ request }) => {
     const path = new URL(request.url).pathname.slice(MEDIA_HOST_PREFIX.length + 1);
-    const stored = storedObjects.get(decodePath(path) ?? '');
+    const decoded = decodePath(path) ?? '';
+    const stored = storedObjects.get(decoded) ?? convertedToM4a(decoded);
     if (!stored) return refuse(404, 'Resource not found');
     return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
   }),

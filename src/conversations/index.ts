@@ -1,2 +1,3 @@
 // Public face of the conversations subsystem.
 export { generateUuid } from './ids/generateUuid';
+export * from './chats';

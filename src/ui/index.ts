@@ -33,3 +33,4 @@ export * from './editor';
 export * from './dates';
 export * from './tables';
 export * from './lists';
+export * from './helpers/base64ToBlob';

@@ -77,6 +77,18 @@ describe('the augmented-reality viewer', () => {
   });
 });
 
+describe('the debug event hook', () => {
+  it.each([
+    ['unset', undefined, ''],
+    ['https', 'https://hooks.example.test/webhook', 'https://hooks.example.test/webhook'],
+    ['plain http', 'http://hooks.example.test/webhook', ''],
+  ])('%s gives %s', (_case, value, expected) => {
+    expect(readConfig({ VITE_DEBUG_EVENT_WEBHOOK_URL: value }, '').DEBUG_EVENT_WEBHOOK_URL).toBe(
+      expected,
+    );
+  });
+});
+
 describe('the build environment', () => {
   it('is read by name, every setting the config reads and nothing else', async () => {
     const { default: source } = (await import('./env.ts?raw')) as { default: string };

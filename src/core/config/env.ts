@@ -124,6 +124,8 @@ export interface ClientConfig {
   TEAM_PAGES_TUTORIAL_VIDEO_URL: string;
   /** The augmented-reality viewer that AR product cards open; only an https address is taken. */
   AR_VIEWER_URL: string;
+  /** The hook voice-memo debug events go to; only an https address is taken, empty keeps them off. */
+  DEBUG_EVENT_WEBHOOK_URL: string;
   /** Lower-case model-code fragments (comma-separated) of products a browser may activate. */
   WEB_ACTIVATABLE_MODEL_CODES: readonly string[];
   /** Embeddable address of the activation tutorial video; it already carries a query. */
@@ -283,6 +285,7 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       text(env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL) ||
       'https://quon.app/videos/team-pages-tutorial.mp4',
     AR_VIEWER_URL: httpsUrl(text(env.VITE_AR_VIEWER_URL), DEFAULT_AR_VIEWER_URL),
+    DEBUG_EVENT_WEBHOOK_URL: httpsUrl(text(env.VITE_DEBUG_EVENT_WEBHOOK_URL), ''),
     WEB_ACTIVATABLE_MODEL_CODES: Object.freeze(
       (text(env.VITE_WEB_ACTIVATABLE_MODEL_CODES) || DEFAULT_WEB_ACTIVATABLE_MODEL_CODES)
         .split(',')
@@ -307,6 +310,7 @@ const BUILD_ENV: RawEnv = {
   VITE_QR_IMAGE_BASE_URL: import.meta.env.VITE_QR_IMAGE_BASE_URL,
   VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL: import.meta.env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL,
   VITE_AR_VIEWER_URL: import.meta.env.VITE_AR_VIEWER_URL,
+  VITE_DEBUG_EVENT_WEBHOOK_URL: import.meta.env.VITE_DEBUG_EVENT_WEBHOOK_URL,
   VITE_WEB_ACTIVATABLE_MODEL_CODES: import.meta.env.VITE_WEB_ACTIVATABLE_MODEL_CODES,
   VITE_PRODUCT_ACTIVATION_VIDEO_URL: import.meta.env.VITE_PRODUCT_ACTIVATION_VIDEO_URL,
   VITE_QUON_APPS_PAGE_URL: import.meta.env.VITE_QUON_APPS_PAGE_URL,
@@ -458,6 +462,7 @@ export const QUON_WIDGET_BLOG_URL = config.QUON_WIDGET_BLOG_URL;
 export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
 export const TEAM_PAGES_TUTORIAL_VIDEO_URL = config.TEAM_PAGES_TUTORIAL_VIDEO_URL;
 export const AR_VIEWER_URL = config.AR_VIEWER_URL;
+export const DEBUG_EVENT_WEBHOOK_URL = config.DEBUG_EVENT_WEBHOOK_URL;
 export const WEB_ACTIVATABLE_MODEL_CODES = config.WEB_ACTIVATABLE_MODEL_CODES;
 export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;
 export const QUON_APPS_PAGE_URL = config.QUON_APPS_PAGE_URL;

@@ -54,7 +54,10 @@ export type EditContactScanPageState = {
   showErrors: boolean;
 };
 
-export type ChatPageState = Record<string, unknown>;
+export type ChatPageState = {
+  /** The one audio that plays on the chat screen; absent when none plays. */
+  currentlyPlayingAudioId?: string | null;
+};
 
 export interface PageStateByKey {
   userContactDetailsPage: UserContactDetailsPageState;
