@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VoiceMemoRecorderWeb, type RecorderBrowser, type RecorderLike } from './web';
 
-type Listener = (event?: { data: Blob }) => void;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Listener = (event: any) => void;
 
 class FakeRecorder implements RecorderLike {
   state: RecorderLike['state'] = 'inactive';
