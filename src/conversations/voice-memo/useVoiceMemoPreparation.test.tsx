@@ -10,6 +10,7 @@ import { useNodeFileClasses } from '../../core/uploads/testing';
 import type { ChatAttachmentUpload } from '../chats';
 import { keepRecording } from './ownRecordings';
 import { useVoiceMemoPreparation } from './useVoiceMemoPreparation';
+import { stubObjectUrls } from './testing';
 import { useVoiceRecorderContext, VoiceRecorderProvider } from './VoiceRecorderProvider';
 
 vi.mock(
@@ -62,14 +63,7 @@ async function preparation(): Promise<Prepare> {
 
 beforeEach(async () => {
   await useNodeFileClasses();
-  let n = 0;
-  vi.stubGlobal(
-    'URL',
-    Object.assign(URL, {
-      createObjectURL: vi.fn(() => `blob:http://localhost/${(n += 1)}`),
-      revokeObjectURL: vi.fn(),
-    }),
-  );
+  stubObjectUrls();
 });
 
 describe('useVoiceMemoPreparation', () => {

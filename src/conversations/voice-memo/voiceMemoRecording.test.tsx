@@ -14,6 +14,7 @@ import { appWrapper, signedInStore } from '../../core/queries/testing';
 import { useRecordingDuration } from './useRecordingDuration';
 import { useVoiceMemoCountdown } from './useVoiceMemoCountdown';
 import { VoiceMemoTextInput } from './VoiceMemoTextInput';
+import { stubObjectUrls } from './testing';
 import { useVoiceRecorderContext, VoiceRecorderProvider } from './VoiceRecorderProvider';
 
 vi.mock(
@@ -93,14 +94,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  let n = 0;
-  vi.stubGlobal(
-    'URL',
-    Object.assign(URL, {
-      createObjectURL: vi.fn(() => `blob:http://localhost/${(n += 1)}`),
-      revokeObjectURL: vi.fn(),
-    }),
-  );
+  stubObjectUrls();
 });
 
 afterEach(() => {
