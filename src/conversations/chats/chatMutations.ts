@@ -9,12 +9,12 @@ import {
   useApiRequest,
   type ApiError,
 } from '@/core';
-import type { chat, ChatMessage } from './types';
+import type { ChatMessage } from './types';
 
 type Id = number | string;
 
 /** The platform sets a multipart body's boundary only when no content type is given. */
-const MULTIPART_HEADERS = { 'Content-Type': null };
+export const MULTIPART_HEADERS = { 'Content-Type': null };
 
 export interface ChatAttachmentUpload {
   file: File;
@@ -29,17 +29,6 @@ export interface SendChatMessageVariables {
   attachments?: ChatAttachmentUpload[];
   guid?: string;
   bypass?: boolean;
-}
-
-export interface ChatHandleAttributes {
-  identifier: string;
-  user_contact_id?: number | null;
-}
-
-export interface CreateChatVariables {
-  chatHandleAttributes: ChatHandleAttributes[];
-  text?: string;
-  attachments?: ChatAttachmentUpload[];
 }
 
 function isFile(value: unknown): value is File {
@@ -64,38 +53,6 @@ export function sendMessageForm({
     form.append('message[attachments_metadata][]', JSON.stringify(attachment.metadata ?? {}));
   }
   return form;
-}
-
-/** A create with files goes as a form; handles by position, a missing contact left out. */
-export function createChatForm({
-  chatHandleAttributes,
-  text = '',
-  attachments = [],
-}: CreateChatVariables): FormData {
-  const form = new FormData();
-  chatHandleAttributes.forEach((handle, i) => {
-    form.append(`chat[chat_handle_attributes][${i}][identifier]`, handle.identifier);
-    if (handle.user_contact_id) {
-      form.append(
-        `chat[chat_handle_attributes][${i}][user_contact_id]`,
-        String(handle.user_contact_id),
-      );
-    }
-  });
-  if (text !== '') form.append('message[text]', text);
-  for (const attachment of attachments) {
-    form.append('message[attachments][]', attachment.file, attachment.file.name);
-    form.append('message[attachments_metadata][]', JSON.stringify(attachment.metadata ?? {}));
-  }
-  return form;
-}
-
-/** Without files: the handles as given (a null contact kept), a message only with text. */
-export function createChatBody({ chatHandleAttributes, text = '' }: CreateChatVariables) {
-  return {
-    chat: { chat_handle_attributes: chatHandleAttributes },
-    ...(text !== '' ? { message: { text } } : {}),
-  };
 }
 
 // The app-icon badge counts unread chat messages, so it follows reads and sends on the phones.
@@ -160,31 +117,6 @@ export function useResendBypassedMessage() {
         headers: MULTIPART_HEADERS,
       });
     },
-  });
-}
-
-/** Opens (or finds) the chat of these participants; callers then open its thread. */
-export function useCreateChat() {
-  const request = useApiRequest();
-  const queryClient = useQueryClient();
-  return useMutation<chat, ApiError, CreateChatVariables>({
-    mutationFn: async (variables) => {
-      try {
-        const multipart = (variables.attachments ?? []).length > 0;
-        const answer = await request<{ data: { chat: chat } }>({
-          url: `${BASE_API_URL}/api/v4/chats`,
-          apiMethod: 'POST',
-          data: multipart ? createChatForm(variables) : createChatBody(variables),
-          ...(multipart ? { headers: MULTIPART_HEADERS } : {}),
-        });
-        return answer.data.chat;
-      } catch (error) {
-        console.error('Error in createChat mutation:', error);
-        throw error;
-      }
-    },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: chatsKeys.indexes }),
-    onError: (error) => console.error('Error in createChat mutation handler:', error),
   });
 }
 

@@ -1,3 +1,4 @@
 export * from './types';
 export * from './chatQueries';
 export * from './chatMutations';
+export * from './useCreateChat';
