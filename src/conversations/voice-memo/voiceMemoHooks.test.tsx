@@ -7,6 +7,8 @@ import {
   VoiceMemoRecorder,
 } from '@/platform/voiceMemoRecorder/testing';
 import { DebugEventSender } from './debugEvents';
+import { isVoiceMemoAttachment } from './isVoiceMemoAttachment';
+import { useVoiceRecorderContext } from './VoiceRecorderProvider';
 import { extractWaveform } from './extractWaveform';
 import { useAudioAnalysis } from './useAudioAnalysis';
 import { useLiveAmplitudeHistory } from './useLiveAmplitudeHistory';
@@ -141,6 +143,30 @@ describe('DebugEventSender', () => {
         'Failed to send event:',
         new Error('HTTP error! status: 500'),
       ),
+    );
+  });
+});
+
+describe('isVoiceMemoAttachment', () => {
+  it.each([
+    [{ mime_type: 'audio/mp4', filename: 'voice-memo-1-2.m4a' }, true],
+    [{ mime_type: 'video/mp4', filename: 'voice-memo-1-2.m4a' }, true],
+    [{ mime_type: 'audio/m4a', filename: 'voice-memo-x.m4a' }, true],
+    [{ mime_type: 'video/mp4', filename: 'holiday.mp4' }, false],
+    [{ mime_type: 'image/png', filename: 'voice-memo-1.png' }, false],
+    [{ mime_type: 'audio/mpeg', filename: 'a.mp3', metadata: { waveform_data: [3, 4] } }, true],
+    [{ mime_type: 'audio/mpeg', filename: 'a.mp3', metadata: { waveform_data: [] } }, false],
+    [{ mime_type: 'audio/mpeg', filename: 'a.mp3', metadata: { waveform_data: 'lots' } }, false],
+  ])('%j is a voice memo: %s', (attachment, expected) => {
+    expect(isVoiceMemoAttachment(attachment)).toBe(expected);
+  });
+});
+
+describe('useVoiceRecorderContext', () => {
+  it('outside a provider it says where it must be used', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useVoiceRecorderContext())).toThrow(
+      'useVoiceRecorderContext must be used within a VoiceRecorderProvider',
     );
   });
 });
