@@ -32,6 +32,13 @@ function playableUrl(audioUrl: string): string | null {
   return parseWebUrl(audioUrl)?.href ?? null;
 }
 
+// The composer's own player takes the text colour around it.
+const TIME_COLORS: Record<WaveformVariant, string | undefined> = {
+  default: undefined,
+  white: '#fff',
+  black: '#000',
+};
+
 const BUTTON_COLORS: Record<WaveformVariant, string> = {
   default: 'primary',
   white: '#fff',
@@ -205,7 +212,7 @@ export function AudioPlayer({
       <span
         className="voice-memo-player__time"
         data-test="voiceMemo:time"
-        style={{ color: variant === 'black' ? '#000' : undefined }}
+        style={{ color: TIME_COLORS[variant] }}
       >
         {formatDuration(isPlaying || isPaused ? position : length)}
       </span>
