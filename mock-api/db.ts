@@ -62,6 +62,11 @@ export interface MockCard {
   organization_id?: number | null;
   /** One of the service's inspiration pages. */
   inspiration?: boolean;
+  /** The setting of the page's paired-hardware experience. */
+  tramo_quon_setting_id?: number | null;
+  /** Empty while no paired-hardware product is paired with the page. */
+  app_clip_urls?: string[];
+  page_template?: Record<string, unknown> | null;
 }
 
 /** The event the service reports a user to be at. */
@@ -83,6 +88,30 @@ export interface MockAppClipExperience {
   id: number;
   card_id: number;
   url: string;
+  title?: string;
+  subtitle?: string;
+  cloudinary_image_url?: string | null;
+  updated_at?: string;
+}
+
+/** A follow-up notification of a paired-hardware experience. */
+export interface MockAppClipPushNotificationTemplate {
+  id: number;
+  contact_exchange_setting_id: number;
+  title: string;
+  body: string;
+  push_notification_type: string;
+  scheduled_after_minutes: number;
+}
+
+/** An organization's default paired-hardware card. */
+export interface MockAppClipSetting {
+  id: number;
+  organization_id: number;
+  use_defaults: boolean;
+  default_title: string;
+  default_subtitle: string;
+  default_cloudinary_image_url: string | null;
 }
 
 /** A sign-in code the stand-in accepts for one address. */
@@ -475,6 +504,9 @@ export interface MockContactExchangeSetting {
   auto_show_exchange_form: boolean;
   contact_download_allowed: boolean;
   prefer_contact_download: boolean;
+  allow_app_clip_push_notifications?: boolean;
+  has_app_clip_custom_follow_up_notifications?: boolean;
+  has_the_same_app_clip_custom_follow_up_notifications?: boolean;
 }
 
 /** Answers sent through a page's lead form tile. */
@@ -551,6 +583,8 @@ export interface MockDb {
   userNotificationSettings: MockUserNotificationSetting[];
   organizationSettings: MockOrganizationSettings[];
   appClipExperiences: MockAppClipExperience[];
+  appClipPushNotificationTemplates: MockAppClipPushNotificationTemplate[];
+  appClipSettings: MockAppClipSetting[];
   /** The switches the server sets for every app version. */
   featureToggles: Record<string, boolean>;
   vellSetupChecks: MockVellSetupCheck[];

@@ -10,6 +10,7 @@ import { tilePagesSeed } from './seedTilePages.ts';
 import { withPublicPages } from './seedPublicPage.ts';
 import { withOwnerPages } from './seedOwnerPages.ts';
 import { shareSeed, withSharingPages } from './seedShare.ts';
+import { appClipSeed, withAppClipPages } from './seedAppClip.ts';
 import { withLeadCapture } from './seedLeadCapture.ts';
 import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
@@ -318,6 +319,7 @@ export function seed(): MockDb {
       teams: org.teams,
       ...homeSeed(1),
       ...shareSeed(),
+      ...appClipSeed(),
       organizationSettings: [
         {
           id: 1001,
@@ -349,10 +351,14 @@ export function seed(): MockDb {
       customColors: [],
     }),
   );
-  return withAdminPages(
-    withAddContent(
-      withPageSettings(
-        withProducts(withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded))))),
+  return withAppClipPages(
+    withAdminPages(
+      withAddContent(
+        withPageSettings(
+          withProducts(
+            withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+          ),
+        ),
       ),
     ),
   );

@@ -55,6 +55,7 @@ import { paymentHandlers } from './payments.ts';
 import { pageSettingsHandlers } from './pageSettings.ts';
 import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
+import { appClipHandlers } from './appClip.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -117,4 +118,5 @@ export const handlers = [
   ...pageSettingsHandlers,
   ...addContentHandlers,
   ...chatHandlers,
+  ...appClipHandlers,
 ];

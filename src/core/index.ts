@@ -20,6 +20,7 @@ export * from './routes/linkedinRedirect';
 export * from './admin/currentUserAdmin';
 export * from './forms/cleanFormValues';
 export * from './forms/isEqual';
+export * from './ids/uniqueId';
 export * from './lists/chunkArray';
 export * from './lists/searchBody';
 export * from './thunks';

@@ -1,3 +1,4 @@
 // Public face of e-mail: other subsystems import it only from here.
 export { useSetupEmailModal } from './setup/useSetupEmailModal';
 export * from './prompts/PromptsPage';
+export * from './templates/wrapVariableInSpanTag';

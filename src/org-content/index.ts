@@ -31,3 +31,7 @@ export {
 } from './content-blocks/CreateFromPageForm';
 export { useDuplicateCard, type DuplicatedCard } from './pages/useDuplicateCard';
 export * from './pageSettingsKeys';
+export * from './pageTemplates/useTemplateLock';
+export * from './appClip/appClipNotifications';
+export * from './appClip/AppClipNotificationFields';
+export * from './appClip/AppClipLearnMoreLink';

@@ -19,3 +19,12 @@ export * from './requests/organizationProducts';
 export { default as DesignProductPage } from './design/DesignProductPage';
 export * from './requests/shop';
 export { PRODUCTS_PAGE_TEST_IDS } from './setup/NFCSetupPage';
+export * from './appClip/appClipRequests';
+export { AppClipSettingsForm, type AppClipSettingsFormProps } from './appClip/AppClipSettingsForm';
+export { AppClipPreview, type AppClipPreviewProps } from './appClip/AppClipPreview';
+export {
+  EditAppClipExperiencesDrawer,
+  type EditAppClipExperiencesDrawerProps,
+} from './appClip/EditAppClipExperiencesDrawer';
+export { TramoQuonSettingsPage } from './appClip/TramoQuonSettingsPage';
+export { APP_CLIP_SETTINGS_FORM_ID } from './appClip/appClipPage';

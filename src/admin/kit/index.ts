@@ -3,3 +3,4 @@ export * from './AdminViewWrapper';
 export * from './AdminEmptyState';
 export * from './HelpVideoPlayer';
 export * from './useDebouncedSearch';
+export * from './AdminSettingsPageLayout';

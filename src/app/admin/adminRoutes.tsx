@@ -30,6 +30,10 @@ const lazyPages = memo(() => ({
       })),
     902,
   ),
+  TramoQuonSettingsPage: lazyWithChunkErrors(
+    () => import('@/products/appClip/TramoQuonSettingsPage'),
+    903,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -80,6 +84,12 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   placeholder('directories', 'AdminDirectoriesPage'),
   placeholder('invite', 'InviteMembersPage'),
   placeholder('workflows', 'WorkflowsPage'),
+  {
+    path: 'settings/tramo-quon',
+    exact: true,
+    page: 'TramoQuonSettingsPage',
+    component: lazyPages().TramoQuonSettingsPage,
+  },
   placeholder('settings', 'AdminSettingsPage', false),
   placeholder('onboarding', 'OrganizationOnboardingPage'),
   placeholder('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),

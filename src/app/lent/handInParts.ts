@@ -26,5 +26,8 @@ export function handInParts(): void {
         .ManageProductBottomSheet as unknown as Awaited<
         ReturnType<PageParts['loadManageProductSheet']>
       >,
+    loadAppClipExperiencesDrawer: async () =>
+      (await import('../../products/appClip/EditAppClipExperiencesDrawer'))
+        .EditAppClipExperiencesDrawer,
   });
 }

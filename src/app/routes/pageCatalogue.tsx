@@ -75,7 +75,8 @@ const LOADERS = {
   RecentScannedContactsPage: notYet('RecentScannedContactsPage'),
   ScanBusinessCardPage: notYet('ScanBusinessCardPage'),
 
-  EditContactExchangeSettingFormPage: notYet('EditContactExchangeSettingFormPage'),
+  EditContactExchangeSettingFormPage: () =>
+    import('@/contacts/formBuilder/EditContactExchangeSettingFormPage'),
   EditContactPage: notYet('EditContactPage'),
   TaskLogsPage: notYet('TaskLogsPage'),
   TasksPage: notYet('TasksPage'),
@@ -85,7 +86,7 @@ const LOADERS = {
   UserContactNotesPage: notYet('UserContactNotesPage'),
   UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),
 
-  EditAppClipExperiencesPage: notYet('EditAppClipExperiencesPage'),
+  EditAppClipExperiencesPage: () => import('@/products/appClip/EditAppClipExperiencesPage'),
   NFCSetupPage: () => import('@/products/setup/NFCSetupPage'),
   OrganizationManageProductsPage: () =>
     import('@/products/organization/OrganizationManageProductsPage'),

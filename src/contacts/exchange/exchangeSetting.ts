@@ -7,6 +7,7 @@ import {
   type ApiError,
   type ApiRequest,
   type QueryParamRecord,
+  uniqueId,
 } from '@/core';
 
 export interface ContactExchangeFormField {
@@ -36,6 +37,7 @@ export interface ContactExchangeSetting {
   prefer_contact_download?: boolean;
   allow_app_clip_push_notifications?: boolean;
   has_app_clip_custom_follow_up_notifications?: boolean;
+  has_the_same_app_clip_custom_follow_up_notifications?: boolean;
 }
 
 /** The input types of exchange-form fields, in the order the builder offers them. */
@@ -91,9 +93,8 @@ export const CONTACT_EXCHANGE_FORM_DEFAULTS: Readonly<Record<string, string>> = 
   name: '',
 });
 
-// Client-made ids from a running counter; they never reach the server.
-let nextDefaultFieldId = 0;
-const defaultFieldId = () => String((nextDefaultFieldId += 1));
+// Client-made ids from the app-wide counter; they never reach the server.
+const defaultFieldId = () => uniqueId();
 
 export const DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS: readonly ContactExchangeFormField[] =
   Object.freeze([

@@ -1,2 +1,7 @@
 export * from './contactExchangeSettingWrites';
 export * from './ContactExchangeFormBuilder';
+export * from './ContactExchangeFormEditor';
+export * from './ContactExchangeFieldEditor';
+export * from './DraggableList';
+export * from './formBuilderTestIds';
+export * from './useContactExchangeFormValidation';

@@ -118,6 +118,7 @@ export interface ClientConfig {
   ANDROID_DEEP_LINK_URL: string;
   /** The knowledge-base article on setting up home-screen widgets. */
   QUON_WIDGET_BLOG_URL: string;
+  QUON_TRAMO_QUON_BLOG_URL: string;
   /** The service's rendered QR images of pages, by viewing code (e-mail signatures). */
   QR_IMAGE_BASE_URL: string;
   /** The admin pages list's help video. */
@@ -278,6 +279,8 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     ),
     QUON_WIDGET_BLOG_URL:
       text(env.VITE_QUON_WIDGET_BLOG_URL) || 'https://help.quon.app/articles/quon-widgets',
+    QUON_TRAMO_QUON_BLOG_URL:
+      text(env.VITE_QUON_TRAMO_QUON_BLOG_URL) || 'https://help.quon.app/articles/tramo-quon',
     QR_IMAGE_BASE_URL: withoutTrailingSlash(
       text(env.VITE_QR_IMAGE_BASE_URL) || 'https://qr.quon.app',
     ),
@@ -307,6 +310,7 @@ const BUILD_ENV: RawEnv = {
   VITE_ANDROID_DEEP_LINK_URL: import.meta.env.VITE_ANDROID_DEEP_LINK_URL,
   VITE_DEEP_LINK_URL: import.meta.env.VITE_DEEP_LINK_URL,
   VITE_QUON_WIDGET_BLOG_URL: import.meta.env.VITE_QUON_WIDGET_BLOG_URL,
+  VITE_QUON_TRAMO_QUON_BLOG_URL: import.meta.env.VITE_QUON_TRAMO_QUON_BLOG_URL,
   VITE_QR_IMAGE_BASE_URL: import.meta.env.VITE_QR_IMAGE_BASE_URL,
   VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL: import.meta.env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL,
   VITE_AR_VIEWER_URL: import.meta.env.VITE_AR_VIEWER_URL,
@@ -459,6 +463,7 @@ export const OVERRIDE_FIELDS_BRAND_PARENT_ORGANIZATION_ID =
 export const DEEP_LINK_URL = config.DEEP_LINK_URL;
 export const ANDROID_DEEP_LINK_URL = config.ANDROID_DEEP_LINK_URL;
 export const QUON_WIDGET_BLOG_URL = config.QUON_WIDGET_BLOG_URL;
+export const QUON_TRAMO_QUON_BLOG_URL = config.QUON_TRAMO_QUON_BLOG_URL;
 export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
 export const TEAM_PAGES_TUTORIAL_VIDEO_URL = config.TEAM_PAGES_TUTORIAL_VIDEO_URL;
 export const AR_VIEWER_URL = config.AR_VIEWER_URL;

@@ -19,6 +19,7 @@ function adminRoutes(o: Id) {
   return {
     dashboard: `${base}/dashboard`,
     pages: `${base}/pages`,
+    products: `${base}/products`,
     inspiration: `${base}/inspiration`,
     verezarede: {
       dashboard: `${base}/verezarede`,

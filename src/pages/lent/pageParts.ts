@@ -84,6 +84,7 @@ export interface PageParts {
   loadPayConfirmation(): Promise<ComponentType<{ card?: PageRecord | null }>>;
   loadOwnerOverlays(): Promise<OwnerOverlays>;
   loadManageProductSheet(): Promise<ComponentType<ManageProductSheetProps>>;
+  loadAppClipExperiencesDrawer(): Promise<ComponentType<{ cardCode: string; isStacked?: boolean }>>;
 }
 
 let parts: PageParts | undefined;

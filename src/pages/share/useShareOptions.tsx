@@ -1,6 +1,6 @@
 import { isPlatform } from '@ionic/react';
 import { Share } from '@capacitor/share';
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   HapticsUtil,
@@ -15,6 +15,8 @@ import {
   usePlatform,
 } from '@/core';
 import { NotAvailableYetPage } from '@/shell';
+import { LoadingIndicator } from '@/ui';
+import { pageParts } from '../lent/pageParts';
 import { ShareByMessageForm } from './ShareByMessageForm';
 import { EmailSignatureCopyPanel } from './EmailSignatureCopyPanel';
 import { WidgetHelpPanel } from './WidgetHelpPanel';
@@ -25,6 +27,11 @@ import { saveCanvasAsPng } from './qrCode';
 import { useDownloadWalletPass } from './walletPass';
 import { usePageExperienceUrl } from './usePageExperienceUrl';
 import type { SharedPage } from './sharedPage';
+
+// The products module itself, fetched on the first tap.
+const AppClipExperiencesDrawer = lazy(async () => ({
+  default: await pageParts().loadAppClipExperiencesDrawer(),
+}));
 
 export interface ShareOption {
   label: string;
@@ -199,7 +206,11 @@ export function useShareOptions({
               if (isSlidingDrawer) {
                 dispatch(
                   addSlidingDrawerToStack({
-                    content: <NotAvailableYetPage page="EditAppClipExperiencesDrawer" />,
+                    content: (
+                      <Suspense fallback={<LoadingIndicator />}>
+                        <AppClipExperiencesDrawer cardCode={code} isStacked />
+                      </Suspense>
+                    ),
                   }),
                 );
                 return;

@@ -4,6 +4,10 @@ import { BASE_API_URL, cardsKeys, encodePath, useApiRequest, type ApiError } fro
 export interface AppClipExperienceRecord {
   id?: number;
   url?: string | null;
+  title?: string | null;
+  subtitle?: string | null;
+  cloudinary_image_url?: string | null;
+  updated_at?: string | null;
   [field: string]: unknown;
 }
 
@@ -11,7 +15,7 @@ export interface AppClipExperienceRecord {
 export function useAppClipExperiences(cardId: number | string | null | undefined) {
   const request = useApiRequest();
   return useQuery<AppClipExperienceRecord[], ApiError>({
-    queryKey: cardsKeys.appClipExperiencesKeys.detail(cardId ?? undefined),
+    queryKey: cardsKeys.appClipExperiencesKeys.index(cardId ?? undefined),
     queryFn: async () => {
       const answer = await request<{ data?: { app_clip_experiences?: AppClipExperienceRecord[] } }>(
         {

@@ -31,7 +31,7 @@ export interface PageHeaderToolbarProps {
  * replace keeps the number, so a screen that replaced the first entry (a start redirect, a
  * deep link) is still first and going back would leave the app or do nothing.
  */
-function hasEarlierEntry(key: string): boolean {
+export function hasEarlierEntry(key: string): boolean {
   if (key === 'default') return false;
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
   return typeof idx !== 'number' || idx > 0;
