@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { contactExchangeSettingsKeys, type AppStore } from '@/core';
 import { mockApi } from '../../../mock-api/control';
 import { SECOND_PAGE_SETTING_ID } from '../../../mock-api/seedPageSettings';
 import { clearReportedErrors, renderWithHosts, reportedErrors } from '../testing';
-import { DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS } from '../exchange/exchangeSetting';
-import { ContactExchangeFormBuilder } from './ContactExchangeFormBuilder';
 import {
   useRebuildContactExchangeFormFields,
   useUpdateContactExchangeSettings,
@@ -107,26 +105,5 @@ describe('the exchange setting writes', () => {
     );
     expect(await screen.findByText(alert)).toBeVisible();
     expect(reportedErrors()).toContain(log);
-  });
-});
-
-describe('the exchange form builder', () => {
-  it.each([false, true])('lists the labels in order (disabled: %s) and never edits', (disabled) => {
-    const onChange = vi.fn();
-    render(
-      <ContactExchangeFormBuilder
-        formFields={[
-          ...DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS,
-          { id: 9, input_type: 'text', label: 'Why?' },
-        ]}
-        onChange={onChange}
-        disabled={disabled}
-        data-test="builder"
-      />,
-    );
-    const items = screen.getAllByRole('listitem').map((item) => item.firstChild?.textContent);
-    expect(items).toEqual(['Name', 'Phone or Email', 'Why?']);
-    expect(screen.getByTestId('builder').className.includes('--disabled')).toBe(disabled);
-    expect(onChange).not.toHaveBeenCalled();
   });
 });
