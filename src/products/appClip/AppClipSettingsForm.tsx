@@ -1,7 +1,7 @@
 import { format, parseISO } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useIsAdmin, useSelectCurrentUser } from '@/core';
+import { useIsAdmin, useSelectCurrentUser, type User } from '@/core';
 import { useContactExchangeSetting } from '@/contacts';
 import { wrapVariableInSpanTag } from '@/email';
 import {
@@ -49,7 +49,7 @@ export interface AppClipSettingsFormProps {
   onSubmitted?: () => void;
   isDrawer?: boolean;
   /** Wins over the page's own organization. */
-  orgId?: number | string | null;
+  orgId?: Id;
 }
 
 const DEFAULTS = Object.freeze({
@@ -66,6 +66,17 @@ function storedTexts(template: AppClipPushNotificationTemplate | undefined) {
     title: wrapVariableInSpanTag(template.title),
     body: wrapVariableInSpanTag(template.body),
   };
+}
+
+type Id = number | string | null | undefined;
+
+/** Whose template editor the lock opens: the given organization, the page's, then the user's. */
+export function lockOrganizationId(
+  orgId: Id,
+  card: AppClipPage | null | undefined,
+  user: User | null | undefined,
+): Id {
+  return orgId ?? card?.organization?.id ?? (user?.organization as { id?: Id } | undefined)?.id;
 }
 
 /** "You updated this at 2:07 pm CST on 03-05." */
@@ -123,31 +134,30 @@ export function AppClipSettingsForm({
     }
   }
 
+  // The card texts follow the experience alone: a refetched setting after a partly failed save
+  // must not put back texts the failed experience update did not store.
   useEffect(() => {
-    if (!experience && !setting) return;
-    const current = getValues();
+    if (!experience) return;
     reset({
-      ...current,
-      ...(experience
-        ? {
-            title: experience.title || DEFAULT_APP_CLIP_TITLE,
-            subtitle: experience.subtitle || DEFAULT_APP_CLIP_SUBTITLE,
-          }
-        : {}),
-      ...(setting
-        ? {
-            allow_app_clip_push_notifications: Boolean(setting.allow_app_clip_push_notifications),
-            new_timing_for_contact_downloaded: timingOf(downloaded),
-            new_timing_for_contact_not_downloaded: timingOf(notDownloaded),
-          }
-        : {}),
+      ...getValues(),
+      title: experience.title || DEFAULT_APP_CLIP_TITLE,
+      subtitle: experience.subtitle || DEFAULT_APP_CLIP_SUBTITLE,
     });
-  }, [experience, setting, downloaded, notDownloaded, reset, getValues]);
+  }, [experience, reset, getValues]);
+  useEffect(() => {
+    if (!setting) return;
+    reset({
+      ...getValues(),
+      allow_app_clip_push_notifications: Boolean(setting.allow_app_clip_push_notifications),
+      new_timing_for_contact_downloaded: timingOf(downloaded),
+      new_timing_for_contact_not_downloaded: timingOf(notDownloaded),
+    });
+  }, [setting, downloaded, notDownloaded, reset, getValues]);
 
   const downloadedTexts = useMemo(() => storedTexts(downloaded), [downloaded]);
   const notDownloadedTexts = useMemo(() => storedTexts(notDownloaded), [notDownloaded]);
 
-  const organizationId = orgId ?? card?.organization?.id ?? currentUser?.organization?.id;
+  const organizationId = lockOrganizationId(orgId, card, currentUser);
   const { showTemplateLock, openTemplateEditor } = useTemplateLock(card, {
     isDrawer,
     organizationId,

@@ -74,8 +74,10 @@ export function useSaveAppClipSettings({
         title: textOf(shown.notDownloadedTitle, customize && !same),
         body: textOf(shown.notDownloadedBody, customize && !same),
       },
-      downloadedTiming: values.new_timing_for_contact_downloaded,
-      notDownloadedTiming: values.new_timing_for_contact_not_downloaded,
+      // A timing that is not shown counts as none.
+      downloadedTiming: customize ? values.new_timing_for_contact_downloaded : undefined,
+      notDownloadedTiming:
+        customize && !same ? values.new_timing_for_contact_not_downloaded : undefined,
       same,
     });
     running.current = true;
