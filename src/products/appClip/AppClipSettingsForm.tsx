@@ -231,11 +231,11 @@ export function AppClipSettingsForm({
             <ToggleV2
               label="Send follow-up notifications?"
               description={
-                <>
+                <span className="quon-toggle__description">
                   When a new connection taps or scans your TRAMO Quon products, they&apos;ll receive
                   automated notifications from Quon. Toggling this setting here will affect all
                   products associated with this page. <AppClipLearnMoreLink />
-                </>
+                </span>
               }
               checked={Boolean(field.value)}
               onChange={field.onChange}
@@ -246,10 +246,10 @@ export function AppClipSettingsForm({
         <ToggleV2
           label="Customize follow-up notifications?"
           description={
-            <>
+            <span className="quon-toggle__description">
               When a new connection taps or scans your TRAMO Quon products, they&apos;ll receive
               your custom notifications. <AppClipLearnMoreLink />
-            </>
+            </span>
           }
           checked={customize}
           onChange={changeSwitch(setCustomize)}

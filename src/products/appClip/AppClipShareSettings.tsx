@@ -37,10 +37,10 @@ export function AppClipShareSettings({
       <ToggleV2
         label="Auto-download Contact Card"
         description={
-          <>
+          <span className="quon-toggle__description">
             We recommend auto-downloading contact info for pages shared with TRAMO Quon. Toggling
             this setting here will affect your page settings. <AppClipLearnMoreLink />
-          </>
+          </span>
         }
         checked={autoDownload}
         onChange={onAutoDownloadChange}

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { arrowForward, informationCircleOutline } from 'ionicons/icons';
+import { arrowForward, cardOutline, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
@@ -13,7 +13,7 @@ import {
   useAppDispatch,
 } from '@/core';
 import { useCard } from '@/shell';
-import { Content, Icon, ICONS, PageHeader, QUON_SHOPIFY_PAGE, SimpleAlert } from '@/ui';
+import { Content, Icon, PageHeader, QUON_SHOPIFY_PAGE, SimpleAlert } from '@/ui';
 import { ActivateTramoQuonProductPrompt } from './ActivateTramoQuonProductPrompt';
 import { APP_CLIP_SETTINGS_FORM_ID, isUnpairedPage, type AppClipPage } from './appClipPage';
 import { AppClipSettingsForm } from './AppClipSettingsForm';
@@ -66,7 +66,7 @@ export default function EditAppClipExperiencesPage({ match }: EditAppClipExperie
             className="quon-app-clip-page__products"
             onClick={() => navigate(PAGE_ROUTES.products.index)}
           >
-            <Icon icon={ICONS.TRAMO_QUON_PRODUCT} />
+            <Icon icon={cardOutline} />
             <span>View all products</span>
             <Icon icon={arrowForward} />
           </button>
