@@ -46,3 +46,4 @@ export * from './records/directRequest';
 export * from './list/contactListParts';
 export * from './list/FilterChip';
 export * from './list/UserContactListItem';
+export { tagRows } from './list/filterCount';

@@ -2,3 +2,4 @@
 export { generateUuid } from './ids/generateUuid';
 export * from './chats';
 export * from './voice-memo';
+export * from './snippets/ContactSnippetsBottomSheet';

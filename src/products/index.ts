@@ -28,3 +28,7 @@ export {
 } from './appClip/EditAppClipExperiencesDrawer';
 export { TramoQuonSettingsPage } from './appClip/TramoQuonSettingsPage';
 export { APP_CLIP_SETTINGS_FORM_ID } from './appClip/appClipPage';
+export {
+  ProductActivationVideoModal,
+  type ProductActivationVideoModalProps,
+} from './setup/ProductActivationVideoModal';

@@ -7,12 +7,14 @@ import { pageTileRenderers } from '../../pages/tile-renderers';
 import { createCardResponseHandlers } from '../../products/cardResponses/createCardResponseHandlers';
 import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
+import { registerTaskParts } from '../../contact-details/lent/taskParts';
 
 let handedIn = false;
 
 export function handInParts(): void {
   if (handedIn) return;
   handedIn = true;
+  registerTaskParts(async () => (await import('./taskParts')).taskParts);
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
   registerPageParts({

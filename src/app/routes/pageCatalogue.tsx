@@ -78,8 +78,8 @@ const LOADERS = {
   EditContactExchangeSettingFormPage: () =>
     import('@/contacts/formBuilder/EditContactExchangeSettingFormPage'),
   EditContactPage: notYet('EditContactPage'),
-  TaskLogsPage: notYet('TaskLogsPage'),
-  TasksPage: notYet('TasksPage'),
+  TaskLogsPage: () => import('@/contact-details/tasks/TaskLogsPage'),
+  TasksPage: () => import('@/contact-details/tasks/TasksPage'),
   UserContactDetailPage: notYet('UserContactDetailPage'),
   UserContactEditPage: notYet('UserContactEditPage'),
   UserContactEnrichmentDetailsPage: notYet('UserContactEnrichmentDetailsPage'),

@@ -77,7 +77,7 @@ export function ContactFilterSheet({
                 label={tag.name}
                 count={tag.count}
                 active={working.tags.includes(tag.id)}
-                onClick={() => toggleTag(tag.id)}
+                filterToggled={() => toggleTag(tag.id)}
               />
             ))}
           </div>

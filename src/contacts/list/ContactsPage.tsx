@@ -97,7 +97,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   );
   const pages = contacts.data?.pages;
   const tasks = useTasks({ userId, status: 'ACTIVE', resultsPerPage: 1 });
-  const hasTasks = Number(tasks.data?.number_of_pages ?? 0) > 0;
+  const hasTasks = Number(tasks.data?.pages[0]?.number_of_pages ?? 0) > 0;
 
   const selection = useSelectionState();
   const { isSelectMode, isSelectAll, selections, setSelections, setIsSelectMode, setIsSelectAll } =

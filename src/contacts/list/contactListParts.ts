@@ -1,5 +1,5 @@
 // The contact list's tasks count and tag counts, and the test ids of the contact screens.
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 import {
   BASE_API_URL,
   constructUrl,
@@ -24,16 +24,16 @@ export const CONTACTS_PAGE_TEST_IDS = {
 
 type Id = number | string;
 
-export interface TasksPage {
+export interface TasksPage<T = unknown> {
   page?: number;
   number_of_pages?: number;
-  data?: { tasks?: unknown[] };
+  data?: { tasks?: T[] };
 }
 
-/** One page of a user's tasks of one status. */
-export function useTasks({
+/** A user's tasks of one status ("" for every status), page by page. */
+export function useTasks<T = unknown>({
   userId,
-  status,
+  status = '',
   resultsPerPage = 24,
 }: {
   userId: Id | null | undefined;
@@ -41,17 +41,30 @@ export function useTasks({
   resultsPerPage?: number;
 }) {
   const request = useApiRequest();
-  return useQuery<TasksPage, ApiError>({
-    queryKey: [...tasksKeys.indexes, { userId, status, resultsPerPage }],
-    queryFn: () =>
-      request<TasksPage>({
+  return useInfiniteQuery<
+    TasksPage<T>,
+    ApiError,
+    InfiniteData<TasksPage<T>, number>,
+    readonly unknown[],
+    number
+  >({
+    // Under the user's index key, so writes refresh every list of the user; the page size
+    // keeps the contacts header's one-row answer apart from the tasks page's lists.
+    queryKey: [...tasksKeys.index(userId), status, resultsPerPage],
+    queryFn: ({ pageParam }) =>
+      request<TasksPage<T>>({
         url: constructUrl(BASE_API_URL + encodePath`/api/v3/users/${userId as Id}/tasks`, {
-          status,
-          page: 1,
-          results_per_page: resultsPerPage,
+          page: String(pageParam),
+          results_per_page: String(resultsPerPage),
+          ...(status ? { status } : {}),
         }),
         apiMethod: 'GET',
       }),
+    initialPageParam: 1,
+    getNextPageParam: (last) => {
+      const page = Number(last.page ?? 1);
+      return page < Number(last.number_of_pages ?? 0) ? page + 1 : undefined;
+    },
     enabled: Boolean(userId),
   });
 }

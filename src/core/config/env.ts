@@ -131,6 +131,8 @@ export interface ClientConfig {
   WEB_ACTIVATABLE_MODEL_CODES: readonly string[];
   /** Embeddable address of the activation tutorial video; it already carries a query. */
   PRODUCT_ACTIVATION_VIDEO_URL: string;
+  /** Embeddable address of the how-to-create-a-task video (already carries a query). */
+  CREATE_A_TASK_VIDEO_URL: string;
   /** The service's apps page, named where a browser is told to get the phone app. */
   QUON_APPS_PAGE_URL: string;
   /** The product customizer's embed script; empty uses the stand-in frame of the page's origin. */
@@ -298,6 +300,9 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     PRODUCT_ACTIVATION_VIDEO_URL:
       text(env.VITE_PRODUCT_ACTIVATION_VIDEO_URL) ||
       'https://player.vimeo.com/video/700000001?h=quon&badge=0',
+    CREATE_A_TASK_VIDEO_URL:
+      text(env.VITE_CREATE_A_TASK_VIDEO_URL) ||
+      'https://player.vimeo.com/video/700000002?h=quon&badge=0',
     QUON_APPS_PAGE_URL: text(env.VITE_QUON_APPS_PAGE_URL) || 'https://quon.app/apps',
     PRODUCT_CUSTOMIZER_SCRIPT_URL: text(env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL),
   };
@@ -317,6 +322,7 @@ const BUILD_ENV: RawEnv = {
   VITE_DEBUG_EVENT_WEBHOOK_URL: import.meta.env.VITE_DEBUG_EVENT_WEBHOOK_URL,
   VITE_WEB_ACTIVATABLE_MODEL_CODES: import.meta.env.VITE_WEB_ACTIVATABLE_MODEL_CODES,
   VITE_PRODUCT_ACTIVATION_VIDEO_URL: import.meta.env.VITE_PRODUCT_ACTIVATION_VIDEO_URL,
+  VITE_CREATE_A_TASK_VIDEO_URL: import.meta.env.VITE_CREATE_A_TASK_VIDEO_URL,
   VITE_QUON_APPS_PAGE_URL: import.meta.env.VITE_QUON_APPS_PAGE_URL,
   VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL: import.meta.env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
@@ -470,5 +476,6 @@ export const AR_VIEWER_URL = config.AR_VIEWER_URL;
 export const DEBUG_EVENT_WEBHOOK_URL = config.DEBUG_EVENT_WEBHOOK_URL;
 export const WEB_ACTIVATABLE_MODEL_CODES = config.WEB_ACTIVATABLE_MODEL_CODES;
 export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;
+export const CREATE_A_TASK_VIDEO_URL = config.CREATE_A_TASK_VIDEO_URL;
 export const QUON_APPS_PAGE_URL = config.QUON_APPS_PAGE_URL;
 export const PRODUCT_CUSTOMIZER_SCRIPT_URL = config.PRODUCT_CUSTOMIZER_SCRIPT_URL;
