@@ -551,6 +551,30 @@ export interface MockEventGuestContact {
 }
 
 export type { MockChat, MockChatMessage } from './seedChats.ts';
+/** A follow-up task of a user about one collected contact. */
+export interface MockTask {
+  id: number;
+  user_id: number;
+  status: 'ACTIVE' | 'UPCOMING' | 'DONE';
+  taskable_type: string;
+  taskable_id: number | null;
+  start_at: string;
+  user_contact_id: number;
+  ancestors: Array<{ type: string }>;
+}
+
+/** A reminder about one collected contact; the interval is kept in seconds. */
+export interface MockReminder {
+  id: number;
+  user_id: number;
+  description: string;
+  note: string;
+  user_contact_id: number;
+  send_at: string;
+  recur_interval: number | null;
+  [field: string]: unknown;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
@@ -615,6 +639,8 @@ export interface MockDb {
   chats: MockChat[];
   /** Every chat's messages, by `chat_id`, oldest first. */
   chatMessages: MockChatMessage[];
+  tasks: MockTask[];
+  reminders: MockReminder[];
 }
 
 export type CollectionName = {

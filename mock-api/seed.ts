@@ -22,6 +22,7 @@ import { productCollections, withProducts } from './seedProducts.ts';
 import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
 import { chatsSeed } from './seedChats.ts';
+import { tasksSeed } from './seedTasks.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -348,6 +349,7 @@ export function seed(): MockDb {
       ...tilesSeed(),
       ...productCollections(),
       ...chatsSeed(),
+      ...tasksSeed(),
       customColors: [],
     }),
   );

@@ -1,8 +1,9 @@
-// Bulk actions on collected contacts, and the active tasks the contacts page badges.
+// Bulk actions on collected contacts, and the tasks of a user.
 import { http, HttpResponse } from 'msw';
 import { db, nextId } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { bodyFilters, rowTags, searchRows } from './contactSearch.ts';
+import { userTasks } from './tasks.ts';
 import { signedInUser } from './users.ts';
 
 const ids = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
@@ -34,7 +35,11 @@ export const bulkContactActionHandlers = [
       row.tags = merged;
       if (record) record.tags = merged;
     }
-    return HttpResponse.json({ data: { bulk_action: { id: nextId(), status: 'PENDING' } } });
+    // One named contact is tagged at once; larger selections finish later on the service.
+    const single = Array.isArray(given.filters.only_ids) && given.filters.only_ids.length === 1;
+    return HttpResponse.json({
+      data: { bulk_action: { id: nextId(), status: single ? 'SUCCESS' : 'PENDING' } },
+    });
   }),
   http.post(apiPath('/api/v2/bulk_actions/user_contacts/share'), async ({ request }) => {
     const user = signedInUser(request);
@@ -45,7 +50,7 @@ export const bulkContactActionHandlers = [
     }
     return HttpResponse.json({ data: { bulk_action: { id: nextId(), status: 'SUCCESS' } } });
   }),
-  // Tasks of a user: the tasks the contact rows carry for that user.
+  // Tasks of a user, of one status when asked.
   http.get(apiPath('/api/v3/users/:id/tasks'), ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
@@ -53,9 +58,7 @@ export const bulkContactActionHandlers = [
     const url = new URL(request.url);
     const perPage = Math.max(1, Number(url.searchParams.get('results_per_page')) || 24);
     const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
-    const tasks = db.userContacts
-      .filter((row) => row.user_id === user.id)
-      .flatMap((row) => row.tasks.filter((task) => task.user_id === user.id));
+    const tasks = userTasks(user, url.searchParams.get('status') ?? '');
     return HttpResponse.json({
       page,
       number_of_pages: Math.ceil(tasks.length / perPage),

@@ -56,6 +56,7 @@ import { pageSettingsHandlers } from './pageSettings.ts';
 import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
 import { appClipHandlers } from './appClip.ts';
+import { taskHandlers } from './tasks.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -109,6 +110,7 @@ export const handlers = [
   ...sharingHandlers,
   ...leadHandlers,
   ...bulkContactActionHandlers,
+  ...taskHandlers,
   ...domainContactHandlers,
   ...contactScanHandlers,
   ...integrationConnectionHandlers,
