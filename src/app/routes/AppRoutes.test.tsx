@@ -121,7 +121,7 @@ describe('the route checks read the real table', () => {
 
 describe('AppRoutes', () => {
   it.each([
-    ['/tasks/', 'TasksPage'],
+    ['/product-education/', 'ProductEducationPage'],
     ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
     ['/voicemails', 'VoicemailsPage'],
     ['/new-chat', 'NewChatPage'],

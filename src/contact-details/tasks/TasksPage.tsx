@@ -94,7 +94,7 @@ export default function TasksPage() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="quon-tasks-page">
-          <div className="quon-tasks-page__tabs">
+          <div className="quon-tasks-page__tabs" data-test="tasks:tabs">
             <IonToolbar>
               <Tabs
                 tabs={tabs}
