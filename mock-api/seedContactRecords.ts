@@ -62,7 +62,8 @@ export function contactRecordsSeed(
   return {
     contacts: people,
     userContactRecords: records,
-    tags: DEMO_TAGS,
+    // Copies: records added in a test must not reach the next reset.
+    tags: DEMO_TAGS.map((entry) => ({ ...entry })),
     contactScans: [
       {
         id: 3101,
