@@ -121,11 +121,8 @@ export function taskItemComponentOf(
   return Object.hasOwn(TASK_ITEM_COMPONENTS, name) ? TASK_ITEM_COMPONENTS[name] : undefined;
 }
 
-export interface TaskListProps {
+export interface TaskListProps extends Omit<TaskItemProps, 'task'> {
   tasks: Task[];
-  selectedTab?: TasksTab;
-  refetchScheduledTasks?: () => void;
-  refetchCompletedTasks?: () => void;
 }
 
 export function TaskList({
