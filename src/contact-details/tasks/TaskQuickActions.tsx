@@ -86,7 +86,12 @@ export function TaskQuickActions({
       case TASK_ACTIONS.EMAIL:
         dispatch(
           showNewBottomSheet({
-            content: <ContactSnippetsBottomSheet userContact={userContact} action={action} />,
+            content: (
+              <ContactSnippetsBottomSheet
+                userContact={userContact}
+                contactAction={action === TASK_ACTIONS.EMAIL ? 'Email' : 'Text'}
+              />
+            ),
           }),
         );
         break;

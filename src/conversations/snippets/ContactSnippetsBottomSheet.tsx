@@ -3,20 +3,23 @@ import { NotAvailableYetPage } from '@/shell';
 import { BottomSheetWrapper } from '@/ui';
 
 export interface ContactSnippetsBottomSheetProps {
-  userContact?: unknown;
-  /** "Text" or "Email". */
-  action: string;
+  userContact: unknown;
+  contactAction: 'Text' | 'Email';
+  isDrawer?: boolean;
+  setNewMessageValue?: (text: string) => void;
 }
 
-/** Holds the place of the message options for a contact until the conversation screens land. */
-export function ContactSnippetsBottomSheet({ action }: ContactSnippetsBottomSheetProps) {
+/** The follow-up options for a contact; the snippets list holds its place until it lands. */
+export function ContactSnippetsBottomSheet({ contactAction }: ContactSnippetsBottomSheetProps) {
   const dispatch = useAppDispatch();
   return (
     <BottomSheetWrapper
-      headerContent={action === 'Email' ? 'Email Options' : 'Text Options'}
+      headerContent={contactAction === 'Email' ? 'Email Options' : 'Text Options'}
       onDismiss={() => dispatch(closeNewBottomSheet())}
     >
-      <NotAvailableYetPage page="ContactSnippetsBottomSheet" />
+      <div className="quon-contact-snippets" data-test="conversations:contactSnippets">
+        <NotAvailableYetPage page="ContactSnippetsBottomSheet" />
+      </div>
     </BottomSheetWrapper>
   );
 }
