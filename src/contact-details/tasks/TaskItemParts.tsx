@@ -189,6 +189,8 @@ export function TaskMoreButton({
       className="quon-task-footer__button"
       aria-label="More"
       data-test={TASK_TEST_IDS.MORE}
+      // Until its reminder is here the sheet would open as a new reminder.
+      disabled={!reminder.data}
       onClick={() => {
         dispatch(
           showIonBottomSheet({
