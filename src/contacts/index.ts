@@ -46,3 +46,6 @@ export * from './records/directRequest';
 export * from './list/contactListParts';
 export * from './list/FilterChip';
 export * from './list/UserContactListItem';
+export * from './scanReview/UserContactDetailEnrichmentCallout';
+export * from './scanReview/EditContactScanDrawer';
+export * from './edit/EditUserContact';

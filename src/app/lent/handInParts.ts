@@ -7,6 +7,7 @@ import { pageTileRenderers } from '../../pages/tile-renderers';
 import { createCardResponseHandlers } from '../../products/cardResponses/createCardResponseHandlers';
 import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
+import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
 
 let handedIn = false;
 
@@ -15,6 +16,9 @@ export function handInParts(): void {
   handedIn = true;
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
+  registerContactDetailsParts({
+    loadViewPage: async () => (await import('../../pages/view/ViewPage')).ViewPage,
+  });
   registerPageParts({
     createCardResponseHandlers,
     loadPayConfirmation: async () =>
