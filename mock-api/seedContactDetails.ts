@@ -43,8 +43,9 @@ export function withContactDetails(base: MockDb): MockDb {
       ...base.formFields,
       {
         id: CONTACT_DETAILS_IDS.mayaLinkedIn,
-        formable_id: MAYA,
-        formable_type: 'UserContact',
+        // On the person, so the collected contact's own fields stay as they were.
+        formable_id: MAYA + 1000,
+        formable_type: 'Contact',
         input_type: 'link',
         label: 'LinkedIn',
         value: 'https://www.linkedin.com/in/maya-chen-bl',
