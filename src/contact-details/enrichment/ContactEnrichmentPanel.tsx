@@ -10,7 +10,7 @@ import {
   useAppDispatch,
 } from '@/core';
 import type { Contact, UserContact } from '@/contacts';
-import { Button, ICONS, PrimaryButton } from '@/ui';
+import { Button, PrimaryButton } from '@/ui';
 import {
   useEnrichUserContact,
   useSaveUserContactEnrichment,
@@ -169,7 +169,12 @@ export function ContactEnrichmentPanel({
   return (
     <div className="quon-enrichment" data-test="enrichment:panel">
       <div className="quon-enrichment__header">
-        <img src={ICONS.ENRICHMENT_SPARKLES} alt="" className="quon-enrichment__sparkles" />
+        <IonIcon
+          icon={sparkles}
+          color="primary"
+          className="quon-enrichment__sparkles"
+          aria-hidden="true"
+        />
         <div className="quon-enrichment__caption">
           <strong>Enhance Contact</strong>
           <small>

@@ -1,8 +1,18 @@
 import { IonIcon } from '@ionic/react';
-import { createOutline, giftOutline, lockOpenOutline, trashOutline } from 'ionicons/icons';
+import {
+  alarmOutline,
+  cloudUploadOutline,
+  createOutline,
+  documentTextOutline,
+  giftOutline,
+  idCardOutline,
+  lockOpenOutline,
+  sparklesOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { UserContact } from '@/contacts';
-import { Button, ICONS, useEmbeddedDialer } from '@/ui';
+import { Button, useEmbeddedDialer } from '@/ui';
 import { CONTACT_DETAILS_PAGE_TEST_IDS } from './testIds';
 
 const IDS = CONTACT_DETAILS_PAGE_TEST_IDS.ACTION_SHEET;
@@ -30,7 +40,6 @@ interface Entry {
 }
 
 const ionIcon = (icon: string) => <IonIcon icon={icon} aria-hidden="true" />;
-const fileIcon = (src: string) => <img src={src} alt="" className="quon-manage-sheet__file-icon" />;
 
 /** The contact's manage menu: each entry closes the sheet, then runs its handler. */
 export function ManageContactSheet({
@@ -57,24 +66,24 @@ export function ManageContactSheet({
     },
     {
       label: 'Setup Contact Reminder',
-      icon: fileIcon(ICONS.REMINDER_ICON),
+      icon: ionIcon(alarmOutline),
       handler: onSetupReminder,
       testId: IDS.SETUP_REMINDER,
     },
     Boolean(onAddNote) && {
       label: 'Add Note',
-      icon: fileIcon(ICONS.EDIT_LINE_PAD_OUTLINE),
+      icon: ionIcon(documentTextOutline),
       handler: onAddNote,
     },
     Boolean(onSendToIntegration) && {
       label: 'Send Contact to Integration',
-      icon: fileIcon(ICONS.CLOUD_UPLOAD_OUTLINE),
+      icon: ionIcon(cloudUploadOutline),
       handler: onSendToIntegration,
       testId: IDS.SEND_TO_INTEGRATION,
     },
     {
       label: 'Enrich Contact',
-      icon: fileIcon(ICONS.ENRICHMENT_SPARKLES),
+      icon: ionIcon(sparklesOutline),
       handler: onEnrich,
       testId: IDS.VIEW_ENRICHMENT,
     },
@@ -87,7 +96,7 @@ export function ManageContactSheet({
       },
     !isEmbeddedDialer && {
       label: 'Download Contact File',
-      icon: fileIcon(ICONS.CONTACT_FILE_ICON),
+      icon: ionIcon(idCardOutline),
       handler: onDownloadContactFile,
       testId: IDS.DOWNLOAD_CONTACT_FILE,
     },

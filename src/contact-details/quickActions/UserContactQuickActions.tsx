@@ -74,7 +74,8 @@ export function QuickContactActionButton({
         position: 'bottom',
         hideArrow: true,
         animated: false,
-        bgColor: 'contrast',
+        bgColor: 'bg-black',
+        textColor: 'text-white',
         onClickBackground: close,
         content: (
           <QuickContactItemsList
