@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/contacts/testing';
 import { BottomSheetController, Tooltip } from '@/ui';
 import { mockApi } from '../../../mock-api/control';
+import { db } from '../../../mock-api/db';
 import { ContactDetails, type ContactDetailsProps } from './ContactDetails';
 import { CONTACT_DETAILS_PAGE_TEST_IDS } from './testIds';
 
@@ -255,15 +256,32 @@ describe('the tags section', () => {
 });
 
 describe('quick actions', () => {
-  it('starts a conversation with the tapped number through the business line', async () => {
-    openPanel();
-    await userEvent.click(await screen.findByTestId('cardView:quickContact:Text'));
-    await userEvent.click(await screen.findByRole('button', { name: '(415) 555-0177' }));
-    await waitFor(() => expect(where()).toMatch(/^\/conversations\/\d+\?history_back=true$/));
-    expect(requests('POST', '/api/v4/conversations')[0]?.body).toEqual({
-      phone_numbers: ['+14155550177'],
-    });
-  });
+  it.each([
+    [
+      'a conversation',
+      false,
+      '/api/v4/conversations',
+      /^\/conversations\/\d+\?history_back=true$/,
+      { phone_numbers: ['+14155550177'] },
+    ],
+    [
+      'a chat when chats replace conversations',
+      true,
+      '/api/v4/chats',
+      /^\/chats\/\d+$/,
+      { chat: { chat_handle_attributes: [{ identifier: '+14155550177', user_contact_id: MAYA }] } },
+    ],
+  ])(
+    'texting a tapped number with a business line opens %s',
+    async (_case, chats, path, target, body) => {
+      db.featureToggles.use_chats_instead_of_conversations = chats;
+      openPanel();
+      await userEvent.click(await screen.findByTestId('cardView:quickContact:Text'));
+      await userEvent.click(await screen.findByRole('button', { name: '(415) 555-0177' }));
+      await waitFor(() => expect(where()).toMatch(target));
+      expect(requests('POST', path)[0]?.body).toEqual(body);
+    },
+  );
 
   it('without a business number offers the text options', async () => {
     mockApi.records('phoneNumbers').splice(0);
