@@ -474,6 +474,40 @@ export interface MockSsoAuthRequest {
   used: boolean;
 }
 
+/** The server's written summary of one collected contact. */
+export interface MockContactSummary {
+  user_contact_id: number;
+  summary: string;
+}
+
+/** One line of a collected contact's history. */
+export interface MockUserContactActivity {
+  id: number;
+  user_contact_id: number;
+  note: string;
+  sub_note: string | null;
+  created_at: string;
+}
+
+/** One send of a collected contact to a CRM integration. */
+export interface MockIntegrationResult {
+  id: number;
+  user_contact_id: number;
+  status: string;
+  response_code: string | null;
+  response_body: string | null;
+  actorable_type: string | null;
+  integration_connection: { integration: { name: string } };
+  created_at: string;
+}
+
+/** The saved enrichment suggestions of a collected contact. */
+export interface MockUserContactEnrichment {
+  id: number;
+  user_contact_id: number;
+  [field: string]: unknown;
+}
+
 /** An organization, and the users who belong to it. */
 export interface MockOrganization {
   id: number;
@@ -641,6 +675,10 @@ export interface MockDb {
   chatMessages: MockChatMessage[];
   tasks: MockTask[];
   reminders: MockReminder[];
+  contactSummaries: MockContactSummary[];
+  userContactActivities: MockUserContactActivity[];
+  integrationResults: MockIntegrationResult[];
+  userContactEnrichments: MockUserContactEnrichment[];
 }
 
 export type CollectionName = {

@@ -23,6 +23,7 @@ import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
 import { chatsSeed } from './seedChats.ts';
 import { tasksSeed } from './seedTasks.ts';
+import { withContactDetails } from './seedContactDetails.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -351,14 +352,20 @@ export function seed(): MockDb {
       ...chatsSeed(),
       ...tasksSeed(),
       customColors: [],
+      contactSummaries: [],
+      userContactActivities: [],
+      integrationResults: [],
+      userContactEnrichments: [],
     }),
   );
-  return withAppClipPages(
-    withAdminPages(
-      withAddContent(
-        withPageSettings(
-          withProducts(
-            withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+  return withContactDetails(
+    withAppClipPages(
+      withAdminPages(
+        withAddContent(
+          withPageSettings(
+            withProducts(
+              withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+            ),
           ),
         ),
       ),

@@ -39,6 +39,7 @@ import { domainContactHandlers } from './domainContacts.ts';
 import { contactScanHandlers } from './contactScans.ts';
 import { integrationConnectionHandlers } from './integrationConnections.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
+import { contactDetailsHandlers } from './contactDetails.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
 import { ambassadorTileHandlers } from './ambassadorTiles.ts';
@@ -105,6 +106,7 @@ export const handlers = [
   ...contactRecordHandlers,
   ...tagHandlers,
   ...contactNoteHandlers,
+  ...contactDetailsHandlers,
   ...formFieldHandlers,
   ...publicPageHandlers,
   ...sharingHandlers,

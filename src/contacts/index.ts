@@ -47,3 +47,6 @@ export * from './list/contactListParts';
 export * from './list/FilterChip';
 export * from './list/UserContactListItem';
 export { tagRows } from './list/filterCount';
+export * from './scanReview/UserContactDetailEnrichmentCallout';
+export * from './scanReview/EditContactScanDrawer';
+export * from './edit/EditUserContact';

@@ -2,4 +2,5 @@
 export { generateUuid } from './ids/generateUuid';
 export * from './chats';
 export * from './voice-memo';
+export * from './records/useCreateConversation';
 export * from './snippets/ContactSnippetsBottomSheet';

@@ -2,3 +2,4 @@
 export { useSetupEmailModal } from './setup/useSetupEmailModal';
 export * from './prompts/PromptsPage';
 export * from './templates/wrapVariableInSpanTag';
+export { useAutoResizeTextArea } from './compose/useAutoResizeTextArea';

@@ -11,3 +11,4 @@ export { OAuthProvider, useOAuth } from './oauth/OAuthProvider';
 export * from './crm';
 export * from './connections/integrationConnections';
 export * from './connections/handleIntegrationFlow';
+export * from './share/ShareContactWithTeamsSheet';

@@ -2,3 +2,4 @@ export { VoipController } from './VoipController';
 export { CallInProgressSheet } from './CallInProgressSheet';
 export { CallInProgressFab } from './CallInProgressFab';
 export { IncomingCallFab } from './IncomingCallFab';
+export * from './calls/useMakeCall';

@@ -8,3 +8,4 @@ export * from './queries';
 export * from './platform';
 export * from './scroll';
 export * from './userMenu';
+export * from './head/supportChatLauncher';

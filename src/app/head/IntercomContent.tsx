@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useIntercom } from 'react-use-intercom';
 import { useSelectCurrentUser } from '@/core';
+import { isSupportChatLauncherHidden, subscribeSupportChatLauncher } from '@/shell';
 import { SlidingDrawerController } from '@/ui';
 import {
   RECENT_ORGANIZATION_CHAT_DELAY_MS,
@@ -10,7 +11,11 @@ import {
 
 /** The view inside the chat provider; starts the chat once per mount. */
 export function IntercomContent({ children }: { children: ReactNode }) {
-  const { boot } = useIntercom();
+  const { boot, update } = useIntercom();
+  const launcherHidden = useSyncExternalStore(
+    subscribeSupportChatLauncher,
+    isSupportChatLauncherHidden,
+  );
   const user = useSelectCurrentUser();
   const organizationCreatedAt: unknown = user?.organization?.created_at;
   const started = useRef(false);
@@ -19,7 +24,12 @@ export function IntercomContent({ children }: { children: ReactNode }) {
     if (started.current || !user) return;
     started.current = true;
     boot(chatBootAttributes(user));
+    if (isSupportChatLauncherHidden()) update?.({ hideDefaultLauncher: true });
   });
+
+  useEffect(() => {
+    if (started.current) update?.({ hideDefaultLauncher: launcherHidden });
+  }, [launcherHidden, update]);
 
   // The organization's age is read when the start is decided, not on every render.
   useEffect(() => {

@@ -8,6 +8,7 @@ import { createCardResponseHandlers } from '../../products/cardResponses/createC
 import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
+import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
 
 let handedIn = false;
 
@@ -17,6 +18,9 @@ export function handInParts(): void {
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
+  registerContactDetailsParts({
+    loadViewPage: async () => (await import('../../pages/view/ViewPage')).ViewPage,
+  });
   registerPageParts({
     createCardResponseHandlers,
     loadPayConfirmation: async () =>

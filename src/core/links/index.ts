@@ -3,3 +3,4 @@ export * from './openLink';
 export * from './OutsideRedirect';
 export * from './clipboard';
 export { windowLocation } from './windowLocation';
+export * from './quickContactAction';

@@ -18,3 +18,4 @@ export * from './appClipPushNotificationTemplates';
 export * from './appClipExperiences';
 export * from './createUser';
 export * from './teams';
+export * from './userOrganization';

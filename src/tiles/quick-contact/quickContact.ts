@@ -1,20 +1,9 @@
 import { call, chatbubble, mail } from 'ionicons/icons';
-import type { Card, CardTiles, Tile } from '@/core';
+import { QuickContactAction, type Card, type CardTiles, type Tile } from '@/core';
 import { readFieldValue } from '../model/fieldValue';
 import { TileKeys } from '../model/tileKeys';
 
-/** The quick actions shared by the quick contact tile and the contact detail rows. */
-export const QuickContactAction = {
-  CALL: 'Call',
-  TEXT: 'Text',
-  EMAIL: 'Email',
-  NOTE: 'note',
-  LABEL: 'tag',
-  REMIND: 'remind',
-  LINK: 'link',
-  NONE: '',
-} as const;
-export type QuickContactAction = (typeof QuickContactAction)[keyof typeof QuickContactAction];
+export { QuickContactAction };
 
 export interface QuickContact {
   action: QuickContactAction;
