@@ -39,7 +39,9 @@ function Harness({
       );
     }
   }, [withMemo, voiceMemoUrl, setVoiceMemo]);
-  useEffect(() => onReady(prepare), [prepare, onReady]);
+  useEffect(() => {
+    onReady(prepare);
+  }, [prepare, onReady]);
   return <output data-test="memo">{voiceMemoUrl ? 'kept' : 'none'}</output>;
 }
 
