@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { appClipExtraPages } from '../mock-api/seedAppClip';
 import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
 
 const SETTING = 40100;
@@ -20,8 +21,9 @@ for (const [width, height] of [
   [1280, 800],
 ] as const) {
   test.describe(`TRAMO Quon settings at ${width} px`, () => {
-    test.beforeEach(async ({ page }) => {
+    test.beforeEach(async ({ page, mockApi }) => {
       await page.setViewportSize({ width, height });
+      await mockApi.add('cards', appClipExtraPages());
       await seedPersistedRoot(page, signedInState());
     });
 

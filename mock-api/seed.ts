@@ -31,7 +31,7 @@ export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
 /** The demo user's sign-in token. */
 export const DEMO_API_TOKEN = 'demo-api-token-5f3c8a9e';
 
-const DEMO_UUID = '5f3c8a9e-2b7d-4c1e-9a6f-0d8e7b6a5c41';
+export const DEMO_UUID = '5f3c8a9e-2b7d-4c1e-9a6f-0d8e7b6a5c41';
 const ORIGIN = 'https://quon.app';
 
 function contact(

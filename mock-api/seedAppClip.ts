@@ -1,12 +1,14 @@
 // The paired-hardware (TRAMO Quon) world: the demo's studio page is paired and has one stored
-// follow-up notification; two more of the demo's pages are locked by a page template and not
-// paired; Harbor Point keeps its default card switched off.
+// follow-up notification; Harbor Point keeps its default card switched off. Two more of the
+// demo's pages (one locked by a page template, one not paired) are added by the tests that need
+// them: landed tests count the demo's pages.
 import type {
   MockAppClipPushNotificationTemplate,
   MockAppClipSetting,
   MockCard,
   MockDb,
 } from './db.ts';
+import { DEMO_UUID } from './seed.ts';
 
 export const STUDIO_TRAMO_SETTING_ID = 40100;
 export const LOCKED_TRAMO_SETTING_ID = 40101;
@@ -88,8 +90,6 @@ export function appClipSeed(): {
 }
 
 export function withAppClipPages(db: MockDb): MockDb {
-  // The demo owner's, as on the studio page.
-  const uuid = db.cards.find((card) => card.id === 12)?.user_uuid ?? '';
   return {
     ...db,
     cards: [
@@ -102,17 +102,6 @@ export function withAppClipPages(db: MockDb): MockDb {
             }
           : card,
       ),
-      demoPage(uuid, LOCKED_TRAMO_PAGE.id, 'Rivera Lab', LOCKED_TRAMO_PAGE.code, {
-        tramo_quon_setting_id: LOCKED_TRAMO_SETTING_ID,
-        app_clip_urls: ['https://quon.link/appclip/rivera-lab'],
-        organization_id: 20,
-        page_template_id: 40200,
-        page_template: { id: 40200, override_card_tramo_quon_settings: true },
-      }),
-      demoPage(uuid, UNPAIRED_TRAMO_PAGE.id, 'Rivera Pop-up', UNPAIRED_TRAMO_PAGE.code, {
-        tramo_quon_setting_id: UNPAIRED_TRAMO_SETTING_ID,
-        app_clip_urls: [],
-      }),
     ],
     appClipExperiences: db.appClipExperiences.map((experience) =>
       experience.card_id === 12
@@ -132,4 +121,21 @@ export function withAppClipPages(db: MockDb): MockDb {
       tramoSetting(UNPAIRED_TRAMO_SETTING_ID, true),
     ],
   };
+}
+
+/** The demo owner's locked and unpaired pages; a test adds them with `add('cards', …)`. */
+export function appClipExtraPages(uuid = DEMO_UUID): MockCard[] {
+  return [
+    demoPage(uuid, LOCKED_TRAMO_PAGE.id, 'Rivera Lab', LOCKED_TRAMO_PAGE.code, {
+      tramo_quon_setting_id: LOCKED_TRAMO_SETTING_ID,
+      app_clip_urls: ['https://quon.link/appclip/rivera-lab'],
+      organization_id: 20,
+      page_template_id: 40200,
+      page_template: { id: 40200, override_card_tramo_quon_settings: true },
+    }),
+    demoPage(uuid, UNPAIRED_TRAMO_PAGE.id, 'Rivera Pop-up', UNPAIRED_TRAMO_PAGE.code, {
+      tramo_quon_setting_id: UNPAIRED_TRAMO_SETTING_ID,
+      app_clip_urls: [],
+    }),
+  ];
 }

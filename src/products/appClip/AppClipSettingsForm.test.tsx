@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import {
+  appClipExtraPages,
   LOCKED_TRAMO_PAGE,
   LOCKED_TRAMO_SETTING_ID,
   STUDIO_TEMPLATE_ID,
@@ -67,6 +68,7 @@ const templateRecord = () =>
 
 describe('the paired-hardware settings form', () => {
   beforeEach(() => {
+    mockApi.add('cards', appClipExtraPages());
     clearReportedErrors();
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });

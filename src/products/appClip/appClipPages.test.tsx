@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
-import { UNPAIRED_TRAMO_PAGE } from '../../../mock-api/seedAppClip';
+import { UNPAIRED_TRAMO_PAGE, appClipExtraPages } from '../../../mock-api/seedAppClip';
 import { clearReportedErrors, renderScreen, reportedErrors } from '../../contacts/testing';
 import EditAppClipExperiencesPage from './EditAppClipExperiencesPage';
 import { EditAppClipExperiencesDrawer } from './EditAppClipExperiencesDrawer';
@@ -35,6 +35,7 @@ const unpairedPage = () =>
 
 describe('the paired-hardware pages', () => {
   beforeEach(() => {
+    mockApi.add('cards', appClipExtraPages());
     clearReportedErrors();
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
