@@ -120,7 +120,7 @@ export function useUpdateTileGroupTile() {
     ({ tile, tileGroupId }) =>
       send(
         'PUT',
-        encodePath`/api/v1/tile_groups/${String(tileGroupId)}/tiles/${tileIdOf(tile)}/update`,
+        encodePath`/api/v1/tile_groups/${tileGroupId}/tiles/${tileIdOf(tile)}/update`,
         tile,
       ),
     {
@@ -138,7 +138,7 @@ export function useDeleteTileGroupTile() {
     ({ tile, tileGroupId }) =>
       send(
         'DELETE',
-        encodePath`/api/v1/tile_groups/${String(tileGroupId)}/tiles/${tileIdOf(tile)}/delete`,
+        encodePath`/api/v1/tile_groups/${tileGroupId}/tiles/${tileIdOf(tile)}/delete`,
       ),
     {
       actionDescription: 'delete the content for the content block',

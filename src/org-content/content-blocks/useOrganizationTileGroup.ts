@@ -21,7 +21,7 @@ export function useOrganizationTileGroup(organizationId: string | number | null 
       const answer = await request<{ data: OrganizationTileGroups }>({
         url:
           BASE_API_URL +
-          encodePath`/api/v3/organizations/${String(organizationId ?? '')}/tile_groups`,
+          encodePath`/api/v3/organizations/${organizationId}/tile_groups`,
         apiMethod: 'GET',
       });
       return answer.data;

@@ -35,7 +35,7 @@ export function useSearchCards<TCard = Record<string, unknown>>({
       request<SearchCardsPage<TCard>>({
         url:
           BASE_API_URL +
-          encodePath`/api/v3/organizations/${String(organizationId ?? '')}/cards/search`,
+          encodePath`/api/v3/organizations/${organizationId}/cards/search`,
         apiMethod: 'POST',
         data: searchBody(inputs, Number(pageParam)),
       }),

@@ -26,7 +26,7 @@ export function useDownloadWalletPass() {
       request({
         url:
           BASE_API_URL +
-          encodePath`/api/v3/users/${String(userId)}/cards/${String(cardId)}/download_pass`,
+          encodePath`/api/v3/users/${userId}/cards/${cardId}/download_pass`,
         apiMethod: 'POST',
       }),
     onError: () =>

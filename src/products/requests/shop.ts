@@ -84,7 +84,7 @@ export function useShopifyCart({
         await request<{ data: { checkout_url: string } }>({
           url:
             BASE_API_URL +
-            encodePath`/api/v3/organizations/${String(organizationId)}/shopify_carts`,
+            encodePath`/api/v3/organizations/${organizationId}/shopify_carts`,
           apiMethod: 'POST',
           queryParams: { cloned_previous_design: clonedPreviousDesign ? 'true' : 'false' },
           data: { products, note: `[redirect] ${redirectUrl}` },

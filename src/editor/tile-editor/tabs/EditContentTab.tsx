@@ -85,7 +85,7 @@ function EditContentCallout({
           const contactId = card?.contact_id;
           if (contactId === undefined || contactId === null) return;
           setTimeout(
-            () => navigate(encodePath`/contacts/${String(contactId)}/edit`),
+            () => navigate(encodePath`/contacts/${contactId}/edit`),
             CALLOUT_NAVIGATION_DELAY_MS,
           );
         },
