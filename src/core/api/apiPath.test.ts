@@ -26,7 +26,7 @@ describe('encodePath', () => {
   it.each([undefined, null, '', '.', '..'])('refuses %j before anything is sent', (code) => {
     let failure: unknown;
     try {
-      encodePath`/api/v1/cards/${code}/share`;
+      void encodePath`/api/v1/cards/${code}/share`;
     } catch (error) {
       failure = error;
     }

@@ -30,6 +30,7 @@ import {
   useAppSelector,
   type Card,
   type CardTiles,
+  openNewTab,
 } from '@/core';
 import { CreateFromPageForm, useDuplicateCard } from '@/org-content';
 import { useFeatureToggles } from '@/shell';
@@ -115,7 +116,7 @@ export function PageActionSheet({
       close();
       void getPlatform().then((platform) => {
         if (platform === Platform.WEB) {
-          window.open(to, '_blank', 'noopener');
+          openNewTab(to);
         } else {
           void HapticsUtil.hapticsImpactMedium();
           navigate(to);

@@ -45,9 +45,7 @@ export interface PageSearchAnswer {
 
 /** A team's path wins over the organization's. */
 export function managementBase(orgId: Id, teamId: Id): string {
-  return teamId
-    ? encodePath`/api/v2/teams/${teamId}`
-    : encodePath`/api/v2/organizations/${orgId}`;
+  return teamId ? encodePath`/api/v2/teams/${teamId}` : encodePath`/api/v2/organizations/${orgId}`;
 }
 
 function messageOf(error: unknown): string | undefined {
