@@ -121,7 +121,7 @@ export function useDownloadContact({
         console.error('Error creating contact:', error);
       }
     },
-    [card?.allow_app_clip_push_notifications, templates.data],
+    [card, templates.data],
   );
 
   const handleDownload = useCallback(async () => {
