@@ -71,6 +71,35 @@ describe('the contact download body', () => {
   });
 });
 
+describe('the phone of a contact download', () => {
+  it('a phone that reads as no number is refused once, before anything is sent', async () => {
+    const { result } = renderHook(() => useCreateContactDownload('dana'), {
+      wrapper: appWrapper(),
+    });
+    let failure: unknown;
+    await act(() =>
+      result.current
+        .mutateAsync({ name: 'Ann', phoneNumber: '<img src=x>4155550142' })
+        .catch((error: unknown) => (failure = error)),
+    );
+    expect(failure).toMatchObject({
+      error: true,
+      status: 0,
+      message: 'Enter a valid phone number',
+    });
+    expect(mockApi.requests()).toEqual([]);
+  });
+
+  it('sends the number as it reads, from either key', async () => {
+    const { result } = renderHook(() => useCreateContactDownload('dana'), {
+      wrapper: appWrapper(),
+    });
+    await act(() => result.current.mutateAsync({ name: 'Ann', phone_number: '(415) 555-0142' }));
+    const [sent] = mockApi.requests().filter((entry) => entry.path.endsWith('/contact_downloads'));
+    expect(sent?.body).toMatchObject({ name: 'Ann', phone_number: '+14155550142' });
+  });
+});
+
 describe('saving a contact card', () => {
   it.each([
     [{ full_name: 'Sam Lee', id: 42 }, 'Sam_Lee42'],
