@@ -55,6 +55,17 @@ export default tseslint.config(
   { files: ['**/*.{js,mjs,cjs}'], languageOptions: { globals: { ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(noStandInImports) },
   {
+    // A new tab opened by hand would get window.opener, a handle on the app's own tab.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/core/device/newTab.ts', 'src/core/links/openLink.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'open', message: 'Open new tabs through openNewTab.' },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: restrict(noStandInImports, noScreenImports),

@@ -32,6 +32,31 @@ test.describe('sign-in with an e-mail code', () => {
     await expect(page.locator('ion-app.logged-in')).toBeVisible();
   });
 
+  test('a reload the moment the first signed-in screen shows keeps the member signed in', async ({
+    page,
+  }) => {
+    // The page reloads itself in the very moment the signed-in app first shows, once.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('reloadedAtSignIn')) return;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('ion-app.logged-in')) return;
+        observer.disconnect();
+        sessionStorage.setItem('reloadedAtSignIn', '1');
+        location.reload();
+      });
+      observer.observe(document, { subtree: true, attributes: true, childList: true });
+    });
+    await page.goto('/auth-page');
+    await askForEmailCode(page);
+    await codeField(page).fill(DEMO_SIGN_IN.code);
+    await expect
+      .poll(() => page.evaluate(() => sessionStorage.getItem('reloadedAtSignIn')))
+      .toBe('1');
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.locator('ion-app.logged-in')).toBeVisible();
+    await expect(page.locator('ion-app.not-logged-in')).toHaveCount(0);
+  });
+
   test('a wrong code shows the failure alert and empties the field; then the right one works', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mockApi } from './control';
-import { db } from './db';
+import { db, largestId, nextId } from './db';
 import { seed } from './seed';
 
 const BASE = 'http://api.quon.test';
@@ -18,6 +18,16 @@ describe('the API stand-in', () => {
     expect(db.cards).toHaveLength(seed().cards.length + 1);
     mockApi.reset();
     expect(db).toEqual(seed());
+  });
+
+  it('new ids start above the largest seeded id, nested ones too, and again after a reset', () => {
+    expect(largestId({ a: [{ id: 3, b: { c: [{ id: 110_121 }] } }], id: '999999' })).toBe(110_121);
+    const seeded = largestId(seed());
+    const first = nextId();
+    expect(first).toBe(seeded + 1);
+    for (let i = 0; i < 1500; i += 1) nextId();
+    mockApi.reset();
+    expect(nextId()).toBe(seeded + 1);
   });
 
   it.each([

@@ -685,18 +685,36 @@ export type CollectionName = {
   [K in keyof MockDb]: MockDb[K] extends unknown[] ? K : never;
 }[keyof MockDb];
 
-export const db: MockDb = seed();
+/** The largest numeric `id` anywhere in the data, nested records included. */
+export function largestId(data: unknown): number {
+  let largest = 0;
+  const visit = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object') {
+      for (const [key, field] of Object.entries(value)) {
+        if (key === 'id' && typeof field === 'number' && field > largest) largest = field;
+        visit(field);
+      }
+    }
+  };
+  visit(data);
+  return largest;
+}
 
-/** Puts every collection back to the seed. */
+export const db: MockDb = seed();
+// New records take ids above every seeded one, whatever ranges the seeds use.
+let lastId = largestId(db);
+
+/** Puts every collection back to the seed, and the id counter with it. */
 export function resetDb(): void {
   Object.assign(db, seed());
+  lastId = largestId(db);
 }
 
 export function addRecords<K extends CollectionName>(name: K, records: MockDb[K]): void {
   (db[name] as unknown[]).push(...records);
 }
 
-let lastId = 10_000;
 /** Ids for records created at run time, above every seeded id. */
 export function nextId(): number {
   lastId += 1;

@@ -9,7 +9,13 @@ import { registerPostProductActivationModalBody, store } from '@/core';
 // of the app stay out of the entry chunk.
 import { handInParts } from '@/app/lent/handInParts';
 import { App } from '@/app/main';
-import { Root, clearCacheOnSignOut, createQueryClient, rehydrated } from '@/app/root';
+import {
+  Root,
+  clearCacheOnSignOut,
+  createQueryClient,
+  flushOnSessionChange,
+  rehydrated,
+} from '@/app/root';
 import { preloadBasePathPage } from '@/app/routes/basePaths';
 
 import '@ionic/react/css/core.css';
@@ -34,6 +40,8 @@ registerPostProductActivationModalBody(
 );
 handInParts();
 const persistor = persistStore(store);
+// A reload just after signing in or out must find the stored state already written.
+flushOnSessionChange(store, persistor);
 const queryClient = createQueryClient();
 clearCacheOnSignOut(store, queryClient);
 

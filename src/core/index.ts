@@ -28,6 +28,7 @@ export * from './queries';
 export * from './appVersion';
 export * from './flows';
 export * from './uploads';
+export * from './files/saveFile';
 export * from './routes/inAppPath';
 export * from './routes/constructUrlV2';
 export * from './features/experimentalFeature';

@@ -27,7 +27,7 @@ export function useTeamUserTeam(teamId: TeamId) {
     queryKey: teamsKeys.userTeams.detail(teamId ?? undefined),
     queryFn: async () => {
       const answer = handleErrors(
-        await fetch(BASE_API_URL + encodePath`/api/v2/teams/${String(teamId)}/user_team`, {
+        await fetch(BASE_API_URL + encodePath`/api/v2/teams/${teamId}/user_team`, {
           method: 'GET',
           headers: apiHeaders(store.getState()),
         }),

@@ -22,17 +22,19 @@ export function renderTiles(
     client = testQueryClient(),
   }: { path?: string; store?: AppStore; client?: QueryClient } = {},
 ) {
-  const view = render(
+  // A rerender keeps the same tree around the tile, so the tile is updated, not mounted again.
+  const tree = (node: ReactNode) => (
     <IonApp>
       <LocationProbe />
-      {ui}
+      {node}
       <AlertModalController />
       <SlidingDrawerController />
-    </IonApp>,
-    { wrapper: appWrapper(store, client, path) },
+    </IonApp>
   );
+  const view = render(tree(ui), { wrapper: appWrapper(store, client, path) });
   return {
     ...view,
+    rerender: (node: ReactNode) => view.rerender(tree(node)),
     store,
     client,
     location: () => screen.getByTestId('test:location').textContent,

@@ -37,7 +37,7 @@ export function useUpdateOrganization(organizationId: OrganizationId) {
   return useHandledMutation<Organization, ApiError, { organization: Organization }>(
     async ({ organization }) => {
       const answer = await request<{ data: { organization: Organization } }>({
-        url: BASE_API_URL + encodePath`/api/v2/organizations/${organization.id ?? ''}`,
+        url: BASE_API_URL + encodePath`/api/v2/organizations/${organization.id}`,
         apiMethod: 'PUT',
         data: organization,
       });
@@ -51,7 +51,7 @@ export function useUpdateOrganization(organizationId: OrganizationId) {
   );
 }
 
-/** Saves fields of the organization's internal record; without an organization, nothing. */
+/** Saves fields of the organization's internal record; a missing id fails before sending. */
 export function useUpdateOrgInternalMetadatum(organizationId: OrganizationId) {
   const request = useApiRequest();
   const refresh = useRefresh();
@@ -61,7 +61,6 @@ export function useUpdateOrgInternalMetadatum(organizationId: OrganizationId) {
     OrganizationInternalMetadatum
   >(
     async (metadatum) => {
-      if (!organizationId) return undefined;
       const answer = await request<{
         data: { organization_internal_metadatum: OrganizationInternalMetadatum };
       }>({

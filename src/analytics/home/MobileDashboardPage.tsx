@@ -75,12 +75,7 @@ export function MobileDashboardPage() {
   if (isDesktop) {
     const organizationId = user.organization?.id as string | number | undefined;
     if (leadsOrganization(user.role) && organizationId !== undefined && organizationId !== null) {
-      return (
-        <Navigate
-          to={PAGE_ROUTES.admin(encodeURIComponent(String(organizationId))).dashboard}
-          replace
-        />
-      );
+      return <Navigate to={PAGE_ROUTES.admin(organizationId).dashboard} replace />;
     }
     return <Navigate to="/profile" replace />;
   }

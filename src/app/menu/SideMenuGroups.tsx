@@ -1,5 +1,5 @@
 import { useLocation, useNavigate } from 'react-router-dom';
-import { track, useAppDispatch } from '@/core';
+import { track, useAppDispatch, PAGE_ROUTES } from '@/core';
 import { useTeams, type Team } from '@/shell';
 import { loadWebAppPath } from '../../shell/userMenu/fullPageLoad';
 import { BadgeAvatar, SideMenuRow } from './SideMenuRow';
@@ -12,7 +12,7 @@ export interface MenuOrganization {
 }
 
 export function teamPath(team: Team): string {
-  return `/organizations/${encodeURIComponent(String(team.organization_id ?? ''))}/teams/${encodeURIComponent(String(team.id ?? ''))}`;
+  return PAGE_ROUTES.organization(team.organization_id ?? '').team(team.id ?? '');
 }
 
 export function TeamRows({ locked }: { locked: boolean }) {
@@ -54,7 +54,6 @@ export function OrganizationRow({
 }) {
   const { pathname } = useLocation();
   const dispatch = useAppDispatch();
-  const id = encodeURIComponent(String(organization.id));
   return (
     <div className="quon-side-menu__group">
       <SideMenuRow
@@ -64,12 +63,12 @@ export function OrganizationRow({
           <BadgeAvatar logoUrl={organization.badge_logo_url} color={organization.primary_color} />
         }
         title={organization.name || 'No org name yet...'}
-        active={pathname === `/organizations/${id}/detail`}
+        active={pathname === PAGE_ROUTES.organization(organization.id).detail}
         locked={locked}
         onClick={() => {
           void dispatch(track('clicked organization sidebar button'));
           // The admin console is its own application: entering it is a full page load.
-          loadWebAppPath(`/admin/${id}/dashboard`);
+          loadWebAppPath(PAGE_ROUTES.admin(organization.id).dashboard);
         }}
       />
     </div>

@@ -54,7 +54,7 @@ describe('UpdateAlert', () => {
     const alert = await screen.findByTestId('alertModal:modal');
     expect(within(alert).queryByTestId('alertModal:cancelButton')).toBeNull();
     await userEvent.click(within(alert).getByText('Click to Update'));
-    expect(open).toHaveBeenCalledWith(IOS_APP_STORE_URL, '_system', 'location=yes');
+    expect(open).toHaveBeenCalledWith(IOS_APP_STORE_URL, '_system', 'noopener,noreferrer');
     await userEvent.click(screen.getByTestId('alertModal:backdrop'));
     expect(dialog()).toHaveTextContent('Update to continue');
   });

@@ -71,7 +71,7 @@ export function CreateUserFromSimplePage() {
   const firstCode = cards?.[0]?.viewing_code;
   useEffect(() => {
     if (!created || !firstCode) return;
-    navigate(`/${firstCode}`, { replace: true });
+    navigate(PAGE_ROUTES.page(firstCode), { replace: true });
     dispatch(showColdStartWelcomeAlert());
   }, [created, firstCode, navigate, dispatch]);
 

@@ -55,7 +55,7 @@ export function CrmSurveyPage() {
     if (save.isPending) return;
     const done = () => navigate(PAGE_ROUTES.dashboard);
     // An organization without its internal record has nowhere to keep the answer.
-    if (!metadatum?.id) {
+    if (!organization?.id || !metadatum?.id) {
       done();
       return;
     }

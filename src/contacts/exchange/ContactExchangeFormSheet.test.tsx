@@ -104,6 +104,44 @@ describe('the exchange form fields', () => {
   });
 });
 
+describe('the phone answer', () => {
+  it.each([
+    '<b>4155550142</b>',
+    '4155550142abc',
+    '415-555-0142<script>',
+    '+1 415 555 0142 ext 12',
+    'javascript:alert(4155550142)',
+    '++14155550142',
+  ])('%j is refused with the field message, nothing is sent, the rest stays', async (phone) => {
+    openSheet();
+    await screen.findByText('Exchange info with Mara');
+    fillValid();
+    type('Phone', phone);
+    tapContinue();
+    expect(await screen.findByText('Enter a valid phone number')).toBeTruthy();
+    expect(posted('/contact_downloads')).toHaveLength(0);
+    expect(screen.getByPlaceholderText('Name')).toHaveValue('Ann Visitor');
+    expect(screen.getByPlaceholderText('Email')).toHaveValue('ann@example.com');
+    expect(screen.getByPlaceholderText('Phone')).toHaveValue(phone);
+  });
+
+  it.each([
+    ['+1 415 555 0142', '+14155550142'],
+    ['(415) 555-0142', '+14155550142'],
+    [' 415.555.0142 ', '+14155550142'],
+    ['+44 20 7946 0958', '+442079460958'],
+  ])('%j is sent as the number it reads as, %j', async (phone, sent) => {
+    openSheet();
+    await screen.findByText('Exchange info with Mara');
+    fillValid();
+    type('Phone', phone);
+    tapContinue();
+    tapContinue();
+    await waitFor(() => expect(posted('/contact_downloads')).toHaveLength(1));
+    expect(posted('/contact_downloads')[0]?.body).toMatchObject({ phone_number: sent });
+  });
+});
+
 describe('sending the answers', () => {
   it('off the iPhone: one download, then the user contact with the answers, then the invitation', async () => {
     const onSubmit = vi.fn();

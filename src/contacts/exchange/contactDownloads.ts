@@ -1,9 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   BASE_API_URL,
   encodePath,
   exchangeContactsKeys,
   isApiError,
+  localeKeys,
   savedContactKeys,
   sendErrorLog,
   useApiRequest,
@@ -11,8 +12,10 @@ import {
   userContactsKeys,
   userOnboardingStatusKeys,
   type ApiError,
+  type Locale,
 } from '@/core';
 import { useIsProductUrl } from '@/shell';
+import { PHONE_INVALID_MESSAGE, localeCountry, parseExchangePhone } from './ExchangePhoneInput';
 
 /** What a sheet hands over: the answers, with the phone under either of its two form keys. */
 export interface ContactDownloadRequest {
@@ -61,15 +64,46 @@ export function isRetryableSendFailure(error: unknown): boolean {
 export const retryContactDownload = (failureCount: number, error: unknown) =>
   failureCount < CONTACT_DOWNLOAD_RETRIES && isRetryableSendFailure(error);
 
+/**
+ * The answers with the phone as the number it reads as, under one key. A phone that reads as no
+ * number fails before anything is sent (the sheets' own check says so first).
+ */
+export function withParsedPhone(
+  values: ContactDownloadRequest,
+  ...countries: ReadonlyArray<string | null | undefined>
+): ContactDownloadRequest {
+  const { phoneNumber, phone_number: phoneField, ...rest } = values;
+  const typed = phoneNumber ? phoneNumber : phoneField;
+  if (!typed) return rest;
+  const parsed = parseExchangePhone(typed, ...countries);
+  if (!parsed) {
+    const refusal: ApiError = {
+      error: true,
+      status: 0,
+      statusText: '',
+      message: PHONE_INVALID_MESSAGE,
+    };
+    throw refusal;
+  }
+  return { ...rest, phoneNumber: parsed };
+}
+
+// The countries the phone field read a number with: the server's locale, then the browser's.
+function phoneCountries(client: QueryClient): Array<string | undefined> {
+  const locale = client.getQueryData<Locale | null>(localeKeys.details);
+  return [locale?.country_code?.toLowerCase(), localeCountry()];
+}
+
 export function useCreateContactDownload(cardCode: string | null | undefined) {
   const request = useApiRequest();
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
   return useMutation<ContactDownloadAnswer, ApiError, ContactDownloadRequest>({
     mutationFn: async (values) => {
       const answer = await request<{ data: ContactDownloadAnswer }>({
-        url: BASE_API_URL + encodePath`/api/v2/cards/${cardCode ?? ''}/contact_downloads`,
+        url: BASE_API_URL + encodePath`/api/v2/cards/${cardCode}/contact_downloads`,
         apiMethod: 'POST',
-        data: contactDownloadBody(values),
+        data: contactDownloadBody(withParsedPhone(values, ...phoneCountries(client))),
       });
       return answer.data;
     },

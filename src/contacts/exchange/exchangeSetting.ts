@@ -144,7 +144,7 @@ export async function fetchContactExchangeSetting(
   queryParams?: QueryParamRecord,
 ): Promise<ContactExchangeSetting> {
   const answer = await request<{ data: { contact_exchange_setting: ContactExchangeSetting } }>({
-    url: BASE_API_URL + encodePath`/api/v3/contact_exchange_settings/${String(id)}/`,
+    url: BASE_API_URL + encodePath`/api/v3/contact_exchange_settings/${id}/`,
     apiMethod: 'GET',
     queryParams,
   });

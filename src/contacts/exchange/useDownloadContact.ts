@@ -8,6 +8,8 @@ import {
   copyToClipboard,
   encodePath,
   handleErrors,
+  safeFileName,
+  saveFile,
   sendErrorLog,
   showInformationAlertModal,
   useAppDispatch,
@@ -44,19 +46,17 @@ export async function canSaveFiles(userAgent: string = navigator.userAgent): Pro
   return browser !== 'WebView' && browser !== 'Android WebView';
 }
 
-/** "Sam Lee" with id 42 is saved as "Sam_Lee42". */
+const CONTACT_FILE_FALLBACK = 'contact';
+
+/** "Sam Lee" with id 42 is saved as "Sam_Lee42"; what a name must not hold becomes "_". */
 export function contactFileName(contact: DownloadableContact): string {
-  return `${(contact.full_name ?? '').replace(/\s/g, '_')}${contact.id ?? ''}`;
+  const name = `${(contact.full_name ?? '').replace(/\s/g, '_')}${contact.id ?? ''}`;
+  return safeFileName(name, CONTACT_FILE_FALLBACK);
 }
 
 function saveText(text: string, fileName: string): void {
   const address = URL.createObjectURL(new Blob([text], { type: 'text/vcard' }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  saveFile(address, fileName, CONTACT_FILE_FALLBACK);
   URL.revokeObjectURL(address);
 }
 
@@ -99,22 +99,9 @@ export function useDownloadContact({
     card?.contact?.id,
   );
 
-  const handleDownload = useCallback(async () => {
-    const address =
-      customDownloadUrl || BASE_API_URL + encodePath`/api/v1/cards/${pageCode}/download_contact`;
-    const fail = (error: unknown) => {
-      dispatch(sendErrorLog({ errorMessage: 'Failed to download contact', errorObject: error }));
-      if (pageUrl) copyToClipboard(pageUrl);
-      const message = pageUrl
-        ? "Please open this page in another browser to continue. For convenience, we've copied the link to your clipboard!"
-        : 'Please open this page in another browser to continue.';
-      dispatch(showInformationAlertModal({ header: 'Unable to Download', message }));
-    };
-    if (!native && !(await canSaveFiles())) {
-      fail(new Error('isFileDownloadable=false'));
-      return;
-    }
-    if (native) {
+  // In the phone app the native plugin saves the card; its failures are logged.
+  const saveWithPlugin = useCallback(
+    async (address: string) => {
       const template = templates.data?.find(
         (entry) => entry.push_notification_type === 'contact_downloaded',
       );
@@ -133,9 +120,31 @@ export function useDownloadContact({
       } catch (error) {
         console.error('Error creating contact:', error);
       }
-      return;
-    }
+    },
+    [card, templates.data],
+  );
+
+  const handleDownload = useCallback(async () => {
+    const fail = (error: unknown) => {
+      dispatch(sendErrorLog({ errorMessage: 'Failed to download contact', errorObject: error }));
+      if (pageUrl) copyToClipboard(pageUrl);
+      const message = pageUrl
+        ? "Please open this page in another browser to continue. For convenience, we've copied the link to your clipboard!"
+        : 'Please open this page in another browser to continue.';
+      dispatch(showInformationAlertModal({ header: 'Unable to Download', message }));
+    };
+    // Every failure, building the address included, ends in the one alert and log.
     try {
+      if (!native && !(await canSaveFiles())) {
+        fail(new Error('isFileDownloadable=false'));
+        return;
+      }
+      const address =
+        customDownloadUrl || BASE_API_URL + encodePath`/api/v1/cards/${pageCode}/download_contact`;
+      if (native) {
+        await saveWithPlugin(address);
+        return;
+      }
       // The request path sends the sign-in token to the API's own origin only.
       const answer = await api({
         url: address,
@@ -148,7 +157,7 @@ export function useDownloadContact({
     } catch (error) {
       fail(typeof error === 'object' && error !== null ? error : new Error(String(error)));
     }
-  }, [card, customDownloadUrl, dispatch, native, pageCode, pageUrl, person, store, templates.data]);
+  }, [customDownloadUrl, dispatch, native, pageCode, pageUrl, person, saveWithPlugin, store]);
 
   return { isFileDownloadable, handleDownload };
 }

@@ -16,7 +16,7 @@ interface SettingAnswer {
 }
 
 const settingPath = (id: SettingId) =>
-  BASE_API_URL + encodePath`/api/v3/contact_exchange_settings/${String(id ?? '')}`;
+  BASE_API_URL + encodePath`/api/v3/contact_exchange_settings/${id}`;
 
 /** The rebuild body: every field in list order, each without its own id (choices keep theirs). */
 export function formFieldsWithoutIds(fields: readonly ContactExchangeFormField[]) {

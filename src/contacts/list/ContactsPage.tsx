@@ -237,7 +237,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
       if (selectModeRef.current) {
         setSelections((map) => ({ ...map, [id]: !map[id] }));
       } else {
-        navigate(`/contacts/${encodeURIComponent(id)}`);
+        navigate(PAGE_ROUTES.userContactDetails(id));
       }
     },
     [navigate, setSelections],

@@ -16,6 +16,7 @@ import {
   useSelectCurrentUser,
   useSelectCurrentUserCards,
   type ApiError,
+  PAGE_ROUTES,
 } from '@/core';
 import { useCreateQuonInvitation } from '../records/managementRequests';
 import { FORM_VALIDATION_RULES, Input, LoadingIndicator, RadioButton, UserListItem } from '@/ui';
@@ -274,7 +275,7 @@ export function DomainContactsList({ onGoBack }: DomainContactsListProps) {
           imageUrl={row.image_url}
           subTitle={jobLine(row)}
           data-test="contactsPage:contact:listItem"
-          onClick={() => navigate(`/domain_contacts/${encodeURIComponent(String(row.id))}`)}
+          onClick={() => navigate(PAGE_ROUTES.domainContact(row.id))}
         />
       ))}
     </div>

@@ -15,6 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type RecentContactScan,
+  PAGE_ROUTES,
 } from '@/core';
 import { Button, CircleNumber, Icon, IconButton } from '@/ui';
 import { useUserContact } from '../records/contactRecords';
@@ -72,8 +73,7 @@ function ScanListItem({ row, actions }: { row: ScanRow; actions: ScanRowActions 
   const named =
     !isProcessing({ status: row.status as ContactScanRecord['status'] }) && contact.data;
   const open = () => {
-    if (row.userContactId)
-      navigate(`/contacts/${encodeURIComponent(String(row.userContactId))}/edit-scan`);
+    if (row.userContactId) navigate(PAGE_ROUTES.editContactScan(row.userContactId));
   };
   const thumbnail = person?.image_url || row.picture;
   return (

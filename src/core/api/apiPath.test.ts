@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { encodePath } from './apiPath';
+import { REFUSED_PATH_MESSAGE, encodePath } from './apiPath';
+import { isApiError } from './types';
 
 describe('encodePath', () => {
   it.each([
@@ -12,8 +13,25 @@ describe('encodePath', () => {
     expect(encodePath`/api/v1/cards/${code}/share`).toBe(path);
   });
 
-  it.each(['.', '..'])('refuses the dot segment "%s", which URL parsing would resolve', (code) => {
-    expect(() => encodePath`/api/v1/cards/${code}/share`).toThrow(TypeError);
+  it.each([
+    [0, '/api/v1/cards/0/share'],
+    ['0', '/api/v1/cards/0/share'],
+    [' ', '/api/v1/cards/%20/share'],
+    ['undefined-ish', '/api/v1/cards/undefined-ish/share'],
+  ])('accepts %j', (code, path) => {
+    expect(encodePath`/api/v1/cards/${code}/share`).toBe(path);
+  });
+
+  // Missing ids would reach ".../undefined" or "cards//share"; dot segments are resolved away.
+  it.each([undefined, null, '', '.', '..'])('refuses %j before anything is sent', (code) => {
+    let failure: unknown;
+    try {
+      void encodePath`/api/v1/cards/${code}/share`;
+    } catch (error) {
+      failure = error;
+    }
+    expect(isApiError(failure)).toBe(true);
+    expect(failure).toMatchObject({ status: 0, message: REFUSED_PATH_MESSAGE });
   });
 
   it('encodes every segment of a template', () => {

@@ -55,7 +55,7 @@ describe('openAppStore', () => {
   ])('on %s opens %s in the system browser', (platform, listing) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     openAppStore(platform)();
-    if (listing) expect(open).toHaveBeenCalledWith(listing, '_system', 'location=yes');
+    if (listing) expect(open).toHaveBeenCalledWith(listing, '_system', 'noopener,noreferrer');
     else expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useApiRequest, type ApiError } from '../api';
 import { ANDROID_APP_STORE_URL, BASE_API_URL, IOS_APP_STORE_URL } from '../config/env';
+import { openNewTab } from '../device/newTab';
 import { WEB_APP_INFO } from '../device/platform';
 import { appVersionKeys } from '../queryKeys';
 
@@ -44,6 +45,7 @@ const STORE_LISTINGS: Record<string, string> = {
 export function openAppStore(platform: string | null | undefined): () => void {
   const listing = platform ? STORE_LISTINGS[platform] : undefined;
   return () => {
-    if (listing) window.open(listing, '_system', 'location=yes');
+    // "_system": the phone's own browser, which opens the store.
+    if (listing) openNewTab(listing, '_system');
   };
 }

@@ -1,8 +1,14 @@
 // The in-app browser: a system browser view over the app (a new tab in a browser).
 import { Browser } from '@capacitor/browser';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { openNewTab } from './newTab';
 
 export function openInAppBrowser(url: string): Promise<void> {
+  // The plugin's web build opens the tab without noopener.
+  if (!Capacitor.isNativePlatform()) {
+    openNewTab(url);
+    return Promise.resolve();
+  }
   return Browser.open({ url });
 }
 

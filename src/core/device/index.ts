@@ -6,4 +6,5 @@ export * from './barcodeScanner';
 export * from './statusBar';
 export * from './widgetBridge';
 export * from './inAppBrowser';
+export * from './newTab';
 export * from './plugins';

@@ -20,6 +20,15 @@ export interface AppInfo {
 /** In a browser the app has no version of its own. */
 export const WEB_APP_INFO: Readonly<AppInfo> = Object.freeze({ version: 'WEB', build: '' });
 
+/**
+ * The platform, known at once: what a tap decides must not wait for the device plugin, or the
+ * browser no longer counts what it opens as part of the tap.
+ */
+export function currentPlatform(): DeviceInfo['platform'] {
+  const platform = Capacitor.getPlatform();
+  return platform === Platform.IOS || platform === Platform.ANDROID ? platform : Platform.WEB;
+}
+
 export async function getPlatform(): Promise<DeviceInfo['platform']> {
   return (await Device.getInfo()).platform;
 }

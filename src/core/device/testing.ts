@@ -2,6 +2,7 @@
 // CommonJS build, whose web implementation cannot be reached, so a test file replaces the module:
 //   vi.mock('@capacitor/device', () => import('./testing').then((m) => m.deviceModule()));
 // Only tests import this file.
+import { Capacitor } from '@capacitor/core';
 import type { DeviceInfo } from '@capacitor/device';
 import { vi } from 'vitest';
 
@@ -25,9 +26,14 @@ export const IPHONE = (model: string, osVersion: string): Partial<DeviceInfo> =>
 
 let current: DeviceInfo | Error = DESKTOP_BROWSER;
 
-/** The device the plugin reports from now on (an Error makes it fail). */
+/**
+ * The device the plugin reports from now on (an Error makes it fail); what is known at once
+ * (`Capacitor.getPlatform`) says the same platform.
+ */
 export function fakeDevice(info: Partial<DeviceInfo> | Error = {}): void {
   current = info instanceof Error ? info : { ...DESKTOP_BROWSER, ...info };
+  const platform = current instanceof Error ? 'web' : current.platform;
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
 }
 
 export function deviceModule() {

@@ -4,8 +4,10 @@ import { createElement, Suspense, useEffect, useRef, type ComponentType } from '
 import { useDispatch } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router-dom';
 import { QUON_MOBILE_APP_DOWNLOAD_URL } from '../config/env';
+import { openNewTab } from '../device/newTab';
 import { closeAlertModal } from '../store/slices/alertModal';
 import { useAppClipProduct } from './productActivation';
+import { PAGE_ROUTES } from '../routes/pageRoutes';
 
 export interface PostProductActivationModalBodyProps {
   isWeb: boolean;
@@ -45,7 +47,7 @@ function AppClipSettingsButton({ cardCode }: { cardCode: string }) {
       type="button"
       onClick={() => {
         dispatch(closeAlertModal());
-        navigate(`/cards/${encodeURIComponent(cardCode)}/app-clip-experiences`);
+        navigate(PAGE_ROUTES.cardAppClipExperiences(cardCode));
       }}
     >
       App Clip Settings
@@ -83,10 +85,7 @@ export function DefaultPostProductActivationModalBody({
       ) : null}
       {isWeb && aliasCode ? (
         // In a browser the product is used with the phone app: offer it, opened at this product.
-        <button
-          type="button"
-          onClick={() => window.open(activationAppDownloadLink(aliasCode), '_blank', 'noopener')}
-        >
+        <button type="button" onClick={() => openNewTab(activationAppDownloadLink(aliasCode))}>
           Get the Quon app
         </button>
       ) : (

@@ -13,6 +13,7 @@ import {
 import { setToast } from '../store/slices/toast';
 import type { FlowHistory } from './actions';
 import { reportError, sendRequest } from './effects';
+import { PAGE_ROUTES } from '../routes/pageRoutes';
 
 /** The event's page is on screen before the toast names the event. */
 export const EVENT_TOAST_DELAY_MS = 800;
@@ -33,7 +34,7 @@ export function* registerCardForEventSaga(
     handleErrors(answer);
     yield put(registerForEventSuccess());
     started = false;
-    history?.replace(`/${event.card_code}`);
+    if (event.card_code) history?.replace(PAGE_ROUTES.page(event.card_code));
     yield delay(EVENT_TOAST_DELAY_MS);
     yield put(setToast({ toastMessage: `You've successfully registered for ${event.name}! 🎉` }));
   } catch (error) {

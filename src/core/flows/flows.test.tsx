@@ -244,7 +244,7 @@ describe('activating a product', () => {
     expect(open).toHaveBeenCalledWith(
       `${QUON_MOBILE_APP_DOWNLOAD_URL}?$deeplink_path=/products?activate-code=QC%207%2FF`,
       '_blank',
-      'noopener',
+      'noopener,noreferrer',
     );
   });
 

@@ -1,6 +1,7 @@
 // Small pieces the product-activation screens share with the activation flows.
 import type { FlowHistory } from './actions';
 import { isInAppPath } from '../routes/inAppPath';
+import { PAGE_ROUTES } from '../routes/pageRoutes';
 
 export const PRODUCT_ACTIVATION_MODAL_TEST_IDS = Object.freeze({
   MODAL: 'productActivationModal',
@@ -31,7 +32,7 @@ export function redirectToProductActivation({
   const query = isInAppPath(redirectPathAfterActivation)
     ? `?${REDIRECT_PATH_AFTER_ACTIVATION_PARAM}=${encodeURIComponent(redirectPathAfterActivation)}`
     : '';
-  history.push(`/${encodeURIComponent(code)}${query}`);
+  history.push(`${PAGE_ROUTES.page(code)}${query}`);
 }
 
 /** Products that pair with the phone's app clip. */

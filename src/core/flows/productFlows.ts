@@ -31,6 +31,7 @@ import { failureText, putThunk, readJson, reportError, sendRequest } from './eff
 import { isInAppPath } from '../routes/inAppPath';
 import { postProductActivationModalContent } from './PostProductActivationModalBody';
 import { friendlyProductName, PRODUCT_ACTIVATION_MODAL_TEST_IDS } from './productActivation';
+import { PAGE_ROUTES } from '../routes/pageRoutes';
 
 const ALREADY_TAKEN = 'Alias: has already been taken';
 /** The welcome waits for the product modal to finish closing. */
@@ -150,7 +151,7 @@ export function* registerEventBadgeUserQuonProductSaga(
       if (pathAfterCreation) {
         if (isInAppPath(pathAfterCreation)) history.push(pathAfterCreation);
       } else if (event?.card_code) {
-        history.push(`/${event.card_code}`);
+        history.push(PAGE_ROUTES.page(event.card_code));
       }
     }
     yield putThunk(track('registered for event with badge'));

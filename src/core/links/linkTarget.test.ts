@@ -7,9 +7,13 @@ describe('parseLink', () => {
     ['tel:5551234567', 'tel:5551234567'],
     ['sms:5551234567?body=hi', 'sms:5551234567?body=hi'],
     ['TEL:+15551234567', 'tel:+15551234567'],
-    ['example.com:8080/x', 'http://example.com:8080/x'],
-    ['localhost:3000', 'http://localhost:3000/'],
-    ['quon.app/alice', 'http://quon.app/alice'],
+    ['example.com:8080/x', 'https://example.com:8080/x'],
+    ['localhost:3000', 'https://localhost:3000/'],
+    ['quon.app/alice', 'https://quon.app/alice'],
+    ['http://quon.app/alice', 'http://quon.app/alice'],
+    ['HTTPS://Quon.app/Alice', 'https://quon.app/Alice'],
+    ['httpbin.example/x', 'https://httpbin.example/x'],
+    ['//quon.app/alice', 'https://quon.app/alice'],
   ])('reads %s as %s', (text, href) => {
     expect(parseLink(text)?.href).toBe(href);
   });

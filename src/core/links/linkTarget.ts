@@ -40,14 +40,14 @@ function parse(text: string): URL | null {
 
 /**
  * The link as a parsed URL when its scheme is one we open (http, https, mailto, tel, sms, fb);
- * a link without a scheme is read as "http://". Anything else (javascript:, data:, file: ...) is
+ * a link without a scheme is read as "https://", never as plain http. Anything else (javascript:, data:, file: ...) is
  * refused with null.
  */
 export function parseLink(to: string | null | undefined): URL | null {
   if (!to) return null;
   const text = asParserSeesIt(to);
   if (!text) return null;
-  const url = parse(hasScheme(text) ? text : `${HTTP_PREFIX}${text}`);
+  const url = parse(hasScheme(text) ? text : `${HTTPS_PREFIX}${text}`);
   return url && LINK_SCHEMES.has(url.protocol) ? url : null;
 }
 

@@ -1,7 +1,7 @@
 import { Haptics } from '@capacitor/haptics';
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openInAppBrowser } from '../device';
+import { NEW_TAB_FEATURES, openInAppBrowser } from '../device';
 import { fakeDevice } from '../device/testing';
 import { openLink } from './openLink';
 import { OutsideRedirect } from './OutsideRedirect';
@@ -58,14 +58,15 @@ function nothingOpened() {
 
 describe('openLink on the web', () => {
   it.each([
-    ['example.com/a', 'http://example.com/a'],
-    ['example.com/http-guide', 'http://example.com/http-guide'],
-    ['example.com:8080/x', 'http://example.com:8080/x'],
+    ['example.com/a', 'https://example.com/a'],
+    ['example.com/http-guide', 'https://example.com/http-guide'],
+    ['example.com:8080/x', 'https://example.com:8080/x'],
+    ['http://example.com/a', 'http://example.com/a'],
     ['https://other.org/x?y=1', 'https://other.org/x?y=1'],
     ['HTTPS://Other.org/A', 'https://other.org/A'],
   ])('opens %j in a new tab without an opener as %j', async (to, href) => {
     await openLink({ to, history });
-    expect(windowOpen).toHaveBeenCalledWith(href, '_blank', 'noopener');
+    expect(windowOpen).toHaveBeenCalledWith(href, '_blank', NEW_TAB_FEATURES);
     expect(history.push).not.toHaveBeenCalled();
   });
 
@@ -80,7 +81,7 @@ describe('openLink on the web', () => {
     expect(windowOpen).toHaveBeenCalledWith(
       expect.stringMatching(/^(tel|mailto|sms|https):/),
       target,
-      target === '_self' ? undefined : 'noopener',
+      target === '_self' ? undefined : NEW_TAB_FEATURES,
     );
   });
 
@@ -115,7 +116,7 @@ describe('openLink in the phone apps', () => {
   });
 
   it.each([
-    ['ios', 'other.org/page', 'http://other.org/page'],
+    ['ios', 'other.org/page', 'https://other.org/page'],
     ['android', 'fb://profile/1', 'fb://profile/1'],
   ])('on %s opens %j in the in-app browser after a medium impact', async (platform, to, href) => {
     fakeDevice({ platform: platform as 'ios' | 'android' });
@@ -132,7 +133,7 @@ describe('openLink in the phone apps', () => {
     expect(windowOpen).toHaveBeenCalledWith(
       'https://www.linkedin.com/in/ann',
       '_blank',
-      'noopener',
+      NEW_TAB_FEATURES,
     );
     expect(history.push).toHaveBeenCalledWith('/ann');
     expect(openInAppBrowser).not.toHaveBeenCalled();

@@ -1,6 +1,12 @@
 // Opening any link the right way on each platform.
 import { MAIN_WEB_DOMAIN } from '../config/env';
-import { HapticsUtil, Platform, getPlatform, openInAppBrowser } from '../device';
+import {
+  HapticsUtil,
+  NEW_TAB_FEATURES,
+  Platform,
+  currentPlatform,
+  openInAppBrowser,
+} from '../device';
 import { inAppPath, isSystemUrl, isWebUrl, parseLink } from './linkTarget';
 import { windowLocation } from './windowLocation';
 
@@ -35,37 +41,46 @@ function isLinkedIn(host: string): boolean {
 function openInBrowsingContext(url: URL, webTarget: string | undefined): void {
   const target = webTarget ?? (isSystemUrl(url) ? '_self' : '_blank');
   // A page we open must not reach back into ours through window.opener.
-  window.open(url.href, target, target === '_self' ? undefined : 'noopener');
+  window.open(url.href, target, target === '_self' ? undefined : NEW_TAB_FEATURES);
 }
 
-export async function openLink({ to, history, webTarget }: OpenLinkOptions): Promise<void> {
-  if (!to) return;
+/**
+ * Opens a link where it belongs. A web tab opens before this returns, within the tap that
+ * called it; only the phone apps' in-app browser is awaited.
+ */
+export function openLink({ to, history, webTarget }: OpenLinkOptions): Promise<void> {
+  if (!to) return Promise.resolve();
   const url = parseLink(to);
   if (!url) {
     console.warn('refused to open a link with an unsupported scheme');
-    return;
+    return Promise.resolve();
   }
+  const failed = (error: unknown) => console.error('could not open the link', error);
   try {
-    await openParsedLink(url, history, webTarget);
+    return openParsedLink(url, history, webTarget).catch(failed);
   } catch (error) {
-    console.error('could not open the link', error);
+    failed(error);
+    return Promise.resolve();
   }
 }
 
-async function openParsedLink(url: URL, history: LinkHistory, webTarget?: string): Promise<void> {
+function openParsedLink(url: URL, history: LinkHistory, webTarget?: string): Promise<void> {
   if (isWebUrl(url) && isOwnHost(url.hostname)) {
     history.push(inAppPath(url));
-    return;
+    return Promise.resolve();
   }
-  const platform = await getPlatform();
-  if (platform === Platform.WEB || (isWebUrl(url) && isLinkedIn(url.hostname))) {
+  if (currentPlatform() === Platform.WEB || (isWebUrl(url) && isLinkedIn(url.hostname))) {
     openInBrowsingContext(url, webTarget);
-    return;
+    return Promise.resolve();
   }
   if (isSystemUrl(url)) {
     windowLocation.assign(url.href);
-    return;
+    return Promise.resolve();
   }
+  return openInAppAfterImpact(url.href);
+}
+
+async function openInAppAfterImpact(href: string): Promise<void> {
   await HapticsUtil.hapticsImpactMedium().catch(() => undefined);
-  await openInAppBrowser(url.href);
+  await openInAppBrowser(href);
 }

@@ -78,4 +78,29 @@ describe('PAGE_ROUTES builders', () => {
       expect(build).toThrow(TypeError);
     },
   );
+
+  // One id holding every character that could re-aim a route, through each builder that takes one.
+  const HOSTILE = 'a/b?c#d%e';
+  const ONCE = 'a%2Fb%3Fc%23d%25e';
+  it.each<[string, (id: string) => string]>([
+    ['page', (id) => PAGE_ROUTES.page(id)],
+    ['pageShare', (id) => PAGE_ROUTES.pageShare(id, 'sms')],
+    ['pageVirtualBackgrounds', (id) => PAGE_ROUTES.pageVirtualBackgrounds(id)],
+    ['cardEdit', (id) => PAGE_ROUTES.cardEdit(id)],
+    ['cardAppClipExperiences', (id) => PAGE_ROUTES.cardAppClipExperiences(id)],
+    ['editContact', (id) => PAGE_ROUTES.editContact(id)],
+    ['editProfileContact', (id) => PAGE_ROUTES.editProfileContact(id)],
+    ['domainContact', (id) => PAGE_ROUTES.domainContact(id)],
+    ['setupProfile', (id) => PAGE_ROUTES.setupProfile(id)],
+    ['admin dashboard', (id) => PAGE_ROUTES.admin(id).dashboard],
+    ['admin products', (id) => PAGE_ROUTES.admin(id).products],
+    ['organization team', (id) => PAGE_ROUTES.organization(id).team(id)],
+    ['team products', (id) => PAGE_ROUTES.organization(id).teamManageProducts(id)],
+  ])('%s encodes a raw id once and refuses ".."', (_, build) => {
+    const built = build(HOSTILE);
+    expect(built).toContain(ONCE);
+    expect(built).not.toMatch(/%25(2F|3F|23|25)/);
+    expect(built.split('/').every((part) => !part.includes('?') && !part.includes('#'))).toBe(true);
+    expect(() => build('..')).toThrow(TypeError);
+  });
 });

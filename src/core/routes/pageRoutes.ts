@@ -77,6 +77,17 @@ export const PAGE_ROUTES = {
   snippets: '/snippets',
   shopifyStripeCheckout: '/stripe-checkout-shopify',
 
+  /** A page's public path, and the owner's screens under its code. */
+  page: (code: Id) => `/${seg(code)}`,
+  pageShare: (code: Id, option?: string | null) =>
+    option ? `/${seg(code)}/share/${seg(option)}` : `/${seg(code)}/share`,
+  pageVirtualBackgrounds: (code: Id) => `/${seg(code)}/virtual-backgrounds`,
+  cardEdit: (code: Id) => `/cards/${seg(code)}/edit`,
+  cardAppClipExperiences: (code: Id) => `/cards/${seg(code)}/app-clip-experiences`,
+  editContact: (contactId: Id) => `/contacts/${seg(contactId)}/edit`,
+  editProfileContact: (contactId: Id) => `/profile/${seg(contactId)}/edit`,
+  domainContact: (id: Id) => `/domain_contacts/${seg(id)}`,
+  setupProfile: (step: Id) => `/setup-profile/${seg(step)}`,
   callDetails: (id: Id) => `/calls/${seg(id)}`,
   conversation: (id: Id, { historyBack }: { historyBack?: boolean } = {}) =>
     historyBack ? `/conversations/${seg(id)}?history_back=true` : `/conversations/${seg(id)}`,
@@ -92,6 +103,10 @@ export const PAGE_ROUTES = {
   editUserContact: (id: Id) => `/user_contacts/${seg(id)}/edit`,
   organization: (organizationId: Id) => ({
     detail: `/organizations/${seg(organizationId)}/detail`,
+    manageProducts: `/organizations/${seg(organizationId)}/manage-products`,
+    team: (teamId: Id) => `/organizations/${seg(organizationId)}/teams/${seg(teamId)}`,
+    teamManageProducts: (teamId: Id) =>
+      `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/manage-products`,
   }),
 
   emails: {

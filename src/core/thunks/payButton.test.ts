@@ -20,6 +20,11 @@ vi.mock('@capacitor/browser', () => ({
 const LINK_PATH = '/api/v1/stripe/create_account_link';
 
 beforeEach(() => {
+  // In a browser the in-app browser is a new tab.
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    opened.push(String(url));
+    return null;
+  });
   opened.length = 0;
   takeReports();
 });

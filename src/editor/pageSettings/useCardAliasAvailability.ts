@@ -16,9 +16,7 @@ export function useCardAliasAvailability(cardId: Id, aliasCode: string, enabled:
     queryKey: cardAliasAvailabilityQueryKeys.detail(aliasCode),
     queryFn: () =>
       request({
-        url:
-          BASE_API_URL +
-          encodePath`/api/v1/cards/${String(cardId)}/aliases/${aliasCode}/is_available`,
+        url: BASE_API_URL + encodePath`/api/v1/cards/${cardId}/aliases/${aliasCode}/is_available`,
         apiMethod: 'GET',
       }),
     enabled: enabled && Boolean(cardId) && aliasCode !== '',

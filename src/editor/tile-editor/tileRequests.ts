@@ -120,7 +120,7 @@ export function useUpdateTileGroupTile() {
     ({ tile, tileGroupId }) =>
       send(
         'PUT',
-        encodePath`/api/v1/tile_groups/${String(tileGroupId)}/tiles/${tileIdOf(tile)}/update`,
+        encodePath`/api/v1/tile_groups/${tileGroupId}/tiles/${tileIdOf(tile)}/update`,
         tile,
       ),
     {
@@ -136,10 +136,7 @@ export function useDeleteTileGroupTile() {
   const client = useQueryClient();
   return useHandledMutation<unknown, ApiError, TileGroupTileVariables<Tile>>(
     ({ tile, tileGroupId }) =>
-      send(
-        'DELETE',
-        encodePath`/api/v1/tile_groups/${String(tileGroupId)}/tiles/${tileIdOf(tile)}/delete`,
-      ),
+      send('DELETE', encodePath`/api/v1/tile_groups/${tileGroupId}/tiles/${tileIdOf(tile)}/delete`),
     {
       actionDescription: 'delete the content for the content block',
       errorLogMessage: 'Failed to delete tile for tile group',

@@ -12,7 +12,7 @@ import {
   useUserSettings,
   type User,
 } from '@/core';
-import { DEFAULT_TIMEZONE, TIMEZONE_LIST } from '@/teams';
+import { DEFAULT_TIMEZONE, MemberProfileField, TIMEZONE_LIST } from '@/teams';
 import {
   Button,
   Content,
@@ -120,7 +120,7 @@ function AccountEditForm({ user }: { user: User }) {
         <form id={FORM_ID} className="quon-account-edit__form" noValidate onSubmit={save}>
           <Controller
             control={form.control}
-            name="name"
+            name={MemberProfileField.NAME}
             rules={FORM_VALIDATION_RULES.NAME}
             render={({ field }) => (
               <OutlinedInput
@@ -136,7 +136,7 @@ function AccountEditForm({ user }: { user: User }) {
           />
           <Controller
             control={form.control}
-            name="phone_number"
+            name={MemberProfileField.PHONE_NUMBER}
             rules={{
               validate: (value) =>
                 !value.trim() ||
@@ -158,7 +158,7 @@ function AccountEditForm({ user }: { user: User }) {
                     country={country}
                     onChange={(next) => {
                       setCountry(next);
-                      void form.trigger('phone_number');
+                      void form.trigger(MemberProfileField.PHONE_NUMBER);
                     }}
                   />
                 }
@@ -169,7 +169,7 @@ function AccountEditForm({ user }: { user: User }) {
           />
           <Controller
             control={form.control}
-            name="email"
+            name={MemberProfileField.EMAIL}
             rules={FORM_VALIDATION_RULES.EMAIL}
             render={({ field }) => (
               <OutlinedInput

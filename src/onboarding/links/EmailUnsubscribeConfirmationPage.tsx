@@ -1,7 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { mailOpenOutline } from 'ionicons/icons';
 import { useNavigate, useParams } from 'react-router-dom';
-import { MARKETING_SITE_URL, getPlatform, openInAppBrowser } from '@/core';
+import { MARKETING_SITE_URL, currentPlatform, openInAppBrowser } from '@/core';
 import { Button, Content, PageHeader } from '@/ui';
 import './links.css';
 
@@ -13,8 +13,8 @@ export function unsubscribeMessage(emailType: string | undefined): string {
     : 'You have successfully unsubscribed from the email list.';
 }
 
-export async function contactUsAddress(): Promise<string> {
-  const platform = await getPlatform();
+export function contactUsAddress(): string {
+  const platform = currentPlatform();
   return `${MARKETING_SITE_URL}/pages/contact-us?utm_source=settings-tab&utm_medium=${platform}-app`;
 }
 
@@ -49,7 +49,7 @@ export function EmailUnsubscribeConfirmationPage({ match }: EmailUnsubscribeConf
               type="button"
               className="quon-link-page__link"
               onClick={() => {
-                void contactUsAddress().then((address) => openInAppBrowser(address));
+                void openInAppBrowser(contactUsAddress());
               }}
             >
               contact us

@@ -45,7 +45,7 @@ describe('EmailUnsubscribeConfirmationPage', () => {
   });
 
   it('"contact us" names the web app', async () => {
-    await expect(contactUsAddress()).resolves.toBe(
+    expect(contactUsAddress()).toBe(
       `${MARKETING_SITE_URL}/pages/contact-us?utm_source=settings-tab&utm_medium=web-app`,
     );
   });

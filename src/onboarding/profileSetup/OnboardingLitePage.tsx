@@ -13,6 +13,7 @@ import {
   useSelectCurrentUser,
   useSelectPrimaryCard,
   type ApiError,
+  PAGE_ROUTES,
 } from '@/core';
 import { useContact, useUpdateUserMetaData } from '@/shell';
 import { Content, PageHeader, ProgressBar, SimpleAlert } from '@/ui';
@@ -80,7 +81,7 @@ export function OnboardingLitePage({ match }: OnboardingLitePageProps) {
     (number: number, state: ProfileSetupState) => {
       setDisabledEntry(null);
       // One entry per step, carrying the values, so Back and Forward bring them along.
-      navigate(`/setup-profile/${number}`, { state });
+      navigate(PAGE_ROUTES.setupProfile(number), { state });
     },
     [navigate],
   );

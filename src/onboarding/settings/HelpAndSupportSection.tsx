@@ -15,6 +15,7 @@ import {
   STAFF_EMAIL_DOMAIN,
   SUPPORT_BOOKING_URL,
   openInAppBrowser,
+  openNewTab,
   track,
   useAppDispatch,
   useHaptics,
@@ -119,7 +120,7 @@ export function HelpAndSupportSection({ user, goTo, onOpened }: HelpAndSupportSe
             text: 'Call Us',
             icon: callOutline,
             handler: () => {
-              window.open(`tel:${String(user.customer_support_phone_number ?? '')}`);
+              openNewTab(`tel:${String(user.customer_support_phone_number ?? '')}`);
             },
           },
         ]}

@@ -1,4 +1,4 @@
-import { openInAppBrowser, parseWebUrl } from '@/core';
+import { openInAppBrowser, parseWebUrl, openNewTab } from '@/core';
 
 /** A web address from outside: a new tab on the web, the in-app browser on phones; others refused. */
 export function openWebAddress(address: string | null | undefined, isWeb: boolean): void {
@@ -7,6 +7,6 @@ export function openWebAddress(address: string | null | undefined, isWeb: boolea
     if (address) console.warn('refused to open an address that is not a web address');
     return;
   }
-  if (isWeb) window.open(url.href, '_blank', 'noopener');
+  if (isWeb) openNewTab(url.href);
   else void openInAppBrowser(url.href);
 }

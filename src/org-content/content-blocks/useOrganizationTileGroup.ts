@@ -19,9 +19,7 @@ export function useOrganizationTileGroup(organizationId: string | number | null 
     queryKey: organizationsKeys.tileGroups.detail(organizationId ?? undefined),
     queryFn: async () => {
       const answer = await request<{ data: OrganizationTileGroups }>({
-        url:
-          BASE_API_URL +
-          encodePath`/api/v3/organizations/${String(organizationId ?? '')}/tile_groups`,
+        url: BASE_API_URL + encodePath`/api/v3/organizations/${organizationId}/tile_groups`,
         apiMethod: 'GET',
       });
       return answer.data;

@@ -8,6 +8,7 @@ import {
   groupsKeys,
   useApiRequest,
   type ApiError,
+  PAGE_ROUTES,
 } from '@/core';
 
 export interface Group {
@@ -87,5 +88,5 @@ export function memberSecondLine({ title, company }: DirectoryMemberEntry): stri
 
 /** A member's page, its code as one path segment, so "//host" never leaves the app. */
 export function memberPagePath(connectingCode: string | undefined): string {
-  return `/${encodeURIComponent(connectingCode ?? '')}`;
+  return PAGE_ROUTES.page(connectingCode ?? '');
 }

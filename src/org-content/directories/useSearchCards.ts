@@ -33,9 +33,7 @@ export function useSearchCards<TCard = Record<string, unknown>>({
     queryKey: [...organizationsKeys.cards.index(organizationId ?? undefined), inputs],
     queryFn: ({ pageParam }) =>
       request<SearchCardsPage<TCard>>({
-        url:
-          BASE_API_URL +
-          encodePath`/api/v3/organizations/${String(organizationId ?? '')}/cards/search`,
+        url: BASE_API_URL + encodePath`/api/v3/organizations/${organizationId}/cards/search`,
         apiMethod: 'POST',
         data: searchBody(inputs, Number(pageParam)),
       }),

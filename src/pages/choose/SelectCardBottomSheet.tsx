@@ -12,6 +12,7 @@ import {
   useAppSelector,
   useIsAdmin,
   useLayoutV2,
+  PAGE_ROUTES,
 } from '@/core';
 import { BottomSheetWrapper, LoadingIndicator } from '@/ui';
 import { CardChoiceItem, type ChoosablePage } from './CardChoiceItem';
@@ -60,16 +61,14 @@ export function SelectCardBottomSheet({
     void dispatch(track('selected card from selection modal'));
     dispatch(closeNewBottomSheet());
     if (onSelectCard) onSelectCard(page);
-    else navigate(`/${encodeURIComponent(page.connecting_code ?? '')}`);
+    else navigate(PAGE_ROUTES.page(page.connecting_code ?? ''));
   };
 
   const createNew = () => {
     const organizationId =
       ownPages.find((page) => page.is_primary)?.organization_id ?? currentCard?.organization_id;
     if (isAdmin && isDesktop && organizationId) {
-      goToUrl(
-        `${WEB_APP_URL}/admin/${encodeURIComponent(String(organizationId))}/pages?create=true`,
-      );
+      goToUrl(`${WEB_APP_URL}${PAGE_ROUTES.admin(organizationId).pages}?create=true`);
       return;
     }
     void dispatch(track('clicked create new card from selection modal'));
@@ -85,7 +84,7 @@ export function SelectCardBottomSheet({
         onSuccess: ({ card }) => {
           if (!card) return;
           dispatch(closeNewBottomSheet());
-          navigate(`/cards/${encodeURIComponent(card.viewing_code ?? card.connecting_code)}/edit`);
+          navigate(PAGE_ROUTES.cardEdit(card.viewing_code ?? card.connecting_code));
           dispatch(setToast({ toastMessage: 'Edit your new page!' }));
         },
       },

@@ -84,7 +84,7 @@ export function useUpdateCard({
   return useMutation<{ card?: PageRecord }, ApiError, Partial<PageRecord>>({
     mutationFn: (fields) =>
       request({
-        url: BASE_API_URL + encodePath`/api/v1/users/${uuid ?? ''}/cards/${String(card.id)}/update`,
+        url: BASE_API_URL + encodePath`/api/v1/users/${uuid ?? ''}/cards/${card.id}/update`,
         apiMethod: 'PUT',
         data: fields,
       }),
@@ -110,7 +110,7 @@ export function useUpdateTileGroup() {
   return useMutation<TileGroupRecord, ApiError, TileGroupRecord>({
     mutationFn: async (group) => {
       const answer = await request<{ data: { tile_group: TileGroupRecord } }>({
-        url: BASE_API_URL + encodePath`/api/v2/tile_groups/${String(group.id)}`,
+        url: BASE_API_URL + encodePath`/api/v2/tile_groups/${group.id}`,
         apiMethod: 'PUT',
         data: group,
       });

@@ -21,7 +21,7 @@ import {
   closeIonBottomSheet,
   constructUrlV2,
   deleteCard,
-  getPlatform,
+  currentPlatform,
   setToast,
   showAlertModal,
   showModal,
@@ -30,6 +30,7 @@ import {
   useAppSelector,
   type Card,
   type CardTiles,
+  openNewTab,
 } from '@/core';
 import { CreateFromPageForm, useDuplicateCard } from '@/org-content';
 import { useFeatureToggles } from '@/shell';
@@ -113,14 +114,13 @@ export function PageActionSheet({
         queryParams: { viewingAs: 1 },
       });
       close();
-      void getPlatform().then((platform) => {
-        if (platform === Platform.WEB) {
-          window.open(to, '_blank', 'noopener');
-        } else {
-          void HapticsUtil.hapticsImpactMedium();
-          navigate(to);
-        }
-      });
+      // Decided at once: the tab must open within the tap.
+      if (currentPlatform() === Platform.WEB) {
+        openNewTab(to);
+      } else {
+        void HapticsUtil.hapticsImpactMedium();
+        navigate(to);
+      }
     },
     [PAGE_ACTION.SETTINGS]: () => {
       event('clicked own location link');

@@ -13,7 +13,7 @@ export function useMakeCardPrimary(card: PrimaryCandidate) {
       const answer = await request<{ card?: PageRecord }>({
         url:
           BASE_API_URL +
-          encodePath`/api/v1/users/${card.user_uuid ?? ''}/cards/${String(card.id)}/make_primary`,
+          encodePath`/api/v1/users/${card.user_uuid ?? ''}/cards/${card.id}/make_primary`,
         apiMethod: 'PUT',
       });
       return answer.card;

@@ -13,6 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
   usePlatform,
+  PAGE_ROUTES,
 } from '@/core';
 import {
   DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS,
@@ -334,7 +335,7 @@ export function ContactSaveFlow({
       onClick={() => {
         if (viewContact) {
           tracking.clickViewContact();
-          navigate(`/contacts/${encodeURIComponent(String(status.data?.user_contact_id ?? ''))}`);
+          navigate(PAGE_ROUTES.userContactDetails(status.data?.user_contact_id ?? ''));
         } else {
           void onTap();
         }

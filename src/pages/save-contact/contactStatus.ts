@@ -24,7 +24,7 @@ export function useContactStatus(contactId: Id, userId: Id) {
     queryKey: [...savedContactKeys.detail(contactId), String(userId)],
     queryFn: async () => {
       const answer = await request<{ data: ContactStatus }>({
-        url: BASE_API_URL + encodePath`/api/v2/contacts/${String(contactId)}/status`,
+        url: BASE_API_URL + encodePath`/api/v2/contacts/${contactId}/status`,
         apiMethod: 'GET',
         queryParams: { user_id: userId },
       });

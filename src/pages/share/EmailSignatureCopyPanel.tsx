@@ -1,6 +1,13 @@
 import { useRef, useState } from 'react';
 import { Link } from 'react-router-dom';
-import { QR_IMAGE_BASE_URL, setToast, track, useAppDispatch, useIsAdminView } from '@/core';
+import {
+  QR_IMAGE_BASE_URL,
+  setToast,
+  track,
+  useAppDispatch,
+  useIsAdminView,
+  PAGE_ROUTES,
+} from '@/core';
 import { getViewingUrlWithReferral } from '../pageLink/referral';
 import { useCard } from '@/shell';
 import { LoadingIndicator, RadioSlider, SlidingDrawerHeader } from '@/ui';
@@ -51,9 +58,7 @@ export function EmailSignatureCopyPanel({ card: givenCard }: { card?: SharedPage
         <strong>Note: </strong>
         If your info below doesn’t look right, first edit your page’s{' '}
         {card?.contact_id ? (
-          <Link to={`/contacts/${encodeURIComponent(String(card.contact_id))}/edit`}>
-            contact information.
-          </Link>
+          <Link to={PAGE_ROUTES.editContact(card.contact_id)}>contact information.</Link>
         ) : (
           'contact information.'
         )}

@@ -112,18 +112,18 @@ export default function SharePage({ match }: SharePageProps) {
     option.handleClick();
     if (!option.route) return;
     openSubPage(option, false);
-    navigate(`/${encodeURIComponent(cardCode)}/share/${option.route}`, { state: location.state });
+    navigate(PAGE_ROUTES.pageShare(cardCode, option.route), { state: location.state });
   };
 
   const back = () => {
     if (subPage) {
-      navigate(`/${encodeURIComponent(cardCode)}/share`, { state: location.state });
+      navigate(PAGE_ROUTES.pageShare(cardCode), { state: location.state });
     } else if (returnPath) {
       navigate(returnPath);
     } else if (isMobile) {
       navigate(PAGE_ROUTES.dashboard);
     } else {
-      navigate(`/${encodeURIComponent(cardCode)}`);
+      navigate(PAGE_ROUTES.page(cardCode));
     }
   };
 

@@ -5,6 +5,7 @@ import {
   useAppDispatch,
   usePlatform,
   Platform,
+  openNewTab,
 } from '@/core';
 import { useCard } from '@/shell';
 import { LoadingIndicator } from '@/ui';
@@ -18,7 +19,7 @@ export function WidgetHelpPanel({ cardCode }: { cardCode: string }) {
 
   const open = () => {
     if (platform === Platform.WEB || !platform) {
-      window.open(QUON_WIDGET_BLOG_URL, '_blank', 'noopener');
+      openNewTab(QUON_WIDGET_BLOG_URL);
     } else {
       openInAppBrowser(QUON_WIDGET_BLOG_URL).catch((error: unknown) =>
         console.error('could not open the widget article', error),

@@ -1,5 +1,6 @@
 // The page's QR code: one drawing for the share page and the QR download page.
 import { QRCode, type QRRenderOptions } from 'react-qrcode-logo';
+import { saveFile } from '@/core/files/saveFile';
 
 export const QR_FILE_NAME = 'quon-qrcode.png';
 export const DEFAULT_QR_LOGO = '/assets/qr-logo.jpg';
@@ -54,10 +55,5 @@ export function PageQrCode({ value, logoImage, offline = false, id }: PageQrCode
 /** Saves a drawn code through a temporary download link. */
 export function saveCanvasAsPng(canvas: HTMLCanvasElement | null | undefined): void {
   if (!canvas) return;
-  const link = document.createElement('a');
-  link.href = canvas.toDataURL('image/png');
-  link.download = QR_FILE_NAME;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  saveFile(canvas.toDataURL('image/png'), QR_FILE_NAME, QR_FILE_NAME);
 }

@@ -13,6 +13,7 @@ import {
   track,
   useAppDispatch,
   usePlatform,
+  PAGE_ROUTES,
 } from '@/core';
 import { NotAvailableYetPage } from '@/shell';
 import { LoadingIndicator } from '@/ui';
@@ -180,7 +181,7 @@ export function useShareOptions({
             imageSrc: image('background'),
             dataTest: SHARE_PAGE_TEST_IDS.CREATE_VIRTUAL_BACKGROUND_BUTTON,
             handleClick: () => {
-              if (!isSlidingDrawer) navigate(`/${encodeURIComponent(code)}/virtual-backgrounds`);
+              if (!isSlidingDrawer) navigate(PAGE_ROUTES.pageVirtualBackgrounds(code));
               event('clicked virtual background button');
             },
             subPage: isSlidingDrawer ? (
@@ -215,7 +216,7 @@ export function useShareOptions({
                 );
                 return;
               }
-              navigate(`/cards/${encodeURIComponent(code)}/app-clip-experiences`);
+              navigate(PAGE_ROUTES.cardAppClipExperiences(code));
             },
             includeQuickShareIconButton: false,
           };

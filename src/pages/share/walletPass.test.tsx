@@ -53,7 +53,8 @@ describe('the wallet option on an Android phone', () => {
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(
         'https://wallet.example.test/passes/11.pkpass',
-        expect.anything(),
+        '_blank',
+        'noopener,noreferrer',
       ),
     );
     open.mockRestore();

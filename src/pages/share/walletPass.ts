@@ -24,9 +24,7 @@ export function useDownloadWalletPass() {
   return useMutation<{ download_url?: string }, ApiError, { userId: Id; cardId: Id }>({
     mutationFn: ({ userId, cardId }) =>
       request({
-        url:
-          BASE_API_URL +
-          encodePath`/api/v3/users/${String(userId)}/cards/${String(cardId)}/download_pass`,
+        url: BASE_API_URL + encodePath`/api/v3/users/${userId}/cards/${cardId}/download_pass`,
         apiMethod: 'POST',
       }),
     onError: () =>

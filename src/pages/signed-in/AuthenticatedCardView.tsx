@@ -183,7 +183,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   const handleShareClick = () => {
     void HapticsUtil.hapticsImpactLight();
     cardEvent('clicked share card');
-    navigate(`/${encodeURIComponent(card.viewing_code ?? card.connecting_code)}/share`);
+    navigate(PAGE_ROUTES.pageShare(card.viewing_code ?? card.connecting_code));
   };
 
   const handleSwitchCardsClicked = () => {

@@ -141,7 +141,7 @@ describe('"Manage Page"', () => {
     showPage('dana');
     fireEvent.click(item(await openSheet(), 'Preview Page'));
     await waitFor(() =>
-      expect(open).toHaveBeenCalledWith('/dana?viewingAs=1', '_blank', 'noopener'),
+      expect(open).toHaveBeenCalledWith('/dana?viewingAs=1', '_blank', 'noopener,noreferrer'),
     );
   });
 });

@@ -135,7 +135,7 @@ describe('the video tile', () => {
       expect(open).toHaveBeenCalledWith(
         'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
         '_blank',
-        'noopener',
+        'noopener,noreferrer',
       ),
     );
     open.mockRestore();

@@ -1,5 +1,12 @@
 import { useNavigate } from 'react-router-dom';
-import { HapticsUtil, getPlatform, track, useAppDispatch } from '@/core';
+import {
+  HapticsUtil,
+  currentPlatform,
+  openNewTab,
+  track,
+  useAppDispatch,
+  PAGE_ROUTES,
+} from '@/core';
 import { ACKNOWLEDGED, useNotificationCallout } from '@/ui';
 import '../pages.css';
 
@@ -16,8 +23,8 @@ export function PreviewPeekTab({
   const { notificationStatus } = useNotificationCallout(PREVIEW_PAGE_TAB_KEY);
   if (notificationStatus === ACKNOWLEDGED) return null;
 
-  const open = async () => {
-    const platform = await getPlatform();
+  const open = () => {
+    const platform = currentPlatform();
     void dispatch(
       track('clicked preview peek tab', {
         actionableType: 'card',
@@ -26,9 +33,9 @@ export function PreviewPeekTab({
         source: 'preview-peek-tab',
       }),
     );
-    const target = `/${encodeURIComponent(card.connecting_code)}?viewingAs=1`;
+    const target = `${PAGE_ROUTES.page(card.connecting_code)}?viewingAs=1`;
     if (platform === 'web') {
-      window.open(target, '_blank', 'noopener');
+      openNewTab(target);
     } else {
       void HapticsUtil.hapticsImpactMedium();
       navigate(target);

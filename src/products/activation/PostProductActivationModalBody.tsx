@@ -8,6 +8,7 @@ import {
   useAppClipProduct,
   useAppDispatch,
   type PostProductActivationModalBodyProps,
+  PAGE_ROUTES,
 } from '@/core';
 import { AnimationAsset, Button } from '@/ui';
 import './activation.css';
@@ -54,7 +55,7 @@ export function PostProductActivationModalBody({
                 }),
               );
               dispatch(closeAlertModal());
-              navigate(`/cards/${encodeURIComponent(cardCode)}/app-clip-experiences`);
+              navigate(PAGE_ROUTES.cardAppClipExperiences(cardCode));
             }}
           >
             Edit Tramo Quon Card Settings

@@ -1,7 +1,13 @@
 import { qrCodeOutline, radioOutline } from 'ionicons/icons';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
-import { closeIonBottomSheet, HapticsUtil, sendErrorLog, useAppDispatch } from '@/core';
+import {
+  closeIonBottomSheet,
+  HapticsUtil,
+  sendErrorLog,
+  useAppDispatch,
+  PAGE_ROUTES,
+} from '@/core';
 import { Button, IonBottomSheetWrapper } from '@/ui';
 import { readProductByNfc } from './readProduct';
 
@@ -15,10 +21,8 @@ export interface ProductActivationBottomSheetProps {
 /** The QR scanner page, told where an administrator's scan should lead. */
 export function scanQrCodePath(orgId?: string | number, teamId?: string | number): string {
   if (!orgId) return '/scan-qr-code';
-  const org = encodeURIComponent(String(orgId));
-  const redirect = teamId
-    ? `/organizations/${org}/teams/${encodeURIComponent(String(teamId))}/manage-products`
-    : `/organizations/${org}/manage-products`;
+  const organization = PAGE_ROUTES.organization(orgId);
+  const redirect = teamId ? organization.teamManageProducts(teamId) : organization.manageProducts;
   return `/scan-qr-code?redirect_path_after_getting_product_url=${encodeURIComponent(redirect)}`;
 }
 

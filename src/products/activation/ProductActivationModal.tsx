@@ -12,6 +12,8 @@ import {
   track,
   useAppDispatch,
   useAppSelector,
+  openNewTab,
+  PAGE_ROUTES,
 } from '@/core';
 import { SelectCardModal } from '@/pages';
 import { Button, NowrapText } from '@/ui';
@@ -28,14 +30,14 @@ export interface ProductActivationModalProps {
 /** Opens the phone app's download link at this product's activation; a new window if need be. */
 export async function openActivationInApp(code: string, inAppClip: boolean): Promise<void> {
   if (inAppClip) {
-    window.open(IOS_APP_STORE_URL, '_blank', 'noopener');
+    openNewTab(IOS_APP_STORE_URL);
     return;
   }
   const link = activationAppDownloadLink(code);
   try {
     await openInAppBrowser(link);
   } catch {
-    window.open(link, '_blank', 'noopener');
+    openNewTab(link);
   }
 }
 
@@ -82,7 +84,7 @@ export function ProductActivationModal({ closeModal, productCode }: ProductActiv
   };
 
   const signIn = () => {
-    dispatch(setRedirectPathAfterLogin(`/${encodeURIComponent(productCode)}`));
+    dispatch(setRedirectPathAfterLogin(PAGE_ROUTES.page(productCode)));
     void dispatch(track('clicked sign in button on product activation modal'));
     closeModal();
     navigate('/auth-page');

@@ -5,6 +5,7 @@ import {
   track,
   useAppDispatch,
   useAppSelector,
+  PAGE_ROUTES,
 } from '@/core';
 import { Button } from '@/ui';
 import { ProductPanelFrame } from './ProductPanelFrame';
@@ -39,7 +40,7 @@ export function UnpairedProductSignInModal({
         data-test={IDS.ACTIVATE_BUTTON}
         isLoading={busy}
         onClick={() => {
-          dispatch(setRedirectPathAfterLogin(`/${encodeURIComponent(productCode)}`));
+          dispatch(setRedirectPathAfterLogin(PAGE_ROUTES.page(productCode)));
           void dispatch(track('clicked sign in button on product activation modal'));
           closeModal();
           navigate('/auth-page');

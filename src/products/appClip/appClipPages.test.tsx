@@ -57,7 +57,8 @@ describe('the paired-hardware pages', () => {
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(
         expect.stringMatching(/\/products\/tramo-quon-card$/),
-        expect.anything(),
+        '_blank',
+        'noopener,noreferrer',
       ),
     );
   });

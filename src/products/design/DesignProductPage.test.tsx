@@ -60,7 +60,7 @@ describe('DesignProductPage', () => {
     expect(window.open).toHaveBeenCalledWith(
       expect.stringMatching(/\/__demo__\/shop-checkout\//),
       '_blank',
-      'noopener',
+      'noopener,noreferrer',
     );
   });
 

@@ -5,6 +5,8 @@ import {
   useSelectCurrentUser,
   WEB_APP_URL,
   parseWebUrl,
+  openNewTab,
+  PAGE_ROUTES,
 } from '@/core';
 import { AdminViewHeader } from '@/admin';
 import {
@@ -107,13 +109,13 @@ export default function DesignProductPage({
               ...(item.designid ? { design_id: item.designid } : {}),
             },
           ],
-          redirectUrl: `${WEB_APP_URL}/admin/${encodeURIComponent(organizationId)}/products`,
+          redirectUrl: WEB_APP_URL + PAGE_ROUTES.admin(organizationId).products,
         },
         {
           onSuccess: (checkoutUrl) => {
-            navigate(`/admin/${encodeURIComponent(organizationId)}/products`);
+            navigate(PAGE_ROUTES.admin(organizationId).products);
             const url = parseWebUrl(checkoutUrl);
-            if (url) window.open(url.href, '_blank', 'noopener');
+            if (url) openNewTab(url.href);
           },
         },
       );

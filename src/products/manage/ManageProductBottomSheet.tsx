@@ -18,6 +18,8 @@ import {
   track,
   useAppDispatch,
   usePlatform,
+  openNewTab,
+  PAGE_ROUTES,
 } from '@/core';
 import { SelectCardBottomSheet } from '@/pages';
 import { Button, IonBottomSheetWrapper } from '@/ui';
@@ -81,7 +83,7 @@ export function ManageProductBottomSheet({
   const preview = () => {
     close();
     if (!pairedPage?.connecting_code) return;
-    const path = `/${encodeURIComponent(pairedPage.connecting_code)}?viewingAs=1`;
+    const path = `${PAGE_ROUTES.page(pairedPage.connecting_code)}?viewingAs=1`;
     void dispatch(
       track('clicked preview card', {
         actionableType: 'card',
@@ -90,7 +92,7 @@ export function ManageProductBottomSheet({
       }),
     );
     if (isWeb) {
-      window.open(path, '_blank', 'noopener');
+      openNewTab(path);
     } else {
       void HapticsUtil.hapticsImpactMedium();
       navigate(path);
@@ -168,7 +170,7 @@ export function ManageProductBottomSheet({
   const settings = () => {
     close();
     if (pairedPage?.viewing_code) {
-      navigate(`/cards/${encodeURIComponent(pairedPage.viewing_code)}/app-clip-experiences`);
+      navigate(PAGE_ROUTES.cardAppClipExperiences(pairedPage.viewing_code));
     }
   };
 

@@ -8,6 +8,7 @@ import {
   track,
   useAppClipProduct,
   useAppDispatch,
+  PAGE_ROUTES,
 } from '@/core';
 import { pageHandle } from '@/pages';
 import { Button, QuonImage } from '@/ui';
@@ -73,7 +74,7 @@ export function ProductAssignmentSheet({
           buttonText: `Edit ${kind} Settings`,
           onConfirm: () => {
             dispatch(closeAlertModal());
-            navigate(`/cards/${encodeURIComponent(viewingCode)}/app-clip-experiences`);
+            navigate(PAGE_ROUTES.cardAppClipExperiences(viewingCode));
           },
         }),
       );

@@ -1,7 +1,7 @@
+import { PAGE_ROUTES } from '@/core';
+
 /** Where an operation outside the admin console returns to. */
 export function organizationReturnPath(orgId: number | string, teamId?: number | string | null) {
-  const org = encodeURIComponent(String(orgId));
-  return teamId
-    ? `/organizations/${org}/teams/${encodeURIComponent(String(teamId))}`
-    : `/organizations/${org}/detail`;
+  const organization = PAGE_ROUTES.organization(orgId);
+  return teamId ? organization.team(teamId) : organization.detail;
 }

@@ -45,9 +45,7 @@ export interface PageSearchAnswer {
 
 /** A team's path wins over the organization's. */
 export function managementBase(orgId: Id, teamId: Id): string {
-  return teamId
-    ? encodePath`/api/v2/teams/${String(teamId)}`
-    : encodePath`/api/v2/organizations/${String(orgId)}`;
+  return teamId ? encodePath`/api/v2/teams/${teamId}` : encodePath`/api/v2/organizations/${orgId}`;
 }
 
 function messageOf(error: unknown): string | undefined {
@@ -152,7 +150,7 @@ export function useOrganizationReassignProduct(orgId: Id) {
       request({
         url:
           BASE_API_URL +
-          encodePath`/api/v2/organizations/${String(orgId)}/product_management/reassign_product`,
+          encodePath`/api/v2/organizations/${orgId}/product_management/reassign_product`,
         apiMethod: 'PUT',
         data: {
           user_quon_product_id: userQuonProductId,
@@ -185,7 +183,7 @@ export function useDeactivateProduct(userQuonProductId: number | string | undefi
         url:
           BASE_API_URL +
           managementBase(orgId, teamId) +
-          encodePath`/product_management/deactivate_product/${String(userQuonProductId)}`,
+          encodePath`/product_management/deactivate_product/${userQuonProductId}`,
         apiMethod: 'DELETE',
       }).then(() => true),
     onError: (error) => {

@@ -82,9 +82,7 @@ export function useShopifyCart({
     async ({ products, redirectUrl }: { products: ShopCartLine[]; redirectUrl: string }) =>
       (
         await request<{ data: { checkout_url: string } }>({
-          url:
-            BASE_API_URL +
-            encodePath`/api/v3/organizations/${String(organizationId)}/shopify_carts`,
+          url: BASE_API_URL + encodePath`/api/v3/organizations/${organizationId}/shopify_carts`,
           apiMethod: 'POST',
           queryParams: { cloned_previous_design: clonedPreviousDesign ? 'true' : 'false' },
           data: { products, note: `[redirect] ${redirectUrl}` },

@@ -57,7 +57,7 @@ export function useUpdateUserQuonProduct({ orgId, userId }: { orgId?: Id; userId
   return useMutation({
     mutationFn: (record: UserQuonProductUpdate) =>
       request({
-        url: BASE_API_URL + encodePath`/api/v1/user_quon_products/${String(record.id)}/update`,
+        url: BASE_API_URL + encodePath`/api/v1/user_quon_products/${record.id}/update`,
         apiMethod: 'PUT',
         data: record,
       }),
@@ -88,7 +88,7 @@ export function useDeleteUserQuonProduct({ orgId, userId }: { orgId?: Id; userId
   return useMutation({
     mutationFn: (record: UserQuonProductUpdate) =>
       request({
-        url: BASE_API_URL + encodePath`/api/v1/user_quon_products/${String(record.id)}/delete`,
+        url: BASE_API_URL + encodePath`/api/v1/user_quon_products/${record.id}/delete`,
         apiMethod: 'DELETE',
         data: record,
       }),

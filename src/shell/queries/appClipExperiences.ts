@@ -19,7 +19,7 @@ export function useAppClipExperiences(cardId: number | string | null | undefined
     queryFn: async () => {
       const answer = await request<{ data?: { app_clip_experiences?: AppClipExperienceRecord[] } }>(
         {
-          url: BASE_API_URL + encodePath`/api/v3/cards/${String(cardId)}/app_clip_experiences`,
+          url: BASE_API_URL + encodePath`/api/v3/cards/${cardId}/app_clip_experiences`,
           apiMethod: 'GET',
         },
       );

@@ -31,8 +31,7 @@ export function useChangeView(
 
   const viewAsAdmin = useCallback(async () => {
     await saveView(UserMetadataAdminViewType.V2);
-    const org = organizationId == null ? '' : encodeURIComponent(String(organizationId));
-    loadWebAppPath(`/admin/${org}/dashboard`);
+    loadWebAppPath(PAGE_ROUTES.admin(organizationId ?? '').dashboard);
   }, [saveView, organizationId]);
 
   const viewAsMember = useCallback(async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import {
   DEFAULT_FILTERS,
+  PAGE_ROUTES,
   setContactFilters,
   useAppDispatch,
   useSelectApiToken,
@@ -31,6 +32,6 @@ export default function QuonTeamLeadsPage({ match }: QuonTeamLeadsPageProps) {
   }, [dispatch, teamId]);
   if (!apiToken || !user) return <Navigate to="/welcome" replace />;
   if (scoped !== teamId) return null;
-  const back = `/organizations/${encodeURIComponent(orgId)}/teams/${encodeURIComponent(teamId)}`;
+  const back = PAGE_ROUTES.organization(orgId).team(teamId);
   return <ContactsPage isLeadsPage navBackUrl={back} />;
 }

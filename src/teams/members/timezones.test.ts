@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TIMEZONE_LIST } from './timezones';
+import { MemberProfileField, TIMEZONE_LIST } from './timezones';
 
 describe('TIMEZONE_LIST', () => {
   it('holds 76 distinct zones from Midway to Tongatapu with the fixed labels', () => {
@@ -17,6 +17,18 @@ describe('TIMEZONE_LIST', () => {
     expect(TIMEZONE_LIST.at(-1)).toEqual({
       value: 'Pacific/Tongatapu',
       label: "(GMT+13:00) Nuku'alofa",
+    });
+  });
+});
+
+describe('MemberProfileField', () => {
+  it('names the five member form fields as the user record does', () => {
+    expect(MemberProfileField).toEqual({
+      NAME: 'name',
+      EMAIL: 'email',
+      PHONE_NUMBER: 'phone_number',
+      TIMEZONE: 'timezone',
+      ROLE: 'role',
     });
   });
 });

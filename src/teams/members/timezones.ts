@@ -90,10 +90,15 @@ export const TIMEZONE_LIST: readonly TimezoneOption[] = Object.freeze([
 /** The zone member forms start with. */
 export const DEFAULT_TIMEZONE = 'America/Chicago';
 
-/** The field names of the member and account forms, as the `User` record names them. */
+/**
+ * The field names of the member and account forms (also the keys of the member form's saved
+ * values), as the `User` record names them.
+ */
 export const MemberProfileField = Object.freeze({
-  name: 'name',
-  phoneNumber: 'phone_number',
-  email: 'email',
-  timezone: 'timezone',
+  NAME: 'name',
+  EMAIL: 'email',
+  PHONE_NUMBER: 'phone_number',
+  TIMEZONE: 'timezone',
+  ROLE: 'role',
 } as const);
+export type MemberProfileField = (typeof MemberProfileField)[keyof typeof MemberProfileField];

@@ -36,7 +36,7 @@ describe('AmbassadorTile', () => {
       expect(window.open).toHaveBeenCalledWith(
         'https://shop.quon.example/?ref=7&r=amb_click',
         '_blank',
-        'noopener',
+        'noopener,noreferrer',
       ),
     );
     expect(analyticsClient.events[0]?.eventType).toBe('clicked ambassador link tile');

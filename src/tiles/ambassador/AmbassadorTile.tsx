@@ -3,7 +3,7 @@ import {
   HapticsUtil,
   Platform,
   copyToClipboard,
-  getPlatform,
+  currentPlatform,
   openInAppBrowser,
   parseWebUrl,
   setToast,
@@ -49,7 +49,7 @@ export default function AmbassadorTile({
   const openOutside = async (address: string | null | undefined) => {
     const url = parseWebUrl(address);
     if (!url) return;
-    if ((await getPlatform()) === Platform.WEB) {
+    if (currentPlatform() === Platform.WEB) {
       await openLink(url.href);
       return;
     }

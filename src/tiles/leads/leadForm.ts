@@ -108,7 +108,7 @@ export function useCreateLead() {
     mutationFn: async (request) => {
       const answer = await fetch(
         BASE_API_URL +
-          encodePath`/api/v1/cards/${request.card.connecting_code ?? ''}/tiles/${String(request.tile.id)}/create_lead`,
+          encodePath`/api/v1/cards/${request.card.connecting_code ?? ''}/tiles/${request.tile.id}/create_lead`,
         {
           method: 'POST',
           headers: apiHeaders(store.getState()),

@@ -42,7 +42,9 @@ describe('LinksTile', () => {
   ])('tracks a tap with the child id, then opens %j as %j', async (url, opened) => {
     draw({ id: 1, key: 'links_v2', children: [link(11, 'Medium', url)] });
     fireEvent.click(await screen.findByText('Link 11'));
-    await waitFor(() => expect(window.open).toHaveBeenCalledWith(opened, '_blank', 'noopener'));
+    await waitFor(() =>
+      expect(window.open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer'),
+    );
     expect(analyticsClient.events[0]).toMatchObject({
       eventType: 'clicked link',
       eventProperties: { actionableType: 'tile', actionableId: 11 },
@@ -99,7 +101,7 @@ describe('ReviewsTile', () => {
     expect(container.querySelector('.quon-socials-grid__cell--flush')).not.toBeNull();
     fireEvent.click(await screen.findByTestId('socialTile:gridBtn:google'));
     await waitFor(() =>
-      expect(window.open).toHaveBeenCalledWith('https://g.page/x', '_blank', 'noopener'),
+      expect(window.open).toHaveBeenCalledWith('https://g.page/x', '_blank', 'noopener,noreferrer'),
     );
     expect(analyticsClient.events[0]?.eventProperties).toMatchObject({
       actionableId: 11,

@@ -1,5 +1,5 @@
 // Opens a network's address in the app that handles it. The native plugin loads only on a tap.
-import { Platform, getPlatform, parseWebUrl } from '@/core';
+import { Platform, currentPlatform, parseWebUrl } from '@/core';
 
 export async function openInHandlingApp(
   address: string,
@@ -7,7 +7,8 @@ export async function openInHandlingApp(
 ): Promise<void> {
   const url = parseWebUrl(address);
   if (!url) return;
-  if ((await getPlatform()) === Platform.WEB || url.protocol !== 'https:') {
+  // Decided at once: a web tab must open within the tap.
+  if (currentPlatform() === Platform.WEB || url.protocol !== 'https:') {
     await openOnWeb(url.href);
     return;
   }

@@ -32,11 +32,14 @@ export function socialHandle(value: string): string {
   return value.trim().replace(PROFILE_ADDRESS_PREFIX, '').replace(/^[@$]/, '');
 }
 
-/** A whole address, with "https://" put in front when it names no scheme; http(s) only. */
+// Only a value that begins with a web scheme is taken as it is; "in/httpjo" is a path.
+const WEB_SCHEME_PREFIX = /^https?:\/\//i;
+
+/** A whole address, with "https://" put in front unless it begins with http(s)://. */
 function fullAddress(value: string): string | undefined {
   const trimmed = value.trim();
   if (!trimmed) return undefined;
-  const text = trimmed.includes('http') ? trimmed : `https://${trimmed}`;
+  const text = WEB_SCHEME_PREFIX.test(trimmed) ? trimmed : `https://${trimmed}`;
   return parseWebUrl(text)?.href;
 }
 

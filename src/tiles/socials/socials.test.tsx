@@ -20,6 +20,13 @@ describe('socialAddress', () => {
     ['linkedin', 'http://linkedin.com/in/jo', 'http://linkedin.com/in/jo'],
     ['linkedin', 'javascript:alert(1)//http', undefined],
     ['paypal', 'data:text/html,http', undefined],
+    // A value counts as a full address only when it begins with one.
+    ['linkedin', ' HTTPS://LinkedIn.com/in/jo ', 'https://linkedin.com/in/jo'],
+    ['linkedin', 'www.linkedin.com/in/httpjo', 'https://www.linkedin.com/in/httpjo'],
+    ['facebook', 'facebook.com/http.jo', 'https://facebook.com/http.jo'],
+    ['youtube', 'youtube.com/@jo?ref=http', 'https://youtube.com/@jo?ref=http'],
+    ['paypal', 'paypal.me/jo', 'https://paypal.me/jo'],
+    ['paypal', 'javascript:alert(1)', undefined],
   ])('%s %j opens %j', (network, value, address) => {
     expect(socialAddress(network, value)).toBe(address);
   });
@@ -67,7 +74,11 @@ describe('SocialsTile', () => {
         'clicked social icon',
       ),
     );
-    expect(window.open).toHaveBeenCalledWith('https://instagram.com/jo', '_blank', 'noopener');
+    expect(window.open).toHaveBeenCalledWith(
+      'https://instagram.com/jo',
+      '_blank',
+      'noopener,noreferrer',
+    );
     expect(analyticsClient.events.at(-1)?.eventProperties).toMatchObject({
       actionableType: 'tile',
       actionableId: 10,

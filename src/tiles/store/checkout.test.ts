@@ -34,6 +34,11 @@ function answerSession() {
 
 const alerted: string[] = [];
 beforeEach(() => {
+  // In a browser the in-app browser is a new tab.
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    opened.push(String(url));
+    return null;
+  });
   opened.length = 0;
   checkoutRedirects.length = 0;
   alerted.length = 0;

@@ -4,7 +4,7 @@
 import {
   apiHeaders,
   BASE_API_URL,
-  encodePath,
+  PAGE_ROUTES,
   FAILURE,
   FETCHING,
   GET_QUON_PAY_STRIPE_CHECKOUT_SESSION as CHECKOUT,
@@ -42,7 +42,7 @@ export function createPayButtonCheckoutSession(
   return async (dispatch, getState) => {
     dispatch({ type: FETCHING(CHECKOUT) });
     try {
-      const pageUrl = WEB_APP_URL + encodePath`/${cardCode}`;
+      const pageUrl = WEB_APP_URL + PAGE_ROUTES.page(cardCode);
       const answer = handleErrors(
         await fetch(`${BASE_API_URL}/api/v1/stripe/create_quon_pay_stripe_checkout_session`, {
           method: 'POST',

@@ -36,7 +36,11 @@ describe('AboutMeTile', () => {
       expect(link).toHaveAttribute('href', 'http://example.com');
       fireEvent.click(link);
       await waitFor(() =>
-        expect(window.open).toHaveBeenCalledWith('http://example.com/', '_blank', 'noopener'),
+        expect(window.open).toHaveBeenCalledWith(
+          'http://example.com/',
+          '_blank',
+          'noopener,noreferrer',
+        ),
       );
       expect(analyticsClient.events[0]).toMatchObject({
         eventType: 'clicked link on about me tile',

@@ -49,14 +49,23 @@ export function countryFromPhoneNumber(
   return countryByIso2(detected.countryIso2.toLowerCase());
 }
 
+/** The number in E.164 form, read for the given country or else its own; none when invalid. */
+export function parsePhoneNumber(
+  number: string | null | undefined,
+  iso2Code?: string | null,
+): string | undefined {
+  if (!number) return undefined;
+  const country = iso2Code || countryFromPhoneNumber(number)?.iso2Code;
+  const options = country ? { ...VALIDATOR_OPTIONS, country } : VALIDATOR_OPTIONS;
+  const result = phone(number, options);
+  return result.isValid ? result.phoneNumber : undefined;
+}
+
 export function isValidPhoneNumber(
   number: string | null | undefined,
   iso2Code?: string | null,
 ): boolean {
-  if (!number) return false;
-  const country = iso2Code || countryFromPhoneNumber(number)?.iso2Code;
-  const options = country ? { ...VALIDATOR_OPTIONS, country } : VALIDATOR_OPTIONS;
-  return phone(number, options).isValid;
+  return parsePhoneNumber(number, iso2Code) !== undefined;
 }
 
 /** E.164 for a US number (ten digits, or eleven beginning with 1); anything else unchanged. */

@@ -1,6 +1,5 @@
-import { Browser } from '@capacitor/browser';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserContentBlockCommunication, UserContentBlockEducation } from '@/core';
 import { mockApi } from '../../../../mock-api/control';
 import { GetToKnowSection } from '../GetToKnowSection';
@@ -12,12 +11,12 @@ import { ForYouSection } from './ForYouSection';
 vi.mock('@capacitor/device', () =>
   import('../../../core/device/testing').then((m) => m.deviceModule()),
 );
-vi.mock('@capacitor/browser', () => ({
-  Browser: { open: vi.fn(async () => {}), addListener: vi.fn() },
-}));
+// In a browser the in-app browser is a new tab.
+beforeEach(() => {
+  vi.spyOn(window, 'open').mockReturnValue(null);
+});
 
 afterEach(() => {
-  vi.mocked(Browser.open).mockClear();
   vi.restoreAllMocks();
   // The toolkit moves presented modals out of the rendered tree; unmounting leaves them behind.
   cleanup();
@@ -152,7 +151,7 @@ describe('a tap on a card', () => {
         expect.objectContaining({ name: 'Tasks', url: 'https://quon.app/tasks', position: 2 }),
       ]),
     );
-    expect(Browser.open).not.toHaveBeenCalled();
+    expect(window.open).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -162,7 +161,7 @@ describe('a tap on a card', () => {
   ])('opens %s in the in-app browser %i times, never in the app', (url, times) => {
     renderHome(<ForYouCard header="" content="" url={url} />);
     fireEvent.click(screen.getByAltText('For You Image'));
-    expect(Browser.open).toHaveBeenCalledTimes(times);
+    expect(window.open).toHaveBeenCalledTimes(times);
     expect(currentLocation()).toBe('/dashboard');
   });
 
@@ -198,7 +197,11 @@ describe('videos', () => {
     );
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     fireEvent.click(screen.getByLabelText('Play Quon University Video'));
-    expect(Browser.open).toHaveBeenCalledWith({ url: 'https://videos.quon.example/embed/a' });
+    expect(window.open).toHaveBeenCalledWith(
+      'https://videos.quon.example/embed/a',
+      '_blank',
+      'noopener,noreferrer',
+    );
     await waitFor(() =>
       expect(tracking.named("clicked 'get to know Quon' video on the Home Screen")).toEqual([
         expect.objectContaining({ url: 'https://videos.quon.example/embed/a', position: 0 }),
@@ -215,7 +218,7 @@ describe('videos', () => {
     renderHome(<GetToKnowSection title="Get to know Quon" educations={[video(1, url)]} />);
     expect(document.querySelector('iframe')).toBeNull();
     fireEvent.click(screen.getByLabelText('Play Quon University Video'));
-    expect(Browser.open).not.toHaveBeenCalled();
+    expect(window.open).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(tracking.named("clicked 'get to know Quon' video on the Home Screen")).toHaveLength(
       tracked,

@@ -62,7 +62,7 @@ export function useQuickActionDefinitions(): Readonly<Record<string, QuickAction
         // Without a primary page there is nothing to share.
         onClick: () => {
           if (viewingCode) {
-            navigate(`/${encodeURIComponent(viewingCode)}/share`, {
+            navigate(PAGE_ROUTES.pageShare(viewingCode), {
               state: { returnPath: PAGE_ROUTES.dashboard },
             });
           }

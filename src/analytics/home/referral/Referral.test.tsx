@@ -159,7 +159,7 @@ describe('the referral sheet', () => {
     enrol();
     await openSheet();
     fireEvent.click(within(await shareCard()).getByText('Facebook'));
-    expect(open).toHaveBeenCalledWith(facebookSharerUrl(SHOP), '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith(facebookSharerUrl(SHOP), '_blank', 'noopener,noreferrer');
     expect(new URL(facebookSharerUrl(`${SHOP}&x=1`)).searchParams.get('u')).toBe(`${SHOP}&x=1`);
   });
 

@@ -15,6 +15,7 @@ import {
   useAppDispatch,
   usePlatform,
   useSelectCurrentUser,
+  openNewTab,
 } from '@/core';
 import { useAmbassador } from '@/tiles';
 import { copyReferral, facebookSharerUrl, shareReferral } from './referralShare';
@@ -49,7 +50,7 @@ export function ReferralShareCard({ referralUrl }: ReferralShareCardProps) {
       option: 'facebook',
       icon: logoFacebook,
       color: 'facebook',
-      act: () => void window.open(facebookSharerUrl(referralUrl), '_blank', 'noopener'),
+      act: () => openNewTab(facebookSharerUrl(referralUrl)),
     },
     {
       name: 'Copy',
@@ -72,7 +73,7 @@ export function ReferralShareCard({ referralUrl }: ReferralShareCardProps) {
   const openDashboard = async () => {
     const dashboard = parseWebUrl(ambassador?.dashboard_url);
     if (!dashboard) return;
-    if (isWeb) window.open(dashboard.href, '_blank', 'noopener');
+    if (isWeb) openNewTab(dashboard.href);
     else await openInAppBrowser(dashboard.href);
     void dispatch(
       track('clicked ambassador dashboard', { actionableType: 'user', actionableId: user?.id }),

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
-  encodePath,
   HapticsUtil,
   setToast,
   showCloseWarningAlertModal,
@@ -11,6 +10,7 @@ import {
   useSelectAvailibleTileTypes,
   type Card,
   type TileId,
+  PAGE_ROUTES,
 } from '@/core';
 import { AlertMessage, AlertMessageTitle, Button, useNotificationCallout } from '@/ui';
 import { childTypesOf, type EditableTile, type EditorTileType } from '../editableTile';
@@ -85,7 +85,7 @@ function EditContentCallout({
           const contactId = card?.contact_id;
           if (contactId === undefined || contactId === null) return;
           setTimeout(
-            () => navigate(encodePath`/contacts/${String(contactId)}/edit`),
+            () => navigate(PAGE_ROUTES.editContact(contactId)),
             CALLOUT_NAVIGATION_DELAY_MS,
           );
         },
