@@ -4,7 +4,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
@@ -42,37 +41,9 @@ function writeLeanPagesHtml(): void {
   }
 }
 
-// The visitor's page lists its first paint's unit (imported once the page's requests are out)
-// with the entry's own preloads, so both arrive at once; the rest of the page comes after.
-const FIRST_PAINT = /[\\/]src[\\/]pages[\\/]visitor-entry[\\/]FirstPaint\.tsx$/;
-
-function preloadVisitorApp(html: string, bundle: OutputBundle | undefined): string {
-  if (!bundle) return html;
-  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const app = chunks.find(
-    (chunk) => chunk.facadeModuleId && FIRST_PAINT.test(chunk.facadeModuleId),
-  );
-  if (!app) return html;
-  const files = [app.fileName, ...app.imports].filter((file) => !html.includes(`/${file}"`));
-  const links = files.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
-  const units = chunks.filter((chunk) => chunk === app || app.imports.includes(chunk.fileName));
-  const css = new Set(units.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
-  const styles = [...css]
-    .filter((file) => !html.includes(`/${file}"`))
-    .map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`);
-  return html.replace('</head>', `    ${[...links, ...styles].join('\n    ')}\n  </head>`);
-}
-
 function visitorEntryPlugin(): Plugin {
   return {
     name: 'quon-visitor-entry',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, context) =>
-        leanPage === 'visitor.html' && context.path.endsWith('/visitor.html')
-          ? preloadVisitorApp(html, context.bundle)
-          : html,
-    },
     config: writeLeanPagesHtml,
     configureServer(server) {
       server.middlewares.use(rewriteLeanPages(() => true));

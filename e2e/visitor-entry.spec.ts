@@ -11,13 +11,16 @@ async function scriptsOf(request: APIRequestContext, page: string): Promise<stri
   ].map((found) => found[1]!);
 }
 
-// The full app's start: the scripts its page names, but for a file the lean pages share with it.
+// The full app's start: the scripts its page names, but for a file the lean pages share with it
+// and the bundler's runtime, the same file in every build.
 async function appScripts(request: APIRequestContext): Promise<string[]> {
   const lean = [
     ...(await scriptsOf(request, '/visitor.html')),
     ...(await scriptsOf(request, '/welcome.html')),
   ];
-  const scripts = (await scriptsOf(request, '/index.html')).filter((file) => !lean.includes(file));
+  const scripts = (await scriptsOf(request, '/index.html')).filter(
+    (file) => !lean.includes(file) && !/\/rolldown-runtime-[^/]+\.js$/.test(file),
+  );
   expect(scripts.length).toBeGreaterThan(0);
   return scripts;
 }

@@ -98,8 +98,8 @@ export interface VisitorAppProps {
   onLeave: () => void;
   /** Told when the page's view is in the document, before it is drawn. */
   onShown?: () => void;
-  /** Handed the store's dispatch once the page is listening, for taps made before it was in. */
-  onListening?: (dispatch: (action: unknown) => unknown) => void;
+  /** Told once the page listens for overlays, for taps made before it was in. */
+  onListening?: () => void;
 }
 
 /** A signed-out visitor's public page, without the app's shell, menus or persistence. */
@@ -110,8 +110,8 @@ export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }
   useEffect(() => {
     if (handed.current) return;
     handed.current = true;
-    onListening?.((action) => store.dispatch(action as never));
-  }, [onListening, store]);
+    onListening?.();
+  }, [onListening]);
   const view = useShownView(onShown);
   return (
     <Provider store={store}>
@@ -158,11 +158,18 @@ export function startVisitorApp(
   const host = document.createElement('div');
   container.append(host);
   let shown = false;
+  let listening = false;
+  // The view's own header takes what was tapped on the first one, once it is drawn and the page
+  // listens for the overlays such a tap asks for.
+  const replayTaps = () => {
+    if (shown && listening) setTimeout(() => firstPaint?.replayTaps(host));
+  };
   const reveal = () => {
     if (shown) return;
     shown = true;
     host.style.visibility = '';
     firstPaint?.remove();
+    replayTaps();
   };
   if (firstPaint?.drawn) {
     host.style.visibility = 'hidden';
@@ -184,7 +191,10 @@ export function startVisitorApp(
         queryClient={queryClient}
         onLeave={leave}
         onShown={reveal}
-        onListening={firstPaint?.handTo}
+        onListening={() => {
+          listening = true;
+          replayTaps();
+        }}
       />
     </StrictMode>,
   );

@@ -1,4 +1,4 @@
-import { apiRequest, type ApiRequest } from '../../core/api/request';
+import { signedOutRequest } from '../../core/api/signedOutRequest';
 import type { ViewedPageData } from '../../core/tracking/trackPage';
 import {
   sendCardRequestEarly,
@@ -8,8 +8,7 @@ import type { PageContact } from '../cards/cardRecord';
 import { pagePhotos } from '../view/pagePhotos';
 
 // A visitor holds no token: the requests go out as the page's own would, signed out.
-const signedOut: ApiRequest = (options) =>
-  apiRequest(options, { auth: null, getState: () => ({ auth: null }), dispatch: () => {} });
+const signedOut = signedOutRequest;
 
 /**
  * The page's record request leaves with the first script, while the page's own code still loads;
