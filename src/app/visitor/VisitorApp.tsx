@@ -13,6 +13,7 @@ import {
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, useLocation } from 'react-router-dom';
+import { afterFirstPaint } from '../../core/layout/whenPainted';
 import { createVisitorStore } from '../../core/store/visitorStore';
 import { handInParts } from '../lent/handInParts';
 import { createQueryClient } from '../root/queryClient';
@@ -46,8 +47,22 @@ const OVERLAY_SLICES = [
   'toast',
 ] as const;
 
-function useHostsWanted(store: VisitorStore): boolean {
+// What the footer's exchange opens: its sheet and the confirmation after it. Loaded with the
+// hosts, so a tap finds them in.
+function loadExchangeSheets(): void {
+  void import('../../pages/exchange/ExchangeInfoSheet');
+  void import('../../contacts/exchange/ClaimYourPageSheet');
+}
+
+function useHostsWanted(store: VisitorStore, drawn: boolean): boolean {
   const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (wanted) loadExchangeSheets();
+  }, [wanted]);
+  // Once the page is drawn, the first quiet moment brings them in too.
+  useEffect(() => {
+    if (drawn && !wanted) return afterFirstPaint(() => setWanted(true));
+  }, [drawn, wanted]);
   useEffect(() => {
     if (wanted) return;
     const initial = store.getState();
@@ -56,12 +71,12 @@ function useHostsWanted(store: VisitorStore): boolean {
       const state = store.getState();
       if (OVERLAY_SLICES.some((key) => state[key] !== initial[key])) want();
     });
-    window.addEventListener('pointerdown', want, { once: true, capture: true });
-    window.addEventListener('keydown', want, { once: true, capture: true });
+    const starts = ['pointerdown', 'touchstart', 'keydown'];
+    for (const start of starts)
+      window.addEventListener(start, want, { once: true, capture: true, passive: true });
     return () => {
       unsubscribe();
-      window.removeEventListener('pointerdown', want, { capture: true });
-      window.removeEventListener('keydown', want, { capture: true });
+      for (const start of starts) window.removeEventListener(start, want, { capture: true });
     };
   }, [store, wanted]);
   return wanted;
@@ -104,7 +119,8 @@ export interface VisitorAppProps {
 
 /** A signed-out visitor's public page, without the app's shell, menus or persistence. */
 export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }: VisitorAppProps) {
-  const hostsWanted = useHostsWanted(store);
+  const [drawn, setDrawn] = useState(false);
+  const hostsWanted = useHostsWanted(store, drawn);
   // After the hosts' watch above has started, so an overlay asked for earlier brings them in.
   const handed = useRef(false);
   useEffect(() => {
@@ -112,7 +128,10 @@ export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }
     handed.current = true;
     onListening?.();
   }, [onListening]);
-  const view = useShownView(onShown);
+  const view = useShownView(() => {
+    onShown?.();
+    setDrawn(true);
+  });
   return (
     <Provider store={store}>
       <KeyboardProvider>
