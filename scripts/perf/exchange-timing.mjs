@@ -4,6 +4,7 @@
 // shown), so the driver's own steps do not count. The tap comes once the page has settled, and,
 // apart, the moment the button shows (while the page's tiles still load).
 //   node scripts/perf/exchange-timing.mjs ORIGIN CODE [ROUNDS]   (prints JSON)
+/* global window, document, requestAnimationFrame */
 import { chromium } from '@playwright/test';
 
 const [origin, code, rounds = '3'] = process.argv.slice(2);
