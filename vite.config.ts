@@ -4,10 +4,12 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Connect, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
+import { pageRecordScript } from './scripts/pageRecordScript.ts';
+import { CLIENT_SECRET_HEADER } from './src/core/api/headerNames.ts';
 import { isPublicPagePath, isWelcomePath } from './src/app/routes/publicPaths.ts';
 
 // A page load of a public page's address gets the visitor's entry, of the welcome page the
@@ -41,9 +43,28 @@ function writeLeanPagesHtml(): void {
   }
 }
 
-function visitorEntryPlugin(): Plugin {
+// The visitor's page sends its record's request from its head, before its script has arrived.
+function withPageRecordRequest(html: string, mode: string): string {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiBase = (env.VITE_BASE_API_URL ?? '').trim().replace(/\/+$/, '');
+  const script = pageRecordScript(
+    apiBase,
+    (env.VITE_API_SECRET ?? '').trim(),
+    CLIENT_SECRET_HEADER,
+  );
+  return html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    ${script}`);
+}
+
+function visitorEntryPlugin(mode: string): Plugin {
   return {
     name: 'quon-visitor-entry',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        leanPage === 'visitor.html' && context.path.endsWith('/visitor.html')
+          ? withPageRecordRequest(html, mode)
+          : html,
+    },
     config: writeLeanPagesHtml,
     configureServer(server) {
       server.middlewares.use(rewriteLeanPages(() => true));
@@ -79,11 +100,11 @@ const leanPage =
       : null;
 const leanBuild = leanPage !== null;
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
   plugins: [
     react(),
-    visitorEntryPlugin(),
+    visitorEntryPlugin(mode),
     ...(leanBuild ? [] : [ionicComponentModules()]),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],

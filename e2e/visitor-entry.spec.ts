@@ -37,6 +37,8 @@ test.describe("a shared link's entry", () => {
     await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
     await expect(page.getByTestId('cardView:saveContact')).toBeVisible();
     expect(asked.filter(appOnly)).toEqual([]);
+    // Sent from the page's head, before any script, and taken by the page: once.
+    expect(asked.filter((path) => path === '/api/v1/cards/dana')).toHaveLength(1);
   });
 
   test('draws the header before the rest of the page’s code, and keeps a tap made meanwhile', async ({
