@@ -47,22 +47,22 @@ const OVERLAY_SLICES = [
   'toast',
 ] as const;
 
-// What the footer's exchange opens: its sheet and the confirmation after it. Loaded with the
-// hosts, so a tap finds them in.
+// What the footer's exchange opens: its sheet and the confirmation after it, loaded once the page
+// is drawn and the browser is idle, so a tap finds them in. The hosts, which bring the toolkit's
+// overlays (far larger), wait for the first touch.
 function loadExchangeSheets(): void {
   void import('../../pages/exchange/ExchangeInfoSheet');
   void import('../../contacts/exchange/ClaimYourPageSheet');
 }
 
-function useHostsWanted(store: VisitorStore, drawn: boolean): boolean {
+function useExchangeSheetsLoaded(drawn: boolean): void {
+  useEffect(() => {
+    if (drawn) return afterFirstPaint(loadExchangeSheets);
+  }, [drawn]);
+}
+
+function useHostsWanted(store: VisitorStore): boolean {
   const [wanted, setWanted] = useState(false);
-  useEffect(() => {
-    if (wanted) loadExchangeSheets();
-  }, [wanted]);
-  // Once the page is drawn, the first quiet moment brings them in too.
-  useEffect(() => {
-    if (drawn && !wanted) return afterFirstPaint(() => setWanted(true));
-  }, [drawn, wanted]);
   useEffect(() => {
     if (wanted) return;
     const initial = store.getState();
@@ -120,7 +120,8 @@ export interface VisitorAppProps {
 /** A signed-out visitor's public page, without the app's shell, menus or persistence. */
 export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }: VisitorAppProps) {
   const [drawn, setDrawn] = useState(false);
-  const hostsWanted = useHostsWanted(store, drawn);
+  const hostsWanted = useHostsWanted(store);
+  useExchangeSheetsLoaded(drawn);
   // After the hosts' watch above has started, so an overlay asked for earlier brings them in.
   const handed = useRef(false);
   useEffect(() => {
