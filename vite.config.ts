@@ -4,11 +4,12 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { OutputBundle } from 'rolldown';
-import { defineConfig, type Connect, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
+import { pageRecordScript } from './scripts/pageRecordScript.ts';
+import { CLIENT_SECRET_HEADER } from './src/core/api/headerNames.ts';
 import { isPublicPagePath, isWelcomePath } from './src/app/routes/publicPaths.ts';
 
 // A page load of a public page's address gets the visitor's entry, of the welcome page the
@@ -42,35 +43,26 @@ function writeLeanPagesHtml(): void {
   }
 }
 
-// The visitor's page lists its first paint's unit (imported once the page's requests are out)
-// with the entry's own preloads, so both arrive at once; the rest of the page comes after.
-const FIRST_PAINT = /[\\/]src[\\/]pages[\\/]visitor-entry[\\/]FirstPaint\.tsx$/;
-
-function preloadVisitorApp(html: string, bundle: OutputBundle | undefined): string {
-  if (!bundle) return html;
-  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const app = chunks.find(
-    (chunk) => chunk.facadeModuleId && FIRST_PAINT.test(chunk.facadeModuleId),
+// The visitor's page sends its record's request from its head, before its script has arrived.
+function withPageRecordRequest(html: string, mode: string): string {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiBase = (env.VITE_BASE_API_URL ?? '').trim().replace(/\/+$/, '');
+  const script = pageRecordScript(
+    apiBase,
+    (env.VITE_API_SECRET ?? '').trim(),
+    CLIENT_SECRET_HEADER,
   );
-  if (!app) return html;
-  const files = [app.fileName, ...app.imports].filter((file) => !html.includes(`/${file}"`));
-  const links = files.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
-  const units = chunks.filter((chunk) => chunk === app || app.imports.includes(chunk.fileName));
-  const css = new Set(units.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
-  const styles = [...css]
-    .filter((file) => !html.includes(`/${file}"`))
-    .map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`);
-  return html.replace('</head>', `    ${[...links, ...styles].join('\n    ')}\n  </head>`);
+  return html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    ${script}`);
 }
 
-function visitorEntryPlugin(): Plugin {
+function visitorEntryPlugin(mode: string): Plugin {
   return {
     name: 'quon-visitor-entry',
     transformIndexHtml: {
       order: 'post',
       handler: (html, context) =>
         leanPage === 'visitor.html' && context.path.endsWith('/visitor.html')
-          ? preloadVisitorApp(html, context.bundle)
+          ? withPageRecordRequest(html, mode)
           : html,
     },
     config: writeLeanPagesHtml,
@@ -108,11 +100,11 @@ const leanPage =
       : null;
 const leanBuild = leanPage !== null;
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
   plugins: [
     react(),
-    visitorEntryPlugin(),
+    visitorEntryPlugin(mode),
     ...(leanBuild ? [] : [ionicComponentModules()]),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],

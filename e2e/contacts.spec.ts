@@ -1,5 +1,5 @@
-import type { MockUserContact } from '../mock-api/db';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+import { extraContacts } from './support/contactList';
 import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
 
 const SIZES = [
@@ -11,25 +11,6 @@ const TAGS = [
   { id: 3101, user_id: 1, name: 'VIP' },
   { id: 3102, user_id: 1, name: 'Conference' },
 ];
-
-function extraContacts(count: number, firstId = 20_000): MockUserContact[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: firstId + index,
-    user_id: 1,
-    user_contact_id: firstId + 50_000 + index,
-    contact_first_name: `Person${String(index).padStart(3, '0')}`,
-    contact_last_name: 'Example',
-    contact_company: 'Example Co.',
-    contact_title: 'Tester',
-    contact_email: null,
-    contact_phone_number: null,
-    contact_image_url: null,
-    tags: index === 0 ? [{ id: 3101, name: 'VIP' }] : [],
-    tasks: [],
-    // Older than the seeded contacts, in the order they are made.
-    created_at: new Date(Date.UTC(2025, 0, 1) + (count - index) * 60_000).toISOString(),
-  }));
-}
 
 const searches = async (mockApi: MockApiControl) =>
   (await mockApi.requests()).filter((entry) => entry.path === '/api/v3/user_contacts/search');

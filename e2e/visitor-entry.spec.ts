@@ -11,13 +11,16 @@ async function scriptsOf(request: APIRequestContext, page: string): Promise<stri
   ].map((found) => found[1]!);
 }
 
-// The full app's start: the scripts its page names, but for a file the lean pages share with it.
+// The full app's start: the scripts its page names, but for a file the lean pages share with it
+// and the bundler's runtime, the same file in every build.
 async function appScripts(request: APIRequestContext): Promise<string[]> {
   const lean = [
     ...(await scriptsOf(request, '/visitor.html')),
     ...(await scriptsOf(request, '/welcome.html')),
   ];
-  const scripts = (await scriptsOf(request, '/index.html')).filter((file) => !lean.includes(file));
+  const scripts = (await scriptsOf(request, '/index.html')).filter(
+    (file) => !lean.includes(file) && !/\/rolldown-runtime-[^/]+\.js$/.test(file),
+  );
   expect(scripts.length).toBeGreaterThan(0);
   return scripts;
 }
@@ -34,6 +37,8 @@ test.describe("a shared link's entry", () => {
     await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
     await expect(page.getByTestId('cardView:saveContact')).toBeVisible();
     expect(asked.filter(appOnly)).toEqual([]);
+    // Sent from the page's head, before any script, and taken by the page: once.
+    expect(asked.filter((path) => path === '/api/v1/cards/dana')).toHaveLength(1);
   });
 
   test('draws the header before the rest of the page’s code, and keeps a tap made meanwhile', async ({

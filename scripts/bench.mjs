@@ -1,8 +1,9 @@
-// The benchmark of the visitor's road (never a test): builds both entries, reports what the
-// visitor's page loads before it is drawn, runs Lighthouse (mobile, simulated throttling) on the
-// seeded page, a static floor of it and "/welcome", interleaved, and times the exchange with the
-// CPU slowed. Prints a table and writes bench/results/latest.json.
-//   npm run bench [-- -n RUNS] [--code CODE]
+// The benchmark (never a test): builds the entries, reports what the lean pages load before they
+// are drawn, runs Lighthouse (mobile, simulated throttling) on the seeded page, "/welcome" and a
+// static floor of each, interleaved, times the exchange with the CPU slowed, and measures a
+// returning member's cold start and a long contact list (bench/start.bench.ts). Prints the
+// figures and writes bench/results/latest.json.
+//   npm run bench [-- -n RUNS] [--code CODE] [--no-start]
 // Environment: LIGHTHOUSE_CLI (a lighthouse cli/index.js), LH_DIR (where Lighthouse
 // LH_VERSION, default 12.2.3, is installed when missing), CHROME_PATH (default: chromium on PATH).
 import { spawn, spawnSync } from 'node:child_process';
@@ -19,6 +20,7 @@ const option = (name, fallback) => {
 };
 const runs = option('-n', '5');
 const code = option('--code', 'dana');
+const withStart = !args.includes('--no-start');
 const RESULTS = 'bench/results';
 mkdirSync(RESULTS, { recursive: true });
 
@@ -93,8 +95,10 @@ sh('npm', ['run', '--silent', 'build']);
 const firstPaint = visitorFirstPaintScripts();
 const welcomeFirstPaint = visitorFirstPaintScripts('dist', 'welcome.html');
 const floor = join(RESULTS, 'floor.html');
+const welcomeFloor = join(RESULTS, 'welcome-floor.html');
 const exchange = await withPreview(async (origin) => {
   sh(process.execPath, ['scripts/perf/floor.mjs', origin, code, floor]);
+  sh(process.execPath, ['scripts/perf/welcome-floor.mjs', origin, welcomeFloor]);
   const timing = spawnSync(process.execPath, ['scripts/perf/exchange-timing.mjs', origin, code], {
     encoding: 'utf8',
   });
@@ -114,12 +118,27 @@ sh(process.execPath, [
   code,
   '--floor',
   floor,
+  '--welcome-floor',
+  welcomeFloor,
   '--json',
   lighthouseJson,
   `/${code}`,
   '/welcome',
 ]);
 const lighthouse = JSON.parse(readFileSync(lighthouseJson, 'utf8'));
+
+// The signed-in start and the long list, in Chromium with a phone's network and CPU.
+let start = null;
+if (withStart) {
+  const startJson = join(RESULTS, 'start.json');
+  sh(process.execPath, [
+    join('node_modules', '@playwright', 'test', 'cli.js'),
+    'test',
+    '-c',
+    'bench/playwright.config.ts',
+  ]);
+  start = JSON.parse(readFileSync(startJson, 'utf8'));
+}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 for (const [name, scripts] of [
@@ -133,6 +152,17 @@ for (const [name, scripts] of [
 console.log(
   `\nexchange with the CPU slowed 4x: tap to sheet ${exchange.toSheetMs} ms (${exchange.toSheetEarlyMs} ms when tapped as the button shows), Continue to confirmation ${exchange.toConfirmationMs} ms`,
 );
+for (const [path, figures] of Object.entries(start ?? {})) {
+  if (path === 'longList') {
+    console.log(
+      `long list (${figures.contacts} contacts, CPU 4x): longest task after the first render ${figures.longestTaskMs} ms, ${figures.tasksOver50ms} tasks over 50 ms, ${figures.rowsInDom} rows in the DOM at the end`,
+    );
+  } else {
+    console.log(
+      `signed-in cold start ${path} at ${figures.size.width} x ${figures.size.height}: LCP ${figures.lcp} ms, FCP ${figures.fcp} ms, TBT ${figures.tbt} ms (medians of ${figures.rounds.length})`,
+    );
+  }
+}
 
 const latest = {
   at: new Date().toISOString(),
@@ -141,10 +171,12 @@ const latest = {
   runs: lighthouse.runs,
   medians: lighthouse.medians,
   lcpRatio: lighthouse.lcpRatio,
+  perRoundRatios: lighthouse.perRoundRatios,
   visitorScripts: lighthouse.visitorScripts,
   firstPaintScripts: firstPaint,
   welcomeFirstPaintScripts: welcomeFirstPaint,
   exchange,
+  start,
 };
 writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(latest, null, 2)}\n`);
 console.log(`\nwritten to ${join(RESULTS, 'latest.json')}`);

@@ -1,8 +1,9 @@
 // The entry of a shared link: a signed-out visitor's public page is drawn without the app's
 // shell; a stored sign-in, or any other address, goes on to the full app. Light on purpose: the
-// page's requests leave before React and the page's code have arrived, the header is drawn with
-// React alone, and the rest of the page's code is fetched once the header is on screen.
+// page's requests leave at once, the header is drawn with plain DOM code before any framework
+// has arrived, and the rest of the page's code is fetched once the header is on screen.
 import { startPageDetailRequests, startPageRequests } from './pages/visitor-entry/earlyRequests';
+import { drawFirstPaint } from './pages/visitor-entry/FirstPaint';
 import { startFullApp } from './pages/visitor-entry/handOver';
 import { hasStoredSignIn } from './pages/visitor-entry/storedSignIn';
 import { publicPageCode } from './app/routes/publicPaths';
@@ -13,9 +14,7 @@ if (code === null || hasStoredSignIn()) {
 } else {
   const answer = startPageRequests(code);
   const container = document.getElementById('root')!;
-  // Preloaded by the page itself (see the visitor's build), so it arrives beside this script.
-  void import('./pages/visitor-entry/FirstPaint')
-    .then(({ drawFirstPaint }) => drawFirstPaint(container, answer))
+  void drawFirstPaint(container, answer)
     .catch(() => undefined)
     .then(async (firstPaint) => {
       startPageDetailRequests(code, await answer);

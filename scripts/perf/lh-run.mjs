@@ -2,13 +2,14 @@
 // Run through scripts/bench.mjs (which finds Lighthouse and Chromium); cwd is the project checkout.
 //
 //   node lh-run.mjs --lighthouse CLI_JS [-n RUNS] [--build | --no-build] [--code CODE]
-//                   [--floor FILE] [--out DIR] [--json FILE] [PATH ...]
+//                   [--floor FILE] [--welcome-floor FILE] [--out DIR] [--json FILE] [PATH ...]
 //
 // PATHs default to "/{code}" and "/welcome"; "{code}" is replaced by --code, by default the first
 // seeded connecting_code in mock-api/seed.ts; a PATH may also be a whole URL of another server.
 // The first PATH is "the visitor". Every round runs each PATH and the floor once, in an order
 // rotated per round (interleaved, so a busy machine slows all candidates alike); figures are
-// medians over the rounds. Servers it starts (vite preview, the floor) are stopped by PID.
+// medians over the rounds. With --welcome-floor, "/welcome" is set beside a floor of its own
+// (served with the built app's pictures), measured in the same rounds. Servers it starts (vite preview, the floor) are stopped by PID.
 import { spawn } from 'node:child_process';
 import {
   closeSync,
@@ -37,6 +38,7 @@ const opt = {
   build: 'auto',
   code: null,
   floor: join(HERE, 'floor.html'),
+  welcomeFloor: null,
   out: null,
   json: null,
   lighthouse: null,
@@ -53,6 +55,7 @@ for (let i = 0; i < args.length; i += 1) {
   else if (a === '--no-build') opt.build = 'never';
   else if (a === '--code') opt.code = value();
   else if (a === '--floor') opt.floor = resolve(value());
+  else if (a === '--welcome-floor') opt.welcomeFloor = resolve(value());
   else if (a === '--out') opt.out = resolve(value());
   else if (a === '--json') opt.json = resolve(value());
   else if (a === '--lighthouse') opt.lighthouse = value();
@@ -213,6 +216,20 @@ const appOrigin = `http://${HOST}:${appPort}`;
 const floorUrl = `http://${HOST}:${floorPort}/`;
 await waitForHttp(`${appOrigin}/`, preview);
 await waitForHttp(floorUrl, floor);
+let welcomeFloorUrl = null;
+if (opt.welcomeFloor) {
+  const port = await freePort();
+  const server = track(
+    spawn(
+      process.execPath,
+      [join(HERE, 'floor-server.mjs'), opt.welcomeFloor, String(port), HOST, resolve('dist')],
+      { stdio: ['ignore', logFd('floor.log'), logFd('floor.log')] },
+    ),
+    'floor.log',
+  );
+  welcomeFloorUrl = `http://${HOST}:${port}/`;
+  await waitForHttp(welcomeFloorUrl, server);
+}
 process.stderr.write(
   `app on ${appOrigin} (pid ${preview.pid}), floor on ${floorUrl} (pid ${floor.pid}); results in ${outDir}\n`,
 );
@@ -231,12 +248,17 @@ const paths = (opt.paths.length ? opt.paths : ['/{code}', '/welcome']).map((p) =
 const targets = [
   ...paths.map((p) =>
     /^https?:\/\//.test(p)
-      ? { name: new URL(p).pathname, url: p }
+      ? { name: `${new URL(p).host}${new URL(p).pathname}`, url: p }
       : { name: p, url: `${appOrigin}${p}` },
   ),
   { name: 'floor', url: floorUrl },
+  ...(welcomeFloorUrl ? [{ name: 'welcome floor', url: welcomeFloorUrl }] : []),
 ];
 const visitor = targets[0];
+const FLOORS = ['floor', 'welcome floor'];
+// The floor each page is set beside.
+const floorOf = (name) =>
+  /\/welcome\/?$/.test(name) && results.has('welcome floor') ? 'welcome floor' : 'floor';
 
 // ---------- Lighthouse ----------
 const chromeFlags =
@@ -331,8 +353,8 @@ const medians = Object.fromEntries(
 );
 const floorM = medians.floor;
 // The ratio per round (app and floor measured back to back), then its median.
-const roundRatio = (name) =>
-  median(results.get(name).map((r, i) => r.lcp / (results.get('floor')[i]?.lcp ?? NaN)));
+const roundRatio = (name, key = 'lcp') =>
+  median(results.get(name).map((r, i) => r[key] / (results.get(floorOf(name))[i]?.[key] ?? NaN)));
 
 const rows = [
   [
@@ -363,7 +385,7 @@ const rows = [
       fmt(m.jsRaw / 1024, 1),
       fmt(m.bytes / 1024, 1),
       fmt(m.requests),
-      t.name === 'floor' ? '1.00' : fmt(m.lcp / floorM.lcp, 2),
+      FLOORS.includes(t.name) ? '1.00' : fmt(m.lcp / medians[floorOf(t.name)].lcp, 2),
     ];
   }),
 ];
@@ -377,12 +399,16 @@ for (const [i, r] of rows.entries()) {
   );
   if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 }
-for (const t of targets.slice(0, -1)) {
-  console.log(
-    `${t.name}: LCP/floor per round ${results
+for (const t of targets.filter(({ name }) => !FLOORS.includes(name))) {
+  const floorRuns = results.get(floorOf(t.name));
+  const per = (key) =>
+    results
       .get(t.name)
-      .map((r, i) => fmt(r.lcp / results.get('floor')[i].lcp, 2))
-      .join(' ')} (median ${fmt(roundRatio(t.name), 2)})`,
+      .map((r, i) => fmt(r[key] / floorRuns[i][key], 2))
+      .join(' ');
+  const tbtOver = median(results.get(t.name).map((r, i) => r.tbt - floorRuns[i].tbt));
+  console.log(
+    `${t.name} (beside ${floorOf(t.name)}): LCP/floor per round ${per('lcp')} (median ${fmt(roundRatio(t.name), 2)}), FCP/floor ${per('fcp')} (median ${fmt(roundRatio(t.name, 'fcp'), 2)}), TBT over the floor's median ${fmt(tbtOver)} ms`,
   );
 }
 
@@ -429,6 +455,21 @@ const summary = {
   medians,
   lcpRatio: medians[visitor.name].lcp / floorM.lcp,
   lcpRatioPerRound: roundRatio(visitor.name),
+  perRoundRatios: Object.fromEntries(
+    targets
+      .filter(({ name }) => !FLOORS.includes(name))
+      .map(({ name }) => [
+        name,
+        {
+          floor: floorOf(name),
+          lcp: roundRatio(name),
+          fcp: roundRatio(name, 'fcp'),
+          tbtOverFloor: median(
+            results.get(name).map((r, i) => r.tbt - results.get(floorOf(name))[i].tbt),
+          ),
+        },
+      ]),
+  ),
   visitorScripts: chunks,
   owners: owners.slice(0, 30),
   perRun: Object.fromEntries(

@@ -13,6 +13,7 @@ import {
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, useLocation } from 'react-router-dom';
+import { afterFirstPaint } from '../../core/layout/whenPainted';
 import { createVisitorStore } from '../../core/store/visitorStore';
 import { handInParts } from '../lent/handInParts';
 import { createQueryClient } from '../root/queryClient';
@@ -46,6 +47,20 @@ const OVERLAY_SLICES = [
   'toast',
 ] as const;
 
+// What the footer's exchange opens: its sheet and the confirmation after it, loaded once the page
+// is drawn and the browser is idle, so a tap finds them in. The hosts, which bring the toolkit's
+// overlays (far larger), wait for the first touch.
+function loadExchangeSheets(): void {
+  void import('../../pages/exchange/ExchangeInfoSheet');
+  void import('../../contacts/exchange/ClaimYourPageSheet');
+}
+
+function useExchangeSheetsLoaded(drawn: boolean): void {
+  useEffect(() => {
+    if (drawn) return afterFirstPaint(loadExchangeSheets);
+  }, [drawn]);
+}
+
 function useHostsWanted(store: VisitorStore): boolean {
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
@@ -56,12 +71,12 @@ function useHostsWanted(store: VisitorStore): boolean {
       const state = store.getState();
       if (OVERLAY_SLICES.some((key) => state[key] !== initial[key])) want();
     });
-    window.addEventListener('pointerdown', want, { once: true, capture: true });
-    window.addEventListener('keydown', want, { once: true, capture: true });
+    const starts = ['pointerdown', 'touchstart', 'keydown'];
+    for (const start of starts)
+      window.addEventListener(start, want, { once: true, capture: true, passive: true });
     return () => {
       unsubscribe();
-      window.removeEventListener('pointerdown', want, { capture: true });
-      window.removeEventListener('keydown', want, { capture: true });
+      for (const start of starts) window.removeEventListener(start, want, { capture: true });
     };
   }, [store, wanted]);
   return wanted;
@@ -98,21 +113,26 @@ export interface VisitorAppProps {
   onLeave: () => void;
   /** Told when the page's view is in the document, before it is drawn. */
   onShown?: () => void;
-  /** Handed the store's dispatch once the page is listening, for taps made before it was in. */
-  onListening?: (dispatch: (action: unknown) => unknown) => void;
+  /** Told once the page listens for overlays, for taps made before it was in. */
+  onListening?: () => void;
 }
 
 /** A signed-out visitor's public page, without the app's shell, menus or persistence. */
 export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }: VisitorAppProps) {
+  const [drawn, setDrawn] = useState(false);
   const hostsWanted = useHostsWanted(store);
+  useExchangeSheetsLoaded(drawn);
   // After the hosts' watch above has started, so an overlay asked for earlier brings them in.
   const handed = useRef(false);
   useEffect(() => {
     if (handed.current) return;
     handed.current = true;
-    onListening?.((action) => store.dispatch(action as never));
-  }, [onListening, store]);
-  const view = useShownView(onShown);
+    onListening?.();
+  }, [onListening]);
+  const view = useShownView(() => {
+    onShown?.();
+    setDrawn(true);
+  });
   return (
     <Provider store={store}>
       <KeyboardProvider>
@@ -158,11 +178,18 @@ export function startVisitorApp(
   const host = document.createElement('div');
   container.append(host);
   let shown = false;
+  let listening = false;
+  // The view's own header takes what was tapped on the first one, once it is drawn and the page
+  // listens for the overlays such a tap asks for.
+  const replayTaps = () => {
+    if (shown && listening) setTimeout(() => firstPaint?.replayTaps(host));
+  };
   const reveal = () => {
     if (shown) return;
     shown = true;
     host.style.visibility = '';
     firstPaint?.remove();
+    replayTaps();
   };
   if (firstPaint?.drawn) {
     host.style.visibility = 'hidden';
@@ -184,7 +211,10 @@ export function startVisitorApp(
         queryClient={queryClient}
         onLeave={leave}
         onShown={reveal}
-        onListening={firstPaint?.handTo}
+        onListening={() => {
+          listening = true;
+          replayTaps();
+        }}
       />
     </StrictMode>,
   );

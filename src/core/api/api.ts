@@ -78,6 +78,11 @@ export async function api({
     headers: isApiUrl(target) ? merged : withoutApiCredentials(merged),
     ...(bodyValue ? { body: requestDataToBodyInit(bodyValue) } : {}),
   });
+  return acceptedAnswer(answer, responseType);
+}
+
+/** The answer, once its content type is acceptable (a failed answer always is). */
+export function acceptedAnswer(answer: Response, responseType: 'json' | 'text' = 'json'): Response {
   if (responseType === 'text' || !answer.ok) return answer;
   if (!acceptsContent(answer)) {
     throw new Error(`Unexpected content type: ${answer.headers.get('content-type') ?? 'null'}`);

@@ -1,8 +1,8 @@
 import { API_SECRET, BASE_API_URL } from '../config/env';
+import { API_TOKEN_HEADER, CLIENT_SECRET_HEADER } from './headerNames';
 import type { HeaderOverrides, StateWithAuth } from './types';
 
-export const API_TOKEN_HEADER = 'X-QUON-API-TOKEN';
-export const CLIENT_SECRET_HEADER = 'X-GA';
+export { API_TOKEN_HEADER, CLIENT_SECRET_HEADER };
 
 /**
  * The default headers of every API call. A signed-out state sends no token header at all

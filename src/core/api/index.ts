@@ -7,13 +7,8 @@ export {
   API_TOKEN_HEADER,
   CLIENT_SECRET_HEADER,
 } from './headers';
-export {
-  constructEntries,
-  constructUrl,
-  queryParams,
-  useConstructUrl,
-  type QueryEntry,
-} from './queryString';
+export { constructEntries, constructUrl, queryParams, type QueryEntry } from './queryString';
+export { useConstructUrl } from './useConstructUrl';
 export {
   answerJson,
   errObj,

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { QueryParamRecord, QueryParamValue } from './types';
 
 export type QueryEntry = [key: string, value: string];
@@ -36,8 +35,4 @@ export function queryParams(params: QueryParamRecord | null | undefined): string
 export function constructUrl(url: string, params?: QueryParamRecord | null): string {
   const query = queryParams(params);
   return query ? `${url}?${query}` : url;
-}
-
-export function useConstructUrl(): { constructUrl: typeof constructUrl } {
-  return useMemo(() => ({ constructUrl }), []);
 }

@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { acceptsContent, api } from './api';
-import { answerJson, errObj } from './answers';
 import { isApiUrl } from './headers';
+import { readAnswer } from './readAnswer';
 import { handleUnauthorized, type TokenGuard } from './tokenCheck';
 import type { ApiRequestOptions, AuthTokenHolder } from './types';
 
@@ -24,17 +24,11 @@ export async function apiRequest<T = unknown>(
   context: ApiRequestContext,
 ): Promise<T> {
   const answer = await api({ ...options, auth: context.auth });
-  if (answer.status === 204) return {} as T;
-  if (answer.ok) {
-    if (options.responseType === 'text') return (await answer.text()) as T;
-    return (await answerJson(answer)) as T;
-  }
   // A page in front of the API (a proxy's HTML 401) says nothing of the token.
   if (answer.status === 401 && acceptsContent(answer) && isApiUrl(answer.url || options.url)) {
     await handleUnauthorized(context.auth?.apiToken, context);
   }
-  console.error(`API error: ${answer.status} ${answer.statusText}`);
-  throw await errObj(answer);
+  return readAnswer<T>(answer, options);
 }
 
 /** The request function of the resource modules, bound to the store and the current token. */

@@ -6,7 +6,10 @@ import { ProfileImage } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 import { pagePhotos } from './pagePhotos';
+import { titleLine } from './titleLine';
 import '../pages.css';
+
+export { titleLine };
 
 // The owner's alone, so a visitor's header does not carry it.
 const PreviewPeekTab = lazy(() =>
@@ -20,17 +23,6 @@ export interface PageProfileHeaderProps {
   inEditMode?: boolean;
   isInDrawer?: boolean;
   loggedInUser?: boolean;
-}
-
-/** "{title} at {company}", the title, the company, or "Add Title" for the owner. */
-export function titleLine(contact: PageContact | null | undefined, owner: boolean) {
-  const title = contact?.title;
-  const company = contact?.company;
-  if (title && company)
-    return { text: `${title} at ${company}`, testId: CARD_VIEW_TEST_IDS.JOB_AT_COMPANY };
-  if (title) return { text: title, testId: CARD_VIEW_TEST_IDS.JOB_TITLE };
-  if (company) return { text: company, testId: CARD_VIEW_TEST_IDS.COMPANY_NAME };
-  return owner ? { text: 'Add Title', testId: undefined } : null;
 }
 
 /** Cover, photo, name, title and location lines, the edit link and the page link. */

@@ -1,0 +1,150 @@
+// A returning member's cold start, and a long contact list scrolled, with a phone's network and
+// CPU (150 ms round trip, 1.6 Mbps, CPU 4x slower). Writes bench/results/start.json.
+//   npx playwright test -c bench/playwright.config.ts   (npm run bench runs it)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { CDPSession, Page } from '@playwright/test';
+import { extraContacts } from '../e2e/support/contactList';
+import { expect, test } from '../e2e/support/fixtures';
+import { seedPersistedRoot, signedInState } from '../e2e/support/persistedState';
+
+const ROUNDS = Number(process.env.BENCH_START_ROUNDS ?? 3);
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+const STARTS = [
+  { path: '/dashboard', size: PHONE },
+  { path: '/contacts', size: DESKTOP },
+  { path: '/profile', size: DESKTOP },
+];
+const results: Record<string, unknown> = {};
+
+async function throttle(cdp: CDPSession, network: boolean) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (!network) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}
+
+// In the page before its scripts: the largest paint and the long tasks, as the browser reports
+// them.
+function observe() {
+  const seen = { lcp: 0, fcp: 0, longTasks: [] as Array<{ start: number; duration: number }> };
+  (window as unknown as { __perf: typeof seen }).__perf = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+type Seen = { lcp: number; fcp: number; longTasks: Array<{ start: number; duration: number }> };
+const readSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __perf: Seen }).__perf);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+/** The network quiet for a while and no long task in the last two seconds. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  for (let i = 0; i < 20; i += 1) {
+    const { longTasks } = await readSeen(page);
+    const now = await page.evaluate(() => performance.now());
+    const last = longTasks.at(-1);
+    if (!last || now - (last.start + last.duration) > 2000) return;
+    await page.waitForTimeout(500);
+  }
+}
+
+test.afterAll(() => {
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/start.json', `${JSON.stringify(results, null, 2)}\n`);
+});
+
+for (const { path, size } of STARTS) {
+  test(`signed-in cold start of ${path} at ${size.width} x ${size.height}`, async ({
+    browser,
+    baseURL,
+  }) => {
+    const rounds: Array<{ lcp: number; fcp: number; tbt: number }> = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // A fresh browser profile each time: nothing cached, only the stored session.
+      const context = await browser.newContext({ viewport: size, baseURL });
+      const page = await context.newPage();
+      await seedPersistedRoot(page, signedInState());
+      await page.addInitScript(observe);
+      await throttle(await context.newCDPSession(page), true);
+      await page.goto(path);
+      await expect(page.locator('ion-app.logged-in')).toBeVisible({ timeout: 60_000 });
+      await settle(page);
+      const seen = await readSeen(page);
+      // Blocking time of the long tasks from the first paint on, as Lighthouse counts it.
+      const tbt = seen.longTasks
+        .filter((task) => task.start >= seen.fcp)
+        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+      rounds.push({ lcp: Math.round(seen.lcp), fcp: Math.round(seen.fcp), tbt: Math.round(tbt) });
+      await context.close();
+    }
+    const summary = {
+      size,
+      rounds,
+      lcp: median(rounds.map((r) => r.lcp)),
+      fcp: median(rounds.map((r) => r.fcp)),
+      tbt: median(rounds.map((r) => r.tbt)),
+    };
+    results[path] = summary;
+    console.log(`${path}: ${JSON.stringify(summary)}`);
+  });
+}
+
+const LONG_LIST = 2000;
+
+test(`scrolling ${LONG_LIST} contacts from top to bottom`, async ({ page, mockApi }) => {
+  await page.setViewportSize(DESKTOP);
+  await mockApi.add('userContacts', extraContacts(LONG_LIST, 40_000));
+  await seedPersistedRoot(page, signedInState());
+  await page.addInitScript(observe);
+  await throttle(await page.context().newCDPSession(page), false);
+  await page.goto('/contacts');
+  const rows = page.getByTestId('contactsPage:contact:listItem');
+  await expect(rows.first()).toBeVisible({ timeout: 60_000 });
+  await settle(page);
+  const firstRender = await page.evaluate(() => performance.now());
+  const content = page.locator('#contacts-page-content');
+  const last = page.getByText(`Person${String(LONG_LIST - 1).padStart(4, '0')} Example`);
+  const started = Date.now();
+  // A visitor's scroll: a screenful at a time, as fast as the list keeps up.
+  while (!(await last.isVisible())) {
+    if (Date.now() - started > 480_000) throw new Error('the list never reached its end');
+    await content.evaluate(async (element: HTMLIonContentElement) => {
+      const scroller = await element.getScrollElement();
+      scroller.scrollTop += scroller.clientHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    });
+    await expect(page.getByTestId('contactsPage:loadingMore')).toBeHidden({ timeout: 30_000 });
+  }
+  const seen = await readSeen(page);
+  const after = seen.longTasks.filter((task) => task.start >= firstRender);
+  const summary = {
+    contacts: LONG_LIST,
+    scrollMs: Date.now() - started,
+    longestTaskMs: Math.round(Math.max(0, ...after.map((task) => task.duration))),
+    tasksOver50ms: after.length,
+    rowsInDom: await rows.count(),
+  };
+  results.longList = summary;
+  console.log(`long list: ${JSON.stringify(summary)}`);
+});

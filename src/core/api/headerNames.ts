@@ -1,0 +1,2 @@
+export const API_TOKEN_HEADER = 'X-QUON-API-TOKEN';
+export const CLIENT_SECRET_HEADER = 'X-GA';
