@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import {
   addSlidingDrawerToStack,
   constructUrlV2,
+  openNewTab,
   parseWebUrl,
   showAlertModal,
   useAppDispatch,
@@ -133,7 +134,7 @@ export function UserContactDetailsHeader({
 
   const downloadPhoto = async (photoUrl: URL) => {
     if (isWeb) {
-      window.open(photoUrl.href, '_blank', 'noopener');
+      openNewTab(photoUrl.href);
       return;
     }
     await hapticsImpactHeavy();
