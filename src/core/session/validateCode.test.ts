@@ -261,6 +261,18 @@ describe('validateCodeSubmit failures', () => {
     },
   );
 
+  it('the next attempt closes the failure alert, so a right code leaves none behind', async () => {
+    seedConfirmation(CODE);
+    const store = createAppStore();
+    await checkCode(store, '111111').done;
+    expect(store.getState().alertModal.showAlert).toBe(true);
+    takeReports();
+
+    await checkCode(store, CODE).done;
+    expect(store.getState().auth.apiToken).toBeTruthy();
+    expect(store.getState().alertModal.showAlert).toBe(false);
+  });
+
   it('a tokenless answer goes with its report', async () => {
     answerCodeCheck({ uuid: DEMO.uuid, onboarding_required: true });
     await checkCode(createAppStore()).done;
