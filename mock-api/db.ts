@@ -165,6 +165,8 @@ export interface MockUserContact {
   tags: Array<{ id: number; name: string }>;
   tasks: Array<{ id: number; user_id: number }>;
   created_at: string;
+  /** The page an exchange came through. */
+  created_from_card_id?: number | null;
 }
 
 /** One kind of the hardware catalogue. */

@@ -24,9 +24,7 @@ export function blocksSave(field: EditableTileFieldValue): boolean {
 }
 
 export function tileBlocksSave(tile: EditableTile): boolean {
-  return (
-    tile.tile_field_values.some(blocksSave) || (tile.tile_children ?? []).some(tileBlocksSave)
-  );
+  return tile.tile_field_values.some(blocksSave) || (tile.tile_children ?? []).some(tileBlocksSave);
 }
 
 /** Set once a save was refused, so the fields in the way show their note. */
