@@ -73,3 +73,24 @@ test('a wrong code, then the right one, leaves no sign-in error on the home', as
   await expect(page.locator('ion-app.logged-in')).toBeVisible();
   await expect(page.getByText('Could not validate authentication code.')).toBeHidden();
 });
+
+test.describe('an open sheet', () => {
+  test('closes on Back before the page is left, and on Escape', async ({ page }) => {
+    await page.goto('/welcome');
+    await page.goto('/dana');
+    await page.getByTestId('cardView:saveContact').click();
+    await expect(sheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/dana$/);
+    await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
+
+    await page.getByTestId('cardView:saveContact').click();
+    await expect(sheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    // Closed without Back, the sheet left no extra step behind.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+});

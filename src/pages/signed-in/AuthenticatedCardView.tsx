@@ -10,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { usePayReturn } from '../route/payReturn';
 import { usePageViewingMode } from '@/contacts';
 import {
   HapticsUtil,
@@ -87,7 +86,6 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { search } = useLocation();
-  const payReturn = usePayReturn(search);
   const { isMobile } = useLayoutV2();
   const { viewingAsExternal, editMode } = usePageViewingMode();
   const currentUser = useAppSelector((state) => state.user.currentUser);
@@ -343,7 +341,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
           <div className="quon-page-footer__inner">{footer}</div>
         </footer>
       )}
-      {payReturn ? (
+      {new URLSearchParams(search).has('quon_pay_stripe_session_id') ? (
         <Suspense fallback={null}>
           <PayConfirmation card={card} />
         </Suspense>

@@ -1,6 +1,5 @@
 import { createElement, lazy, Suspense, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { usePayReturn } from '../route/payReturn';
 import { useContactExchangeSetting } from '@/contacts';
 import { useAfterFirstPaint } from '@/core';
 import { useIsAppClip } from '@/shell';
@@ -32,7 +31,6 @@ export function UnauthenticatedCardView({
   doRefresh,
 }: CardViewProps) {
   const { search } = useLocation();
-  const payReturn = usePayReturn(search);
   const { data: isAppClip } = useIsAppClip();
   // What the header does not need waits until it is on screen.
   const drawn = useAfterFirstPaint();
@@ -85,7 +83,7 @@ export function UnauthenticatedCardView({
           />
         </div>
       </footer>
-      {payReturn ? (
+      {new URLSearchParams(search).has('quon_pay_stripe_session_id') ? (
         <Suspense fallback={null}>
           <PayConfirmation card={card} />
         </Suspense>
