@@ -687,11 +687,13 @@ export type CollectionName = {
   [K in keyof MockDb]: MockDb[K] extends unknown[] ? K : never;
 }[keyof MockDb];
 
-export const db: MockDb = seed();
+export const db: MockDb = structuredClone(seed());
 
 /** Puts every collection back to the seed. */
 export function resetDb(): void {
-  Object.assign(db, seed());
+  // A copy: records added or written at run time must not reach the seed's own constants, or
+  // they outlive the reset into the next test.
+  Object.assign(db, structuredClone(seed()));
 }
 
 export function addRecords<K extends CollectionName>(name: K, records: MockDb[K]): void {
