@@ -183,7 +183,9 @@ describe('validateCodeSubmit against the stand-in', () => {
     await vi.waitFor(() => {
       const state = store.getState();
       expect(state.user.currentUser).toMatchObject({ name: 'Dana Rivera' });
-      expect(state.cards.currentUserCards).toHaveLength(2);
+      expect(state.cards.currentUserCards).toHaveLength(
+        db.cards.filter((card) => card.user_id === DEMO.id).length,
+      );
       expect(state.userSettings.settings).toMatchObject({ user_id: DEMO.id });
       expect(state.deviceInfo.savedToServer).toBe(true);
       expect(state.userQuonProducts.isFetching).toBe(false);
