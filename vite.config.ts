@@ -100,6 +100,14 @@ const leanPage =
       : null;
 const leanBuild = leanPage !== null;
 
+// Loaded lazily where a lean page or the start must not carry them, and statically by screens
+// that need them anyway: the bundler's note that the lazy import keeps them in place is expected.
+const EXPECTED_STATIC = [
+  'node_modules/@capacitor/device/dist/esm/index.js is dynamically imported by src/core/session/logOut.ts',
+  'src/core/device/platform.ts is dynamically imported by src/core/tracking/track.ts',
+  'src/pages/visitor/UnauthenticatedCardView.tsx is dynamically imported by src/pages/route/CardPageContent.tsx',
+];
+
 export default defineConfig(({ command, mode }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
   plugins: [
@@ -130,6 +138,14 @@ export default defineConfig(({ command, mode }) => ({
     sourcemap: true,
     rolldownOptions: {
       input: leanPage ?? 'index.html',
+      onLog(level, log, handler) {
+        if (
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          EXPECTED_STATIC.some((id) => log.message.includes(id))
+        )
+          return;
+        handler(level, log);
+      },
       // The start in one chunk; each lazy screen brings the toolkit components it uses (see
       // ionicComponentModules), so the first screen waits for no other screen's parts.
       output: {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { signInAdmin } from './support/admin';
-import { seedPersistedRoot, signedInState } from './support/persistedState';
+import { demoPages, seedPersistedRoot, signedInState } from './support/persistedState';
 
 const MAKE_PRIMARY = '/api/v1/users/:uuid/cards/:id/make_primary';
 const DUPLICATE = '/api/v1/cards/:code/duplicate/:uuid';
@@ -36,7 +36,7 @@ for (const [width, height] of [
       await expect(page).toHaveURL(/\/cards\/v-page-\d+\/edit$/);
       await expect(page.getByText('Edit your new page!')).toBeVisible();
       const created = (await mockApi.requests()).find((r) => r.path.endsWith('/cards/create'));
-      expect(created?.body).toMatchObject({ label: 'My Quon Page #3' });
+      expect(created?.body).toMatchObject({ label: `My Quon Page #${demoPages.length + 1}` });
     });
 
     test('makes the second page primary; a failure says so', async ({ page, mockApi }) => {

@@ -23,6 +23,7 @@ for (const [width, height] of [
       await page.getByRole('button', { name: 'Buy from Studio' }).click();
       const modal = page.getByTestId('payButton:modal');
       await expect(modal.getByTestId('payButton:product')).toHaveCount(2);
+      await expect(modal.getByTestId('payButton:checkout')).toBeDisabled();
       await modal
         .getByTestId('payButton:product')
         .first()
@@ -37,6 +38,10 @@ for (const [width, height] of [
       await expect(page.getByText('Payment Successful 🎉')).toBeVisible();
       await expect(page.getByText('You paid $12.50 to Studio.')).toBeVisible();
       await expect(page).not.toHaveURL(/quon_pay_stripe_session_id/);
+      // Nothing of the wait for the record stays behind.
+      await expect(page.locator('ion-loading, ion-spinner').filter({ visible: true })).toHaveCount(
+        0,
+      );
       await page.reload();
       await expect(page.getByRole('button', { name: 'Buy from Studio' })).toBeVisible();
       const saves = (await mockApi.requests()).filter((entry) => entry.path === RECORD);

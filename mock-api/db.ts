@@ -165,6 +165,8 @@ export interface MockUserContact {
   tags: Array<{ id: number; name: string }>;
   tasks: Array<{ id: number; user_id: number }>;
   created_at: string;
+  /** The page an exchange came through. */
+  created_from_card_id?: number | null;
 }
 
 /** One kind of the hardware catalogue. */
@@ -701,13 +703,15 @@ export function largestId(data: unknown): number {
   return largest;
 }
 
-export const db: MockDb = seed();
+export const db: MockDb = structuredClone(seed());
 // New records take ids above every seeded one, whatever ranges the seeds use.
 let lastId = largestId(db);
 
 /** Puts every collection back to the seed, and the id counter with it. */
 export function resetDb(): void {
-  Object.assign(db, seed());
+  // A copy: records added or written at run time must not reach the seed's own constants, or
+  // they outlive the reset into the next test.
+  Object.assign(db, structuredClone(seed()));
   lastId = largestId(db);
 }
 

@@ -131,13 +131,14 @@ function templateTiles(): Part {
   });
 }
 
-function placed(id: number, children: number[]): Part {
+// A placed block carries its block's name, as the service's answer does.
+function placed(id: number, name: string, children: number[]): Part {
   return tileOf({
     id: `tg${id}`,
     key: 'tile_group',
     typeId: TYPE.tile_group,
     children,
-    extra: { organization_id: DEMO_ORGANIZATION_ID, team_id: null },
+    extra: { organization_id: DEMO_ORGANIZATION_ID, team_id: null, name },
   });
 }
 
@@ -147,9 +148,9 @@ export function demoPageTiles(aboutMe: Part): Omit<MockCardTiles, 'card_id'> {
     ...merge(
       aboutMe,
       links(),
-      placed(DEMO_BLOCK_ID, [711, 712]),
+      placed(DEMO_BLOCK_ID, 'Studio block', [711, 712]),
       blockTiles(),
-      placed(DEMO_TEMPLATE_BLOCK_ID, [721]),
+      placed(DEMO_TEMPLATE_BLOCK_ID, 'Rivera Studio template', [721]),
       templateTiles(),
     ),
     top_level_tile_ids: [501, 502, `tg${DEMO_BLOCK_ID}`, `tg${DEMO_TEMPLATE_BLOCK_ID}`],
@@ -173,11 +174,18 @@ export function tilesSeed(): Pick<MockDb, 'tileGroups' | 'tileTypeCatalogue'> {
       tile_group_tiles: { ...templateTiles(), top_level_tile_ids: [721] },
     },
   ];
-  const type = (id: number, key: string, label: string, isDeprecated = false) => ({
+  const type = (
+    id: number,
+    key: string,
+    label: string,
+    isDeprecated = false,
+    description?: string,
+  ) => ({
     id,
     key,
     label,
     is_deprecated: isDeprecated,
+    ...(description ? { description } : {}),
   });
   const field = (id: number, typeId: number, key: string, label: string, isTitle = false) => ({
     id,
@@ -190,16 +198,21 @@ export function tilesSeed(): Pick<MockDb, 'tileGroups' | 'tileTypeCatalogue'> {
     tileGroups,
     tileTypeCatalogue: {
       tile_types: {
-        1: type(1, 'about_me', 'About Me'),
-        2: type(2, 'links_v2', 'Links'),
+        1: type(1, 'about_me', 'About Me', false, 'A few words about you or your business.'),
+        2: type(2, 'links_v2', 'Links', false, 'Buttons to your website, booking page or shop.'),
         3: type(3, 'links_v2_link', 'Link'),
         4: type(4, 'tile_group', 'Content Block'),
-        6: type(6, 'spotify_player', 'Spotify', true),
+        6: type(6, 'spotify_player', 'Spotify', true, 'A song, album or playlist to play.'),
+        // On pages, not offered in the picker: their title fields name them in the sort list.
+        7: type(7, 'video_embed', 'Video'),
+        8: type(8, 'vimeo_chat', 'Vimeo Chat'),
       },
       tile_type_fields: {
         11: field(11, 1, 'about_me_title', 'Title', true),
         12: field(12, 1, 'about_me_bio', 'Bio (Optional)'),
         21: field(21, 2, 'links_v2_title', 'Title', true),
+        71: field(71, 7, 'video_embed_title', 'Title', true),
+        81: field(81, 8, 'vimeo_chat_title', 'Title', true),
         31: field(31, 3, 'links_v2_link_text', 'Link Text', true),
         32: field(32, 3, 'links_v2_link_url', 'Link URL'),
         33: field(33, 3, 'links_v2_link_size', 'Size'),

@@ -1,6 +1,13 @@
 // Collected contacts one at a time, and the person records inside them.
 import { http, HttpResponse } from 'msw';
-import { db, nextId, type MockUser, type MockUserContactRecord } from '../db.ts';
+import {
+  db,
+  nextId,
+  type MockContact,
+  type MockUser,
+  type MockUserContact,
+  type MockUserContactRecord,
+} from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
 
@@ -73,10 +80,20 @@ export function collectContact(user: MockUser, fields: Body) {
     image_url: text(fields.image_url) || null,
     small_image_url: null,
   };
+  db.contacts.push(person);
+  return fileContact(user.id, person);
+}
+
+/** Files a person under a user: the collected contact and its list row, dated now. */
+export function fileContact(
+  userId: number,
+  person: MockContact,
+  { id = nextId(), createdFromCardId }: { id?: number; createdFromCardId?: number | null } = {},
+) {
   const createdAt = new Date().toISOString();
   const record: MockUserContactRecord = {
-    id: nextId(),
-    user_id: user.id,
+    id,
+    user_id: userId,
     contact_id: person.id,
     tags: [],
     private: false,
@@ -84,9 +101,9 @@ export function collectContact(user: MockUser, fields: Body) {
     unread_email_count: 0,
     created_at: createdAt,
   };
-  const row = {
+  const row: MockUserContact = {
     id: nextId(),
-    user_id: user.id,
+    user_id: userId,
     user_contact_id: record.id,
     contact_first_name: person.first_name,
     contact_last_name: person.last_name,
@@ -98,8 +115,8 @@ export function collectContact(user: MockUser, fields: Body) {
     tags: [],
     tasks: [],
     created_at: createdAt,
+    ...(createdFromCardId === undefined ? {} : { created_from_card_id: createdFromCardId }),
   };
-  db.contacts.push(person);
   db.userContactRecords.push(record);
   db.userContacts.push(row);
   return { record, row };

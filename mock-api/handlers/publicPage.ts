@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockCard } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
+import { VCARD_HEADERS, vCardText } from '../vcard.ts';
 import { signedInUser } from './users.ts';
 
 function pageByCode(code: string): MockCard | undefined {
@@ -13,19 +14,17 @@ function pageByCode(code: string): MockCard | undefined {
 
 function vCard(card: MockCard): string {
   const contact = db.contacts.find((entry) => entry.id === card.contact_id);
-  const lines = [
-    'BEGIN:VCARD',
-    'VERSION:3.0',
-    `FN:${contact?.full_name ?? card.name}`,
-    `N:${contact?.last_name ?? ''};${contact?.first_name ?? ''};;;`,
-    ...(contact?.title ? [`TITLE:${contact.title}`] : []),
-    ...(contact?.company ? [`ORG:${contact.company}`] : []),
-    ...(contact?.email ? [`EMAIL:${contact.email}`] : []),
-    ...(contact?.phone_number ? [`TEL:${contact.phone_number}`] : []),
-    `URL:${card.connecting_url}`,
-    'END:VCARD',
-  ];
-  return `${lines.join('\r\n')}\r\n`;
+  return vCardText({
+    firstName: contact?.first_name ?? card.name,
+    lastName: contact?.last_name ?? '',
+    fullName: contact?.full_name ?? card.name,
+    title: contact?.title,
+    organization: contact?.company,
+    phones: contact?.phone_number ? [{ type: 'CELL', value: contact.phone_number }] : [],
+    emails: contact?.email ? [{ type: 'INTERNET', value: contact.email }] : [],
+    url: card.connecting_url,
+    photo: contact?.image_url,
+  });
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -39,7 +38,7 @@ export const publicPageHandlers = [
   http.get(apiPath('/api/v1/cards/:code/download_contact'), ({ params }) => {
     const card = pageByCode(String(params.code));
     if (!card) return apiError(404, ['Card not found']);
-    return new HttpResponse(vCard(card), { headers: { 'Content-Type': 'text/vcard' } });
+    return new HttpResponse(vCard(card), { headers: VCARD_HEADERS });
   }),
 
   http.put(

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiError, apiPath } from '../respond.ts';
+import { fileContact } from './contactRecords.ts';
 import { bodyFilters, rowTags, searchRows } from './contactSearch.ts';
 import { signedInUser } from './users.ts';
 import { db, nextId } from '../db.ts';
@@ -45,6 +46,19 @@ export const userContactsHandlers = [
       body,
     };
     db.createdUserContacts.push(record);
+    // As the service does: the person lands in the user's contacts, newest first.
+    const person = db.contacts.find((entry) => entry.id === contactId);
+    if (
+      person &&
+      !db.userContactRecords.some(
+        (held) => held.user_id === userId && held.contact_id === contactId,
+      )
+    ) {
+      fileContact(userId, person, {
+        id: record.id,
+        createdFromCardId: record.created_from_card_id,
+      });
+    }
     return HttpResponse.json({
       data: { user_contact: { id: record.id, user_id: userId, contact_id: contactId } },
     });

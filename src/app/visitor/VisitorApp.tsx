@@ -202,7 +202,8 @@ export function startVisitorApp(
     reveal();
     root.unmount();
     host.remove();
-    onLeave();
+    // An account made here must be on record before the app restores its state.
+    void store.sessionKept().then(onLeave);
   };
   root.render(
     <StrictMode>

@@ -2,11 +2,15 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
+import { db } from '../../../mock-api/db';
+import { receivedCreateNewUserRequest } from '../../core/store';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { signedInStore } from '../../core/queries/testing';
 import { currentLocation, findShown, renderPage } from '../testing';
 import { captureAccountLinkParams, takeAccountLink } from './accountLink';
 import { CreateUserFromSimplePage } from './CreateUserFromSimplePage';
+
+const DEMO = db.users[0]!;
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
@@ -74,7 +78,12 @@ describe('account link', () => {
   });
 
   it('never makes an account over a session', async () => {
-    openLink('?name=Ann%20Lee', { store: signedInStore(DEMO_API_TOKEN) });
+    // The session's user is in, so the page views it tracks go out now, not after the test.
+    const store = signedInStore(DEMO_API_TOKEN, DEMO.uuid);
+    store.dispatch(
+      receivedCreateNewUserRequest({ api_token: DEMO_API_TOKEN, uuid: DEMO.uuid, user: DEMO }),
+    );
+    openLink('?name=Ann%20Lee', { store });
     await waitFor(() => expect(currentLocation()).toBe('/dashboard'));
     expect(creations()).toHaveLength(0);
   });

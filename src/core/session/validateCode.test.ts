@@ -183,7 +183,9 @@ describe('validateCodeSubmit against the stand-in', () => {
     await vi.waitFor(() => {
       const state = store.getState();
       expect(state.user.currentUser).toMatchObject({ name: 'Dana Rivera' });
-      expect(state.cards.currentUserCards).toHaveLength(2);
+      expect(state.cards.currentUserCards).toHaveLength(
+        db.cards.filter((card) => card.user_id === DEMO.id).length,
+      );
       expect(state.userSettings.settings).toMatchObject({ user_id: DEMO.id });
       expect(state.deviceInfo.savedToServer).toBe(true);
       expect(state.userQuonProducts.isFetching).toBe(false);
@@ -260,6 +262,18 @@ describe('validateCodeSubmit failures', () => {
       expect(sent.map((r) => r.path)).toEqual(['/api/v1/auth/validate_code']);
     },
   );
+
+  it('the next attempt closes the failure alert, so a right code leaves none behind', async () => {
+    seedConfirmation(CODE);
+    const store = createAppStore();
+    await checkCode(store, '111111').done;
+    expect(store.getState().alertModal.showAlert).toBe(true);
+    takeReports();
+
+    await checkCode(store, CODE).done;
+    expect(store.getState().auth.apiToken).toBeTruthy();
+    expect(store.getState().alertModal.showAlert).toBe(false);
+  });
 
   it('a tokenless answer goes with its report', async () => {
     answerCodeCheck({ uuid: DEMO.uuid, onboarding_required: true });

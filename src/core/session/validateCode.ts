@@ -2,7 +2,7 @@
 import { informationCircleOutline } from 'ionicons/icons';
 import { answerJson, handleErrors } from '../api/answers';
 import { sendErrorLog } from '../errors/reporter';
-import { showAlertModal } from '../store/slices/alertModal';
+import { closeAlertModal, showAlertModal } from '../store/slices/alertModal';
 import {
   createValidateCodeSubmitRequest,
   receivedValidateCodeError,
@@ -68,6 +68,10 @@ export function validateCodeSubmit(
   onFailure: () => void = () => {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // The failure alert belongs to the attempt before: a new one closes it, so it never stays
+    // over the screens a right code opens.
+    const shown = getState().alertModal;
+    if (shown?.showAlert && shown.message === VALIDATE_CODE_FAILED) dispatch(closeAlertModal());
     dispatch(createValidateCodeSubmitRequest(code));
     const kept = getState().auth?.redirectPathAfterLogin;
     const storedTarget = isInAppPath(kept) ? kept : storedInAppPath(REDIRECT_AFTER_LOGIN_KEY);

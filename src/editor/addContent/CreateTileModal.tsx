@@ -19,6 +19,7 @@ import {
 } from '../tile-editor/editableTile';
 import { TileEditorTabPanel } from '../tile-editor/tabs/TileEditorTabPanel';
 import { TileEditorModalFrame } from '../tile-editor/TileEditorModalFrame';
+import { tileBlocksSave } from '../tile-editor/inputs/linkAddress';
 import { mayCloseEditor, TOAST_DELAY_MS, useTrackForViewingObject } from '../tile-editor/closing';
 import { editorTabsFor } from '../tile-editor/tabs/tabChoice';
 import { TILE_EDITOR_TAB, type TileEditorTab } from '../tile-editor/tabs/tileEditorTabs';
@@ -112,6 +113,7 @@ export function CreateTileModal({
     setSelectedTab(tabs[0] ?? TILE_EDITOR_TAB.EDIT);
   }
   const [isFetching, setIsFetching] = useState(false);
+  const [saveRefused, setSaveRefused] = useState(false);
   const [calloutId] = useState(generateUuid);
   const contentRef = useRef<HTMLIonContentElement | null>(null);
   const modalRef = useRef<HTMLIonModalElement | null>(null);
@@ -158,6 +160,11 @@ export function CreateTileModal({
 
   const save = () => {
     if (!localTile) return;
+    if (tileBlocksSave(localTile)) {
+      setSaveRefused(true);
+      setSelectedTab(TILE_EDITOR_TAB.EDIT);
+      return;
+    }
     void HapticsUtil.hapticsImpact();
     if (isForTileGroup) {
       const blockId = tileGroup.data?.id ?? tileGroupId;
@@ -219,6 +226,7 @@ export function CreateTileModal({
       saveText="Save"
       saveTestId={CREATE_TILE_MODAL_TEST_IDS.SAVE_BUTTON}
       saveDisabled={isFetching}
+      saveRefused={saveRefused}
       saving={createCardTile.isPending || createTileGroupTile.isPending}
       onSave={save}
     >

@@ -26,6 +26,7 @@ import {
   useUpdateTileGroupTile,
 } from './tileRequests';
 import { ADD_CONTENT_MODAL_TEST_IDS } from './tabs/testIds';
+import { tileBlocksSave } from './inputs/linkAddress';
 import { TileEditorTabPanel } from './tabs/TileEditorTabPanel';
 import { TileEditorModalFrame } from './TileEditorModalFrame';
 import { mayCloseEditor, TOAST_DELAY_MS, useTrackForViewingObject } from './closing';
@@ -88,6 +89,7 @@ export function EditTileModal({
     : undefined;
 
   const [localTile, setLocalTile] = useState<EditableTile | null>(null);
+  const [saveRefused, setSaveRefused] = useState(false);
   const [copy, setCopy] = useState<EditableTile | null>(null);
   const [generatedFrom, setGeneratedFrom] = useState<{ tile: Tile; type: EditorTileType } | null>(
     null,
@@ -116,6 +118,7 @@ export function EditTileModal({
       setFocusGiven(false);
       setSelectedTab(TILE_EDITOR_TAB.EDIT);
       setGeneratedFrom(null);
+      setSaveRefused(false);
     }
   }
   useEffect(() => {
@@ -218,6 +221,11 @@ export function EditTileModal({
 
   const save = () => {
     if (!localTile) return;
+    if (tileBlocksSave(localTile)) {
+      setSaveRefused(true);
+      setSelectedTab(TILE_EDITOR_TAB.EDIT);
+      return;
+    }
     void HapticsUtil.hapticsImpact();
     trackForViewingObject('clicked edit tile save');
     if (editingOnlyContentBlockOverrides) {
@@ -311,6 +319,7 @@ export function EditTileModal({
       saveText="Save Changes"
       saveTestId="editTileModal:save"
       saveDisabled={isFetching}
+      saveRefused={saveRefused}
       saving={busy}
       onSave={save}
       after={

@@ -12,6 +12,7 @@ import {
 import { closeOutline } from 'ionicons/icons';
 import type { ReactNode, RefObject } from 'react';
 import { Button } from '@/ui';
+import { SaveRefusedContext } from './inputs/linkAddress';
 import { TileEditorTabBar } from './tabs/TileEditorTabBar';
 import type { TileEditorTab } from './tabs/tileEditorTabs';
 
@@ -33,6 +34,8 @@ export interface TileEditorModalFrameProps {
   saveText: string;
   saveTestId: string;
   saveDisabled: boolean;
+  /** A save was refused: the fields in its way show their note. */
+  saveRefused?: boolean;
   saving: boolean;
   onSave: () => void;
   /** The selected tab's panel. */
@@ -57,6 +60,7 @@ export function TileEditorModalFrame({
   saveText,
   saveTestId,
   saveDisabled,
+  saveRefused = false,
   saving,
   onSave,
   children,
@@ -90,7 +94,9 @@ export function TileEditorModalFrame({
       </IonHeader>
       <IonContent ref={contentRef} className="ion-padding">
         {/* A tab is built anew whenever it is selected. */}
-        <div key={selectedTab.name}>{children}</div>
+        <SaveRefusedContext value={saveRefused}>
+          <div key={selectedTab.name}>{children}</div>
+        </SaveRefusedContext>
       </IonContent>
       <IonFooter className="tile-editor-modal__footer">
         <Button

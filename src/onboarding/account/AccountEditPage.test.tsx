@@ -60,9 +60,11 @@ describe('AccountEditPage', () => {
   it('an unchanged stored zone sends only the user', async () => {
     db.userSettings[0]!.timezone = 'America/New_York';
     await openPage();
+    expect(screen.getByLabelText('Phone')).toHaveValue('(415) 555-0123');
     await userEvent.click(screen.getByTestId('accountEdit:save'));
     await waitFor(() => expect(currentLocation()).toBe('/settings-tab'));
     expect(puts().map((entry) => entry.path)).toEqual(['/api/v1/users/update']);
+    expect(puts()[0]?.body).toMatchObject({ phone_number: '+14155550123' });
   });
 
   it('refuses an invalid number and sends nothing', async () => {

@@ -26,6 +26,7 @@ import {
   SimpleAlert,
   countryByIso2,
   countryFromPhoneNumber,
+  formatPhoneNumberForDisplay,
   isValidPhoneNumber,
   type PhoneCountry,
 } from '@/ui';
@@ -71,7 +72,8 @@ function AccountEditForm({ user }: { user: User }) {
   const form = useForm<AccountFormValues>({
     defaultValues: {
       name: text(user.name),
-      phone_number: text(user.phone_number),
+      // Shown as people write it; the flag holds the country, and the save sends it raw again.
+      phone_number: formatPhoneNumberForDisplay(text(user.phone_number), { hideCountryCode: true }),
       email: text(user.email),
     },
   });

@@ -59,7 +59,7 @@ describe('SettingsTab', () => {
     expect(screen.getByText('Help & Support')).toBeInTheDocument();
     expect(screen.getByTestId('settingsTab:signOut')).toHaveTextContent('Sign out');
     await waitFor(() =>
-      expect(screen.getByTestId('settingsTab:version')).toHaveTextContent('App Version: WEB()'),
+      expect(screen.getByTestId('settingsTab:version')).toHaveTextContent(/^App Version: WEB$/),
     );
   });
 
@@ -165,7 +165,8 @@ describe('the Menu helpers', () => {
 
   it.each([
     ['2.4.0', '312', 'App Version: 2.4.0(312)'],
-    ['WEB', '', 'App Version: WEB()'],
+    ['WEB', '', 'App Version: WEB'],
+    ['WEB', undefined, 'App Version: WEB'],
     [undefined, undefined, 'App Version: Web Build'],
   ])('version %s build %s reads "%s"', (version, build, text) => {
     expect(appVersionText(version, build)).toBe(text);

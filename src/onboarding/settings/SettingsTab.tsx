@@ -40,9 +40,13 @@ import './settings.css';
 
 export const SIGN_OUT_TAP_EVENT = 'clicked sign out button';
 
-/** The version line: version and build without a blank, or "Web Build" while unknown. */
+/**
+ * The version line: version and build without a blank, or "Web Build" while unknown. Without a
+ * build number (the web has none) the version stands alone, not before empty parentheses.
+ */
 export function appVersionText(version: string | undefined, build: string | undefined): string {
-  return `App Version: ${version ? `${version}(${build ?? ''})` : 'Web Build'}`;
+  if (!version) return 'App Version: Web Build';
+  return `App Version: ${version}${build ? `(${build})` : ''}`;
 }
 
 function SettingsProfileCard({ user, goTo }: { user: User; goTo: (path: string) => void }) {

@@ -1,4 +1,4 @@
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward, closeOutline } from 'ionicons/icons';
 import { track, useAppDispatch, useLayoutV2 } from '@/core';
 import { Button } from '@/ui';
 import './owner.css';
@@ -26,6 +26,17 @@ export function ContentInstructionalModal({
   const { isMobile } = useLayoutV2();
   return (
     <div className="quon-content-intro" data-test="contentInstructionalModal">
+      {closeModal ? (
+        <Button
+          variant="clear"
+          rounded
+          icon={closeOutline}
+          aria-label="Close"
+          className="quon-content-intro__close"
+          data-test="contentInstructionalModal:close"
+          onClick={closeModal}
+        />
+      ) : null}
       <div className="quon-content-intro__body">
         <img
           className={

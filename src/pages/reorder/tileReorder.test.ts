@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FETCH_AVAILIBLE_TILES_FOR_CARD_RESPONSE_RECEIVED, createAppStore } from '@/core';
 import type { CardTiles, TileTypeCatalogue } from '@/core';
 import { appWrapper } from '@/core/queries/testing';
+import { seed } from '../../../mock-api/seed';
 import { movedPositions, topLevelTilePositionsOf, useTileReorder } from './tileReorder';
 
 const catalogue: Pick<TileTypeCatalogue, 'tile_types' | 'tile_type_fields'> = {
@@ -111,6 +112,17 @@ describe('the sort list', () => {
       ['', 'Ambassador Link', 3, 3],
       ['Bio', 'About Me', 4, 4],
     ]);
+  });
+
+  it('names every tile of the demo page by its own title, no two alike by type', () => {
+    const demo = seed();
+    const tiles = demo.cardTiles.find((entry) => entry.card_id === 11)! as unknown as CardTiles;
+    const titles = topLevelTilePositionsOf(tiles, demo.tileTypeCatalogue as never).map(
+      (entry) => entry.title,
+    );
+    expect(titles).toEqual(expect.arrayContaining(['Studio reel', 'Studio block']));
+    expect(titles).not.toContain('Video Embed');
+    expect(titles).not.toContain('Dynamic Content Block');
   });
 
   it('gives an empty set an empty list', () => {

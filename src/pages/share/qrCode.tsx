@@ -26,6 +26,29 @@ export const OFFLINE_QR_CODE_STYLE: QrStyle = Object.freeze({
   bgColor: '#ffffff',
 });
 
+// Bytes a code holds at the highest error correction, by version (1 to 40).
+const BYTES_AT_LEVEL_H = [
+  7, 14, 24, 34, 44, 58, 64, 84, 98, 119, 137, 155, 177, 194, 220, 250, 280, 310, 338, 382, 403,
+  439, 461, 511, 535, 593, 625, 658, 698, 742, 790, 842, 898, 958, 983, 1051, 1093, 1139, 1219,
+  1273,
+];
+
+/** Modules along one side of the smallest code holding `value` at level H. */
+export function qrModuleCount(value: string): number {
+  const bytes = new TextEncoder().encode(value).length;
+  const index = BYTES_AT_LEVEL_H.findIndex((capacity) => capacity >= bytes);
+  const version = index === -1 ? BYTES_AT_LEVEL_H.length : index + 1;
+  return 17 + 4 * version;
+}
+
+const QR_SIZE = 900;
+const QUIET_ZONE_MODULES = 4;
+
+/** The white margin scanners need: four modules wide, in the drawing's pixels. */
+export function quietZonePixels(value: string, size = QR_SIZE): number {
+  return Math.ceil((QUIET_ZONE_MODULES * size) / qrModuleCount(value));
+}
+
 export interface PageQrCodeProps {
   value: string;
   logoImage: string;
@@ -39,7 +62,8 @@ export function PageQrCode({ value, logoImage, offline = false, id }: PageQrCode
       <QRCode
         value={value}
         ecLevel="H"
-        size={900}
+        size={QR_SIZE}
+        quietZone={quietZonePixels(value)}
         logoImage={logoImage}
         logoWidth={210}
         removeQrCodeBehindLogo

@@ -23,7 +23,7 @@ describe('the e-mail signature', () => {
       title: 'Founder',
       company: 'Rivera Studio',
       location: 'San Francisco',
-      phone_number: '+1 (415) 555-0123',
+      phone_number: '+14155550123',
       email: 'dana@quon.app',
     });
     expect(shown.map((row) => row.textContent)).toEqual([

@@ -1,5 +1,10 @@
 // The e-mail signature as plain table markup with inline styles only, as mail programs need.
-import { DEFAULT_PROFILE_PHOTO, buildMailtoUrl, isValidEmail } from '@/ui';
+import {
+  DEFAULT_PROFILE_PHOTO,
+  buildMailtoUrl,
+  formatPhoneNumberForDisplay,
+  isValidEmail,
+} from '@/ui';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
 
 export type SignaturePicture = 'None' | 'Profile Pic';
@@ -98,7 +103,11 @@ export function SignatureBlock({ contact, link, qrImageUrl, picture }: Signature
           <td colSpan={2}>{NBSP}</td>
         </tr>
         {contact.phone_number ? (
-          <LinkRow name="Phone" href={telHref(contact.phone_number)} text={contact.phone_number} />
+          <LinkRow
+            name="Phone"
+            href={telHref(contact.phone_number)}
+            text={formatPhoneNumberForDisplay(contact.phone_number)}
+          />
         ) : null}
         {email ? <LinkRow name="Email" href={buildMailtoUrl({ email })} text={email} /> : null}
         <tr>

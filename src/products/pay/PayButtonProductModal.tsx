@@ -141,7 +141,13 @@ export function PayButtonProductModal({ cardCode, tile, cardTiles }: PayButtonPr
         <Button variant="secondary" onClick={addCustomAmount}>
           Add Custom Amount
         </Button>
-        <Button isLoading={busy} disabled={busy} onClick={() => void checkout()}>
+        {/* The service refuses a checkout of nothing. */}
+        <Button
+          isLoading={busy}
+          disabled={busy || !(total > 0)}
+          data-test="payButton:checkout"
+          onClick={() => void checkout()}
+        >
           {`Checkout\u00a0${formatTotal(total, currency)}`}
         </Button>
       </div>

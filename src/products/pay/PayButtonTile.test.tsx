@@ -30,15 +30,19 @@ describe('PayButtonTile', () => {
     expect(screen.queryByTestId('payButton:modal')).toBeNull();
   });
 
-  it('lists the priced products, and a second tap takes a product out again', async () => {
+  it('lists the priced products, a second tap takes one out, and checkout waits for an amount', async () => {
     draw();
     fireEvent.click(screen.getByRole('button', { name: /Buy from Studio/ }));
     const modal = await screen.findByTestId('payButton:modal');
     const products = within(modal).getAllByTestId('payButton:product');
     expect(products).toHaveLength(2);
+    const checkout = () => within(modal).getByTestId('payButton:checkout');
+    expect(checkout()).toBeDisabled();
     fireEvent.click(within(products[1]!).getByRole('button', { name: /Add/ }));
-    expect(within(modal).getByRole('button', { name: /Checkout/ })).toHaveTextContent('$9.99');
+    expect(checkout()).toHaveTextContent('$9.99');
+    expect(checkout()).toBeEnabled();
     fireEvent.click(within(products[1]!).getByRole('button', { name: /In Cart/ }));
-    expect(within(modal).getByRole('button', { name: /Checkout/ })).toHaveTextContent('$0.00');
+    expect(checkout()).toHaveTextContent('$0.00');
+    expect(checkout()).toBeDisabled();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonLoading } from '@ionic/react';
+import { IonLoading, setupIonicReact } from '@ionic/react';
 import { useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router-dom';
 import {
@@ -17,6 +17,10 @@ import {
 import { formatCents } from '@/ui';
 
 export const PAY_SESSION_PARAM = 'quon_pay_stripe_session_id';
+
+// A visitor's page sets the toolkit up with its overlay hosts, which come later than this
+// spinner: without its mode the spinner has no styles, and stays drawn once it is done.
+setupIonicReact({ mode: 'md' });
 
 interface PayRecord {
   stripe_payment_intent?: {
@@ -85,7 +89,7 @@ export function QuonPayConfirmationModal({ card }: { card?: PaidPage | null }) {
     })();
   }, [dispatch, navigate, pageCode, pageName, store]);
 
-  return <IonLoading isOpen={saving} />;
+  return saving ? <IonLoading isOpen /> : null;
 }
 
 export default QuonPayConfirmationModal;

@@ -6,7 +6,7 @@ import {
   mail,
   openOutline,
 } from 'ionicons/icons';
-import { DEFAULT_PROFILE_PHOTO, QuonImage } from '@/ui';
+import { DEFAULT_PROFILE_PHOTO, QuonImage, formatPhoneNumberForDisplay } from '@/ui';
 import type { ContactCardPreviewField } from '../store/contactCardPreview';
 import { TileIcon } from '../shared/TileIcon';
 import './contactCard.css';
@@ -65,7 +65,6 @@ export function ContactCardPreviewSheet({
   const name = [firstName, lastName].filter(Boolean).join(' ');
   return (
     <div className="quon-contact-preview" data-test="contactCardPreview">
-      <div className="quon-contact-preview__handle" />
       <QuonImage
         className="quon-contact-preview__photo"
         src={photoUrl || DEFAULT_PROFILE_PHOTO}
@@ -96,7 +95,9 @@ export function ContactCardPreviewSheet({
               onClick={() => handleClickCopy(field)}
             >
               <div className="quon-contact-preview__description">{field.description}</div>
-              <div className="quon-contact-preview__value">{field.value}</div>
+              <div className="quon-contact-preview__value">
+                {field.type === 'Phone' ? formatPhoneNumberForDisplay(field.value) : field.value}
+              </div>
             </button>
             {field.type === 'Phone' && (
               <>

@@ -51,7 +51,7 @@ describe('ContactCardTile', () => {
 });
 
 describe('ContactCardPreviewSheet', () => {
-  it('shows the name alone above entries, an open icon for a link and no icon for others', () => {
+  it('shows the name alone above entries, an open icon for a link, no icon for others, numbers formatted', () => {
     const handlers = {
       handleClickCall: vi.fn(),
       handleClickText: vi.fn(),
@@ -67,6 +67,7 @@ describe('ContactCardPreviewSheet', () => {
         fields={[
           { type: 'Link', description: 'Link', value: 'https://sam.example' },
           { type: 'Fax', description: 'Office', value: '555' },
+          { type: 'Phone', description: 'Mobile', value: '+14155550123' },
         ]}
         {...handlers}
       />,
@@ -82,6 +83,13 @@ describe('ContactCardPreviewSheet', () => {
     fireEvent.click(fax!.querySelector('button')!);
     expect(handlers.handleClickCopy).toHaveBeenCalledWith(
       expect.objectContaining({ value: '555' }),
+    );
+    // A number reads as people write it; calling it uses the number as stored.
+    const phone = screen.getAllByTestId('contactCardPreview:entry')[2]!;
+    expect(phone).toHaveTextContent('+1 (415) 555-0123');
+    fireEvent.click(screen.getByRole('button', { name: 'Call' }));
+    expect(handlers.handleClickCall).toHaveBeenCalledWith(
+      expect.objectContaining({ value: '+14155550123' }),
     );
   });
 });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { colord } from 'colord';
 import { describe, expect, it } from 'vitest';
@@ -51,6 +51,28 @@ describe('ICONS', () => {
     );
     expect(shared).toHaveLength(4);
     expect(ICONS.INFINITE_ICON).toBe('assets/icons/infinite.svg');
+  });
+
+  const PUBLIC = resolve(__dirname, '../../../public');
+  const unshipped = (paths: Iterable<string>) =>
+    [...new Set(paths)].filter((path) => !existsSync(resolve(PUBLIC, path.replace(/^\//, ''))));
+
+  it('names only files the app ships', () => {
+    expect(unshipped(Object.values(ICONS))).toEqual([]);
+  });
+
+  it('is not the only place: every artwork path written in the code is shipped too', () => {
+    const SRC = resolve(__dirname, '../..');
+    const written = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => [
+        ...readFileSync(resolve(SRC, file), 'utf8').matchAll(
+          /['"`]\/?(assets\/(?:icons|graphics)\/[\w/-]+\.svg)['"`]/g,
+        ),
+      ])
+      .map((match) => match[1] ?? '');
+    expect(written.length).toBeGreaterThan(100);
+    expect(unshipped(written)).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { ANIMATION_DURATION, APP_TEST_IDS, CLASSNAMES, TransitionComponent } fro
 import { Backdrop } from './Backdrop';
 import { BOTTOM_SHEET_ID, MAX_WIDTH } from './constants';
 import { sheetMaxHeight } from './sheetHeight';
+import { useCloseOnBack } from './useCloseOnBack';
 import { useDragHandle } from './useDragHandle';
 import './sheets.css';
 
@@ -56,6 +57,8 @@ export function BottomSheet({
     onReleaseAtHalfHeight: minimiseOrClose,
     onReleaseAtGreaterThanHalfHeight: () => setIsMinimized?.(false),
   });
+
+  useCloseOnBack(isOpen && !isMinimized, close, backdropDismiss);
 
   const onBackdropClick = () => {
     if (!backdropDismiss) return;

@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useStore } from 'react-redux';
 import { closeIonBottomSheet, useAppDispatch, useAppSelector, type RootState } from '@/core';
 import { APP_TEST_IDS } from '../display';
+import { useCloseOnBack } from './useCloseOnBack';
 import { useViewingAsOnce } from './viewingAs';
 import './sheets.css';
 
@@ -41,6 +42,8 @@ export function IonBottomSheet() {
   };
 
   const closeSheet = () => dispatch(closeIonBottomSheet());
+  // Back is a dismissal by the user, as a tap on the backdrop is.
+  useCloseOnBack(isOpen, onWillDismiss, canDismiss && backdropDismiss && !locked);
   const body = SheetType ? <SheetType {...componentProps} closeSheet={closeSheet} /> : null;
 
   return (

@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useStore } from 'react-redux';
 import { closeModal, useAppDispatch, useAppSelector, type RootState } from '@/core';
 import { APP_TEST_IDS } from '../display';
+import { useCloseOnBack } from './useCloseOnBack';
 
 /** Host of the global modal; the app mounts it once. */
 export function Modal() {
@@ -25,6 +26,8 @@ export function Modal() {
     if (wasOpen) onBackdropDismiss?.();
     willDismiss?.();
   };
+
+  useCloseOnBack(isOpen, onWillDismiss, backdropDismiss ?? true);
 
   return (
     <IonModal

@@ -1,6 +1,7 @@
 import { useState, type MouseEvent, type ReactNode, type TouchEvent } from 'react';
 import { ANIMATION_DURATION } from '../display';
 import { Backdrop } from './Backdrop';
+import { useCloseOnBack } from './useCloseOnBack';
 import { useDragHandle } from './useDragHandle';
 
 export interface SwipeableSheetProps {
@@ -27,6 +28,7 @@ export function SwipeableSheet({
     enabled: open && !locked,
     onReleaseAtHalfHeight: () => onChange(false),
   });
+  useCloseOnBack(open, () => onChange(false), !locked);
   const [grabY, setGrabY] = useState(0);
   const pulledDown = dragging ? Math.max(0, mouseY - grabY) : 0;
   const grabProps = {

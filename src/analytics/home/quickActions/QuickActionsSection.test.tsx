@@ -80,6 +80,15 @@ describe('layout', () => {
     await waitFor(() => expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4']));
     expect(screen.queryByText('see more')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['no action', []],
+    ['only the scanner, on the web', names('AI Scanner', 'AI Scanner')],
+  ])('with %s there is no heading either', (_case, quickActions) => {
+    renderSection(quickActions);
+    expect(screen.queryByText('Quick Actions')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('home:quickActions')).not.toBeInTheDocument();
+  });
 });
 
 describe('taps', () => {

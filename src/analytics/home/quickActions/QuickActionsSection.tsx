@@ -28,9 +28,10 @@ export interface QuickActionsSectionProps {
 
 export function QuickActionsSection({
   title,
-  quickActions = [],
+  quickActions: given,
   isLoading = false,
 }: QuickActionsSectionProps) {
+  const quickActions = given ?? [];
   const definitions = useQuickActionDefinitions();
   const [expanded, setExpanded] = useState(false);
   const [tallGridRef, { width }] = useElementSize<HTMLDivElement>({ shouldRecalculate: true });
@@ -46,6 +47,10 @@ export function QuickActionsSection({
       : [];
   const shownTall = expanded ? tall : tall.slice(0, capacity);
   const showControl = !isLoading && (expanded || shownTall.length < tall.length);
+  // No heading over nothing: a list without an action that applies here takes the section away.
+  // Without a list (the content failed) the heading stays.
+  const applies = quickActions.some((entry) => !definitions[entry.name]?.hidden);
+  if (!isLoading && given !== undefined && !applies) return null;
 
   return (
     <HomeSection

@@ -1,11 +1,12 @@
 import { IonDatetime, IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
 import { addDays, formatISO } from 'date-fns';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, use, useState, type ReactNode } from 'react';
 import { CLOUDINARY_UPLOAD_FILE_TILE_PRESET, CLOUDINARY_UPLOAD_PHOTO_TILE_PRESET } from '@/core';
 import { dialogs } from '@/platform/dialogs';
 import { FORM_VALIDATION_RULES, LoadingIndicator, SafariFocusBugThing } from '@/ui';
 import { writeFieldValue, type EditableTileFieldValue } from '../editableTile';
 import { DirectorySelect } from './DirectorySelect';
+import { blocksSave, SaveRefusedContext } from './linkAddress';
 import { attachFocus, type FieldFocusRef } from './focus';
 import { TileColorPicker } from './TileColorPicker';
 import { TileFileInput } from './TileFileInput';
@@ -68,8 +69,11 @@ function TextInput({ tileFieldValue, autoFocusRef }: TileFieldInputProps) {
   const isUrl = tileFieldValue.input_type === 'url';
   const [validity, setValidity] = useState<'valid' | 'invalid' | null>('valid');
   const [touched, setTouched] = useState(false);
+  const saveRefused = use(SaveRefusedContext);
+  const refused = isUrl && saveRefused && blocksSave(tileFieldValue);
+  const shown = refused ? 'invalid' : validity;
   const classes = isUrl
-    ? [validity && `ion-${validity}`, touched && 'ion-touched'].filter(Boolean).join(' ')
+    ? [shown && `ion-${shown}`, (touched || refused) && 'ion-touched'].filter(Boolean).join(' ')
     : undefined;
   return (
     <LabelAbove label={tileFieldValue.label}>
@@ -91,7 +95,7 @@ function TextInput({ tileFieldValue, autoFocusRef }: TileFieldInputProps) {
         }}
         onIonBlur={() => setTouched(true)}
       />
-      {isUrl && validity === 'invalid' && (
+      {isUrl && shown === 'invalid' && (
         <p
           className="tile-field-input__note"
           data-test={`tileTypeForm:invalid:${tileFieldValue.tile_type_field_key}`}

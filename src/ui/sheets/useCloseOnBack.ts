@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+
+const MARK = 'quonOverlay';
+let lastId = 0;
+
+const historyState = () => (window.history.state ?? {}) as Record<string, unknown>;
+
+// A page on its way out (a checkout, a reload) must not be pulled back by a closing overlay.
+let leaving = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('beforeunload', () => {
+    leaving = true;
+  });
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
+}
+
+/**
+ * While `open`, Escape and Back (the browser's, or the phone's) close the overlay instead of
+ * leaving the screen under it: the overlay adds one entry of the same address to the history,
+ * which Back takes off again.
+ */
+export function useCloseOnBack(open: boolean, close: () => void, enabled = true): void {
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    if (!open || !enabled) return;
+    lastId += 1;
+    const id = lastId;
+    const ours = () => historyState()[MARK] === id;
+    // The router's own record comes along, so it reads the entry as the screen it already shows.
+    window.history.pushState({ ...historyState(), [MARK]: id }, '');
+    let popped = false;
+    const onPop = () => {
+      if (popped || ours()) return;
+      popped = true;
+      closeRef.current();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) closeRef.current();
+    };
+    window.addEventListener('popstate', onPop);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      document.removeEventListener('keydown', onKey);
+      if (popped) return;
+      // Closed another way: the entry goes again, unless the app has moved on meanwhile (then
+      // it stays, and only costs one more Back).
+      setTimeout(() => {
+        if (!leaving && ours()) window.history.back();
+      }, 0);
+    };
+  }, [open, enabled]);
+}
