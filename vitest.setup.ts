@@ -77,9 +77,11 @@ afterEach(() => {
   mockApi.reset();
 });
 // A page view tracked by a file's last test is sent a moment later, once the device is read:
-// it reaches the stand-in before the stand-in (and the page) close.
+// it reaches the stand-in before the stand-in (and the page) close. One still waiting for the
+// user is never sent.
 afterAll(async () => {
-  const { serverCopiesSent } = await import('./src/core/tracking/track');
+  const { serverCopiesSent, stopServerCopies } = await import('./src/core/tracking/track');
   await serverCopiesSent();
+  stopServerCopies();
   server.close();
 });

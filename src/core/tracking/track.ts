@@ -96,11 +96,12 @@ export function track(
       console.error('could not track', eventName, error);
     }
     // Not awaited: a transport failure surfaces as an unhandled failure for the error reporter.
-    if (toServer) keepInFlight(sendToServer(eventName, props, getState()));
+    if (toServer && !serverCopiesStopped) keepInFlight(sendToServer(eventName, props, getState()));
   };
 }
 
 const inFlight = new Set<Promise<void>>();
+let serverCopiesStopped = false;
 
 function keepInFlight(send: Promise<void>): void {
   inFlight.add(send);
@@ -111,6 +112,11 @@ function keepInFlight(send: Promise<void>): void {
 /** Settles once the server copies sent so far are out; tests wait for it before they end. */
 export async function serverCopiesSent(): Promise<void> {
   await Promise.allSettled([...inFlight]);
+}
+
+/** No later event sends a server copy: a test file's events still waiting for the user end here. */
+export function stopServerCopies(): void {
+  serverCopiesStopped = true;
 }
 
 function afterFirstAt(text: string | null | undefined): string | undefined {

@@ -251,7 +251,9 @@ describe('PageNotFound', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('Learn More About Quon'));
     });
-    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://shop.quon.app', '_blank'));
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://shop.quon.app', '_blank', 'noopener,noreferrer'),
+    );
     await vi.waitFor(() =>
       expect(logEvent).toHaveBeenCalledWith(
         'click learn more about Quon in page not found',
