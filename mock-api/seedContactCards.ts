@@ -3,13 +3,14 @@
 // is someone's live card, and a colleague with every field of the domain directory.
 import type { MockDb, MockFormField } from './db.ts';
 import { DIRECTORY_PROVIDER_NAME, NORTHWIND_ORGANIZATION } from './seedDirectoryMember.ts';
+import { personIdOf } from './seedContactRecords.ts';
 import { ownContact, primaryPage } from './seedSignup.ts';
 
 export const HR_ADMIN_SIGN_IN = { email: 'ava@northwind.example', code: '424343' } as const;
 export const HR_ADMIN_UUID = '42000000-7c1e-4d2a-9b3f-5e6a7b8c9d01';
 export const HR_ADMIN_API_TOKEN = 'demo-api-token-hr-admin-4200';
 export const HR_ADMIN_USER_ID = 42001;
-export const JORDAN_USER_CONTACT_ID = 202;
+export const JORDAN_USER_CONTACT_ID = 1202;
 export const ROWAN_DOMAIN_CONTACT_ID = 7001;
 
 const field = (
@@ -77,7 +78,7 @@ export function withContactCards(base: MockDb): MockDb {
       ...base.contacts.map((contact) => {
         // Olivia's page card is managed by her organization: not the demo user's to edit.
         if (contact.id === 600) return { ...contact, edit_denied_user_ids: [1] };
-        if (contact.id === 1000 + JORDAN_USER_CONTACT_ID) {
+        if (contact.id === personIdOf(JORDAN_USER_CONTACT_ID)) {
           return { ...contact, card_viewing_code: 'v-jordan-okafor' };
         }
         return contact;
