@@ -42,7 +42,7 @@ export function contactCardAnswer(contact: MockContact, viewer: MockUser | undef
     ...answer,
     card_id: contact.card_id ?? card?.id ?? null,
     card_viewing_code: contact.card_viewing_code ?? card?.viewing_code ?? null,
-    hr_enabled: Boolean(hr?.hr_enabled),
+    hr_enabled: Boolean(contact.hr_enabled ?? hr?.hr_enabled),
     synced_via_hr: Boolean(contact.synced_via_hr),
     override_hr_synced: Boolean(contact.override_hr_synced),
     edit_contact_info_allowed: contact.edit_contact_info_allowed ?? true,
@@ -103,7 +103,9 @@ export const contactCardHandlers = [
     if (!user) return apiError(401, ['Invalid api token']);
     const contact = db.contacts.find((entry) => String(entry.id) === params.id);
     if (!contact) return apiError(404, ['Contact not found']);
-    if (!adminOver(user, contact)) return apiError(403, ['Not allowed']);
+    if (contact.user_id !== user.id && !adminOver(user, contact)) {
+      return apiError(403, ['Not allowed']);
+    }
     const body = (await request.json().catch(() => null)) as { synced_via_hr?: unknown } | null;
     if (typeof body?.synced_via_hr !== 'boolean')
       return apiError(422, ['synced_via_hr is required']);
