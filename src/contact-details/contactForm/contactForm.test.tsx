@@ -240,7 +240,14 @@ describe('the page card form', () => {
 
   it('a business number that overrides contact phones locks the phone even unsynced', async () => {
     mockApi.add('phoneNumbers', [
-      { id: 42901, user_id: 1, phone_number: '+14155550999', override_contact_phone_numbers: true },
+      {
+        id: 42901,
+        user_id: 1,
+        phone_number: '+14155550999',
+        display_number: '(415) 555-0999',
+        organization_id: null,
+        override_contact_phone_numbers: true,
+      },
     ]);
     renderV2({ ...person, card_id: OWN_PAGE, edit_contact_info_allowed: true });
     expect(await screen.findByText('overridden by Quon Phone')).toBeInTheDocument();
