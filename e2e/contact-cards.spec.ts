@@ -106,6 +106,7 @@ test.describe('HR sync of a page card', () => {
       page.getByText('Contact info will no longer be synced with Northwind HR.'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Are you sure?')).toBeHidden();
     await expect(toggle).toBeChecked();
     expect(await mockApi.received('/api/v2/contacts/123/synced_via_hr')).toBe(false);
 
