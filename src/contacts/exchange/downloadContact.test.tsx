@@ -53,7 +53,7 @@ describe('the contact file address', () => {
 describe('downloading a contact file', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('does nothing before the browser check answers, then saves the file', async () => {
+  it('a press before the browser check answers asks it at once and saves the file', async () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     URL.createObjectURL = vi.fn(() => 'blob:contact');
     URL.revokeObjectURL = vi.fn();
@@ -62,16 +62,15 @@ describe('downloading a contact file', () => {
     );
     expect(result.current.isFileDownloadable).toBeUndefined();
     await act(() => result.current.handleDownload());
-    expect(downloads()).toHaveLength(0);
-
-    await waitFor(() => expect(result.current.isFileDownloadable).toBe(true));
-    await act(() => result.current.handleDownload());
     await waitFor(() => expect(click).toHaveBeenCalledOnce());
-    expect(downloads()[0]).toMatchObject({
-      path: '/api/v2/user_contacts/1201/download_contact',
-      search: '?requesting_uuid=u-1',
-    });
+    expect(downloads()).toEqual([
+      expect.objectContaining({
+        path: '/api/v2/user_contacts/1201/download_contact',
+        search: '?requesting_uuid=u-1',
+      }),
+    ]);
     expect((click.mock.contexts[0] as HTMLAnchorElement).download).toBe('Maya_Chen2201');
+    await waitFor(() => expect(result.current.isFileDownloadable).toBe(true));
   });
 
   it('on the phone hands the colleague address to the plugin without template fields', async () => {

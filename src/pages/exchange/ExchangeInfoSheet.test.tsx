@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import type { PageRecord } from '../cards/cardRecord';
@@ -114,11 +114,6 @@ describe('sending the older exchange form', () => {
     fill({ name: 'Ann Lee', email: 'ann@example.com' });
     fireEvent.change(screen.getByPlaceholderText('Where did we meet?'), {
       target: { value: 'Expo' },
-    });
-    // A press before the browser check has answered downloads nothing; a person types first.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await vi.dynamicImportSettled();
     });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(
