@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BASE_API_URL } from '@/core';
 import { mockApi } from '../../../mock-api/control';
+import { STUDIO_TRAMO_SETTING_ID } from '../../../mock-api/seedAppClip';
 import { renderWithHosts } from '../testing';
 import { contactFileAddress, useDownloadContact } from './useDownloadContact';
 
@@ -88,5 +89,28 @@ describe('downloading a contact file', () => {
       shouldSendFollowUpNotification: false,
     });
     expect(downloads()).toHaveLength(0);
+  });
+
+  it("on the phone sends the page's follow-up template along", async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    createContact.mockResolvedValue({ value: true });
+    const card = {
+      connecting_code: 'dana',
+      tramo_quon_setting_id: STUDIO_TRAMO_SETTING_ID,
+      allow_app_clip_push_notifications: true,
+      contact: { id: 21 },
+    };
+    const { result } = renderWithHosts(() => useDownloadContact({ card }));
+    await waitFor(async () => {
+      createContact.mockClear();
+      await act(() => result.current.handleDownload());
+      expect(createContact).toHaveBeenCalledWith({
+        contactUrl: `${BASE_API_URL}/api/v1/cards/dana/download_contact`,
+        shouldSendFollowUpNotification: true,
+        template_title: expect.stringMatching(/^Great to meet you/),
+        template_body: 'Thanks for stopping by the studio.',
+        template_minutes: 45,
+      });
+    });
   });
 });
