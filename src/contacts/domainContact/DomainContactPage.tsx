@@ -15,6 +15,7 @@ import {
   Platform,
   constructUrlV2,
   getPlatform,
+  openNewTab,
   parseWebUrl,
   showAlertModal,
   track,
@@ -105,7 +106,7 @@ export default function DomainContactPage({
             if ((await getPlatform()) === Platform.WEB) {
               // A photo of our own host may come as a path.
               const web = parseWebUrl(new URL(url, window.location.href).href);
-              if (web) window.open(web.href, '_blank', 'noopener');
+              if (web) openNewTab(web.href);
               return;
             }
             void HapticsUtil.hapticsImpact();
