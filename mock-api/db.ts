@@ -374,6 +374,8 @@ export interface MockPhoneNumber {
   phone_number: string;
   display_number: string;
   organization_id: number | null;
+  /** The number stands in for its user's contact phone. */
+  override_contact_phone_numbers?: boolean;
 }
 
 /** One notification kind and channel of a user, switched on or off. */

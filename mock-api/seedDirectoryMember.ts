@@ -13,7 +13,7 @@ export const DIRECTORY_MEMBER_USER_ID = 120;
 export const DIRECTORY_MEMBER_CONTACT_ID = 123;
 export const DIRECTORY_PROVIDER_NAME = 'Northwind HR';
 
-const ORGANIZATION = {
+export const NORTHWIND_ORGANIZATION = {
   id: 121,
   name: 'Northwind Freight',
   is_self_serve: false,
@@ -72,7 +72,7 @@ export function directoryMemberSeed(): DirectorySeed {
         phone_number: '+13125550166',
         role: 'member',
         is_admin: false,
-        organization: ORGANIZATION,
+        organization: NORTHWIND_ORGANIZATION,
         created_at: '2026-02-10T09:00:00Z',
         enable_experimental_features: false,
         has_unread_messages: false,

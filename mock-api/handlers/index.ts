@@ -20,6 +20,7 @@ import { teamHandlers } from './teams.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
 import { contactHandlers } from './contacts.ts';
+import { contactCardHandlers } from './contactCards.ts';
 import { featureHandlers } from './features.ts';
 import { organizationSettingsHandlers } from './organizationSettings.ts';
 import { userMetadataHandlers } from './userMetadata.ts';
@@ -90,6 +91,7 @@ export const handlers = [
   ...homeHandlers,
   ...onboardingStatusHandlers,
   ...contactHandlers,
+  ...contactCardHandlers,
   ...featureHandlers,
   ...organizationSettingsHandlers,
   ...userMetadataHandlers,

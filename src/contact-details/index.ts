@@ -47,3 +47,7 @@ export * from './enrichment/EnrichmentParts';
 export * from './enrichment/enrichmentRequests';
 export { ENRICHMENT_WAITING_MESSAGES } from './enrichment/suggestions';
 export { registerContactDetailsParts } from './lent/contactDetailsParts';
+export * from './contactForm';
+export * from './accessDenied/AccessDenied';
+export * from './editContact/useUpdateContactSyncedViaHr';
+export { registerContactFormParts, type ContactFormParts } from './lent/contactFormParts';

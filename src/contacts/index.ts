@@ -50,3 +50,5 @@ export { tagRows } from './list/filterCount';
 export * from './scanReview/UserContactDetailEnrichmentCallout';
 export * from './scanReview/EditContactScanDrawer';
 export * from './edit/EditUserContact';
+export { useUserContactEditor } from './edit/useUserContactEditor';
+export { registerContactsParts, type ContactsParts } from './lent/contactsParts';

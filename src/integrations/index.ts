@@ -12,3 +12,4 @@ export * from './crm';
 export * from './connections/integrationConnections';
 export * from './connections/handleIntegrationFlow';
 export * from './share/ShareContactWithTeamsSheet';
+export * from './hr/hrSettings';

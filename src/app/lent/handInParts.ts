@@ -1,6 +1,8 @@
 // The lower subsystems draw a few pieces of the higher ones: the tile renderers that pages and
 // products own, the product panels and editors the page view opens. The app hands them in here,
 // once, before anything is drawn; each heavy piece stays a loader, fetched on first use.
+import { registerContactFormParts } from '../../contact-details/lent/contactFormParts';
+import { registerContactsParts, type ContactsParts } from '../../contacts/lent/contactsParts';
 import type { PageParts } from '../../pages/lent/pageParts';
 import { registerPageParts } from '../../pages/lent/pageParts';
 import { pageTileRenderers } from '../../pages/tile-renderers';
@@ -20,6 +22,26 @@ export function handInParts(): void {
   registerTileRenderers(productTileRenderers);
   registerContactDetailsParts({
     loadViewPage: async () => (await import('../../pages/view/ViewPage')).ViewPage,
+  });
+  registerContactFormParts({
+    loadContactInfoFields: async () =>
+      (await import('../../tiles/contact-info/ContactInfoFields')).ContactInfoFields,
+    loadProgressiveImage: async () =>
+      (await import('../../tiles/images/ProgressiveImage')).ProgressiveImage,
+  });
+  registerContactsParts({
+    loadEditContactForm: async () =>
+      (await import('../../contact-details/contactForm/EditContactForm'))
+        .EditContactForm as unknown as Awaited<ReturnType<ContactsParts['loadEditContactForm']>>,
+    loadQuickContactButton: async () =>
+      (await import('../../tiles/quick-contact/QuickContactButton'))
+        .QuickContactButton as unknown as Awaited<
+        ReturnType<ContactsParts['loadQuickContactButton']>
+      >,
+    loadProgressiveImage: async () =>
+      (await import('../../tiles/images/ProgressiveImage')).ProgressiveImage,
+    loadSelectCardModal: async () =>
+      (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
   });
   registerPageParts({
     createCardResponseHandlers,

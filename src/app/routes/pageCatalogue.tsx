@@ -68,7 +68,7 @@ const LOADERS = {
   ContactScannerPage: () => import('@/contacts/scanner/ContactScannerPage'),
   ContactsPage: () => import('@/contacts/list/ContactsPage'),
   CreateContactPage: notYet('CreateContactPage'),
-  DomainContactPage: notYet('DomainContactPage'),
+  DomainContactPage: () => import('@/contacts/domainContact/DomainContactPage'),
   EditScannedContactPage: notYet('EditScannedContactPage'),
   ImportNativeContactsPage: notYet('ImportNativeContactsPage'),
   RecentContactScansPage: notYet('RecentContactScansPage'),
@@ -77,11 +77,11 @@ const LOADERS = {
 
   EditContactExchangeSettingFormPage: () =>
     import('@/contacts/formBuilder/EditContactExchangeSettingFormPage'),
-  EditContactPage: notYet('EditContactPage'),
+  EditContactPage: () => import('@/contact-details/editContact/EditContactPage'),
   TaskLogsPage: () => import('@/contact-details/tasks/TaskLogsPage'),
   TasksPage: () => import('@/contact-details/tasks/TasksPage'),
   UserContactDetailPage: notYet('UserContactDetailPage'),
-  UserContactEditPage: notYet('UserContactEditPage'),
+  UserContactEditPage: () => import('@/contact-details/editUserContact/UserContactEditPage'),
   UserContactEnrichmentDetailsPage: notYet('UserContactEnrichmentDetailsPage'),
   UserContactNotesPage: notYet('UserContactNotesPage'),
   UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),

@@ -156,6 +156,19 @@ describe('ContactDetails', () => {
     ).toHaveTextContent('Make Public');
   });
 
+  it("downloads the collected contact's own file, asked for by the signed-in user", async () => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    URL.createObjectURL = vi.fn(() => 'blob:contact');
+    URL.revokeObjectURL = vi.fn();
+    openPanel();
+    const sheet = await openManageSheet();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Download Contact File' }));
+    await waitFor(() => expect(click).toHaveBeenCalledOnce());
+    const [asked] = requests('GET', `/api/v2/user_contacts/${MAYA}/download_contact`);
+    expect(new URLSearchParams(asked?.search).get('requesting_uuid')).toBeTruthy();
+    click.mockRestore();
+  });
+
   it('deletes the contact after the confirmation and closes the drawer', async () => {
     const { store } = openPanel();
     const sheet = await openManageSheet();

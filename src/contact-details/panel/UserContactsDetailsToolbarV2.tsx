@@ -49,7 +49,10 @@ export function UserContactsDetailsToolbarV2({
   const { hapticsImpactMedium, hapticsImpactHeavy } = useHaptics();
   const { state, goToMainPage } = useUserContactDetailsPageState();
   const management = useContactManagementActions({ userContact, onDelete });
-  const { handleDownload } = useDownloadContact({ contact: userContact?.contact });
+  const { handleDownload } = useDownloadContact({
+    contact: userContact?.contact,
+    userContactId: userContact?.id,
+  });
   if (!currentUser) return null;
 
   const userContactId = userContact?.id;

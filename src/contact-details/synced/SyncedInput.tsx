@@ -28,6 +28,8 @@ export interface SyncedInputProps extends SyncedInputDescription {
   isAdmin?: boolean;
   readonly?: boolean;
   disabled?: boolean;
+  /** In place of "synced from {provider}". */
+  syncMessage?: string;
 }
 
 /** Where a lockable field starts, and which value it shows while locked. */
@@ -74,6 +76,7 @@ export function SyncedInput({
   isAdmin = false,
   readonly = false,
   disabled = false,
+  syncMessage,
 }: SyncedInputProps) {
   const common = {
     label,
@@ -134,6 +137,53 @@ export function SyncedInput({
           syncValue={start.shownSyncValue}
           savedValue={savedValue}
           providerName={providerName}
+          syncMessage={syncMessage}
+        />
+      )}
+    />
+  );
+}
+
+/** A field the person may not change: locked for good, no caption, the saved value shown. */
+export function FixedContactInput({
+  label,
+  placeholder,
+  name,
+  savedValue,
+  syncValue,
+  control,
+  'data-test': dataTest,
+  startAdornment,
+  inputType,
+}: SyncedInputDescription) {
+  // Without a directory value the saved one is empty: the contact's own text stands, or a save
+  // would blank it.
+  const shown = savedValue || syncValue;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      defaultValue={shown}
+      render={({ field }) => (
+        <LockableSyncedInput
+          label={label}
+          placeholder={placeholder}
+          startAdornment={startAdornment}
+          startAdornmentPosition="inside"
+          inputType={inputType}
+          data-test={dataTest}
+          inputProps={{ 'aria-label': label, 'data-test': `${dataTest}:field` }}
+          name={field.name}
+          value={(field.value as string | undefined) ?? ''}
+          onChange={field.onChange}
+          locked
+          canUnlock={false}
+          disabled
+          readonly
+          syncValue=""
+          providerName=""
+          savedValue={shown}
+          lockTooltipMessage="Edit disabled by your administrator"
         />
       )}
     />

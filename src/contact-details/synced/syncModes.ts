@@ -1,19 +1,7 @@
 import type { CardContact } from '@/core';
+import type { HrSyncMode } from '@/integrations';
 
-/** How one contact field follows the organization's HR directory. */
-export type HrSyncMode = 'dont_sync' | 'sync' | 'sync_with_override';
-
-export interface HrSettings {
-  hr_enabled?: boolean;
-  custom_contact_fields_allowed?: boolean;
-  sync_name?: HrSyncMode | null;
-  sync_phone_number?: HrSyncMode | null;
-  sync_email?: HrSyncMode | null;
-  sync_job_title?: HrSyncMode | null;
-  sync_company?: HrSyncMode | null;
-  sync_location?: HrSyncMode | null;
-  sync_contact_photo?: HrSyncMode | null;
-}
+export type { HrSettings, HrSyncMode } from '@/integrations';
 
 /** The form keys of the six fixed contact inputs. */
 export const ContactInfoField = Object.freeze({
@@ -45,7 +33,7 @@ export type SyncedContact = Partial<CardContact> & {
   [field: string]: unknown;
 };
 
-export const HR_PROVIDER_FALLBACK = 'your HR provider';
+export { HR_PROVIDER_FALLBACK } from '@/integrations';
 
 /** A missing mode does not sync. */
 export function syncModeOf(mode: HrSyncMode | null | undefined): HrSyncMode {

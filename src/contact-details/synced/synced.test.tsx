@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../onboarding/testing';
-import { SyncedInput } from './SyncedInput';
+import { SyncedInput, lockableStart } from './SyncedInput';
 import type { HrSettings, SyncedContact } from './syncModes';
 import { useSyncedContactInputs } from './useSyncedContactInputs';
 
@@ -78,5 +78,51 @@ describe('synced contact inputs', () => {
     expect(caption()).toHaveAttribute('data-synced', 'true');
     await userEvent.click(lock);
     expect(email).toHaveValue('noah@home.example');
+  });
+});
+
+describe('where a lockable field starts', () => {
+  const base = { syncValue: 'Noah Patel', isSynced: true } as const;
+  it.each([
+    {
+      name: 'an administrator overriding HR data',
+      given: { syncSetting: 'sync', savedValue: 'Noah', overrideHrSynced: true, isAdmin: true },
+      start: { canUnlock: true, locked: false, shownSyncValue: 'Noah' },
+    },
+    {
+      name: '"sync" with the directory value saved',
+      given: { syncSetting: 'sync', savedValue: 'Noah Patel' },
+      start: { canUnlock: false, locked: true, shownSyncValue: 'Noah Patel' },
+    },
+    {
+      name: '"sync" overridden by a member',
+      given: { syncSetting: 'sync', savedValue: 'Noah', overrideHrSynced: true },
+      start: { canUnlock: false, locked: true, shownSyncValue: 'Noah' },
+    },
+    {
+      name: '"sync_with_override" once decoupled',
+      given: { syncSetting: 'sync_with_override', savedValue: 'Noah', isSynced: false },
+      start: { canUnlock: true, locked: false, shownSyncValue: 'Noah Patel' },
+    },
+    {
+      name: '"sync_with_override" still following the directory',
+      given: { syncSetting: 'sync_with_override', savedValue: undefined },
+      start: { canUnlock: true, locked: true, shownSyncValue: 'Noah Patel' },
+    },
+  ] as const)('$name', ({ given, start }) => {
+    expect(lockableStart({ ...base, ...given })).toEqual(start);
+  });
+
+  it('the lock names what a tap does: "Editing Disabled", then "Restore Synced Value"', async () => {
+    renderPage(
+      <Form hrSettings={{ sync_email: 'sync_with_override' }} provider="Northwind HR" />,
+      '/',
+    );
+    const lock = frame('Email').getByRole('button', { name: 'Lock' });
+    await userEvent.hover(lock);
+    expect(await screen.findAllByText('Editing Disabled')).not.toHaveLength(0);
+    await userEvent.click(lock);
+    await userEvent.hover(lock);
+    expect(await screen.findAllByText('Restore Synced Value')).not.toHaveLength(0);
   });
 });

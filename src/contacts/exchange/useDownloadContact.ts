@@ -5,6 +5,7 @@ import {
   AppClipContactsPlugin,
   BASE_API_URL,
   api,
+  constructUrl,
   copyToClipboard,
   encodePath,
   handleErrors,
@@ -13,6 +14,7 @@ import {
   sendErrorLog,
   showInformationAlertModal,
   useAppDispatch,
+  useSelectCurrentUser,
   type RootState,
 } from '@/core';
 import { useAppClipPushNotificationTemplates } from '@/shell';
@@ -60,26 +62,64 @@ function saveText(text: string, fileName: string): void {
   URL.revokeObjectURL(address);
 }
 
-/** The page's contact card, saved as a file in a browser or handed to the phone's plugin. */
+type RecordId = number | string | null | undefined;
+
+/** Where the file comes from: the caller's address, a collected contact, a colleague, the page. */
+export function contactFileAddress({
+  customDownloadUrl,
+  userContactId,
+  domainContactId,
+  requestingUuid,
+  pageCode,
+}: {
+  customDownloadUrl?: string;
+  userContactId?: RecordId;
+  domainContactId?: RecordId;
+  requestingUuid?: string | null;
+  pageCode: string;
+}): string {
+  if (customDownloadUrl) return customDownloadUrl;
+  const asker = { requesting_uuid: requestingUuid ?? undefined };
+  if (userContactId != null && userContactId !== '') {
+    return constructUrl(
+      BASE_API_URL + encodePath`/api/v2/user_contacts/${userContactId}/download_contact`,
+      asker,
+    );
+  }
+  if (domainContactId != null && domainContactId !== '') {
+    return constructUrl(
+      BASE_API_URL + encodePath`/api/v3/domain_contacts/${domainContactId}/download_contact`,
+      asker,
+    );
+  }
+  return BASE_API_URL + encodePath`/api/v1/cards/${pageCode}/download_contact`;
+}
+
+/** A contact's card, saved as a file in a browser or handed to the phone's plugin. */
 export function useDownloadContact({
   contact = {},
   card,
   customDownloadUrl,
+  userContactId,
+  domainContactId,
 }: {
   contact?: DownloadableContact | null;
   card?: DownloadablePage | null;
   /** Another card than the page's own, such as a contact card tile's. */
   customDownloadUrl?: string;
+  userContactId?: RecordId;
+  domainContactId?: RecordId;
 }) {
+  const requestingUuid = (useSelectCurrentUser() as { uuid?: string } | null)?.uuid;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const native = Capacitor.isNativePlatform();
   const person = useMemo(() => contact ?? {}, [contact]);
   const pageCode = person.card_connecting_code || card?.connecting_code || '';
   const pageUrl = person.card_connecting_url || card?.connecting_url;
-  // Until the parser has answered, only the in-app browsers known by name count as unable.
-  const [isFileDownloadable, setFileDownloadable] = useState(
-    () => native || !IN_APP_BROWSERS.test(navigator.userAgent),
+  // Empty until the parser has answered; the phone saves through its plugin.
+  const [isFileDownloadable, setFileDownloadable] = useState<boolean | undefined>(() =>
+    native ? true : undefined,
   );
   useEffect(() => {
     if (native) return;
@@ -135,12 +175,19 @@ export function useDownloadContact({
     };
     // Every failure, building the address included, ends in the one alert and log.
     try {
-      if (!native && !(await canSaveFiles())) {
+      // The check waits for an idle moment; a press before it answers asks at once, so the
+      // visitor's tap is never lost.
+      if (!native && !(isFileDownloadable ?? (await canSaveFiles()))) {
         fail(new Error('isFileDownloadable=false'));
         return;
       }
-      const address =
-        customDownloadUrl || BASE_API_URL + encodePath`/api/v1/cards/${pageCode}/download_contact`;
+      const address = contactFileAddress({
+        customDownloadUrl,
+        userContactId,
+        domainContactId,
+        requestingUuid,
+        pageCode,
+      });
       if (native) {
         await saveWithPlugin(address);
         return;
@@ -157,7 +204,20 @@ export function useDownloadContact({
     } catch (error) {
       fail(typeof error === 'object' && error !== null ? error : new Error(String(error)));
     }
-  }, [customDownloadUrl, dispatch, native, pageCode, pageUrl, person, saveWithPlugin, store]);
+  }, [
+    customDownloadUrl,
+    dispatch,
+    domainContactId,
+    isFileDownloadable,
+    native,
+    pageCode,
+    pageUrl,
+    person,
+    requestingUuid,
+    saveWithPlugin,
+    store,
+    userContactId,
+  ]);
 
   return { isFileDownloadable, handleDownload };
 }

@@ -16,3 +16,4 @@ export * from './PageNotFound';
 export * from './ProgressBar';
 export * from './SecondaryFooter';
 export * from './hooks';
+export * from './lentComponent';

@@ -1,0 +1,67 @@
+// The contact screens draw a few pieces of the subsystems above them: the contact card form,
+// the quick-action button and progressive photo of the tiles, and the select-a-page modal. The
+// app hands them in at start, so contacts never imports those subsystems; each is a loader,
+// fetched the first time it is drawn.
+import type { ComponentType, MouseEvent } from 'react';
+import { lentComponent } from '@/ui';
+import type { HrSettings } from '@/integrations';
+import type { Contact, ContactFormField } from '../records/types';
+
+type Id = string | number;
+
+export interface ContactCardFormProps {
+  id: string;
+  onSubmit: (values: Record<string, unknown>) => void;
+  hrSettings?: HrSettings | null;
+  hrProviderName: string;
+  contact?: Contact | null;
+  disabled?: boolean;
+  userContactId?: Id | null;
+  formFields?: ContactFormField[];
+  setIsImageUploading?: (uploading: boolean) => void;
+  userOwnsContact?: boolean;
+}
+
+export interface QuickContactPart {
+  action: string;
+  value: string;
+  hrefPrefix: 'tel:' | 'sms:' | 'mailto:' | '';
+  label?: string;
+  icon?: string;
+}
+
+export interface QuickContactButtonPartProps {
+  layout?: string;
+  quickContact: QuickContactPart;
+  handleButtonClick: (quickContact: QuickContactPart) => void;
+}
+
+export interface ContactPhotoPartProps {
+  src?: string | null;
+  alt?: string;
+  className?: string;
+  onImageClick?: (event: MouseEvent<HTMLImageElement>) => void;
+}
+
+export interface ContactsParts {
+  loadEditContactForm(): Promise<ComponentType<ContactCardFormProps>>;
+  loadQuickContactButton(): Promise<ComponentType<QuickContactButtonPartProps>>;
+  loadProgressiveImage(): Promise<ComponentType<ContactPhotoPartProps>>;
+  loadSelectCardModal(): Promise<ComponentType>;
+}
+
+let parts: ContactsParts | undefined;
+
+export function registerContactsParts(given: ContactsParts): void {
+  parts = given;
+}
+
+function contactsParts(): ContactsParts {
+  if (!parts) throw new Error('A contact screen was drawn before the app handed in its parts.');
+  return parts;
+}
+
+export const LentEditContactForm = lentComponent(() => contactsParts().loadEditContactForm());
+export const LentQuickContactButton = lentComponent(() => contactsParts().loadQuickContactButton());
+export const LentProgressiveImage = lentComponent(() => contactsParts().loadProgressiveImage());
+export const LentSelectCardModal = lentComponent(() => contactsParts().loadSelectCardModal());
