@@ -24,6 +24,7 @@ import { withAddContent } from './seedAddContent.ts';
 import { chatsSeed } from './seedChats.ts';
 import { tasksSeed } from './seedTasks.ts';
 import { withContactDetails } from './seedContactDetails.ts';
+import { withOrganizationProducts } from './seedOrganizationProducts.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -351,6 +352,7 @@ export function seed(): MockDb {
       ...productCollections(),
       ...chatsSeed(),
       ...tasksSeed(),
+      productCredits: [],
       customColors: [],
       contactSummaries: [],
       userContactActivities: [],
@@ -358,13 +360,15 @@ export function seed(): MockDb {
       userContactEnrichments: [],
     }),
   );
-  return withContactDetails(
-    withAppClipPages(
-      withAdminPages(
-        withAddContent(
-          withPageSettings(
-            withProducts(
-              withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+  return withOrganizationProducts(
+    withContactDetails(
+      withAppClipPages(
+        withAdminPages(
+          withAddContent(
+            withPageSettings(
+              withProducts(
+                withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+              ),
             ),
           ),
         ),

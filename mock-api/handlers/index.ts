@@ -58,6 +58,7 @@ import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
 import { appClipHandlers } from './appClip.ts';
 import { taskHandlers } from './tasks.ts';
+import { organizationProductsHandlers } from './organizationProducts.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -123,4 +124,5 @@ export const handlers = [
   ...addContentHandlers,
   ...chatHandlers,
   ...appClipHandlers,
+  ...organizationProductsHandlers,
 ];
