@@ -4,6 +4,7 @@ import { mockApi } from '../../../mock-api/control';
 import {
   LOBBY_PRODUCT,
   OUTSIDE_PRODUCT,
+  TRAMO_ORG_PRODUCT,
   TEAM_UNACTIVATED_CODES,
 } from '../../../mock-api/seedOrganizationProducts';
 import { TRAMO_CODE } from '../../../mock-api/seedProducts';
@@ -94,6 +95,14 @@ describe('the product drawer', () => {
         body: { id: LOBBY_PRODUCT.id, nick_name: 'Lobby tag', card_code: 'olivia-grant' },
       }),
     ]);
+  });
+
+  it('paired hardware offers its settings in a stacked panel', async () => {
+    const { store } = drawer(TRAMO_ORG_PRODUCT.code);
+    const settings = await screen.findByTestId('productDetails:settings');
+    expect(settings).toHaveTextContent('Harbor Tramo Card Settin...');
+    fireEvent.click(settings);
+    expect(store.getState().slidingDrawer.stackedPanels).toHaveLength(1);
   });
 
   it('a failed page search shows its message in place of the list', async () => {
