@@ -4,6 +4,7 @@ import { useNavigate, useParams } from 'react-router-dom';
 import {
   PAGE_ROUTES,
   QUON_SHOP_CUSTOM_PRODUCTS_URL,
+  openNewTab,
   track,
   useAppDispatch,
   useIsAdmin,
@@ -68,7 +69,7 @@ export function AdminProductsPage() {
   const openShop = () => {
     void dispatch(track('clicked Quon Store button on products'));
     if (!credits.isLoading && creditCount === 0) {
-      window.open(QUON_SHOP_CUSTOM_PRODUCTS_URL, '_blank', 'noopener,noreferrer');
+      openNewTab(QUON_SHOP_CUSTOM_PRODUCTS_URL);
       return;
     }
     navigate(PAGE_ROUTES.admin(organizationId).shopProducts);

@@ -111,7 +111,7 @@ export function useSearchUserQuonProducts(params: ProductListingParams) {
       request<ProductListingAnswer>({
         url:
           BASE_API_URL +
-          encodePath`/api/v3/organizations/${String(organizationId)}/user_quon_products/search`,
+          encodePath`/api/v3/organizations/${organizationId}/user_quon_products/search`,
         apiMethod: 'POST',
         data: productListingBody(params, pageParam as number),
       }),
@@ -143,7 +143,7 @@ export function useBulkAssignUserQuonProducts(organizationId: Id) {
       request({
         url:
           BASE_API_URL +
-          encodePath`/api/v3/organizations/${String(organizationId)}/user_quon_products/bulk_assign`,
+          encodePath`/api/v3/organizations/${organizationId}/user_quon_products/bulk_assign`,
         apiMethod: 'POST',
         data: { user_quon_product_ids: [...userQuonProductIds], card_id: cardId },
       }),
@@ -177,7 +177,7 @@ export function useOrganizationCardsForPairing(organizationId: Id) {
     queryKey: organizationsKeys.cards.index(organizationId),
     queryFn: async () => {
       const answer = await request<{ data?: { cards?: PairingPage[] } }>({
-        url: BASE_API_URL + encodePath`/api/v3/organizations/${String(organizationId)}/cards`,
+        url: BASE_API_URL + encodePath`/api/v3/organizations/${organizationId}/cards`,
         apiMethod: 'GET',
         queryParams: { results_per_page: '500' },
       });
@@ -199,9 +199,7 @@ export function useProductCredits(organizationId: Id) {
     queryKey: organizationsKeys.productCredits.index(organizationId),
     queryFn: async () => {
       const answer = await request<{ data?: { product_credits?: ProductCredit[] } }>({
-        url:
-          BASE_API_URL +
-          encodePath`/api/v3/organizations/${String(organizationId)}/product_credits`,
+        url: BASE_API_URL + encodePath`/api/v3/organizations/${organizationId}/product_credits`,
         apiMethod: 'GET',
       });
       return answer.data?.product_credits ?? [];

@@ -178,19 +178,15 @@ export function useDeactivateProduct(userQuonProductId: number | string | undefi
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   return useMutation({
-    mutationFn: ({ orgId, teamId }: { orgId: Id; teamId?: Id }) => {
-      // A code that is not activated has no record: nothing to send.
-      if (userQuonProductId === undefined || userQuonProductId === '') {
-        return Promise.reject(new Error('This product is not activated.'));
-      }
-      return request({
+    // A code that is not activated has no record: the path refuses the missing id, unsent.
+    mutationFn: ({ orgId, teamId }: { orgId: Id; teamId?: Id }) =>
+      request({
         url:
           BASE_API_URL +
           managementBase(orgId, teamId) +
           encodePath`/product_management/deactivate_product/${userQuonProductId}`,
         apiMethod: 'DELETE',
-      }).then(() => true);
-    },
+      }).then(() => true),
     onError: (error) => {
       const status = (error as { statusText?: string } | null)?.statusText;
       dispatch(
