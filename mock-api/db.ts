@@ -192,6 +192,15 @@ export interface MockUserQuonProduct {
   user_management_level?: 'DELETE' | 'PAIR' | 'NONE';
   /** The organization that activated it for its members. */
   organization_id?: number | null;
+  created_at?: string;
+}
+
+/** Product credits an organization has left, per shop product. */
+export interface MockProductCredit {
+  organization_id: number;
+  product_id: string;
+  discount_percentage?: number;
+  quantity: number;
 }
 
 /** A manufactured product code; unactivated while no user product holds it. */
@@ -675,6 +684,7 @@ export interface MockDb {
   stripeCharges: MockStripeCharge[];
   shopCarts: MockShopCart[];
   chats: MockChat[];
+  productCredits: MockProductCredit[];
   /** Every chat's messages, by `chat_id`, oldest first. */
   chatMessages: MockChatMessage[];
   tasks: MockTask[];

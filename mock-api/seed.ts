@@ -25,6 +25,7 @@ import { chatsSeed } from './seedChats.ts';
 import { tasksSeed } from './seedTasks.ts';
 import { withContactDetails } from './seedContactDetails.ts';
 import { withContactCards } from './seedContactCards.ts';
+import { withOrganizationProducts } from './seedOrganizationProducts.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -352,6 +353,7 @@ export function seed(): MockDb {
       ...productCollections(),
       ...chatsSeed(),
       ...tasksSeed(),
+      productCredits: [],
       customColors: [],
       contactSummaries: [],
       userContactActivities: [],
@@ -359,14 +361,16 @@ export function seed(): MockDb {
       userContactEnrichments: [],
     }),
   );
-  return withContactCards(
-    withContactDetails(
-      withAppClipPages(
-        withAdminPages(
-          withAddContent(
-            withPageSettings(
-              withProducts(
-                withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+  return withOrganizationProducts(
+    withContactCards(
+      withContactDetails(
+        withAppClipPages(
+          withAdminPages(
+            withAddContent(
+              withPageSettings(
+                withProducts(
+                  withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+                ),
               ),
             ),
           ),

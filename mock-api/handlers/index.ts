@@ -59,6 +59,7 @@ import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
 import { appClipHandlers } from './appClip.ts';
 import { taskHandlers } from './tasks.ts';
+import { organizationProductsHandlers } from './organizationProducts.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -125,4 +126,5 @@ export const handlers = [
   ...addContentHandlers,
   ...chatHandlers,
   ...appClipHandlers,
+  ...organizationProductsHandlers,
 ];

@@ -91,15 +91,27 @@ function searchResult(page: MockCard) {
   };
 }
 
-/** One code as the organization's product management sees it. */
-function managedProduct(orgId: number, code: string) {
+/** The organization a page belongs to: its own, else its team's. */
+export function organizationOfPage(page: MockCard): number | null {
+  if (page.organization_id) return page.organization_id;
+  const team = db.teams.find((entry) => entry.id === page.team_id);
+  return team?.organization_id ?? null;
+}
+
+/** One code as an organization's (or one of its teams') product management sees it. */
+function managedProduct(orgId: number, code: string, teamId?: number) {
   const kind = kindOfCode(code);
   const record = userProductByCode(code);
   const page = record?.paired ? pageById(record.alias.aliasable_id) : undefined;
-  const pageOrg = page?.organization_id ?? record?.organization_id ?? null;
+  // A paired product belongs where its page does; an unpaired one to who activated it.
+  const authorized = !record
+    ? true
+    : page
+      ? organizationOfPage(page) === orgId && (teamId === undefined || page.team_id === teamId)
+      : record.organization_id === orgId;
   return {
     activated: Boolean(record),
-    user_authorized: !record || pageOrg === orgId || record.organization_id === orgId,
+    user_authorized: authorized,
     quon_product: { name: kind?.name ?? 'Product', image_path: kind?.image_path ?? '' },
     ...(record
       ? { user_quon_product: { id: record.id, paired: record.paired, nick_name: record.nick_name } }
@@ -121,7 +133,111 @@ function isAdminOf(request: Request, orgId: number): boolean {
   return Boolean(user && user.organization?.id === orgId && user.role === 'admin');
 }
 
+/** An administrator of the team's organization manages the team's products. */
+function teamOrganization(request: Request, teamId: number): number | undefined {
+  const team = db.teams.find((entry) => entry.id === teamId);
+  return team && isAdminOf(request, team.organization_id) ? team.organization_id : undefined;
+}
+
 const orgBase = '/api/v2/organizations/:orgId';
+const teamBase = '/api/v2/teams/:teamId';
+
+/** Who may manage under a base path: the organization (and the team) it stands for. */
+interface Scope {
+  orgId: number;
+  teamId?: number;
+}
+
+function scopeOf(request: Request, params: Record<string, unknown>): Scope | undefined {
+  if (params.teamId !== undefined) {
+    const teamId = Number(params.teamId);
+    const orgId = teamOrganization(request, teamId);
+    return orgId === undefined ? undefined : { orgId, teamId };
+  }
+  const orgId = Number(params.orgId);
+  return isAdminOf(request, orgId) ? { orgId } : undefined;
+}
+
+/** The same management requests under an organization's and under a team's path. */
+function managementHandlers(base: string) {
+  return [
+    http.put(
+      apiPath(`${base}/product_management/reassign_product`),
+      async ({ request, params }) => {
+        if (!scopeOf(request, params)) return apiError(403, ['Not allowed']);
+        return reassign((await request.json().catch(() => ({}))) as Sent);
+      },
+    ),
+
+    http.get(apiPath(`${base}/product_management/:code`), ({ request, params }) => {
+      const scope = scopeOf(request, params);
+      if (!scope) return apiError(403, ['Not allowed']);
+      const code = String(params.code);
+      if (!kindOfCode(code)) return apiError(404, ['Product not found']);
+      return HttpResponse.json({
+        data: { product: managedProduct(scope.orgId, code, scope.teamId) },
+      });
+    }),
+
+    http.post(apiPath(`${base}/product_management/assign_product`), async ({ request, params }) => {
+      const scope = scopeOf(request, params);
+      if (!scope) return apiError(403, ['Not allowed']);
+      const sent = (await request.json().catch(() => ({}))) as Sent;
+      const code = String(sent.product_code ?? '');
+      const page = pageById(sent.card_id);
+      if (!page || !kindOfCode(code)) return apiError(422, ['Card or product not found']);
+      if (userProductByCode(code)) return apiError(422, ['Alias: has already been taken']);
+      const kind = kindOfCode(code)!;
+      const record: MockUserQuonProduct = {
+        id: nextId(),
+        user_id: page.user_id,
+        kind: kind.name,
+        nick_name: `${page.name}'s ${kind.name}`,
+        paired: true,
+        alias: { code, aliasable_id: page.id },
+        quon_product: { image_path: kind.image_path },
+        user_management_level: 'DELETE',
+        organization_id: scope.orgId,
+      };
+      db.userQuonProducts.push(record);
+      return HttpResponse.json({ data: { user_quon_product: record } });
+    }),
+
+    http.delete(
+      apiPath(`${base}/product_management/deactivate_product/:id`),
+      ({ request, params }) => {
+        if (!scopeOf(request, params)) return apiError(403, ['Not allowed']);
+        const index = db.userQuonProducts.findIndex((entry) => String(entry.id) === params.id);
+        if (index < 0) return apiError(404, ['Product not found']);
+        db.userQuonProducts.splice(index, 1);
+        return HttpResponse.json({ success: true });
+      },
+    ),
+
+    http.get(apiPath(`${base}/cards/search`), ({ request, params }) => {
+      const scope = scopeOf(request, params);
+      if (!scope) return apiError(403, ['Not allowed']);
+      const url = new URL(request.url);
+      const query = (url.searchParams.get('q') ?? '').toLowerCase();
+      const perPage = Math.max(1, Number(url.searchParams.get('results_per_page') ?? 24));
+      const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+      const found = db.cards.filter(
+        (card) =>
+          (scope.teamId === undefined
+            ? card.organization_id === scope.orgId
+            : card.team_id === scope.teamId) &&
+          (!query ||
+            card.name.toLowerCase().includes(query) ||
+            card.connecting_code.includes(query)),
+      );
+      return HttpResponse.json({
+        page,
+        number_of_pages: Math.max(1, Math.ceil(found.length / perPage)),
+        data: { cards: found.slice((page - 1) * perPage, page * perPage).map(searchResult) },
+      });
+    }),
+  ];
+}
 
 export const productManagementHandlers = [
   http.get(apiPath('/api/v1/quon_products/is_event_product_path'), ({ request }) => {
@@ -146,8 +262,12 @@ export const productManagementHandlers = [
   http.put(apiPath('/api/v1/user_quon_products/:id/update'), async ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
+    // The owner, or an administrator of the organization that activated it.
     const record = db.userQuonProducts.find(
-      (entry) => String(entry.id) === params.id && entry.user_id === user.id,
+      (entry) =>
+        String(entry.id) === params.id &&
+        (entry.user_id === user.id ||
+          (Boolean(entry.organization_id) && isAdminOf(request, entry.organization_id!))),
     );
     if (!record) return apiError(404, ['Product not found']);
     const sent = (await request.json().catch(() => ({}))) as Sent;
@@ -176,76 +296,6 @@ export const productManagementHandlers = [
     return reassign((await request.json().catch(() => ({}))) as Sent);
   }),
 
-  http.put(
-    apiPath(`${orgBase}/product_management/reassign_product`),
-    async ({ request, params }) => {
-      if (!isAdminOf(request, Number(params.orgId))) return apiError(403, ['Not allowed']);
-      return reassign((await request.json().catch(() => ({}))) as Sent);
-    },
-  ),
-
-  http.get(apiPath(`${orgBase}/product_management/:code`), ({ request, params }) => {
-    const orgId = Number(params.orgId);
-    if (!isAdminOf(request, orgId)) return apiError(403, ['Not allowed']);
-    const code = String(params.code);
-    if (!kindOfCode(code)) return apiError(404, ['Product not found']);
-    return HttpResponse.json({ data: { product: managedProduct(orgId, code) } });
-  }),
-
-  http.post(
-    apiPath(`${orgBase}/product_management/assign_product`),
-    async ({ request, params }) => {
-      const orgId = Number(params.orgId);
-      if (!isAdminOf(request, orgId)) return apiError(403, ['Not allowed']);
-      const sent = (await request.json().catch(() => ({}))) as Sent;
-      const code = String(sent.product_code ?? '');
-      const page = pageById(sent.card_id);
-      if (!page || !kindOfCode(code)) return apiError(422, ['Card or product not found']);
-      if (userProductByCode(code)) return apiError(422, ['Alias: has already been taken']);
-      const kind = kindOfCode(code)!;
-      const record: MockUserQuonProduct = {
-        id: nextId(),
-        user_id: page.user_id,
-        kind: kind.name,
-        nick_name: `${page.name}'s ${kind.name}`,
-        paired: true,
-        alias: { code, aliasable_id: page.id },
-        quon_product: { image_path: kind.image_path },
-        user_management_level: 'DELETE',
-        organization_id: orgId,
-      };
-      db.userQuonProducts.push(record);
-      return HttpResponse.json({ data: { user_quon_product: record } });
-    },
-  ),
-
-  http.delete(
-    apiPath(`${orgBase}/product_management/deactivate_product/:id`),
-    ({ request, params }) => {
-      if (!isAdminOf(request, Number(params.orgId))) return apiError(403, ['Not allowed']);
-      const index = db.userQuonProducts.findIndex((entry) => String(entry.id) === params.id);
-      if (index < 0) return apiError(404, ['Product not found']);
-      db.userQuonProducts.splice(index, 1);
-      return HttpResponse.json({ success: true });
-    },
-  ),
-
-  http.get(apiPath(`${orgBase}/cards/search`), ({ request, params }) => {
-    const orgId = Number(params.orgId);
-    if (!isAdminOf(request, orgId)) return apiError(403, ['Not allowed']);
-    const url = new URL(request.url);
-    const query = (url.searchParams.get('q') ?? '').toLowerCase();
-    const perPage = Math.max(1, Number(url.searchParams.get('results_per_page') ?? 24));
-    const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-    const found = db.cards.filter(
-      (card) =>
-        card.organization_id === orgId &&
-        (!query || card.name.toLowerCase().includes(query) || card.connecting_code.includes(query)),
-    );
-    return HttpResponse.json({
-      page,
-      number_of_pages: Math.max(1, Math.ceil(found.length / perPage)),
-      data: { cards: found.slice((page - 1) * perPage, page * perPage).map(searchResult) },
-    });
-  }),
+  ...managementHandlers(orgBase),
+  ...managementHandlers(teamBase),
 ];

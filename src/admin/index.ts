@@ -1,2 +1,3 @@
 export * from './organization/organizationRecord';
 export * from './kit';
+export * from './scan';

@@ -34,6 +34,10 @@ const lazyPages = memo(() => ({
     () => import('@/products/appClip/TramoQuonSettingsPage'),
     903,
   ),
+  AdminProductsPage: lazyWithChunkErrors(
+    () => import('@/products/management/AdminProductsPage'),
+    904,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -76,7 +80,12 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   },
   placeholder('templates', 'AdminPageTemplatesPage'),
   placeholder('content-blocks', 'ContentBlocksPage'),
-  placeholder('products', 'AdminProductsPage'),
+  {
+    path: 'products',
+    exact: true,
+    page: 'AdminProductsPage',
+    component: lazyPages().AdminProductsPage,
+  },
   placeholder('shop-products', 'AdminShopProductsPage'),
   placeholder('design-product/:productId', 'AdminDesignProductPage'),
   placeholder('members', 'MembersPage'),

@@ -99,7 +99,7 @@ const LOADERS = {
   ShopifyStripeCheckoutPage: notYet('ShopifyStripeCheckoutPage'),
   StripeCheckoutPage: () => import('@/products/pay/StripeCheckoutPage'),
   StripeNonSubscriptionSuccessPage: notYet('StripeNonSubscriptionSuccessPage'),
-  TeamManageProductsPage: notYet('TeamManageProductsPage'),
+  TeamManageProductsPage: () => import('@/products/management/TeamManageProductsPage'),
   TempWriteNFCPage: notYet('TempWriteNFCPage'),
 
   ChatPage: notYet('ChatPage'),

@@ -137,6 +137,8 @@ export interface ClientConfig {
   QUON_APPS_PAGE_URL: string;
   /** The product customizer's embed script; empty uses the stand-in frame of the page's origin. */
   PRODUCT_CUSTOMIZER_SCRIPT_URL: string;
+  /** The shop's custom-products section on the web, for organizations without credits. */
+  QUON_SHOP_CUSTOM_PRODUCTS_URL: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -305,6 +307,10 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       'https://player.vimeo.com/video/700000002?h=quon&badge=0',
     QUON_APPS_PAGE_URL: text(env.VITE_QUON_APPS_PAGE_URL) || 'https://quon.app/apps',
     PRODUCT_CUSTOMIZER_SCRIPT_URL: text(env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL),
+    QUON_SHOP_CUSTOM_PRODUCTS_URL: httpsUrl(
+      text(env.VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL),
+      'https://shop.quon.app/collections/custom-products',
+    ),
   };
 }
 
@@ -325,6 +331,7 @@ const BUILD_ENV: RawEnv = {
   VITE_CREATE_A_TASK_VIDEO_URL: import.meta.env.VITE_CREATE_A_TASK_VIDEO_URL,
   VITE_QUON_APPS_PAGE_URL: import.meta.env.VITE_QUON_APPS_PAGE_URL,
   VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL: import.meta.env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL,
+  VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL: import.meta.env.VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
   VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
   VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
@@ -479,3 +486,4 @@ export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;
 export const CREATE_A_TASK_VIDEO_URL = config.CREATE_A_TASK_VIDEO_URL;
 export const QUON_APPS_PAGE_URL = config.QUON_APPS_PAGE_URL;
 export const PRODUCT_CUSTOMIZER_SCRIPT_URL = config.PRODUCT_CUSTOMIZER_SCRIPT_URL;
+export const QUON_SHOP_CUSTOM_PRODUCTS_URL = config.QUON_SHOP_CUSTOM_PRODUCTS_URL;

@@ -20,6 +20,7 @@ function adminRoutes(o: Id) {
     dashboard: `${base}/dashboard`,
     pages: `${base}/pages`,
     products: `${base}/products`,
+    shopProducts: `${base}/shop-products`,
     inspiration: `${base}/inspiration`,
     verezarede: {
       dashboard: `${base}/verezarede`,

@@ -23,7 +23,7 @@ import {
 } from '@/core';
 import { SelectCardBottomSheet } from '@/pages';
 import { Button, IonBottomSheetWrapper } from '@/ui';
-import { ProductDetails } from '../organization/ProductDetails';
+import { ProductDetails } from '../management/ProductDetails';
 import {
   useDeleteUserQuonProduct,
   useReassignProduct,

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonSearchbar, IonSpinner } from '@ionic/react';
-import { arrowBack, informationCircleOutline, linkOutline, trashOutline } from 'ionicons/icons';
+import { arrowBack, linkOutline, trashOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import {
   showAlertModal,
@@ -20,7 +20,12 @@ import {
 } from '../requests/organizationProducts';
 import { CardPagesList } from './CardPagesList';
 import { DeactivateProductAlert } from './DeactivateProductAlert';
-import { ProductAssignmentSheet } from './ProductAssignmentSheet';
+import {
+  choosePageForProduct,
+  isPairedProduct,
+  unpairPrompt,
+  useOutsideProductNotice,
+} from './productPrompts';
 import { organizationReturnPath } from './returnPath';
 import './organization.css';
 
@@ -73,20 +78,11 @@ export function ManageProductsList({
   const reassign = useOrganizationReassignProduct(orgId);
   const [showDelete, setShowDelete] = useState(false);
   const authorized = product.user_authorized;
-  const paired = product.activated && Boolean(product.user_quon_product?.paired);
+  const paired = isPairedProduct(product);
+  // Only an activated product has a record to deactivate.
+  const deletable = authorized && product.activated && Boolean(product.user_quon_product);
 
-  useEffect(() => {
-    if (product.user_authorized) return;
-    dispatch(
-      showAlertModal({
-        panelIcon: informationCircleOutline,
-        header: 'This product belongs to a page outside of the teams you have access to.',
-        message: 'This product is already activated and points to a page outside your team(s).',
-        buttonText: 'OK',
-        hideDismissButton: true,
-      }),
-    );
-  }, [dispatch, product]);
+  useOutsideProductNotice(product);
 
   const back = () => {
     if (teamId) navigate(organizationReturnPath(orgId, teamId));
@@ -94,48 +90,16 @@ export function ManageProductsList({
     else navigate('/settings-tab');
   };
 
-  const choose = (page: ManagedProductPage) => {
-    if (paired && String(page.id) === String(product.card?.id)) {
-      dispatch(
-        showAlertModal({
-          header: 'This product is already assigned to that page.',
-          buttonText: 'OK',
-          hideDismissButton: true,
-        }),
-      );
-      return;
-    }
-    dispatch(
-      showAlertModal({
-        minHeight: 361,
-        maxWidth: 359,
-        hideButtons: true,
-        bodyContent: (
-          <ProductAssignmentSheet
-            orgId={orgId}
-            teamId={teamId}
-            product={product}
-            productCode={productCode}
-            assignToCard={page}
-          />
-        ),
-      }),
-    );
-  };
+  const choose = (page: ManagedProductPage) =>
+    choosePageForProduct(dispatch, { orgId, teamId, product, productCode, page });
 
   const unpair = () => {
     void dispatch(track('clicked unpair product'));
     dispatch(
-      showAlertModal({
-        header: 'Unpair Product',
-        message:
-          'Are you sure you want to unpair this product? This will remove the product from the page, but you will still be able to manage it.',
-        cancelButtonText: 'Cancel',
-        buttonText: 'Confirm',
-        dismissOnConfirm: false,
-        onConfirm: () =>
+      showAlertModal(
+        unpairPrompt(() =>
           reassign.mutate(
-            { userQuonProductId: String(product.user_quon_product!.id) },
+            { userQuonProductId: product.user_quon_product!.id },
             {
               onSuccess: () => {
                 dispatch(closeAlertModal());
@@ -144,7 +108,8 @@ export function ManageProductsList({
               },
             },
           ),
-      }),
+        ),
+      ),
     );
   };
 
@@ -216,7 +181,7 @@ export function ManageProductsList({
       ) : authorized ? (
         <CardPagesList cardPages={cardPages} onCardSelected={choose} />
       ) : null}
-      {authorized ? (
+      {deletable ? (
         <Button
           variant="warning"
           fill="outline"

@@ -18,6 +18,7 @@ import {
   type ManagedProduct,
   type ManagedProductPage,
 } from '../requests/organizationProducts';
+import { AssignedProductSummary } from '../management/AssignedProductSummary';
 import { organizationReturnPath } from './returnPath';
 
 export interface ProductAssignmentSheetProps {
@@ -68,8 +69,7 @@ export function ProductAssignmentSheet({
       const viewingCode = assignToCard.contact?.card_viewing_code ?? '';
       dispatch(
         showAlertModal({
-          header: `Assigned to ${chosenHandle}`,
-          bodyContent: <QuonImage src={product.quon_product?.image_path} alt={kind} />,
+          bodyContent: <AssignedProductSummary product={product} assignToCard={assignToCard} />,
           buttonsDirection: 'vertical',
           buttonText: `Edit ${kind} Settings`,
           onConfirm: () => {

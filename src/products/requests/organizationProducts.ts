@@ -178,6 +178,7 @@ export function useDeactivateProduct(userQuonProductId: number | string | undefi
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   return useMutation({
+    // A code that is not activated has no record: the path refuses the missing id, unsent.
     mutationFn: ({ orgId, teamId }: { orgId: Id; teamId?: Id }) =>
       request({
         url:
