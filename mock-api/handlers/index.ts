@@ -58,6 +58,7 @@ import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
 import { appClipHandlers } from './appClip.ts';
 import { taskHandlers } from './tasks.ts';
+import { conversationThreadHandlers } from './conversationThreads.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -83,6 +84,7 @@ export const handlers = [
   ...authHandlers,
   ...cardLookupHandlers,
   ...conversationHandlers,
+  ...conversationThreadHandlers,
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,
