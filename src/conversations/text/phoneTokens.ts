@@ -10,9 +10,13 @@ export type MessageTextPiece =
 
 const TOKEN = /quon_tel:(\S+)/g;
 
+// Digits with the punctuation numbers are written with, nothing else.
+const WRITTEN_NUMBER = /^\+?[\d().-]+$/;
+
 // Anyone can write a token into a message, so only a number that is one is honoured: the one
 // shown is then the one called.
 function callableNumber(rest: string): string | undefined {
+  if (!WRITTEN_NUMBER.test(rest)) return undefined;
   const normalized = normalizeUsPhoneNumber(rest);
   return normalized && isValidPhoneNumber(normalized) ? normalized : undefined;
 }
