@@ -10,10 +10,12 @@ import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testi
 import {
   AlertModalController,
   BottomSheetController,
+  KeyboardProvider,
   Modal,
   SlidingDrawerController,
   ToastHost,
 } from '@/ui';
+import { TestDialer } from '@/ui/keyboard/testing';
 import { errorReporterOutbox } from '../platform/errorReporterClient';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../mock-api/seed';
@@ -31,15 +33,19 @@ function setup(path: string) {
   function WithHosts({ children }: { children?: ReactNode }) {
     return (
       <Wrapper>
-        <IonApp>
-          <LocationProbe />
-          {children}
-          <AlertModalController />
-          <BottomSheetController />
-          <Modal />
-          <SlidingDrawerController />
-          <ToastHost />
-        </IonApp>
+        <KeyboardProvider>
+          <TestDialer>
+            <IonApp>
+              <LocationProbe />
+              {children}
+              <AlertModalController />
+              <BottomSheetController />
+              <Modal />
+              <SlidingDrawerController />
+              <ToastHost />
+            </IonApp>
+          </TestDialer>
+        </KeyboardProvider>
       </Wrapper>
     );
   }
