@@ -145,7 +145,10 @@ describe('the conversation header', () => {
     );
     await openMenu();
     await userEvent.click(screen.getByText('Save Contact'));
-    expect(await screen.findByTestId('editUserContact')).toBeInTheDocument();
+    expect(await screen.findByTestId('shell:notAvailableYet')).toHaveAttribute(
+      'data-page',
+      'EditUserContact:46011',
+    );
     expect(view.location()).toBe('/admin/5/inbox/601');
     view.unmount();
 
