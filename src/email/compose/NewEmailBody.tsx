@@ -1,6 +1,7 @@
 // The e-mail composer, holding its place until it lands: it only closes.
 import { NotAvailableYetPage } from '@/shell';
 import { Button } from '@/ui';
+import './newEmailBody.css';
 
 export interface NewEmailBodyProps {
   initialBody?: string;
