@@ -10,6 +10,7 @@ import { useNavigate } from 'react-router-dom';
 import {
   addSlidingDrawerToStack,
   closeNewBottomSheet,
+  constructUrlV2,
   PAGE_ROUTES,
   track,
   useAppDispatch,
@@ -83,8 +84,12 @@ export function ContactSnippetsBottomSheet({
         { userContactId },
         {
           onSuccess: (conversation) => {
-            const path = PAGE_ROUTES.conversation(conversation.id);
-            navigate(text ? `${path}?body=${encodeURIComponent(text)}` : path);
+            navigate(
+              constructUrlV2({
+                url: PAGE_ROUTES.conversation(conversation.id),
+                queryParams: { body: text },
+              }),
+            );
             close();
           },
         },

@@ -25,6 +25,7 @@ import { Avatar, useClickToDismiss, useElementSize, useShowDeleteWarning } from 
 import { emailDraftLink } from '../composer/mailto';
 import { useComposeEmail } from '../composer/useComposeEmail';
 import { useDeleteConversation } from './conversationRequests';
+import { withWebPhoto } from './ConversationParticipants';
 import type { conversation, ConversationUserContact } from './types';
 
 export interface ConversationMenuItemProps {
@@ -196,7 +197,7 @@ export function ConversationContactActionsMenu({
   }
 
   return (
-    <ActionsMenu toggle={<Avatar userContact={userContact ?? undefined} size={36} />}>
+    <ActionsMenu toggle={<Avatar userContact={withWebPhoto(userContact) ?? undefined} size={36} />}>
       {rows.map((row, index) => (
         <ConversationMenuItem key={index} {...row} />
       ))}

@@ -100,6 +100,18 @@ describe('the conversation header', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it('shows a participant photo only from a web address', () => {
+    const photo = (id: number, image_url: string) =>
+      person(id, { full_name: 'Maya Chen', image_url });
+    showHeader({
+      ...group,
+      user_contacts: [photo(1, 'https://m.quon.app/maya.jpg'), photo(2, 'javascript:alert(1)')],
+    });
+    const sources = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(sources).toContain('https://m.quon.app/maya.jpg');
+    expect(sources.some((src) => src?.startsWith('javascript:'))).toBe(false);
+  });
+
   it('a group shows five avatars, the count, and every participant in its list', async () => {
     const view = showHeader(group);
     expect(screen.getAllByTestId('conversationParticipants:avatar')).toHaveLength(5);

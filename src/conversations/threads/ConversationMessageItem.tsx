@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
 import { Avatar, formatTime, formatUsPhoneNumber } from '@/ui';
 import { ConversationMediaList } from './ConversationMedia';
+import { withWebPhoto } from './ConversationParticipants';
 import { ConversationMessageText } from './ConversationMessageText';
 import { ConversationMessageTime } from './ConversationMessageTime';
 import { useConversationContext } from './ConversationContext';
@@ -79,7 +80,9 @@ export function ConversationMessageItem({
           data-test="conversationMessage:avatar"
           onClick={openContact}
         >
-          {isLastInGroup && userContact && <Avatar userContact={userContact} size={32} />}
+          {isLastInGroup && userContact && (
+            <Avatar userContact={withWebPhoto(userContact)} size={32} />
+          )}
         </button>
       )}
       <div className="quon-conversation-item__column">

@@ -21,6 +21,18 @@ export function participantName(userContact: ConversationUserContact | null | un
   return contact?.full_name || formatUsPhoneNumber(contact?.phone_number);
 }
 
+/** The contact with its photo only when that is a web address. */
+export function withWebPhoto<T extends ConversationUserContact | null | undefined>(
+  userContact: T,
+): T {
+  const contact = userContact?.contact;
+  if (!userContact || !contact?.image_url) return userContact;
+  return {
+    ...userContact,
+    contact: { ...contact, image_url: parseWebUrl(contact.image_url)?.href ?? null },
+  };
+}
+
 /** The photo, else the name's initial on its gradient, else the contact's default avatar. */
 function AvatarFace({ userContact, size }: { userContact: ConversationUserContact; size: number }) {
   const contact = userContact.contact;
@@ -40,7 +52,7 @@ function AvatarFace({ userContact, size }: { userContact: ConversationUserContac
       </span>
     );
   }
-  return <Avatar userContact={userContact} size={size} />;
+  return <Avatar userContact={withWebPhoto(userContact)} size={size} />;
 }
 
 export interface ParticipantAvatarProps {

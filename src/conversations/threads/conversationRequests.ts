@@ -1,5 +1,5 @@
 // Reads and writes of single conversations and their messages.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import {
   BASE_API_URL,
   conversationsKeys,
@@ -14,11 +14,24 @@ import type { conversation } from './types';
 
 type Id = number | string;
 
+type ConversationQueryOptions = Omit<
+  UseQueryOptions<
+    conversation,
+    ApiError,
+    conversation,
+    ReturnType<typeof conversationsKeys.detail>
+  >,
+  'queryKey' | 'queryFn' | 'enabled'
+>;
+
 /** One conversation with its messages, calls, e-mails and reminders. */
-export function useConversation(conversationId: Id | null | undefined) {
+export function useConversation(
+  conversationId: Id | null | undefined,
+  options: ConversationQueryOptions = {},
+) {
   const request = useApiRequest();
   const id = conversationId ?? '';
-  return useQuery<conversation, ApiError>({
+  return useQuery({
     queryKey: conversationsKeys.detail(id),
     queryFn: async () => {
       const answer = await request<{ data: { conversation: conversation } }>({
@@ -27,6 +40,7 @@ export function useConversation(conversationId: Id | null | undefined) {
       });
       return answer.data.conversation;
     },
+    ...options,
     enabled: String(id) !== '',
   });
 }
