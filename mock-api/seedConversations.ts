@@ -199,9 +199,10 @@ export function conversationsSeed() {
         {
           id: 46251,
           sid: 'ME46251',
-          filename: 'booth.jpg',
-          url: 'https://quon.app/media/conversations/booth-46251.jpg',
-          content_type: 'image/jpeg',
+          filename: 'booth.png',
+          // The stand-in answers it on its own origin, where the app's files are.
+          url: '/assets/welcome-2.png',
+          content_type: 'image/png',
           size: 48213,
           created_at: '2026-03-20T17:40:00Z',
           updated_at: '2026-03-20T17:40:00Z',

@@ -29,12 +29,26 @@ function participantsOf(conversation: MockConversation): MockConversationUserCon
   );
 }
 
-function threadOf(conversation: MockConversation) {
+// Seeded media name files of the app itself, answered as addresses on the request's origin.
+function withAbsoluteMedia(message: MockConversationMessage, origin: string) {
+  if (!message.medias.some((media) => media.url.startsWith('/'))) return message;
+  return {
+    ...message,
+    medias: message.medias.map((media) =>
+      media.url.startsWith('/') ? { ...media, url: origin + media.url } : media,
+    ),
+  };
+}
+
+function threadOf(conversation: MockConversation, request: Request) {
+  const origin = new URL(request.url).origin;
   return {
     ...conversation,
     sid: `CH${conversation.id}`,
     user_contacts: participantsOf(conversation),
-    messages: db.conversationMessages.filter((entry) => entry.conversation_id === conversation.id),
+    messages: db.conversationMessages
+      .filter((entry) => entry.conversation_id === conversation.id)
+      .map((entry) => withAbsoluteMedia(entry, origin)),
     calls: [],
     email_messages: [],
     reminders: [],
@@ -114,7 +128,7 @@ export const conversationThreadHandlers = [
     const conversation = ownConversation(user, (await readBody(request)).id);
     if (!conversation) return apiError(404, ['Conversation not found']);
     conversation.unread_count = 0;
-    return HttpResponse.json({ data: { conversation: threadOf(conversation) } });
+    return HttpResponse.json({ data: { conversation: threadOf(conversation, request) } });
   }),
 
   http.get(apiPath('/api/v4/conversations/:id'), ({ request, params }) => {
@@ -122,7 +136,7 @@ export const conversationThreadHandlers = [
     if (!user) return apiError(401, ['Invalid api token']);
     const conversation = ownConversation(user, params.id);
     if (!conversation) return apiError(404, ['Conversation not found']);
-    return HttpResponse.json({ data: { conversation: threadOf(conversation) } });
+    return HttpResponse.json({ data: { conversation: threadOf(conversation, request) } });
   }),
 
   http.post(apiPath('/api/v4/conversations'), async ({ request }) => {
@@ -173,7 +187,7 @@ export const conversationThreadHandlers = [
     if (typeof body.message === 'string' && body.message !== '') {
       storeMessage(conversation, { body: body.message, unique_id: String(Date.now()) });
     }
-    return HttpResponse.json({ data: { conversation: threadOf(conversation) } });
+    return HttpResponse.json({ data: { conversation: threadOf(conversation, request) } });
   }),
 
   http.post(apiPath('/api/v4/messages'), async ({ request }) => {

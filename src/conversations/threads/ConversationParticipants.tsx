@@ -161,7 +161,9 @@ export function ConversationParticipantsDropdown({ conversation }: { conversatio
             className="quon-participants-dropdown__row"
             data-test="conversationParticipants:row"
           >
-            <span className="quon-participants-dropdown__name">{participantName(userContact)}</span>
+            <span className="quon-participants-dropdown__name">
+              {participantName(userContact) || 'No Name'}
+            </span>
             <span className="quon-participants-dropdown__arrow" aria-hidden>
               <IonIcon icon={arrowForward} />
             </span>

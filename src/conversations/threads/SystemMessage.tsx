@@ -98,7 +98,8 @@ export function SystemMessageFooter({
 export function SystemMessage({ message }: { message: message }) {
   const [canExpand, setCanExpand] = useState(false);
   if (!isPhoneMessageType(message.message_type)) {
-    return <SystemMessageFrame message={message} body={UNSUPPORTED_MESSAGE_TEXT} />;
+    const notice = <div className="quon-system-message__box">{UNSUPPORTED_MESSAGE_TEXT}</div>;
+    return <SystemMessageFrame message={message} body={notice} />;
   }
   const body = (
     <>
