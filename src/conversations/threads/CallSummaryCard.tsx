@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward, chevronDown, chevronUp, sparkles } from 'ionicons/icons';
+import { arrowForward, chevronDown, chevronUp } from 'ionicons/icons';
+import { ICONS } from '@/ui';
 import { useState } from 'react';
 import { useOpenCallTranscription } from './useOpenCallTranscription';
 import type { message } from './types';
@@ -13,7 +14,7 @@ export function CallSummaryCard({ message }: { message: message }) {
   return (
     <div className="quon-call-summary" data-test="callSummary:card">
       <span className="quon-call-summary__icon">
-        <IonIcon icon={sparkles} aria-hidden />
+        <IonIcon icon={ICONS.PHONE_SPARKLES} aria-hidden />
       </span>
       <div className="quon-call-summary__content">
         <p>{`Summary: ${summary?.header ?? ''}`}</p>

@@ -1,13 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import {
-  callOutline,
-  chevronDown,
-  close,
-  logOutOutline,
-  mailOutline,
-  peopleOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { chevronDown, close, logOutOutline, mailOutline, trashOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
@@ -21,7 +13,7 @@ import {
 } from '@/core';
 import { EditUserContact } from '@/contacts';
 import { useMakeCall } from '@/phone';
-import { Avatar, useClickToDismiss, useElementSize, useShowDeleteWarning } from '@/ui';
+import { Avatar, ICONS, useClickToDismiss, useElementSize, useShowDeleteWarning } from '@/ui';
 import { emailDraftLink } from '../composer/mailto';
 import { useComposeEmail } from '../composer/useComposeEmail';
 import { useDeleteConversation } from './conversationRequests';
@@ -130,7 +122,7 @@ export function ConversationContactActionsMenu({
   if (contact?.phone_number) {
     const phoneNumber = contact.phone_number;
     rows.push({
-      icon: callOutline,
+      icon: ICONS.PHONE_OUTLINED,
       text: 'Call with Quon Phone',
       action: () => {
         void dispatch(track('clicked start quon phone call'));
@@ -164,14 +156,14 @@ export function ConversationContactActionsMenu({
   }
   if (hasId && userContact?.committed && !isAdminView) {
     rows.push({
-      icon: peopleOutline,
+      icon: ICONS.CONTACTS_OUTLINED,
       text: 'Go to Contact',
       action: () => navigate(PAGE_ROUTES.userContactDetails(id)),
     });
   }
   if (hasId && !userContact?.committed) {
     rows.push({
-      icon: peopleOutline,
+      icon: ICONS.CONTACTS_OUTLINED,
       text: 'Save Contact',
       action: () => {
         if (isAdminView) {

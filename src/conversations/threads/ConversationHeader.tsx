@@ -1,5 +1,4 @@
 import { useLocation } from 'react-router-dom';
-import './threads.css';
 import { isInsideHubSpot, PAGE_ROUTES, useIsAdminView } from '@/core';
 import { formatUsPhoneNumber, NavigateBackButton } from '@/ui';
 import {
@@ -11,6 +10,7 @@ import {
   ConversationParticipantsDropdown,
 } from './ConversationParticipants';
 import type { conversation } from './types';
+import './threads.css';
 
 /** Who the thread is with and what can be done with them. */
 export function ConversationHeader({ conversation }: { conversation: conversation }) {

@@ -1,9 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import './threads.css';
-import { sparkles } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
-import { Avatar, formatTime, formatUsPhoneNumber } from '@/ui';
+import { Avatar, formatTime, formatUsPhoneNumber, ICONS } from '@/ui';
 import { ConversationMediaList } from './ConversationMedia';
 import { withWebPhoto } from './ConversationParticipants';
 import { ConversationMessageText } from './ConversationMessageText';
@@ -11,6 +8,7 @@ import { ConversationMessageTime } from './ConversationMessageTime';
 import { useConversationContext } from './ConversationContext';
 import { messageSendState } from './sendState';
 import type { message } from './types';
+import './threads.css';
 
 export interface ConversationMessageItemProps {
   message: message;
@@ -95,7 +93,7 @@ export function ConversationMessageItem({
           <div className={bubbleClasses} data-test="conversationMessage:bubble">
             {isOwner && message.ai_generated && (
               <span className="quon-conversation-item__badge" data-test="conversationMessage:ai">
-                <IonIcon icon={sparkles} aria-hidden />
+                <img src={ICONS.GRADIENT_SPARKLES_SHARP} alt="" />
               </span>
             )}
             <ConversationMessageText message={message} />

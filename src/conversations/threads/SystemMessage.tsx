@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import './threads.css';
 import { chevronDown } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { isPhoneMessageType } from '@/phone';
@@ -9,6 +8,7 @@ import { ConversationFollowUpItem } from './ConversationFollowUpItem';
 import { SystemMessageBody } from './SystemMessageBody';
 import { useOpenCallTranscription } from './useOpenCallTranscription';
 import type { message } from './types';
+import './threads.css';
 
 export const QUON_AVATAR = '/assets/quon_avatar.svg';
 export const UNSUPPORTED_MESSAGE_TEXT =
