@@ -2,6 +2,13 @@
 import { seed } from './seed.ts';
 import type { MockCustomColor } from './seedTileEditor.ts';
 import type { MockChat, MockChatMessage } from './seedChats.ts';
+import type {
+  MockConversationMessage,
+  MockConversationUserContact,
+  MockEmailAccount,
+  MockPopupState,
+  MockSnippet,
+} from './seedConversations.ts';
 
 export interface MockUser {
   id: number;
@@ -374,6 +381,8 @@ export interface MockConversation {
   last_message_body: string;
   unread_count: number;
   updated_at: string;
+  /** Every participant; the one contact when absent. */
+  user_contacts?: MockConversationUserContact[];
 }
 
 /** A business number of a user. */
@@ -693,6 +702,11 @@ export interface MockDb {
   userContactActivities: MockUserContactActivity[];
   integrationResults: MockIntegrationResult[];
   userContactEnrichments: MockUserContactEnrichment[];
+  /** Every conversation's messages, by `conversation_id`. */
+  conversationMessages: MockConversationMessage[];
+  emailAccounts: MockEmailAccount[];
+  snippets: MockSnippet[];
+  popupStates: MockPopupState[];
 }
 
 export type CollectionName = {

@@ -26,6 +26,7 @@ import { tasksSeed } from './seedTasks.ts';
 import { withContactDetails } from './seedContactDetails.ts';
 import { withContactCards } from './seedContactCards.ts';
 import { withOrganizationProducts } from './seedOrganizationProducts.ts';
+import { conversationsSeed } from './seedConversations.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -87,11 +88,18 @@ function conversation(
   lastMessage: string,
   unread: number,
   updatedAt: string,
+  phone: string,
 ): MockDb['conversations'][number] {
   const userContact = {
     id: userContactId,
     committed: true,
-    contact: { full_name: `${first} ${last}`, first_name: first, image_url: null },
+    contact: {
+      full_name: `${first} ${last}`,
+      first_name: first,
+      phone_number: phone,
+      email: `${first}.${last}@example.com`.toLowerCase(),
+      image_url: null,
+    },
   };
   return {
     id,
@@ -156,6 +164,7 @@ export function seed(): MockDb {
     contact(205, 'Hannah', 'Weiss', 'Brightline Labs', 'Product Designer', null),
   ];
   const records = contactRecordsSeed(userContacts);
+  const conversationThreads = conversationsSeed();
   const tilePages = tilePagesSeed(ORIGIN);
   const seeded = withPublicPages(
     withOwnerPages({
@@ -293,22 +302,25 @@ export function seed(): MockDb {
       conversations: [
         conversation(
           601,
-          201,
+          1201,
           'Maya',
           'Chen',
           'Sounds great, see you Thursday!',
           1,
           '2026-03-20T17:45:00Z',
+          '+14155550188',
         ),
         conversation(
           602,
-          204,
+          1204,
           'Luis',
           'Moreno',
           'Thanks for the intro.',
           0,
           '2026-03-18T09:12:00Z',
+          '+12065550117',
         ),
+        conversationThreads.groupConversation,
       ],
       phoneNumbers: [
         {
@@ -354,6 +366,10 @@ export function seed(): MockDb {
       ...chatsSeed(),
       ...tasksSeed(),
       productCredits: [],
+      conversationMessages: conversationThreads.conversationMessages,
+      emailAccounts: conversationThreads.emailAccounts,
+      snippets: conversationThreads.snippets,
+      popupStates: conversationThreads.popupStates,
       customColors: [],
       contactSummaries: [],
       userContactActivities: [],

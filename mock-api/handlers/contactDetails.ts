@@ -1,5 +1,5 @@
-// The contact details: summary, activity, CRM results, enrichment, note deletes, starting a
-// thread or a call-back from a contact, and the user's own membership of an organization.
+// The contact details: summary, activity, CRM results, enrichment, note deletes and the user's
+// own membership of an organization.
 import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockUserContactEnrichment } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
@@ -104,26 +104,6 @@ export const contactDetailsHandlers = [
     }
     db.contactNotes = db.contactNotes.filter((entry) => entry !== note);
     return HttpResponse.json({ success: true });
-  }),
-
-  http.post(apiPath('/api/v4/conversations'), async ({ request }) => {
-    const user = signedInUser(request);
-    if (!user) return apiError(401, ['Invalid api token']);
-    const body = ((await request.json().catch(() => null)) ?? {}) as Body;
-    const numbers = Array.isArray(body.phone_numbers) ? body.phone_numbers : [];
-    if (!body.user_contact_id && numbers.length === 0) {
-      return apiError(422, ['A contact or a phone number is required']);
-    }
-    return HttpResponse.json({ data: { conversation: { id: nextId(), phone_numbers: numbers } } });
-  }),
-
-  http.post(apiPath('/api/v3/calls'), async ({ request }) => {
-    const user = signedInUser(request);
-    if (!user) return apiError(401, ['Invalid api token']);
-    const body = ((await request.json().catch(() => null)) ?? {}) as Body;
-    if (!ownUserContact(user, body.user_contact_id))
-      return apiError(404, ['User contact not found']);
-    return HttpResponse.json({ data: { call: { id: nextId(), status: 'queued' } } });
   }),
 
   http.get(apiPath('/api/v2/organizations/:id'), ({ request, params }) => {

@@ -60,6 +60,7 @@ import { chatHandlers } from './chats.ts';
 import { appClipHandlers } from './appClip.ts';
 import { taskHandlers } from './tasks.ts';
 import { organizationProductsHandlers } from './organizationProducts.ts';
+import { conversationThreadHandlers } from './conversationThreads.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -85,6 +86,7 @@ export const handlers = [
   ...authHandlers,
   ...cardLookupHandlers,
   ...conversationHandlers,
+  ...conversationThreadHandlers,
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,

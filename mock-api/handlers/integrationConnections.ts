@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiError, apiPath } from '../respond.ts';
 import { bodyFilters } from './contactSearch.ts';
+import { DEMO_EMAIL_CONNECTION } from '../seedConversations.ts';
 import { signedInUser } from './users.ts';
 
 export const DEMO_CONNECTION = {
@@ -17,7 +18,12 @@ export const integrationConnectionHandlers = [
   http.get(apiPath('/api/v2/integration_connections'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    return HttpResponse.json({ data: { integration_connections: connectionsOf(user.id) } });
+    // The personal list also holds the demo user's e-mail connection.
+    const personal = new URL(request.url).searchParams.get('personal') === 'true';
+    const email = personal && user.id === 1 ? [DEMO_EMAIL_CONNECTION] : [];
+    return HttpResponse.json({
+      data: { integration_connections: [...connectionsOf(user.id), ...email] },
+    });
   }),
   http.get(apiPath('/api/v2/teams/:id/integration_connections'), ({ request }) => {
     const user = signedInUser(request);

@@ -2,5 +2,6 @@
 export { generateUuid } from './ids/generateUuid';
 export * from './chats';
 export * from './voice-memo';
-export * from './records/useCreateConversation';
-export * from './snippets/ContactSnippetsBottomSheet';
+export * from './text/phoneTokens';
+export * from './threads';
+export * from './composer';

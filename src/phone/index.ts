@@ -3,3 +3,4 @@ export { CallInProgressSheet } from './CallInProgressSheet';
 export { CallInProgressFab } from './CallInProgressFab';
 export { IncomingCallFab } from './IncomingCallFab';
 export * from './calls/useMakeCall';
+export * from './messageTypes';

@@ -185,17 +185,19 @@ describe('useConversations', () => {
     const { result } = renderShared(() => useConversations({ resultsPerPage: 1 }));
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
+    await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(result.current.data!.pages.map((page) => page.data?.conversations?.[0]?.id)).toEqual([
-      601, 602,
+      601, 46100, 602,
     ]);
     expect(sent.map((request) => request.params)).toEqual([
       { page: '1', results_per_page: '1' },
       { page: '2', results_per_page: '1' },
+      { page: '3', results_per_page: '1' },
     ]);
 
     const search = renderShared(() => useConversations({ query: 'luis' }));
     await waitFor(() => expect(search.result.current.isSuccess).toBe(true));
-    expect(sent[2]!.params).toEqual({ query: 'luis', page: '1', results_per_page: '24' });
+    expect(sent[3]!.params).toEqual({ query: 'luis', page: '1', results_per_page: '24' });
   });
 });

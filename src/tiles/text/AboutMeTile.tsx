@@ -4,7 +4,8 @@ import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
 import type { TileRendererProps } from '../dispatcher/types';
 import { Badged } from '../shared/Badged';
 import { useOpenTileLink, useTrackTile } from '../shared/useTileActions';
-import { LinkifiedText } from './LinkifiedText';
+import { LinkifiedText } from '@/ui';
+import './text.css';
 
 const K = TileKeys.about_me;
 
@@ -31,6 +32,8 @@ export default function AboutMeTile({
         />
         {bio && (
           <LinkifiedText
+            className="quon-text-tile__text"
+            linkClassName="quon-text-tile__link"
             text={bio}
             data-test="aboutMeTile:text"
             onLinkClick={(href) => {

@@ -8,7 +8,8 @@ import type { TileRendererProps } from '../dispatcher/types';
 import { Badged } from '../shared/Badged';
 import { TileIcon } from '../shared/TileIcon';
 import { childTiles, useOpenTileLink, useTrackTile } from '../shared/useTileActions';
-import { LinkifiedText } from './LinkifiedText';
+import { LinkifiedText } from '@/ui';
+import './text.css';
 
 const K = TileKeys.expandable_text_group;
 
@@ -74,6 +75,8 @@ export default function ExpandableTextGroupTile({
                 {expanded && (
                   <div id={panelId} role="region" className="quon-accordion__panel">
                     <LinkifiedText
+                      className="quon-text-tile__text"
+                      linkClassName="quon-text-tile__link"
                       text={read(K.expandable_text.body.key)}
                       data-test="expandableTextTile:body"
                       onLinkClick={(href) => void openLink(href)}

@@ -6,3 +6,4 @@ export * from './SkeletonText';
 export * from './TooltipBox';
 export * from './TooltipDeprecated';
 export * from './SvgQuonLogo';
+export * from './LinkifiedText';

@@ -2,12 +2,15 @@ import Linkify from 'linkify-react';
 import type { IntermediateRepresentation } from 'linkifyjs';
 import type { MouseEvent } from 'react';
 import { parseLink } from '@/core';
-import './text.css';
 
 export interface LinkifiedTextProps {
   text?: string;
   /** Called with the link's address instead of the browser following it. */
   onLinkClick: (href: string) => void;
+  /** A block of its own, or a piece inside a line of other pieces. */
+  as?: 'div' | 'span';
+  className?: string;
+  linkClassName?: string;
   'data-test'?: string;
 }
 
@@ -17,8 +20,15 @@ function isShownLink(href: string): boolean {
   return protocol === 'http:' || protocol === 'https:' || protocol === 'mailto:';
 }
 
-/** An owner's text with its line breaks kept and its addresses as links, never as HTML. */
-export function LinkifiedText({ text, onLinkClick, 'data-test': dataTest }: LinkifiedTextProps) {
+/** Text with its addresses as links, shown as written, never as HTML. */
+export function LinkifiedText({
+  text,
+  onLinkClick,
+  as: Element = 'div',
+  className,
+  linkClassName,
+  'data-test': dataTest,
+}: LinkifiedTextProps) {
   const render = ({ attributes, content }: IntermediateRepresentation) => {
     const href = String(attributes.href ?? '');
     if (!isShownLink(href)) return content;
@@ -27,14 +37,14 @@ export function LinkifiedText({ text, onLinkClick, 'data-test': dataTest }: Link
       onLinkClick(href);
     };
     return (
-      <a href={href} onClick={click} rel="noopener noreferrer" className="quon-text-tile__link">
+      <a href={href} onClick={click} rel="noopener noreferrer" className={linkClassName}>
         {content}
       </a>
     );
   };
   return (
-    <div className="quon-text-tile__text" data-test={dataTest}>
+    <Element className={className} data-test={dataTest}>
       <Linkify options={{ defaultProtocol: 'http', render }}>{text ?? ''}</Linkify>
-    </div>
+    </Element>
   );
 }
