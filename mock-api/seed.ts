@@ -19,6 +19,7 @@ import { withAdminPages } from './seedAdminPages.ts';
 import { withTileEditor } from './seedTileEditor.ts';
 import { withDemoPageTiles } from './seedDemoPageTiles.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
+import { withProductEducation } from './seedProductEducation.ts';
 import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
 import { chatsSeed } from './seedChats.ts';
@@ -358,7 +359,7 @@ export function seed(): MockDb {
       userContactEnrichments: [],
     }),
   );
-  return withContactDetails(
+  const world = withContactDetails(
     withAppClipPages(
       withAdminPages(
         withAddContent(
@@ -371,4 +372,5 @@ export function seed(): MockDb {
       ),
     ),
   );
+  return withProductEducation(world);
 }
