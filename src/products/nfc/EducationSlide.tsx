@@ -154,12 +154,17 @@ export function EducationSlide({
       body = (
         <>
           <Step>
-            Swipe to open Control Center (
-            <LinkButton onClick={onControlCenterHelp}>Unsure?</LinkButton>)
+            Swipe to open Control Center{' '}
+            <span>
+              (<LinkButton onClick={onControlCenterHelp}>Unsure?</LinkButton>)
+            </span>
           </Step>
           <Step>
             Tap <img className="quon-edu-step__icon" src={EDUCATION_ASSETS.CONTACTLESS} alt="" /> to
-            open NFC Reader (<LinkButton onClick={onControlCenterPicture}>Not there?</LinkButton>)
+            open NFC Reader{' '}
+            <span>
+              (<LinkButton onClick={onControlCenterPicture}>Not there?</LinkButton>)
+            </span>
           </Step>
           <NfcAnimation product={product} />
         </>
