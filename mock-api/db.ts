@@ -184,7 +184,8 @@ export interface MockQuonProduct {
   image_path: string;
   is_event_product: boolean;
   education_image_path: string;
-  education_image_path_qr: string;
+  /** Missing on kinds that only NFC reads. */
+  education_image_path_qr?: string;
 }
 
 /** A product a user activated, pointing at one of the user's pages. */

@@ -19,6 +19,7 @@ import { withAdminPages } from './seedAdminPages.ts';
 import { withTileEditor } from './seedTileEditor.ts';
 import { withDemoPageTiles } from './seedDemoPageTiles.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
+import { withProductEducation } from './seedProductEducation.ts';
 import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
 import { chatsSeed } from './seedChats.ts';
@@ -377,15 +378,17 @@ export function seed(): MockDb {
       userContactEnrichments: [],
     }),
   );
-  return withOrganizationProducts(
-    withContactCards(
-      withContactDetails(
-        withAppClipPages(
-          withAdminPages(
-            withAddContent(
-              withPageSettings(
-                withProducts(
-                  withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+  return withProductEducation(
+    withOrganizationProducts(
+      withContactCards(
+        withContactDetails(
+          withAppClipPages(
+            withAdminPages(
+              withAddContent(
+                withPageSettings(
+                  withProducts(
+                    withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+                  ),
                 ),
               ),
             ),

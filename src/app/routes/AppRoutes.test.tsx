@@ -121,7 +121,7 @@ describe('the route checks read the real table', () => {
 
 describe('AppRoutes', () => {
   it.each([
-    ['/product-education/', 'ProductEducationPage'],
+    ['/integrations/', 'IntegrationsPage'],
     ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
     ['/voicemails', 'VoicemailsPage'],
     ['/new-chat', 'NewChatPage'],

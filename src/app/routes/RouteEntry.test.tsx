@@ -42,7 +42,7 @@ describe('a signed-out visitor', () => {
 
   it('may open /product-education', async () => {
     const view = renderRoutes('/product-education', { signedIn: false });
-    await shownPage();
+    await screen.findByTestId('productEducation:close');
     expect(view.location()).toBe('/product-education');
     expect(view.store.getState().auth.redirectPathAfterLogin).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('a signed-in user', () => {
 
 describe('open modals', () => {
   it('close when the location changes, not when the page re-renders', async () => {
-    const view = renderRoutes('/product-education');
+    const view = renderRoutes('/integrations');
     await shownPage();
     const modal = openModal();
 
@@ -93,7 +93,7 @@ describe('open modals', () => {
     });
     expect(modal.isOpen).toBe(true);
 
-    view.navigate('/product-education?tab=done');
+    view.navigate('/integrations?tab=done');
     await waitFor(() => expect(modal.isOpen).toBe(false));
     modal.remove();
   });

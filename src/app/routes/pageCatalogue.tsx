@@ -90,9 +90,9 @@ const LOADERS = {
   NFCSetupPage: () => import('@/products/setup/NFCSetupPage'),
   OrganizationManageProductsPage: () =>
     import('@/products/organization/OrganizationManageProductsPage'),
-  ProductEducationMenuPage: notYet('ProductEducationMenuPage'),
-  ProductEducationPage: notYet('ProductEducationPage'),
-  QRReadToNFCWritePage: notYet('QRReadToNFCWritePage'),
+  ProductEducationMenuPage: () => import('@/products/nfc/ProductEducationMenuPage'),
+  ProductEducationPage: () => import('@/products/nfc/ProductEducationPage'),
+  QRReadToNFCWritePage: () => import('@/products/nfc/QRReadToNFCWritePage'),
   QuonPaySettingsPage: () => import('@/products/pay/QuonPaySettingsPage'),
   QuonPayStripeAuthSuccessPage: () => import('@/products/pay/QuonPayStripeAuthSuccessPage'),
   ScanQRCodePage: () => import('@/products/scan/ScanQRCodePage'),
@@ -100,7 +100,7 @@ const LOADERS = {
   StripeCheckoutPage: () => import('@/products/pay/StripeCheckoutPage'),
   StripeNonSubscriptionSuccessPage: notYet('StripeNonSubscriptionSuccessPage'),
   TeamManageProductsPage: () => import('@/products/management/TeamManageProductsPage'),
-  TempWriteNFCPage: notYet('TempWriteNFCPage'),
+  TempWriteNFCPage: () => import('@/products/nfc/TempWriteNFCPage'),
 
   ChatPage: notYet('ChatPage'),
   ConversationPage: notYet('ConversationPage'),

@@ -139,6 +139,12 @@ export interface ClientConfig {
   PRODUCT_CUSTOMIZER_SCRIPT_URL: string;
   /** The shop's custom-products section on the web, for organizations without credits. */
   QUON_SHOP_CUSTOM_PRODUCTS_URL: string;
+  /** The public link address that test tag URLs ("/tap-" and an id) are written under. */
+  PUBLIC_LINK_URL: string;
+  /** Prefix of the standard card, the product the how-to slides show by default. */
+  STANDARD_CARD_PRODUCT_PREFIX: string;
+  /** The phone maker's help article on Control Center, linked from the NFC how-to. */
+  CONTROL_CENTER_HELP_URL: string;
 }
 
 const UNKNOWN_VERSION = '0'.repeat(40);
@@ -311,6 +317,10 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       text(env.VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL),
       'https://shop.quon.app/collections/custom-products',
     ),
+    PUBLIC_LINK_URL: withoutTrailingSlash(text(env.VITE_PUBLIC_LINK_URL) || 'https://quon.app'),
+    STANDARD_CARD_PRODUCT_PREFIX: text(env.VITE_STANDARD_CARD_PRODUCT_PREFIX) || 'QC',
+    CONTROL_CENTER_HELP_URL:
+      text(env.VITE_CONTROL_CENTER_HELP_URL) || 'https://support.apple.com/en-us/HT202769',
   };
 }
 
@@ -332,6 +342,9 @@ const BUILD_ENV: RawEnv = {
   VITE_QUON_APPS_PAGE_URL: import.meta.env.VITE_QUON_APPS_PAGE_URL,
   VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL: import.meta.env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL,
   VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL: import.meta.env.VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL,
+  VITE_PUBLIC_LINK_URL: import.meta.env.VITE_PUBLIC_LINK_URL,
+  VITE_STANDARD_CARD_PRODUCT_PREFIX: import.meta.env.VITE_STANDARD_CARD_PRODUCT_PREFIX,
+  VITE_CONTROL_CENTER_HELP_URL: import.meta.env.VITE_CONTROL_CENTER_HELP_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
   VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
   VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
@@ -485,5 +498,8 @@ export const WEB_ACTIVATABLE_MODEL_CODES = config.WEB_ACTIVATABLE_MODEL_CODES;
 export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;
 export const CREATE_A_TASK_VIDEO_URL = config.CREATE_A_TASK_VIDEO_URL;
 export const QUON_APPS_PAGE_URL = config.QUON_APPS_PAGE_URL;
+export const PUBLIC_LINK_URL = config.PUBLIC_LINK_URL;
+export const STANDARD_CARD_PRODUCT_PREFIX = config.STANDARD_CARD_PRODUCT_PREFIX;
+export const CONTROL_CENTER_HELP_URL = config.CONTROL_CENTER_HELP_URL;
 export const PRODUCT_CUSTOMIZER_SCRIPT_URL = config.PRODUCT_CUSTOMIZER_SCRIPT_URL;
 export const QUON_SHOP_CUSTOM_PRODUCTS_URL = config.QUON_SHOP_CUSTOM_PRODUCTS_URL;

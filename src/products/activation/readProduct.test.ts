@@ -10,6 +10,9 @@ function fakeReader({ enabled = true } = {}) {
   let handlers: NfcReadHandlers | null = null;
   const reader: NfcReader & { stopReaderMode: ReturnType<typeof vi.fn> } = {
     isEnabled: vi.fn(async () => enabled),
+    status: vi.fn(async () => (enabled ? 'NFC_OK' : 'NFC_DISABLED')),
+    showSettings: vi.fn(async () => {}),
+    writeUri: vi.fn(async () => {}),
     scanOnce: vi.fn(async (given: NfcReadHandlers) => void (handlers = given)),
     startReaderMode: vi.fn(async (given: NfcReadHandlers) => void (handlers = given)),
     stopReaderMode: vi.fn(async () => {}),

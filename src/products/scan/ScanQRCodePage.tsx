@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { Navigate, useNavigate } from 'react-router-dom';
+import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import {
-  BarcodeScannerUtil,
   CAMERA_PAGE_CLASS,
   getPlatform,
   HapticsUtil,
@@ -14,6 +13,7 @@ import {
 } from '@/core';
 import { Button, getProductCode } from '@/ui';
 import { cleanScannedUrl } from './cleanScannedUrl';
+import { scanQrText, stopScanner } from './scanQrText';
 import './scan.css';
 
 export const SCAN_START_DELAY_MS = 100;
@@ -32,6 +32,13 @@ export function scannedProductPath(rawUrl: string, redirectPath: string | null):
 export default function ScanQRCodePage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const { search } = useLocation();
+  // The scan runs once per visit: the navigate function changes with every address, and a
+  // page the router keeps in its stack must not scan again when the address moves on.
+  const once = useRef({ navigate, search });
+  useEffect(() => {
+    once.current.navigate = navigate;
+  });
   const signedIn = useAppSelector((state) =>
     Boolean(state.auth.apiToken && state.user.currentUser),
   );
@@ -39,43 +46,46 @@ export default function ScanQRCodePage() {
   useEffect(() => {
     if (!signedIn) return;
     let live = true;
-    const redirectPath = new URLSearchParams(window.location.search).get(REDIRECT_PARAM);
+    const go = (to: string | number) =>
+      typeof to === 'number' ? once.current.navigate(to) : once.current.navigate(to);
+    const redirectPath = new URLSearchParams(once.current.search).get(REDIRECT_PARAM);
     void (async () => {
       if ((await getPlatform()) === 'web') {
-        navigate(-1);
+        go(-1);
         return;
       }
       await new Promise((resolve) => setTimeout(resolve, SCAN_START_DELAY_MS));
       if (!live) return;
+      let raw: string;
       try {
-        const result = await BarcodeScannerUtil.scan();
-        if (!live) return;
-        const raw = result ? result.barcode.rawValue : '';
-        if (!raw) {
-          dispatch(setToast({ toastMessage: 'Error while attempting to scan' }));
-          return;
-        }
-        void HapticsUtil.hapticsImpactLight();
-        const path = scannedProductPath(raw, redirectPath);
-        if (path) navigate(path);
-        else
-          redirectToProductActivation({ url: cleanScannedUrl(raw), history: { push: navigate } });
+        raw = await scanQrText();
       } catch {
+        if (!live) return;
         dispatch(setToast({ toastMessage: 'QR scanner not available on this device.' }));
-        navigate(-1);
+        go(-1);
+        return;
       }
+      if (!live) return;
+      if (!raw) {
+        dispatch(setToast({ toastMessage: 'Error while attempting to scan' }));
+        return;
+      }
+      void HapticsUtil.hapticsImpactLight();
+      const path = scannedProductPath(raw, redirectPath);
+      if (path) go(path);
+      else redirectToProductActivation({ url: cleanScannedUrl(raw), history: { push: go } });
     })();
     return () => {
       live = false;
-      void BarcodeScannerUtil.stopScan().catch(() => {});
+      void stopScanner();
     };
-  }, [dispatch, navigate, signedIn]);
+  }, [dispatch, signedIn]);
 
   if (!signedIn) return <Navigate to="/welcome" replace />;
 
   return (
     <IonPage className={CAMERA_PAGE_CLASS}>
-      <IonContent className="quon-scan-qr" fullscreen>
+      <IonContent className="quon-scan-qr show-on-camera-active" fullscreen>
         <p className="quon-scan-qr__label">
           Place the QR code within the square below and your product will auto-activate.
         </p>
@@ -84,7 +94,7 @@ export default function ScanQRCodePage() {
           <Button
             variant="secondary"
             onClick={() => {
-              void BarcodeScannerUtil.stopScan().catch(() => {});
+              void stopScanner();
               navigate(-1);
             }}
           >

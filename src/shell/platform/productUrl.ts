@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { getProduct, useAppSelector, type ProductKind } from '@/core';
 
@@ -24,8 +25,41 @@ export function productUrlOf(
   };
 }
 
+const NO_PRODUCT: ProductUrlAnswer = Object.freeze({
+  isProductUrl: false,
+  isArProduct: false,
+  product: undefined,
+});
+
+/**
+ * The answer after `previous` for a code: an empty code or catalogue changes nothing, and a code
+ * of no product turns only `isProductUrl` off, so callers keep the last product they met.
+ */
+export function nextProductUrlAnswer(
+  previous: ProductUrlAnswer,
+  code: string,
+  products: readonly ProductKind[] | null | undefined,
+): ProductUrlAnswer {
+  if (!code || !products?.length) return previous;
+  const answer = productUrlOf(code, products);
+  if (answer.isProductUrl) return answer;
+  return previous.isProductUrl ? { ...previous, isProductUrl: false } : previous;
+}
+
 export function useIsProductUrl(code?: string): ProductUrlAnswer {
   const { pathname } = useLocation();
   const products = useAppSelector((state) => state.quonProducts?.allProducts);
-  return productUrlOf(code ?? pathname.slice(1), products);
+  const tested = code || pathname.slice(1);
+  const [seen, setSeen] = useState({
+    tested: '',
+    products: undefined as unknown,
+    answer: NO_PRODUCT,
+  });
+  // Worked out again only when the code or the catalogue changes, keeping the last match.
+  if (seen.tested !== tested || seen.products !== products) {
+    const next = { tested, products, answer: nextProductUrlAnswer(seen.answer, tested, products) };
+    setSeen(next);
+    return next.answer;
+  }
+  return seen.answer;
 }
