@@ -157,10 +157,7 @@ describe('the conversation header', () => {
     );
     await openMenu();
     await userEvent.click(screen.getByText('Save Contact'));
-    expect(await screen.findByTestId('shell:notAvailableYet')).toHaveAttribute(
-      'data-page',
-      'EditUserContact:46011',
-    );
+    expect(await screen.findByTestId('editUserContact')).toBeInTheDocument();
     expect(view.location()).toBe('/admin/5/inbox/601');
     view.unmount();
 
