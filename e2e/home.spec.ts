@@ -83,9 +83,10 @@ test.describe('home screen on a phone', () => {
     page,
     mockApi,
   }) => {
+    // An id no seeded member has: seeded members own products and contacts.
     const member: MockUser = {
       ...demoUser,
-      id: 61,
+      id: 99061,
       uuid: '61c0ffee-0000-4000-8000-000000000061',
       name: 'Sam Ortiz',
       first_name: 'Sam',
