@@ -68,14 +68,16 @@ function useOutletHeight(page: HTMLElement | null, onResize: () => void) {
 }
 
 /** The URL's `tab` and the chosen tab stay one: the first comes in once, then the choice wins. */
-function useTabInUrl() {
-  const { search } = useLocation();
+function useTabInUrl(userContactId: string) {
+  const { pathname, search } = useLocation();
   const { state, setSelectedTab, updatePageState } = useUserContactDetailsPageState();
+  // A page on its way out must not write its tab into the next page's address.
+  const onThisPage = pathname.replace(/\/$/, '') === PAGE_ROUTES.userContactDetails(userContactId);
   const replaceQueryParams = useReplaceQueryParams();
   const urlTab = new URLSearchParams(search).get(TAB_PARAM);
   const selectedTab = state.selectedTab;
   useEffect(() => {
-    if (urlTab === selectedTab) return;
+    if (!onThisPage || urlTab === selectedTab) return;
     if (!selectedTab) {
       if (urlTab) setSelectedTab(urlTab);
       return;
@@ -85,7 +87,7 @@ function useTabInUrl() {
       { key: SECTION_PARAM, value: null },
     ]);
     updatePageState({ focusedSection: null });
-  }, [urlTab, selectedTab, setSelectedTab, updatePageState, replaceQueryParams]);
+  }, [onThisPage, urlTab, selectedTab, setSelectedTab, updatePageState, replaceQueryParams]);
 }
 
 function DetailPage({ userContactId }: { userContactId: string }) {
@@ -102,8 +104,8 @@ function DetailPage({ userContactId }: { userContactId: string }) {
   const [scrollOffset, setScrollOffset] = useState(0);
   const [pageElement, setPageElement] = useState<HTMLElement | null>(null);
   const contentRef = useRef<HTMLIonContentElement | null>(null);
-  const [headerRef, header] = useElementSize<HTMLDivElement>();
-  useTabInUrl();
+  const [headerRef, header] = useElementSize<HTMLDivElement>({ shouldRecalculate: true });
+  useTabInUrl(userContactId);
 
   const {
     calculateBottomSpacing,
