@@ -60,8 +60,13 @@ for (const size of SIZES) {
       await expect(page).toHaveURL(new RegExp(`/contacts/${MAYA}$`));
 
       // Scrolling folds the header into one row and fades the quick actions.
-      await scrollContent(page, 400);
-      await expect(page.locator('.quon-contact-header__avatar')).toHaveCSS('width', '32px');
+      // The header is measured a moment after it is drawn; until then the content is short.
+      await expect(async () => {
+        await scrollContent(page, 400);
+        await expect(page.locator('.quon-contact-header__avatar')).toHaveCSS('width', '32px', {
+          timeout: 1000,
+        });
+      }).toPass();
       await expect(page.locator('.quon-contact-detail-page__quick-actions')).toHaveCSS(
         'opacity',
         '0',
@@ -86,8 +91,12 @@ for (const size of SIZES) {
       await history.getByRole('button', { name: /View More/ }).click();
       await expect(section(page, 'Voicemails')).toHaveCount(0);
       await expect(history.getByTestId('contactChannels:callRow')).toHaveCount(12);
-      await history.getByTestId('contactChannels:callRow').last().scrollIntoViewIfNeeded();
-      await expect(history.getByTestId('contactChannels:callRow')).toHaveCount(15);
+      await expect(async () => {
+        await history.getByTestId('contactChannels:callRow').last().scrollIntoViewIfNeeded();
+        await expect(history.getByTestId('contactChannels:callRow')).toHaveCount(15, {
+          timeout: 1000,
+        });
+      }).toPass();
       expect(
         (await mockApi.requests()).some(
           (r) => r.path.endsWith(`/user_contacts/${MAYA}/calls`) && r.search.includes('page=2'),
