@@ -171,6 +171,38 @@ for (const size of SIZES) {
       await expect(page).toHaveURL(/\/contacts$/);
     });
 
+    test('enriching from the page saves the details, and a failed save says so', async ({
+      page,
+      mockApi,
+    }) => {
+      const enrich = async () => {
+        await page.getByTestId('contactDetailsPage:action-sheet-button').click();
+        await page.getByText('Enrich Contact', { exact: true }).click();
+        await page.getByTestId('enrichment:toggle').click();
+        await expect(page.getByTestId('enrichment:waiting')).toBeVisible();
+        await page
+          .getByRole('button', { name: 'Save Details to Contact' })
+          .click({ timeout: 15_000 });
+      };
+      await seedPersistedRoot(page, signedInState());
+      await page.goto(`/contacts/${MAYA}`);
+      await enrich();
+      await expect(page.getByText('✨ Contact successfully updated!')).toBeVisible();
+
+      await mockApi.fail({
+        method: 'PUT',
+        path: '/api/v3/user_contacts/:id/user_contact_enrichment',
+        status: 500,
+      });
+      await page.goto('/contacts/1204');
+      await enrich();
+      await expect(
+        page.getByText('There was an error while trying to Saved Enriched Contact Information'),
+      ).toBeVisible();
+      await expect(page.getByText('✨ Contact successfully updated!')).toHaveCount(0);
+      await expect(page.getByTestId('contactDetails:subtitle')).not.toContainText('San Francisco');
+    });
+
     test('a contact that fails to load says why and keeps the way back', async ({
       page,
       mockApi,
