@@ -9,6 +9,7 @@ import type {
   MockPopupState,
   MockSnippet,
 } from './seedConversations.ts';
+import type { MockContactCall, MockEmailThread, MockSentEmail } from './seedContactChannels.ts';
 
 export interface MockUser {
   id: number;
@@ -708,6 +709,9 @@ export interface MockDb {
   emailAccounts: MockEmailAccount[];
   snippets: MockSnippet[];
   popupStates: MockPopupState[];
+  contactCalls: MockContactCall[];
+  emailThreads: MockEmailThread[];
+  sentEmails: MockSentEmail[];
 }
 
 export type CollectionName = {

@@ -28,6 +28,7 @@ import { withContactDetails } from './seedContactDetails.ts';
 import { withContactCards } from './seedContactCards.ts';
 import { withOrganizationProducts } from './seedOrganizationProducts.ts';
 import { conversationsSeed } from './seedConversations.ts';
+import { withContactChannels } from './seedContactChannels.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -376,8 +377,15 @@ export function seed(): MockDb {
       userContactActivities: [],
       integrationResults: [],
       userContactEnrichments: [],
+      contactCalls: [],
+      emailThreads: [],
+      sentEmails: [],
     }),
   );
+  return withContactChannels(withFeatureSeeds(seeded));
+}
+
+function withFeatureSeeds(seeded: MockDb): MockDb {
   return withProductEducation(
     withOrganizationProducts(
       withContactCards(

@@ -41,6 +41,7 @@ import { contactScanHandlers } from './contactScans.ts';
 import { integrationConnectionHandlers } from './integrationConnections.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { contactDetailsHandlers } from './contactDetails.ts';
+import { contactChannelHandlers } from './contactChannels.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
 import { ambassadorTileHandlers } from './ambassadorTiles.ts';
@@ -112,6 +113,7 @@ export const handlers = [
   ...tagHandlers,
   ...contactNoteHandlers,
   ...contactDetailsHandlers,
+  ...contactChannelHandlers,
   ...formFieldHandlers,
   ...publicPageHandlers,
   ...sharingHandlers,

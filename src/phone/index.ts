@@ -4,3 +4,4 @@ export { CallInProgressFab } from './CallInProgressFab';
 export { IncomingCallFab } from './IncomingCallFab';
 export * from './calls/useMakeCall';
 export * from './messageTypes';
+export * from './calls/callRecord';

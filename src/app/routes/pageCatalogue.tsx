@@ -80,10 +80,10 @@ const LOADERS = {
   EditContactPage: () => import('@/contact-details/editContact/EditContactPage'),
   TaskLogsPage: () => import('@/contact-details/tasks/TaskLogsPage'),
   TasksPage: () => import('@/contact-details/tasks/TasksPage'),
-  UserContactDetailPage: notYet('UserContactDetailPage'),
+  UserContactDetailPage: () => import('@/contact-details/detailPage/UserContactDetailPage'),
   UserContactEditPage: () => import('@/contact-details/editUserContact/UserContactEditPage'),
   UserContactEnrichmentDetailsPage: notYet('UserContactEnrichmentDetailsPage'),
-  UserContactNotesPage: notYet('UserContactNotesPage'),
+  UserContactNotesPage: () => import('@/contact-details/notesPage/UserContactNotesPage'),
   UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),
 
   EditAppClipExperiencesPage: () => import('@/products/appClip/EditAppClipExperiencesPage'),

@@ -78,6 +78,8 @@ export interface UserContactDetailsHeaderProps {
   compact?: boolean;
   scrollSize?: number;
   onClick?: () => void;
+  /** The detail page measures the whole block the header stands in, so the header does not. */
+  measuredByPage?: boolean;
 }
 
 export function UserContactDetailsHeader({
@@ -86,6 +88,7 @@ export function UserContactDetailsHeader({
   compact = false,
   scrollSize = 0,
   onClick,
+  measuredByPage = false,
 }: UserContactDetailsHeaderProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -186,7 +189,7 @@ export function UserContactDetailsHeader({
 
   return (
     <div
-      ref={subHeaderContainerRef}
+      ref={measuredByPage ? undefined : subHeaderContainerRef}
       className={`quon-contact-header${isCollapsed ? ' quon-contact-header--collapsed' : ''}`}
       onClick={isCollapsed ? onClick : undefined}
       data-test="contactDetails:header"

@@ -23,10 +23,19 @@ export function useCollapsingContactHeader({
     ...keep,
     shouldRecalculate: !isLoading && state.quickActionButtonsMaxHeight > 0,
   });
-  const [subtitleContainerRef, subtitle] = useElementSize<HTMLDivElement>({
+  const [subtitleSizeRef, subtitle] = useElementSize<HTMLDivElement>({
     ...keep,
     shouldRecalculate: !isLoading,
   });
+  // Several pieces use this hook; only the one that shows the subtitle may store its height.
+  const [subtitleShown, setSubtitleShown] = useState(false);
+  const subtitleContainerRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      subtitleSizeRef(node);
+      setSubtitleShown(node !== null);
+    },
+    [subtitleSizeRef],
+  );
   const [innerContentRef, inner] = useElementSize<HTMLDivElement>({
     ...keep,
     shouldRecalculate: !isLoading,
@@ -39,10 +48,10 @@ export function useCollapsingContactHeader({
     }
   }, [header.maxHeight, state.subHeaderContainerMaxHeight, updatePageState]);
   useEffect(() => {
-    if (subtitle.maxHeight !== state.subTitleMaxHeight) {
+    if (subtitleShown && subtitle.maxHeight !== state.subTitleMaxHeight) {
       updatePageState({ subTitleMaxHeight: subtitle.maxHeight });
     }
-  }, [subtitle.maxHeight, state.subTitleMaxHeight, updatePageState]);
+  }, [subtitleShown, subtitle.maxHeight, state.subTitleMaxHeight, updatePageState]);
 
   const collapse = shouldCollapseHeader ? maxCollapseAmount : scrollTop;
   const avatarSize = avatarSizeFor(collapse, state.subTitleMaxHeight);

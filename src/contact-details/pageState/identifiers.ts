@@ -13,3 +13,15 @@ export type UserContactDetailsTab =
 
 /** The sliding-drawer panel the contact details open in; its sheets name it as their parent. */
 export const CONTACT_DETAILS_DRAWER_ID = 'CONTACT_DETAILS_ID';
+
+/** The tabs of the contact detail page. */
+export const USER_CONTACT_DETAILS_TAB = {
+  DETAILS: 'Details',
+  CALLS: 'Calls',
+  EMAILS: 'Emails',
+} as const;
+export type UserContactDetailsPageTab =
+  (typeof USER_CONTACT_DETAILS_TAB)[keyof typeof USER_CONTACT_DETAILS_TAB];
+
+/** The element id of the contact detail page's scrolling content. */
+export const USER_CONTACT_DETAILS_PAGE_CONTENT_ID = 'user-contact-details-page-content';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { matchPath, useLocation, useParams } from 'react-router-dom';
 import {
   PAGE_ROUTES,
@@ -37,11 +37,19 @@ export function isContactDetailsPath(
   return matchPath({ path: details, end: false }, pathname) !== null;
 }
 
+/**
+ * The contact a routed page names. The route table renders its pages under one catch-all route,
+ * so the router's own parameters do not carry it; the page hands it down here.
+ */
+export const RouteUserContactIdContext = createContext<string | undefined>(undefined);
+
 /** The contact details' shared page state and the collapsing header's measures. */
 export function useUserContactDetailsPageState() {
   const dispatch = useAppDispatch();
   const state = useAppSelector((root) => root.pages.userContactDetailsPage);
-  const { userContactId } = useParams<{ userContactId?: string }>();
+  const routed = useParams<{ userContactId?: string }>().userContactId;
+  const handedDown = useContext(RouteUserContactIdContext);
+  const userContactId = routed ?? handedDown;
   const location = useLocation();
 
   const updatePageState = useCallback(

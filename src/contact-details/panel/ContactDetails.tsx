@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { closeSlidingDrawer, useAppDispatch, useOrganization } from '@/core';
 import { useUserContact } from '@/contacts';
-import { useHideSupportChatLauncher, useOrgUserOrganization, useTeams } from '@/shell';
+import { useHideSupportChatLauncher, useOrgUserOrganization } from '@/shell';
 import { SlidingDrawerHeader } from '@/ui';
 import { MemoContactEnrichmentPanel } from '../enrichment/ContactEnrichmentPanel';
 import { UserContactDetailsHeader } from '../header/UserContactDetailsHeader';
@@ -9,6 +8,7 @@ import { CONTACT_DETAILS_DRAWER_ID } from '../pageState/identifiers';
 import { UserContactQuickActions } from '../quickActions/UserContactQuickActions';
 import { UserContactDetailSections } from '../sections/UserContactDetailSections';
 import { ContactSummary } from './ContactSummary';
+import { useContactTeams } from './useContactTeams';
 import { useFloatingBottomSheet } from './useFloatingBottomSheet';
 import { UserContactDetailsHeaderSkeleton } from './UserContactDetailsHeaderSkeleton';
 import { UserContactsDetailsToolbarV2 } from './UserContactsDetailsToolbarV2';
@@ -35,15 +35,7 @@ export function ContactDetails({
   const userContact = userContactQuery.data;
   const organization = useOrganization(organizationId);
   const membership = useOrgUserOrganization(organizationId);
-  const { data: allTeams } = useTeams();
-  const contactOrganizationId = userContact?.organization_id as number | string | null | undefined;
-  const teams = useMemo(
-    () =>
-      contactOrganizationId
-        ? allTeams.filter((team) => String(team.organization_id) === String(contactOrganizationId))
-        : allTeams,
-    [allTeams, contactOrganizationId],
-  );
+  const teams = useContactTeams(userContact);
   const integrationConnections = userContact?.integration_connections;
   const userHasIntegrationSetup =
     Array.isArray(integrationConnections) && integrationConnections.length > 0;

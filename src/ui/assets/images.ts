@@ -6,6 +6,10 @@ export const IMAGE_ASSETS = Object.freeze({
     desktopBackgroundGradient: 'assets/welcome-page/desktop-background.png',
     phoneImage: 'assets/welcome-page/phone-image.png',
   }),
+  userContactDetails: Object.freeze({
+    calls: 'assets/user-contact-details/calls.svg',
+    emails: 'assets/user-contact-details/emails.svg',
+  }),
 });
 
 /** The app's own graphics. */

@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+import type { UserContact } from '@/contacts';
+import { useTeams } from '@/shell';
+
+/** The user's teams a contact may be shared with: those of its organization, when it has one. */
+export function useContactTeams(userContact: UserContact | null | undefined) {
+  const { data: allTeams } = useTeams();
+  const organizationId = userContact?.organization_id as number | string | null | undefined;
+  return useMemo(
+    () =>
+      organizationId
+        ? allTeams.filter((team) => String(team.organization_id) === String(organizationId))
+        : allTeams,
+    [allTeams, organizationId],
+  );
+}
