@@ -70,7 +70,8 @@ beforeAll(async () => {
   // file's own module mocks hold for what the hand-in imports.
   const { handInParts } = await import('./src/app/lent/handInParts');
   handInParts();
-});
+  // Its first import transforms much of the app; on a loaded machine that outlasts the default.
+}, 60_000);
 afterEach(() => {
   cleanup();
   server.resetHandlers();
