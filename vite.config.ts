@@ -10,6 +10,7 @@ import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { pageRecordScript } from './scripts/pageRecordScript.ts';
 import { CLIENT_SECRET_HEADER } from './src/core/api/headerNames.ts';
+import { PERSIST_STORAGE_KEY } from './src/core/store/persistKey.ts';
 import { isPublicPagePath, isWelcomePath } from './src/app/routes/publicPaths.ts';
 
 // A page load of a public page's address gets the visitor's entry, of the welcome page the
@@ -51,6 +52,7 @@ function withPageRecordRequest(html: string, mode: string): string {
     apiBase,
     (env.VITE_API_SECRET ?? '').trim(),
     CLIENT_SECRET_HEADER,
+    PERSIST_STORAGE_KEY,
   );
   return html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    ${script}`);
 }

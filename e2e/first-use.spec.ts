@@ -67,6 +67,11 @@ test('a wrong code, then the right one, leaves no sign-in error on the home', as
   const code = page.getByTestId('authPage:confirmationInput');
   await code.fill('111111');
   await expect(page.getByText('Could not validate authentication code.')).toBeVisible();
+  // The strip behind the alert's icon shows nothing of the page: the panel is white.
+  const panel = page.getByTestId('alertModal:modal');
+  expect(await panel.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+    'rgb(255, 255, 255)',
+  );
   // The right code typed without closing the alert first.
   await code.fill(DEMO_SIGN_IN.code, { force: true });
   await expect(page).toHaveURL(/\/profile$/);
@@ -93,4 +98,35 @@ test.describe('an open sheet', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/welcome$/);
   });
+});
+
+test.describe('a page and its tiles', () => {
+  const cases = [
+    // [address, signed in, the code asked for, requests of each]
+    ['/dana', true, 'dana', 1],
+    ['/profile', true, 'dana', 1],
+    // A page that is not there: the first answer and the cache's one retry.
+    ['/no-such-page', true, 'no-such-page', 2],
+    ['/no-such-page', false, 'no-such-page', 2],
+  ] as const;
+  for (const [address, signedIn, code, times] of cases) {
+    test(`are asked for ${times}× on ${address} ${signedIn ? 'signed in' : 'as a visitor'}`, async ({
+      page,
+    }) => {
+      if (signedIn) await seedPersistedRoot(page, signedInState());
+      const asked: string[] = [];
+      page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+      await page.goto(address);
+      if (times === 1) await expect(page.getByTestId('cardView:name').first()).toBeVisible();
+      else if (signedIn)
+        await expect(page.getByText('There was an error while trying to retrieve')).toBeVisible();
+      else await expect(page).toHaveURL(/\/page-not-found$/);
+      await page.waitForLoadState('networkidle');
+      const count = (path: string) => asked.filter((one) => one === path).length;
+      expect([count(`/api/v1/cards/${code}`), count(`/api/v1/cards/${code}/tiles`)]).toEqual([
+        times,
+        times,
+      ]);
+    });
+  }
 });

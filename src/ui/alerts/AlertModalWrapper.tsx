@@ -55,9 +55,7 @@ export function AlertModalWrapper({
         hasFooter={hasFooter}
         onDismiss={dismiss}
       />
-      {/* The panel itself is see-through (the icon strip blurs what lies behind it), so the
-          footer gets the body's white or the page would show through it. */}
-      {hasFooter && <div className="quon-alert-wrapper__footer">{footerContent}</div>}
+      {hasFooter && <div>{footerContent}</div>}
     </div>
   );
 }
