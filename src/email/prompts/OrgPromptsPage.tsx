@@ -1,0 +1,31 @@
+// An organization's own follow-up templates: the defaults of its pages.
+import { IonPage } from '@ionic/react';
+import { useParams } from 'react-router-dom';
+import { PAGE_ROUTES } from '@/core';
+import { Content, RouterPrompt } from '@/ui';
+import { PromptPageHeader, PromptsInfoCallout } from '../templates/PromptPieces';
+import { useOrgPromptsFlow } from '../templates/useOrgPromptsFlow';
+import '../templates/templates.css';
+
+export function OrgPromptsPage() {
+  const { orgId = '' } = useParams<{ orgId: string }>();
+  const flow = useOrgPromptsFlow(orgId);
+  return (
+    <IonPage data-test="orgPromptsPage:page">
+      <RouterPrompt shouldBlockNavigation={flow.shownTabChanged} />
+      <PromptPageHeader
+        defaultHref={PAGE_ROUTES.organization(orgId).detail}
+        isSaving={flow.isSaving}
+        handleSave={flow.handleSave}
+      />
+      <Content>
+        <div className="quon-prompts">
+          <PromptsInfoCallout orgId={orgId} />
+          {flow.content}
+        </div>
+      </Content>
+    </IonPage>
+  );
+}
+
+export default OrgPromptsPage;
