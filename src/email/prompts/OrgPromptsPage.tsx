@@ -1,14 +1,17 @@
 // An organization's own follow-up templates: the defaults of its pages.
 import { IonPage } from '@ionic/react';
-import { useParams } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
 import { Content, RouterPrompt } from '@/ui';
 import { PromptPageHeader, PromptsInfoCallout } from '../templates/PromptPieces';
 import { useOrgPromptsFlow } from '../templates/useOrgPromptsFlow';
 import '../templates/templates.css';
 
-export function OrgPromptsPage() {
-  const { orgId = '' } = useParams<{ orgId: string }>();
+export function OrgPromptsPage({
+  match,
+}: {
+  match: { params: Record<string, string | undefined> };
+}) {
+  const orgId = match.params.orgId ?? '';
   const flow = useOrgPromptsFlow(orgId);
   return (
     <IonPage data-test="orgPromptsPage:page">

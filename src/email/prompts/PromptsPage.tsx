@@ -1,6 +1,5 @@
 // A page's follow-up message templates: its own when it has them, else the defaults.
 import { IonPage } from '@ionic/react';
-import { useParams } from 'react-router-dom';
 import {
   PAGE_ROUTES,
   closeSlidingDrawer,
@@ -37,8 +36,8 @@ const ownOf = <T extends { type?: string }>(list: T[] | undefined, type: string)
 
 export function PromptsPage({ card, isDrawer = false }: PromptsPageProps) {
   const dispatch = useAppDispatch();
-  const params = useParams<{ cardId?: string }>();
-  const cardId = params.cardId ?? (card ? String(card.id) : undefined);
+  // At its route the route's id comes in as `card.id`, with the page record once it is known.
+  const cardId = card ? String(card.id) : undefined;
   const pageTemplate = card?.page_template as { logo_photo_url?: string | null } | undefined;
 
   const emailTemplates = useCardPromptEmailTemplates({ cardId });

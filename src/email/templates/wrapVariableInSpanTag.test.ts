@@ -1,6 +1,11 @@
 import { Editor } from '@tiptap/core';
 import { describe, expect, it } from 'vitest';
-import { createTextEditorExtensions, getPlainText, toEditorContent, type TemplateVariable } from '@/ui';
+import {
+  createTextEditorExtensions,
+  getPlainText,
+  toEditorContent,
+  type TemplateVariable,
+} from '@/ui';
 import {
   DEFAULT_EMAIL_PROMPT_SUBJECT,
   DEFAULT_EMAIL_PROMPT_TEMPLATE,
