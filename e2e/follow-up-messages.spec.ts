@@ -206,3 +206,27 @@ test.describe('organization follow-up messages', () => {
     await expect(toast(page, 'Text (sms) template saved successfully')).toBeVisible();
   });
 });
+
+test.describe('follow-up messages in the page drawer', () => {
+  test('an edit closed with Leave & Discard removes the stacked panel, the page stays', async ({
+    page,
+  }) => {
+    await page.setViewportSize(SIZES[1]!);
+    await seedPersistedRoot(page, orgAdminState());
+    await page.goto('/admin/20/pages');
+    await page.getByTestId('adminPages:card:edit').first().click();
+    const drawer = page.getByTestId('editPageDrawer');
+    await expect(drawer.getByText('Edit Page')).toBeVisible({ timeout: 15_000 });
+    await drawer.getByTestId('editPageDrawer:options:button').click();
+    await drawer.getByRole('menuitem', { name: 'Edit Follow-up Messages' }).click();
+
+    const panel = page.getByTestId('promptsPage:drawer');
+    const sms = panel.getByTestId('prompts:smsPanel').locator('.ProseMirror');
+    await expect(sms).toContainText("Here's {{name}}'s contact.", { timeout: 15_000 });
+    await typeAtEnd(page, sms, ' Cheers');
+    await panel.getByRole('button', { name: /close|back|dismiss/i }).first().click();
+    await page.getByRole('button', { name: 'Leave & Discard' }).click();
+    await expect(panel).toBeHidden();
+    await expect(drawer.getByText('Edit Page')).toBeVisible();
+  });
+});

@@ -25,7 +25,16 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 
 function ownerAllowed(user: MockUser, owner: Owner, id: unknown): boolean {
   if (owner === 'card') {
-    return db.cards.some((card) => String(card.id) === String(id) && card.user_id === user.id);
+    // The owner, or an organization's administrator working a member's page.
+    const card = db.cards.find((entry) => String(entry.id) === String(id));
+    if (!card) return false;
+    return (
+      card.user_id === user.id ||
+      db.organizations.some(
+        (entry) =>
+          entry.member_user_ids.includes(user.id) && entry.member_user_ids.includes(card.user_id),
+      )
+    );
   }
   return db.organizations.some(
     (entry) => String(entry.id) === String(id) && entry.member_user_ids.includes(user.id),
