@@ -224,7 +224,10 @@ test.describe('follow-up messages in the page drawer', () => {
     const sms = panel.getByTestId('prompts:smsPanel').locator('.ProseMirror');
     await expect(sms).toContainText("Here's {{name}}'s contact.", { timeout: 15_000 });
     await typeAtEnd(page, sms, ' Cheers');
-    await panel.getByRole('button', { name: /close|back|dismiss/i }).first().click();
+    await panel
+      .getByRole('button', { name: /close|back|dismiss/i })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Leave & Discard' }).click();
     await expect(panel).toBeHidden();
     await expect(drawer.getByText('Edit Page')).toBeVisible();
