@@ -6,6 +6,7 @@ import { setCurrentUser, type User } from '@/core';
 import { signedInStore } from '@/core/queries/testing';
 import { ORG_ADMIN_API_TOKEN } from '../../../mock-api/seedOrganization';
 import { mockApi } from '../../../mock-api/control';
+import { analyticsClient } from '../../platform/analyticsClient';
 import { DANA_SMS_DEFAULT_BODY } from '../../../mock-api/seedPromptTemplates';
 import {
   DEFAULT_EMAIL_PROMPT_SUBJECT,
@@ -52,7 +53,11 @@ const sent = (method: string, path: string) =>
 const SMS_PATH = '/api/v3/cards/11/sms_templates';
 const EMAIL_PATH = '/api/v3/cards/11/email_templates';
 
-beforeEach(() => mockApi.reset());
+beforeEach(() => {
+  mockApi.reset();
+  analyticsClient.events.length = 0;
+});
+const eventTypes = () => analyticsClient.events.map((event) => event.eventType);
 
 describe('the page screen', () => {
   it.each([
@@ -185,6 +190,29 @@ const confirm = (alert: HTMLElement) =>
 const ORG_TEST = '/api/v3/organizations/20/sms_templates/send_test';
 
 describe('tests from the organization screen', () => {
+  it('tracks its Save only when something is saved, before the save', async () => {
+    renderScreen(<OrgPromptsPage match={{ params: { orgId: '20' } }} />, {
+      store: adminStore({}),
+    });
+    const sms = await editorIn('prompts:smsPanel');
+    save();
+    expect(await screen.findByText('No changes to save')).toBeInTheDocument();
+    expect(eventTypes()).not.toContain('clicked save on Default Page Follow-up Message page');
+    replaceText(sms, 'Hi {{name}} {{page}}');
+    save();
+    expect(await screen.findByText('Text (sms) template saved successfully')).toBeInTheDocument();
+    const types = eventTypes();
+    expect(types).toContain('clicked save on Default Page Follow-up Message page');
+    expect(types.indexOf('clicked save on Default Page Follow-up Message page')).toBeLessThan(
+      types.indexOf('clicked sms prompt save button'),
+    );
+    expect(analyticsClient.events.at(-1)?.eventProperties).toMatchObject({
+      type: 'Text (SMS)',
+      isCustom: true,
+      message: 'Hi {{name}} {{page}}',
+    });
+  });
+
   it('sends the SMS test to the own number, as shown', async () => {
     renderScreen(<OrgPromptsPage match={{ params: { orgId: '20' } }} />, {
       store: adminStore({ phone_number: '+14155550123', email: 'olivia@harborpoint.example' }),
