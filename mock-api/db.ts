@@ -113,6 +113,20 @@ export interface MockAppClipPushNotificationTemplate {
 }
 
 /** An organization's default paired-hardware card. */
+/** A follow-up template of a page or an organization, or a page's SMS starting point. */
+export interface MockPromptTemplate {
+  id: number;
+  owner: 'card' | 'organization';
+  owner_id: number;
+  kind: 'email' | 'sms' | 'sms_default';
+  type: string;
+  body: string;
+  subject?: string;
+  show_company_logo?: boolean;
+  show_signature?: boolean;
+  enabled?: boolean;
+}
+
 export interface MockAppClipSetting {
   id: number;
   organization_id: number;
@@ -667,6 +681,7 @@ export interface MockDb {
   appClipExperiences: MockAppClipExperience[];
   appClipPushNotificationTemplates: MockAppClipPushNotificationTemplate[];
   appClipSettings: MockAppClipSetting[];
+  promptTemplates: MockPromptTemplate[];
   /** The switches the server sets for every app version. */
   featureToggles: Record<string, boolean>;
   vellSetupChecks: MockVellSetupCheck[];

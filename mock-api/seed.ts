@@ -11,6 +11,7 @@ import { withPublicPages } from './seedPublicPage.ts';
 import { withOwnerPages } from './seedOwnerPages.ts';
 import { shareSeed, withSharingPages } from './seedShare.ts';
 import { appClipSeed, withAppClipPages } from './seedAppClip.ts';
+import { promptTemplatesSeed } from './seedPromptTemplates.ts';
 import { withLeadCapture } from './seedLeadCapture.ts';
 import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
@@ -338,6 +339,7 @@ export function seed(): MockDb {
       ...homeSeed(1),
       ...shareSeed(),
       ...appClipSeed(),
+      ...promptTemplatesSeed(),
       organizationSettings: [
         {
           id: 1001,

@@ -59,6 +59,7 @@ import { pageSettingsHandlers } from './pageSettings.ts';
 import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
 import { appClipHandlers } from './appClip.ts';
+import { promptTemplateHandlers } from './promptTemplates.ts';
 import { taskHandlers } from './tasks.ts';
 import { organizationProductsHandlers } from './organizationProducts.ts';
 import { conversationThreadHandlers } from './conversationThreads.ts';
@@ -131,4 +132,5 @@ export const handlers = [
   ...chatHandlers,
   ...appClipHandlers,
   ...organizationProductsHandlers,
+  ...promptTemplateHandlers,
 ];

@@ -8,3 +8,14 @@ export * from './accounts/EmailSignInModal';
 export * from './compose/NewEmailBody';
 export * from './snippets/snippets';
 export * from './snippets/SnippetsPage';
+export * from './templates/promptTemplates';
+export * from './templates/SendTestForm';
+export {
+  useEmailTemplateVariables,
+  useSmsTemplateVariables,
+  useOrgPromptEmailTemplate,
+  useOrgPromptSmsTemplate,
+  useSaveOrgPromptEmailTemplate,
+  useSaveOrgPromptSmsTemplate,
+} from './templates/templateRequests';
+export { showPromptRequirementsModal } from './templates/usePromptTemplatesFlow';

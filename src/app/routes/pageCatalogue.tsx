@@ -120,10 +120,10 @@ const LOADERS = {
 
   EmailThreadPage: notYet('EmailThreadPage'),
   NewEmailPage: notYet('NewEmailPage'),
-  OrgPromptsPage: notYet('OrgPromptsPage'),
+  OrgPromptsPage: () => import('@/email/prompts/OrgPromptsPage'),
   OrgSnippetDetailsPage: notYet('OrgSnippetDetailsPage'),
   OrgSnippetsPage: notYet('OrgSnippetsPage'),
-  PromptsPage: notYet('PromptsPage'),
+  PromptsPage: () => import('./PromptsRoute'),
   SnippetDetailsPage: notYet('SnippetDetailsPage'),
   SnippetsPage: notYet('SnippetsPage'),
 

@@ -1,6 +1,6 @@
-// Stored template texts are plain text written by others; only the variables become markup.
-const VARIABLE_PATTERN = /\{\{[A-Za-z0-9_.]+\}\}/g;
+import { VARIABLE_PATTERN, countCharacters, type TemplateVariable } from '@/ui';
 
+// Stored template texts are plain text written by others; only the variables become markup.
 const ESCAPES: Readonly<Record<string, string>> = Object.freeze({
   '&': '&amp;',
   '<': '&lt;',
@@ -12,10 +12,9 @@ function escapeText(text: string): string {
   return text.replace(/[&<>"]/g, (character) => ESCAPES[character] ?? character);
 }
 
-function variableSpan(pattern: string): string {
-  const value = escapeText(pattern);
-  return `<span data-type="mention" class="variable" data-id="${value}" data-label="${value}" contenteditable="false">${value}</span>`;
-}
+// A token holds only letters, digits, "_", "." and braces, so the bare attribute value is safe.
+const variableSpan = (token: string) =>
+  `<span data-type="mention" class="variable" data-id=${token} contenteditable="false">${token}</span>`;
 
 function wrapLine(line: string): string {
   let markup = '';
@@ -27,10 +26,34 @@ function wrapLine(line: string): string {
   return `<p>${markup}${escapeText(line.slice(last))}</p>`;
 }
 
+/** Texts are stored with LF breaks; a CR before one would load as a trailing blank. */
+export function normalizeLineBreaks(text: string | null | undefined): string {
+  return (text ?? '').replace(/\r\n/g, '\n');
+}
+
 /**
  * Editor markup for a stored template text: each "{{name}}" becomes a variable the editor keeps
  * whole, each line a paragraph, and every other character stays text.
  */
 export function wrapVariableInSpanTag(text: string | null | undefined): string {
-  return (text ?? '').split('\n').map(wrapLine).join('');
+  return normalizeLineBreaks(text).split('\n').map(wrapLine).join('');
+}
+
+export interface VariablesAndCount {
+  /** Required variables whose pattern the text lacks, in list order. */
+  unValidatedVariable: TemplateVariable[];
+  characterCount: number;
+}
+
+/** What stands between a text and its save or test: missing variables and the counted length. */
+export function findUnvalidatedVariablesAndCountCharacters(
+  text: string,
+  variables?: readonly TemplateVariable[] | null,
+): VariablesAndCount {
+  return {
+    unValidatedVariable: (variables ?? []).filter(
+      (variable) => variable.is_required === true && !text.includes(variable.pattern),
+    ),
+    characterCount: countCharacters(text),
+  };
 }

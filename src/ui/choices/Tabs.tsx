@@ -23,6 +23,8 @@ export interface TabsProps {
   tabNotifications?: Partial<Record<string, TabNotification>>;
   className?: string;
   'data-test'?: string;
+  /** A test id per tab name, on its segment. */
+  tabTestIds?: Partial<Record<string, string>>;
 }
 
 /** A tab bar on the toolkit's segment control. */
@@ -39,6 +41,7 @@ export function Tabs({
   tabNotifications,
   className,
   'data-test': dataTest,
+  tabTestIds,
 }: TabsProps) {
   const { hapticsImpactLight } = useHaptics();
   const [selection, setSelection] = useState(selectedTab ?? defaultTab ?? tabs[0]);
@@ -73,7 +76,12 @@ export function Tabs({
         const selected = tab === selection;
         const badge = tabNotifications?.[tab]?.label;
         return (
-          <IonSegmentButton key={tab} value={tab} className={tabClassName?.(selected)}>
+          <IonSegmentButton
+            key={tab}
+            value={tab}
+            className={tabClassName?.(selected)}
+            data-test={tabTestIds?.[tab]}
+          >
             <IonLabel className={labelClassName?.(selected)}>
               <span
                 className={['quon-tabs__name', selected && 'quon-tabs__name--selected']

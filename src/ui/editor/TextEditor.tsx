@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { EditorContent, useEditor, type Editor } from '@tiptap/react';
-import { warningOutline } from 'ionicons/icons';
 import { showAlertModal, track, useAppDispatch } from '@/core';
 import { CONTENT_PARSE_OPTIONS, getPlainText, toEditorContent } from './content';
 import {
@@ -10,7 +9,7 @@ import {
   VARIABLE_COLOR,
 } from './extensions';
 import { DEFAULT_LOCK_MESSAGE, TextEditorHeader } from './TextEditorHeader';
-import { TextEditorRequirements } from './TextEditorRequirements';
+import { REQUIREMENTS_MODAL_EVENT, requirementsAlertOptions } from './requirementsAlert';
 import {
   countCharacters,
   markUsedVariables,
@@ -20,7 +19,7 @@ import {
 } from './variables';
 import './editor.css';
 
-export const REQUIREMENTS_MODAL_EVENT = 'viewed prompts Requirements modal';
+export { REQUIREMENTS_MODAL_EVENT };
 
 export interface TextEditorProps {
   defaultValue?: string;
@@ -128,22 +127,11 @@ export function TextEditor(props: TextEditorProps) {
     }
     const eventProperties = requirementsEventProperties(missing, characterCount, limitCharacter);
     dispatch(
-      showAlertModal({
-        panelIcon: warningOutline,
-        panelIconColor: 'nonary',
-        hideConfirmButton: true,
-        buttonText: 'Dismiss',
-        confirmButtonType: 'cancel',
-        buttonsDirection: 'vertical',
-        bodyContent: (
-          <TextEditorRequirements
-            unValidatedVariable={missing}
-            characterCount={characterCount}
-            limitCharacter={limitCharacter}
-          />
-        ),
-        onDismiss: () => void dispatch(track(REQUIREMENTS_MODAL_EVENT, eventProperties)),
-      }),
+      showAlertModal(
+        requirementsAlertOptions(missing, characterCount, limitCharacter, () => {
+          void dispatch(track(REQUIREMENTS_MODAL_EVENT, eventProperties));
+        }),
+      ),
     );
   };
 

@@ -10,3 +10,4 @@ export * from './content';
 export * from './variables';
 export * from './testIds';
 export { EditorContent, useEditor, type Editor } from '@tiptap/react';
+export * from './requirementsAlert';
