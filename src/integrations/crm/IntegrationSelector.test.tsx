@@ -12,6 +12,7 @@ import { IntegrationSelector, SUBDOMAIN_ERROR } from './IntegrationSelector';
 // The service is handed out after the provider's first effect, as the lazy screens meet it.
 function Later({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setReady(true), []);
   return ready ? children : null;
 }

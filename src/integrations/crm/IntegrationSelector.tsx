@@ -173,7 +173,12 @@ export function IntegrationSelector({ orgId, defaultSearchQuery }: IntegrationSe
   }
 
   return (
-    <div className="quon-integration-selector" data-test="integrations:selector">
+    <div
+      className="quon-integration-selector"
+      data-test="integrations:selector"
+      data-org-id={orgId}
+      data-search={defaultSearchQuery ?? ''}
+    >
       <div className="quon-integration-selector__top">
         <Button
           variant="clear"
