@@ -9,7 +9,7 @@ import {
   useApiRequest,
   type ApiRequest,
 } from '@/core';
-import { Button, Icon, QuonImage, useToast } from '@/ui';
+import { Button, Icon, useToast } from '@/ui';
 import {
   fetchConnection,
   useCreateIntegrationConnection,
@@ -21,6 +21,7 @@ import {
   type IntegrationConnection,
 } from '../connections/integrationConnections';
 import { useOAuth } from '../oauth/OAuthProvider';
+import { IntegrationLogo } from './IntegrationLogo';
 
 export const STATUS_POLL_MS = 1000;
 /** A connection still pending after this many reads (two minutes) counts as refused. */
@@ -158,14 +159,6 @@ export function IntegrationAuthorization({
     await removeFailed(id, '');
   };
 
-  const logo = integration.svg_icon_url ? (
-    <QuonImage
-      src={integration.svg_icon_url}
-      alt={name}
-      className="quon-integration-selector__logo"
-    />
-  ) : null;
-
   if (waiting) {
     return (
       <div className="quon-integration-selector__screen" data-test="integrations:waiting">
@@ -216,7 +209,7 @@ export function IntegrationAuthorization({
   }
   return (
     <div className="quon-integration-selector__screen" data-test="integrations:authorize">
-      {logo}
+      <IntegrationLogo integration={integration} size={56} />
       <p>
         <strong>{`Authorize using ${name}'s website`}</strong>
       </p>

@@ -5,10 +5,11 @@ import { IonInput, IonSearchbar, IonSpinner } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useDebounce } from 'use-debounce';
 import { closeAlertModal, useAppDispatch } from '@/core';
-import { Button, QuonImage } from '@/ui';
+import { Button } from '@/ui';
 import { useIntegrationsSearch } from '../connections/connectionServices';
 import type { Integration } from '../connections/integrationConnections';
 import { IntegrationAuthorization } from './IntegrationAuthorization';
+import { IntegrationLogo } from './IntegrationLogo';
 import './integrationSelector.css';
 
 export const SEARCH_QUIET_MS = 500;
@@ -68,14 +69,7 @@ function IntegrationSearchGrid({
             data-test={`integrations:tile:${integration.name}`}
             onClick={() => onSelect(integration)}
           >
-            {integration.svg_icon_url && (
-              <QuonImage
-                src={integration.svg_icon_url}
-                alt={integration.name ?? ''}
-                width={40}
-                height={40}
-              />
-            )}
+            <IntegrationLogo integration={integration} />
             <span>{integration.name}</span>
           </button>
         ))}
@@ -101,14 +95,7 @@ function IntegrationSubdomainForm({
   };
   return (
     <div className="quon-integration-selector__screen" data-test="integrations:subdomain">
-      {integration.svg_icon_url && (
-        <QuonImage
-          src={integration.svg_icon_url}
-          alt={integration.name ?? ''}
-          width={40}
-          height={40}
-        />
-      )}
+      <IntegrationLogo integration={integration} />
       <div className="quon-integration-selector__info">
         <strong>How do i find my subdomain?</strong>
         <p>

@@ -189,12 +189,12 @@ describe('WebOAuthStrategy', () => {
   });
 
   it.each([
-    ['a blocked pop-up', null, 'https://provider.example/authorize'],
-    ['a script address', popup, 'javascript:alert(1)'],
-    ['a data address', popup, 'data:text/html,<script>1</script>'],
-    ['a plain http address elsewhere', popup, 'http://provider.example/authorize'],
-  ])('%s fails at once', async (_name, _window, address) => {
-    if (_window === null) open.mockReturnValue(null);
+    ['a blocked pop-up', true, 'https://provider.example/authorize'],
+    ['a script address', false, 'javascript:alert(1)'],
+    ['a data address', false, 'data:text/html,<script>1</script>'],
+    ['a plain http address elsewhere', false, 'http://provider.example/authorize'],
+  ])('%s fails at once', async (_name, blocked, address) => {
+    if (blocked) open.mockReturnValue(null);
     await expect(
       new WebOAuthStrategy().authenticate({ ...CONFIG, oauthLoginUrl: address }),
     ).rejects.toThrow();
