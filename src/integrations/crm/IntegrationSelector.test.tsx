@@ -7,6 +7,7 @@ import { db } from '../../../mock-api/db';
 import { WebOAuthStrategy, type OAuthConfig, type OAuthResult } from '../oauth/OAuthService';
 import { OAuthProvider } from '../oauth/OAuthProvider';
 import { ORGANIZATION_ID, renderScreen } from '../testing';
+import { MAX_STATUS_READS, STATUS_POLL_MS } from './IntegrationAuthorization';
 import { IntegrationSelector, SUBDOMAIN_ERROR } from './IntegrationSelector';
 
 // The service is handed out after the provider's first effect, as the lazy screens meet it.
@@ -113,6 +114,27 @@ describe('IntegrationSelector', () => {
     expect(within(failure).getByText('Connection is locked')).toBeTruthy();
     expect(screen.queryByText(/already exists/)).toBeNull();
   });
+
+  it('a connection that stays pending is given up after the last read and removed', async () => {
+    openSelector();
+    await userEvent.click(await screen.findByTestId('integrations:tile:HubSpot'));
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    try {
+      await userEvent.click(screen.getByTestId('integrations:openWindow'));
+      for (let read = 0; read <= MAX_STATUS_READS; read += 1) {
+        await vi.advanceTimersByTimeAsync(STATUS_POLL_MS);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(
+      await screen.findByText('Authorization attempt unsuccessful, please try again'),
+    ).toBeTruthy();
+    expect(requests('GET', /^\/api\/v2\/integration_connections\/\d+$/)).toHaveLength(
+      MAX_STATUS_READS,
+    );
+    expect(requests('DELETE', /^\/api\/v2\/integration_connections\/\d+$/)).toHaveLength(1);
+  }, 20_000);
 
   it('an existing location is reused without reading the status', async () => {
     authorize.mockImplementation(async (config) => ({
