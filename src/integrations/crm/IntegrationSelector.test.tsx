@@ -193,6 +193,19 @@ describe('IntegrationSelector', () => {
     });
   });
 
+  it('searches once the typing has been quiet, with a spinner until the answer', async () => {
+    openSelector();
+    await screen.findByTestId('integrations:tile:HubSpot');
+    const field = screen.getByTestId('integrations:search').querySelector('input')!;
+    await userEvent.type(field, 'zap');
+    const searches = () => requests('GET', /^\/api\/v3\/integrations$/).map((r) => r.search);
+    expect(searches()).toEqual(['']);
+    expect(await screen.findByTestId('integrations:searching')).toBeTruthy();
+    expect(await screen.findByTestId('integrations:tile:Zapier')).toBeTruthy();
+    expect(screen.queryByTestId('integrations:tile:HubSpot')).toBeNull();
+    expect(searches()).toEqual(['', '?q=zap']);
+  });
+
   it('asks a subdomain once, as one address label, and keeps it for the next integration', async () => {
     mockApi.add('integrations', [
       { ...db.integrations.find((entry) => entry.id === 60003)!, id: 60005, name: 'Dynamics EU' },
