@@ -527,6 +527,57 @@ export interface MockUserContactActivity {
   created_at: string;
 }
 
+/** An outside system that can be connected; its addresses are paths on the stand-in. */
+export interface MockIntegration {
+  id: number;
+  name: string;
+  kind: string;
+  svg_icon_url: string | null;
+  requires_oauth: boolean;
+  subdomain_required: boolean;
+  is_webhook: boolean;
+  supports_sync_settings: boolean;
+  supports_field_mapping: boolean;
+  oauth_login_url: string;
+  client_id: string;
+  redirect_uri: string;
+  scopes: string | null;
+  request_token_url: string;
+  access_type: string | null;
+  /** Offered to a user personally rather than to the organization. */
+  for_users: boolean;
+  /** The tenant the provider page hands back with its code. */
+  tenant?: string;
+}
+
+/** One live connection of a user or an organization to an integration. */
+export interface MockIntegrationConnection {
+  id: number;
+  name: string;
+  status?: string;
+  integration_id: number;
+  integration: Record<string, unknown>;
+  user_id: number;
+  organization_id: number | null;
+  organization_subdomain: string | null;
+  state: string;
+  code: string | null;
+  tenant?: string;
+  enabled: boolean;
+  version: number;
+  created_at: string;
+  team_ids: number[];
+  /** Reads left before a freshly authorized connection answers ACTIVE. */
+  pending_reads?: number;
+}
+
+/** A code the demo provider page issued for a state; used once. */
+export interface MockOAuthCode {
+  code: string;
+  state: string;
+  used: boolean;
+}
+
 /** One send of a collected contact to a CRM integration. */
 export interface MockIntegrationResult {
   id: number;
@@ -718,6 +769,9 @@ export interface MockDb {
   contactSummaries: MockContactSummary[];
   userContactActivities: MockUserContactActivity[];
   integrationResults: MockIntegrationResult[];
+  integrations: MockIntegration[];
+  integrationConnections: MockIntegrationConnection[];
+  oauthCodes: MockOAuthCode[];
   userContactEnrichments: MockUserContactEnrichment[];
   /** Every conversation's messages, by `conversation_id`. */
   conversationMessages: MockConversationMessage[];

@@ -30,6 +30,7 @@ import { withContactCards } from './seedContactCards.ts';
 import { withOrganizationProducts } from './seedOrganizationProducts.ts';
 import { conversationsSeed } from './seedConversations.ts';
 import { withContactChannels } from './seedContactChannels.ts';
+import { integrationsSeed } from './seedIntegrations.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -378,6 +379,8 @@ export function seed(): MockDb {
       contactSummaries: [],
       userContactActivities: [],
       integrationResults: [],
+      ...integrationsSeed(),
+      oauthCodes: [],
       userContactEnrichments: [],
       contactCalls: [],
       emailThreads: [],

@@ -1,15 +1,22 @@
 export {
+  buildOAuthURL,
+  isOAuthCallbackFor,
   MobileOAuthStrategy,
+  OAUTH_CALLBACK_MESSAGE,
   OAuthService,
-  OAUTH_NOT_AVAILABLE,
   WebOAuthStrategy,
   type OAuthConfig,
   type OAuthResult,
   type OAuthStrategy,
 } from './oauth/OAuthService';
+export {
+  useIntegrationConnectionByState,
+  useUpdateIntegrationConnectionByState,
+} from './oauth/connectionsByState';
 export { OAuthProvider, useOAuth } from './oauth/OAuthProvider';
 export * from './crm';
 export * from './connections/integrationConnections';
 export * from './connections/handleIntegrationFlow';
 export * from './share/ShareContactWithTeamsSheet';
 export * from './hr/hrSettings';
+export * from './connections/connectionServices';

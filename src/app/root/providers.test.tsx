@@ -75,8 +75,13 @@ describe('the root providers', () => {
     );
     await waitFor(() => expect(strategies.at(-1)).toBe('web'));
     expect(strategies[0]).toBe('mobile');
-    // Until the integrations arrive, no authorization runs.
-    await expect(service!.authenticate({})).rejects.toThrow('not available yet');
+    // An address the browser would run in our origin is never opened.
+    const config = service!.integrationConnectionToOAuthConfig({
+      id: 1,
+      state: 's',
+      integration: { oauth_login_url: 'javascript:alert(1)' },
+    });
+    await expect(service!.authenticate(config)).rejects.toThrow('Authentication failed: ');
   });
 
   it('a host CRM entry marks the client as embedded, and the keyboard never counts as open', async () => {

@@ -137,7 +137,7 @@ const LOADERS = {
   HubspotEntryPage: notYet('HubspotEntryPage'),
   HubspotSmsEntryPage: notYet('HubspotSmsEntryPage'),
   IntegrationsPage: notYet('IntegrationsPage'),
-  OAuthCloseWindowPage: notYet('OAuthCloseWindowPage'),
+  OAuthCloseWindowPage: () => import('@/integrations/oauth/OAuthCloseWindowPage'),
   SalesforceChatEntryPage: notYet('SalesforceChatEntryPage'),
   SalesforceEntryPage: notYet('SalesforceEntryPage'),
 

@@ -1,4 +1,5 @@
 // The user's integration connections and the small badge that stands for an integration.
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import {
   BASE_API_URL,
@@ -9,7 +10,8 @@ import {
   useApiRequest,
   type ApiError,
 } from '@/core';
-import { QuonImage } from '@/ui';
+import { format } from 'date-fns';
+import { QuonImage, TooltipDeprecated } from '@/ui';
 import './integrationAvatar.css';
 
 export interface Integration {
@@ -17,14 +19,68 @@ export interface Integration {
   name?: string;
   kind?: string;
   svg_icon_url?: string | null;
+  requires_oauth?: boolean;
+  subdomain_required?: boolean;
+  is_webhook?: boolean;
+  supports_sync_settings?: boolean;
+  supports_field_mapping?: boolean;
+  oauth_login_url?: string;
+  client_id?: string;
+  redirect_uri?: string;
+  scopes?: string | null;
+  request_token_url?: string;
+  access_type?: string | null;
+}
+
+export interface IntegrationsSearchResult {
+  org_integrations: Integration[];
+  user_integrations: Integration[];
 }
 
 export interface IntegrationConnection {
   id: number | string;
   name?: string;
-  status?: string;
+  integration_id?: number | string;
   integration?: Integration | null;
+  organization_id?: number | string | null;
+  organization_subdomain?: string | null;
+  state?: string;
+  code?: string | null;
+  tenant?: string;
+  status?: string;
+  enabled?: boolean;
+  version?: number;
+  webhook_url?: string;
+  instance_url?: string;
+  ghl_location_id?: string;
+  created_at?: string;
+  /** Rows of the organization's paged list carry the connection's name here. */
+  integration_connection_name?: string;
 }
+
+/** A team as a connection's access list shows it. */
+export interface IntegrationConnectionTeam {
+  id: number | string;
+  name?: string;
+  visible_primary_color?: string | null;
+  visible_logo_url?: string | null;
+  has_access_to_integration_connection: boolean;
+}
+
+export const IntegrationConnectionStatus = Object.freeze({
+  ACTIVE: 'ACTIVE',
+  DISABLED: 'DISABLED',
+} as const);
+export type IntegrationConnectionStatus =
+  (typeof IntegrationConnectionStatus)[keyof typeof IntegrationConnectionStatus];
+
+/** The integrations whose names switch behaviour on the screens. */
+export const IntegrationName = Object.freeze({
+  GOHIGHLEVEL: 'GoHighLevel',
+  HUBSPOT: 'HubSpot',
+  SALESFORCE: 'Salesforce',
+} as const);
+export type IntegrationName = (typeof IntegrationName)[keyof typeof IntegrationName];
 
 const REFRESH_MS = 5000;
 
@@ -50,11 +106,14 @@ export function useIntegrationConnections({
   });
 }
 
-/** One team's connections; asked only with a team id. */
+/**
+ * One team's connections; asked only with a team id. Keyed below the team so it never shares
+ * an entry with an organization of the same id.
+ */
 export function useTeamIntegrationConnections(teamId: string | number | null | undefined) {
   const request = useApiRequest();
   return useQuery<IntegrationConnection[], ApiError>({
-    queryKey: teamsKeys.index(teamId ?? ''),
+    queryKey: [...teamsKeys.index(teamId ?? ''), 'integration_connections'],
     queryFn: async () => {
       const answer = await request<{
         data?: { integration_connections?: IntegrationConnection[] };
@@ -76,12 +135,6 @@ export interface IntegrationAvatarProps {
   showFullLabel?: boolean;
 }
 
-const syncedDate = (at: string) => {
-  const date = new Date(at);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
-};
-
 /** A white disc with the integration's picture, name or initial. */
 export function IntegrationAvatar({
   name = '',
@@ -90,11 +143,14 @@ export function IntegrationAvatar({
   imageSrc,
   showFullLabel = false,
 }: IntegrationAvatarProps) {
+  const [hovered, setHovered] = useState(false);
+  const withTooltip = Boolean(name && lastSyncedAt);
   return (
     <span
       className={`quon-integration-avatar quon-integration-avatar--${size === 'large' ? 'large' : 'small'}`}
-      title={name && lastSyncedAt ? `${name}\nLast synced: ${syncedDate(lastSyncedAt)}` : undefined}
       data-test="integrationAvatar"
+      onMouseEnter={withTooltip ? () => setHovered(true) : undefined}
+      onMouseLeave={withTooltip ? () => setHovered(false) : undefined}
     >
       {imageSrc ? (
         <QuonImage src={imageSrc} alt={`${name} icon`} className="quon-integration-avatar__image" />
@@ -102,6 +158,16 @@ export function IntegrationAvatar({
         name
       ) : (
         name.charAt(0).toUpperCase()
+      )}
+      {withTooltip && (
+        <TooltipDeprecated
+          show={hovered}
+          position="right center"
+          data-test="integrationAvatar:tooltip"
+        >
+          <div>{name}</div>
+          <div>Last synced: {format(new Date(lastSyncedAt as string), 'MM/dd/yyyy')}</div>
+        </TooltipDeprecated>
       )}
     </span>
   );

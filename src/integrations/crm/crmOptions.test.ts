@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CRM_OPTIONS, crmName, OTHER_CRM_OPTIONS } from './crmOptions';
+import { CRM_OPTIONS, crmName, CrmProvider, OTHER_CRM_OPTIONS } from './crmOptions';
 
 describe('CRM lists', () => {
   it('offers the twenty CRMs, the other list being the first sixteen of them', () => {
@@ -11,6 +11,12 @@ describe('CRM lists', () => {
       'salesforce_sandbox',
       'hubspot',
     ]);
+  });
+
+  it('the key enumeration names the same twenty keys', () => {
+    expect(Object.values(CrmProvider).sort()).toEqual(
+      CRM_OPTIONS.map((option) => option.value).sort(),
+    );
   });
 
   it.each([

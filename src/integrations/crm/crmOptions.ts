@@ -24,7 +24,30 @@ export const CRM_OPTIONS = Object.freeze([
   { name: 'HubSpot', value: 'hubspot' },
 ] as const);
 
-export type CrmProvider = (typeof CRM_OPTIONS)[number]['value'];
+/** The CRM keys, in the order the service declares them. */
+export const CrmProvider = Object.freeze({
+  MICROSOFT_DYNAMICS: 'microsoft_dynamics',
+  SALESFORCE: 'salesforce',
+  SALESFORCE_SANDBOX: 'salesforce_sandbox',
+  ZOHO: 'zoho',
+  ZAPIER: 'zapier',
+  MICROSOFT_CONTACTS: 'microsoft_contacts',
+  GOOGLE_CONTACTS: 'google_contacts',
+  HUBSPOT: 'hubspot',
+  VINSOLUTIONS: 'vinsolutions',
+  COPPER: 'copper',
+  PIPEDRIVE: 'pipedrive',
+  ELEADS: 'eleads',
+  NIMBLE: 'nimble',
+  MAILCHIMP: 'mailchimp',
+  REDTAIL: 'redtail',
+  FOLLOWUPBOSS: 'followupboss',
+  DRIVECENTRIC: 'drivecentric',
+  ACTIVE_CAMPAIGN: 'active_campaign',
+  MARKETO: 'marketo',
+  GOOGLE_SHEETS: 'google_sheets',
+} as const);
+export type CrmProvider = (typeof CrmProvider)[keyof typeof CrmProvider];
 
 export interface CrmOption {
   name: string;
