@@ -10,6 +10,7 @@ import type {
   MockSnippet,
 } from './seedConversations.ts';
 import type { MockContactCall, MockEmailThread, MockSentEmail } from './seedContactChannels.ts';
+import type { MockCall, MockTwilioIdentity } from './seedCalls.ts';
 
 export interface MockUser {
   id: number;
@@ -31,6 +32,8 @@ export interface MockUser {
   user_metadatum: Record<string, unknown>;
   /** Set once the user has connected a payment account. */
   stripe_user_id?: string | null;
+  /** The business line; calling runs only while it is active. */
+  verezarede?: { active: boolean } | null;
 }
 
 export interface MockCard {
@@ -781,6 +784,8 @@ export interface MockDb {
   contactCalls: MockContactCall[];
   emailThreads: MockEmailThread[];
   sentEmails: MockSentEmail[];
+  calls: MockCall[];
+  twilioIdentities: MockTwilioIdentity[];
 }
 
 export type CollectionName = {

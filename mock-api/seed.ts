@@ -25,6 +25,7 @@ import { withPageSettings } from './seedPageSettings.ts';
 import { withAddContent } from './seedAddContent.ts';
 import { chatsSeed } from './seedChats.ts';
 import { tasksSeed } from './seedTasks.ts';
+import { callsSeed } from './seedCalls.ts';
 import { withContactDetails } from './seedContactDetails.ts';
 import { withContactCards } from './seedContactCards.ts';
 import { withOrganizationProducts } from './seedOrganizationProducts.ts';
@@ -190,6 +191,7 @@ export function seed(): MockDb {
           has_unread_messages: false,
           quon_phone_disabled: false,
           user_metadatum: {},
+          verezarede: { active: true },
         },
         ...phone.users,
         ...social.users,
@@ -375,6 +377,7 @@ export function seed(): MockDb {
       emailAccounts: conversationThreads.emailAccounts,
       snippets: conversationThreads.snippets,
       popupStates: conversationThreads.popupStates,
+      ...callsSeed(),
       customColors: [],
       contactSummaries: [],
       userContactActivities: [],

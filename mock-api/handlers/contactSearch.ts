@@ -31,10 +31,18 @@ function matches(row: MockUserContact, query: string): boolean {
   ]
     .join(' ')
     .toLowerCase();
-  return query
-    .toLowerCase()
-    .split(/\s+/)
-    .every((word) => text.includes(word));
+  if (
+    query
+      .toLowerCase()
+      .split(/\s+/)
+      .every((word) => text.includes(word))
+  ) {
+    return true;
+  }
+  // A number is found by its digits, whatever the punctuation on either side.
+  const digits = query.replace(/\D/g, '');
+  const phoneDigits = (row.contact_phone_number ?? '').replace(/\D/g, '');
+  return /^[\d\s+()\-.]+$/.test(query.trim()) && digits.length > 0 && phoneDigits.includes(digits);
 }
 
 const sortKey = (row: MockUserContact, sortBy?: string) =>

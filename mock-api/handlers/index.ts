@@ -58,6 +58,7 @@ import { paymentHandlers } from './payments.ts';
 import { pageSettingsHandlers } from './pageSettings.ts';
 import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
+import { voipHandlers } from './voip.ts';
 import { appClipHandlers } from './appClip.ts';
 import { promptTemplateHandlers } from './promptTemplates.ts';
 import { taskHandlers } from './tasks.ts';
@@ -130,6 +131,7 @@ export const handlers = [
   ...pageSettingsHandlers,
   ...addContentHandlers,
   ...chatHandlers,
+  ...voipHandlers,
   ...appClipHandlers,
   ...organizationProductsHandlers,
   ...promptTemplateHandlers,

@@ -1,4 +1,4 @@
-export { VoipController } from './VoipController';
+export { VoipController } from './voip/VoipController';
 export { CallInProgressSheet } from './CallInProgressSheet';
 export { CallInProgressFab } from './CallInProgressFab';
 export { IncomingCallFab } from './IncomingCallFab';

@@ -22,7 +22,7 @@ import { EmbeddedDialerProvider } from '../root';
 import { DesktopAppView, MobileAppView } from '../views';
 import { loadPage } from './loadPage';
 import { DeferredOverlayHosts, DeferredPromptHosts } from './deferredHosts';
-import { isPhoneAllowed, isPhonePlatform } from './phoneAllowed';
+import { isPhoneAllowed, isPhonePlatform } from '@/core';
 import { useAppStartup } from './useAppStartup';
 import { chooseAppView, type AppViewKind } from './viewChoice';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Layout } from '@/core';
-import { isPhoneAllowed } from './phoneAllowed';
+import { isPhoneAllowed } from '@/core';
 import { chooseAppView, type ViewInputs } from './viewChoice';
 
 const admin = { uuid: 'u-1', is_admin: true, organization: { id: 7 } };

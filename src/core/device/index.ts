@@ -8,3 +8,4 @@ export * from './widgetBridge';
 export * from './inAppBrowser';
 export * from './newTab';
 export * from './plugins';
+export * from './phoneAllowed';

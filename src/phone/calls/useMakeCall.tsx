@@ -3,15 +3,24 @@ import { useCallback } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import {
   BASE_API_URL,
+  ENV,
   closeAlertModal,
+  isPhoneAllowed,
   sendErrorLog,
   showAlertModal,
   showErrorMessageAlertModal,
   track,
   useApiRequest,
   useAppDispatch,
+  useAppSelector,
+  usePlatform,
+  useSelectCurrentUser,
   type ApiError,
 } from '@/core';
+import { useIsAppClip } from '@/shell';
+import { useShowErrorModal } from '@/ui';
+import { callErrorDetails, type CallErrorCode } from '../voip/callErrors';
+import { useTwilioVoiceClient } from '../voip/useTwilioVoiceClient';
 
 type Id = number | string;
 
@@ -102,16 +111,54 @@ export function useOutboundCall() {
 }
 
 /**
- * The one way the app calls a contact. Here it is the call-back bridge; the in-app calling
- * client takes over where the device can place calls itself.
+ * The one way the app calls a contact: over the app's own calling client where this device may
+ * place calls, else through the call-back bridge.
  */
 export function useMakeCall(onCallPlaced?: () => void) {
   const outboundCall = useOutboundCall();
+  const voipAllowed = useVoipAllowed();
+  const { makeCall } = useTwilioVoiceClient();
+  const { isRegistered, isCallInProgress } = useAppSelector((state) => state.voip);
+  const showErrorModal = useShowErrorModal();
   return useCallback(
-    ({ userContactId }: CallTarget) => {
+    ({ phoneNumber, fullName, userContactId, imageUrl }: CallTarget) => {
+      if (voipAllowed) {
+        const refuse = (code: CallErrorCode) => {
+          const { title, message, skipSupportText } = callErrorDetails[code];
+          showErrorModal({ title, message, skipSupportText });
+        };
+        if (!isRegistered) return refuse('DEVICE_NOT_READY');
+        if (isCallInProgress) return refuse('CALL_IN_PROGRESS');
+        makeCall({
+          phoneNumber: phoneNumber ?? '',
+          fullName: fullName ?? undefined,
+          imageUrl: imageUrl ?? undefined,
+          userContactId: userContactId ?? undefined,
+        }).then(
+          () => onCallPlaced?.(),
+          () => refuse('CALL_FAILED'),
+        );
+        return;
+      }
       if (userContactId === null || userContactId === undefined || userContactId === '') return;
       outboundCall(userContactId, onCallPlaced);
     },
-    [outboundCall, onCallPlaced],
+    [
+      voipAllowed,
+      isRegistered,
+      isCallInProgress,
+      makeCall,
+      outboundCall,
+      onCallPlaced,
+      showErrorModal,
+    ],
   );
+}
+
+/** Calling over the app's own client: the rule under which the shell keeps the device registered. */
+export function useVoipAllowed() {
+  const user = useSelectCurrentUser();
+  const { data: platform } = usePlatform();
+  const { data: isAppClip } = useIsAppClip();
+  return isPhoneAllowed({ isAppClip, user, platform, allowOnWeb: ENV.ALLOW_VOIP_ON_WEB });
 }

@@ -19,3 +19,4 @@ export * from './appClipExperiences';
 export * from './createUser';
 export * from './teams';
 export * from './userOrganization';
+export * from './appState';

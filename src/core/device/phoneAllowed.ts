@@ -1,4 +1,5 @@
-import { Platform, type User } from '@/core';
+import type { User } from '../store/slices/user';
+import { Platform } from './platform';
 
 export function isPhonePlatform(platform: string | undefined): boolean {
   return platform === Platform.IOS || platform === Platform.ANDROID;

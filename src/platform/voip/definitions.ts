@@ -1,0 +1,84 @@
+// The contract of the app's own voice-calling plugin, shared by the phone apps and the web side.
+import type { PluginListenerHandle } from '@capacitor/core';
+
+/** The other party of a call, as the plugin reports it and as callers pass it. */
+export interface VoipContactData {
+  fullName?: string;
+  phoneNumber: string;
+  imageUrl?: string;
+  userContactId?: string | number;
+}
+
+export const VoipEvents = {
+  CallConnected: 'onVoipCallConnected',
+  CallStarted: 'onVoipCallStarted',
+  CallEnded: 'onVoipCallEnded',
+  MicMuted: 'onVoipMicMuted',
+  MicUnmuted: 'onVoipMicUnmuted',
+  SpeakerOn: 'onVoipSpeakerOn',
+  SpeakerOff: 'onVoipSpeakerOff',
+  CallRinging: 'onVoipCallRinging',
+  IncomingCallAnswered: 'onVoipIncomingCallAnswered',
+  IncomingCallReceived: 'onVoipIncomingCallReceived',
+  PushTokenReceived: 'onVoipPushTokenReceived',
+  DeviceError: 'onVoipDeviceError',
+  MicrophonePermissionDenied: 'onVoipMicrophonePermissionDenied',
+} as const;
+
+export type VoipEventName = (typeof VoipEvents)[keyof typeof VoipEvents];
+
+export interface CallStartedPayload {
+  isSpeakerOn?: boolean;
+  isMicMuted?: boolean;
+}
+export interface CallEndedPayload {
+  callSid?: string;
+}
+export type IncomingCallPayload = VoipContactData & CallStartedPayload;
+export interface DeviceErrorPayload {
+  message: string;
+  code: number;
+  error: unknown;
+}
+export interface PushTokenPayload {
+  token: string;
+}
+
+export interface ActiveCallInfo {
+  isCallInProgress: boolean;
+  phoneNumber: string;
+  fullName: string;
+  imageUrl: string;
+  userContactId: string;
+  isSpeakerOn?: boolean;
+  isMicMuted?: boolean;
+}
+
+export type NotificationPermissionState = 'granted' | 'denied' | 'default';
+
+export interface VoipPluginInterface {
+  register(options: { token?: string }): Promise<void>;
+  updateToken(options: { token: string }): Promise<void>;
+  unregister(): Promise<void>;
+  call(options: VoipContactData): Promise<void>;
+  hangup(): Promise<void>;
+  answerCall(): Promise<void>;
+  declineCall(): Promise<void>;
+  setIsSpeakerOn(options: { speaker: boolean }): Promise<void>;
+  isSpeakerOn(): Promise<{ isSpeakerOn: boolean }>;
+  setIsMicMuted(options: { muted?: boolean }): Promise<void>;
+  isMicMuted(): Promise<{ isMicMuted: boolean }>;
+  getActiveCall(): Promise<ActiveCallInfo>;
+  pressKey(options: { key: string }): Promise<void>;
+  provisionPermissions(): Promise<void>;
+  requestNotificationPermission(): Promise<{ permission: NotificationPermissionState }>;
+  getDeviceToken(): Promise<{ token: string }>;
+  getLogs(): Promise<{ logs: string[] }>;
+  ensureAudioContextAllowed(): Promise<void>;
+  /** Each event's handler takes that event's payload (see the payload types above). */
+  addListener<P>(
+    eventName: VoipEventName,
+    handler: (payload: P) => void,
+  ): Promise<PluginListenerHandle>;
+  removeAllListeners(): Promise<void>;
+}
