@@ -24,6 +24,8 @@ export interface ClientConfig {
   ENV: BuildSettings;
   /** Access token of the error-reporting service; never logged or reported. */
   ERROR_REPORTER_ACCESS_TOKEN: string;
+  /** The web calling client: "stand-in" (no network) or, unset too, the voice service's own. */
+  VOICE_CLIENT: 'stand-in' | 'twilio';
   /** Key of the usage-analytics service. */
   ANALYTICS_API_KEY: string;
   /** Id of the advertising pixel. */
@@ -201,6 +203,7 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       VERSION: /^[0-9a-f]{40}$/.test(version) ? version : UNKNOWN_VERSION,
     },
     ERROR_REPORTER_ACCESS_TOKEN: text(env.VITE_ERROR_REPORTER_TOKEN),
+    VOICE_CLIENT: text(env.VITE_VOICE_CLIENT) === 'stand-in' ? 'stand-in' : 'twilio',
     ANALYTICS_API_KEY: text(env.VITE_ANALYTICS_KEY),
     AD_PIXEL_ID: text(env.VITE_PIXEL_ID),
     HUBSPOT_PORTAL_ID: text(env.VITE_HUBSPOT_PORTAL_ID),
@@ -347,6 +350,7 @@ const BUILD_ENV: RawEnv = {
   VITE_CONTROL_CENTER_HELP_URL: import.meta.env.VITE_CONTROL_CENTER_HELP_URL,
   VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
   VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
+  VITE_VOICE_CLIENT: import.meta.env.VITE_VOICE_CLIENT,
   VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
   VITE_ANALYTICS_TAG_SCRIPT_URL: import.meta.env.VITE_ANALYTICS_TAG_SCRIPT_URL,
   VITE_ANALYTICS_PRIVACY_URL: import.meta.env.VITE_ANALYTICS_PRIVACY_URL,
@@ -425,6 +429,7 @@ export const WEB_APP_URL = ENV.WEB_APP_URL;
 export const ENVIRONMENT = ENV.ENVIRONMENT;
 export const ALLOW_ADMIN_ON_MOBILE = ENV.ALLOW_ADMIN_ON_MOBILE;
 export const ERROR_REPORTER_ACCESS_TOKEN = config.ERROR_REPORTER_ACCESS_TOKEN;
+export const VOICE_CLIENT = config.VOICE_CLIENT;
 export const ANALYTICS_API_KEY = config.ANALYTICS_API_KEY;
 export const AD_PIXEL_ID = config.AD_PIXEL_ID;
 export const HUBSPOT_PORTAL_ID = config.HUBSPOT_PORTAL_ID;

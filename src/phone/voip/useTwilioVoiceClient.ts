@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import {
   Platform,
+  VOICE_CLIENT,
   scrubSecret,
   sendErrorLog,
   twilioIdentitiesKeys,
@@ -214,7 +215,7 @@ export function useTwilioVoiceClient() {
       try {
         await attachListeners();
         await VoipPlugin.provisionPermissions();
-        await VoipPlugin.register({ token });
+        await VoipPlugin.register({ token, voiceClient: VOICE_CLIENT });
         await findRunningCall();
         setVoipState({ isRegistered: true });
       } catch (error) {

@@ -57,7 +57,8 @@ export interface ActiveCallInfo {
 export type NotificationPermissionState = 'granted' | 'denied' | 'default';
 
 export interface VoipPluginInterface {
-  register(options: { token?: string }): Promise<void>;
+  /** `voiceClient` is read by the web side alone: which calling client it loads. */
+  register(options: { token?: string; voiceClient?: string }): Promise<void>;
   updateToken(options: { token: string }): Promise<void>;
   unregister(): Promise<void>;
   call(options: VoipContactData): Promise<void>;
@@ -82,3 +83,27 @@ export interface VoipPluginInterface {
   ): Promise<PluginListenerHandle>;
   removeAllListeners(): Promise<void>;
 }
+
+/** Every method of the plugin, the listener operations included. */
+export const VOIP_METHODS = [
+  'register',
+  'updateToken',
+  'unregister',
+  'call',
+  'hangup',
+  'answerCall',
+  'declineCall',
+  'setIsSpeakerOn',
+  'isSpeakerOn',
+  'setIsMicMuted',
+  'isMicMuted',
+  'getActiveCall',
+  'pressKey',
+  'provisionPermissions',
+  'requestNotificationPermission',
+  'getDeviceToken',
+  'getLogs',
+  'ensureAudioContextAllowed',
+  'addListener',
+  'removeAllListeners',
+] as const satisfies ReadonlyArray<keyof VoipPluginInterface>;

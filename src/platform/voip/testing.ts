@@ -1,6 +1,6 @@
 // A fake plugin for `vi.mock('…/platform/voip', …)`: records calls, emits events on demand and
 // fails chosen methods on script.
-import type { VoipEventName, VoipPluginInterface } from './definitions';
+import { VOIP_METHODS, type VoipEventName, type VoipPluginInterface } from './definitions';
 
 type Method = Exclude<keyof VoipPluginInterface, 'addListener' | 'removeAllListeners'>;
 
@@ -33,26 +33,9 @@ export function createFakeVoipPlugin() {
       }
       return answers[name] as never;
     };
-  const names: Method[] = [
-    'register',
-    'updateToken',
-    'unregister',
-    'call',
-    'hangup',
-    'answerCall',
-    'declineCall',
-    'setIsSpeakerOn',
-    'isSpeakerOn',
-    'setIsMicMuted',
-    'isMicMuted',
-    'getActiveCall',
-    'pressKey',
-    'provisionPermissions',
-    'requestNotificationPermission',
-    'getDeviceToken',
-    'getLogs',
-    'ensureAudioContextAllowed',
-  ];
+  const names = VOIP_METHODS.filter(
+    (name): name is Method => name !== 'addListener' && name !== 'removeAllListeners',
+  );
   const plugin = Object.fromEntries(
     names.map((name) => [name, method(name)]),
   ) as unknown as VoipPluginInterface;

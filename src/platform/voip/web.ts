@@ -6,6 +6,7 @@ import {
   type CallingCall,
   type CallingClient,
   type CallingDevice,
+  type VoiceClientKind,
 } from './callingClient';
 import {
   VoipEvents,
@@ -87,6 +88,7 @@ export class VoipPluginWeb extends WebPlugin implements VoipPluginInterface {
   activeNotification?: Notification;
   private readonly originalConsole: ConsoleCopy;
   private client?: CallingClient;
+  private voiceClient?: VoiceClientKind;
 
   constructor() {
     super();
@@ -156,8 +158,9 @@ export class VoipPluginWeb extends WebPlugin implements VoipPluginInterface {
     });
   }
 
-  async register({ token = 'token' }: { token?: string } = {}) {
-    this.client ??= await loadCallingClient(voiceClientKind(import.meta.env.VITE_VOICE_CLIENT));
+  async register({ token = 'token', voiceClient }: { token?: string; voiceClient?: string } = {}) {
+    this.voiceClient = voiceClientKind(voiceClient ?? this.voiceClient);
+    this.client ??= await loadCallingClient(this.voiceClient);
     this._setupLogCapture(this.client.logPrefix);
     // A second registration releases the first device, so two never answer one call.
     this.twilioClient?.destroy();
@@ -169,7 +172,7 @@ export class VoipPluginWeb extends WebPlugin implements VoipPluginInterface {
   }
 
   async updateToken({ token }: { token: string }) {
-    if (!this.twilioClient) return this.register({ token });
+    if (!this.twilioClient) return this.register({ token, voiceClient: this.voiceClient });
     this.twilioClient.updateToken(token);
   }
 
