@@ -11,6 +11,8 @@ import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
 import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
+import { useCreateSlimUserContact } from '../../contacts/records/contactRecords';
+import { registerDialerParts } from '../../phone/lent/dialerParts';
 
 let handedIn = false;
 
@@ -18,6 +20,7 @@ export function handInParts(): void {
   if (handedIn) return;
   handedIn = true;
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
+  registerDialerParts({ useCreateSlimUserContact });
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
   registerContactDetailsParts({

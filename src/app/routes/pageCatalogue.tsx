@@ -114,7 +114,7 @@ const LOADERS = {
   ConversationsAutomationsPage: notYet('ConversationsAutomationsPage'),
   ConversationsSettingsPage: notYet('ConversationsSettingsPage'),
   ConversationsSetupPage: notYet('ConversationsSetupPage'),
-  DialerPage: notYet('DialerPage'),
+  DialerPage: () => import('@/phone/keypad/DialerPage'),
   VoicemailGreetingPage: notYet('VoicemailGreetingPage'),
   VoicemailsPage: notYet('VoicemailsPage'),
 

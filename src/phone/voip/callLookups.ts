@@ -1,14 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { BASE_API_URL, constructUrl, encodePath, useApiRequest, type ApiError } from '@/core';
+import type { Call } from '../calls/callRecord';
 
-/** The fields of a call record the call client reads after a call. */
-export interface CallRecord {
-  id: number;
-  sid?: string;
-  error_message?: string | null;
-  [field: string]: unknown;
-}
+/** A call record as the call client reads it after a call. */
+export type CallRecord = Call & { sid?: string; error_message?: string | null };
 
 /** A finished call's record, fetched by the voice service's id of the call. */
 export function useCallDetails() {
