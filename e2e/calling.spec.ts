@@ -1,5 +1,5 @@
 import { chromiumPath } from './support/chromium';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test, type MockApiControl, type Page } from './support/fixtures';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 
 test.use({
@@ -48,6 +48,17 @@ const standIn = (page: Page, control: string, ...args: unknown[]) =>
     [control, args] as const,
   );
 
+/** The device token goes to the service once the device has registered. */
+async function deviceRegistered(mockApi: MockApiControl) {
+  await expect
+    .poll(async () =>
+      (await mockApi.requests()).some(
+        (r) => r.method === 'PUT' && r.path.endsWith('/twilio_identity'),
+      ),
+    )
+    .toBe(true);
+}
+
 async function openDialer(page: Page) {
   await page.clock.install();
   await watchNotifications(page);
@@ -65,13 +76,7 @@ test('the device registers; a dialled call runs, and an incoming call is answere
   mockApi,
 }) => {
   await openDialer(page);
-  await expect
-    .poll(async () =>
-      (await mockApi.requests()).some(
-        (r) => r.method === 'PUT' && r.path.endsWith('/twilio_identity'),
-      ),
-    )
-    .toBe(true);
+  await deviceRegistered(mockApi);
   const requests = await mockApi.requests();
   expect(
     requests.find((r) => r.method === 'GET' && r.path === '/api/v3/users/1/twilio_identity')
@@ -159,13 +164,7 @@ test('a call the carrier refused says so when it ends', async ({ page, mockApi }
     { id: 52009, sid: 'CA-test-9', user_id: 1, error_message: 'Call declined by carrier' },
   ]);
   await openDialer(page);
-  await expect
-    .poll(async () =>
-      (await mockApi.requests()).some(
-        (r) => r.method === 'PUT' && r.path.endsWith('/twilio_identity'),
-      ),
-    )
-    .toBe(true);
+  await deviceRegistered(mockApi);
   await standIn(page, 'setNextCallSid', 'CA-test-9');
   await dial(page, '4155550188');
   await page.getByTestId('keypad:call').click();

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core';
 import { useVoipState } from '@/shell';
 import { Avatar, Icon } from '@/ui';
 import { CallDuration } from './CallDuration';
-import { avatarContact, contactText } from './callContact';
+import { avatarContact, callerName } from './callContact';
 import { useTwilioVoiceClient } from './useTwilioVoiceClient';
 import '../keypad/keypad.css';
 
@@ -41,7 +41,7 @@ export function CallInProgressFab({ onClick }: { onClick?: () => void }) {
       </button>
       <Avatar userContact={avatarContact(contactData)} size={66} />
       <div className="quon-call-card__text">
-        <div>{contactText(contactData, 'fullName')}</div>
+        <div>{callerName(contactData)}</div>
         <CallDuration />
       </div>
       <button

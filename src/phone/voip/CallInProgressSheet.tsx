@@ -14,7 +14,7 @@ import { PAGE_ROUTES, useAppSelector, usePlatform } from '@/core';
 import { Avatar, Icon, ToggleButton, useEmbeddedDialer } from '@/ui';
 import { KeypadNumbers } from '../keypad/KeypadNumbers';
 import { CallDuration } from './CallDuration';
-import { avatarContact, contactText } from './callContact';
+import { avatarContact, callerName, contactText } from './callContact';
 import { useTwilioVoiceClient } from './useTwilioVoiceClient';
 import '../keypad/keypad.css';
 
@@ -68,7 +68,7 @@ export function CallInProgressSheet({ onHide }: { onHide?: () => void }) {
         <Icon icon={chevronDownOutline} />
       </button>
       <p>Call in Progress</p>
-      <h2 data-test="callInProgress:name">{contactText(contactData, 'fullName')}</h2>
+      <h2 data-test="callInProgress:name">{callerName(contactData)}</h2>
       <CallDuration />
     </div>
   );

@@ -1,4 +1,5 @@
 import { parseWebUrl } from '@/core';
+import { formatUsPhoneNumber } from '@/ui';
 
 /** The other party as the shared avatar reads it; a photo only from a sound web address. */
 export function avatarContact(contactData: Record<string, unknown> | null | undefined) {
@@ -19,4 +20,12 @@ export function avatarContact(contactData: Record<string, unknown> | null | unde
 export function contactText(contactData: Record<string, unknown> | null | undefined, key: string) {
   const value = contactData?.[key];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The name, or, for a number that matches no contact, the number itself. */
+export function callerName(contactData: Record<string, unknown> | null | undefined) {
+  return (
+    contactText(contactData, 'fullName') ||
+    formatUsPhoneNumber(contactText(contactData, 'phoneNumber'))
+  );
 }
