@@ -12,6 +12,7 @@ import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
 import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
 import { useCreateSlimUserContact } from '../../contacts/records/contactRecords';
+import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 
 let handedIn = false;
@@ -20,7 +21,7 @@ export function handInParts(): void {
   if (handedIn) return;
   handedIn = true;
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
-  registerDialerParts({ useCreateSlimUserContact });
+  registerDialerParts({ useCreateSlimUserContact, useCreateChat });
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
   registerContactDetailsParts({

@@ -13,7 +13,6 @@ import {
   track,
   useAppDispatch,
 } from '@/core';
-import { useCreateChat } from '@/conversations';
 import { Icon, formatUsPhoneNumber, truncateStart, useEmbeddedDialer } from '@/ui';
 import { useMakeCall } from '../calls/useMakeCall';
 import { dialerParts } from '../lent/dialerParts';
@@ -55,7 +54,7 @@ export function KeypadBody({ disabled = false, phoneNumberProp = '' }: KeypadBod
   const [placing, setPlacing] = useState(false);
   const displayRef = useRef<HTMLDivElement>(null);
   const createContact = dialerParts().useCreateSlimUserContact();
-  const createChat = useCreateChat();
+  const createChat = dialerParts().useCreateChat();
   const closeSheet = useCallback(() => dispatch(closeNewBottomSheet()), [dispatch]);
   const makeCall = useMakeCall(closeSheet);
 

@@ -1,5 +1,6 @@
-// The dialer saves a typed number as a contact, which the contacts subsystem above owns: the
-// app hands its mutation in before anything is drawn.
+// The dialer saves a typed number as a contact and opens a chat with it; the contacts and
+// conversations subsystems above own those mutations, so the app hands them in before anything
+// is drawn.
 export interface SlimContact {
   id: number | string;
   contact?: {
@@ -9,7 +10,25 @@ export interface SlimContact {
   } | null;
 }
 
+export interface DialerChat {
+  id: number | string;
+}
+
+export interface DialerChatRequest {
+  chatHandleAttributes: Array<{ identifier: string; user_contact_id?: number | string | null }>;
+}
+
 export interface DialerParts {
+  useCreateChat: () => {
+    mutate: (
+      variables: DialerChatRequest,
+      callbacks: {
+        onSuccess: (chat: DialerChat) => void;
+        onError: () => void;
+        onSettled: () => void;
+      },
+    ) => void;
+  };
   useCreateSlimUserContact: () => {
     mutateAsync: (variables: { name?: string; phoneNumber: string }) => Promise<SlimContact>;
   };
