@@ -91,7 +91,7 @@ describe('the shop catalogue', () => {
       { title: 'Steel plate', quantity: 2 },
       { title: 'Quon Card', quantity: 5 },
       { title: 'Steel plate', quantity: 3 },
-    ] as CartItem[];
+    ] as unknown as CartItem[];
     expect(quantityInCart(lines, 'Steel plate')).toBe(5);
     const urls = ['a', 'b', 'c'];
     expect([
