@@ -261,6 +261,19 @@ export interface MockStripeCharge {
 }
 
 /** A design sent to the shop's checkout. */
+/** A product of the maker's store catalogue, as the server relays it. */
+export interface MockShopifyProduct {
+  id: number;
+  external_id_str: string;
+  title: string;
+  status: string;
+  image_url: string;
+  image_urls: string[];
+  body_html: string;
+  cost: string;
+  variants: { id: number; external_id: string; title: string; price: string; image_url: string }[];
+}
+
 export interface MockShopCart {
   id: number;
   organization_id: number;
@@ -763,6 +776,7 @@ export interface MockDb {
   quonPayRecords: MockQuonPayRecord[];
   stripeCharges: MockStripeCharge[];
   shopCarts: MockShopCart[];
+  shopifyProducts: MockShopifyProduct[];
   chats: MockChat[];
   productCredits: MockProductCredit[];
   /** Every chat's messages, by `chat_id`, oldest first. */

@@ -29,6 +29,7 @@ import { callsSeed } from './seedCalls.ts';
 import { withContactDetails } from './seedContactDetails.ts';
 import { withContactCards } from './seedContactCards.ts';
 import { withOrganizationProducts } from './seedOrganizationProducts.ts';
+import { withShopProducts } from './seedShop.ts';
 import { conversationsSeed } from './seedConversations.ts';
 import { withContactChannels } from './seedContactChannels.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
@@ -373,6 +374,7 @@ export function seed(): MockDb {
       ...chatsSeed(),
       ...tasksSeed(),
       productCredits: [],
+      shopifyProducts: [],
       conversationMessages: conversationThreads.conversationMessages,
       emailAccounts: conversationThreads.emailAccounts,
       snippets: conversationThreads.snippets,
@@ -403,7 +405,9 @@ function withFeatureSeeds(seeded: MockDb): MockDb {
               withAddContent(
                 withPageSettings(
                   withProducts(
-                    withDemoPageTiles(withTileEditor(withSharingPages(withLeadCapture(seeded)))),
+                    withDemoPageTiles(
+                      withTileEditor(withSharingPages(withLeadCapture(withShopProducts(seeded)))),
+                    ),
                   ),
                 ),
               ),

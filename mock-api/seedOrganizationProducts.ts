@@ -89,8 +89,9 @@ export function withOrganizationProducts(db: MockDb): MockDb {
     ],
     productCredits: [
       ...db.productCredits,
-      { organization_id: orgId, product_id: '49901', discount_percentage: 100, quantity: 2 },
-      { organization_id: orgId, product_id: '49902', quantity: 1 },
+      // On the shop's "Steel plate" and "Quon Card".
+      { organization_id: orgId, product_id: '51003', discount_percentage: 25, quantity: 2 },
+      { organization_id: orgId, product_id: '51001', discount_percentage: 100, quantity: 1 },
     ],
   };
 }

@@ -64,6 +64,7 @@ import { promptTemplateHandlers } from './promptTemplates.ts';
 import { taskHandlers } from './tasks.ts';
 import { organizationProductsHandlers } from './organizationProducts.ts';
 import { conversationThreadHandlers } from './conversationThreads.ts';
+import { shopHandlers } from './shop.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -135,4 +136,5 @@ export const handlers = [
   ...appClipHandlers,
   ...organizationProductsHandlers,
   ...promptTemplateHandlers,
+  ...shopHandlers,
 ];

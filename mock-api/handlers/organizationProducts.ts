@@ -169,11 +169,17 @@ export const organizationProductsHandlers = [
     if (!adminOf(request, orgId)) return apiError(403, ['Not allowed']);
     const credits = db.productCredits
       .filter((entry) => entry.organization_id === orgId)
-      .map(({ product_id, discount_percentage, quantity }) => ({
-        product_id,
-        ...(discount_percentage === undefined ? {} : { discount_percentage }),
-        quantity,
-      }));
+      .map(({ product_id, discount_percentage, quantity }) => {
+        const shop = db.shopifyProducts.find((entry) => entry.external_id_str === product_id);
+        return {
+          product_id,
+          ...(discount_percentage === undefined ? {} : { discount_percentage }),
+          quantity,
+          ...(shop
+            ? { shopify_product: { id: shop.id, external_id_str: shop.external_id_str } }
+            : {}),
+        };
+      });
     return HttpResponse.json({ data: { product_credits: credits } });
   }),
 ];

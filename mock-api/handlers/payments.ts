@@ -8,6 +8,17 @@ import { signedInUser } from './users.ts';
 
 type Sent = Record<string, unknown>;
 
+/** The address a shop cart's note leads back to after checkout. */
+function returnAddress(note: string): URL | null {
+  if (!note.startsWith('[redirect] ')) return null;
+  try {
+    const url = new URL(note.slice('[redirect] '.length));
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function htmlPage(title: string, body: string) {
@@ -246,12 +257,27 @@ export const paymentHandlers = [
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const url = new URL(request.url);
     const sent = (await request.json().catch(() => ({}))) as Sent;
+    const products = Array.isArray(sent.products) ? (sent.products as Sent[]) : [];
+    const entryFine = (entry: Sent) =>
+      Number.isInteger(entry.quantity) &&
+      (entry.quantity as number) >= 0 &&
+      ['variant_id', 'design_id'].every((key) => !(key in entry) || typeof entry[key] === 'string');
+    if (products.length === 0 || !products.every(entryFine)) {
+      return apiError(422, ['Products are invalid']);
+    }
+    const note = String(sent.note ?? '');
+    const back = returnAddress(note);
+    // A browser names the app's origin; the way back must lead to it.
+    const appOrigin = request.headers.get('Origin');
+    if (!back || (appOrigin && back.origin !== appOrigin)) {
+      return apiError(422, ['Note is invalid']);
+    }
     const cart = {
       id: nextId(),
       organization_id: Number(params.orgId),
       cloned_previous_design: url.searchParams.get('cloned_previous_design') === 'true',
-      products: Array.isArray(sent.products) ? sent.products : [],
-      note: String(sent.note ?? ''),
+      products,
+      note,
     };
     db.shopCarts.push(cart);
     return HttpResponse.json({
@@ -259,16 +285,28 @@ export const paymentHandlers = [
     });
   }),
 
-  http.get(apiPath('/__demo__/shop-checkout/:id'), ({ params }) =>
-    htmlPage('Shop checkout', `<h1>Shop checkout ${escapeHtml(String(params.id))}</h1>`),
-  ),
+  // The store's checkout: "Place order" leads back to the address in the cart's note.
+  http.get(apiPath('/__demo__/shop-checkout/:id'), ({ params }) => {
+    const cart = db.shopCarts.find((entry) => String(entry.id) === params.id);
+    const back = cart && returnAddress(cart.note);
+    if (!cart || !back) return htmlPage('Shop checkout', '<p>This checkout does not exist.</p>');
+    const lines = cart.products
+      .map((entry) => `<li>${escapeHtml(JSON.stringify(entry))}</li>`)
+      .join('');
+    return htmlPage(
+      'Shop checkout',
+      `<h1>Shop checkout ${escapeHtml(String(cart.id))}</h1><ul>${lines}</ul>
+      <a href="${escapeHtml(back.href)}" role="button">Place order</a>`,
+    );
+  }),
 
   // The customizer's frame: "Add to cart" posts the design to the page that embeds it.
   http.get(apiPath('/__demo__/customizer'), () =>
     htmlPage(
       'Customizer',
-      `<p>Design your product</p><button type="button" id="add">Add to cart</button>
-      <script>document.getElementById('add').onclick=function(){parent.postMessage({designid:'design-14050',variantId:'variant-14051'},'*');};</script>`,
+      `<p>Design your product</p><button type="button" id="back">Back</button><button type="button" id="add">Add to cart</button>
+      <script>document.getElementById('add').onclick=function(){parent.postMessage({designid:'design-14050',variantId:'variant-14051'},'*');};
+      document.getElementById('back').onclick=function(){parent.postMessage({back:true},'*');};</script>`,
     ),
   ),
 ];

@@ -5,7 +5,8 @@
 
 export interface CheckoutRedirect {
   publishableKey: string;
-  accountId: string;
+  /** The connected account; none for the platform's own. */
+  accountId?: string;
   sessionId: string;
 }
 
@@ -38,17 +39,22 @@ const standIn: Redirector = async (redirect) => {
 const paymentService: Redirector = async ({ publishableKey, accountId, sessionId }) => {
   // The pure entry adds no script on import; it reuses one already on the page.
   const { loadStripe } = await import('@stripe/stripe-js/pure');
-  const stripe = await loadStripe(publishableKey, { stripeAccount: accountId });
+  const stripe = await loadStripe(
+    publishableKey,
+    accountId ? { stripeAccount: accountId } : undefined,
+  );
   if (!stripe) throw new Error('The payment service could not be loaded');
   const { error } = await stripe.redirectToCheckout({ sessionId });
   return error ? { errorMessage: error.message ?? 'The checkout could not be opened' } : {};
 };
 
+/** Whether the recording stand-ins serve instead of the payment service. */
+export function usesPaymentStandIn(publishableKey: string): boolean {
+  return import.meta.env.MODE === 'test' || publishableKey === DEMO_PUBLISHABLE_KEY;
+}
+
 export function redirectToPaymentCheckout(
   redirect: CheckoutRedirect,
 ): Promise<CheckoutRedirectResult> {
-  const inTests = import.meta.env.MODE === 'test';
-  return inTests || redirect.publishableKey === DEMO_PUBLISHABLE_KEY
-    ? standIn(redirect)
-    : paymentService(redirect);
+  return usesPaymentStandIn(redirect.publishableKey) ? standIn(redirect) : paymentService(redirect);
 }

@@ -17,6 +17,7 @@ export interface CustomizerSettings {
   editshoppingcartcallback: (item: CustomizerCartItem) => void;
   shoppingcarturlcallback: (item: CustomizerCartItem) => void;
   onFinishedLoading?: () => void;
+  onbackclickedcallback?: () => void;
 }
 
 export interface CustomizerInstance {
@@ -61,8 +62,13 @@ function standIn(container: HTMLElement, settings: CustomizerSettings): Customiz
   const origin = window.location.origin;
   const onMessage = (event: MessageEvent) => {
     if (!fromOurFrame(event, frame, origin)) return;
-    const data = event.data as CustomizerCartItem | null;
-    if (!data || typeof data !== 'object' || typeof data.designid !== 'string') return;
+    const data = event.data as (CustomizerCartItem & { back?: unknown }) | null;
+    if (!data || typeof data !== 'object') return;
+    if (data.back === true) {
+      settings.onbackclickedcallback?.();
+      return;
+    }
+    if (typeof data.designid !== 'string') return;
     const callback = settings.designid
       ? settings.editshoppingcartcallback
       : settings.shoppingcarturlcallback;

@@ -4,3 +4,4 @@ export * from './AdminEmptyState';
 export * from './HelpVideoPlayer';
 export * from './useDebouncedSearch';
 export * from './AdminSettingsPageLayout';
+export * from './Collapsible';

@@ -38,6 +38,10 @@ const lazyPages = memo(() => ({
     () => import('@/products/management/AdminProductsPage'),
     904,
   ),
+  AdminShopProductsPage: lazyWithChunkErrors(
+    () => import('@/products/shop/AdminShopProductsPage'),
+    956,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -86,7 +90,12 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     page: 'AdminProductsPage',
     component: lazyPages().AdminProductsPage,
   },
-  placeholder('shop-products', 'AdminShopProductsPage'),
+  {
+    path: 'shop-products',
+    exact: true,
+    page: 'AdminShopProductsPage',
+    component: lazyPages().AdminShopProductsPage,
+  },
   placeholder('design-product/:productId', 'AdminDesignProductPage'),
   placeholder('members', 'MembersPage'),
   placeholder('teams', 'TeamsPage'),

@@ -96,9 +96,10 @@ const LOADERS = {
   QuonPaySettingsPage: () => import('@/products/pay/QuonPaySettingsPage'),
   QuonPayStripeAuthSuccessPage: () => import('@/products/pay/QuonPayStripeAuthSuccessPage'),
   ScanQRCodePage: () => import('@/products/scan/ScanQRCodePage'),
-  ShopifyStripeCheckoutPage: notYet('ShopifyStripeCheckoutPage'),
+  ShopifyStripeCheckoutPage: () => import('@/products/shop/ShopifyStripeCheckoutPage'),
   StripeCheckoutPage: () => import('@/products/pay/StripeCheckoutPage'),
-  StripeNonSubscriptionSuccessPage: notYet('StripeNonSubscriptionSuccessPage'),
+  StripeNonSubscriptionSuccessPage: () =>
+    import('@/products/shop/StripeNonSubscriptionSuccessPage'),
   TeamManageProductsPage: () => import('@/products/management/TeamManageProductsPage'),
   TempWriteNFCPage: () => import('@/products/nfc/TempWriteNFCPage'),
 

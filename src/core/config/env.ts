@@ -141,6 +141,12 @@ export interface ClientConfig {
   PRODUCT_CUSTOMIZER_SCRIPT_URL: string;
   /** The shop's custom-products section on the web, for organizations without credits. */
   QUON_SHOP_CUSTOM_PRODUCTS_URL: string;
+  /** The two store product ids the shop features first, in display order. */
+  FEATURED_SHOP_PRODUCT_IDS: string[];
+  /** The engraving notice's visual guide of dos and don'ts. */
+  ENGRAVING_GUIDE_URL: string;
+  /** The merchant name card statements show for a one-time payment. */
+  STATEMENT_MERCHANT_NAME: string;
   /** The public link address that test tag URLs ("/tap-" and an id) are written under. */
   PUBLIC_LINK_URL: string;
   /** Prefix of the standard card, the product the how-to slides show by default. */
@@ -320,6 +326,15 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       text(env.VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL),
       'https://shop.quon.app/collections/custom-products',
     ),
+    FEATURED_SHOP_PRODUCT_IDS: (text(env.VITE_FEATURED_SHOP_PRODUCT_IDS) || '51001,51002')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean),
+    ENGRAVING_GUIDE_URL: httpsUrl(
+      text(env.VITE_ENGRAVING_GUIDE_URL),
+      'https://shop.quon.app/files/laser-engraving-guide.png',
+    ),
+    STATEMENT_MERCHANT_NAME: text(env.VITE_STATEMENT_MERCHANT_NAME) || 'QUON',
     PUBLIC_LINK_URL: withoutTrailingSlash(text(env.VITE_PUBLIC_LINK_URL) || 'https://quon.app'),
     STANDARD_CARD_PRODUCT_PREFIX: text(env.VITE_STANDARD_CARD_PRODUCT_PREFIX) || 'QC',
     CONTROL_CENTER_HELP_URL:
@@ -345,6 +360,9 @@ const BUILD_ENV: RawEnv = {
   VITE_QUON_APPS_PAGE_URL: import.meta.env.VITE_QUON_APPS_PAGE_URL,
   VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL: import.meta.env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL,
   VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL: import.meta.env.VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL,
+  VITE_FEATURED_SHOP_PRODUCT_IDS: import.meta.env.VITE_FEATURED_SHOP_PRODUCT_IDS,
+  VITE_ENGRAVING_GUIDE_URL: import.meta.env.VITE_ENGRAVING_GUIDE_URL,
+  VITE_STATEMENT_MERCHANT_NAME: import.meta.env.VITE_STATEMENT_MERCHANT_NAME,
   VITE_PUBLIC_LINK_URL: import.meta.env.VITE_PUBLIC_LINK_URL,
   VITE_STANDARD_CARD_PRODUCT_PREFIX: import.meta.env.VITE_STANDARD_CARD_PRODUCT_PREFIX,
   VITE_CONTROL_CENTER_HELP_URL: import.meta.env.VITE_CONTROL_CENTER_HELP_URL,
@@ -508,3 +526,6 @@ export const STANDARD_CARD_PRODUCT_PREFIX = config.STANDARD_CARD_PRODUCT_PREFIX;
 export const CONTROL_CENTER_HELP_URL = config.CONTROL_CENTER_HELP_URL;
 export const PRODUCT_CUSTOMIZER_SCRIPT_URL = config.PRODUCT_CUSTOMIZER_SCRIPT_URL;
 export const QUON_SHOP_CUSTOM_PRODUCTS_URL = config.QUON_SHOP_CUSTOM_PRODUCTS_URL;
+export const FEATURED_SHOP_PRODUCT_IDS = config.FEATURED_SHOP_PRODUCT_IDS;
+export const ENGRAVING_GUIDE_URL = config.ENGRAVING_GUIDE_URL;
+export const STATEMENT_MERCHANT_NAME = config.STATEMENT_MERCHANT_NAME;

@@ -5,7 +5,8 @@ import { signedInStore } from '@/core/queries/testing';
 import { renderTiles } from '@/tiles/testing';
 import { mockApi } from '../../../mock-api/control';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
-import DesignProductPage, { customizerSettings } from './DesignProductPage';
+import DesignProductPage from './DesignProductPage';
+import { customizerSettings } from '../shop/designerSettings';
 
 vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m.deviceModule()));
 

@@ -16,56 +16,7 @@ import {
   type CustomizerInstance,
 } from '@/platform/productCustomizer';
 import { useShopifyCart, useShopifyProduct, useZakekeAccessToken } from '../requests/shop';
-
-/** The customizer's settings for one design. */
-export function customizerSettings({
-  quantity,
-  token,
-  designId,
-  variantTitle,
-  onAddToCart,
-}: {
-  quantity: string;
-  token: string;
-  designId: string | null;
-  variantTitle: string | null;
-  onAddToCart: (item: CustomizerCartItem) => void;
-}) {
-  return {
-    quantity,
-    properties: {},
-    locale: 'en',
-    culture: 'en-US',
-    currency: 'USD',
-    customizationStrategy: 1,
-    showFileNames: false,
-    directDownload: false,
-    mobileversion: false,
-    managedshare: false,
-    hidevariants: false,
-    canEnableNamesAndNumbers: false,
-    isClientPreviewsEnabled: false,
-    enableShareDesignUrl: false,
-    canEnableMultipleVariations: false,
-    canSaveDesign: false,
-    sellingPlan: undefined,
-    template: undefined,
-    loadTemplateId: undefined,
-    cartbuttontext: undefined,
-    shareUrlPrefix: undefined,
-    tokenoauth: token,
-    designid: designId ?? undefined,
-    labeltax: 'hidden',
-    selectedattributes: variantTitle ? { 1: variantTitle } : {},
-    previewAttributes: [],
-    productSides: [],
-    imagepreviewheight: 200,
-    imagepreviewwidth: 200,
-    editshoppingcartcallback: onAddToCart,
-    shoppingcarturlcallback: onAddToCart,
-    inventorypolicy: 'continue',
-  };
-}
+import { customizerSettings } from '../shop/designerSettings';
 
 /** An administrator designs one shop product and sends it to the shop's checkout. */
 export default function DesignProductPage({

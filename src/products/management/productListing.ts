@@ -191,6 +191,7 @@ export interface ProductCredit {
   product_id: number | string;
   discount_percentage?: number | string;
   quantity: number;
+  shopify_product?: { external_id_str?: string | number } | null;
 }
 
 export function useProductCredits(organizationId: Id) {

@@ -13,7 +13,7 @@ export default function StripeCheckoutPage() {
   useEffect(() => {
     const query = new URLSearchParams(window.location.search);
     const sessionId = query.get('stripe_checkout_session_id');
-    const accountId = query.get('stripe_account_id') ?? '';
+    const accountId = query.get('stripe_account_id') || undefined;
     if (!sessionId) {
       navigate('/profile');
       return;

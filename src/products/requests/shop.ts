@@ -11,8 +11,14 @@ import {
 
 const VISITOR_CODE_KEY = 'zakekeVisitorCode';
 
+const CODE_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+// The server trades this code for a designer token, so its random part comes from the
+// platform's secure source rather than Math.random.
 function newVisitorCode(): string {
-  return `visitor-${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
+  const draws = crypto.getRandomValues(new Uint32Array(8));
+  const random = Array.from(draws, (draw) => CODE_DIGITS[draw % CODE_DIGITS.length]).join('');
+  return `visitor-${Date.now()}-${random}`;
 }
 
 /** The browser's customizer visitor code, made once and kept; a fresh one where storage fails. */
@@ -33,9 +39,50 @@ export interface ShopifyProductAnswer {
   [field: string]: unknown;
 }
 
-export function useShopifyProduct(productId: string | undefined) {
+export interface ShopifyVariant {
+  id: number | string;
+  external_id: string;
+  title: string;
+  price: string | number;
+  image_url?: string;
+}
+
+export interface ShopifyProduct {
+  id: number | string;
+  external_id_str: string;
+  title: string;
+  status: string;
+  image_url?: string;
+  image_urls?: string[];
+  body_html?: string;
+  variants: ShopifyVariant[];
+  cost?: string | number;
+}
+
+export function useShopifyProducts() {
+  const request = useApiRequest();
+  return useQuery<ShopifyProduct[], ApiError>({
+    queryKey: ['shopifyProducts'],
+    queryFn: async () =>
+      (
+        await request<{ data: { shopify_products?: ShopifyProduct[] } }>({
+          url: `${BASE_API_URL}/api/v3/shopify_products`,
+          apiMethod: 'GET',
+        })
+      ).data.shopify_products ?? [],
+  });
+}
+
+/** Lets a caller hold its answer still, e.g. while a design made from it is in progress. */
+export interface HeldQueryOptions {
+  staleTime?: number;
+  refetchOnReconnect?: boolean;
+}
+
+export function useShopifyProduct(productId: string | undefined, options: HeldQueryOptions = {}) {
   const request = useApiRequest();
   return useQuery<ShopifyProductAnswer, ApiError>({
+    ...options,
     queryKey: ['shopifyProduct', productId],
     queryFn: async () =>
       (
@@ -48,9 +95,13 @@ export function useShopifyProduct(productId: string | undefined) {
   });
 }
 
-export function useZakekeAccessToken(userId: number | string | null | undefined) {
+export function useZakekeAccessToken(
+  userId: number | string | null | undefined,
+  options: HeldQueryOptions = {},
+) {
   const request = useApiRequest();
   return useQuery<string, ApiError>({
+    ...options,
     queryKey: zakekeApiKeys.detail(userId),
     queryFn: async () =>
       (

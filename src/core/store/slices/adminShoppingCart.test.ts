@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { AppAction } from '../actions';
 import {
   ADMIN_SHOPPING_CART_ACTIONS as A,
+  addItemToCart,
   adminShoppingCartReducer,
+  clearCart,
   initialAdminShoppingCartState,
+  removeItemFromCart,
+  setItemQuantity,
 } from './adminShoppingCart';
 
 const product = { id: 12, name: 'Metal card', price: 49 };
@@ -58,5 +62,28 @@ describe('shop cart', () => {
   ])('$type of an item not in the cart changes nothing', (action) => {
     const state = adminShoppingCartReducer(undefined, add(7));
     expect(adminShoppingCartReducer(state, action)).toBe(state);
+  });
+});
+
+describe('shop cart actions in the store', () => {
+  it('the creators key lines by product, variant and design; signing out leaves the cart', async () => {
+    const { createAppStore } = await import('../store');
+    const { PERSIST_BLACKLIST } = await import('../persist');
+    const store = createAppStore();
+    const plate = { id: 51003, title: 'Steel plate' };
+    store.dispatch(addItemToCart({ item: plate, variantId: '510031', quantity: 3 }));
+    store.dispatch(addItemToCart({ item: plate, variantId: '510031', quantity: 2 }));
+    store.dispatch(addItemToCart({ item: plate, variantId: '510031', designId: 'd-1' }));
+    store.dispatch(setItemQuantity({ id: '51003-510031-d-1', quantity: 0 }));
+    store.dispatch({ type: 'LOG_OUT_CURRENT_USER' });
+    const lines = store.getState().adminShoppingCart.items;
+    expect(lines.map((line) => [line.cart_item_id, line.quantity])).toEqual([
+      ['51003-510031-', 5],
+      ['51003-510031-d-1', 0],
+    ]);
+    expect(PERSIST_BLACKLIST).not.toContain('adminShoppingCart');
+    store.dispatch(removeItemFromCart('51003-510031-'));
+    store.dispatch(clearCart());
+    expect(store.getState().adminShoppingCart.items).toEqual([]);
   });
 });

@@ -87,3 +87,30 @@ export function adminShoppingCartReducer(
       return state;
   }
 }
+
+export const addItemToCart = ({
+  item,
+  variantId,
+  quantity = 1,
+  designId,
+}: {
+  item: { id: string | number };
+  variantId?: string | number | null;
+  quantity?: number;
+  designId?: string | number | null;
+}): AppAction => ({
+  type: ADMIN_SHOPPING_CART_ACTIONS.ADD_ITEM_TO_CART,
+  payload: { item, variantId, quantity, designId },
+});
+
+export const removeItemFromCart = (cartItemKey: string): AppAction => ({
+  type: ADMIN_SHOPPING_CART_ACTIONS.REMOVE_ITEM_FROM_CART,
+  payload: cartItemKey,
+});
+
+export const setItemQuantity = ({ id, quantity }: { id: string; quantity: number }): AppAction => ({
+  type: ADMIN_SHOPPING_CART_ACTIONS.SET_ITEM_QUANTITY,
+  payload: { id, quantity },
+});
+
+export const clearCart = (): AppAction => ({ type: ADMIN_SHOPPING_CART_ACTIONS.CLEAR_CART });
