@@ -126,7 +126,7 @@ describe('AppRoutes', () => {
     ['/voicemails', 'VoicemailsPage'],
     ['/new-chat', 'NewChatPage'],
     ['/chats', 'MessagesIndexPage'],
-    ['/dialer/keypad', 'DialerPage'],
+    ['/voicemails/greeting', 'VoicemailGreetingPage'],
     ['/snippets/new', 'SnippetDetailsPage'],
     ['/onboarding/meeting-cancelled', 'OnboardingIndexPage'],
   ])('%s shows %s', async (path, page) => {
