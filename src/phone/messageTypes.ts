@@ -12,3 +12,6 @@ export type PhoneMessageType = (typeof PHONE_MESSAGE_TYPES)[number];
 export function isPhoneMessageType(type: unknown): type is PhoneMessageType {
   return (PHONE_MESSAGE_TYPES as readonly unknown[]).includes(type);
 }
+
+/** The longest text a message over the phone network may carry; iMessage has no such limit. */
+export const MAX_PHONE_MESSAGE_LENGTH = 1600;

@@ -103,7 +103,7 @@ const LOADERS = {
   TeamManageProductsPage: () => import('@/products/management/TeamManageProductsPage'),
   TempWriteNFCPage: () => import('@/products/nfc/TempWriteNFCPage'),
 
-  ChatPage: notYet('ChatPage'),
+  ChatPage: () => import('@/conversations/chats/ChatPage'),
   ConversationPage: notYet('ConversationPage'),
   MessagesIndexPage: notYet('MessagesIndexPage'),
   NewChatPage: notYet('NewChatPage'),

@@ -4,3 +4,8 @@ export * from './NewEmailModal';
 export * from './EmailConnectedModal';
 export * from './popupStates';
 export * from './mailto';
+export * from './ChatMessageComposer';
+export * from './ChatTextInput';
+export * from './AttachmentsInput';
+export * from './AttachmentPreviews';
+export * from './SendMessageButton';

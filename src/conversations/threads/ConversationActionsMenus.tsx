@@ -48,7 +48,7 @@ export function ConversationMenuItem({
 }
 
 /** A round toggle over a panel that drops down to its measured height. */
-function ActionsMenu({ toggle, children }: { toggle: ReactNode; children: ReactNode }) {
+export function ActionsMenu({ toggle, children }: { toggle: ReactNode; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const { containerRef } = useClickToDismiss<HTMLDivElement>({
     show: open,

@@ -37,13 +37,23 @@ function useCallNumber() {
     );
 }
 
-/** The message's text: its lines, its numbers to call and its addresses as links. */
-export function ConversationMessageText({ message }: { message: message }) {
+export interface MessageTextProps {
+  text: string | null | undefined;
+  className?: string;
+  'data-test'?: string;
+}
+
+/** A message's text: its lines, its numbers to call and its addresses as links. */
+export function MessageText({
+  text,
+  className = 'quon-conversation-text',
+  'data-test': dataTest = 'conversationMessage:text',
+}: MessageTextProps) {
   const openMessageLink = useOpenMessageLink();
   const callNumber = useCallNumber();
-  const lines = messageTextLines(message.body);
+  const lines = messageTextLines(text);
   return (
-    <div className="quon-conversation-text" data-test="conversationMessage:text">
+    <div className={className} data-test={dataTest}>
       {lines.map((pieces, lineIndex) => (
         <Fragment key={lineIndex}>
           {lineIndex > 0 && <br />}
@@ -72,4 +82,8 @@ export function ConversationMessageText({ message }: { message: message }) {
       ))}
     </div>
   );
+}
+
+export function ConversationMessageText({ message }: { message: message }) {
+  return <MessageText text={message.body} />;
 }

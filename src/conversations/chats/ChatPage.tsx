@@ -1,0 +1,27 @@
+import { IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useParams } from 'react-router-dom';
+import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
+import { ChatConversation } from './ChatConversation';
+import { useChat } from './chatQueries';
+
+export default function ChatPage() {
+  const { guid = '' } = useParams<{ guid: string }>();
+  const thread = useChat(guid);
+  return (
+    <IonPage data-test="chatPage">
+      <VoiceRecorderProvider>
+        <ChatConversation chat={thread.data} isLoading={thread.isLoading} refetch={thread.refetch}>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={async (event) => {
+              await thread.refetch();
+              event.detail.complete();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        </ChatConversation>
+      </VoiceRecorderProvider>
+    </IonPage>
+  );
+}
