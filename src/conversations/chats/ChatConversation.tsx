@@ -11,7 +11,7 @@ import { ChatHeader } from './ChatHeader';
 import { ChatMessageList } from './ChatMessageList';
 import { useMarkChatAsRead, useResendBypassedMessage, useSendChatMessage } from './chatMutations';
 import { forgetChatScroll, saveChatScroll, takeChatScroll } from './chatScrollPosition';
-import { END_OF_MESSAGES_ID } from './scrollToEndOfMessages';
+import { bringEndIntoView, END_OF_MESSAGES_ID } from './scrollToEndOfMessages';
 import type { chat, ChatAttachment, ChatMessage } from './types';
 import './chats.css';
 
@@ -28,12 +28,7 @@ export interface ChatConversationProps {
 }
 
 function scrollToEnd(smooth: boolean) {
-  setTimeout(() => {
-    document.getElementById(END_OF_MESSAGES_ID)?.scrollIntoView({
-      block: 'end',
-      behavior: smooth ? 'smooth' : ('instant' as ScrollBehavior),
-    });
-  }, 100);
+  setTimeout(() => bringEndIntoView(smooth), 100);
 }
 
 function isHeldBack(error: unknown): boolean {
@@ -66,6 +61,8 @@ export function ChatConversation({
   const resend = useResendBypassedMessage();
   const [localMessages, setLocalMessages] = useState<ChatMessage[]>([]);
   const [resending, setResending] = useState<ReadonlySet<number>>(new Set());
+  // Two quick taps come before the re-render: the ref sees the first one.
+  const resendingNow = useRef(new Set<number>());
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollOffset = useRef(0);
   const positioned = useRef(false);
@@ -259,18 +256,21 @@ export function ChatConversation({
   };
 
   const onSendAnyways = (id: number) => {
-    if (!record || resending.has(id)) return;
+    if (!record || resendingNow.current.has(id)) return;
     const notice = messages.find((message) => message.id === id);
     const relatedId = notice?.related_message_id;
     if (relatedId === null || relatedId === undefined) return;
     if (!messages.some((message) => message.id === relatedId)) return;
+    resendingNow.current.add(id);
     setResending((current) => new Set(current).add(id));
-    const release = () =>
+    const release = () => {
+      resendingNow.current.delete(id);
       setResending((current) => {
         const next = new Set(current);
         next.delete(id);
         return next;
       });
+    };
     resend.mutate(
       { chatId: record.id, relatedMessageId: relatedId },
       {

@@ -61,7 +61,7 @@ export function ChatTextInput({
       ref={ref}
       rows={1}
       className="quon-chat-input"
-      data-test="chatComposer:input"
+      data-test="chatComposer:text"
       aria-label="Message"
       value={value}
       placeholder={placeholder}
