@@ -4,8 +4,13 @@ import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
 import { ChatConversation } from './ChatConversation';
 import { useChat } from './chatQueries';
 
-export default function ChatPage() {
-  const { guid = '' } = useParams<{ guid: string }>();
+export interface ChatPageProps {
+  match?: { params: { guid?: string } };
+}
+
+export default function ChatPage({ match }: ChatPageProps) {
+  const params = useParams<{ guid: string }>();
+  const guid = match?.params.guid ?? params.guid ?? '';
   const thread = useChat(guid);
   return (
     <IonPage data-test="chatPage">

@@ -1,0 +1,99 @@
+import { JORDAN_CHAT_ID, MAYA_CHAT_ID, chatMessage } from '../mock-api/seedChats';
+import { expect, test, type Page } from './support/fixtures';
+import { demoUser, signInAs } from './support/persistedState';
+
+const chatUser = {
+  ...demoUser,
+  uuid: 'chat-user-uuid',
+  enable_experimental_features: true,
+};
+
+async function openChat(page: Page, mockApi: Parameters<typeof signInAs>[1], id: number) {
+  await signInAs(page, mockApi, chatUser, 'chat-user-token');
+  await page.goto(`/chats/${id}`);
+  await expect(page.getByTestId('chatHeader:title')).toBeVisible();
+}
+
+const composer = (page: Page) => page.getByTestId('chatComposer:text');
+const items = (page: Page) => page.getByTestId('chatMessage:item');
+
+test.describe('a chat thread on a phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  test('send a text and a PDF, and see a reply arrive with the poll', async ({ page, mockApi }) => {
+    await page.clock.install();
+    await openChat(page, mockApi, MAYA_CHAT_ID);
+    await expect(page.getByTestId('chatHeader:title')).toHaveText('Maya Chen');
+
+    await composer(page).fill('On my way');
+    await composer(page).press('Enter');
+    const sent = items(page).filter({ hasText: 'On my way' });
+    await expect(sent).toHaveCount(1);
+    await expect(sent.getByTestId('chatMessage:status')).toHaveText(/^Sent • \d+:\d\d [AP]M$/);
+    await expect(page.getByTestId('chatMessage:separator').last()).toHaveText('Today');
+    const send = (await mockApi.requests()).find(
+      (entry) => entry.method === 'POST' && entry.path === `/api/v4/chats/${MAYA_CHAT_ID}/messages`,
+    );
+    expect((send?.body as [string, string][]).map(([name]) => name)).toEqual([
+      'message[text]',
+      'message[guid]',
+    ]);
+
+    await mockApi.add('chatMessages', [
+      chatMessage({
+        id: 47001,
+        chat_id: MAYA_CHAT_ID,
+        chat_handle_id: 45102,
+        service: 'iMessage',
+        text: 'See you soon!',
+        sent_at: new Date(await page.evaluate(() => Date.now())).toISOString(),
+      }),
+    ]);
+    await page.clock.fastForward(5000);
+    await expect(page.getByText('See you soon!')).toBeInViewport();
+
+    await page.getByTestId('chatComposer:files').setInputFiles({
+      name: 'listing.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 listing'),
+    });
+    await expect(page.getByTestId('chatComposer:preview')).toHaveCount(1);
+    await page.getByTestId('chatComposer:send').click();
+    await expect(
+      page.getByTestId('chatAttachment:file').filter({ hasText: 'listing.pdf' }),
+    ).toContainText('PDF Document');
+    await expect(page.getByTestId('chatComposer:preview')).toHaveCount(0);
+  });
+
+  test('a failed send is marked under its bubble, with no alert', async ({ page, mockApi }) => {
+    await openChat(page, mockApi, MAYA_CHAT_ID);
+    await mockApi.fail({ method: 'POST', path: '/api/v4/chats/:id/messages', status: 500 });
+    await composer(page).fill('Running late');
+    await page.getByTestId('chatComposer:send').click();
+    const failed = items(page).filter({ hasText: 'Running late' });
+    await expect(failed.getByTestId('chatMessage:status')).toContainText('Failed to send');
+    await expect(page.locator('ion-alert:visible')).toHaveCount(0);
+  });
+
+  test('a held send is paused and released with "Send Anyway"', async ({ page, mockApi }) => {
+    await openChat(page, mockApi, JORDAN_CHAT_ID);
+    await composer(page).fill('Keys are at the front desk');
+    await page.getByTestId('chatComposer:send').click();
+    const held = items(page).filter({ hasText: 'Keys are at the front desk' });
+    await expect(held.getByTestId('chatMessage:status')).toContainText('Paused');
+    await expect(page.getByTestId('chatMessage:systemNotice')).toHaveCount(2);
+    const before = (await mockApi.requests()).length;
+    await page.getByTestId('chatMessage:sendAnyway').click();
+    await expect(held.getByTestId('chatMessage:status')).toContainText('Sent');
+    const bypasses = (await mockApi.requests())
+      .slice(before)
+      .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/messages'));
+    expect(bypasses).toHaveLength(1);
+    expect((bypasses[0]?.body as [string, string][]).map(([name]) => name)).toEqual([
+      'bypass',
+      'related_message_id',
+    ]);
+  });
+});
