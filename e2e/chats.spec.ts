@@ -97,3 +97,46 @@ test.describe('a chat thread on a phone', () => {
     ]);
   });
 });
+
+test.describe('a new chat on a phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  test('pick a contact, see the chat you already have, and send into it', async ({
+    page,
+    mockApi,
+  }) => {
+    await signInAs(page, mockApi, chatUser, 'chat-user-token');
+    await page.goto('/new-chat');
+    await page.getByTestId('newChat:search').fill('May');
+    await page.getByTestId('newChat:contact').filter({ hasText: 'Maya Chen' }).click();
+    await expect(page.getByTestId('newChat:chip')).toHaveText(['Maya Chen']);
+    await expect(page.getByText('Tuesday at 10 works for me.')).toBeVisible();
+    await composer(page).fill('Are we still on?');
+    await page.getByTestId('chatComposer:send').click();
+    await expect(page).toHaveURL(new RegExp(`/chats/${MAYA_CHAT_ID}$`));
+    await expect(page.getByText('Are we still on?')).toBeVisible();
+  });
+
+  test('a failed create keeps the page; the retry opens the new chat', async ({
+    page,
+    mockApi,
+  }) => {
+    await signInAs(page, mockApi, chatUser, 'chat-user-token');
+    await page.goto('/new-chat?phoneNumber=%2B14155550999');
+    await expect(page.getByTestId('newChat:search')).toHaveValue('+14155550999');
+    await page.getByTestId('newChat:search').press('Enter');
+    await expect(page.getByTestId('newChat:chip')).toHaveText(['+14155550999']);
+    await mockApi.fail({ method: 'POST', path: '/api/v4/chats', status: 500, times: 1 });
+    await composer(page).fill('Hello from the open house');
+    await page.getByTestId('chatComposer:send').click();
+    await expect(page.getByTestId('chatComposer:send')).toBeEnabled();
+    await expect(page).toHaveURL(/\/new-chat/);
+    await expect(composer(page)).toHaveValue('Hello from the open house');
+    await expect(page.getByTestId('newChat:chip')).toHaveText(['+14155550999']);
+    await page.getByTestId('chatComposer:send').click();
+    await expect(page).toHaveURL(/\/chats\/\d+$/);
+    await expect(page.getByText('Hello from the open house')).toBeVisible();
+  });
+});

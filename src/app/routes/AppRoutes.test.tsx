@@ -124,7 +124,7 @@ describe('AppRoutes', () => {
     ['/integrations/', 'IntegrationsPage'],
     ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
     ['/voicemails', 'VoicemailsPage'],
-    ['/new-chat', 'NewChatPage'],
+    ['/messages/new', 'NewMessagePage'],
     ['/chats', 'MessagesIndexPage'],
     ['/voicemails/greeting', 'VoicemailGreetingPage'],
     ['/snippets/new', 'SnippetDetailsPage'],

@@ -106,7 +106,7 @@ const LOADERS = {
   ChatPage: () => import('@/conversations/chats/ChatPage'),
   ConversationPage: notYet('ConversationPage'),
   MessagesIndexPage: notYet('MessagesIndexPage'),
-  NewChatPage: notYet('NewChatPage'),
+  NewChatPage: () => import('@/conversations/chats/NewChatPage'),
   NewMessagePage: notYet('NewMessagePage'),
   VerezaredePreviewMessage: notYet('VerezaredePreviewMessage'),
   VerezaredePreviewMessages: notYet('VerezaredePreviewMessages'),
