@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { flash } from 'ionicons/icons';
-import { useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { constructUrlV2 } from '@/core';
 import { ConversationMessageItem } from './ConversationMessageItem';
@@ -8,20 +8,31 @@ import type { message } from './types';
 
 export const FLASH_BADGE = '/assets/flash-sharp.svg';
 
+export interface FollowUpToggleProps {
+  /** The edit link's target: the page's follow-up templates, or none. */
+  pageId?: string | number | null;
+  /** The message as it shows while collapsed. */
+  children: ReactNode;
+  'data-test'?: string;
+}
+
 /** An automated follow-up: the message, or a tap away, what it is and where to edit it. */
-export function ConversationFollowUpItem({ message }: { message: message }) {
+export function FollowUpToggle({
+  pageId,
+  children,
+  'data-test': dataTest = 'followUp:item',
+}: FollowUpToggleProps) {
   const [expanded, setExpanded] = useState(false);
   const navigate = useNavigate();
   const edit = (event: MouseEvent) => {
     event.stopPropagation();
-    const pageId = message.eventable_id;
     if (pageId === undefined || pageId === null || pageId === '') return;
     navigate(constructUrlV2({ url: '/cards', pathSegments: [pageId, 'prompts'] }));
   };
   return (
     <div
       className="quon-follow-up"
-      data-test="followUp:item"
+      data-test={dataTest}
       data-expanded={expanded}
       onClick={() => setExpanded((value) => !value)}
     >
@@ -47,9 +58,17 @@ export function ConversationFollowUpItem({ message }: { message: message }) {
           <span className="quon-follow-up__badge">
             <img src={FLASH_BADGE} alt="" />
           </span>
-          <ConversationMessageItem message={message} isFirstInGroup isLastInGroup isOwner />
+          {children}
         </div>
       )}
     </div>
+  );
+}
+
+export function ConversationFollowUpItem({ message }: { message: message }) {
+  return (
+    <FollowUpToggle pageId={message.eventable_id}>
+      <ConversationMessageItem message={message} isFirstInGroup isLastInGroup isOwner />
+    </FollowUpToggle>
   );
 }
