@@ -65,6 +65,7 @@ import { taskHandlers } from './tasks.ts';
 import { organizationProductsHandlers } from './organizationProducts.ts';
 import { conversationThreadHandlers } from './conversationThreads.ts';
 import { shopHandlers } from './shop.ts';
+import { aiFollowUpHandlers } from './aiFollowUps.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -91,6 +92,7 @@ export const handlers = [
   ...cardLookupHandlers,
   ...conversationHandlers,
   ...conversationThreadHandlers,
+  ...aiFollowUpHandlers,
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...userContentBlockHandlers,

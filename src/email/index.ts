@@ -19,3 +19,4 @@ export {
   useSaveOrgPromptSmsTemplate,
 } from './templates/templateRequests';
 export { showPromptRequirementsModal } from './templates/usePromptTemplatesFlow';
+export * from './compose/aiFollowUps';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Tooltip } from '@/ui';
+import { mockApi } from '../../../mock-api/control';
 import { fakeDevice, IPHONE } from '../../core/device/testing';
 import { renderConversationScreen } from '../testing';
 import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
@@ -139,5 +140,32 @@ describe('chat composer', () => {
       clipboardData: { items: [{ type: 'image/png', getAsFile: () => image }] },
     });
     expect(screen.getAllByTestId('chatComposer:preview')).toHaveLength(1);
+  });
+});
+
+describe('suggested messages', () => {
+  beforeEach(() => fakeDevice());
+  const aiRequests = () =>
+    mockApi.requests().filter((entry) => entry.path === '/api/v2/ai_follow_ups');
+
+  it('without a chat shows three placeholders and asks nothing', async () => {
+    renderComposer();
+    fireEvent.click(screen.getByTestId('suggestedMessages:toggle'));
+    expect(screen.getAllByTestId('suggestedMessages:placeholder')).toHaveLength(3);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(aiRequests()).toHaveLength(0);
+  });
+
+  it('asks for the chat, replaces the text with a tapped one, asks again on reopening', async () => {
+    renderComposer({ chatId: 45001 });
+    typeText('draft');
+    fireEvent.click(screen.getByTestId('suggestedMessages:toggle'));
+    const rows = await screen.findAllByTestId('suggestedMessages:row');
+    expect(aiRequests()[0]?.body).toEqual({ message_type: 'sms', chat_id: 45001 });
+    fireEvent.click(rows[0]!);
+    expect(text()).toHaveValue(rows[0]!.textContent);
+    expect(screen.queryByTestId('suggestedMessages:panel')).toBeNull();
+    fireEvent.click(screen.getByTestId('suggestedMessages:toggle'));
+    await waitFor(() => expect(aiRequests()).toHaveLength(2));
   });
 });

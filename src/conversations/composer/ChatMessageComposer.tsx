@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { HapticsUtil, showModal, useAppDispatch, useExperimentalFeature } from '@/core';
-import { useEmailAccounts } from '@/email';
+import { SuggestedMessagesButton, useEmailAccounts } from '@/email';
 import { useIntegrationConnections } from '@/integrations';
 import { hasNonWhitespace, isValidPhoneNumber } from '@/ui';
 import type { ChatAttachmentUpload } from '../chats/chatMutations';
@@ -16,6 +16,7 @@ import { useVoiceRecorderContext } from '../voice-memo/VoiceRecorderProvider';
 import { VoiceMemoTextInput } from '../voice-memo/VoiceMemoTextInput';
 import { AttachmentPreviews } from './AttachmentPreviews';
 import { AttachmentsInput } from './AttachmentsInput';
+import { ChatSuggestedMessagesPanel, useSuggestedMessages } from './ChatSuggestedMessagesPanel';
 import { ChatTextInput } from './ChatTextInput';
 import { NewEmailModal } from './NewEmailModal';
 import { isMessageTooLong, SendMessageButton } from './SendMessageButton';
@@ -72,6 +73,7 @@ export function useChatEmailButton(userContacts: ChatMessageComposerProps['userC
 
 export function ChatMessageComposer({
   onSendMessage,
+  chatId,
   userContacts,
   isIMessageAvailable = false,
   isLoadingIMessageAvailability = false,
@@ -90,6 +92,11 @@ export function ChatMessageComposer({
   const [text, setText] = useState('');
   const [attachments, setAttachments] = useState<File[]>([]);
   const [sending, setSending] = useState(false);
+  const suggestions = useSuggestedMessages({
+    chatId,
+    isLoading,
+    onSetMessage: (value) => setText(value),
+  });
 
   const messageIsValid =
     Boolean(voiceMemoUrl) ||
@@ -149,6 +156,15 @@ export function ChatMessageComposer({
 
   return (
     <div className="quon-chat-composer" data-test="chatComposer">
+      {suggestions.showing && (
+        <ChatSuggestedMessagesPanel
+          setNewMessageValue={suggestions.selectSuggestion}
+          isLoading={isLoading}
+          followUpMessages={suggestions.followUpMessages}
+          userContact={userContacts?.[0]}
+          onClose={suggestions.toggle}
+        />
+      )}
       <AttachmentPreviews
         attachments={attachments}
         onRemoveAttachment={(index) =>
@@ -180,6 +196,11 @@ export function ChatMessageComposer({
         <div className="quon-chat-composer__tools">
           {showTools && (
             <>
+              <SuggestedMessagesButton
+                showAIFollowUps={suggestions.toggle}
+                showPrimary={suggestions.showing}
+                disabled={isLoading}
+              />
               <AttachmentsInput
                 onFilesSelected={addFiles}
                 isLoading={sending || isLoading}

@@ -1,0 +1,133 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { addOutline, closeOutline, sparklesOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useState } from 'react';
+import { HapticsUtil, showNewBottomSheet, useAppDispatch } from '@/core';
+import { useGenerateAiFollowUps } from '@/email';
+import type { ChatHandleUserContact } from '../chats/types';
+import { ContactSnippetsBottomSheet } from './ContactSnippetsBottomSheet';
+
+export function useSuggestedMessages({
+  chatId,
+  isLoading,
+  onSetMessage,
+}: {
+  chatId?: number | string;
+  isLoading: boolean;
+  onSetMessage: (text: string, aiGenerated: boolean) => void;
+}) {
+  const [showing, setShowing] = useState(false);
+  const [followUpMessages, setFollowUpMessages] = useState<string[]>([]);
+  const { mutate: generate } = useGenerateAiFollowUps();
+
+  // A fresh list each time the panel opens, or the chat changes while it is open.
+  useEffect(() => {
+    if (!showing) return undefined;
+    if (chatId === undefined || chatId === null || chatId === '') return undefined;
+    let live = true;
+    generate(
+      { message_type: 'sms', chat_id: chatId },
+      { onSuccess: (list) => live && setFollowUpMessages(list ?? []) },
+    );
+    return () => {
+      live = false;
+    };
+  }, [showing, chatId, generate]);
+
+  const toggle = useCallback(() => {
+    if (isLoading) return;
+    // Each opening starts from an empty list; the answer fills it.
+    setFollowUpMessages([]);
+    setShowing((value) => !value);
+  }, [isLoading]);
+  const selectSuggestion = (text: string) => {
+    onSetMessage(text, true);
+    setShowing(false);
+  };
+  return { showing, followUpMessages, toggle, selectSuggestion };
+}
+
+export interface ChatSuggestedMessagesPanelProps {
+  setNewMessageValue: (text: string) => void;
+  isLoading: boolean;
+  followUpMessages: string[];
+  userContact?: ChatHandleUserContact | null;
+  onClose: () => void;
+}
+
+const PLACEHOLDER_WIDTHS = ['70%', '60%', '50%'];
+
+export function ChatSuggestedMessagesPanel({
+  setNewMessageValue,
+  isLoading,
+  followUpMessages,
+  userContact,
+  onClose,
+}: ChatSuggestedMessagesPanelProps) {
+  const dispatch = useAppDispatch();
+  const openSnippets = () => {
+    void HapticsUtil.hapticsImpactLight();
+    onClose();
+    dispatch(
+      showNewBottomSheet({
+        content: (
+          <ContactSnippetsBottomSheet
+            userContact={userContact as never}
+            contactAction="Text"
+            setNewMessageValue={setNewMessageValue}
+          />
+        ),
+      }),
+    );
+  };
+  return (
+    <div className="quon-chat-suggestions" data-test="suggestedMessages:panel">
+      <div className="quon-chat-suggestions__header">
+        <IonIcon icon={sparklesOutline} aria-hidden />
+        <span className="quon-chat-suggestions__title">Suggested messages</span>
+        <button
+          type="button"
+          className="quon-chat-suggestions__close"
+          aria-label="Close suggestions"
+          onClick={() => {
+            void HapticsUtil.hapticsImpactLight();
+            onClose();
+          }}
+        >
+          <IonIcon icon={closeOutline} aria-hidden />
+        </button>
+      </div>
+      {isLoading && <IonSpinner name="dots" />}
+      {followUpMessages.length === 0 && !isLoading
+        ? PLACEHOLDER_WIDTHS.map((width) => (
+            <div
+              key={width}
+              className="quon-chat-suggestions__placeholder"
+              data-test="suggestedMessages:placeholder"
+              style={{ width }}
+            />
+          ))
+        : followUpMessages.map((text, index) => (
+            <button
+              key={index}
+              type="button"
+              className="quon-chat-suggestions__row"
+              data-test="suggestedMessages:row"
+              onClick={() => {
+                void HapticsUtil.hapticsImpactLight();
+                setNewMessageValue(text);
+              }}
+            >
+              {text}
+            </button>
+          ))}
+      <button
+        type="button"
+        className="quon-chat-suggestions__row quon-chat-suggestions__snippets"
+        data-test="suggestedMessages:snippets"
+        onClick={openSnippets}
+      >
+        <IonIcon icon={addOutline} aria-hidden /> Use a Message Snippet
+      </button>
+    </div>
+  );
+}
