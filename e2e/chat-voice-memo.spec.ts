@@ -3,6 +3,8 @@ import { chromiumPath } from './support/chromium';
 import { expect, test } from './support/fixtures';
 import { demoUser, signInAs } from './support/persistedState';
 
+const memoUser = { ...demoUser, uuid: 'chat-memo-uuid', enable_experimental_features: true };
+
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
@@ -23,12 +25,7 @@ test('record a voice memo on the fake microphone and send it', async ({
 }) => {
   await context.grantPermissions(['microphone']);
   await page.setViewportSize({ width: 390, height: 844 });
-  await signInAs(
-    page,
-    mockApi,
-    { ...demoUser, uuid: 'chat-memo-uuid', enable_experimental_features: true },
-    'chat-memo-token',
-  );
+  await signInAs(page, mockApi, memoUser, 'chat-memo-token');
   await page.goto(`/chats/${MAYA_CHAT_ID}`);
   await expect(page.getByTestId('chatHeader:title')).toHaveText('Maya Chen');
   const bubbles = page.getByTestId('chatMessage:bubble');

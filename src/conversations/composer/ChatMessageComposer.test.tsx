@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getOS } from '@/core';
 import { Tooltip } from '@/ui';
 import { mockApi } from '../../../mock-api/control';
 import { fakeDevice, IPHONE } from '../../core/device/testing';
@@ -115,10 +116,14 @@ describe('chat composer', () => {
     fakeDevice(info);
     const onSend = renderComposer();
     typeText('Hi');
-    // The platform is read once after mounting.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The platform is read once after mounting; let that read land first.
+    await act(async () => {
+      await getOS();
+    });
     fireEvent.keyDown(text(), key);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {
+      await getOS();
+    });
     expect(onSend).toHaveBeenCalledTimes(sends ? 1 : 0);
   });
 
