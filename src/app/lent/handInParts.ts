@@ -37,6 +37,13 @@ export function handInParts(): void {
     loadEditContactForm: async () =>
       (await import('../../contact-details/contactForm/EditContactForm'))
         .EditContactForm as unknown as Awaited<ReturnType<ContactsParts['loadEditContactForm']>>,
+    loadEditContactFormV2: async () =>
+      (await import('../../contact-details/contactForm/EditContactFormV2'))
+        .EditContactFormV2 as unknown as Awaited<
+        ReturnType<ContactsParts['loadEditContactFormV2']>
+      >,
+    loadContactDetails: async () =>
+      (await import('../../contact-details/panel/ContactDetails')).ContactDetails,
     loadQuickContactButton: async () =>
       (await import('../../tiles/quick-contact/QuickContactButton'))
         .QuickContactButton as unknown as Awaited<

@@ -67,7 +67,7 @@ const LOADERS = {
 
   ContactScannerPage: () => import('@/contacts/scanner/ContactScannerPage'),
   ContactsPage: () => import('@/contacts/list/ContactsPage'),
-  CreateContactPage: notYet('CreateContactPage'),
+  CreateContactPage: () => import('@/contacts/create/CreateContactPage'),
   DomainContactPage: () => import('@/contacts/domainContact/DomainContactPage'),
   EditScannedContactPage: notYet('EditScannedContactPage'),
   ImportNativeContactsPage: notYet('ImportNativeContactsPage'),

@@ -43,8 +43,15 @@ export interface ContactPhotoPartProps {
   onImageClick?: (event: MouseEvent<HTMLImageElement>) => void;
 }
 
+export interface ContactDetailsPartProps {
+  organizationId?: Id | null;
+  userContactId: Id;
+}
+
 export interface ContactsParts {
   loadEditContactForm(): Promise<ComponentType<ContactCardFormProps>>;
+  loadEditContactFormV2(): Promise<ComponentType<ContactCardFormProps>>;
+  loadContactDetails(): Promise<ComponentType<ContactDetailsPartProps>>;
   loadQuickContactButton(): Promise<ComponentType<QuickContactButtonPartProps>>;
   loadProgressiveImage(): Promise<ComponentType<ContactPhotoPartProps>>;
   loadSelectCardModal(): Promise<ComponentType>;
@@ -62,6 +69,8 @@ function contactsParts(): ContactsParts {
 }
 
 export const LentEditContactForm = lentComponent(() => contactsParts().loadEditContactForm());
+export const LentEditContactFormV2 = lentComponent(() => contactsParts().loadEditContactFormV2());
+export const LentContactDetails = lentComponent(() => contactsParts().loadContactDetails());
 export const LentQuickContactButton = lentComponent(() => contactsParts().loadQuickContactButton());
 export const LentProgressiveImage = lentComponent(() => contactsParts().loadProgressiveImage());
 export const LentSelectCardModal = lentComponent(() => contactsParts().loadSelectCardModal());
