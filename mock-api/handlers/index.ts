@@ -42,6 +42,7 @@ import { integrationConnectionHandlers } from './integrationConnections.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { contactDetailsHandlers } from './contactDetails.ts';
 import { contactChannelHandlers } from './contactChannels.ts';
+import { contactListsHandlers } from './contactLists.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
 import { ambassadorTileHandlers } from './ambassadorTiles.ts';
@@ -117,6 +118,7 @@ export const handlers = [
   ...contactNoteHandlers,
   ...contactDetailsHandlers,
   ...contactChannelHandlers,
+  ...contactListsHandlers,
   ...formFieldHandlers,
   ...publicPageHandlers,
   ...sharingHandlers,

@@ -71,8 +71,8 @@ const LOADERS = {
   DomainContactPage: () => import('@/contacts/domainContact/DomainContactPage'),
   EditScannedContactPage: notYet('EditScannedContactPage'),
   ImportNativeContactsPage: notYet('ImportNativeContactsPage'),
-  RecentContactScansPage: notYet('RecentContactScansPage'),
-  RecentScannedContactsPage: notYet('RecentScannedContactsPage'),
+  RecentContactScansPage: () => import('@/contacts/recentScans/RecentContactScansPage'),
+  RecentScannedContactsPage: () => import('@/contacts/recentScans/RecentScannedContactsPage'),
   ScanBusinessCardPage: notYet('ScanBusinessCardPage'),
 
   EditContactExchangeSettingFormPage: () =>
