@@ -5,6 +5,62 @@ import type { MockContact, MockDb, MockUserContact, MockUserContactRecord } from
 const OLIVIA = 60;
 const LENA = 11002;
 export const RIVERA_TEAM_ID = 44100;
+const DEMO = 1;
+/** The demo user's scanned contact and its scan, with three enriched values to review. */
+export const SCANNED_CONTACT = { userContactId: 44250, contactScanId: 44060 } as const;
+
+const SCANNED: Person = {
+  id: 44050,
+  first: 'Ivy',
+  last: 'Stone',
+  title: '',
+  company: '',
+  email: 'ivy.stone@example.com',
+  phone: '+12065550350',
+};
+
+const SCAN_FIELDS = [
+  {
+    id: 44061,
+    field_type: 'first_name',
+    value: 'Ivy',
+    source: 'ocr',
+    selected: true,
+    user_confirmed: false,
+  },
+  {
+    id: 44062,
+    field_type: 'primary_job_title',
+    value: 'Head of Design',
+    source: 'ai',
+    selected: true,
+    user_confirmed: false,
+  },
+  {
+    id: 44063,
+    field_type: 'primary_company',
+    value: 'Stone Works',
+    source: 'ai',
+    selected: true,
+    user_confirmed: false,
+  },
+  {
+    id: 44064,
+    field_type: 'website',
+    value: 'https://www.linkedin.com/in/ivy-stone',
+    source: 'ai',
+    selected: true,
+    user_confirmed: false,
+  },
+  {
+    id: 44065,
+    field_type: 'secondary_phone_number',
+    value: '+12065550399',
+    source: 'ai',
+    selected: true,
+    user_confirmed: true,
+  },
+];
 
 interface Person {
   id: number;
@@ -108,6 +164,9 @@ export function withContactLists(base: MockDb): MockDb {
     ),
     ...LENA_CONTACTS.map((person) => filed(LENA, person, '2026-02-10T10:00:00Z')),
   ];
+  const scanned = filed(DEMO, SCANNED, '2026-03-20T09:00:00Z');
+  scanned.record.contact_scan_id = SCANNED_CONTACT.contactScanId;
+  people.push(scanned);
   return {
     ...base,
     contacts: [...base.contacts, ...people.map((entry) => entry.contact)],
@@ -124,6 +183,17 @@ export function withContactLists(base: MockDb): MockDb {
             member_user_ids: [11001, LENA],
           },
         ],
+    contactScans: [
+      ...base.contactScans,
+      {
+        id: SCANNED_CONTACT.contactScanId,
+        user_id: DEMO,
+        user_contact_id: SCANNED_CONTACT.userContactId,
+        created_at: '2026-03-20T09:00:00Z',
+        raw_image_url: null,
+        fields: SCAN_FIELDS.map((field) => ({ ...field })),
+      },
+    ],
     teams: [
       ...base.teams,
       {

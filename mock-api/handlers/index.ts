@@ -42,7 +42,7 @@ import { integrationConnectionHandlers } from './integrationConnections.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { contactDetailsHandlers } from './contactDetails.ts';
 import { contactChannelHandlers } from './contactChannels.ts';
-import { contactListsHandlers } from './contactLists.ts';
+import { contactListsHandlers, enrichmentReviewHandlers } from './contactLists.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
 import { ambassadorTileHandlers } from './ambassadorTiles.ts';
@@ -119,6 +119,7 @@ export const handlers = [
   ...contactDetailsHandlers,
   ...contactChannelHandlers,
   ...contactListsHandlers,
+  ...enrichmentReviewHandlers,
   ...formFieldHandlers,
   ...publicPageHandlers,
   ...sharingHandlers,

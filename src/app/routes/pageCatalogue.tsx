@@ -82,7 +82,8 @@ const LOADERS = {
   TasksPage: () => import('@/contact-details/tasks/TasksPage'),
   UserContactDetailPage: () => import('@/contact-details/detailPage/UserContactDetailPage'),
   UserContactEditPage: () => import('@/contact-details/editUserContact/UserContactEditPage'),
-  UserContactEnrichmentDetailsPage: notYet('UserContactEnrichmentDetailsPage'),
+  UserContactEnrichmentDetailsPage: () =>
+    import('@/contact-details/enrichmentReview/UserContactEnrichmentDetailsPage'),
   UserContactNotesPage: () => import('@/contact-details/notesPage/UserContactNotesPage'),
   UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),
 
