@@ -117,3 +117,47 @@ test.describe('the create page at 390 × 844', () => {
     expect(create?.body).toMatchObject({ team_ids: [3, 7], full_name: 'Iris Vale' });
   });
 });
+
+test.describe('the enrichment review at 390 × 844', () => {
+  const REVIEW = '/contacts/44250/enrichments';
+
+  test('two values saved in the order chosen; a rejected one goes', async ({ page, mockApi }) => {
+    await page.setViewportSize(PHONE);
+    await seedPersistedRoot(page, signedInState());
+    await page.goto(REVIEW);
+    await expect(page.getByText('We found 3 more details about Ivy')).toBeVisible(LONG);
+    const row = (id: number) => page.getByTestId(`enrichmentReview:field:${id}`);
+    await row(44064).getByTestId('enrichmentReview:reject').click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(row(44064)).toBeHidden();
+    await expect(page.getByText('We found 2 more details about Ivy')).toBeVisible();
+    await row(44063).getByTestId('enrichmentReview:choose').click();
+    await row(44062).getByTestId('enrichmentReview:choose').click();
+    await page.getByTestId('enrichmentReview:save').click();
+    await expect(page).toHaveURL(/\/contacts\/44250$/, LONG);
+    await expect
+      .poll(
+        async () =>
+          (await posts(mockApi, '/api/v2/user_contacts/44250/commit_enrichments'))[0]?.body,
+      )
+      .toEqual({ ids: ['44063', '44062'] });
+  });
+
+  test('a failed reject brings the row back with the error', async ({ page, mockApi }) => {
+    await page.setViewportSize(PHONE);
+    await seedPersistedRoot(page, signedInState());
+    await mockApi.fail({
+      method: 'POST',
+      path: '/api/v2/user_contacts/:id/reject_enrichments',
+      status: 500,
+    });
+    await page.goto(REVIEW);
+    const row = page.getByTestId('enrichmentReview:field:44062');
+    await row.getByTestId('enrichmentReview:reject').click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(
+      page.getByText('There was an error while trying to reject contact enrichment'),
+    ).toBeVisible(LONG);
+    await expect(row).toBeVisible();
+  });
+});

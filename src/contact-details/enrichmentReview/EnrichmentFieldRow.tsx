@@ -46,12 +46,15 @@ export function enrichmentLabel(field: ContactScanField): string {
 /** One enriched value to take into the contact or discard. */
 export function EnrichmentFieldRow({
   contactScanField: field,
+  userContactId,
 }: {
   contactScanField: ContactScanField;
+  userContactId?: string;
 }) {
   const navigate = useNavigate();
   const showDeleteWarning = useShowDeleteWarning();
-  const { state, updatePageState, deleteEnrichment } = useUserContactEnrichmentsPageState();
+  const { state, updatePageState, deleteEnrichment } =
+    useUserContactEnrichmentsPageState(userContactId);
   const chosen = state.fieldTypesToCommit.includes(String(field.id));
   const icon = isLinkedIn(field) ? logoLinkedin : ENRICHMENT_FIELD_ICONS[field.field_type];
   const toggle = (event: MouseEvent) => {

@@ -11,10 +11,14 @@ import './enrichmentReview.css';
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The AI-added details of a scanned contact, to take in or discard one by one. */
-export default function UserContactEnrichmentDetailsPage() {
+export default function UserContactEnrichmentDetailsPage({
+  match,
+}: {
+  match?: { params: { userContactId?: string } };
+}) {
   const navigate = useNavigate();
   const { state, isSaving, saveChanges, userContactId, resetForContact } =
-    useUserContactEnrichmentsPageState();
+    useUserContactEnrichmentsPageState(match?.params.userContactId);
   useEffect(() => {
     resetForContact();
   }, [userContactId, resetForContact]);
@@ -69,7 +73,11 @@ export default function UserContactEnrichmentDetailsPage() {
         ) : (
           <IonList>
             {candidates.map((field) => (
-              <EnrichmentFieldRow key={String(field.id)} contactScanField={field} />
+              <EnrichmentFieldRow
+                key={String(field.id)}
+                contactScanField={field}
+                userContactId={userContactId}
+              />
             ))}
           </IonList>
         )}

@@ -17,11 +17,12 @@ const same = (a: Id, b: Id) => String(a) === String(b);
 const EMPTY: UserContactEnrichmentsPageState = { fieldTypesToCommit: [], fieldIdsToDelete: [] };
 
 /** The review's choices, its save and its optimistic rejects. */
-export function useUserContactEnrichmentsPageState() {
+export function useUserContactEnrichmentsPageState(routedId?: string) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigate = useNavigate();
-  const { userContactId = '' } = useParams();
+  const params = useParams();
+  const userContactId = routedId ?? params.userContactId ?? '';
   const state = useAppSelector((root) => root.pages.userContactEnrichmentsPage);
   const commit = useCommitEnrichments(userContactId);
   const reject = useRejectEnrichments(userContactId);
