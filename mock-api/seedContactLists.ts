@@ -164,13 +164,17 @@ export function withContactLists(base: MockDb): MockDb {
     ),
     ...LENA_CONTACTS.map((person) => filed(LENA, person, '2026-02-10T10:00:00Z')),
   ];
+  // Held as a record only: the demo user's contact list keeps the rows other tests count.
   const scanned = filed(DEMO, SCANNED, '2026-03-20T09:00:00Z');
   scanned.record.contact_scan_id = SCANNED_CONTACT.contactScanId;
-  people.push(scanned);
   return {
     ...base,
-    contacts: [...base.contacts, ...people.map((entry) => entry.contact)],
-    userContactRecords: [...base.userContactRecords, ...people.map((entry) => entry.record)],
+    contacts: [...base.contacts, ...people.map((entry) => entry.contact), scanned.contact],
+    userContactRecords: [
+      ...base.userContactRecords,
+      ...people.map((entry) => entry.record),
+      scanned.record,
+    ],
     userContacts: [...base.userContacts, ...people.map((entry) => entry.row)],
     organizations: base.organizations.some((entry) => entry.id === 7)
       ? base.organizations
