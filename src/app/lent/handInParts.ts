@@ -42,8 +42,6 @@ export function handInParts(): void {
         .EditContactFormV2 as unknown as Awaited<
         ReturnType<ContactsParts['loadEditContactFormV2']>
       >,
-    loadContactDetails: async () =>
-      (await import('../../contact-details/panel/ContactDetails')).ContactDetails,
     loadQuickContactButton: async () =>
       (await import('../../tiles/quick-contact/QuickContactButton'))
         .QuickContactButton as unknown as Awaited<
@@ -68,5 +66,16 @@ export function handInParts(): void {
     loadAppClipExperiencesDrawer: async () =>
       (await import('../../products/appClip/EditAppClipExperiencesDrawer'))
         .EditAppClipExperiencesDrawer,
+  });
+}
+
+/**
+ * What only the signed-in app draws: the contact panel a new contact opens in. Kept apart so the
+ * visitor's build, which never calls it, leaves the panel out of its chunk graph.
+ */
+export function handInOwnerParts(): void {
+  registerContactsParts({
+    loadContactDetails: async () =>
+      (await import('../../contact-details/panel/ContactDetails')).ContactDetails,
   });
 }
