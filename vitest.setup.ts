@@ -68,8 +68,9 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Screens draw the pieces the app hands in at start. Loaded once the test file is, so the
   // file's own module mocks hold for what the hand-in imports.
-  const { handInParts } = await import('./src/app/lent/handInParts');
+  const { handInOwnerParts, handInParts } = await import('./src/app/lent/handInParts');
   handInParts();
+  handInOwnerParts();
   // Its first import transforms much of the app; on a loaded machine that outlasts the default.
 }, 60_000);
 afterEach(() => {

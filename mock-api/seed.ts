@@ -27,6 +27,7 @@ import { chatsSeed } from './seedChats.ts';
 import { tasksSeed } from './seedTasks.ts';
 import { callsSeed } from './seedCalls.ts';
 import { withContactDetails } from './seedContactDetails.ts';
+import { withContactLists } from './seedContactLists.ts';
 import { withContactCards } from './seedContactCards.ts';
 import { withOrganizationProducts } from './seedOrganizationProducts.ts';
 import { withShopProducts } from './seedShop.ts';
@@ -392,7 +393,7 @@ export function seed(): MockDb {
       sentEmails: [],
     }),
   );
-  return withContactChannels(withFeatureSeeds(seeded));
+  return withContactLists(withContactChannels(withFeatureSeeds(seeded)));
 }
 
 function withFeatureSeeds(seeded: MockDb): MockDb {

@@ -7,7 +7,7 @@ import { captureAccountLinkParams } from '@/auth/signup/accountLink';
 import { registerPostProductActivationModalBody, store } from '@/core';
 // The entry takes the app modules it starts, each by its own file, so the lazily loaded parts
 // of the app stay out of the entry chunk.
-import { handInParts } from '@/app/lent/handInParts';
+import { handInOwnerParts, handInParts } from '@/app/lent/handInParts';
 import { App } from '@/app/main';
 import {
   Root,
@@ -39,6 +39,7 @@ registerPostProductActivationModalBody(
   lazy(() => import('@/products/activation/PostProductActivationModalBody')),
 );
 handInParts();
+handInOwnerParts();
 const persistor = persistStore(store);
 // A reload just after signing in or out must find the stored state already written.
 flushOnSessionChange(store, persistor);

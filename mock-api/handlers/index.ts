@@ -42,6 +42,7 @@ import { integrationConnectionHandlers } from './integrationConnections.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { contactDetailsHandlers } from './contactDetails.ts';
 import { contactChannelHandlers } from './contactChannels.ts';
+import { contactListsHandlers, enrichmentReviewHandlers } from './contactLists.ts';
 import { formFieldHandlers } from './formFields.ts';
 import { groupHandlers } from './groups.ts';
 import { ambassadorTileHandlers } from './ambassadorTiles.ts';
@@ -119,6 +120,8 @@ export const handlers = [
   ...contactNoteHandlers,
   ...contactDetailsHandlers,
   ...contactChannelHandlers,
+  ...contactListsHandlers,
+  ...enrichmentReviewHandlers,
   ...formFieldHandlers,
   ...publicPageHandlers,
   ...sharingHandlers,

@@ -60,3 +60,4 @@ export * from './channels/UserContactEmailsTab';
 export * from './channels/UserContactDetailEmptyState';
 export * from './channels/UserContactChannelSetupPrompt';
 export * from './channels/UserContactInfiniteScroll';
+export * from './list/UserContactList';

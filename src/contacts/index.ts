@@ -52,3 +52,4 @@ export * from './scanReview/EditContactScanDrawer';
 export * from './edit/EditUserContact';
 export { useUserContactEditor } from './edit/useUserContactEditor';
 export { registerContactsParts, type ContactsParts } from './lent/contactsParts';
+export * from './create/CreateContact';

@@ -6,3 +6,4 @@ export * from './organizationCard';
 export * from './userCards';
 export * from './contentBlockForm/AdminOnboardingContentBlockForm';
 export * from './userTeams';
+export * from './adminContacts/AdminContactsPage';

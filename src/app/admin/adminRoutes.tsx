@@ -30,6 +30,13 @@ const lazyPages = memo(() => ({
       })),
     902,
   ),
+  AdminContactsPage: lazyWithChunkErrors(
+    () =>
+      import('@/teams/adminContacts/AdminContactsPage').then((unit) => ({
+        default: unit.AdminContactsPage,
+      })),
+    949,
+  ),
   TramoQuonSettingsPage: lazyWithChunkErrors(
     () => import('@/products/appClip/TramoQuonSettingsPage'),
     903,
@@ -73,7 +80,12 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     false,
   ),
   placeholder('analytics', 'OrganizationAnalyticsPage'),
-  placeholder('contacts', 'AdminContactsPage'),
+  {
+    path: 'contacts',
+    exact: true,
+    page: 'AdminContactsPage',
+    component: lazyPages().AdminContactsPage,
+  },
   placeholder('dashboard', 'AdminDashboardPage'),
   { path: 'pages', exact: true, page: 'AdminPagesPage', component: lazyPages().AdminPagesPage },
   {

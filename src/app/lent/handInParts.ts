@@ -37,6 +37,11 @@ export function handInParts(): void {
     loadEditContactForm: async () =>
       (await import('../../contact-details/contactForm/EditContactForm'))
         .EditContactForm as unknown as Awaited<ReturnType<ContactsParts['loadEditContactForm']>>,
+    loadEditContactFormV2: async () =>
+      (await import('../../contact-details/contactForm/EditContactFormV2'))
+        .EditContactFormV2 as unknown as Awaited<
+        ReturnType<ContactsParts['loadEditContactFormV2']>
+      >,
     loadQuickContactButton: async () =>
       (await import('../../tiles/quick-contact/QuickContactButton'))
         .QuickContactButton as unknown as Awaited<
@@ -61,5 +66,16 @@ export function handInParts(): void {
     loadAppClipExperiencesDrawer: async () =>
       (await import('../../products/appClip/EditAppClipExperiencesDrawer'))
         .EditAppClipExperiencesDrawer,
+  });
+}
+
+/**
+ * What only the signed-in app draws: the contact panel a new contact opens in. Kept apart so the
+ * visitor's build, which never calls it, leaves the panel out of its chunk graph.
+ */
+export function handInOwnerParts(): void {
+  registerContactsParts({
+    loadContactDetails: async () =>
+      (await import('../../contact-details/panel/ContactDetails')).ContactDetails,
   });
 }

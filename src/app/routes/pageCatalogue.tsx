@@ -67,12 +67,12 @@ const LOADERS = {
 
   ContactScannerPage: () => import('@/contacts/scanner/ContactScannerPage'),
   ContactsPage: () => import('@/contacts/list/ContactsPage'),
-  CreateContactPage: notYet('CreateContactPage'),
+  CreateContactPage: () => import('@/contacts/create/CreateContactPage'),
   DomainContactPage: () => import('@/contacts/domainContact/DomainContactPage'),
   EditScannedContactPage: notYet('EditScannedContactPage'),
   ImportNativeContactsPage: notYet('ImportNativeContactsPage'),
-  RecentContactScansPage: notYet('RecentContactScansPage'),
-  RecentScannedContactsPage: notYet('RecentScannedContactsPage'),
+  RecentContactScansPage: () => import('@/contacts/recentScans/RecentContactScansPage'),
+  RecentScannedContactsPage: () => import('@/contacts/recentScans/RecentScannedContactsPage'),
   ScanBusinessCardPage: notYet('ScanBusinessCardPage'),
 
   EditContactExchangeSettingFormPage: () =>
@@ -82,7 +82,8 @@ const LOADERS = {
   TasksPage: () => import('@/contact-details/tasks/TasksPage'),
   UserContactDetailPage: () => import('@/contact-details/detailPage/UserContactDetailPage'),
   UserContactEditPage: () => import('@/contact-details/editUserContact/UserContactEditPage'),
-  UserContactEnrichmentDetailsPage: notYet('UserContactEnrichmentDetailsPage'),
+  UserContactEnrichmentDetailsPage: () =>
+    import('@/contact-details/enrichmentReview/UserContactEnrichmentDetailsPage'),
   UserContactNotesPage: () => import('@/contact-details/notesPage/UserContactNotesPage'),
   UserLeadsPage: () => import('@/contact-details/leads/UserLeadsPage'),
 

@@ -11,8 +11,7 @@ export const UserContactDetailsTab = {
 export type UserContactDetailsTab =
   (typeof UserContactDetailsTab)[keyof typeof UserContactDetailsTab];
 
-/** The sliding-drawer panel the contact details open in; its sheets name it as their parent. */
-export const CONTACT_DETAILS_DRAWER_ID = 'CONTACT_DETAILS_ID';
+export { CONTACT_DETAILS_DRAWER_ID } from '@/core';
 
 /** The tabs of the contact detail page. */
 export const USER_CONTACT_DETAILS_TAB = {

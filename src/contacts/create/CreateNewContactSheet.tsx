@@ -3,12 +3,15 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   closeNewBottomSheet,
+  setRecentScannedBusinessCard,
+  showSlidingDrawer,
   track,
   useAppDispatch,
   useExperimentalFeature,
   usePlatform,
 } from '@/core';
 import { BottomSheetWrapper, Button, RadioButton } from '@/ui';
+import { CreateContact } from './CreateContact';
 import './createNewContactSheet.css';
 
 interface TeamChoice {
@@ -24,7 +27,12 @@ export interface CreateNewContactSheetProps {
 }
 
 /** The ways to add contacts: the scanner and the address book on the phone, the form everywhere. */
-export function CreateNewContactOptions({ teamId, teams = [] }: CreateNewContactSheetProps) {
+export function CreateNewContactOptions({
+  organizationId,
+  teamId,
+  teams = [],
+  openInSlidingDrawer = false,
+}: CreateNewContactSheetProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { isIOS, isAndroid } = usePlatform();
@@ -33,6 +41,14 @@ export function CreateNewContactOptions({ teamId, teams = [] }: CreateNewContact
   const goTo = (target: string) => {
     void dispatch(track('clicked create new contact on contacts bottom sheet'));
     dispatch(closeNewBottomSheet());
+    if (target === '/create-contact' && openInSlidingDrawer) {
+      dispatch(
+        showSlidingDrawer({
+          content: <CreateContact organizationId={organizationId} teamId={teamId ?? ''} />,
+        }),
+      );
+      return;
+    }
     const withTeam = target === '/create-contact' && teamId;
     navigate(withTeam ? `${target}?${new URLSearchParams({ teamIds: teamId })}` : target);
   };
@@ -58,6 +74,7 @@ export function CreateNewContactOptions({ teamId, teams = [] }: CreateNewContact
                 ...counts,
               }),
             );
+            dispatch(setRecentScannedBusinessCard([]));
             goTo(scannerOn ? '/contact-scanner' : '/scan-business-card');
           }}
         >

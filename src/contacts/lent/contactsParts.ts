@@ -43,25 +43,37 @@ export interface ContactPhotoPartProps {
   onImageClick?: (event: MouseEvent<HTMLImageElement>) => void;
 }
 
+export interface ContactDetailsPartProps {
+  organizationId?: Id | null;
+  userContactId: Id;
+}
+
 export interface ContactsParts {
   loadEditContactForm(): Promise<ComponentType<ContactCardFormProps>>;
+  loadEditContactFormV2(): Promise<ComponentType<ContactCardFormProps>>;
+  /** Handed in by the signed-in app only. */
+  loadContactDetails?(): Promise<ComponentType<ContactDetailsPartProps>>;
   loadQuickContactButton(): Promise<ComponentType<QuickContactButtonPartProps>>;
   loadProgressiveImage(): Promise<ComponentType<ContactPhotoPartProps>>;
   loadSelectCardModal(): Promise<ComponentType>;
 }
 
-let parts: ContactsParts | undefined;
+let parts: Partial<ContactsParts> = {};
 
-export function registerContactsParts(given: ContactsParts): void {
-  parts = given;
+/** Each call adds its pieces to those handed in before. */
+export function registerContactsParts(given: Partial<ContactsParts>): void {
+  parts = { ...parts, ...given };
 }
 
-function contactsParts(): ContactsParts {
-  if (!parts) throw new Error('A contact screen was drawn before the app handed in its parts.');
-  return parts;
+function part<K extends keyof ContactsParts>(name: K): NonNullable<ContactsParts[K]> {
+  const given = parts[name];
+  if (!given) throw new Error('A contact screen was drawn before the app handed in its parts.');
+  return given as NonNullable<ContactsParts[K]>;
 }
 
-export const LentEditContactForm = lentComponent(() => contactsParts().loadEditContactForm());
-export const LentQuickContactButton = lentComponent(() => contactsParts().loadQuickContactButton());
-export const LentProgressiveImage = lentComponent(() => contactsParts().loadProgressiveImage());
-export const LentSelectCardModal = lentComponent(() => contactsParts().loadSelectCardModal());
+export const LentEditContactForm = lentComponent(() => part('loadEditContactForm')());
+export const LentEditContactFormV2 = lentComponent(() => part('loadEditContactFormV2')());
+export const LentContactDetails = lentComponent(() => part('loadContactDetails')());
+export const LentQuickContactButton = lentComponent(() => part('loadQuickContactButton')());
+export const LentProgressiveImage = lentComponent(() => part('loadProgressiveImage')());
+export const LentSelectCardModal = lentComponent(() => part('loadSelectCardModal')());

@@ -41,12 +41,7 @@ import { ContactsPageTab, teamVisibilityScope, useContactsPage } from './contact
 import { DomainContactsList, InviteToQuonLink } from './DomainContactsList';
 import { hasActiveFilters } from './filterCount';
 import { emailDomain, usePreferredConfirmedEmail } from './preferredEmail';
-import {
-  bulkActionIdsOf,
-  toggledIds,
-  useSelectAllContactsCount,
-  useSelectionState,
-} from './selection';
+import { useContactListSelection } from './selection';
 import './contactsPage.css';
 
 export const CONTACTS_SCROLL_ID = 'contacts-page-content';
@@ -99,31 +94,26 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   const tasks = useTasks({ userId, status: 'ACTIVE', resultsPerPage: 1 });
   const hasTasks = Number(tasks.data?.pages[0]?.number_of_pages ?? 0) > 0;
 
-  const selection = useSelectionState();
-  const { isSelectMode, isSelectAll, selections, setSelections, setIsSelectMode, setIsSelectAll } =
-    selection;
-  const [selectedTeamId, setSelectedTeamId] = useState<number | string | undefined>(
-    primaryCard?.team_id as number | string | undefined,
-  );
-  const bulkActionIds = useMemo(
-    () => bulkActionIdsOf(selections, isSelectAll),
-    [selections, isSelectAll],
-  );
-  const { getDisplayCount } = useSelectAllContactsCount({
+  const {
     isSelectMode,
+    isSelectAll,
+    selections,
+    setSelections,
+    setIsSelectMode,
+    setIsSelectAll,
+    bulkActionIds,
+    displayCount,
+    resetSelection,
+  } = useContactListSelection({
     currentUserId: userId,
     filters,
     searchQuery: state.searchQuery,
     isDomainTab,
     userContactsPages: pages,
   });
-  const displayCount = getDisplayCount(isSelectAll, toggledIds(selections));
-
-  const resetSelection = useCallback(() => {
-    setSelections({});
-    setIsSelectMode(false);
-    setIsSelectAll(false);
-  }, [setSelections, setIsSelectMode, setIsSelectAll]);
+  const [selectedTeamId, setSelectedTeamId] = useState<number | string | undefined>(
+    primaryCard?.team_id as number | string | undefined,
+  );
 
   // Every refetch the page starts itself clears the selection first.
   const refetch = contacts.refetch;

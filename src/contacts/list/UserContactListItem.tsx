@@ -1,9 +1,15 @@
-import { syncOutline } from 'ionicons/icons';
+import { paperPlane, syncOutline } from 'ionicons/icons';
 import { memo, type MouseEvent } from 'react';
-import { setContactFilters, setToast, useAppDispatch, useSelectContactFilters } from '@/core';
+import {
+  setContactFilters,
+  setToast,
+  useAppDispatch,
+  useSelectContactFilters,
+  useSelectCurrentUser,
+} from '@/core';
 import { handleIntegrationFlow, useIntegrationConnections } from '@/integrations';
 import { NotAvailableYetPage } from '@/shell';
-import { IconButton, UserListItem, getLeadDisplayName } from '@/ui';
+import { Icon, IconButton, UserListItem, getLeadDisplayName, isSameId } from '@/ui';
 import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
 import './contactList.css';
 
@@ -30,6 +36,8 @@ export interface UserContactListItemProps {
   isSelectMode?: boolean;
   isSelected?: boolean;
   badged?: boolean;
+  /** The last of the user's private rows: drawn without a separator. */
+  isLastItem?: boolean;
   imageUrl?: string | null;
   allowTagSelection?: boolean;
   disableSync?: boolean;
@@ -129,20 +137,36 @@ export const UserContactListItem = memo(function UserContactListItem({
   isSelectMode = false,
   isSelected = false,
   badged = false,
+  isLastItem = false,
   imageUrl,
   allowTagSelection = true,
   disableSync = false,
   'data-test': dataTest = CONTACTS_PAGE_TEST_IDS.CONTACT.LIST_ITEM,
 }: UserContactListItemProps) {
+  const currentUser = useSelectCurrentUser() as { id?: number | string } | null;
   const hasTags = (row.tags?.length ?? 0) > 0;
+  const sharedByMe =
+    Boolean(row.shared) &&
+    currentUser?.id !== undefined &&
+    isSameId(row.user_id as number | string, currentUser.id);
   return (
     <UserListItem
       name={getLeadDisplayName(row)}
       imageUrl={row.contact_image_url || imageUrl}
       isSelectMode={isSelectMode}
       isSelected={isSelected}
+      lines={isLastItem ? 'none' : 'inset'}
       avatarAdornment={
-        badged ? <span className="quon-contact-row__badge" aria-label="Task due" /> : undefined
+        badged || sharedByMe ? (
+          <>
+            {badged && <span className="quon-contact-row__badge" aria-label="Task due" />}
+            {sharedByMe && (
+              <span className="quon-contact-row__shared" aria-label="Shared by you">
+                <Icon icon={paperPlane} />
+              </span>
+            )}
+          </>
+        ) : undefined
       }
       subTitle={
         hasTags ? (

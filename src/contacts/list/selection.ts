@@ -1,5 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ContactFilters, UserContactsPage } from '@/core';
 import { useContactsCount, type BulkActionIds } from './contactListRequests';
 
@@ -67,3 +67,22 @@ export const useSelectionState = () => {
   const [selections, setSelections] = useState<SelectionMap>({});
   return { isSelectMode, setIsSelectMode, isSelectAll, setIsSelectAll, selections, setSelections };
 };
+
+/** A contact list's selection with what the batch panel needs of it. */
+export function useContactListSelection(args: Omit<SelectAllCountArgs, 'isSelectMode'>) {
+  const selection = useSelectionState();
+  const { isSelectMode, isSelectAll, selections, setSelections, setIsSelectMode, setIsSelectAll } =
+    selection;
+  const bulkActionIds = useMemo(
+    () => bulkActionIdsOf(selections, isSelectAll),
+    [selections, isSelectAll],
+  );
+  const { getDisplayCount } = useSelectAllContactsCount({ ...args, isSelectMode });
+  const displayCount = getDisplayCount(isSelectAll, toggledIds(selections));
+  const resetSelection = useCallback(() => {
+    setSelections({});
+    setIsSelectMode(false);
+    setIsSelectAll(false);
+  }, [setSelections, setIsSelectMode, setIsSelectAll]);
+  return { ...selection, bulkActionIds, displayCount, resetSelection };
+}

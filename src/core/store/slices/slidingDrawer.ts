@@ -33,6 +33,8 @@ export const initialSlidingDrawerState: SlidingDrawerState = {
 };
 
 export const SLIDING_DRAWER_WIDTH = 380;
+/** The panel a contact's details open in; its sheets name it as their parent. */
+export const CONTACT_DETAILS_DRAWER_ID = 'CONTACT_DETAILS_ID';
 export const STACKED_DRAWER_OFFSET = 128;
 export const SlidingDrawerId = {
   BASE: 'sliding-drawer',
