@@ -4,12 +4,10 @@ import type { UserContact } from '@/contacts';
 import { useMakeCall, type Call } from '@/phone';
 import { ICONS, formatUsPhoneNumber } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
-import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';
-import { UserContactDetailSectionContainer } from '../sections/UserContactDetailSection';
 import { joinedRows, useUserContactCalls } from './channelRequests';
 import { UserContactCallRow } from './ChannelRows';
+import { ChannelTabLayout } from './ChannelTabLayout';
 import { PagedContactSection } from './PagedContactSection';
-import { UserContactChannelSetupPrompt } from './UserContactChannelSetupPrompt';
 import { UserContactDetailEmptyState } from './UserContactDetailEmptyState';
 import { useClearUnreadCount } from './useClearUnreadCount';
 import './channels.css';
@@ -101,19 +99,11 @@ export function UserContactVoicemailsSection({
 /** The calls and voicemails with one contact, or the way to a business number. */
 export function UserContactCallsTab({ userContact }: { userContact: UserContact }) {
   const phoneNumbers = useSelectCurrentUserPhoneNumbers();
-  const { state } = useUserContactDetailsPageState();
   const calls = useCalls(userContact);
   const voicemails = useVoicemails(userContact);
   const callContact = useCallContact(userContact);
   useClearUnreadCount(userContact, 'unread_call_count');
 
-  if (!phoneNumbers?.length) return <UserContactChannelSetupPrompt type="phone" />;
-
-  const focused = state.focusedSection;
-  const shows = (section: string) =>
-    focused !== UserContactDetailsTab.CALLS && focused !== UserContactDetailsTab.VOICEMAILS
-      ? true
-      : focused === section;
   const person = userContact.contact;
   const bothEmpty =
     !calls.isLoading &&
@@ -122,7 +112,8 @@ export function UserContactCallsTab({ userContact }: { userContact: UserContact 
     joinedRows(voicemails.data?.pages, 'calls').length === 0;
 
   return (
-    <UserContactDetailSectionContainer
+    <ChannelTabLayout
+      setUp={{ type: 'phone', done: Boolean(phoneNumbers?.length) }}
       isEmpty={bothEmpty}
       emptyState={
         <UserContactDetailEmptyState
@@ -135,13 +126,19 @@ export function UserContactCallsTab({ userContact }: { userContact: UserContact 
           hideButton={!person?.phone_number}
         />
       }
-    >
-      {shows(UserContactDetailsTab.CALLS) && (
-        <UserContactCallHistorySection userContact={userContact} isLoading={calls.isLoading} />
-      )}
-      {shows(UserContactDetailsTab.VOICEMAILS) && (
-        <UserContactVoicemailsSection userContact={userContact} isLoading={voicemails.isLoading} />
-      )}
-    </UserContactDetailSectionContainer>
+      sections={[
+        [
+          UserContactDetailsTab.CALLS,
+          <UserContactCallHistorySection userContact={userContact} isLoading={calls.isLoading} />,
+        ],
+        [
+          UserContactDetailsTab.VOICEMAILS,
+          <UserContactVoicemailsSection
+            userContact={userContact}
+            isLoading={voicemails.isLoading}
+          />,
+        ],
+      ]}
+    />
   );
 }

@@ -5,8 +5,6 @@ import type { UserContact } from '@/contacts';
 import { useEmailAccounts } from '@/email';
 import { PARAM_KEYS } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
-import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';
-import { UserContactDetailSectionContainer } from '../sections/UserContactDetailSection';
 import {
   joinedRows,
   useUserContactEmailMessages,
@@ -14,9 +12,9 @@ import {
   type EmailThread,
 } from './channelRequests';
 import { UserContactEmailMessageRow, UserContactEmailThreadRow } from './ChannelRows';
+import { ChannelTabLayout } from './ChannelTabLayout';
 import { PagedContactSection } from './PagedContactSection';
 import { threadRow } from './rowText';
-import { UserContactChannelSetupPrompt } from './UserContactChannelSetupPrompt';
 import { UserContactDetailEmptyState } from './UserContactDetailEmptyState';
 import { useClearUnreadCount } from './useClearUnreadCount';
 import './channels.css';
@@ -114,19 +112,11 @@ export function UserContactSentSection({
 /** The e-mails exchanged with one contact, or the way to connect an account. */
 export function UserContactEmailsTab({ userContact }: { userContact: UserContact }) {
   const accounts = useEmailAccounts();
-  const { state } = useUserContactDetailsPageState();
   const threads = useThreads(userContact);
   const sent = useSent(userContact);
   const emailContact = useEmailContact(userContact);
   useClearUnreadCount(userContact, 'unread_email_count');
 
-  if (!accounts.data?.length) return <UserContactChannelSetupPrompt type="email" />;
-
-  const focused = state.focusedSection;
-  const shows = (section: string) =>
-    focused !== UserContactDetailsTab.INBOX && focused !== UserContactDetailsTab.SENT
-      ? true
-      : focused === section;
   const person = userContact.contact;
   const bothEmpty =
     !threads.isLoading &&
@@ -135,7 +125,8 @@ export function UserContactEmailsTab({ userContact }: { userContact: UserContact
     joinedRows(sent.data?.pages, 'email_messages').length === 0;
 
   return (
-    <UserContactDetailSectionContainer
+    <ChannelTabLayout
+      setUp={{ type: 'email', done: Boolean(accounts.data?.length) }}
       isEmpty={bothEmpty}
       emptyState={
         <UserContactDetailEmptyState
@@ -148,13 +139,16 @@ export function UserContactEmailsTab({ userContact }: { userContact: UserContact
           hideButton={!person?.email}
         />
       }
-    >
-      {shows(UserContactDetailsTab.INBOX) && (
-        <UserContactInboxSection userContact={userContact} isLoading={threads.isLoading} />
-      )}
-      {shows(UserContactDetailsTab.SENT) && (
-        <UserContactSentSection userContact={userContact} isLoading={sent.isLoading} />
-      )}
-    </UserContactDetailSectionContainer>
+      sections={[
+        [
+          UserContactDetailsTab.INBOX,
+          <UserContactInboxSection userContact={userContact} isLoading={threads.isLoading} />,
+        ],
+        [
+          UserContactDetailsTab.SENT,
+          <UserContactSentSection userContact={userContact} isLoading={sent.isLoading} />,
+        ],
+      ]}
+    />
   );
 }
