@@ -10,12 +10,11 @@ import {
 } from '@ionic/react';
 import { personAddOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import { Navigate, useNavigate } from 'react-router-dom';
 import {
   DEFAULT_FILTERS,
   PAGE_ROUTES,
   setContactFilters,
-  setToast,
   showNewBottomSheet,
   track,
   useAppDispatch,
@@ -31,8 +30,9 @@ import {
 } from '@/core';
 import { useTasks } from './contactListParts';
 import { type ContactSearchRow } from './UserContactListItem';
-import { useFeatureToggles, useScrollRestoration, useTeams } from '@/shell';
-import { Icon, LoadingIndicator, SimpleAlert, isBusinessEmail } from '@/ui';
+import { useFeatureToggles, useTeams } from '@/shell';
+import { CONTACTS_SCROLL_ID, useSavedContactsScroll } from './useSavedContactsScroll';
+import { Icon, LoadingIndicator, SimpleAlert, isBusinessEmail, useRefetchErrorToast } from '@/ui';
 import { CreateNewContactSheet } from '../create/CreateNewContactSheet';
 import { ContactRows } from './ContactRows';
 import { listEntries } from './contactRows';
@@ -44,7 +44,6 @@ import { emailDomain, usePreferredConfirmedEmail } from './preferredEmail';
 import { useContactListSelection } from './selection';
 import './contactsPage.css';
 
-export const CONTACTS_SCROLL_ID = 'contacts-page-content';
 const DOG_FACE_ICON = 'assets/icons/dog-face.svg';
 
 export interface ContactsPageProps {
@@ -63,7 +62,6 @@ export default function ContactsPage({ navBackUrl, isLeadsPage = false }: Contac
 function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPageProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const location = useLocation();
   const user = useSelectCurrentUser();
   const userId = user?.id as number | string | undefined;
   const primaryCard = useSelectPrimaryCard();
@@ -130,14 +128,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     if (!isDomainTab) void refetch({ cancelRefetch: false });
   }, [filtersKey, state.selectedTab, isDomainTab, resetSelection, refetch]);
 
-  // A failed refetch keeps the rows and says so.
-  const lastRefetchError = useRef<unknown>(null);
-  useEffect(() => {
-    if (contacts.isRefetchError && contacts.error !== lastRefetchError.current) {
-      lastRefetchError.current = contacts.error;
-      dispatch(setToast({ toastMessage: `Error loading contacts: ${contacts.error.message}` }));
-    }
-  }, [contacts.isRefetchError, contacts.error, dispatch]);
+  useRefetchErrorToast(contacts, (error) => `Error loading contacts: ${error.message}`);
 
   const setFilters = useCallback(
     (next: Partial<ContactFilters>) => {
@@ -262,15 +253,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     return () => scrollElement.removeEventListener('scroll', nearEnd);
   }, [scrollElement, hasNextPage, isFetchingNextPage, fetchNextPage, pages?.length]);
 
-  const { scrollPosition, saveIonContentScrollPosition } = useScrollRestoration();
-  const pathname = location.pathname;
-  useEffect(
-    () => () => saveIonContentScrollPosition(CONTACTS_SCROLL_ID),
-    [pathname, saveIonContentScrollPosition],
-  );
-  useEffect(() => {
-    if (scrollPosition) void contentRef.current?.scrollToPoint(0, scrollPosition);
-  }, [scrollPosition]);
+  useSavedContactsScroll(contentRef);
 
   const entries = useMemo(
     () => listEntries(pages ?? [], filters.visibility_scope),

@@ -6,20 +6,17 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
-import { Navigate, useLocation, useNavigate } from 'react-router-dom';
+import { useMemo, useRef } from 'react';
+import { Navigate, useNavigate } from 'react-router-dom';
 import {
   PAGE_ROUTES,
-  setToast,
-  useAppDispatch,
   useSelectApiToken,
   useSelectContactFilters,
   useSelectCurrentUser,
   useUserContacts,
 } from '@/core';
-import { useScrollRestoration } from '@/shell';
-import { Icon, LoadingIndicator, PageHeaderV2 } from '@/ui';
-import { CONTACTS_SCROLL_ID } from '../list/ContactsPage';
+import { Icon, LoadingIndicator, PageHeaderV2, useRefetchErrorToast } from '@/ui';
+import { CONTACTS_SCROLL_ID, useSavedContactsScroll } from '../list/useSavedContactsScroll';
 import { useContactsPage } from '../list/contactsPageState';
 import { UserContactListItem, type ContactSearchRow } from '../list/UserContactListItem';
 import { useRecentContactScansState } from './useRecentContactScansState';
@@ -38,9 +35,7 @@ export default function RecentContactScansPage() {
 }
 
 function RecentScansList({ userContactIds }: { userContactIds: Array<number | string> }) {
-  const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const location = useLocation();
   const user = useSelectCurrentUser();
   const userId = user?.id as number | string | undefined;
   const contactFilters = useSelectContactFilters();
@@ -52,25 +47,11 @@ function RecentScansList({ userContactIds }: { userContactIds: Array<number | st
   const contacts = useUserContacts({ userId, filters, query: state.searchQuery });
   const pages = contacts.data?.pages;
 
-  const lastRefetchError = useRef<unknown>(null);
-  useEffect(() => {
-    if (contacts.isRefetchError && contacts.error !== lastRefetchError.current) {
-      lastRefetchError.current = contacts.error;
-      dispatch(setToast({ toastMessage: `Error loading contacts: ${contacts.error.message}` }));
-    }
-  }, [contacts.isRefetchError, contacts.error, dispatch]);
+  useRefetchErrorToast(contacts, (error) => `Error loading contacts: ${error.message}`);
 
   // The contact list's one saved offset: leaving for a contact keeps the place.
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const { scrollPosition, saveIonContentScrollPosition } = useScrollRestoration();
-  const pathname = location.pathname;
-  useEffect(
-    () => () => saveIonContentScrollPosition(CONTACTS_SCROLL_ID),
-    [pathname, saveIonContentScrollPosition],
-  );
-  useEffect(() => {
-    if (scrollPosition) void contentRef.current?.scrollToPoint(0, scrollPosition);
-  }, [scrollPosition]);
+  useSavedContactsScroll(contentRef);
 
   const hasOwnTask = (row: ContactSearchRow) =>
     (row.tasks ?? []).some((task) => String(task.user_id) === String(userId));

@@ -6,7 +6,6 @@ import {
   DEFAULT_FILTERS,
   sendErrorLog,
   setContactFilters,
-  setToast,
   showNewBottomSheet,
   showSlidingDrawer,
   track,
@@ -34,6 +33,7 @@ import {
   EmptySearch,
   ICONS,
   LoadingIndicator,
+  useRefetchErrorToast,
 } from '@/ui';
 import { useOrganizationTeams } from '../organizationTeams';
 import { ContactsTeamTabs } from './ContactsTeamTabs';
@@ -103,13 +103,7 @@ export function AdminContactsPage() {
     void refetch({ cancelRefetch: false });
   }, [selectedTab, resetSelection, refetch]);
 
-  const lastRefetchError = useRef<unknown>(null);
-  useEffect(() => {
-    if (contacts.isRefetchError && contacts.error !== lastRefetchError.current) {
-      lastRefetchError.current = contacts.error;
-      dispatch(setToast({ toastMessage: 'Error loading contacts' }));
-    }
-  }, [contacts.isRefetchError, contacts.error, dispatch]);
+  useRefetchErrorToast(contacts, () => 'Error loading contacts');
 
   const chooseTab = (tab: string) => {
     dispatch(setContactFilters({ ...DEFAULT_FILTERS, visibility_scope: tab }));

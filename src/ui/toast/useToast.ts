@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { setToast, useAppDispatch } from '@/core';
 import type { ToastMessage } from '@/core';
 
@@ -11,4 +11,23 @@ export function useToast({ disabled = false }: { disabled?: boolean } = {}) {
     },
     [dispatch, disabled],
   );
+}
+
+/**
+ * Toasts a failed refetch once per error: the rows already shown stay, the user is told.
+ * `message` builds the text from the error.
+ */
+export function useRefetchErrorToast<E>(
+  query: { isRefetchError: boolean; error: E | null },
+  message: (error: E) => ToastMessage,
+) {
+  const toast = useToast();
+  const lastError = useRef<unknown>(null);
+  const { isRefetchError, error } = query;
+  useEffect(() => {
+    if (isRefetchError && error && error !== lastError.current) {
+      lastError.current = error;
+      toast(message(error));
+    }
+  }, [isRefetchError, error, toast, message]);
 }
