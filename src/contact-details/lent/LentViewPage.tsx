@@ -1,16 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { contactDetailsParts, type LentViewPageProps } from './contactDetailsParts';
+import { lentComponent } from '@/ui';
+import { findViewPageLoader, type LentViewPageProps } from './contactDetailsParts';
 
 const NoPageView = (_props: LentViewPageProps) => null;
-const ViewPage = lazy(async () => ({
-  default: (await contactDetailsParts()?.loadViewPage()) ?? NoPageView,
-}));
 
 /** The page view handed in by the app at start. */
-export function LentViewPage(props: LentViewPageProps) {
-  return (
-    <Suspense fallback={null}>
-      <ViewPage {...props} />
-    </Suspense>
-  );
-}
+export const LentViewPage = lentComponent<LentViewPageProps>(
+  async () => (await findViewPageLoader()?.()) ?? NoPageView,
+);

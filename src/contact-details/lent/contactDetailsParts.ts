@@ -1,6 +1,7 @@
 // The contact header opens the read-only page view, which the pages subsystem above owns. The app
 // hands its loader in once at start, so contact details never import pages.
 import type { ComponentType } from 'react';
+import { handedInParts } from '@/ui';
 
 export interface LentViewPageProps {
   cardCode?: string;
@@ -11,12 +12,13 @@ export interface ContactDetailsParts {
   loadViewPage: () => Promise<ComponentType<LentViewPageProps>>;
 }
 
-let parts: ContactDetailsParts | null = null;
+const lent = handedInParts<ContactDetailsParts>('The contact header');
 
 export function registerContactDetailsParts(given: ContactDetailsParts): void {
-  parts = given;
+  lent.register(given);
 }
 
-export function contactDetailsParts(): ContactDetailsParts | null {
-  return parts;
+/** The page view's loader; missing where the app handed none in. */
+export function findViewPageLoader() {
+  return lent.find('loadViewPage');
 }

@@ -2,7 +2,7 @@
 // progressive photo. The app hands them in at start, so contact details never imports the
 // tiles; each is a loader, fetched the first time a form is drawn.
 import type { ComponentType, MouseEvent } from 'react';
-import { lentComponent } from '@/ui';
+import { handedInParts, lentComponent } from '@/ui';
 import type { FormField } from '../formFields/formFieldTypes';
 
 export interface ContactInfoFieldsPartProps {
@@ -27,18 +27,11 @@ export interface ContactFormParts {
   loadProgressiveImage(): Promise<ComponentType<ProgressiveImagePartProps>>;
 }
 
-let parts: ContactFormParts | undefined;
+const lent = handedInParts<ContactFormParts>('A contact form');
 
 export function registerContactFormParts(given: ContactFormParts): void {
-  parts = given;
+  lent.register(given);
 }
 
-function contactFormParts(): ContactFormParts {
-  if (!parts) throw new Error('A contact form was drawn before the app handed in its parts.');
-  return parts;
-}
-
-export const LentContactInfoFields = lentComponent(() =>
-  contactFormParts().loadContactInfoFields(),
-);
-export const LentProgressiveImage = lentComponent(() => contactFormParts().loadProgressiveImage());
+export const LentContactInfoFields = lentComponent(() => lent.get('loadContactInfoFields')());
+export const LentProgressiveImage = lentComponent(() => lent.get('loadProgressiveImage')());

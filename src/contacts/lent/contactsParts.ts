@@ -3,7 +3,7 @@
 // app hands them in at start, so contacts never imports those subsystems; each is a loader,
 // fetched the first time it is drawn.
 import type { ComponentType, MouseEvent } from 'react';
-import { lentComponent } from '@/ui';
+import { handedInParts, lentComponent } from '@/ui';
 import type { HrSettings } from '@/integrations';
 import type { Contact, ContactFormField } from '../records/types';
 
@@ -58,18 +58,14 @@ export interface ContactsParts {
   loadSelectCardModal(): Promise<ComponentType>;
 }
 
-let parts: Partial<ContactsParts> = {};
+const lent = handedInParts<ContactsParts>('A contact screen');
 
 /** Each call adds its pieces to those handed in before. */
 export function registerContactsParts(given: Partial<ContactsParts>): void {
-  parts = { ...parts, ...given };
+  lent.register(given);
 }
 
-function part<K extends keyof ContactsParts>(name: K): NonNullable<ContactsParts[K]> {
-  const given = parts[name];
-  if (!given) throw new Error('A contact screen was drawn before the app handed in its parts.');
-  return given as NonNullable<ContactsParts[K]>;
-}
+const part = lent.get;
 
 export const LentEditContactForm = lentComponent(() => part('loadEditContactForm')());
 export const LentEditContactFormV2 = lentComponent(() => part('loadEditContactFormV2')());

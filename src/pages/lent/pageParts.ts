@@ -13,6 +13,7 @@ import type {
   TileType,
   ViewedPageData,
 } from '@/core';
+import { handedInParts } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
 
 interface PushHistory {
@@ -87,13 +88,12 @@ export interface PageParts {
   loadAppClipExperiencesDrawer(): Promise<ComponentType<{ cardCode: string; isStacked?: boolean }>>;
 }
 
-let parts: PageParts | undefined;
+const lent = handedInParts<PageParts>('The page view');
 
 export function registerPageParts(given: PageParts): void {
-  parts = given;
+  lent.register(given);
 }
 
 export function pageParts(): PageParts {
-  if (!parts) throw new Error('The page view was drawn before the app handed in its parts.');
-  return parts;
+  return lent.all();
 }

@@ -1,6 +1,8 @@
 // The dialer saves a typed number as a contact and opens a chat with it; the contacts and
 // conversations subsystems above own those mutations, so the app hands them in before anything
 // is drawn.
+import { handedInParts } from '@/ui';
+
 export interface SlimContact {
   id: number | string;
   contact?: {
@@ -34,13 +36,12 @@ export interface DialerParts {
   };
 }
 
-let parts: DialerParts | null = null;
+const lent = handedInParts<DialerParts>('The dialer');
 
 export function registerDialerParts(given: DialerParts): void {
-  parts = given;
+  lent.register(given);
 }
 
 export function dialerParts(): DialerParts {
-  if (!parts) throw new Error('The dialer parts were not handed in');
-  return parts;
+  return lent.all();
 }

@@ -14,3 +14,31 @@ export function lentComponent<P extends object>(load: () => Promise<ComponentTyp
     );
   };
 }
+
+/**
+ * The pieces a higher subsystem hands in at start, so the lower one never imports it. Each
+ * `register` adds to what came before; reading a piece before the hand-in is a wiring fault.
+ */
+export function handedInParts<T extends object>(drawer: string) {
+  let given: Partial<T> | undefined;
+  const fault = () => new Error(`${drawer} was drawn before the app handed in its parts.`);
+  return {
+    register(parts: Partial<T>): void {
+      given = { ...given, ...parts };
+    },
+    /** Everything handed in; the set must be whole by the time it is read. */
+    all(): T {
+      if (!given) throw fault();
+      return given as T;
+    },
+    get<K extends keyof T>(name: K): NonNullable<T[K]> {
+      const part = given?.[name];
+      if (part == null) throw fault();
+      return part as NonNullable<T[K]>;
+    },
+    /** A piece that may be missing, as in a build that never hands it in. */
+    find<K extends keyof T>(name: K): T[K] | undefined {
+      return given?.[name];
+    },
+  };
+}
