@@ -436,6 +436,60 @@ export interface MockUserNotificationSetting {
   notification_setting: { id: number; description: string; group: string; channel: string };
 }
 
+/** A filter or action record of a workflow, or the template of one that a trigger brings. */
+export interface MockWorkflowStep {
+  id: number;
+  workflow_id?: number;
+  type: string;
+  title: string;
+  description: string;
+  enabled?: boolean;
+  priority?: number;
+  workflow_filter_filterable_ids?: number[];
+  workflow_action_actionable_ids?: number[];
+  reminder_send_in_seconds?: number | null;
+  metadata?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** A trigger of team, organization and user workflows, with the steps it brings. */
+export interface MockWorkflowTrigger {
+  id: number;
+  title: string;
+  description: string;
+  filters: MockWorkflowStep[];
+  actions: MockWorkflowStep[];
+}
+
+export interface MockWorkflow {
+  id: number;
+  name: string | null;
+  enabled: boolean;
+  workflow_trigger_id: number | null;
+  workflow_trigger: { id: number; title: string; description: string } | null;
+  workflow_filters: MockWorkflowStep[];
+  workflow_actions: MockWorkflowStep[];
+  organization_id: number | null;
+  team_id: number | null;
+  user_id: number | null;
+  [field: string]: unknown;
+}
+
+/** What the workflows of one organization may choose from (pages, tags, connections). */
+export interface MockWorkflowOptions {
+  organization_id: number;
+  cards: Array<{
+    id: number;
+    contact: { full_name: string; image_url: string | null; card_connecting_code: string };
+  }>;
+  tags: Array<{ id: number; name: string }>;
+  integration_connections: Array<{
+    id: number;
+    name: string;
+    integration: { svg_icon_url: string | null };
+  }>;
+}
+
 /** A team of an organization and the users on it. */
 export interface MockTeam {
   id: number;
@@ -800,6 +854,9 @@ export interface MockDb {
   sentEmails: MockSentEmail[];
   calls: MockCall[];
   twilioIdentities: MockTwilioIdentity[];
+  workflows: MockWorkflow[];
+  workflowTriggers: MockWorkflowTrigger[];
+  workflowOptions: MockWorkflowOptions[];
 }
 
 export type CollectionName = {

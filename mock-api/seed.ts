@@ -34,6 +34,7 @@ import { withShopProducts } from './seedShop.ts';
 import { conversationsSeed } from './seedConversations.ts';
 import { withContactChannels } from './seedContactChannels.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
+import { workflowsSeed } from './seedWorkflows.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -386,6 +387,7 @@ export function seed(): MockDb {
       userContactActivities: [],
       integrationResults: [],
       ...integrationsSeed(),
+      ...workflowsSeed(),
       oauthCodes: [],
       userContactEnrichments: [],
       contactCalls: [],

@@ -17,6 +17,7 @@ import { cardLookupHandlers } from './cardLookup.ts';
 import { conversationHandlers } from './conversations.ts';
 import { phoneNumberHandlers } from './phoneNumbers.ts';
 import { teamHandlers } from './teams.ts';
+import { workflowHandlers } from './workflows.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
 import { contactHandlers } from './contacts.ts';
@@ -96,6 +97,7 @@ export const handlers = [
   ...aiFollowUpHandlers,
   ...phoneNumberHandlers,
   ...teamHandlers,
+  ...workflowHandlers,
   ...userContentBlockHandlers,
   ...ambassadorTileHandlers,
   ...homeHandlers,

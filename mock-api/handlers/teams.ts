@@ -23,4 +23,12 @@ export const teamHandlers = [
       .map(({ member_user_ids: _members, ...team }) => team);
     return HttpResponse.json({ data: { teams } });
   }),
+
+  http.get(apiPath('/api/v2/teams/:id'), ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const found = db.teams.find((team) => String(team.id) === params.id);
+    if (!found) return apiError(404, ['Team not found']);
+    const { member_user_ids: _members, ...team } = found;
+    return HttpResponse.json({ data: { team } });
+  }),
 ];

@@ -7,3 +7,4 @@ export * from './userCards';
 export * from './contentBlockForm/AdminOnboardingContentBlockForm';
 export * from './userTeams';
 export * from './adminContacts/AdminContactsPage';
+export { useTeam } from '@/shell';

@@ -130,8 +130,8 @@ const LOADERS = {
   SnippetsPage: notYet('SnippetsPage'),
 
   EditAutomationPage: notYet('EditAutomationPage'),
-  TeamWorkflowsPage: notYet('TeamWorkflowsPage'),
-  WorkflowPage: notYet('WorkflowPage'),
+  TeamWorkflowsPage: () => import('@/automations/workflow-editor/TeamWorkflowsPage'),
+  WorkflowPage: () => import('@/automations/workflow-editor/WorkflowPage'),
 
   GhlEntryPage: notYet('GhlEntryPage'),
   GhlSettingsEntryPage: notYet('GhlSettingsEntryPage'),

@@ -1,5 +1,6 @@
 // The one ordered table of in-app paths outside the admin console. Order matters: the first
 // entry whose pattern matches is the only one rendered.
+import { Navigate } from 'react-router-dom';
 import { OutsideRedirect, PAGE_ROUTES, PUBLIC_WEB_SITE_URL } from '@/core';
 import { ConversationPageSkeleton } from '@/ui';
 import { HomeRedirect } from '../start/HomeRedirect';
@@ -273,6 +274,23 @@ function routeEntries(): AppRoute[] {
       render: fresh(P.TeamManageProductsPage),
     },
     { path: '/teams/:teamId/workflows', exact: true, render: page(P.TeamWorkflowsPage) },
+    // The owners' list and trigger paths without a page of their own lead to the nearest list.
+    {
+      path: ['/organizations/:orgId/workflows', '/organizations/:orgId/workflows/triggers'],
+      exact: true,
+      render: ({ match }) => (
+        <Navigate to={PAGE_ROUTES.admin(match.params.orgId ?? '').workflows} replace />
+      ),
+    },
+    {
+      path: '/teams/:teamId/workflows/triggers',
+      exact: true,
+      render: ({ match }) => (
+        <Navigate to={PAGE_ROUTES.workflows.team(match.params.teamId ?? '')} replace />
+      ),
+    },
+    // Not a workflow id: kept from the editor.
+    { path: PAGE_ROUTES.workflows.triggers, exact: true, render: page(P.PageNotFound) },
     { path: '/workflows/:id', exact: true, render: page(P.WorkflowPage) },
     {
       path: '/organizations/:orgId/teams/:teamId/leads',

@@ -19,6 +19,7 @@ function adminRoutes(o: Id) {
   return {
     dashboard: `${base}/dashboard`,
     pages: `${base}/pages`,
+    workflows: `${base}/workflows`,
     products: `${base}/products`,
     shopProducts: `${base}/shop-products`,
     inspiration: `${base}/inspiration`,
@@ -109,6 +110,16 @@ export const PAGE_ROUTES = {
     teamManageProducts: (teamId: Id) =>
       `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/manage-products`,
   }),
+
+  workflows: {
+    index: '/workflows',
+    triggers: '/workflows/triggers',
+    edit: (id: Id) => `/workflows/${seg(id)}`,
+    team: (teamId: Id) => `/teams/${seg(teamId)}/workflows`,
+    teamTriggers: (teamId: Id) => `/teams/${seg(teamId)}/workflows/triggers`,
+    organization: (orgId: Id) => `/organizations/${seg(orgId)}/workflows`,
+    organizationTriggers: (orgId: Id) => `/organizations/${seg(orgId)}/workflows/triggers`,
+  },
 
   emails: {
     thread: (id: Id) => `/emails/${seg(id)}`,

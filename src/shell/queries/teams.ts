@@ -1,7 +1,14 @@
 // The signed-in user's teams. The shell prefetches and seeds the same entry at start, so the
 // request and its key live apart from the hook.
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { BASE_API_URL, teamsKeys, useApiRequest, type ApiError, type ApiRequest } from '@/core';
+import {
+  BASE_API_URL,
+  encodePath,
+  teamsKeys,
+  useApiRequest,
+  type ApiError,
+  type ApiRequest,
+} from '@/core';
 import type { TeamRecord } from '@/core';
 
 export type Team = TeamRecord & {
@@ -43,4 +50,28 @@ export function useTeams(options: TeamsQueryOptions = {}) {
     ...options,
   });
   return { ...query, data: query.data ?? NO_TEAMS };
+}
+
+export type TeamQueryOptions = Partial<
+  UseQueryOptions<Team, ApiError, Team, ReturnType<typeof teamsKeys.detail>>
+>;
+
+/** GET /api/v2/teams/{id}: one team; nothing is sent without an id. */
+export function useTeam(
+  teamId: number | string | null | undefined,
+  options: TeamQueryOptions = {},
+) {
+  const request = useApiRequest();
+  return useQuery({
+    queryKey: teamsKeys.detail(teamId),
+    queryFn: async () => {
+      const answer = await request<{ data: { team: Team } }>({
+        url: BASE_API_URL + encodePath`/api/v2/teams/${teamId}`,
+        apiMethod: 'GET',
+      });
+      return answer.data.team;
+    },
+    enabled: Boolean(teamId),
+    ...options,
+  });
 }

@@ -38,23 +38,76 @@ export interface WorkflowAction {
   id: string | number;
   workflow_id?: string | number;
   type: WorkflowActionType;
+  title?: string;
+  description?: string;
   enabled: boolean;
   priority: number;
   metadata: Record<string, unknown>;
+  /** Tags to add, teams to share with, or integration connections to send to. */
+  workflow_action_actionable_ids?: number[];
+  /** Reminder actions: the delay in seconds; null when the day count could not be read. */
+  reminder_send_in_seconds?: number | null;
+  /** Answered on a phone automation's time delay: contacts waiting there now. */
+  suspended_user_contact_count?: number;
   [field: string]: unknown;
 }
 
 export interface WorkflowFilter {
   id: string | number;
+  workflow_id?: string | number;
   type: WorkflowFilterType;
+  title?: string;
+  description?: string;
   enabled: boolean;
+  /** The ids that pass; an empty list restricts nothing. */
   workflow_filter_filterable_ids: (string | number)[];
   [field: string]: unknown;
 }
 
 export interface WorkflowTrigger {
+  id?: number;
+  title?: string;
+  description?: string;
   trigger_type?: string;
   [field: string]: unknown;
+}
+
+/** A team, organization or user workflow as the `/api/v2` and `/api/v3` endpoints answer it. */
+export interface Workflow {
+  id: number | string;
+  name?: string | null;
+  enabled?: boolean;
+  workflow_trigger_id?: number | null;
+  workflow_trigger?: WorkflowTrigger | null;
+  workflow_filters?: WorkflowFilter[];
+  workflow_actions?: WorkflowAction[];
+  /** The owner: the first of the three that is set decides. */
+  organization_id?: number | null;
+  team_id?: number | string | null;
+  user_id?: number | null;
+  teams?: Array<{ id: number; name?: string; logo_url?: string | null }>;
+  team_ids?: number[];
+  start_date?: string;
+  end_date?: string;
+  exit_on_sms?: boolean;
+  suspended_user_contact_count?: number;
+  [field: string]: unknown;
+}
+
+/** What a trigger offers an organization workflow as a filter to make. */
+export interface WorkflowFilterTemplate {
+  id: number;
+  title: string;
+  description: string;
+  filter_type: WorkflowFilterType;
+}
+
+/** What a trigger offers an organization workflow as an action to make. */
+export interface WorkflowActionTemplate {
+  id: number;
+  title: string;
+  description: string;
+  action_type: WorkflowActionType;
 }
 
 export interface PhoneAutomation {

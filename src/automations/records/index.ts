@@ -1,0 +1,3 @@
+export * from './workflowServices';
+export * from './teamWorkflows';
+export type * from './workflowOptions';
