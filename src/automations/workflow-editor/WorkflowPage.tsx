@@ -52,7 +52,7 @@ export default function WorkflowPage({ match }: { match?: { params: { id?: strin
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const query = useWorkflow(workflowId);
-  const editor = useWorkflowEditorState(query.data, query.isFetching);
+  const editor = useWorkflowEditorState(query.data, query.isFetching, query.dataUpdatedAt);
   const { copy } = editor;
   const paths = workflowOwnerPaths(copy);
   const update = useUpdateWorkflow(workflowId);

@@ -8,21 +8,26 @@ function split<T extends { enabled: boolean }>(steps: T[]) {
 }
 
 /**
- * The editor's screen state. Each time the fetching state changes and an answer is there, the
+ * The editor's screen state. Each time the fetching state changes or an answer arrives, the
  * working copy and the lists are refreshed; a name the user typed and a switch the user touched
  * stay as they are.
  */
-export function useWorkflowEditorState(answer: Workflow | undefined, isFetching: boolean) {
+export function useWorkflowEditorState(
+  answer: Workflow | undefined,
+  isFetching: boolean,
+  answeredAt: number,
+) {
   const [copy, setCopy] = useState<Partial<Workflow>>(EMPTY_COPY);
   const [name, setName] = useState('');
   const [enabled, setEnabled] = useState<boolean | undefined>(undefined);
   const [changed, setChanged] = useState(false);
   const [filters, setFilters] = useState(split<WorkflowFilter>([]));
   const [actions, setActions] = useState(split<WorkflowAction>([]));
-  const [seenFetching, setSeenFetching] = useState<boolean | null>(null);
-
-  if (seenFetching !== isFetching) {
-    setSeenFetching(isFetching);
+  // A quick refetch can pass without a render that saw it fetching, so its answer counts too.
+  const [seen, setSeen] = useState<string | null>(null);
+  const now = `${isFetching}:${answeredAt}`;
+  if (seen !== now) {
+    setSeen(now);
     if (answer?.id) {
       setCopy(answer);
       if (!name) setName(answer.name ?? '');
