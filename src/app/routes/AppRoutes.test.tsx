@@ -26,9 +26,9 @@ beforeAll(async () => {
 }, 120_000);
 
 describe('the route table', () => {
-  it('holds 109 entries, two of them unwrapped, and 43 base paths', () => {
+  it('holds 112 entries, two of them unwrapped, and 43 base paths', () => {
     const routes = DozeRadRoutes();
-    expect(routes).toHaveLength(109);
+    expect(routes).toHaveLength(112);
     expect(routes.filter((route) => route.component).map((route) => route.path)).toEqual([
       '/',
       '/onboarding',
@@ -49,14 +49,14 @@ describe('matchAppRoute', () => {
     ['/profile', 19, { card_code: 'profile' }],
     ['/voicemails', 19, { card_code: 'voicemails' }],
     ['/new-chat', 19, { card_code: 'new-chat' }],
-    ['/c/contacts', 108, { card_code: 'contacts' }],
-    ['/alice/share/sms', 100, { card_code: 'alice' }],
+    ['/c/contacts', 111, { card_code: 'contacts' }],
+    ['/alice/share/sms', 103, { card_code: 'alice' }],
     ['/dialer/keypad', 4, {}],
     ['/DIALER', 4, {}],
     ['/CALLS/12', 42, { callId: '12' }],
     ['/organizations/1/teams/2/', 75, { orgId: '1', teamId: '2' }],
     ['/snippets/new', 26, {}],
-    ['/onboarding/x', 109, {}],
+    ['/onboarding/x', 112, {}],
     ['/', 1, {}],
   ])('%s is entry %i', (pathname, entry, params) => {
     const hit = matchAppRoute(pathname);

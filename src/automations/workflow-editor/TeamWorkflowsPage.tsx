@@ -1,10 +1,11 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cloudUpload } from 'ionicons/icons';
 import { Link, useNavigate } from 'react-router-dom';
 import { constructUrlV2, PAGE_ROUTES, track, useAppDispatch } from '@/core';
 import { useTeam } from '@/shell';
 import { PageHeader, PrimaryButton, SecondaryFooter } from '@/ui';
 import { useCreateWorkflow, useTeamWorkflows } from '../records';
+import { LoadingDots } from './WorkflowModalFrame';
 import './workflowEditor.css';
 
 const DOG_FACE_ICON = '/assets/icons/dog-face.svg';
@@ -34,11 +35,7 @@ export default function TeamWorkflowsPage({ match }: { match?: { params: { teamI
 
   let body;
   if (workflows.isLoading) {
-    body = (
-      <div className="quon-workflow-page__spinner">
-        <IonSpinner name="dots" />
-      </div>
-    );
+    body = <LoadingDots />;
   } else if (workflows.isError) {
     body = (
       <p className="quon-workflow-page__error" data-test="teamWorkflows:error">

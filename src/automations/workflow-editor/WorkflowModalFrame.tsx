@@ -4,6 +4,7 @@ import {
   IonHeader,
   IonIcon,
   IonModal,
+  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -70,5 +71,14 @@ export function PickRow({
       </span>
       <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
+  );
+}
+
+/** Dots in place of a list or form that is still on its way. */
+export function LoadingDots() {
+  return (
+    <div className="quon-workflow-page__spinner">
+      <IonSpinner name="dots" />
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { ellipsisVertical, informationCircleOutline, pencil } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -35,6 +35,7 @@ import { useWorkflowOptionsSheet } from './useWorkflowOptionsSheet';
 import { workflowOwnerPaths } from './workflowOwnerPaths';
 import { ACTION_SHEETS, FILTER_SHEETS } from './workflowSheets';
 import { WorkflowTriggerInfoModal } from './WorkflowTriggerInfoModal';
+import { LoadingDots } from './WorkflowModalFrame';
 import './workflowEditor.css';
 
 type Overlay = 'trigger' | 'filter' | 'action' | 'info' | null;
@@ -121,11 +122,7 @@ export default function WorkflowPage({ match }: { match?: { params: { id?: strin
   const { filters, actions, hasTrigger } = editor;
   let body;
   if (query.isFetching && !copy.id) {
-    body = (
-      <div className="quon-workflow-page__spinner">
-        <IonSpinner name="dots" />
-      </div>
-    );
+    body = <LoadingDots />;
   } else if (query.isError) {
     body = (
       <p className="quon-workflow-page__error" data-test="workflowPage:error">
