@@ -1,3 +1,7 @@
 export * from './organization/organizationRecord';
 export * from './kit';
 export * from './scan';
+export * from './console';
+export * from './navigation';
+export * from './metrics/AdminRightColumnMetrics';
+export * from './support';

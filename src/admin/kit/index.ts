@@ -5,3 +5,5 @@ export * from './HelpVideoPlayer';
 export * from './useDebouncedSearch';
 export * from './AdminSettingsPageLayout';
 export * from './Collapsible';
+export * from './AdminSubNavigator';
+export * from './AdminSubRoutes';

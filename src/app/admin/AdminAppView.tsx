@@ -2,18 +2,36 @@ import { Suspense, useLayoutEffect, useRef } from 'react';
 import { Navigate, matchPath, useLocation, useParams, Routes, Route } from 'react-router-dom';
 import {
   PAGE_ROUTES,
+  closeAlertModal,
+  closeExtraAlertModal,
+  closeModal,
   resetSlidingDrawer,
   useAppDispatch,
+  useAppSelector,
+  useLayoutV2,
+  useOrganization,
   useSelectApiToken,
   useSelectCurrentUser,
   windowLocation,
+  type AppDispatch,
 } from '@/core';
 import { LoadingIndicator } from '@/ui';
-import { ErrorBoundaryForPage, NotAvailableYetPage, useTrackPage } from '@/shell';
+import { ErrorBoundaryForPage, NotAvailableYetPage, UserDropdownMenu, useTrackPage } from '@/shell';
+import {
+  AdminHelpCards,
+  AdminRightColumnMetrics,
+  AdminSideMenu,
+  useConsoleOrganizationId,
+  usePrimaryUseCaseCheck,
+} from '@/admin';
+import { LazyHeadScripts } from '../views/lazyHeadScripts';
 import { adminRoutes, type AdminRoute } from './adminRoutes';
+import { adminRightSide } from './rightSide';
 import './adminApp.css';
 
 const BASE_PATTERN = '/admin/:organizationId';
+
+const patternOf = (route: AdminRoute) => `${BASE_PATTERN}/${route.path}${route.exact ? '' : '/*'}`;
 
 function routeFor(pathname: string): AdminRoute | undefined {
   return adminRoutes().find((route) =>
@@ -27,43 +45,108 @@ export function AdminIndexRedirect() {
   return <Navigate to={PAGE_ROUTES.admin(organizationId).dashboard} replace />;
 }
 
-function AdminPage({ route }: { route: AdminRoute | undefined }) {
-  // A path under the console that no entry names gets an empty page area.
-  if (!route) return null;
+// Modals of the toolkit never outlive the page that opened them: the store's hosts close
+// through their own actions, any other open one is dismissed.
+function closeOpenModals(
+  dispatch: AppDispatch,
+  extraAlerts: readonly { extraAlertIndex?: number }[],
+) {
+  dispatch(closeAlertModal());
+  for (const extra of extraAlerts) {
+    dispatch(closeExtraAlertModal(extra.extraAlertIndex));
+  }
+  dispatch(closeModal());
+  document.querySelectorAll('ion-modal').forEach((modal) => {
+    if (modal.classList.contains('show-modal')) void modal.dismiss();
+  });
+}
+
+function AdminPage({ route }: { route: AdminRoute }) {
   const Page = route.component;
+  const Wrap = route.wrap;
+  const page = Page ? <Page /> : <NotAvailableYetPage page={route.page} />;
   return (
     <ErrorBoundaryForPage>
       <Suspense fallback={<LoadingIndicator type="dots" topMargin />}>
-        {Page ? <Page /> : <NotAvailableYetPage page={route.page} />}
+        {Wrap ? <Wrap>{page}</Wrap> : page}
       </Suspense>
     </ErrorBoundaryForPage>
+  );
+}
+
+function RightSide({ organizationId }: { organizationId: string }) {
+  const { pathname } = useLocation();
+  const { isDesktop } = useLayoutV2();
+  const { data: organization } = useOrganization(organizationId);
+  const side = adminRightSide(pathname);
+  if (!isDesktop || side === 'none') return null;
+  const menu = <UserDropdownMenu organization={organization as { id: number } | undefined} />;
+  if (side === 'menu') {
+    return (
+      <div className="quon-admin-app__menu-box" data-test="admin:menuBox">
+        {menu}
+      </div>
+    );
+  }
+  return (
+    <aside className="quon-admin-app__right" data-test="admin:rightColumn">
+      {menu}
+      <AdminRightColumnMetrics organizationId={organizationId} pathName={pathname} />
+      <AdminHelpCards />
+    </aside>
   );
 }
 
 function AdminConsole() {
   useTrackPage();
   const dispatch = useAppDispatch();
+  const extraAlerts = useAppSelector((state) => state.alertModal.extraAlertModals);
+  const latestExtraAlerts = useRef(extraAlerts);
+  useLayoutEffect(() => {
+    latestExtraAlerts.current = extraAlerts;
+  });
   const { pathname } = useLocation();
+  const organizationId = useConsoleOrganizationId();
+  usePrimaryUseCaseCheck(organizationId);
 
-  // A drawer opened on one admin page never survives into the next. Keyed on the path alone,
-  // and laid out before the arriving page's own effects, so a page that opens its form on
-  // arrival, or a query-only change of the address, keeps its drawer.
+  // A drawer or modal opened on one admin page never survives into the next. Keyed on the path
+  // alone, and laid out before the arriving page's own effects, so a page that opens its form
+  // on arrival, or a query-only change of the address, keeps its drawer.
   const resetPath = useRef<string | null>(null);
   useLayoutEffect(() => {
     if (resetPath.current === pathname) return;
     resetPath.current = pathname;
     dispatch(resetSlidingDrawer());
+    closeOpenModals(dispatch, latestExtraAlerts.current);
   }, [pathname, dispatch]);
 
+  // The first entry that matches wins; it is routed under its own pattern so that its page
+  // reads its parameters from the route.
   const route = routeFor(pathname);
+  const isIndex = matchPath({ path: BASE_PATTERN, end: true }, pathname) !== null;
   return (
     <div className="quon-admin-app" data-test="adminApp">
+      <Suspense fallback={null}>
+        <LazyHeadScripts />
+      </Suspense>
+      <nav className="quon-admin-app__left">
+        <AdminSideMenu />
+      </nav>
       <main className="quon-admin-app__page">
-        <Routes>
-          <Route path={BASE_PATTERN} element={<AdminIndexRedirect />} />
-          <Route path={`${BASE_PATTERN}/*`} element={<AdminPage route={route} />} />
-        </Routes>
+        {isIndex ? (
+          <Routes>
+            <Route path={BASE_PATTERN} element={<AdminIndexRedirect />} />
+          </Routes>
+        ) : (
+          route && (
+            // A path that no entry names gets an empty page area.
+            <Routes key={route.path}>
+              <Route path={patternOf(route)} element={<AdminPage route={route} />} />
+            </Routes>
+          )
+        )}
       </main>
+      <RightSide organizationId={organizationId} />
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+import { InboxProvider } from '@/admin';
 import { lazyWithChunkErrors } from '@/shell';
 
 type AdminPageComponent = ReturnType<typeof lazyWithChunkErrors>;
@@ -10,6 +12,8 @@ export interface AdminRoute {
   /** The page name, shown by its placeholder while the page is not built. */
   page: string;
   component?: AdminPageComponent;
+  /** Holds the page, for one whose subtree reads a provider of its own. */
+  wrap?: ComponentType<{ children: ReactNode }>;
 }
 
 // Each page is a unit of its own, fetched on first use (as the page catalogue does); the
@@ -37,10 +41,6 @@ const lazyPages = memo(() => ({
       })),
     949,
   ),
-  TramoQuonSettingsPage: lazyWithChunkErrors(
-    () => import('@/products/appClip/TramoQuonSettingsPage'),
-    903,
-  ),
   AdminProductsPage: lazyWithChunkErrors(
     () => import('@/products/management/AdminProductsPage'),
     904,
@@ -48,6 +48,11 @@ const lazyPages = memo(() => ({
   AdminShopProductsPage: lazyWithChunkErrors(
     () => import('@/products/shop/AdminShopProductsPage'),
     956,
+  ),
+  DesignProductPage: lazyWithChunkErrors(() => import('@/products/design/DesignProductPage'), 973),
+  AdminSettingsPage: lazyWithChunkErrors(
+    () => import('@/onboarding/settings-area/AdminSettingsPage'),
+    974,
   ),
 }));
 
@@ -71,7 +76,10 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   placeholder('verezarede/settings', 'VerezaredeSettingsPage', false),
   placeholder('verezarede/call-forwarding', 'CallForwardingPage', false),
   placeholder('verezarede/available-numbers', 'AvailablePhoneNumberPage', false),
-  placeholder('phone_numbers/:phoneNumberId', 'PhoneNumberInboxPage', false),
+  {
+    ...placeholder('phone_numbers/:phoneNumberId', 'PhoneNumberInboxPage', false),
+    wrap: InboxProvider,
+  },
   placeholder('integrations', 'IntegrationsIndexPage', false),
   placeholder('email-signature-templates', 'EmailSignatureTemplatesPage'),
   placeholder(
@@ -108,19 +116,23 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     page: 'AdminShopProductsPage',
     component: lazyPages().AdminShopProductsPage,
   },
-  placeholder('design-product/:productId', 'AdminDesignProductPage'),
+  {
+    path: 'design-product/:productId',
+    exact: true,
+    page: 'AdminDesignProductPage',
+    component: lazyPages().DesignProductPage,
+  },
   placeholder('members', 'MembersPage'),
   placeholder('teams', 'TeamsPage'),
   placeholder('directories', 'AdminDirectoriesPage'),
   placeholder('invite', 'InviteMembersPage'),
   placeholder('workflows', 'WorkflowsPage'),
   {
-    path: 'settings/tramo-quon',
-    exact: true,
-    page: 'TramoQuonSettingsPage',
-    component: lazyPages().TramoQuonSettingsPage,
+    path: 'settings',
+    exact: false,
+    page: 'AdminSettingsPage',
+    component: lazyPages().AdminSettingsPage,
   },
-  placeholder('settings', 'AdminSettingsPage', false),
   placeholder('onboarding', 'OrganizationOnboardingPage'),
   placeholder('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
 ]);

@@ -17,9 +17,15 @@ function withTab(path: string, tab?: string | null): string {
 function adminRoutes(o: Id) {
   const base = `/admin/${seg(o)}`;
   return {
+    index: base,
     dashboard: `${base}/dashboard`,
     pages: `${base}/pages`,
+    members: `${base}/members`,
+    teams: `${base}/teams`,
+    directories: `${base}/directories`,
     workflows: `${base}/workflows`,
+    contacts: `${base}/contacts`,
+    invite: `${base}/invite`,
     products: `${base}/products`,
     shopProducts: `${base}/shop-products`,
     inspiration: `${base}/inspiration`,
@@ -105,6 +111,7 @@ export const PAGE_ROUTES = {
   editUserContact: (id: Id) => `/user_contacts/${seg(id)}/edit`,
   organization: (organizationId: Id) => ({
     detail: `/organizations/${seg(organizationId)}/detail`,
+    settings: `/organizations/${seg(organizationId)}/settings`,
     manageProducts: `/organizations/${seg(organizationId)}/manage-products`,
     team: (teamId: Id) => `/organizations/${seg(organizationId)}/teams/${seg(teamId)}`,
     teamManageProducts: (teamId: Id) =>

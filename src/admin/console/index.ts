@@ -1,0 +1,2 @@
+export * from './InboxProvider';
+export * from './useConsoleOrganizationId';

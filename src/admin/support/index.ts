@@ -1,0 +1,3 @@
+export * from './AdminHelpCards';
+export * from './AdminSupportDrawer';
+export * from './usePrimaryUseCaseCheck';

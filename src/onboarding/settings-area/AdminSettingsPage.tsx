@@ -1,0 +1,53 @@
+import { useParams } from 'react-router-dom';
+import { PAGE_ROUTES } from '@/core';
+import { AdminSubNavigator, AdminSubRoutes, AdminViewHeader } from '@/admin';
+import { NotAvailableYetPage, lazyWithChunkErrors } from '@/shell';
+import './settingsArea.css';
+
+// Each tab's page is fetched the first time it shows.
+const AdminGeneralSettingsPage = lazyWithChunkErrors(
+  () => import('@/admin/organization/AdminGeneralSettingsPage'),
+  975,
+);
+const TramoQuonSettingsPage = lazyWithChunkErrors(
+  () => import('@/products/appClip/TramoQuonSettingsPage'),
+  903,
+);
+
+const notYet = (page: string) =>
+  function TabPlaceholder() {
+    return <NotAvailableYetPage page={page} />;
+  };
+
+const pattern = PAGE_ROUTES.admin(':organizationId').settings;
+const CONTENT_ROUTES = [
+  { path: pattern.general, component: AdminGeneralSettingsPage },
+  { path: pattern.virtualBackgrounds, component: notYet('VirtualBackgroundsSettingsPage') },
+  { path: pattern.followUpMessages, component: notYet('FollowUpMessagesSettingsPage') },
+  { path: pattern.messageSnippets, component: notYet('SnippetsSettingsPage') },
+  { path: pattern.tramoQuon, component: TramoQuonSettingsPage },
+];
+
+/** The organization's settings in the console: five tabs, each a page of its own. */
+export default function AdminSettingsPage() {
+  const { organizationId = '' } = useParams();
+  const paths = PAGE_ROUTES.admin(organizationId).settings;
+  const tabs = [
+    { label: 'General Settings', path: paths.general },
+    { label: 'Virtual Backgrounds', path: paths.virtualBackgrounds },
+    { label: 'Follow-Up Messages', path: paths.followUpMessages },
+    { label: 'Message Snippets', path: paths.messageSnippets },
+    { label: 'Tramo Quon', path: paths.tramoQuon },
+  ];
+  return (
+    <div className="quon-settings-area" data-test="admin-settings-area">
+      <AdminViewHeader title="Settings" showUserDropdown />
+      <div className="quon-settings-area__row">
+        <div className="quon-settings-area__tabs">
+          <AdminSubNavigator items={tabs} />
+        </div>
+        <AdminSubRoutes routes={CONTENT_ROUTES} />
+      </div>
+    </div>
+  );
+}
