@@ -10,6 +10,8 @@ export const SEEDED_ORGANIZATION = {
   id: 20,
   name: 'Harbor Point Realty',
   created_at: '2025-11-04T16:00:00Z',
+  // A file the demo serves itself, so the legacy cover shows without the outside media host.
+  cover_photo_url: '/assets/welcome-page/mobile-background.png',
 } as const;
 
 const ORIGIN = 'https://quon.app';

@@ -26,9 +26,26 @@ function memberOrganization(request: Request, organizationId: unknown) {
   return { organization };
 }
 
+/** As `memberOrganization`, for a change: only administrators and managers may make it. */
+function managedOrganization(request: Request, organizationId: unknown) {
+  const found = memberOrganization(request, organizationId);
+  if (found.failure) return found;
+  const user = signedInUser(request);
+  if (!user?.is_admin && user?.role !== 'admin' && user?.role !== 'manager') {
+    return { failure: apiError(403, ['You are not allowed to change this organization']) };
+  }
+  return found;
+}
+
 export const organizationHandlers = [
-  http.put(apiPath('/api/v2/organizations/:id'), async ({ request, params }) => {
+  http.get(apiPath('/api/v2/organizations/:id'), ({ request, params }) => {
     const { failure, organization } = memberOrganization(request, params.id);
+    if (failure) return failure;
+    return HttpResponse.json({ data: { organization } });
+  }),
+
+  http.put(apiPath('/api/v2/organizations/:id'), async ({ request, params }) => {
+    const { failure, organization } = managedOrganization(request, params.id);
     if (failure) return failure;
     const { id: _id, ...fields } = (await request.json().catch(() => ({}))) as Sent;
     for (const copy of copiesOf(params.id)) Object.assign(copy, fields);

@@ -1,4 +1,4 @@
-export * from './organization/organizationRecord';
+export * from './organization';
 export * from './kit';
 export * from './scan';
 export * from './console';

@@ -151,7 +151,7 @@ const LOADERS = {
   OrganizationInvitesListPage: notYet('OrganizationInvitesListPage'),
   OrganizationManagePage: notYet('OrganizationManagePage'),
   OrganizationMemberDetailsPage: notYet('OrganizationMemberDetailsPage'),
-  OrganizationSettingsPage: notYet('OrganizationSettingsPage'),
+  OrganizationSettingsPage: () => import('@/admin/organization/OrganizationSettingsPage'),
 
   AddTeamMembersPage: notYet('AddTeamMembersPage'),
   OrgAssetsLibraryPage: notYet('OrgAssetsLibraryPage'),

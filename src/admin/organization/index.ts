@@ -1,0 +1,3 @@
+export * from './organizationRecord';
+export * from './organizationSettings';
+export * from './OrganizationSettingsForm';
