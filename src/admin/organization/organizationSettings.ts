@@ -7,6 +7,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
+import type { OrganizationSettings } from '@/shell';
 
 /** The field names of the organization record the organization forms edit. */
 export const OrganizationSettingsField = Object.freeze({
@@ -22,13 +23,6 @@ export const OrganizationSettingsField = Object.freeze({
 
 export type OrganizationSettingsFieldName =
   (typeof OrganizationSettingsField)[keyof typeof OrganizationSettingsField];
-
-export interface OrganizationSettings {
-  virtual_background_access?: string;
-  onboarding_dismissed?: boolean;
-  contact_value?: number;
-  [field: string]: unknown;
-}
 
 /** Saves the organization's switches; the body may hold only the fields to change. */
 export function useUpdateOrganizationSettings(orgId: string | number | null | undefined) {

@@ -1,6 +1,6 @@
 import { act, configure, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { showSlidingDrawer, windowLocation } from '@/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showAlertModal, showSlidingDrawer, windowLocation } from '@/core';
 import { AdminAppView } from './AdminAppView';
 import { orgAdminStore, renderAdmin, router } from '../../admin/testing';
 
@@ -8,6 +8,13 @@ configure({ asyncUtilTimeout: 10_000 });
 
 const drawerShown = (store: ReturnType<typeof orgAdminStore>) =>
   store.getState().slidingDrawer.show;
+
+const originalWidth = window.innerWidth;
+afterEach(() => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: originalWidth });
+});
+const atWidth = (width: number) =>
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 
 describe('AdminAppView', () => {
   it('sends the console index to the dashboard', async () => {
@@ -64,5 +71,33 @@ describe('AdminAppView', () => {
       await router.navigate?.('/admin/42/teams');
     });
     expect(drawerShown(store)).toBe(false);
+  });
+
+  it.each([
+    [1280, '/admin/42/members', 'admin:rightColumn'],
+    [1280, '/admin/42/phone_numbers/7', 'admin:menuBox'],
+    [1280, '/admin/42/dashboard', null],
+    [900, '/admin/42/members', null],
+  ])('at %i px wide %s shows %s on the right', async (width, path, shown) => {
+    atWidth(width);
+    renderAdmin(<AdminAppView />, { path, pattern: null });
+    await screen.findByTestId('admin-side-menu');
+    for (const id of ['admin:rightColumn', 'admin:menuBox']) {
+      if (id === shown) expect(screen.getByTestId(id)).toBeInTheDocument();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('closes an open alert modal when the page changes', async () => {
+    const { store } = renderAdmin(<AdminAppView />, { path: '/admin/42/members', pattern: null });
+    await screen.findByText('This screen is not available yet.');
+    act(() => {
+      store.dispatch(showAlertModal({ header: 'Leave?' }));
+    });
+    expect(store.getState().alertModal.showAlert).toBe(true);
+    await act(async () => {
+      await router.navigate?.('/admin/42/teams');
+    });
+    expect(store.getState().alertModal.showAlert).toBe(false);
   });
 });
