@@ -3,6 +3,7 @@ import { Navigate, useParams } from 'react-router-dom';
 import { PAGE_ROUTES, useSelectApiToken, useSelectCurrentUser } from '@/core';
 import { PageHeader, SubmitButton } from '@/ui';
 import { OrganizationSettingsForm } from './OrganizationSettingsForm';
+import './organizationSettings.css';
 import { OrganizationLoadFailure, useOrganizationCopy } from './useOrganizationCopy';
 
 const FORM_ID = 'organization-settings-form';
@@ -19,6 +20,7 @@ function OrganizationSettingsScreen({ orgId }: { orgId: string }) {
           <SubmitButton
             size="small"
             margins={false}
+            className="quon-org-settings__save"
             form={FORM_ID}
             isLoading={query.isLoading || isSaving}
             disabled={failed}
