@@ -7,3 +7,4 @@ export * from './AdminSettingsPageLayout';
 export * from './Collapsible';
 export * from './AdminSubNavigator';
 export * from './AdminSubRoutes';
+export * from './adminConstants';
