@@ -135,6 +135,13 @@ test.describe('the admin console at 1280 × 800', () => {
     await switcher.getByTestId('collapsible:label').click();
     await switcher.getByTestId('admin-side-menu:organizationOption').click();
     await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/teams$`));
+
+    // The logo leaves the console for the member view with a full load.
+    const load = page.waitForEvent('load');
+    await page.getByTestId('admin-side-menu:logo').click();
+    await load;
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(menu(page)).toHaveCount(0);
   });
 
   test('a page that cannot be fetched shows its error, and the menu still works', async ({
