@@ -31,9 +31,11 @@ export const organizationSettingsHandlers = [
         (entry) => String(entry.organization_id) === params.id,
       );
       if (!record) return apiError(404, ['Organization not found']);
-      const { id: _id, organization_id: _organization, ...fields } = (await request
-        .json()
-        .catch(() => ({}))) as Record<string, unknown>;
+      const {
+        id: _id,
+        organization_id: _organization,
+        ...fields
+      } = (await request.json().catch(() => ({}))) as Record<string, unknown>;
       Object.assign(record, fields);
       const { id: _rid, organization_id: _rorg, ...settings } = record;
       return HttpResponse.json({ data: { organization_settings: settings } });
