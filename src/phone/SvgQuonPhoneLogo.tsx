@@ -26,9 +26,10 @@ export function SvgQuonPhoneLogo({ height = 24, ...props }: SVGProps<SVGSVGEleme
         y="30"
         fill="#000F31"
         fontFamily="inherit"
-        fontSize="24"
+        fontSize="22"
+        textLength="136"
+        lengthAdjust="spacingAndGlyphs"
         fontWeight="700"
-        letterSpacing="0.5"
       >
         Quon Phone
       </text>

@@ -21,7 +21,6 @@ export function AddNumbersModal({ orgId }: { orgId: number | string }) {
     <AlertModalWrapper
       data-test="addNumbers:modal"
       panelIcon={callOutline}
-      header="Add Numbers"
       buttonText="Confirm"
       cancelButtonText="Cancel"
       buttonsFullWidth
@@ -29,6 +28,7 @@ export function AddNumbersModal({ orgId }: { orgId: number | string }) {
       onConfirm={confirm}
     >
       <div className="quon-add-numbers">
+        <h2 className="quon-add-numbers__heading">Add Numbers</h2>
         <ClaimNumberFields
           area="addNumbers"
           quantity={quantity}

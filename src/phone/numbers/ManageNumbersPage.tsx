@@ -19,7 +19,7 @@ import './numbers.css';
 function ActivationBanner({ onDismiss }: { onDismiss: () => void }) {
   return (
     <div className="quon-numbers-banner" data-test="phoneNumbers:activated">
-      <img src="/assets/icons/phone.png" alt="" />
+      <img src="/assets/icons/phone.svg" alt="" />
       <div className="quon-numbers-banner__text">
         <h3>Number Activation Successful!</h3>
         <p>Your numbers have been added to your organization. You can assign them now or later.</p>
@@ -78,7 +78,6 @@ export function ManageNumbersPage() {
             <Button
               variant="primary"
               size="small"
-              fullWidth
               icon={add}
               data-test="phoneNumbers:addNumber"
               onClick={() =>

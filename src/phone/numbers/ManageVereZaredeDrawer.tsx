@@ -174,7 +174,7 @@ export function ManageVereZaredeDrawer({
                       onClick={() => setChosen(member)}
                     >
                       <MemberPicture member={member} />
-                      <span>{member.user?.name}</span>
+                      <span className="quon-work-number-drawer__name">{member.user?.name}</span>
                       <Icon icon={ticked ? checkmarkCircle : ellipseOutline} />
                     </button>
                   </li>
