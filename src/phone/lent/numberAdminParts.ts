@@ -1,5 +1,7 @@
 // The number drawer lists the organization's members; the teams subsystem above owns that
 // query, so the app hands it in before anything is drawn.
+import { handedInParts } from '@/ui';
+
 export interface NumberAdminMember {
   id: number | string;
   user?: { id: number | string; name?: string | null; profile_url?: string | null } | null;
@@ -12,13 +14,12 @@ export interface NumberAdminParts {
   };
 }
 
-let parts: NumberAdminParts | null = null;
+const lent = handedInParts<NumberAdminParts>('The number drawer');
 
 export function registerNumberAdminParts(given: NumberAdminParts): void {
-  parts = given;
+  lent.register(given);
 }
 
 export function numberAdminParts(): NumberAdminParts {
-  if (!parts) throw new Error('The number admin parts were not handed in');
-  return parts;
+  return lent.all();
 }
