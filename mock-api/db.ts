@@ -420,12 +420,33 @@ export interface MockConversation {
 /** A business number of a user. */
 export interface MockPhoneNumber {
   id: number;
-  user_id: number;
+  /** Empty while an organization's number has no holder. */
+  user_id: number | null;
   phone_number: string;
   display_number: string;
   organization_id: number | null;
   /** The number stands in for its user's contact phone. */
   override_contact_phone_numbers?: boolean;
+  recording_enabled?: boolean;
+  forwarding_number?: string | null;
+  created_at?: string;
+}
+
+/** An organization's rule: for a span of days one member's calls go to another. */
+export interface MockCallForwarding {
+  id: number;
+  organization_id: number;
+  from_user_id: number | string | null;
+  to_user_id: number | string | null;
+  start_time: string | null;
+  end_time: string | null;
+}
+
+/** The work-number overview's metrics of an organization, for any range asked. */
+export interface MockVerezaredeAnalytics {
+  organization_id: number;
+  current_analytics: Record<string, number>;
+  previous_analytics: Record<string, number>;
 }
 
 /** One notification kind and channel of a user, switched on or off. */
@@ -857,6 +878,8 @@ export interface MockDb {
   workflows: MockWorkflow[];
   workflowTriggers: MockWorkflowTrigger[];
   workflowOptions: MockWorkflowOptions[];
+  callForwardings: MockCallForwarding[];
+  verezaredeAnalytics: MockVerezaredeAnalytics[];
 }
 
 export type CollectionName = {

@@ -35,6 +35,7 @@ import { conversationsSeed } from './seedConversations.ts';
 import { withContactChannels } from './seedContactChannels.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
+import { withWorkNumbers } from './seedWorkNumbers.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -393,9 +394,11 @@ export function seed(): MockDb {
       contactCalls: [],
       emailThreads: [],
       sentEmails: [],
+      callForwardings: [],
+      verezaredeAnalytics: [],
     }),
   );
-  return withContactLists(withContactChannels(withFeatureSeeds(seeded)));
+  return withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded))));
 }
 
 function withFeatureSeeds(seeded: MockDb): MockDb {

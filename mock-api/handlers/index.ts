@@ -16,6 +16,7 @@ import { authHandlers } from './auth.ts';
 import { cardLookupHandlers } from './cardLookup.ts';
 import { conversationHandlers } from './conversations.ts';
 import { phoneNumberHandlers } from './phoneNumbers.ts';
+import { workNumberHandlers } from './workNumbers.ts';
 import { teamHandlers } from './teams.ts';
 import { workflowHandlers } from './workflows.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
@@ -142,6 +143,7 @@ export const handlers = [
   ...voipHandlers,
   ...appClipHandlers,
   ...organizationProductsHandlers,
+  ...workNumberHandlers,
   ...promptTemplateHandlers,
   ...shopHandlers,
 ];

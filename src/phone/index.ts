@@ -15,3 +15,17 @@ export { KeypadBody, KeypadNumberDisplay, type KeypadBodyProps } from './keypad/
 export { DialerPage, KeypadSheet } from './keypad/DialerPage';
 export { isValidPhoneNumberText } from './keypad/phoneText';
 export { registerDialerParts, type DialerParts } from './lent/dialerParts';
+export { SvgQuonPhoneLogo } from './SvgQuonPhoneLogo';
+export * from './numbers/phoneNumberRecord';
+export { ClaimNumbersPanel } from './numbers/ClaimNumbersPanel';
+export { AddNumbersModal } from './numbers/AddNumbersModal';
+export {
+  VerezaredePageHeader,
+  type VerezaredePageHeaderProps,
+} from './numbers/VerezaredePageHeader';
+export { AvailablePhoneNumberPage } from './numbers/AvailablePhoneNumberPage';
+export { ManageNumbersPage } from './numbers/ManageNumbersPage';
+export { CallForwardingPage } from './numbers/CallForwardingPage';
+export { VerezaredePage } from './admin/VerezaredePage';
+export { VerezaredeSettingsPage } from './admin/VerezaredeSettingsPage';
+export { registerNumberAdminParts, type NumberAdminParts } from './lent/numberAdminParts';

@@ -26,3 +26,28 @@ export function useOrganizationUserCards({ orgId, userId }: { orgId: Id; userId:
 export function organizationUserOrganizationsQueryKey(org_id: Id) {
   return ['api/v2/organizations/:org_id/user_organizations', { org_id }] as const;
 }
+
+/** One person's membership of an organization, as the member list embeds it. */
+export interface UserOrganization {
+  id: number | string;
+  user?: { id: number | string; name?: string | null; profile_url?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** Every member of an organization at once, unpaged; idle until the id is known. */
+export function useOrganizationUserOrganizations(organizationId: Id) {
+  const request = useApiRequest();
+  return useQuery<UserOrganization[], ApiError>({
+    queryKey: organizationUserOrganizationsQueryKey(organizationId),
+    queryFn: async () => {
+      const answer = await request<{ data?: { user_organizations?: UserOrganization[] } }>({
+        url:
+          BASE_API_URL +
+          encodePath`/api/v2/organizations/${organizationId as string | number}/user_organizations`,
+        apiMethod: 'GET',
+      });
+      return answer.data?.user_organizations ?? [];
+    },
+    enabled: Boolean(organizationId),
+  });
+}

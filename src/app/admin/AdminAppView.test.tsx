@@ -38,7 +38,7 @@ describe('AdminAppView', () => {
   it.each([
     ['/admin/42/members', 'MembersPage'],
     ['/admin/42/settings/virtual-backgrounds', 'VirtualBackgroundsSettingsPage'],
-    ['/admin/42/verezarede/settings/x', 'VerezaredeSettingsPage'],
+    ['/admin/42/phone_numbers/9/calls', 'PhoneNumberInboxPage'],
     ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
     ['/admin/42/integration-connections/5', 'IntegrationConnectionShowPage'],
   ])('shows the named placeholder at %s', async (path, name) => {

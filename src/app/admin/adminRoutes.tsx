@@ -54,6 +54,17 @@ const lazyPages = memo(() => ({
     () => import('@/onboarding/settings-area/AdminSettingsPage'),
     974,
   ),
+  ManageNumbersPage: lazyWithChunkErrors(() => import('@/phone/numbers/ManageNumbersPage'), 963),
+  VerezaredePage: lazyWithChunkErrors(() => import('@/phone/admin/VerezaredePage'), 964),
+  VerezaredeSettingsPage: lazyWithChunkErrors(
+    () => import('@/phone/admin/VerezaredeSettingsPage'),
+    965,
+  ),
+  CallForwardingPage: lazyWithChunkErrors(() => import('@/phone/numbers/CallForwardingPage'), 966),
+  AvailablePhoneNumberPage: lazyWithChunkErrors(
+    () => import('@/phone/numbers/AvailablePhoneNumberPage'),
+    967,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -67,15 +78,24 @@ const placeholder = (path: string, page: string, exact = true): AdminRoute => ({
   page,
 });
 
+type LazyPageName = keyof ReturnType<typeof lazyPages>;
+
+const page = (path: string, name: LazyPageName, exact = true): AdminRoute => ({
+  path,
+  exact,
+  page: name,
+  component: lazyPages()[name],
+});
+
 /** In matching order: the first entry that matches wins. */
 export const adminRoutes = memo((): readonly AdminRoute[] => [
   placeholder('google-mapping', 'GoogleMappingPage'),
-  placeholder('verezarede/numbers', 'ManageNumbersPage'),
-  placeholder('verezarede', 'VerezaredePage'),
+  page('verezarede/numbers', 'ManageNumbersPage'),
+  page('verezarede', 'VerezaredePage'),
   placeholder('verezarede/inboxes', 'VerezaredeInboxesPage'),
-  placeholder('verezarede/settings', 'VerezaredeSettingsPage', false),
-  placeholder('verezarede/call-forwarding', 'CallForwardingPage', false),
-  placeholder('verezarede/available-numbers', 'AvailablePhoneNumberPage', false),
+  page('verezarede/settings', 'VerezaredeSettingsPage', false),
+  page('verezarede/call-forwarding', 'CallForwardingPage', false),
+  page('verezarede/available-numbers', 'AvailablePhoneNumberPage', false),
   {
     ...placeholder('phone_numbers/:phoneNumberId', 'PhoneNumberInboxPage', false),
     wrap: InboxProvider,

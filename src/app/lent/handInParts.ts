@@ -14,6 +14,8 @@ import { registerContactDetailsParts } from '../../contact-details/lent/contactD
 import { useCreateSlimUserContact } from '../../contacts/records/contactRecords';
 import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
+import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
+import { useOrganizationUserOrganizations } from '../../teams/userCards';
 
 let handedIn = false;
 
@@ -22,6 +24,7 @@ export function handInParts(): void {
   handedIn = true;
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
   registerDialerParts({ useCreateSlimUserContact, useCreateChat });
+  registerNumberAdminParts({ useOrganizationUserOrganizations });
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
   registerContactDetailsParts({

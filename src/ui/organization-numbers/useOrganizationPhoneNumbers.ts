@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import {
   API_METHODS,
   BASE_API_URL,
+  encodePath,
   phoneNumbersKeys,
   useApiRequest,
   type BusinessPhoneNumber,
@@ -20,8 +21,9 @@ interface OrganizationPhoneNumbersAnswer {
 export const organizationPhoneNumbersKey = (organizationId: OrganizationId) =>
   [...phoneNumbersKeys.all, 'organization', String(organizationId)] as const;
 
+// encodePath also refuses a "." or ".." id, which encodeURIComponent lets through.
 export const organizationPhoneNumbersUrl = (organizationId: number | string) =>
-  `${BASE_API_URL}/api/v3/organizations/${encodeURIComponent(String(organizationId))}/phone_numbers`;
+  BASE_API_URL + encodePath`/api/v3/organizations/${organizationId}/phone_numbers`;
 
 /** An organization's business numbers; runs only once an organization id is given. */
 export function useOrganizationPhoneNumbers(organizationId: OrganizationId) {
