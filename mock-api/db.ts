@@ -426,6 +426,15 @@ export interface MockPhoneNumber {
   organization_id: number | null;
   /** The number stands in for its user's contact phone. */
   override_contact_phone_numbers?: boolean;
+  recording_enabled?: boolean;
+  forwarding_number?: string | null;
+  /** Read only for the client: the missed-call reply shows only while it is set. */
+  follow_up_enabled?: boolean;
+  auto_respond_to_missed_calls?: boolean;
+  auto_respond_message?: string | null;
+  user?: { name: string; small_photo_url?: string | null } | null;
+  user_name?: string | null;
+  team_names?: string | null;
 }
 
 /** One notification kind and channel of a user, switched on or off. */
@@ -793,6 +802,8 @@ export interface MockDb {
   cardTiles: MockCardTiles[];
   conversations: MockConversation[];
   phoneNumbers: MockPhoneNumber[];
+  /** The service's pool of numbers a user may claim, as it hands them out. */
+  availablePhoneNumbers: string[];
   teams: MockTeam[];
   userContentBlocks: MockUserContentBlocks[];
   ambassadors: MockAmbassador[];

@@ -15,3 +15,15 @@ export { KeypadBody, KeypadNumberDisplay, type KeypadBodyProps } from './keypad/
 export { DialerPage, KeypadSheet } from './keypad/DialerPage';
 export { isValidPhoneNumberText } from './keypad/phoneText';
 export { registerDialerParts, type DialerParts } from './lent/dialerParts';
+export { useUpdatePhoneNumber, type PhoneNumber } from './numbers/phoneNumberRecord';
+export {
+  useCreatePhoneNumber,
+  useUserAvailablePhoneNumbers,
+  type AvailableNumber,
+} from './numbers/claimRequests';
+export { useSendTestSms, useUserResponseRate } from './numbers/settingsRequests';
+export { ConversationsSetupPage } from './numbers/ConversationsSetupPage';
+export { ConversationsSettingsPage } from './numbers/ConversationsSettingsPage';
+export { GuidedNumberSetup } from './numbers/GuidedNumberSetup';
+export { parseMeetingTime } from './numbers/meetingLinks';
+export { registerSendTestParts, type SendTestParts } from './lent/sendTestParts';

@@ -14,6 +14,8 @@ import { registerContactDetailsParts } from '../../contact-details/lent/contactD
 import { useCreateSlimUserContact } from '../../contacts/records/contactRecords';
 import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
+import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
+import { PromptType } from '../../email/templates/promptTemplates';
 
 let handedIn = false;
 
@@ -74,6 +76,13 @@ export function handInParts(): void {
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
+  registerSendTestParts({
+    loadSendTestForm: async () =>
+      (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<
+        ReturnType<SendTestParts['loadSendTestForm']>
+      >,
+    textTab: PromptType.TEXT,
+  });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,
