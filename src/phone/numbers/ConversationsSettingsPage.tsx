@@ -58,7 +58,9 @@ export function ConversationsSettingsPage() {
   const editor = useRef<Editor | null>(null);
   const country = useRef(UNITED_STATES);
 
-  const noNumber = numbers.isSuccess && numbers.data.length === 0;
+  // The start seeds the list from the stored copy; only the server's answer says "none".
+  const noNumber =
+    numbers.isFetchedAfterMount && !numbers.isFetching && numbers.data?.length === 0;
   useEffect(() => {
     // Nothing to set up here yet: the set-up page gets the user a number.
     if (noNumber) navigate(PAGE_ROUTES.setupQuonPhone, { replace: true });

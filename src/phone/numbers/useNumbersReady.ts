@@ -13,7 +13,8 @@ export function useNumbersReady(): boolean | undefined {
   const numbers = usePhoneNumbers(undefined, { enabled: signedIn });
   if (!signedIn) return user && token ? undefined : true;
   const trackerSettled = tracker.data !== undefined || tracker.error != null;
-  const numbersSettled = numbers.isSuccess || numbers.isError;
+  // The start seeds the list from the stored copy: wait for the server's own answer.
+  const numbersSettled = numbers.isFetchedAfterMount && !numbers.isFetching;
   if (!trackerSettled || !numbersSettled) return undefined;
   if ((numbers.data?.length ?? 0) > 0) return true;
   if (tracker.error != null || tracker.data === undefined) return true;
