@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { warningOutline } from 'ionicons/icons';
 import { SUPPORT_EMAIL, showAlertModal, track, useAppDispatch, windowLocation } from '@/core';
 import { LoadingIndicator, PrimaryButton, Toggle } from '@/ui';
@@ -26,12 +26,18 @@ export function ClaimNumberView({
   const dispatch = useAppDispatch();
   const [makeDefault, setMakeDefault] = useState(true);
   const create = useCreatePhoneNumber();
+  // The alert host keeps its content mounted; a new key gives each opening a fresh choice.
+  const openings = useRef(0);
 
   const pickAnother = () => {
     dispatch(
       showAlertModal({
         wrappedContent: (
-          <PickNumberModal currentNumber={selectedNumber} onContinue={setSelectedNumber} />
+          <PickNumberModal
+            key={++openings.current}
+            currentNumber={selectedNumber}
+            onContinue={setSelectedNumber}
+          />
         ),
       }),
     );
