@@ -59,8 +59,7 @@ export function ConversationsSettingsPage() {
   const country = useRef(UNITED_STATES);
 
   // The start seeds the list from the stored copy; only the server's answer says "none".
-  const noNumber =
-    numbers.isFetchedAfterMount && !numbers.isFetching && numbers.data?.length === 0;
+  const noNumber = numbers.isFetchedAfterMount && !numbers.isFetching && numbers.data?.length === 0;
   useEffect(() => {
     // Nothing to set up here yet: the set-up page gets the user a number.
     if (noNumber) navigate(PAGE_ROUTES.setupQuonPhone, { replace: true });
