@@ -108,6 +108,19 @@ describe('saving', () => {
     expect(sent('PUT', '/api/v1/user/settings/update')).toEqual([]);
   });
 
+  it('an editor once shown still gives its text after the reply is switched off', async () => {
+    renderSettings();
+    const reply = await editor();
+    act(() => void reply.commands.setContent('<p>Later</p>'));
+    fireEvent.click(screen.getByText('Missed Call Auto-reply'));
+    await waitFor(() => expect(screen.queryByTestId('phoneSettings:autoReplyEditor')).toBeNull());
+    fireEvent.click(screen.getByTestId('phoneSettings:save'));
+    await waitFor(() => expect(sent('PUT', '/api/v3/phone_numbers/701')).toHaveLength(1));
+    expect(sent('PUT', '/api/v3/phone_numbers/701')[0]!.body).toMatchObject({
+      phone_number: { auto_respond_to_missed_calls: false, auto_respond_message: 'Later' },
+    });
+  });
+
   it('without the editor shown the stored reply is sent', async () => {
     demoNumber().auto_respond_to_missed_calls = false;
     renderSettings();

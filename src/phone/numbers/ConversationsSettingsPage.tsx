@@ -56,6 +56,16 @@ export function ConversationsSettingsPage() {
     if (typeof stored === 'boolean') setRingInBrowser(stored);
   }
   const editor = useRef<Editor | null>(null);
+  // A switched-off reply unmounts its editor; its last text is still what "Save" sends.
+  const lastReply = useRef<string | null>(null);
+  const keepEditor = (given: Editor) => {
+    if (editor.current === given) return;
+    editor.current = given;
+    lastReply.current = getPlainText(given);
+    given.on('transaction', () => {
+      if (!given.isDestroyed) lastReply.current = getPlainText(given);
+    });
+  };
   const country = useRef(UNITED_STATES);
 
   // The start seeds the list from the stored copy; only the server's answer says "none".
@@ -67,9 +77,11 @@ export function ConversationsSettingsPage() {
 
   const save = () => {
     if (phoneNumber) {
-      const reply = editor.current
-        ? getPlainText(editor.current)
-        : (phoneNumber.auto_respond_message ?? '');
+      const shown = editor.current;
+      const reply =
+        shown && !shown.isDestroyed
+          ? getPlainText(shown)
+          : (lastReply.current ?? phoneNumber.auto_respond_message ?? '');
       updateNumber.mutate(
         { ...phoneNumber, auto_respond_message: reply },
         {
@@ -154,7 +166,7 @@ export function ConversationsSettingsPage() {
               <PhoneSettingsForm
                 phoneNumber={phoneNumber}
                 setPhoneNumber={setPhoneNumber}
-                setTextEditor={(given) => (editor.current = given)}
+                setTextEditor={keepEditor}
                 desktopCallsEnabled={ringInBrowser}
                 onDesktopCallsEnabledChange={setRingInBrowser}
                 sendTest={sendTest}
