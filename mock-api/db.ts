@@ -429,6 +429,13 @@ export interface MockPhoneNumber {
   override_contact_phone_numbers?: boolean;
   recording_enabled?: boolean;
   forwarding_number?: string | null;
+  /** Read only for the client: the missed-call reply shows only while it is set. */
+  follow_up_enabled?: boolean;
+  auto_respond_to_missed_calls?: boolean;
+  auto_respond_message?: string | null;
+  user?: { name: string; small_photo_url?: string | null } | null;
+  user_name?: string | null;
+  team_names?: string | null;
   created_at?: string;
 }
 
@@ -814,6 +821,8 @@ export interface MockDb {
   cardTiles: MockCardTiles[];
   conversations: MockConversation[];
   phoneNumbers: MockPhoneNumber[];
+  /** The service's pool of numbers a user may claim, as it hands them out. */
+  availablePhoneNumbers: string[];
   teams: MockTeam[];
   userContentBlocks: MockUserContentBlocks[];
   ambassadors: MockAmbassador[];

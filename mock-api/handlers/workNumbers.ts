@@ -161,20 +161,6 @@ export const workNumberHandlers = [
     return HttpResponse.json({ data: { phone_number: answered(number) } });
   }),
 
-  http.put(apiPath('/api/v3/phone_numbers/:id'), async ({ request, params }) => {
-    const user = signedInUser(request);
-    if (!user) return apiError(401, ['Invalid api token']);
-    const number = db.phoneNumbers.find((entry) => String(entry.id) === params.id);
-    if (!number) return apiError(404, ['Phone number not found']);
-    const sent = ((await bodyOf(request)).phone_number ?? {}) as Body;
-    for (const field of ['override_contact_phone_numbers', 'recording_enabled'] as const) {
-      if (typeof sent[field] === 'boolean') number[field] = sent[field];
-    }
-    if ('forwarding_number' in sent)
-      number.forwarding_number = (sent.forwarding_number as string) ?? null;
-    return HttpResponse.json({ data: { phone_number: answered(number) } });
-  }),
-
   http.get(apiPath('/api/v2/organizations/:orgId/user_organizations'), ({ request, params }) => {
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const organization = db.organizations.find((entry) => String(entry.id) === params.orgId);

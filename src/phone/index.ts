@@ -29,3 +29,14 @@ export { CallForwardingPage } from './numbers/CallForwardingPage';
 export { VerezaredePage } from './admin/VerezaredePage';
 export { VerezaredeSettingsPage } from './admin/VerezaredeSettingsPage';
 export { registerNumberAdminParts, type NumberAdminParts } from './lent/numberAdminParts';
+export {
+  useCreatePhoneNumber,
+  useUserAvailablePhoneNumbers,
+  type AvailableNumber,
+} from './numbers/claimRequests';
+export { useSendTestSms, useUserResponseRate } from './numbers/settingsRequests';
+export { ConversationsSetupPage } from './numbers/ConversationsSetupPage';
+export { ConversationsSettingsPage } from './numbers/ConversationsSettingsPage';
+export { GuidedNumberSetup } from './numbers/GuidedNumberSetup';
+export { parseMeetingTime } from './numbers/meetingLinks';
+export { registerSendTestParts, type SendTestParts } from './lent/sendTestParts';

@@ -16,6 +16,8 @@ import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
+import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
+import { PromptType } from '../../email/templates/promptTemplates';
 
 let handedIn = false;
 
@@ -77,6 +79,13 @@ export function handInParts(): void {
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
+  registerSendTestParts({
+    loadSendTestForm: async () =>
+      (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<
+        ReturnType<SendTestParts['loadSendTestForm']>
+      >,
+    textTab: PromptType.TEXT,
+  });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,

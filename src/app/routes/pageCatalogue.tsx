@@ -114,8 +114,8 @@ const LOADERS = {
 
   CallPage: notYet('CallPage'),
   ConversationsAutomationsPage: notYet('ConversationsAutomationsPage'),
-  ConversationsSettingsPage: notYet('ConversationsSettingsPage'),
-  ConversationsSetupPage: notYet('ConversationsSetupPage'),
+  ConversationsSettingsPage: () => import('@/phone/numbers/ConversationsSettingsPage'),
+  ConversationsSetupPage: () => import('@/phone/numbers/ConversationsSetupPage'),
   DialerPage: () => import('@/phone/keypad/DialerPage'),
   VoicemailGreetingPage: notYet('VoicemailGreetingPage'),
   VoicemailsPage: notYet('VoicemailsPage'),

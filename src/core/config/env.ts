@@ -129,6 +129,10 @@ export interface ClientConfig {
   AR_VIEWER_URL: string;
   /** The hook voice-memo debug events go to; only an https address is taken, empty keeps them off. */
   DEBUG_EVENT_WEBHOOK_URL: string;
+  /** The staff's booking page for the phone onboarding meeting; only an https address is taken. */
+  ONBOARDING_BOOKING_URL: string;
+  /** The scheduler's embed script; only an https address is taken, empty leaves it out. */
+  MEETINGS_EMBED_SCRIPT_URL: string;
   /** Lower-case model-code fragments (comma-separated) of products a browser may activate. */
   WEB_ACTIVATABLE_MODEL_CODES: readonly string[];
   /** Embeddable address of the activation tutorial video; it already carries a query. */
@@ -177,6 +181,7 @@ function withoutTrailingSlash(url: string): string {
 }
 
 const DEFAULT_AR_VIEWER_URL = 'https://ar.quon.app/viewer';
+const DEFAULT_ONBOARDING_BOOKING_URL = 'https://meetings.example.com/quon/phone-onboarding';
 
 // The product arrival leaves the app for this address, so nothing but https is accepted.
 function httpsUrl(value: string, fallback: string): string {
@@ -308,6 +313,11 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       'https://quon.app/videos/team-pages-tutorial.mp4',
     AR_VIEWER_URL: httpsUrl(text(env.VITE_AR_VIEWER_URL), DEFAULT_AR_VIEWER_URL),
     DEBUG_EVENT_WEBHOOK_URL: httpsUrl(text(env.VITE_DEBUG_EVENT_WEBHOOK_URL), ''),
+    ONBOARDING_BOOKING_URL: httpsUrl(
+      text(env.VITE_ONBOARDING_BOOKING_URL),
+      DEFAULT_ONBOARDING_BOOKING_URL,
+    ),
+    MEETINGS_EMBED_SCRIPT_URL: httpsUrl(text(env.VITE_MEETINGS_EMBED_SCRIPT_URL), ''),
     WEB_ACTIVATABLE_MODEL_CODES: Object.freeze(
       (text(env.VITE_WEB_ACTIVATABLE_MODEL_CODES) || DEFAULT_WEB_ACTIVATABLE_MODEL_CODES)
         .split(',')
@@ -354,6 +364,8 @@ const BUILD_ENV: RawEnv = {
   VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL: import.meta.env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL,
   VITE_AR_VIEWER_URL: import.meta.env.VITE_AR_VIEWER_URL,
   VITE_DEBUG_EVENT_WEBHOOK_URL: import.meta.env.VITE_DEBUG_EVENT_WEBHOOK_URL,
+  VITE_ONBOARDING_BOOKING_URL: import.meta.env.VITE_ONBOARDING_BOOKING_URL,
+  VITE_MEETINGS_EMBED_SCRIPT_URL: import.meta.env.VITE_MEETINGS_EMBED_SCRIPT_URL,
   VITE_WEB_ACTIVATABLE_MODEL_CODES: import.meta.env.VITE_WEB_ACTIVATABLE_MODEL_CODES,
   VITE_PRODUCT_ACTIVATION_VIDEO_URL: import.meta.env.VITE_PRODUCT_ACTIVATION_VIDEO_URL,
   VITE_CREATE_A_TASK_VIDEO_URL: import.meta.env.VITE_CREATE_A_TASK_VIDEO_URL,
@@ -517,6 +529,8 @@ export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
 export const TEAM_PAGES_TUTORIAL_VIDEO_URL = config.TEAM_PAGES_TUTORIAL_VIDEO_URL;
 export const AR_VIEWER_URL = config.AR_VIEWER_URL;
 export const DEBUG_EVENT_WEBHOOK_URL = config.DEBUG_EVENT_WEBHOOK_URL;
+export const ONBOARDING_BOOKING_URL = config.ONBOARDING_BOOKING_URL;
+export const MEETINGS_EMBED_SCRIPT_URL = config.MEETINGS_EMBED_SCRIPT_URL;
 export const WEB_ACTIVATABLE_MODEL_CODES = config.WEB_ACTIVATABLE_MODEL_CODES;
 export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;
 export const CREATE_A_TASK_VIDEO_URL = config.CREATE_A_TASK_VIDEO_URL;

@@ -8,4 +8,7 @@ export const windowLocation = {
   replace(href: string): void {
     window.location.replace(href);
   },
+  reload(): void {
+    window.location.reload();
+  },
 };

@@ -2,6 +2,7 @@ export * from './eventNames';
 export {
   analyticsIdentify,
   initAnalytics,
+  isPrerender,
   sendToServer,
   setAnalyticsUserId,
   track,

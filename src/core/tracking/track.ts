@@ -29,7 +29,8 @@ export const ANALYTICS_EVENTS_PATH = '/api/v1/analytics/';
 const TRACK_INTERVAL_MS = 1000;
 const IDENTIFY_INTERVAL_MS = 100;
 
-function isPrerender(): boolean {
+/** Link-preview renderers load pages too; they are no visitors. */
+export function isPrerender(): boolean {
   return typeof navigator !== 'undefined' && navigator.userAgent.includes('Prerender');
 }
 
