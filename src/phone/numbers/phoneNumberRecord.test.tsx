@@ -6,6 +6,7 @@ import { orgAdminStore, SEEDED_ORG_ID } from '@/admin/testing';
 import { appWrapper, testQueryClient } from '@/core/queries/testing';
 import { server } from '../../../mock-api/node';
 import { apiPath } from '../../../mock-api/respond';
+import { WORK_NUMBERS } from '../../../mock-api/seedWorkNumbers';
 import {
   holdsOrganizationNumbers,
   phoneNumbersOrder,
@@ -125,10 +126,12 @@ describe('invalidations', () => {
     });
   });
 
-  it('the holder’s own update marks only the phone-number family', async () => {
+  it('an update of one number marks only the phone-number family', async () => {
     const { client, result } = renderWith(() => useUpdatePhoneNumber());
     const stale = seedKeys(client);
-    await act(() => result.current.mutateAsync({ id: 701, recording_enabled: false }));
+    await act(() =>
+      result.current.mutateAsync({ id: WORK_NUMBERS.marcus, recording_enabled: false }),
+    );
     expect(stale()).toEqual(['own']);
   });
 
