@@ -16,6 +16,13 @@ import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
+import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
+import { useOAuth } from '../../integrations/oauth/OAuthProvider';
+import {
+  useCreateIntegrationConnection,
+  useDeleteIntegrationConnection,
+  useIntegrationConnection,
+} from '../../integrations/connections/connectionServices';
 
 let handedIn = false;
 
@@ -25,6 +32,12 @@ export function handInParts(): void {
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
   registerDialerParts({ useCreateSlimUserContact, useCreateChat });
   registerNumberAdminParts({ useOrganizationUserOrganizations });
+  registerEmailConnectParts({
+    useOAuth,
+    useCreateIntegrationConnection,
+    useIntegrationConnection,
+    useDeleteIntegrationConnection,
+  });
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
   registerContactDetailsParts({
