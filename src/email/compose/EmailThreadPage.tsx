@@ -38,8 +38,13 @@ export function EmailThreadHeader({ thread }: { thread?: EmailThread }) {
   );
 }
 
-export default function EmailThreadPage() {
-  const { emailThreadId } = useParams<{ emailThreadId: string }>();
+export interface EmailThreadPageProps {
+  match?: { params: { emailThreadId?: string } };
+}
+
+export default function EmailThreadPage({ match }: EmailThreadPageProps) {
+  const params = useParams<{ emailThreadId: string }>();
+  const emailThreadId = match?.params.emailThreadId ?? params.emailThreadId;
   const location = useLocation();
   const requestedMessageId = new URLSearchParams(location.search).get('emailMessageId');
   const dispatch = useAppDispatch();
