@@ -87,6 +87,13 @@ export function EmailSignInModal({ variant, onSuccess, onDismiss }: EmailSignInM
     onDismiss?.();
     close();
   };
+  const footerButton = {
+    variant: 'clear',
+    size: 'large',
+    fullWidth: true,
+    color: 'gray-500',
+    onClick: dismiss,
+  } as const;
 
   const buttons = (
     <IntegrationButtons
@@ -142,14 +149,7 @@ export function EmailSignInModal({ variant, onSuccess, onDismiss }: EmailSignInM
       <BottomSheetWrapper
         showDismissButton={false}
         footerContent={
-          <Button
-            variant="clear"
-            size="large"
-            fullWidth
-            color="gray-500"
-            onClick={dismiss}
-            data-test="emailSignIn:skip"
-          >
+          <Button {...footerButton} data-test="emailSignIn:skip">
             Skip for Now
           </Button>
         }
@@ -163,19 +163,12 @@ export function EmailSignInModal({ variant, onSuccess, onDismiss }: EmailSignInM
       panelIcon={helpCircleOutline}
       onDismiss={onDismiss}
       footerContent={
-        <Button
-          variant="clear"
-          size="large"
-          fullWidth
-          color="gray-500"
-          onClick={dismiss}
-          data-test="emailSignIn:dismiss"
-        >
+        <Button {...footerButton} data-test="emailSignIn:dismiss">
           Dismiss
         </Button>
       }
     >
-      {body}
+      <div className="quon-email-sign-in__modal-body">{body}</div>
     </AlertModalWrapper>
   );
 }

@@ -2,7 +2,7 @@
 // ticks and its attachment tiles.
 import { IonIcon } from '@ionic/react';
 import { arrowUndoOutline, attachOutline, checkmark, checkmarkDone } from 'ionicons/icons';
-import { useEffect, type MouseEvent } from 'react';
+import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { closeTooltip, openLink, showTooltip, useAppDispatch } from '@/core';
 import { dialogs } from '@/platform/dialogs';
@@ -104,6 +104,20 @@ export function EmailAttachmentTile({
   );
 }
 
+/** The sender, the send time, the open ticks, then what the row adds. */
+function MessageTopLine({ message, children }: { message: EmailMessage; children?: ReactNode }) {
+  return (
+    <span className="quon-email-message__top">
+      <span className="quon-email-message__name">{senderName(message)}</span>
+      <span className="quon-email-message__time">
+        {formatTime(message.sent_at ?? undefined, { addSpace: true })}
+      </span>
+      {showsOpenStatus(message) && <EmailOpenStatus message={message} />}
+      {children}
+    </span>
+  );
+}
+
 export function EmailMessagePreview({
   message,
   isSelected,
@@ -125,14 +139,9 @@ export function EmailMessagePreview({
     >
       <SenderAvatar message={message} />
       <span className="quon-email-message__main">
-        <span className="quon-email-message__top">
-          <span className="quon-email-message__name">{senderName(message)}</span>
-          <span className="quon-email-message__time">
-            {formatTime(message.sent_at ?? undefined, { addSpace: true })}
-          </span>
+        <MessageTopLine message={message}>
           {message.has_attachments && <IonIcon icon={attachOutline} aria-label="Has attachments" />}
-          {showsOpenStatus(message) && <EmailOpenStatus message={message} />}
-        </span>
+        </MessageTopLine>
         <span className="quon-email-message__preview">{htmlToPlainText(message.preview)}</span>
       </span>
     </button>
@@ -167,12 +176,7 @@ export function EmailMessageView({
       <header className="quon-email-message__header">
         <SenderAvatar message={message} />
         <span className="quon-email-message__main">
-          <span className="quon-email-message__top">
-            <span className="quon-email-message__name">{senderName(message)}</span>
-            <span className="quon-email-message__time">
-              {formatTime(message.sent_at ?? undefined, { addSpace: true })}
-            </span>
-            {showsOpenStatus(message) && <EmailOpenStatus message={message} />}
+          <MessageTopLine message={message}>
             <button
               type="button"
               className="quon-email-message__reply"
@@ -182,7 +186,7 @@ export function EmailMessageView({
             >
               <IonIcon icon={arrowUndoOutline} aria-hidden />
             </button>
-          </span>
+          </MessageTopLine>
           <span className="quon-email-message__from">from {message.from_address}</span>
         </span>
       </header>

@@ -3,15 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { paperPlane } from 'ionicons/icons';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { Snippet } from '../snippets/snippets';
-import {
-  SuggestedMessagesButton,
-  SuggestedMessagesPanel,
-  useEmailSuggestions,
-} from './aiFollowUps';
-import { AddAttachmentsButton, EmailAttachmentsList, pickedFiles } from './EmailAttachments';
-import { EmailHeaderAddressesInput } from './EmailHeaderAddressesInput';
+import { useEmailSuggestions } from './aiFollowUps';
+import { EmailComposeTools, EmailRecipientRows, EmailSuggestions } from './EmailComposeParts';
 import { EmailSignaturePreview } from './EmailSignaturePreview';
-import { EmailSnippetsButton } from './EmailSnippets';
 import type { EmailThread, ReplyRecipients } from './emailThread';
 import { useAutoResizeTextArea } from './useAutoResizeTextArea';
 import './newEmailBody.css';
@@ -58,8 +52,6 @@ export function EmailReplyInput({
     email_address: recipients.to.join(','),
     email_thread_id: emailThread?.id,
   }));
-  const setList = (name: keyof ReplyRecipients) => (list: string[]) =>
-    onRecipientsChange({ ...recipients, [name]: list });
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) {
       event.preventDefault();
@@ -69,40 +61,13 @@ export function EmailReplyInput({
 
   return (
     <div className="quon-email-composer" data-test="emailReply:box">
-      {suggestions.showing && (
-        <SuggestedMessagesPanel
-          setShowingAIFollowUps={suggestions.setShowing}
-          setNewMessageValue={onChange}
-          setAiGenerated={() => {}}
-          isLoading={suggestions.isRequesting}
-          followUpMessages={suggestions.suggestions}
-        />
-      )}
-      <EmailHeaderAddressesInput
-        label="To"
-        emails={recipients.to}
-        onEmailsChange={setList('to')}
-        borderBottom={false}
-        showToggle
-        toggleUp={showCcBcc}
+      <EmailSuggestions suggestions={suggestions} onChange={onChange} />
+      <EmailRecipientRows
+        recipients={recipients}
+        onChange={(name, list) => onRecipientsChange({ ...recipients, [name]: list })}
+        showCcBcc={showCcBcc}
         onToggle={() => setShowCcBcc((shown) => !shown)}
       />
-      {showCcBcc && (
-        <>
-          <EmailHeaderAddressesInput
-            label="Cc"
-            emails={recipients.cc}
-            onEmailsChange={setList('cc')}
-            borderBottom={false}
-          />
-          <EmailHeaderAddressesInput
-            label="Bcc"
-            emails={recipients.bcc}
-            onEmailsChange={setList('bcc')}
-            borderBottom={false}
-          />
-        </>
-      )}
       <div className="quon-email-composer__box">
         <textarea
           ref={areaRef}
@@ -123,25 +88,14 @@ export function EmailReplyInput({
           {error}
         </p>
       )}
-      {attachments.length > 0 && (
-        <EmailAttachmentsList
-          attachments={attachments}
-          onAttachmentRemove={(file) => onAttachmentsChange(attachments.filter((f) => f !== file))}
-        />
-      )}
-      <div className="quon-email-composer__tools">
-        <AddAttachmentsButton
-          disabled={isLoading}
-          onAttachmentsAdd={(event) => onAttachmentsChange([...attachments, ...pickedFiles(event)])}
-        />
-        <SuggestedMessagesButton
-          showAIFollowUps={suggestions.toggle}
-          showPrimary={suggestions.showing}
-        />
-        <EmailSnippetsButton
-          onSnippetSelected={onSnippetSelected}
-          emailAddress={recipients.to.join(',')}
-        />
+      <EmailComposeTools
+        attachments={attachments}
+        onAttachmentsChange={onAttachmentsChange}
+        isLoading={isLoading}
+        suggestions={suggestions}
+        onSnippetSelected={onSnippetSelected}
+        emailAddress={recipients.to.join(',')}
+      >
         <button
           type="button"
           className={`quon-email-send quon-email-send--end${value ? ' quon-email-send--ready' : ''}`}
@@ -152,7 +106,7 @@ export function EmailReplyInput({
         >
           <IonIcon icon={paperPlane} aria-hidden />
         </button>
-      </div>
+      </EmailComposeTools>
     </div>
   );
 }

@@ -97,7 +97,11 @@ describe('NewEmailBody', () => {
     await userEvent.click(screen.getByTestId('newEmail:send'));
     expect(await screen.findByText('Error sending email', {}, { timeout: 3000 })).toBeTruthy();
     expect(
-      await screen.findByText('There was an error while trying to send the email'),
+      await screen.findByText(
+        'There was an error while trying to send the email',
+        {},
+        { timeout: 3000 },
+      ),
     ).toBeTruthy();
     expect((screen.getByTestId('newEmail:text') as HTMLTextAreaElement).value).toBe('Draft');
     expect(onClose).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { setToast, useAppDispatch } from '@/core';
 import { useEmailAccounts } from '../accounts/emailAccounts';
 import type { Snippet } from '../snippets/snippets';
-import { EmailHeaderAddressesInput } from './EmailHeaderAddressesInput';
+import { EmailRecipientRows } from './EmailComposeParts';
 import { EmailHeaderField } from './EmailHeaderField';
 import { snippetBody, snippetSubject } from './EmailSnippets';
 import { NewEmailMessageInput } from './NewEmailMessageInput';
@@ -129,32 +129,13 @@ export function NewEmailBody({
   return (
     <div className="quon-new-email-body" data-test="newEmail:body">
       <div className="quon-new-email-body__header">
-        <EmailHeaderAddressesInput
-          label="To"
-          emails={form.to}
-          onEmailsChange={change('to')}
-          borderBottom={false}
-          showToggle
-          toggleUp={showCcBcc}
+        <EmailRecipientRows
+          recipients={form}
+          onChange={(name, list) => setValue(name, list)}
+          showCcBcc={showCcBcc}
           onToggle={() => setShowCcBcc((value) => !value)}
-          inputRefProp={toRef}
+          toInputRef={toRef}
         />
-        {showCcBcc && (
-          <>
-            <EmailHeaderAddressesInput
-              label="Cc"
-              emails={form.cc}
-              onEmailsChange={change('cc')}
-              borderBottom={false}
-            />
-            <EmailHeaderAddressesInput
-              label="Bcc"
-              emails={form.bcc}
-              onEmailsChange={change('bcc')}
-              borderBottom={false}
-            />
-          </>
-        )}
         <hr className="quon-new-email-body__divider" />
         <EmailHeaderField label="From" value={form.from} disabled data-test="newEmail:from" />
         <EmailHeaderField

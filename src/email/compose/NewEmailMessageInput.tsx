@@ -3,14 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { paperPlane } from 'ionicons/icons';
 import { useRef, type RefObject } from 'react';
 import type { Snippet } from '../snippets/snippets';
-import {
-  SuggestedMessagesButton,
-  SuggestedMessagesPanel,
-  useEmailSuggestions,
-} from './aiFollowUps';
-import { AddAttachmentsButton, EmailAttachmentsList, pickedFiles } from './EmailAttachments';
+import { useEmailSuggestions } from './aiFollowUps';
+import { EmailComposeTools, EmailSuggestions } from './EmailComposeParts';
 import { EmailSignaturePreview } from './EmailSignaturePreview';
-import { EmailSnippetsButton } from './EmailSnippets';
 import { useAutoResizeTextArea } from './useAutoResizeTextArea';
 import './newEmailBody.css';
 
@@ -61,15 +56,7 @@ export function NewEmailMessageInput({
 
   return (
     <div className="quon-email-composer" data-test="newEmail:messageInput">
-      {suggestions.showing && (
-        <SuggestedMessagesPanel
-          setShowingAIFollowUps={suggestions.setShowing}
-          setNewMessageValue={onChange}
-          setAiGenerated={() => {}}
-          isLoading={suggestions.isRequesting}
-          followUpMessages={suggestions.suggestions}
-        />
-      )}
+      <EmailSuggestions suggestions={suggestions} onChange={onChange} />
       <div className="quon-email-composer__box">
         <div className="quon-email-composer__text">
           <textarea
@@ -96,24 +83,15 @@ export function NewEmailMessageInput({
         </div>
         <EmailSignaturePreview emailAccountId={emailAccountId} />
       </div>
-      {attachments.length > 0 && (
-        <EmailAttachmentsList
-          attachments={attachments}
-          onAttachmentRemove={(file) => onAttachmentsChange(attachments.filter((f) => f !== file))}
-        />
-      )}
-      <div className="quon-email-composer__tools">
-        <AddAttachmentsButton
-          disabled={isLoading}
-          onAttachmentsAdd={(event) => onAttachmentsChange([...attachments, ...pickedFiles(event)])}
-        />
-        <SuggestedMessagesButton
-          showAIFollowUps={suggestions.toggle}
-          showPrimary={suggestions.showing}
-          disabled={suggestions.isRequesting}
-        />
-        <EmailSnippetsButton onSnippetSelected={onSnippetSelected} emailAddress={emailAddress} />
-      </div>
+      <EmailComposeTools
+        attachments={attachments}
+        onAttachmentsChange={onAttachmentsChange}
+        isLoading={isLoading}
+        suggestions={suggestions}
+        suggestionsDisabled={suggestions.isRequesting}
+        onSnippetSelected={onSnippetSelected}
+        emailAddress={emailAddress}
+      />
     </div>
   );
 }
