@@ -1,5 +1,6 @@
 // Connecting a mail account runs the integrations' authorization and connection requests; that
 // subsystem sits above this one, so the app hands its pieces in before anything is drawn.
+import { handedInParts } from '@/ui';
 
 export interface ConnectIntegration {
   id?: number | string;
@@ -45,13 +46,12 @@ export interface EmailConnectParts {
   useDeleteIntegrationConnection: () => { mutate: (id: number | string) => void };
 }
 
-let parts: EmailConnectParts | null = null;
+const lent = handedInParts<EmailConnectParts>('The e-mail connection');
 
 export function registerEmailConnectParts(given: EmailConnectParts): void {
-  parts = given;
+  lent.register(given);
 }
 
 export function emailConnectParts(): EmailConnectParts {
-  if (!parts) throw new Error('The e-mail connection parts were not handed in');
-  return parts;
+  return lent.all();
 }
