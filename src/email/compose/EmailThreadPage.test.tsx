@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
@@ -40,6 +41,24 @@ describe('EmailThreadPage', () => {
     expect(await screen.findByText(/Could you send the April numbers/)).toBeTruthy();
     expect(marks()).toHaveLength(0);
   });
+});
+
+it('the open ticks list the openings newest first on hover', async () => {
+  const { store } = openThread(`?emailMessageId=${EMAIL_IDS.sent}`);
+  const ticks = await screen.findByTestId('emailOpenStatus:opened');
+  fireEvent.mouseEnter(ticks);
+  const { content, width } = store.getState().tooltip as { content: ReactElement; width: number };
+  const { container } = render(content);
+  const lines = [...container.firstElementChild!.children].map((line) => line.textContent);
+  expect(lines).toEqual(
+    ['Opened', 'Tue Mar 3, 8:30 AM', 'Mon Mar 2, 11:00 AM'].map((text, index) =>
+      index === 0 ? text : expect.stringMatching(/^(Mon|Tue) Mar [23], \d+:\d\d [AP]M$/),
+    ),
+  );
+  expect(lines[1]).toContain('Mar 3');
+  expect(width).toBe(36);
+  fireEvent.mouseLeave(ticks);
+  expect(store.getState().tooltip.show).toBe(false);
 });
 
 describe('replyRecipients', () => {

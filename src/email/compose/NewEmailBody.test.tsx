@@ -156,6 +156,21 @@ it('the send form names each file, in order', () => {
   ]);
 });
 
+it('after a failed suggestion request, the next opening asks again', async () => {
+  mockApi.fail({ method: 'POST', path: '/api/v2/ai_follow_ups', status: 500, times: 1 });
+  renderEmailScreen(<NewEmailBody initialFrom="demo@quon.app" />);
+  const toggle = screen.getByTestId('suggestedMessages:toggle');
+  await userEvent.click(toggle);
+  expect(await screen.findByText(/generate the follow ups/, {}, { timeout: 3000 })).toBeTruthy();
+  await waitFor(() => expect((toggle as HTMLButtonElement).disabled).toBe(false));
+  await userEvent.click(toggle);
+  await userEvent.click(toggle);
+  expect(await screen.findAllByTestId('suggestedMessages:row')).toHaveLength(3);
+  const asked = mockApi.requests().filter((entry) => entry.path === '/api/v2/ai_follow_ups');
+  expect(asked).toHaveLength(2);
+  expect(asked[0]?.body).not.toHaveProperty('email_address');
+});
+
 describe('NewEmailPage', () => {
   it('keeps the valid query addresses, shows a filled Bcc row and focuses the subject', async () => {
     renderEmailScreen(<NewEmailPage />, {
