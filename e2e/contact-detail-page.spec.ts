@@ -235,7 +235,8 @@ for (const size of SIZES) {
       await page.goto('/contacts/43720?tab=Emails');
       await expect(tab(page, 'Calls')).toHaveCount(0);
       await page.getByRole('button', { name: 'Connect your email' }).click();
-      await expect(page.getByTestId('shell:notAvailableYet')).toBeVisible();
+      await expect(page.getByText('Connecting an email account allows you to:')).toBeVisible();
+      await page.getByRole('button', { name: 'Dismiss' }).click();
       await page.goto('/contacts/43720?tab=Calls');
       await page.getByRole('button', { name: 'Claim your number' }).click();
       await expect(page).toHaveURL(/\/conversations-setup$/);

@@ -10,6 +10,7 @@ import type {
   MockSnippet,
 } from './seedConversations.ts';
 import type { MockContactCall, MockEmailThread, MockSentEmail } from './seedContactChannels.ts';
+import type { MockEmailSignature, MockEmailThreadDetail } from './seedEmails.ts';
 import type { MockCall, MockTwilioIdentity } from './seedCalls.ts';
 
 export interface MockUser {
@@ -882,6 +883,8 @@ export interface MockDb {
   contactCalls: MockContactCall[];
   emailThreads: MockEmailThread[];
   sentEmails: MockSentEmail[];
+  emailThreadDetails: MockEmailThreadDetail[];
+  emailSignatures: MockEmailSignature[];
   calls: MockCall[];
   twilioIdentities: MockTwilioIdentity[];
   workflows: MockWorkflow[];

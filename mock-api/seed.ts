@@ -33,6 +33,7 @@ import { withOrganizationProducts } from './seedOrganizationProducts.ts';
 import { withShopProducts } from './seedShop.ts';
 import { conversationsSeed } from './seedConversations.ts';
 import { withContactChannels } from './seedContactChannels.ts';
+import { withEmails } from './seedEmails.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
@@ -398,9 +399,13 @@ export function seed(): MockDb {
       sentEmails: [],
       callForwardings: [],
       verezaredeAnalytics: [],
+      emailThreadDetails: [],
+      emailSignatures: [],
     }),
   );
-  return withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded))));
+  return withEmails(
+    withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+  );
 }
 
 function withFeatureSeeds(seeded: MockDb): MockDb {

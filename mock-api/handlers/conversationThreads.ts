@@ -8,6 +8,7 @@ import {
   type MockConversationMessage,
   type MockConversationUserContact,
 } from '../seedConversations.ts';
+import { snippetsForContactEmail } from './emails.ts';
 import { signedInUser } from './users.ts';
 
 type Body = Record<string, unknown>;
@@ -249,8 +250,9 @@ export const conversationThreadHandlers = [
     const own = db.snippets
       .filter((entry) => entry.user_id === user.id)
       .filter((entry) => !query || entry.name.toLowerCase().includes(query));
+    const listed = snippetsForContactEmail(user, own, params.get('user_contact_email'));
     return HttpResponse.json({
-      data: { snippets: own.slice((page - 1) * perPage, page * perPage) },
+      data: { snippets: listed.slice((page - 1) * perPage, page * perPage) },
       page,
       number_of_pages: Math.max(1, Math.ceil(own.length / perPage)),
     });

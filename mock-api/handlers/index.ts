@@ -69,6 +69,7 @@ import { organizationProductsHandlers } from './organizationProducts.ts';
 import { conversationThreadHandlers } from './conversationThreads.ts';
 import { shopHandlers } from './shop.ts';
 import { aiFollowUpHandlers } from './aiFollowUps.ts';
+import { emailHandlers } from './emails.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -96,6 +97,7 @@ export const handlers = [
   ...conversationHandlers,
   ...conversationThreadHandlers,
   ...aiFollowUpHandlers,
+  ...emailHandlers,
   ...phoneNumberHandlers,
   ...teamHandlers,
   ...workflowHandlers,

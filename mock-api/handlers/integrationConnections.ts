@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { db, type MockIntegration, type MockIntegrationConnection, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { bodyFilters } from './contactSearch.ts';
+import { addConnectedMailAccount } from './emails.ts';
 import { signedInUser } from './users.ts';
 
 type Sent = Record<string, unknown>;
@@ -77,6 +78,7 @@ function readConnection(connection: MockIntegrationConnection) {
     else {
       connection.status = 'ACTIVE';
       delete connection.pending_reads;
+      if (isMail(connection)) addConnectedMailAccount(connection);
     }
   }
   return connection;

@@ -20,3 +20,13 @@ export {
 } from './templates/templateRequests';
 export { showPromptRequirementsModal } from './templates/usePromptTemplatesFlow';
 export * from './compose/aiFollowUps';
+export { registerEmailConnectParts, type EmailConnectParts } from './lent/emailConnectParts';
+export * from './compose/emailAddress';
+export * from './compose/EmailHeaderAddressesInput';
+export * from './compose/EmailAttachments';
+export * from './compose/EmailSnippets';
+export * from './compose/EmailSignaturePreview';
+export * from './compose/sendEmail';
+export * from './compose/emailText';
+export { sanitizeEmailHtml, cleanEmailHtml } from './compose/sanitizeEmailHtml';
+export * from './compose/emailThread';

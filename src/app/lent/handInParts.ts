@@ -18,6 +18,13 @@ import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
 import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
 import { PromptType } from '../../email/templates/promptTemplates';
+import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
+import { useOAuth } from '../../integrations/oauth/OAuthProvider';
+import {
+  useCreateIntegrationConnection,
+  useDeleteIntegrationConnection,
+  useIntegrationConnection,
+} from '../../integrations/connections/connectionServices';
 
 let handedIn = false;
 
@@ -27,6 +34,12 @@ export function handInParts(): void {
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
   registerDialerParts({ useCreateSlimUserContact, useCreateChat });
   registerNumberAdminParts({ useOrganizationUserOrganizations });
+  registerEmailConnectParts({
+    useOAuth,
+    useCreateIntegrationConnection,
+    useIntegrationConnection,
+    useDeleteIntegrationConnection,
+  });
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
   registerContactDetailsParts({

@@ -120,8 +120,8 @@ const LOADERS = {
   VoicemailGreetingPage: notYet('VoicemailGreetingPage'),
   VoicemailsPage: notYet('VoicemailsPage'),
 
-  EmailThreadPage: notYet('EmailThreadPage'),
-  NewEmailPage: notYet('NewEmailPage'),
+  EmailThreadPage: () => import('@/email/compose/EmailThreadPage'),
+  NewEmailPage: () => import('@/email/compose/NewEmailPage'),
   OrgPromptsPage: () => import('@/email/prompts/OrgPromptsPage'),
   OrgSnippetDetailsPage: notYet('OrgSnippetDetailsPage'),
   OrgSnippetsPage: notYet('OrgSnippetsPage'),

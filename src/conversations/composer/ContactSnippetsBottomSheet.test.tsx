@@ -1,7 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNewBottomSheet, windowLocation } from '@/core';
+import { registerEmailConnectParts } from '@/email';
+import {
+  useCreateIntegrationConnection,
+  useDeleteIntegrationConnection,
+  useIntegrationConnection,
+} from '@/integrations';
 import { analyticsClient } from '@/platform/analyticsClient';
 import { mockApi } from '../../../mock-api/control';
 import { renderConversationHook, renderConversationScreen } from '../testing';
@@ -150,6 +156,18 @@ describe('the follow-up options sheet', () => {
 });
 
 describe('starting an e-mail without an account', () => {
+  // The connect sheet draws its providers; none is tapped here, so no authorization runs.
+  beforeAll(() =>
+    registerEmailConnectParts({
+      useOAuth: () => ({
+        integrationConnectionToOAuthConfig: () => ({}),
+        authenticate: () => Promise.reject(new Error('not in this test')),
+      }),
+      useCreateIntegrationConnection,
+      useIntegrationConnection,
+      useDeleteIntegrationConnection,
+    }),
+  );
   beforeEach(() => {
     mockApi.records('emailAccounts').length = 0;
   });

@@ -1,12 +1,16 @@
-// The user's connected e-mail accounts; the first one is the default sender.
+// The user's connected e-mail accounts (the first one is the sender) and the integrations that
+// connect one.
 import { useQuery } from '@tanstack/react-query';
-import { BASE_API_URL, emailAccountsKeys, useApiRequest, type ApiError } from '@/core';
+import { BASE_API_URL, emailAccountsKeys, emailsKeys, useApiRequest, type ApiError } from '@/core';
+import type { ConnectIntegration } from '../lent/emailConnectParts';
 
 export interface EmailAccount {
   id: number | string;
   user_id?: number;
   email_address?: string | null;
 }
+
+export type EmailIntegration = ConnectIntegration;
 
 export function useEmailAccounts() {
   const request = useApiRequest();
@@ -19,5 +23,32 @@ export function useEmailAccounts() {
       });
       return answer.data.email_accounts ?? [];
     },
+  });
+}
+
+/** "is_for_web=true&is_for_mobile_app=true", either, or nothing (no "?"). */
+export function emailIntegrationsPath(isForWeb: boolean, isForMobileApp: boolean): string {
+  const query = [isForWeb && 'is_for_web=true', isForMobileApp && 'is_for_mobile_app=true']
+    .filter(Boolean)
+    .join('&');
+  return `/api/v2/emails/integrations${query ? `?${query}` : ''}`;
+}
+
+export function useEmailIntegrations(
+  { isForWeb, isForMobileApp }: { isForWeb: boolean; isForMobileApp: boolean },
+  { enabled = true }: { enabled?: boolean } = {},
+) {
+  const request = useApiRequest();
+  return useQuery<EmailIntegration[], ApiError>({
+    // The flags follow from the platform, which does not change while the app runs.
+    queryKey: emailsKeys.integrations.indexes,
+    queryFn: async () => {
+      const answer = await request<{ data?: { integrations?: EmailIntegration[] } }>({
+        url: BASE_API_URL + emailIntegrationsPath(isForWeb, isForMobileApp),
+        apiMethod: 'GET',
+      });
+      return answer.data?.integrations ?? [];
+    },
+    enabled,
   });
 }

@@ -1,6 +1,14 @@
-// The e-mail composer, holding its place until it lands: it only closes.
-import { NotAvailableYetPage } from '@/shell';
-import { Button } from '@/ui';
+// Writing and sending a new mail from the user's connected account.
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { setToast, useAppDispatch } from '@/core';
+import { useEmailAccounts } from '../accounts/emailAccounts';
+import type { Snippet } from '../snippets/snippets';
+import { EmailRecipientRows } from './EmailComposeParts';
+import { EmailHeaderField } from './EmailHeaderField';
+import { snippetBody, snippetSubject } from './EmailSnippets';
+import { NewEmailMessageInput } from './NewEmailMessageInput';
+import { useSendEmail } from './sendEmail';
 import './newEmailBody.css';
 
 export interface NewEmailBodyProps {
@@ -13,13 +21,146 @@ export interface NewEmailBodyProps {
   onClose?: () => void;
 }
 
-export function NewEmailBody({ onClose }: NewEmailBodyProps) {
+interface EmailForm {
+  to: string[];
+  cc: string[];
+  bcc: string[];
+  from: string;
+  subject: string;
+  body: string;
+  attachments: File[];
+}
+
+const FOCUS_DELAY_MS = 100;
+const SENT_TOAST_DELAY_MS = 500;
+
+function focusAtEnd(field: HTMLInputElement | HTMLTextAreaElement | null) {
+  if (!field) return;
+  field.focus();
+  const end = field.value.length;
+  // Address inputs (type "email") take no selection.
+  if (field.type !== 'email') field.setSelectionRange(end, end);
+}
+
+export function NewEmailBody({
+  initialBody = '',
+  initialTo = [],
+  initialCc = [],
+  initialBcc = [],
+  initialFrom = '',
+  initialSubject = '',
+  onClose,
+}: NewEmailBodyProps) {
+  const dispatch = useAppDispatch();
+  const initial = (): EmailForm => ({
+    to: initialTo,
+    cc: initialCc,
+    bcc: initialBcc,
+    from: initialFrom,
+    subject: initialSubject,
+    body: initialBody,
+    attachments: [],
+  });
+  const { control, setValue, reset, getValues } = useForm<EmailForm>({
+    defaultValues: initial(),
+  });
+  const form = useWatch({ control }) as EmailForm;
+  const accounts = useEmailAccounts();
+  const { mutate: send } = useSendEmail();
+  const [sending, setSending] = useState(false);
+  // Hidden rows may hold addresses too: a link can fill Bcc, so a filled row shows.
+  const [showCcBcc, setShowCcBcc] = useState(initialCc.length > 0 || initialBcc.length > 0);
+  const toRef = useRef<HTMLInputElement | null>(null);
+  const subjectRef = useRef<HTMLInputElement | null>(null);
+  const textRef = useRef<HTMLTextAreaElement | null>(null);
+  const inactive = sending || !initialFrom;
+
+  useEffect(() => {
+    setValue('from', initialFrom);
+  }, [initialFrom, setValue]);
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      const { to, subject } = getValues();
+      focusAtEnd(to.length === 0 ? toRef.current : !subject ? subjectRef.current : textRef.current);
+    }, FOCUS_DELAY_MS);
+    return () => window.clearTimeout(timer);
+  }, [getValues]);
+
+  const change =
+    <K extends keyof EmailForm>(name: K) =>
+    (value: EmailForm[K]) =>
+      setValue(name, value as never);
+
+  const onSnippetSelected = (snippet: Snippet) => {
+    setValue('subject', snippetSubject(snippet));
+    setValue('body', snippetBody(snippet));
+  };
+
+  const onSendClick = () => {
+    if (inactive) return;
+    const values = getValues();
+    setSending(true);
+    send(
+      {
+        subject: values.subject,
+        body: values.body,
+        to: values.to.join(','),
+        cc: values.cc.join(','),
+        bcc: values.bcc.join(','),
+        from: values.from,
+        attachments: values.attachments,
+      },
+      {
+        onSuccess: () => {
+          onClose?.();
+          reset(initial());
+          window.setTimeout(
+            () => dispatch(setToast({ toastMessage: 'Email sent' })),
+            SENT_TOAST_DELAY_MS,
+          );
+        },
+        onError: () => dispatch(setToast({ toastMessage: 'Error sending email' })),
+        onSettled: () => setSending(false),
+      },
+    );
+  };
+
   return (
     <div className="quon-new-email-body" data-test="newEmail:body">
-      <NotAvailableYetPage page="NewEmailBody" />
-      <Button variant="secondary" onClick={() => onClose?.()} data-test="newEmail:close">
-        Close
-      </Button>
+      <div className="quon-new-email-body__header">
+        <EmailRecipientRows
+          recipients={form}
+          onChange={(name, list) => setValue(name, list)}
+          showCcBcc={showCcBcc}
+          onToggle={() => setShowCcBcc((value) => !value)}
+          toInputRef={toRef}
+        />
+        <hr className="quon-new-email-body__divider" />
+        <EmailHeaderField label="From" value={form.from} disabled data-test="newEmail:from" />
+        <EmailHeaderField
+          value={form.subject}
+          placeholder="Subject"
+          paddingStart="0"
+          onChange={change('subject')}
+          inputRef={subjectRef}
+          data-test="newEmail:subject"
+        />
+      </div>
+      <div className="quon-new-email-body__space" />
+      <NewEmailMessageInput
+        value={form.body}
+        onChange={change('body')}
+        isLoading={inactive}
+        onSendClick={onSendClick}
+        attachments={form.attachments}
+        onAttachmentsChange={change('attachments')}
+        inputRefProp={textRef}
+        emailState={form}
+        onSnippetSelected={onSnippetSelected}
+        emailAddress={form.to[0] ?? ''}
+        emailAccountId={accounts.data?.[0]?.id}
+      />
     </div>
   );
 }

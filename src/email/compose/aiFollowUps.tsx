@@ -1,8 +1,17 @@
 // Suggested follow-up messages, written by the server's AI for a chat or an e-mail.
 import './newEmailBody.css';
 import { IonIcon } from '@ionic/react';
-import { sparklesOutline } from 'ionicons/icons';
-import { BASE_API_URL, useApiRequest, useHandledMutation } from '@/core';
+import { addOutline, closeOutline, sparklesOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import {
+  BASE_API_URL,
+  closeTooltip,
+  HapticsUtil,
+  useApiRequest,
+  useAppDispatch,
+  useHandledMutation,
+} from '@/core';
+import { DashboardTooltip, LoadingIndicator } from '@/ui';
 
 export type AiFollowUpsRequest = Record<string, unknown> & { message_type: string };
 
@@ -51,4 +60,93 @@ export function SuggestedMessagesButton({
       <IonIcon icon={sparklesOutline} aria-hidden />
     </button>
   );
+}
+
+export interface SuggestedMessagesPanelProps {
+  setShowingAIFollowUps: (shown: boolean) => void;
+  setNewMessageValue: (text: string) => void;
+  setAiGenerated: (generated: boolean) => void;
+  isLoading: boolean;
+  followUpMessages?: string[];
+  openSnippets?: () => void;
+}
+
+export function SuggestedMessagesPanel({
+  setShowingAIFollowUps,
+  setNewMessageValue,
+  setAiGenerated,
+  isLoading,
+  followUpMessages = [],
+  openSnippets,
+}: SuggestedMessagesPanelProps) {
+  const dispatch = useAppDispatch();
+  // The help tooltip belongs to the panel.
+  useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
+  return (
+    <div className="quon-email-suggestions" data-test="suggestedMessages:panel">
+      <div className="quon-email-suggestions__header">
+        <IonIcon icon={sparklesOutline} aria-hidden />
+        <span className="quon-email-suggestions__title">Suggested messages</span>
+        <DashboardTooltip
+          inverted
+          inline
+          position="top"
+          content="Tap the message you’d like to use - you can edit it before it’s sent."
+          trackEvent="clicked to open dashboard tooltip product utilization"
+        />
+        <button
+          type="button"
+          className="quon-email-suggestions__close"
+          aria-label="Close suggestions"
+          onClick={() => setShowingAIFollowUps(false)}
+        >
+          <IonIcon icon={closeOutline} aria-hidden />
+        </button>
+      </div>
+      {isLoading && <LoadingIndicator />}
+      {followUpMessages.map((text, index) => (
+        <button
+          key={index}
+          type="button"
+          className="quon-email-suggestions__row"
+          data-test="suggestedMessages:row"
+          onClick={() => {
+            void HapticsUtil.hapticsImpactLight();
+            setAiGenerated(true);
+            setNewMessageValue(text);
+            setShowingAIFollowUps(false);
+          }}
+        >
+          {text}
+        </button>
+      ))}
+      {openSnippets && (
+        <button
+          type="button"
+          className="quon-email-suggestions__row"
+          data-test="suggestedMessages:snippets"
+          onClick={openSnippets}
+        >
+          <IonIcon icon={addOutline} aria-hidden /> Use a Message Snippet
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The composers' suggestion toggle: the first opening asks, later ones reuse the answer; after
+ * a failure nothing is held, so the next opening asks again.
+ */
+export function useEmailSuggestions(requestRecord: () => AiFollowUpsRequest) {
+  const [showing, setShowing] = useState(false);
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  const { mutate: generate, isPending } = useGenerateAiFollowUps();
+  const toggle = () => {
+    if (!showing && suggestions.length === 0) {
+      generate(requestRecord(), { onSuccess: (list) => setSuggestions(list) });
+    }
+    setShowing((value) => !value);
+  };
+  return { showing, setShowing, suggestions, isRequesting: isPending, toggle };
 }
