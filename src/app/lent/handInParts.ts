@@ -16,6 +16,7 @@ import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
+import { registerEmailParts } from '../../email/lent/emailParts';
 
 let handedIn = false;
 
@@ -77,6 +78,9 @@ export function handInParts(): void {
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
+  registerEmailParts({
+    loadSearchBar: async () => (await import('../../contacts/list/SearchBar')).SearchBar,
+  });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,
