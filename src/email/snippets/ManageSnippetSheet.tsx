@@ -1,6 +1,6 @@
 // What may be done with one snippet: edit, duplicate or delete it, or only copy it into one's own.
-import type { ReactNode } from 'react';
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useRef, type ReactNode } from 'react';
+import { IonIcon, IonItem, IonList } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import {
@@ -88,7 +88,7 @@ function SheetOptionItem({
       }}
     >
       <IonIcon icon={icon} slot="start" aria-hidden="true" />
-      <IonLabel>{text}</IonLabel>
+      <span className="quon-manage-snippet__option-text">{text}</span>
     </IonItem>
   );
 }
@@ -144,9 +144,13 @@ export function ManageSnippetSheet({ snippet, isDrawer = false }: ManageSnippetS
   });
   const openEditor = useOpenEditor(isDrawer);
 
+  // Set at once, so even a second tap before the button redraws busy copies nothing.
+  const copying = useRef(false);
   const duplicate = () => {
+    if (copying.current) return;
+    copying.current = true;
     void dispatch(track(MANAGE_EVENT, { action: 'duplicate snippet' }));
-    save.mutate(snippetCopy(snippet));
+    save.mutate(snippetCopy(snippet), { onSettled: () => (copying.current = false) });
   };
   // Busy until the copy settles, so a second tap cannot make a second copy.
   const duplicateButton = (
