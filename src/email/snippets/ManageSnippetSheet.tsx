@@ -80,8 +80,7 @@ function SheetOptionItem({
     <IonItem
       button
       detail={false}
-      color={destructive ? 'danger' : undefined}
-      className="quon-manage-snippet__option"
+      className={`quon-manage-snippet__option${destructive ? ' quon-manage-snippet__option--destructive' : ''}`}
       onClick={() => {
         dispatch(closeIonBottomSheet());
         onClick();

@@ -172,6 +172,7 @@ export function SnippetDetailsForm({
   const saveButton = (
     <SubmitButton
       variant="secondary"
+      fill={isDrawer ? undefined : 'solid'}
       size="small"
       margins={false}
       form={SNIPPET_DETAILS_FORM_ID}
