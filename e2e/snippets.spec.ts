@@ -79,12 +79,11 @@ for (const size of [PHONE, WIDE]) {
         subject: 'Nice to meet you',
       });
 
-      await page
-        .getByTestId('snippetDetails:page')
-        .locator('.quon-page-toolbar button')
-        .first()
-        .click();
+      // Back to the list, which had loaded a second page: refreshed, each snippet once.
+      await page.goBack();
       await expect(page.getByText('Booth thanks')).toBeVisible();
+      const names = await rows(page).allInnerTexts();
+      expect(new Set(names).size).toBe(names.length);
     });
 
     test('duplicates and deletes from the manage sheet, and copies a variable', async ({

@@ -32,7 +32,7 @@ export function OrgSnippetsPage({ organizationId, match }: OrgSnippetsPageProps)
   const [search, setSearch] = useState('');
   const snippets = useOrganizationSnippets({ orgId, query: search });
   const scroll = useInfiniteScroll<HTMLDivElement>({
-    isFetching: snippets.isFetchingNextPage,
+    isFetching: snippets.isFetching,
     hasNextPage: snippets.hasNextPage,
     fetchNextPage: () => void snippets.fetchNextPage(),
   });

@@ -33,7 +33,7 @@ export function SnippetsPage({ isDrawer = false, isStacked = false }: SnippetsPa
   const [search, setSearch] = useState('');
   const snippets = useSnippets({ query: search });
   const scroll = useInfiniteScroll<HTMLDivElement>({
-    isFetching: snippets.isFetchingNextPage,
+    isFetching: snippets.isFetching,
     hasNextPage: snippets.hasNextPage,
     fetchNextPage: () => void snippets.fetchNextPage(),
   });

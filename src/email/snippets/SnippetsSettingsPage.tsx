@@ -17,7 +17,7 @@ export function SnippetsSettingsPage() {
   const [search, setSearch] = useState('');
   const snippets = useOrganizationSnippets({ orgId: organizationId, query: search });
   const scroll = useInfiniteScroll<HTMLDivElement>({
-    isFetching: snippets.isFetchingNextPage,
+    isFetching: snippets.isFetching,
     hasNextPage: snippets.hasNextPage,
     fetchNextPage: () => void snippets.fetchNextPage(),
   });
