@@ -32,6 +32,7 @@ import { withContactCards } from './seedContactCards.ts';
 import { withOrganizationProducts } from './seedOrganizationProducts.ts';
 import { withShopProducts } from './seedShop.ts';
 import { conversationsSeed } from './seedConversations.ts';
+import { snippetsSeed } from './seedSnippets.ts';
 import { withContactChannels } from './seedContactChannels.ts';
 import { withEmails } from './seedEmails.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
@@ -383,7 +384,7 @@ export function seed(): MockDb {
       shopifyProducts: [],
       conversationMessages: conversationThreads.conversationMessages,
       emailAccounts: conversationThreads.emailAccounts,
-      snippets: conversationThreads.snippets,
+      snippets: [...conversationThreads.snippets, ...snippetsSeed()],
       popupStates: conversationThreads.popupStates,
       ...callsSeed(),
       customColors: [],

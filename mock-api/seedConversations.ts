@@ -58,6 +58,11 @@ export interface MockSnippet {
   name: string;
   body: string | null;
   contents: { subject: string | null; body: string | null } | null;
+  subject?: string | null;
+  /** "User" when absent; an organization's snippets are owned by it, not a user. */
+  owner_type?: 'User' | 'Organization';
+  owner_id?: number;
+  default?: boolean;
 }
 
 /** A one-time suggestion a user has been shown. */

@@ -9,6 +9,7 @@ import {
   type MockConversationUserContact,
 } from '../seedConversations.ts';
 import { snippetsForContactEmail } from './emails.ts';
+import { snippetsPage, visibleSnippets } from './snippets.ts';
 import { signedInUser } from './users.ts';
 
 type Body = Record<string, unknown>;
@@ -115,11 +116,6 @@ function storeMessage(
   conversation.last_message_body = message.body;
   conversation.updated_at = now;
   return message;
-}
-
-function pageParam(value: string | null, fallback: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
 export const conversationThreadHandlers = [
@@ -243,19 +239,8 @@ export const conversationThreadHandlers = [
   http.get(apiPath('/api/v3/snippets'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    const params = new URL(request.url).searchParams;
-    const page = pageParam(params.get('page'), 1);
-    const perPage = pageParam(params.get('results_per_page'), 24);
-    const query = (params.get('q') ?? '').toLowerCase();
-    const own = db.snippets
-      .filter((entry) => entry.user_id === user.id)
-      .filter((entry) => !query || entry.name.toLowerCase().includes(query));
-    const listed = snippetsForContactEmail(user, own, params.get('user_contact_email'));
-    return HttpResponse.json({
-      data: { snippets: listed.slice((page - 1) * perPage, page * perPage) },
-      page,
-      number_of_pages: Math.max(1, Math.ceil(own.length / perPage)),
-    });
+    const email = new URL(request.url).searchParams.get('user_contact_email');
+    return snippetsPage(snippetsForContactEmail(user, visibleSnippets(user), email), request.url);
   }),
 
   http.get(apiPath('/api/v2/email_accounts'), ({ request }) => {

@@ -67,6 +67,7 @@ import { promptTemplateHandlers } from './promptTemplates.ts';
 import { taskHandlers } from './tasks.ts';
 import { organizationProductsHandlers } from './organizationProducts.ts';
 import { conversationThreadHandlers } from './conversationThreads.ts';
+import { snippetHandlers } from './snippets.ts';
 import { shopHandlers } from './shop.ts';
 import { aiFollowUpHandlers } from './aiFollowUps.ts';
 import { emailHandlers } from './emails.ts';
@@ -96,6 +97,7 @@ export const handlers = [
   ...cardLookupHandlers,
   ...conversationHandlers,
   ...conversationThreadHandlers,
+  ...snippetHandlers,
   ...aiFollowUpHandlers,
   ...emailHandlers,
   ...phoneNumberHandlers,

@@ -8,6 +8,16 @@ export * from './accounts/EmailSignInModal';
 export * from './compose/NewEmailBody';
 export * from './snippets/snippets';
 export * from './snippets/SnippetsPage';
+export * from './snippets/SnippetDetailsPage';
+export * from './snippets/OrgSnippetsPage';
+export * from './snippets/OrgSnippetDetailsPage';
+export * from './snippets/SnippetsSection';
+export * from './snippets/ManageSnippetSheet';
+export * from './snippets/SnippetVariablesSheet';
+export * from './snippets/SnippetEditor';
+export * from './snippets/SnippetsSettingsPage';
+export * from './templates/FollowupMessagesSettingsPage';
+export { registerEmailParts, type EmailParts } from './lent/emailParts';
 export * from './templates/promptTemplates';
 export * from './templates/SendTestForm';
 export {

@@ -25,6 +25,7 @@ import {
   useDeleteIntegrationConnection,
   useIntegrationConnection,
 } from '../../integrations/connections/connectionServices';
+import { registerEmailParts } from '../../email/lent/emailParts';
 
 let handedIn = false;
 
@@ -98,6 +99,9 @@ export function handInOwnerParts(): void {
         ReturnType<SendTestParts['loadSendTestForm']>
       >,
     textTab: PromptType.TEXT,
+  });
+  registerEmailParts({
+    loadSearchBar: async () => (await import('../../contacts/list/SearchBar')).SearchBar,
   });
   registerContactsParts({
     loadContactDetails: async () =>

@@ -127,7 +127,7 @@ describe('AppRoutes', () => {
     ['/messages/new', 'NewMessagePage'],
     ['/chats', 'MessagesIndexPage'],
     ['/voicemails/greeting', 'VoicemailGreetingPage'],
-    ['/snippets/new', 'SnippetDetailsPage'],
+    ['/gohigh/settings', 'GhlSettingsEntryPage'],
     ['/onboarding/meeting-cancelled', 'OnboardingIndexPage'],
   ])('%s shows %s', async (path, page) => {
     renderRoutes(path);

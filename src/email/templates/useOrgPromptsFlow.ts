@@ -16,7 +16,15 @@ export const ORG_PROMPTS_SAVE_EVENT = 'clicked save on Default Page Follow-up Me
 export function useOrgPromptsFlow(
   orgId: string,
   rows: Partial<
-    Pick<PromptTemplatesFlowOptions, 'emailSaveEventProperties' | 'guardBothTabs'>
+    Pick<
+      PromptTemplatesFlowOptions,
+      | 'emailSaveEventProperties'
+      | 'guardBothTabs'
+      | 'smsSaveEventProperties'
+      | 'emptiedEmailIsChange'
+      | 'smsTemplateWithoutIdIsOwn'
+      | 'testWithSwitches'
+    >
   > = {},
 ) {
   const organization = useOrganization(orgId);

@@ -101,6 +101,14 @@ export interface PromptTemplatesFlowOptions {
   }) => Record<string, unknown>;
   /** Guard both templates, or only the shown tab's. */
   guardBothTabs: boolean;
+  /** The SMS save event's properties beyond its type; by default a custom message. */
+  smsSaveEventProperties?: (body: string) => Record<string, unknown>;
+  /** Without an own e-mail template, an emptied body or subject is a change too. */
+  emptiedEmailIsChange?: boolean;
+  /** A template answered without an id is compared with its own body, not the default. */
+  smsTemplateWithoutIdIsOwn?: boolean;
+  /** The e-mail test asks for logo and signature as the switches stand, not always. */
+  testWithSwitches?: boolean;
 }
 
 const DEFAULT_BODY_MARKUP = wrapVariableInSpanTag(DEFAULT_EMAIL_PROMPT_TEMPLATE);
@@ -176,7 +184,8 @@ export function usePromptTemplatesFlow(options: PromptTemplatesFlowOptions) {
   const smsChanged = () => {
     const { smsTemplate: own, smsDefaultBody, smsError } = latest.current;
     if (!smsEditor.current || smsError) return false;
-    return differs(text(smsEditor), own?.id ? own.body : smsDefaultBody);
+    const useOwn = own?.id || (own && latest.current.smsTemplateWithoutIdIsOwn);
+    return differs(text(smsEditor), useOwn ? (own?.body ?? '') : smsDefaultBody);
   };
 
   const emailChanged = () => {
@@ -193,9 +202,12 @@ export function usePromptTemplatesFlow(options: PromptTemplatesFlowOptions) {
         Boolean(own.show_company_logo) !== logo
       );
     }
+    const changed = latest.current.emptiedEmailIsChange
+      ? (value: string, stored: string) => value !== normalizeLineBreaks(stored)
+      : differs;
     return (
-      differs(body, DEFAULT_EMAIL_PROMPT_TEMPLATE) ||
-      differs(subject, DEFAULT_EMAIL_PROMPT_SUBJECT) ||
+      changed(body, DEFAULT_EMAIL_PROMPT_TEMPLATE) ||
+      changed(subject, DEFAULT_EMAIL_PROMPT_SUBJECT) ||
       logo ||
       signature
     );
@@ -220,7 +232,13 @@ export function usePromptTemplatesFlow(options: PromptTemplatesFlowOptions) {
       {
         onSuccess: () =>
           void dispatch(
-            track(PROMPT_SAVE_EVENT, { type: PromptType.TEXT, isCustom: true, message: body }),
+            track(PROMPT_SAVE_EVENT, {
+              type: PromptType.TEXT,
+              ...(latest.current.smsSaveEventProperties?.(body) ?? {
+                isCustom: true,
+                message: body,
+              }),
+            }),
           ),
       },
     );
@@ -292,8 +310,12 @@ export function usePromptTemplatesFlow(options: PromptTemplatesFlowOptions) {
           body,
           subject: text(subjectEditor),
           type: PromptTemplateType.EMAIL_CONTACT_EXCHANGE,
-          show_company_logo: true,
-          show_signature: true,
+          ...(latest.current.testWithSwitches
+            ? {
+                show_company_logo: flagsRef.current.logo,
+                show_signature: flagsRef.current.signature,
+              }
+            : { show_company_logo: true, show_signature: true }),
           use_default: false,
         },
         settle,
@@ -405,6 +427,7 @@ export function usePromptTemplatesFlow(options: PromptTemplatesFlowOptions) {
     handlePromptTypeChange,
     handleSave,
     isSaving,
+    isLoading: loading,
     smsChanged,
     emailChanged,
     anyChanged: () => smsChanged() || emailChanged(),

@@ -9,6 +9,14 @@ const AdminGeneralSettingsPage = lazyWithChunkErrors(
   () => import('@/admin/organization/AdminGeneralSettingsPage'),
   975,
 );
+const FollowupMessagesSettingsPage = lazyWithChunkErrors(
+  () => import('@/email/templates/FollowupMessagesSettingsPage'),
+  960,
+);
+const SnippetsSettingsPage = lazyWithChunkErrors(
+  () => import('@/email/snippets/SnippetsSettingsPage'),
+  961,
+);
 const TramoQuonSettingsPage = lazyWithChunkErrors(
   () => import('@/products/appClip/TramoQuonSettingsPage'),
   903,
@@ -23,8 +31,8 @@ const pattern = PAGE_ROUTES.admin(':organizationId').settings;
 const CONTENT_ROUTES = [
   { path: pattern.general, component: AdminGeneralSettingsPage },
   { path: pattern.virtualBackgrounds, component: notYet('VirtualBackgroundsSettingsPage') },
-  { path: pattern.followUpMessages, component: notYet('FollowUpMessagesSettingsPage') },
-  { path: pattern.messageSnippets, component: notYet('SnippetsSettingsPage') },
+  { path: pattern.followUpMessages, component: FollowupMessagesSettingsPage },
+  { path: pattern.messageSnippets, component: SnippetsSettingsPage },
   { path: pattern.tramoQuon, component: TramoQuonSettingsPage },
 ];
 
