@@ -106,17 +106,6 @@ export const contactDetailsHandlers = [
     return HttpResponse.json({ success: true });
   }),
 
-  http.get(apiPath('/api/v2/organizations/:id'), ({ request, params }) => {
-    const user = signedInUser(request);
-    if (!user) return apiError(401, ['Invalid api token']);
-    const organization = db.organizations.find((entry) => String(entry.id) === params.id);
-    if (!organization || !organization.member_user_ids.includes(user.id)) {
-      return apiError(404, ['Organization not found']);
-    }
-    const { member_user_ids: _members, ...answer } = organization;
-    return HttpResponse.json({ data: { organization: answer } });
-  }),
-
   http.get(apiPath('/api/v2/organizations/:id/user_organization'), ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);

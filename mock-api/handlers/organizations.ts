@@ -38,10 +38,17 @@ function managedOrganization(request: Request, organizationId: unknown) {
 }
 
 export const organizationHandlers = [
+  // A member reads the organization: the listed record, with the member's own copy over it.
   http.get(apiPath('/api/v2/organizations/:id'), ({ request, params }) => {
-    const { failure, organization } = memberOrganization(request, params.id);
-    if (failure) return failure;
-    return HttpResponse.json({ data: { organization } });
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const own = String(user.organization?.id) === params.id ? user.organization : null;
+    const listed = db.organizations.find(
+      (entry) => String(entry.id) === params.id && entry.member_user_ids.includes(user.id),
+    );
+    if (!own && !listed) return apiError(404, ['Organization not found']);
+    const { member_user_ids: _members, ...record } = listed ?? { member_user_ids: [] };
+    return HttpResponse.json({ data: { organization: { ...record, ...own } } });
   }),
 
   http.put(apiPath('/api/v2/organizations/:id'), async ({ request, params }) => {
