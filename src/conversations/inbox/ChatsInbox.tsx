@@ -44,7 +44,7 @@ const LIST_ID = 'chats-inbox-list';
 export const CHATS_REFETCH_INTERVAL_MS = 5000;
 const CALL_TYPES = new Set(['call_started', 'call_finished', 'call_processed']);
 
-export function chatTitle(record: chat): string {
+export function chatRowTitle(record: chat): string {
   if (record.display_name) return record.display_name;
   return otherHandles(record)
     .map(
@@ -102,7 +102,7 @@ export function ChatListItem({ chat: record, isSelected }: { chat: chat; isSelec
         </div>
         <InboxRowText
           area="chatsInbox"
-          title={chatTitle(record)}
+          title={chatRowTitle(record)}
           time={createdAt ? formatMessageTimestamp(createdAt) : ''}
           preview={chatPreview(record)}
         />
