@@ -218,7 +218,8 @@ export function MessageInput({
   const [seen, setSeen] = useState({ key, body });
   if (seen.key !== key || seen.body !== body) {
     setSeen({ key, body });
-    const draft = readDraft(key);
+    // Same thread, body gone: the text on screen is the draft already.
+    const draft = seen.key !== key ? readDraft(key) : '';
     if (body) setText(body);
     else if (draft) setText(draft);
   }
