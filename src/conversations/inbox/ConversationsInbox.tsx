@@ -40,6 +40,7 @@ import {
 } from './InboxParts';
 import { useMarkConversationUnread } from './inboxRequests';
 import { useBusinessNumber } from './useBusinessNumber';
+import '../threads/threads.css';
 import './inbox.css';
 
 export const INBOX_REFETCH_INTERVAL_MS = 5000;
