@@ -2,7 +2,7 @@
 // reminder requests, the confirm-at-the-tap button, the folding box and the restriction panel.
 // The app hands them in at start, so conversations never imports that subsystem.
 import type { ComponentType, MouseEvent, ReactNode } from 'react';
-import type { ButtonProps } from '@/ui';
+import { handedInParts, type ButtonProps } from '@/ui';
 
 type Id = number | string;
 
@@ -42,13 +42,12 @@ export interface ConversationParts {
   useDeleteReminder: (reminderId: Id) => LentMutation<void>;
 }
 
-let parts: ConversationParts | null = null;
+const lent = handedInParts<ConversationParts>('A conversation screen');
 
 export function registerConversationParts(given: ConversationParts): void {
-  parts = given;
+  lent.register(given);
 }
 
 export function conversationParts(): ConversationParts {
-  if (!parts) throw new Error('The conversation parts were not handed in');
-  return parts;
+  return lent.all();
 }
