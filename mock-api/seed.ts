@@ -408,8 +408,10 @@ export function seed(): MockDb {
       shortcodeMessageSends: [],
     }),
   );
-  return withConversationInbox(
-    withEmails(withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded))))),
+  return withEmails(
+    withConversationInbox(
+      withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+    ),
   );
 }
 

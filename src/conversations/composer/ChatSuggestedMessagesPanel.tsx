@@ -71,7 +71,7 @@ export function useSuggestedMessages({
     onSetMessage(text, true);
     setShowing(false);
   };
-  return { showing, followUpMessages, toggle, selectSuggestion };
+  return { showing, setShowing, followUpMessages, toggle, selectSuggestion };
 }
 
 export interface ChatSuggestedMessagesPanelProps {

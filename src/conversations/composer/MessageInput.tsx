@@ -16,16 +16,23 @@ import {
   readFileAsBase64,
   showAlertModal,
   showModal,
+  showNewBottomSheet,
   showTooltip,
   track,
   useAppDispatch,
 } from '@/core';
-import { EmailSignInModal, SuggestedMessagesButton, useEmailAccounts } from '@/email';
+import {
+  EmailSignInModal,
+  SuggestedMessagesButton,
+  SuggestedMessagesPanel,
+  useEmailAccounts,
+} from '@/email';
 import { useIntegrationConnections } from '@/integrations';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { hasNonWhitespace } from '@/ui';
 import type { ConversationUserContact } from '../threads/types';
-import { ChatSuggestedMessagesPanel, useSuggestedMessages } from './ChatSuggestedMessagesPanel';
+import { useSuggestedMessages } from './ChatSuggestedMessagesPanel';
+import { ContactSnippetsBottomSheet } from './ContactSnippetsBottomSheet';
 import { ChatTextInput } from './ChatTextInput';
 import { EmailConnectedModal } from './EmailConnectedModal';
 import { NewEmailModal } from './NewEmailModal';
@@ -280,13 +287,27 @@ export function MessageInput({
   return (
     <div className="quon-message-input" data-test="messageInput">
       {suggestions.showing && (
-        <ChatSuggestedMessagesPanel
-          setNewMessageValue={suggestions.selectSuggestion}
-          onSnippetSelected={setText}
+        <SuggestedMessagesPanel
+          setShowingAIFollowUps={suggestions.setShowing}
+          setNewMessageValue={setText}
+          setAiGenerated={setAiGenerated}
           isLoading={isLoading}
           followUpMessages={suggestions.followUpMessages}
-          userContact={firstUserContact as never}
-          onClose={suggestions.toggle}
+          openSnippets={() => {
+            void HapticsUtil.hapticsImpactLight();
+            suggestions.setShowing(false);
+            dispatch(
+              showNewBottomSheet({
+                content: (
+                  <ContactSnippetsBottomSheet
+                    userContact={firstUserContact as never}
+                    contactAction="Text"
+                    setNewMessageValue={setText}
+                  />
+                ),
+              }),
+            );
+          }}
         />
       )}
       <MessageInputPhotos
