@@ -12,6 +12,11 @@ import type {
 import type { MockContactCall, MockEmailThread, MockSentEmail } from './seedContactChannels.ts';
 import type { MockEmailSignature, MockEmailThreadDetail } from './seedEmails.ts';
 import type { MockCall, MockTwilioIdentity } from './seedCalls.ts';
+import type {
+  MockConversationCall,
+  MockConversationEmail,
+  MockShortcodeMessageSend,
+} from './seedConversationInbox.ts';
 
 export interface MockUser {
   id: number;
@@ -892,6 +897,9 @@ export interface MockDb {
   workflowOptions: MockWorkflowOptions[];
   callForwardings: MockCallForwarding[];
   verezaredeAnalytics: MockVerezaredeAnalytics[];
+  conversationCalls: MockConversationCall[];
+  conversationEmails: MockConversationEmail[];
+  shortcodeMessageSends: MockShortcodeMessageSend[];
 }
 
 export type CollectionName = {

@@ -35,6 +35,7 @@ import { conversationsSeed } from './seedConversations.ts';
 import { snippetsSeed } from './seedSnippets.ts';
 import { withContactChannels } from './seedContactChannels.ts';
 import { withEmails } from './seedEmails.ts';
+import { withConversationInbox } from './seedConversationInbox.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
@@ -402,10 +403,15 @@ export function seed(): MockDb {
       verezaredeAnalytics: [],
       emailThreadDetails: [],
       emailSignatures: [],
+      conversationCalls: [],
+      conversationEmails: [],
+      shortcodeMessageSends: [],
     }),
   );
   return withEmails(
-    withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+    withConversationInbox(
+      withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+    ),
   );
 }
 

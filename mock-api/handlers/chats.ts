@@ -14,7 +14,7 @@ import {
 import { keepMediaObject } from './mediaHost.ts';
 import { signedInUser } from './users.ts';
 
-function chatRecord(chat: MockChat) {
+export function chatRecord(chat: MockChat) {
   const { user_id: _owner, chat_handles, ...fields } = chat;
   const messages = db.chatMessages.filter((message) => message.chat_id === chat.id);
   return {

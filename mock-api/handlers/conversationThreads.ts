@@ -10,6 +10,7 @@ import {
 } from '../seedConversations.ts';
 import { snippetsForContactEmail } from './emails.ts';
 import { snippetsPage, visibleSnippets } from './snippets.ts';
+import { MISSED_CALL_NOTE } from '../seedConversationInbox.ts';
 import { signedInUser } from './users.ts';
 
 type Body = Record<string, unknown>;
@@ -51,9 +52,27 @@ function threadOf(conversation: MockConversation, request: Request) {
     messages: db.conversationMessages
       .filter((entry) => entry.conversation_id === conversation.id)
       .map((entry) => withAbsoluteMedia(entry, origin)),
-    calls: [],
-    email_messages: [],
-    reminders: [],
+    ...threadExtras(conversation),
+  };
+}
+
+/** The calls, e-mails and missed-call reminders a thread shows beside its messages. */
+export function threadExtras(conversation: MockConversation) {
+  return {
+    calls: db.conversationCalls
+      .filter((entry) => entry.conversation_id === conversation.id)
+      .map(({ conversation_id: _thread, ...call }) => call),
+    email_messages: db.conversationEmails
+      .filter((entry) => entry.conversation_id === conversation.id)
+      .map(({ conversation_id: _thread, ...email }) => email),
+    reminders: db.reminders
+      .filter(
+        (entry) =>
+          entry.note === MISSED_CALL_NOTE &&
+          entry.user_id === conversation.user_id &&
+          String(entry.user_contact_id) === String(conversation.user_contact_id),
+      )
+      .map(({ id, description, send_at }) => ({ id, description, send_at })),
   };
 }
 

@@ -1,12 +1,24 @@
 // The inbox's conversation search: the signed-in user's threads, newest first, paged.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db.ts';
+import { db, type MockConversation } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
 
 function pageParam(value: string | null, fallback: number): number {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+// A row names its participants and carries its newest message.
+function inboxRow(conversation: MockConversation) {
+  const messages = db.conversationMessages.filter(
+    (entry) => entry.conversation_id === conversation.id,
+  );
+  return {
+    ...conversation,
+    user_contacts: conversation.user_contacts ?? [conversation.user_contact],
+    messages: messages.slice(-1),
+  };
 }
 
 export const conversationHandlers = [
@@ -25,7 +37,9 @@ export const conversationHandlers = [
       })
       .sort((a, b) => b.updated_at.localeCompare(a.updated_at));
     return HttpResponse.json({
-      data: { conversations: matches.slice((page - 1) * perPage, page * perPage) },
+      data: {
+        conversations: matches.slice((page - 1) * perPage, page * perPage).map(inboxRow),
+      },
       page,
       number_of_pages: Math.ceil(matches.length / perPage),
       total_record_count: matches.length,

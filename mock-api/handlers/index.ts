@@ -61,6 +61,7 @@ import { paymentHandlers } from './payments.ts';
 import { pageSettingsHandlers } from './pageSettings.ts';
 import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
+import { conversationInboxHandlers } from './conversationInbox.ts';
 import { voipHandlers } from './voip.ts';
 import { appClipHandlers } from './appClip.ts';
 import { promptTemplateHandlers } from './promptTemplates.ts';
@@ -143,6 +144,7 @@ export const handlers = [
   ...accountRemovalHandlers,
   ...pageSettingsHandlers,
   ...addContentHandlers,
+  ...conversationInboxHandlers,
   ...chatHandlers,
   ...voipHandlers,
   ...appClipHandlers,

@@ -5,3 +5,4 @@ export * from './voice-memo';
 export * from './text/phoneTokens';
 export * from './threads';
 export * from './composer';
+export * from './inbox';

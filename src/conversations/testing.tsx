@@ -17,6 +17,14 @@ import {
 } from '@/ui';
 import { TestDialer } from '@/ui/keyboard/testing';
 import { errorReporterOutbox } from '../platform/errorReporterClient';
+import { AccessDenied } from '../contact-details/accessDenied/AccessDenied';
+import { CollapsibleContent } from '../contact-details/reminders/CollapsibleContent';
+import { PopoverPromptButton } from '../contact-details/reminders/PopoverPromptButton';
+import {
+  useCreateReminder,
+  useDeleteReminder,
+} from '../contact-details/reminders/reminderRequests';
+import { registerConversationParts } from './lent/conversationParts';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../mock-api/seed';
 
@@ -24,6 +32,14 @@ function LocationProbe() {
   const location = useLocation();
   return <output data-test="test:location">{`${location.pathname}${location.search}`}</output>;
 }
+
+registerConversationParts({
+  PopoverPromptButton,
+  CollapsibleContent,
+  AccessDenied,
+  useCreateReminder,
+  useDeleteReminder,
+});
 
 function setup(path: string) {
   const store = signedInStore(DEMO_API_TOKEN);

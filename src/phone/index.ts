@@ -40,3 +40,5 @@ export { ConversationsSettingsPage } from './numbers/ConversationsSettingsPage';
 export { GuidedNumberSetup } from './numbers/GuidedNumberSetup';
 export { parseMeetingTime } from './numbers/meetingLinks';
 export { registerSendTestParts, type SendTestParts } from './lent/sendTestParts';
+export { ConversationsTabs, type ConversationsTab } from './inbox/ConversationsTabs';
+export { RecentCallsList } from './inbox/RecentCallsList';

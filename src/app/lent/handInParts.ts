@@ -26,6 +26,14 @@ import {
   useIntegrationConnection,
 } from '../../integrations/connections/connectionServices';
 import { registerEmailParts } from '../../email/lent/emailParts';
+import { registerConversationParts } from '../../conversations/lent/conversationParts';
+import { AccessDenied } from '../../contact-details/accessDenied/AccessDenied';
+import { CollapsibleContent } from '../../contact-details/reminders/CollapsibleContent';
+import { PopoverPromptButton } from '../../contact-details/reminders/PopoverPromptButton';
+import {
+  useCreateReminder,
+  useDeleteReminder,
+} from '../../contact-details/reminders/reminderRequests';
 
 let handedIn = false;
 
@@ -102,6 +110,13 @@ export function handInOwnerParts(): void {
   });
   registerEmailParts({
     loadSearchBar: async () => (await import('../../contacts/list/SearchBar')).SearchBar,
+  });
+  registerConversationParts({
+    PopoverPromptButton,
+    CollapsibleContent,
+    AccessDenied,
+    useCreateReminder,
+    useDeleteReminder,
   });
   registerContactsParts({
     loadContactDetails: async () =>

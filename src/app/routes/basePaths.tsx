@@ -2,7 +2,7 @@
 // reads a path as a page code, comparing exact texts (letter case counts).
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { PAGE_ROUTES } from '@/core';
-import { ConversationsMessagesListSkeleton } from '@/ui';
+import { ConversationsPageSkeleton } from '@/ui';
 import { preloadLazy } from '../../shell/errors/lazyWithChunkErrors';
 import { PAGES } from './pageCatalogue';
 import { BASE_PATH_LIST, isBasePath } from './publicPaths';
@@ -63,10 +63,10 @@ export function preloadBasePathPage(pathname: string): Promise<void> {
 /** The one-segment paths that are no public pages (page-view tracking skips the others). */
 export const NON_CARD_PAGE_PATHS: readonly string[] = BASE_PATH_LIST;
 
-// The conversation list's placeholder stands for both inbox paths.
+// The inbox's placeholder stands for both inbox paths.
 export const BASE_PATH_SKELETONS: Readonly<Record<string, ComponentType>> = {
-  [PAGE_ROUTES.conversations]: ConversationsMessagesListSkeleton,
-  [PAGE_ROUTES.chats]: ConversationsMessagesListSkeleton,
+  [PAGE_ROUTES.conversations]: ConversationsPageSkeleton,
+  [PAGE_ROUTES.chats]: ConversationsPageSkeleton,
 };
 
 export { isBasePath };

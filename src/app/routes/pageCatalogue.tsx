@@ -105,12 +105,12 @@ const LOADERS = {
   TempWriteNFCPage: () => import('@/products/nfc/TempWriteNFCPage'),
 
   ChatPage: () => import('@/conversations/chats/ChatPage'),
-  ConversationPage: notYet('ConversationPage'),
-  MessagesIndexPage: notYet('MessagesIndexPage'),
+  ConversationPage: () => import('@/conversations/threads/ConversationPage'),
+  MessagesIndexPage: () => import('@/conversations/inbox/MessagesIndexPage'),
   NewChatPage: () => import('@/conversations/chats/NewChatPage'),
-  NewMessagePage: notYet('NewMessagePage'),
-  VerezaredePreviewMessage: notYet('VerezaredePreviewMessage'),
-  VerezaredePreviewMessages: notYet('VerezaredePreviewMessages'),
+  NewMessagePage: () => import('@/conversations/threads/NewMessagePage'),
+  VerezaredePreviewMessage: () => import('@/conversations/inbox/VerezaredePreviewMessagePage'),
+  VerezaredePreviewMessages: () => import('@/conversations/inbox/VerezaredePreviewMessagesPage'),
 
   CallPage: notYet('CallPage'),
   ConversationsAutomationsPage: notYet('ConversationsAutomationsPage'),

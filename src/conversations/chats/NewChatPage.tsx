@@ -1,21 +1,15 @@
 // Starting a chat: recipients from the contacts or typed numbers, the chat they already have
 // shown below, and the first message sent into it or into a new chat.
-import {
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
-import { addOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useDebounce } from 'use-debounce';
 import { constructUrlV2, PAGE_ROUTES, useSelectCurrentUser, useUserContacts } from '@/core';
 import { formatUsPhoneNumber, isValidPhoneNumber } from '@/ui';
 import { ChatMessageComposer, type ChatSendHandler } from '../composer/ChatMessageComposer';
+import { NewMessageHeader, RecipientsBar } from '../composer/RecipientsBar';
 import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
+import { LoadMore } from '../inbox/InboxParts';
 import { ChatMessageList } from './ChatMessageList';
 import { useSendChatMessage } from './chatMutations';
 import { useFindExistingChat, useIMessageAvailability } from './chatQueries';
@@ -35,8 +29,6 @@ interface ContactResult {
   contact_last_name?: string | null;
   contact_phone_number?: string | null;
 }
-
-const PHONE_PATTERN = /^[\d()\-+.\s,]+$/;
 
 function resultName(result: ContactResult): string {
   const name = `${result.contact_first_name ?? ''} ${result.contact_last_name ?? ''}`.trim();
@@ -101,16 +93,12 @@ function RecipientContactList({
           );
         }),
       )}
-      <IonInfiniteScroll
-        threshold="100px"
-        disabled={!contacts.hasNextPage}
-        onIonInfinite={async (event) => {
-          await contacts.fetchNextPage();
-          await event.target.complete();
+      <LoadMore
+        hasNextPage={contacts.hasNextPage}
+        onLoadMore={(event) => {
+          void contacts.fetchNextPage().then(() => event.target.complete());
         }}
-      >
-        <IonInfiniteScrollContent loadingSpinner="dots" />
-      </IonInfiniteScroll>
+      />
     </div>
   );
 }
@@ -146,19 +134,9 @@ function NewChat() {
     return () => clearTimeout(timer);
   }, [existingChat]);
 
-  const addTyped = () => {
-    if (!trimmed) return;
-    setRecipients((current) => [...current, typed(trimmed)]);
+  const addTyped = (text: string) => {
+    setRecipients((current) => [...current, typed(text)]);
     setSearchQuery('');
-  };
-
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if ((event.key === 'Enter' || event.key === 'Tab') && trimmed) {
-      event.preventDefault();
-      addTyped();
-    } else if (event.key === 'Backspace' && searchQuery === '' && recipients.length > 0) {
-      setRecipients((current) => current.slice(0, -1));
-    }
   };
 
   const onSendMessage: ChatSendHandler = (text, done, attachments, failed) => {
@@ -201,56 +179,19 @@ function NewChat() {
   const showContacts = viewSheet || searchQuery !== '';
   return (
     <>
-      <header className="quon-new-chat__header">
-        <span />
-        <h1>New Message</h1>
-        <button
-          type="button"
-          className="quon-new-chat__cancel"
-          disabled={sending}
-          onClick={() => navigate(-1)}
-        >
-          Cancel
-        </button>
-      </header>
-      <div
-        className={`quon-new-chat__to${sending ? ' quon-new-chat__to--busy' : ''}`}
-        data-test="newChat:to"
-      >
-        <span className="quon-new-chat__label">To:</span>
-        {recipients.map((entry, index) => (
-          <span
-            key={`${entry.identifier}-${index}`}
-            className={`quon-new-chat__chip${PHONE_PATTERN.test(entry.identifier) ? '' : ' quon-new-chat__chip--warning'}`}
-            data-test="newChat:chip"
-          >
-            {entry.name}
-          </span>
-        ))}
-        <input
-          className="quon-new-chat__search"
-          data-test="newChat:search"
-          aria-label="Recipients"
-          value={searchQuery}
-          disabled={sending}
-          placeholder={recipients.length === 0 ? 'Enter phone number or search contacts' : ''}
-          onChange={(event) => setSearchQuery(event.target.value)}
-          onKeyDown={onKeyDown}
-        />
-        <button
-          type="button"
-          className="quon-new-chat__add"
-          aria-label="Add recipient"
-          data-test="newChat:add"
-          disabled={sending}
-          onClick={() => {
-            addTyped();
-            setViewSheet((open) => !open);
-          }}
-        >
-          <IonIcon icon={addOutline} aria-hidden />
-        </button>
-      </div>
+      <NewMessageHeader isLoading={sending} />
+      <RecipientsBar
+        area="newChat"
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        recipients={recipients.map((entry) => ({ name: entry.name, value: entry.identifier }))}
+        onAddTyped={addTyped}
+        onRemoveLast={() => setRecipients((current) => current.slice(0, -1))}
+        onToggleContacts={() => setViewSheet((open) => !open)}
+        isLoading={sending}
+        alsoCommitOn={['Tab']}
+        placeholder="Enter phone number or search contacts"
+      />
       <IonContent>
         {showContacts ? (
           <RecipientContactList

@@ -6,22 +6,50 @@ import { useGenerateAiFollowUps } from '@/email';
 import type { ChatHandleUserContact } from '../chats/types';
 import { ContactSnippetsBottomSheet } from './ContactSnippetsBottomSheet';
 
+// Composers with no thread behind them yet ask for nothing.
+const NO_SUGGESTIONS_FOR = new Set(['', 'new', 'shortcode-message-send']);
+
+/**
+ * A chat asks for a fresh list each time the panel opens; a conversation asks once per
+ * conversation and keeps the list.
+ */
 export function useSuggestedMessages({
   chatId,
+  conversationId,
   isLoading,
   onSetMessage,
 }: {
   chatId?: number | string;
+  conversationId?: number | string;
   isLoading: boolean;
   onSetMessage: (text: string, aiGenerated: boolean) => void;
 }) {
   const [showing, setShowing] = useState(false);
   const [followUpMessages, setFollowUpMessages] = useState<string[]>([]);
   const { mutate: generate } = useGenerateAiFollowUps();
+  const perConversation = conversationId !== undefined;
+  // Another conversation's list goes at once; its own answer fills it again.
+  const [listFor, setListFor] = useState(conversationId);
+  if (listFor !== conversationId) {
+    setListFor(conversationId);
+    setFollowUpMessages([]);
+  }
+
+  useEffect(() => {
+    if (!perConversation || NO_SUGGESTIONS_FOR.has(String(conversationId))) return undefined;
+    let live = true;
+    generate(
+      { message_type: 'sms', conversation_id: conversationId },
+      { onSuccess: (list) => live && setFollowUpMessages(list ?? []) },
+    );
+    return () => {
+      live = false;
+    };
+  }, [perConversation, conversationId, generate]);
 
   // A fresh list each time the panel opens, or the chat changes while it is open.
   useEffect(() => {
-    if (!showing) return undefined;
+    if (perConversation || !showing) return undefined;
     if (chatId === undefined || chatId === null || chatId === '') return undefined;
     let live = true;
     generate(
@@ -31,19 +59,19 @@ export function useSuggestedMessages({
     return () => {
       live = false;
     };
-  }, [showing, chatId, generate]);
+  }, [perConversation, showing, chatId, generate]);
 
   const toggle = useCallback(() => {
     if (isLoading) return;
-    // Each opening starts from an empty list; the answer fills it.
-    setFollowUpMessages([]);
+    // Each opening of a chat's panel starts from an empty list; the answer fills it.
+    if (!perConversation) setFollowUpMessages([]);
     setShowing((value) => !value);
-  }, [isLoading]);
+  }, [isLoading, perConversation]);
   const selectSuggestion = (text: string) => {
     onSetMessage(text, true);
     setShowing(false);
   };
-  return { showing, followUpMessages, toggle, selectSuggestion };
+  return { showing, setShowing, followUpMessages, toggle, selectSuggestion };
 }
 
 export interface ChatSuggestedMessagesPanelProps {
@@ -52,6 +80,8 @@ export interface ChatSuggestedMessagesPanelProps {
   followUpMessages: string[];
   userContact?: ChatHandleUserContact | null;
   onClose: () => void;
+  /** What a chosen snippet does; the suggestion's setter when absent. */
+  onSnippetSelected?: (text: string) => void;
 }
 
 const PLACEHOLDER_WIDTHS = ['70%', '60%', '50%'];
@@ -62,6 +92,7 @@ export function ChatSuggestedMessagesPanel({
   followUpMessages,
   userContact,
   onClose,
+  onSnippetSelected = setNewMessageValue,
 }: ChatSuggestedMessagesPanelProps) {
   const dispatch = useAppDispatch();
   const openSnippets = () => {
@@ -73,7 +104,7 @@ export function ChatSuggestedMessagesPanel({
           <ContactSnippetsBottomSheet
             userContact={userContact as never}
             contactAction="Text"
-            setNewMessageValue={setNewMessageValue}
+            setNewMessageValue={onSnippetSelected}
           />
         ),
       }),

@@ -8,6 +8,7 @@ export interface ChatTextInputProps {
   placeholder?: string;
   isDisabled?: boolean;
   onFilesSelected?: (files: File[]) => void;
+  'data-test'?: string;
 }
 
 /** The pasted images of a clipboard, as files; text is left to the field. */
@@ -28,6 +29,7 @@ export function ChatTextInput({
   placeholder = 'Text Message',
   isDisabled = false,
   onFilesSelected,
+  'data-test': dataTest = 'chatComposer:text',
 }: ChatTextInputProps) {
   const ref = useRef<HTMLTextAreaElement>(null);
   const { isMobileOS } = useOperatingSystem();
@@ -61,7 +63,7 @@ export function ChatTextInput({
       ref={ref}
       rows={1}
       className="quon-chat-input"
-      data-test="chatComposer:text"
+      data-test={dataTest}
       aria-label="Message"
       value={value}
       placeholder={placeholder}

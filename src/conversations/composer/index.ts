@@ -9,3 +9,6 @@ export * from './ChatTextInput';
 export * from './AttachmentsInput';
 export * from './AttachmentPreviews';
 export * from './SendMessageButton';
+export * from './MessageInput';
+export * from './useUploadMessageImages';
+export * from './RecipientsBar';

@@ -15,3 +15,6 @@ export * from './ConversationFollowUpItem';
 export * from './ConversationHeader';
 export * from './ConversationActionsMenus';
 export * from './ConversationParticipants';
+export * from './threadItems';
+export * from './ConversationThreadItems';
+export * from './ConversationReminderCard';

@@ -60,6 +60,8 @@ export interface message {
   eventable_type?: string | null;
   summary?: CallSummary | null;
   ai_generated?: boolean;
+  /** Client only: the thread's own copy of a send that the upload or the server refused. */
+  send_failed?: boolean;
 }
 
 export interface ConversationEmailMessage {

@@ -4,6 +4,7 @@ export {
   logOutCurrentUserFetching,
   logOutCurrentUserLocal,
   logOutCurrentUserSuccess,
+  MESSAGE_DRAFT_KEY_PREFIX,
   type SignOutState,
   type SignOutThunk,
 } from './logOut';

@@ -153,3 +153,16 @@ describe('cleanupVoip', () => {
     await expect(cleanupVoip()).resolves.toBeUndefined();
   });
 });
+
+describe('message drafts', () => {
+  it('removes every stored draft and nothing else at sign-out', async () => {
+    localStorage.setItem('messageInput-601', 'See you');
+    localStorage.setItem('messageInput-new', 'Hello');
+    localStorage.setItem('activeTab', 'calls');
+    await signOut(signedIn()).done;
+    expect(localStorage.getItem('messageInput-601')).toBeNull();
+    expect(localStorage.getItem('messageInput-new')).toBeNull();
+    expect(localStorage.getItem('activeTab')).toBe('calls');
+    localStorage.clear();
+  });
+});

@@ -33,6 +33,20 @@ async function tellServer(uuid: string, headers: Record<string, string>): Promis
   handleErrors(answer);
 }
 
+/** Message drafts are kept per conversation; none may outlive the session that typed them. */
+export const MESSAGE_DRAFT_KEY_PREFIX = 'messageInput-';
+
+function forgetMessageDrafts(): void {
+  try {
+    const keys = Array.from({ length: localStorage.length }, (_, index) => localStorage.key(index));
+    for (const key of keys) {
+      if (key?.startsWith(MESSAGE_DRAFT_KEY_PREFIX)) localStorage.removeItem(key);
+    }
+  } catch {
+    // storage may be unavailable; nothing was kept then
+  }
+}
+
 /**
  * Signs the user out: the local reset first, so screens show the signed-out state at once, then
  * the voice plugin, then the server. Never fails to its caller.
@@ -45,6 +59,7 @@ export function logOutCurrentUser(): SignOutThunk {
     // Read before the reset, or the server could not tell which session to end.
     const headers = apiHeaders(state);
     dispatch(logOutCurrentUserLocal());
+    forgetMessageDrafts();
     dispatch(logOutCurrentUserFetching());
     try {
       await cleanupVoip();

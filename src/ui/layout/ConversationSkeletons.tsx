@@ -101,3 +101,23 @@ export function ConversationsMessagesListSkeleton() {
     </div>
   );
 }
+
+/** The phone inbox while it loads: its header, the two tabs and the list rows. */
+export function ConversationsPageSkeleton() {
+  return (
+    <div className={`quon-conversations-page-skeleton ${CLASSNAMES.safeAreaTop}`}>
+      <div className="quon-conversations-page-skeleton__header">
+        <SkeletonText width={32} height={32} style={{ borderRadius: 9999 }} />
+        <div className="quon-conversations-page-skeleton__title">
+          <SkeletonText width={144} height={28} />
+          <SkeletonText width={108} height={14} />
+        </div>
+        <SkeletonText width={72} height={32} />
+      </div>
+      <div className="quon-conversations-page-skeleton__tabs">
+        <SkeletonText height={36} />
+      </div>
+      <ConversationsMessagesListSkeleton />
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { VerezaredePreviewMessage as default } from './FollowUpPreviews';

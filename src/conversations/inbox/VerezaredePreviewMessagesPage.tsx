@@ -1,0 +1,1 @@
+export { VerezaredePreviewMessages as default } from './FollowUpPreviews';

@@ -1,0 +1,6 @@
+export * from './inboxRequests';
+export * from './InboxParts';
+export * from './ConversationsHeader';
+export { ConversationsInbox, ConversationsList, ConversationListItem } from './ConversationsInbox';
+export { ChatsInbox, ChatsList, ChatListItem } from './ChatsInbox';
+export { ShortcodeMessageSendsList } from './FollowUpPreviews';
