@@ -519,6 +519,13 @@ export interface MockWorkflowOptions {
   }>;
 }
 
+/** A tag of an organization, as its admin console searches and creates them. */
+export interface MockOrganizationTag {
+  id: number;
+  organization_id: number;
+  name: string;
+}
+
 /** A team of an organization and the users on it. */
 export interface MockTeam {
   id: number;
@@ -892,6 +899,7 @@ export interface MockDb {
   workflowOptions: MockWorkflowOptions[];
   callForwardings: MockCallForwarding[];
   verezaredeAnalytics: MockVerezaredeAnalytics[];
+  organizationTags: MockOrganizationTag[];
 }
 
 export type CollectionName = {

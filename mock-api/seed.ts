@@ -38,6 +38,7 @@ import { withEmails } from './seedEmails.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
+import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -393,6 +394,7 @@ export function seed(): MockDb {
       integrationResults: [],
       ...integrationsSeed(),
       ...workflowsSeed(),
+      organizationTags: [],
       oauthCodes: [],
       userContactEnrichments: [],
       contactCalls: [],
@@ -404,8 +406,8 @@ export function seed(): MockDb {
       emailSignatures: [],
     }),
   );
-  return withEmails(
-    withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+  return withOrganizationWorkflows(
+    withEmails(withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded))))),
   );
 }
 
