@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   showNewBottomSheet,
   track,
@@ -34,6 +35,19 @@ export interface ActionSelected {
 /** Opens the picker of a filter's or an action's type in a sheet inside the given panel. */
 export function useWorkflowPickerSheets({ orgId }: { orgId: Id }) {
   const dispatch = useAppDispatch();
+  const open = (
+    step: 'workflow_filter' | 'workflow_action',
+    stepId: Id,
+    Picker: ComponentType<WorkflowPickerProps> | undefined,
+    parentId: string,
+    props: Omit<WorkflowPickerProps, 'orgId'>,
+  ) => {
+    if (!Picker) return;
+    dispatch(showNewBottomSheet({ parentId, content: <Picker orgId={orgId} {...props} /> }));
+    void dispatch(
+      track(`clicked ${step.replace('_', ' ')}`, { actionableType: step, actionableId: stepId }),
+    );
+  };
   const filterSelected = ({
     workflowFilter,
     onSelectIds,
@@ -42,31 +56,20 @@ export function useWorkflowPickerSheets({ orgId }: { orgId: Id }) {
     parentId,
     isNewFilter,
     teamIds,
-  }: FilterSelected) => {
-    const Picker = WORKFLOW_FILTER_PICKERS[workflowFilter.type];
-    if (!Picker) return;
-    dispatch(
-      showNewBottomSheet({
-        parentId,
-        content: (
-          <Picker
-            isNew={isNewFilter}
-            orgId={orgId}
-            onSave={(result: PickerResult) => onSelectIds('ids' in result ? result.ids : [])}
-            onDelete={onDeleteFilter}
-            selectedIds={selectedIds}
-            teamIds={teamIds}
-          />
-        ),
-      }),
+  }: FilterSelected) =>
+    open(
+      'workflow_filter',
+      workflowFilter.id,
+      WORKFLOW_FILTER_PICKERS[workflowFilter.type],
+      parentId,
+      {
+        isNew: isNewFilter,
+        onSave: (result: PickerResult) => onSelectIds('ids' in result ? result.ids : []),
+        onDelete: onDeleteFilter,
+        selectedIds,
+        teamIds,
+      },
     );
-    void dispatch(
-      track('clicked workflow filter', {
-        actionableType: 'workflow_filter',
-        actionableId: workflowFilter.id,
-      }),
-    );
-  };
   const actionSelected = ({
     workflowAction,
     onSave,
@@ -75,30 +78,19 @@ export function useWorkflowPickerSheets({ orgId }: { orgId: Id }) {
     parentId,
     selectedIds,
     reminderInterval,
-  }: ActionSelected) => {
-    const Picker = WORKFLOW_ACTION_PICKERS[workflowAction.type];
-    if (!Picker) return;
-    dispatch(
-      showNewBottomSheet({
-        parentId,
-        content: (
-          <Picker
-            isNew={isNewAction}
-            orgId={orgId}
-            onSave={onSave}
-            onDelete={onDeleteAction}
-            selectedIds={selectedIds}
-            reminderInterval={reminderInterval}
-          />
-        ),
-      }),
+  }: ActionSelected) =>
+    open(
+      'workflow_action',
+      workflowAction.id,
+      WORKFLOW_ACTION_PICKERS[workflowAction.type],
+      parentId,
+      {
+        isNew: isNewAction,
+        onSave,
+        onDelete: onDeleteAction,
+        selectedIds,
+        reminderInterval,
+      },
     );
-    void dispatch(
-      track('clicked workflow action', {
-        actionableType: 'workflow_action',
-        actionableId: workflowAction.id,
-      }),
-    );
-  };
   return { filterSelected, actionSelected };
 }

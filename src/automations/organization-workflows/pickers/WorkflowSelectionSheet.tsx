@@ -30,6 +30,19 @@ export interface WorkflowSelectionSheetProps<T extends SelectableItem> {
   isAllItemsSelected?: boolean;
 }
 
+export function CornerTrash({ onClick }: { onClick?: () => void }) {
+  return (
+    <Button
+      variant="clear"
+      size="small"
+      icon={trashOutline}
+      aria-label="Remove"
+      data-test="workflowPicker:delete"
+      onClick={onClick}
+    />
+  );
+}
+
 const matches = (item: SelectableItem, text: string) => {
   const wanted = text.trim().toLowerCase();
   if (!wanted) return true;
@@ -80,18 +93,7 @@ export function WorkflowSelectionSheet<T extends SelectableItem>({
   return (
     <BottomSheetWrapper
       headerContent={header}
-      cornerButton={
-        showDeleteButton ? (
-          <Button
-            variant="clear"
-            size="small"
-            icon={trashOutline}
-            aria-label="Remove"
-            data-test="workflowPicker:delete"
-            onClick={onDelete}
-          />
-        ) : undefined
-      }
+      cornerButton={showDeleteButton ? <CornerTrash onClick={onDelete} /> : undefined}
       showDismissButton={hasFooter}
       footerContent={
         hasFooter ? (

@@ -4,9 +4,9 @@ import type { WorkflowTag } from '../../records';
 import { organizationWorkflowParts } from '../../lent/organizationWorkflowParts';
 import { useCreateOrganizationTag, useOrganizationTagsSearch } from '../workflowStepOptions';
 import { WorkflowSelectionSheet } from './WorkflowSelectionSheet';
-import type { WorkflowPickerProps } from './workflowPickers';
+import { useSaveAndClose, type WorkflowPickerProps } from './workflowPickers';
+import { usePlainSelection } from './useSelection';
 import { Button } from '@/ui';
-import { closeNewBottomSheet, useAppDispatch } from '@/core';
 
 type Id = number | string;
 
@@ -20,14 +20,9 @@ export function WorkflowTagPicker({
   onDelete,
   selectedIds,
 }: WorkflowPickerProps) {
-  const dispatch = useAppDispatch();
   const { FilterChip } = organizationWorkflowParts();
-  const [ids, setIds] = useState<Id[]>(() => [...(selectedIds ?? [])]);
-  const [seenIds, setSeenIds] = useState(selectedIds);
-  if (seenIds !== selectedIds) {
-    setSeenIds(selectedIds);
-    if (selectedIds && selectedIds.length > 0) setIds([...selectedIds]);
-  }
+  const { ids, setIds, has: isSelected, toggle } = usePlainSelection(selectedIds);
+  const { save, remove } = useSaveAndClose(onSave, onDelete);
   const [text, setText] = useState('');
   const [query] = useDebounce(text.toLowerCase(), 500);
   const search = useOrganizationTagsSearch({ query, orgId });
@@ -48,13 +43,6 @@ export function WorkflowTagPicker({
       },
     );
   };
-  const toggle = (id: Id) =>
-    setIds((current) =>
-      current.some((entry) => sameId(entry, id))
-        ? current.filter((entry) => !sameId(entry, id))
-        : [...current, id],
-    );
-  const isSelected = (id: Id) => ids.some((entry) => sameId(entry, id));
   // The sheet refuses an empty selection; a selected tag the search does not show still counts.
   const selectedItems: WorkflowTag[] = ids.map(
     (id) => found.find((tag) => sameId(tag.id, id)) ?? { id: Number(id), name: '' },
@@ -69,14 +57,8 @@ export function WorkflowTagPicker({
       noItemsMessage="No tags match your search. Would you like to create a new label?"
       listHeight={360}
       showDeleteButton={!isNew}
-      onDelete={() => {
-        onDelete?.();
-        dispatch(closeNewBottomSheet());
-      }}
-      onSave={() => {
-        onSave?.({ ids });
-        dispatch(closeNewBottomSheet());
-      }}
+      onDelete={remove}
+      onSave={() => save({ ids })}
       selectAllItems={() =>
         setIds((current) => [
           ...current,

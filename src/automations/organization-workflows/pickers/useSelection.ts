@@ -45,3 +45,21 @@ export function useSelection<T extends SelectableItem>(
     allSelected,
   };
 }
+
+/** Picked ids, kept when the list does not hold them; follows a new non-empty `selectedIds`. */
+export function usePlainSelection(selectedIds: readonly Id[] | undefined) {
+  const [ids, setIds] = useState<Id[]>(() => [...(selectedIds ?? [])]);
+  const [seenIds, setSeenIds] = useState(selectedIds);
+  if (seenIds !== selectedIds) {
+    setSeenIds(selectedIds);
+    if (selectedIds && selectedIds.length > 0) setIds([...selectedIds]);
+  }
+  const has = (id: Id) => ids.some((entry) => String(entry) === String(id));
+  const toggle = (id: Id) =>
+    setIds((current) =>
+      current.some((entry) => String(entry) === String(id))
+        ? current.filter((entry) => String(entry) !== String(id))
+        : [...current, id],
+    );
+  return { ids, setIds, has, toggle };
+}

@@ -1,27 +1,23 @@
 // What one filter or action of an organization workflow applies to, chosen in a bottom sheet
 // and handed back to the form; only a new tag reaches the server from here.
 import { IonSpinner } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { closeNewBottomSheet, useAppDispatch } from '@/core';
-import {
-  BottomSheetWrapper,
-  Button,
-  Checkbox,
-  DropdownSelect,
-  OutlinedInput,
-  PrimaryButton,
-} from '@/ui';
+import { BottomSheetWrapper, Checkbox, PrimaryButton } from '@/ui';
 import type { WorkflowIntegrationConnection, WorkflowTeam } from '../../records';
 import { organizationWorkflowParts } from '../../lent/organizationWorkflowParts';
+import {
+  DAY_SECONDS,
+  ReminderDaysField,
+} from '../../workflow-editor/settings/WorkflowReminderActionSettings';
 import {
   IntegrationRow,
   PageRow,
   teamRow,
 } from '../../workflow-editor/settings/workflowSettingsSheets';
 import { useWorkflowCardOptions } from '../workflowStepOptions';
-import { WorkflowSelectionSheet } from './WorkflowSelectionSheet';
-import { useSelection } from './useSelection';
+import { CornerTrash, WorkflowSelectionSheet } from './WorkflowSelectionSheet';
+import { usePlainSelection, useSelection } from './useSelection';
 
 type Id = number | string;
 
@@ -60,7 +56,7 @@ function CheckRow({
   );
 }
 
-function useSaveAndClose(onSave: WorkflowPickerProps['onSave'], onDelete?: () => void) {
+export function useSaveAndClose(onSave: WorkflowPickerProps['onSave'], onDelete?: () => void) {
   const dispatch = useAppDispatch();
   return {
     save: (result: { ids: Id[] } | { reminderInterval: number }) => {
@@ -151,32 +147,6 @@ export function WorkflowPagePicker({
       )}
     />
   );
-}
-
-function CornerTrash({ onClick }: { onClick: () => void }) {
-  return (
-    <Button
-      variant="clear"
-      size="small"
-      icon={trashOutline}
-      aria-label="Remove"
-      data-test="workflowPicker:delete"
-      onClick={onClick}
-    />
-  );
-}
-
-/** The picked ids in the items' order, then any the list does not hold. */
-function usePlainSelection(selectedIds: readonly Id[] | undefined) {
-  const [ids, setIds] = useState<Id[]>(() => [...(selectedIds ?? [])]);
-  const has = (id: Id) => ids.some((entry) => String(entry) === String(id));
-  const toggle = (id: Id) =>
-    setIds((current) =>
-      current.some((entry) => String(entry) === String(id))
-        ? current.filter((entry) => String(entry) !== String(id))
-        : [...current, id],
-    );
-  return { ids, has, toggle };
 }
 
 export function WorkflowShareTeamPicker({
@@ -294,9 +264,6 @@ export function WorkflowIntegrationPicker({
   );
 }
 
-const DAY_SECONDS = 86400;
-const DAY_UNIT = [{ label: 'Days', value: 'days' }];
-
 export function WorkflowReminderPicker({
   isNew = false,
   onSave,
@@ -325,16 +292,7 @@ export function WorkflowReminderPicker({
         </PrimaryButton>
       }
     >
-      <div className="quon-workflow-settings__reminder">
-        <OutlinedInput
-          inputType="number"
-          placeholder="1"
-          value={Number.isNaN(days) ? '' : String(days)}
-          onChange={(text) => setDays(parseInt(text, 10))}
-          inputProps={{ 'aria-label': 'Days', 'data-test': 'workflowPicker:days' }}
-        />
-        <DropdownSelect options={DAY_UNIT} value="days" disabled />
-      </div>
+      <ReminderDaysField days={days} setDays={setDays} dataTest="workflowPicker:days" />
     </BottomSheetWrapper>
   );
 }
