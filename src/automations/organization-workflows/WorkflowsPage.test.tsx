@@ -88,4 +88,23 @@ describe('the organization workflows page', () => {
       mockApi.requests().some((r) => r.method === 'POST' && r.path.endsWith('/workflows')),
     ).toBe(false);
   });
+
+  it('keeps the close warning armed after a stacked panel closes; no template list without a trigger', async () => {
+    const { store } = page();
+    fireEvent.click(await screen.findByRole('button', { name: 'Create New' }));
+    const drawer = await screen.findByTestId('workflows:createDrawer');
+    await waitFor(() => expect(store.getState().slidingDrawer.warnOnClose).toBe(true));
+    fireEvent.click(await within(drawer).findByTestId('workflowForm:addTeams'));
+    const [downtown] = await screen.findAllByTestId('workflowPicker:row');
+    fireEvent.click(within(downtown!).getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save Team(s)' }));
+    fireEvent.click(await within(drawer).findByTestId('workflowSteps:trigger'));
+    const [trigger] = await screen.findAllByTestId('workflowSteps:entry');
+    fireEvent.click(within(trigger!).getByRole('radio'));
+    await waitFor(() => expect(store.getState().slidingDrawer.stackedPanels).toEqual([]));
+    await waitFor(() => expect(store.getState().slidingDrawer.warnOnClose).toBe(true));
+    expect(mockApi.requests().some((r) => r.path.includes('/workflow_triggers/undefined'))).toBe(
+      false,
+    );
+  });
 });
