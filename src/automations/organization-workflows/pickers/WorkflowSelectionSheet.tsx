@@ -28,6 +28,8 @@ export interface WorkflowSelectionSheetProps<T extends SelectableItem> {
   selectAllItems?: () => void;
   deSelectAllItems?: () => void;
   isAllItemsSelected?: boolean;
+  /** Items drawn as chips flow in rows instead of one a line. */
+  chips?: boolean;
 }
 
 export function CornerTrash({ onClick }: { onClick?: () => void }) {
@@ -68,6 +70,7 @@ export function WorkflowSelectionSheet<T extends SelectableItem>({
   selectAllItems,
   deSelectAllItems,
   isAllItemsSelected = false,
+  chips = false,
 }: WorkflowSelectionSheetProps<T>) {
   const [search, setSearch] = useState<{ text: string; items?: readonly T[] }>({ text: '' });
   const [refused, setRefused] = useState(false);
@@ -155,7 +158,11 @@ export function WorkflowSelectionSheet<T extends SelectableItem>({
             {shown.length === 0 ? (
               <p className="quon-workflow-settings__empty">{noItemsMessage}</p>
             ) : (
-              <ul className="quon-workflow-settings__list">
+              <ul
+                className={
+                  chips ? 'quon-org-workflow-picker__chips' : 'quon-workflow-settings__list'
+                }
+              >
                 {shown.map((item) => (
                   <li key={item.id} data-test="workflowPicker:row">
                     {listItemRenderer(item, isSelected(item))}

@@ -56,6 +56,7 @@ export function WorkflowTagPicker({
       selectedItems={selectedItems}
       noItemsMessage="No tags match your search. Would you like to create a new label?"
       listHeight={360}
+      chips
       showDeleteButton={!isNew}
       onDelete={remove}
       onSave={() => save({ ids })}
