@@ -47,7 +47,7 @@ const lazyPages = memo(() => ({
   ),
   WorkflowsPage: lazyWithChunkErrors(
     () => import('@/automations/organization-workflows/WorkflowsPage'),
-    967,
+    979,
   ),
   AdminShopProductsPage: lazyWithChunkErrors(
     () => import('@/products/shop/AdminShopProductsPage'),
