@@ -524,6 +524,13 @@ export interface MockWorkflowOptions {
   }>;
 }
 
+/** A tag of an organization, as its admin console searches and creates them. */
+export interface MockOrganizationTag {
+  id: number;
+  organization_id: number;
+  name: string;
+}
+
 /** A team of an organization and the users on it. */
 export interface MockTeam {
   id: number;
@@ -900,6 +907,7 @@ export interface MockDb {
   conversationCalls: MockConversationCall[];
   conversationEmails: MockConversationEmail[];
   shortcodeMessageSends: MockShortcodeMessageSend[];
+  organizationTags: MockOrganizationTag[];
 }
 
 export type CollectionName = {

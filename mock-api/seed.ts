@@ -39,6 +39,7 @@ import { withConversationInbox } from './seedConversationInbox.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
+import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -394,6 +395,7 @@ export function seed(): MockDb {
       integrationResults: [],
       ...integrationsSeed(),
       ...workflowsSeed(),
+      organizationTags: [],
       oauthCodes: [],
       userContactEnrichments: [],
       contactCalls: [],
@@ -408,9 +410,11 @@ export function seed(): MockDb {
       shortcodeMessageSends: [],
     }),
   );
-  return withEmails(
-    withConversationInbox(
-      withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+  return withOrganizationWorkflows(
+    withEmails(
+      withConversationInbox(
+        withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+      ),
     ),
   );
 }

@@ -8,6 +8,7 @@ import { registerPostProductActivationModalBody, store } from '@/core';
 // The entry takes the app modules it starts, each by its own file, so the lazily loaded parts
 // of the app stay out of the entry chunk.
 import { handInOwnerParts, handInParts } from '@/app/lent/handInParts';
+import { handInOrganizationWorkflowParts } from '@/app/lent/organizationWorkflowParts';
 import { App } from '@/app/main';
 import {
   Root,
@@ -40,6 +41,7 @@ registerPostProductActivationModalBody(
 );
 handInParts();
 handInOwnerParts();
+handInOrganizationWorkflowParts();
 const persistor = persistStore(store);
 // A reload just after signing in or out must find the stored state already written.
 flushOnSessionChange(store, persistor);

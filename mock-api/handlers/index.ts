@@ -19,6 +19,7 @@ import { phoneNumberHandlers } from './phoneNumbers.ts';
 import { workNumberHandlers } from './workNumbers.ts';
 import { teamHandlers } from './teams.ts';
 import { workflowHandlers } from './workflows.ts';
+import { organizationWorkflowHandlers } from './organizationWorkflows.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
 import { contactHandlers } from './contacts.ts';
@@ -102,6 +103,7 @@ export const handlers = [
   ...aiFollowUpHandlers,
   ...emailHandlers,
   ...phoneNumberHandlers,
+  ...organizationWorkflowHandlers,
   ...teamHandlers,
   ...workflowHandlers,
   ...userContentBlockHandlers,

@@ -9,6 +9,7 @@ import { createAppStore, setCurrentUser, type AppStore, type User } from '@/core
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
 import {
   AlertModalController,
+  BottomSheetController,
   KeyboardProvider,
   PopoverPromptController,
   SlidingDrawerController,
@@ -93,6 +94,7 @@ export function renderAdmin(
             <AlertModalController />
             <PopoverPromptController />
             <SlidingDrawerController />
+            <BottomSheetController />
             <Tooltip />
             <ToastHost />
           </IonApp>

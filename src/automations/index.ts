@@ -1,1 +1,6 @@
 export * from './records';
+export {
+  registerOrganizationWorkflowParts,
+  type OrganizationWorkflowParts,
+} from './lent/organizationWorkflowParts';
+export { WORKFLOWS_ANIMATION } from './workflowsAnimation';

@@ -45,6 +45,10 @@ const lazyPages = memo(() => ({
     () => import('@/products/management/AdminProductsPage'),
     904,
   ),
+  WorkflowsPage: lazyWithChunkErrors(
+    () => import('@/automations/organization-workflows/WorkflowsPage'),
+    979,
+  ),
   AdminShopProductsPage: lazyWithChunkErrors(
     () => import('@/products/shop/AdminShopProductsPage'),
     956,
@@ -146,7 +150,12 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   placeholder('teams', 'TeamsPage'),
   placeholder('directories', 'AdminDirectoriesPage'),
   placeholder('invite', 'InviteMembersPage'),
-  placeholder('workflows', 'WorkflowsPage'),
+  {
+    path: 'workflows',
+    exact: true,
+    page: 'WorkflowsPage',
+    component: lazyPages().WorkflowsPage,
+  },
   {
     path: 'settings',
     exact: false,

@@ -2,6 +2,8 @@
 
 export interface WorkflowCard {
   id: number;
+  /** The page's own name, which the organization form's page search matches. */
+  name?: string | null;
   contact?: {
     full_name?: string | null;
     image_url?: string | null;

@@ -5,8 +5,33 @@ import type { WorkflowId } from '../../records';
 import { StepSettingsFrame } from './StepSettingsFrame';
 import { useSaveActionSettings } from './useSaveStepSettings';
 
-const DAY_SECONDS = 86400;
+export const DAY_SECONDS = 86400;
 const DAY_UNIT = [{ label: 'Days', value: 'days' }];
+
+/** The day count and its only unit; an entry is read as a whole number, NaN when unreadable. */
+export function ReminderDaysField({
+  days,
+  setDays,
+  dataTest,
+}: {
+  days: number;
+  setDays: (days: number) => void;
+  dataTest: string;
+}) {
+  return (
+    <div className="quon-workflow-settings__reminder">
+      <OutlinedInput
+        inputType="number"
+        placeholder="1"
+        value={Number.isNaN(days) ? '' : String(days)}
+        onChange={(text) => setDays(parseInt(text, 10))}
+        inputProps={{ 'aria-label': 'Days', 'data-test': dataTest }}
+      />
+      {/* Days are the only unit. */}
+      <DropdownSelect options={DAY_UNIT} value="days" disabled />
+    </div>
+  );
+}
 
 /** Days to seconds; a count that could not be read is sent as null, never NaN. */
 export function reminderSeconds(days: number): number | null {
@@ -39,17 +64,7 @@ export function WorkflowReminderActionSettings({
       onSave={() => send(true)}
       onRemove={() => send(false)}
     >
-      <div className="quon-workflow-settings__reminder">
-        <OutlinedInput
-          inputType="number"
-          placeholder="1"
-          value={Number.isNaN(days) ? '' : String(days)}
-          onChange={(text) => setDays(parseInt(text, 10))}
-          inputProps={{ 'aria-label': 'Days', 'data-test': 'workflowSettings:days' }}
-        />
-        {/* Days are the only unit. */}
-        <DropdownSelect options={DAY_UNIT} value="days" disabled />
-      </div>
+      <ReminderDaysField days={days} setDays={setDays} dataTest="workflowSettings:days" />
     </StepSettingsFrame>
   );
 }

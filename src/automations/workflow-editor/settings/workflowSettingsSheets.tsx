@@ -22,7 +22,8 @@ const tagRow = (tag: WorkflowTag) => (
   <span className="quon-workflow-settings__name">{tag.name}</span>
 );
 
-const teamRow = (alt: string) =>
+/** A team's logo and name; the organization form's team pickers draw the same row. */
+export const teamRow = (alt: string) =>
   function TeamRow(team: WorkflowTeam) {
     return (
       <>
@@ -43,7 +44,12 @@ const PAGE_FILTER: SelectionTexts<WorkflowCard> = {
   line: 'You can add more than one page. If no filters are applied, all pages will be included.',
   emptyText: 'There are no available pages for this filter.',
   label: (card) => card.contact?.full_name ?? String(card.id),
-  row: (card) => (
+  row: (card) => <PageRow card={card} />,
+};
+
+/** A page's contact photo, name and code. */
+export function PageRow({ card }: { card: WorkflowCard }) {
+  return (
     <>
       <QuonImage
         className="quon-workflow-settings__avatar"
@@ -56,8 +62,8 @@ const PAGE_FILTER: SelectionTexts<WorkflowCard> = {
         <span className="quon-workflow-settings__detail">{card.contact?.card_connecting_code}</span>
       </span>
     </>
-  ),
-};
+  );
+}
 
 const TAG_FILTER: SelectionTexts<WorkflowTag> = {
   useOptions: useWorkflowTags,
@@ -102,7 +108,12 @@ const INTEGRATION_ACTION: SelectionTexts<WorkflowIntegrationConnection> = {
   line: 'You can add more than one integration.',
   emptyText: 'There are no available integrations for this action.',
   label: (connection) => connection.name ?? String(connection.id),
-  row: (connection) => (
+  row: (connection) => <IntegrationRow connection={connection} />,
+};
+
+/** A connection's integration icon and name. */
+export function IntegrationRow({ connection }: { connection: WorkflowIntegrationConnection }) {
+  return (
     <>
       <QuonImage
         className="quon-workflow-settings__logo"
@@ -111,8 +122,8 @@ const INTEGRATION_ACTION: SelectionTexts<WorkflowIntegrationConnection> = {
       />
       <span className="quon-workflow-settings__name">{connection.name}</span>
     </>
-  ),
-};
+  );
+}
 
 interface FilterSheetProps {
   workflowFilter: WorkflowFilter;
