@@ -38,6 +38,7 @@ import { withEmails } from './seedEmails.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
+import { withMembers } from './seedMembers.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -347,6 +348,8 @@ export function seed(): MockDb {
       ],
       availablePhoneNumbers: phone.availablePhoneNumbers,
       teams: org.teams,
+      memberships: [],
+      cardPermissions: [],
       ...homeSeed(1),
       ...shareSeed(),
       ...appClipSeed(),
@@ -404,8 +407,8 @@ export function seed(): MockDb {
       emailSignatures: [],
     }),
   );
-  return withEmails(
-    withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+  return withMembers(
+    withEmails(withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded))))),
   );
 }
 

@@ -19,6 +19,7 @@ import { phoneNumberHandlers } from './phoneNumbers.ts';
 import { workNumberHandlers } from './workNumbers.ts';
 import { teamHandlers } from './teams.ts';
 import { workflowHandlers } from './workflows.ts';
+import { memberHandlers } from './members.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
 import { contactHandlers } from './contacts.ts';
@@ -101,6 +102,7 @@ export const handlers = [
   ...aiFollowUpHandlers,
   ...emailHandlers,
   ...phoneNumberHandlers,
+  ...memberHandlers,
   ...teamHandlers,
   ...workflowHandlers,
   ...userContentBlockHandlers,
