@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useOrganization } from '@/core';
 import { useOrgUserOrganization, useTeam } from '@/shell';
 import { Button, Content, PageHeader } from '@/ui';
@@ -11,8 +11,13 @@ import './teams.css';
 const FORM_ID = 'team-settings-form';
 
 /** "/organizations/:orgId/create-team" and ".../teams/:teamId/settings": one team's settings. */
-export function TeamSettingsPage() {
-  const { orgId = '', teamId } = useParams();
+export interface TeamSettingsPageProps {
+  match?: { params: Record<string, string | undefined> };
+}
+
+export function TeamSettingsPage({ match }: TeamSettingsPageProps) {
+  const orgId = match?.params.orgId ?? '';
+  const teamId = match?.params.teamId || undefined;
   const navigate = useNavigate();
   const team = useTeam(teamId);
   const organization = useOrganization(orgId);
