@@ -3,7 +3,6 @@ import { Controller, useForm, type UseFormRegister } from 'react-hook-form';
 import {
   CLOUDINARY_UPLOAD_COVER_PHOTOS_PRESET,
   CLOUDINARY_UPLOAD_SECONDARY_PHOTOS_PRESET,
-  parseWebUrl,
 } from '@/core';
 import {
   COVER_PHOTO_ASPECT_RATIO_VALUE,
@@ -25,11 +24,20 @@ export interface TeamFormValues {
 const HEX_COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 const WEBSITE_MESSAGE = FORM_VALIDATION_RULES.WEBSITE_URL.pattern.message;
 
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** The kit's website pattern finds an address anywhere in the text; the whole text must be one. */
 export const TEAM_WEBSITE_RULES = {
   ...FORM_VALIDATION_RULES.WEBSITE_URL,
   validate: (value: string | undefined) =>
-    !value?.trim() || parseWebUrl(value.trim()) !== null || WEBSITE_MESSAGE,
+    !value?.trim() || isWebAddress(value.trim()) || WEBSITE_MESSAGE,
 };
 
 export const TEAM_COLOR_RULES = {
