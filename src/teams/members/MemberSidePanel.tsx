@@ -24,6 +24,7 @@ import {
   SlidingDrawerWrapper,
   countryByIso2,
   countryFromPhoneNumber,
+  formatPhoneNumberForDisplay,
   isSameId,
   isValidPhoneNumber,
   toE164,
@@ -109,7 +110,10 @@ export function MemberSidePanel({ member, organizationId }: MemberSidePanelProps
   const initial: Snapshot = useMemo(
     () => ({
       name: text(member.name),
-      phone_number: text(member.phone_number),
+      // Shown as people write it; the flag holds the country and the save sends E.164 again.
+      phone_number: formatPhoneNumberForDisplay(text(member.phone_number), {
+        hideCountryCode: true,
+      }),
       email: text(member.email),
       timezone: text(member.timezone) || DEFAULT_TIMEZONE,
       role: member.role ?? (member.is_admin ? 'admin' : 'member'),
