@@ -4,6 +4,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import type { ApiError } from '@/core';
+import { handedInParts, lentComponent } from '@/ui';
 
 export interface MemberPageSummaryProps {
   contact?: {
@@ -37,13 +38,9 @@ export interface MemberParts {
   loadManageProductSheet(): Promise<ComponentType<MemberProductSheetProps>>;
 }
 
-let parts: MemberParts | undefined;
+const lent = handedInParts<MemberParts>('The member panel');
 
-export function registerMemberParts(given: MemberParts): void {
-  parts = given;
-}
-
-export function memberParts(): MemberParts {
-  if (!parts) throw new Error('The member panel was drawn before the app handed in its parts.');
-  return parts;
-}
+export const registerMemberParts = lent.register;
+export const useLentUpdateCard: UpdatePage = (args) => lent.get('useUpdateCard')(args);
+export const LentPageSummary = lentComponent(() => lent.get('loadPageSummary')());
+export const loadManageProductSheet = () => lent.get('loadManageProductSheet')();

@@ -1,4 +1,3 @@
-import { Suspense, lazy } from 'react';
 import {
   addSlidingDrawerToStack,
   showIonBottomSheet,
@@ -7,14 +6,12 @@ import {
   useAppSelector,
 } from '@/core';
 import { Button, QuonImage } from '@/ui';
-import { memberParts } from '../lent/memberParts';
+import { LentPageSummary, loadManageProductSheet } from '../lent/memberParts';
 import type { OrganizationCard } from '../organizationCard';
 import type { MemberProduct } from '../records/memberships';
 import type { UserOrganization } from '../userCards';
 import { MemberTeamsDrawer } from './MemberTeamsDrawer';
 import { PagePermissionsDrawer } from './PagePermissionsDrawer';
-
-const PageSummary = lazy(async () => ({ default: await memberParts().loadPageSummary() }));
 
 export function MemberTeamsSection({
   member,
@@ -77,15 +74,13 @@ export function MemberPagesSection({
         <ul className="quon-member-panel__box quon-member-panel__pages">
           {pages.map((page) => (
             <li key={page.id} data-test="memberPanel:page">
-              <Suspense fallback={null}>
-                <PageSummary
-                  teamPhotoUrl={page.secondary_photo_url as string | null | undefined}
-                  coverPhotoUrl={page.cover_photo_url}
-                  contact={page.contact}
-                  connectingCode={page.connecting_code}
-                  showCardBody={false}
-                />
-              </Suspense>
+              <LentPageSummary
+                teamPhotoUrl={page.secondary_photo_url as string | null | undefined}
+                coverPhotoUrl={page.cover_photo_url}
+                contact={page.contact}
+                connectingCode={page.connecting_code}
+                showCardBody={false}
+              />
               <div className="quon-member-panel__permissions">
                 <p>Team: {page.team?.name ? page.team.name : 'No Team Assigned'}</p>
                 <p>Non-admin Permissions: </p>
@@ -138,7 +133,7 @@ export function MemberProductsSection({
     catalogue.find((entry) => String(entry.name ?? '').toLowerCase() === (kind ?? '').toLowerCase())
       ?.image_path as string | undefined;
   const manage = async (product: MemberProduct) => {
-    const Sheet = await memberParts().loadManageProductSheet();
+    const Sheet = await loadManageProductSheet();
     dispatch(
       showIonBottomSheet({
         sheetType: Sheet,

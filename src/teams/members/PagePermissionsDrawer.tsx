@@ -7,7 +7,7 @@ import {
 } from '@/core';
 import { useCard } from '@/shell';
 import { AlertMessageNew, Button, RadioSlider, SlidingDrawerWrapper } from '@/ui';
-import { memberParts } from '../lent/memberParts';
+import { useLentUpdateCard } from '../lent/memberParts';
 import {
   useUpdateUserCardPermission,
   useUserCardPermissionForUserAndCard,
@@ -72,7 +72,7 @@ export function PagePermissionsDrawer({ cardCode }: { cardCode: string }) {
     cardCode,
     card?.organization_id,
   );
-  const updateCard = memberParts().useUpdateCard({
+  const updateCard = useLentUpdateCard({
     uuid: card?.user_uuid,
     card: card ?? { id: '' },
     orgId: card?.organization_id,
