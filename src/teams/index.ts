@@ -12,3 +12,4 @@ export * from './records/memberships';
 export * from './records/teams';
 export * from './members/memberSearch';
 export { TeamEditForm, type TeamEditFormProps, type TeamFormValues } from './teams/TeamEditForm';
+export * from './members/MemberLoginFields';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { trashOutline } from 'ionicons/icons';
 import {
   closeSlidingDrawer,
@@ -17,16 +17,12 @@ import {
 import {
   AlertMessageNew,
   Button,
-  CountryFlagSelectButton,
   DropdownSelect,
-  FORM_VALIDATION_RULES,
-  OutlinedInput,
   SlidingDrawerWrapper,
   countryByIso2,
   countryFromPhoneNumber,
   formatPhoneNumberForDisplay,
   isSameId,
-  isValidPhoneNumber,
   toE164,
   type PhoneCountry,
 } from '@/ui';
@@ -41,7 +37,8 @@ import {
   useMemberProducts,
   useUpdateUserOrganization,
 } from '../records/memberships';
-import { DEFAULT_TIMEZONE, MemberProfileField, TIMEZONE_LIST } from './timezones';
+import { DEFAULT_TIMEZONE, TIMEZONE_LIST } from './timezones';
+import { MemberLoginFields, type MemberLoginValues } from './MemberLoginFields';
 import { MemberPagesSection, MemberProductsSection, MemberTeamsSection } from './MemberSections';
 
 export const ROLE_OPTIONS = [
@@ -50,11 +47,7 @@ export const ROLE_OPTIONS = [
   { value: 'member', label: 'Organization Member' },
 ];
 
-interface MemberForm {
-  name: string;
-  phone_number: string;
-  email: string;
-}
+type MemberForm = MemberLoginValues;
 
 interface Snapshot extends MemberForm {
   timezone: string;
@@ -199,8 +192,6 @@ export function MemberSidePanel({ member, organizationId }: MemberSidePanelProps
     );
   };
 
-  const errors = form.formState.errors;
-  const iso2 = country?.iso2Code ?? 'us';
   const loadingParts = pages.isLoading || products.isLoading;
   return (
     <SlidingDrawerWrapper
@@ -245,72 +236,12 @@ export function MemberSidePanel({ member, organizationId }: MemberSidePanelProps
           onSubmit={save}
           className="quon-member-panel__form"
         >
-          <Controller
-            control={form.control}
-            name={MemberProfileField.NAME}
-            rules={FORM_VALIDATION_RULES.NAME}
-            render={({ field }) => (
-              <OutlinedInput
-                label="Name"
-                name={field.name}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.name?.message}
-                inputProps={{ 'aria-label': 'Name' }}
-              />
-            )}
-          />
-          <Controller
-            control={form.control}
-            name={MemberProfileField.PHONE_NUMBER}
-            rules={{
-              validate: (value) =>
-                !value.trim() ||
-                isValidPhoneNumber(value.trim(), iso2) ||
-                'Please enter a valid phone number',
-            }}
-            render={({ field }) => (
-              <OutlinedInput
-                label="Login Mobile Phone"
-                placeholder="Enter mobile phone"
-                inputType="tel"
-                name={field.name}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.phone_number?.message}
-                startAdornment={
-                  <CountryFlagSelectButton
-                    country={country}
-                    onChange={(next) => {
-                      setCountry(next);
-                      void form.trigger(MemberProfileField.PHONE_NUMBER);
-                    }}
-                  />
-                }
-                startAdornmentPosition="inside"
-                inputProps={{ 'aria-label': 'Login Mobile Phone', inputMode: 'tel' }}
-              />
-            )}
-          />
-          <Controller
-            control={form.control}
-            name={MemberProfileField.EMAIL}
-            rules={FORM_VALIDATION_RULES.EMAIL}
-            render={({ field }) => (
-              <OutlinedInput
-                label="Login Email"
-                placeholder="Enter email"
-                inputType="email"
-                name={field.name}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.email?.message}
-                inputProps={{ 'aria-label': 'Login Email', inputMode: 'email' }}
-              />
-            )}
+          <MemberLoginFields
+            form={form}
+            country={country}
+            setCountry={setCountry}
+            labels={{ name: 'Name', phone: 'Login Mobile Phone', email: 'Login Email' }}
+            placeholders={{ phone: 'Enter mobile phone', email: 'Enter email' }}
           />
           {/* Enter in a field saves too. */}
           <button type="submit" hidden aria-hidden tabIndex={-1} />
