@@ -18,6 +18,7 @@ import {
   Button,
   EmptySearch,
   SortableTable,
+  TableSelectCheck,
   includesSomeFilter,
   type BatchAction,
   type TableColumnDef,
@@ -48,30 +49,6 @@ export function memberRow(member: UserOrganization): MemberRow {
       .sort()
       .join(', '),
   };
-}
-
-function Check({
-  checked,
-  round,
-  label,
-  onChange,
-}: {
-  checked: boolean;
-  round?: boolean;
-  label: string;
-  onChange: () => void;
-}) {
-  return (
-    <input
-      type="checkbox"
-      className={`quon-members-table__check${round ? ' quon-members-table__check--round' : ''}`}
-      aria-label={label}
-      checked={checked}
-      data-test="members:selectCheckbox"
-      onClick={(event) => event.stopPropagation()}
-      onChange={onChange}
-    />
-  );
 }
 
 export interface MembersTableProps {
@@ -117,14 +94,20 @@ export function MembersTable({
       {
         id: 'selected',
         header: () => (
-          <Check label="Select all members" checked={allSelected} onChange={toggleSelectAll} />
+          <TableSelectCheck
+            label="Select all members"
+            checked={allSelected}
+            onChange={toggleSelectAll}
+            data-test="members:selectCheckbox"
+          />
         ),
         cell: ({ row }) => (
-          <Check
+          <TableSelectCheck
             round
             label={`Select ${row.original.name ?? ''}`}
             checked={isSelected(row.original.id)}
             onChange={() => toggleSelected(row.original.id)}
+            data-test="members:selectCheckbox"
           />
         ),
         enableSorting: false,
