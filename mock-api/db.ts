@@ -722,7 +722,6 @@ export interface MockOrganization {
   name: string;
   created_at: string;
   member_user_ids: number[];
-  website_url?: string;
 }
 
 /** An invitation to an organization (and one of its teams) that waits for an answer. */

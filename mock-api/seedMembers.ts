@@ -96,7 +96,6 @@ export function withMembers(seeded: MockDb): MockDb {
       organization.id === orgId
         ? {
             ...organization,
-            website_url: organization.website_url ?? 'https://www.harborpointrealty.example',
             member_user_ids: [
               ...new Set([...organization.member_user_ids, ...extras.map((u) => u.id)]),
             ],

@@ -370,6 +370,7 @@ export const memberHandlers = [
   http.get(apiPath(`${V3}/teams`), ({ request, params }) => {
     const guard = signedIn(request);
     if (!guard.user) return guard.response;
+    if (!membershipOf(params.id, guard.user.id)) return apiError(404, ['Organization not found']);
     const url = new URL(request.url);
     const sorts = orderBy(url.searchParams.get('order') ?? '', {
       name: (team: ReturnType<typeof teamRecord>) => team.name.toLowerCase(),
