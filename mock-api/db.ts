@@ -541,6 +541,26 @@ export interface MockTeam {
   member_user_ids: number[];
   /** Members who administer the team. */
   admin_user_ids?: number[];
+  /** Branding and switches the team editors write. */
+  [field: string]: unknown;
+}
+
+/** One person's membership of an organization; name and log-in details stay on the user. */
+export interface MockMembership {
+  id: number;
+  organization_id: number;
+  user_id: number;
+  role: 'admin' | 'manager' | 'member';
+  is_admin: boolean;
+  timezone: string | null;
+  permissions: string;
+}
+
+/** A member's permission on one page of the organization. */
+export interface MockCardPermission {
+  id: number;
+  card_id: number;
+  can_edit_tiles: boolean;
 }
 
 /** The home-screen content the service picks for one user. */
@@ -837,6 +857,8 @@ export interface MockDb {
   /** The service's pool of numbers a user may claim, as it hands them out. */
   availablePhoneNumbers: string[];
   teams: MockTeam[];
+  memberships: MockMembership[];
+  cardPermissions: MockCardPermission[];
   userContentBlocks: MockUserContentBlocks[];
   ambassadors: MockAmbassador[];
   pushTokens: MockPushToken[];

@@ -40,6 +40,7 @@ import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
+import { withMembers } from './seedMembers.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -349,6 +350,8 @@ export function seed(): MockDb {
       ],
       availablePhoneNumbers: phone.availablePhoneNumbers,
       teams: org.teams,
+      memberships: [],
+      cardPermissions: [],
       ...homeSeed(1),
       ...shareSeed(),
       ...appClipSeed(),
@@ -410,10 +413,12 @@ export function seed(): MockDb {
       shortcodeMessageSends: [],
     }),
   );
-  return withOrganizationWorkflows(
-    withEmails(
-      withConversationInbox(
-        withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+  return withMembers(
+    withOrganizationWorkflows(
+      withEmails(
+        withConversationInbox(
+          withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+        ),
       ),
     ),
   );

@@ -215,6 +215,7 @@ export const adminPagesHandlers = [
       );
       if (!member) return apiError(404, ['Membership not found']);
       member.organization = null;
+      db.memberships = db.memberships.filter((entry) => entry.user_id !== member.id);
       db.cards = db.cards.filter((card) => card.user_id !== member.id);
       for (const team of db.teams) {
         team.member_user_ids = team.member_user_ids.filter((id) => id !== member.id);

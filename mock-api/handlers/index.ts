@@ -20,6 +20,7 @@ import { workNumberHandlers } from './workNumbers.ts';
 import { teamHandlers } from './teams.ts';
 import { workflowHandlers } from './workflows.ts';
 import { organizationWorkflowHandlers } from './organizationWorkflows.ts';
+import { memberHandlers } from './members.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
 import { contactHandlers } from './contacts.ts';
@@ -104,6 +105,7 @@ export const handlers = [
   ...emailHandlers,
   ...phoneNumberHandlers,
   ...organizationWorkflowHandlers,
+  ...memberHandlers,
   ...teamHandlers,
   ...workflowHandlers,
   ...userContentBlockHandlers,

@@ -1,9 +1,20 @@
 // The signed-in user's teams. The service's own path for this list is not known here; the
 // client's teams query asks GET /api/v2/teams and reads `data.teams`.
 import { http, HttpResponse } from 'msw';
-import { db } from '../db.ts';
+import { db, type MockTeam } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
+
+/** A team as its answers carry it: memberships and their count, no member id lists. */
+export function teamRecord(team: MockTeam) {
+  const { member_user_ids: members, admin_user_ids: admins = [], ...fields } = team;
+  const user_teams = members.map((user_id) => ({
+    team_id: team.id,
+    user_id,
+    is_admin: admins.includes(user_id),
+  }));
+  return { ...fields, user_teams, total_users: user_teams.length };
+}
 
 export const teamHandlers = [
   http.get(apiPath('/api/v2/teams'), ({ request }) => {
@@ -20,7 +31,7 @@ export const teamHandlers = [
     if (!user) return apiError(401, ['Invalid api token']);
     const teams = db.teams
       .filter((team) => String(team.organization_id) === params.id)
-      .map(({ member_user_ids: _members, ...team }) => team);
+      .map(teamRecord);
     return HttpResponse.json({ data: { teams } });
   }),
 
@@ -28,7 +39,6 @@ export const teamHandlers = [
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const found = db.teams.find((team) => String(team.id) === params.id);
     if (!found) return apiError(404, ['Team not found']);
-    const { member_user_ids: _members, ...team } = found;
-    return HttpResponse.json({ data: { team } });
+    return HttpResponse.json({ data: { team: teamRecord(found) } });
   }),
 ];

@@ -8,3 +8,8 @@ export * from './contentBlockForm/AdminOnboardingContentBlockForm';
 export * from './userTeams';
 export * from './adminContacts/AdminContactsPage';
 export { useTeam } from '@/shell';
+export * from './records/memberships';
+export * from './records/teams';
+export * from './members/memberSearch';
+export { TeamEditForm, type TeamEditFormProps, type TeamFormValues } from './teams/TeamEditForm';
+export * from './members/MemberLoginFields';

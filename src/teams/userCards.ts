@@ -27,10 +27,39 @@ export function organizationUserOrganizationsQueryKey(org_id: Id) {
   return ['api/v2/organizations/:org_id/user_organizations', { org_id }] as const;
 }
 
-/** One person's membership of an organization, as the member list embeds it. */
+export type OrganizationRoleType = 'admin' | 'manager' | 'member';
+
+/** A team of a member as the search rows carry it. */
+export interface MembershipTeam {
+  team_id: number | string;
+  name: string;
+  is_admin?: boolean;
+}
+
+/** One person's membership of an organization (nested `user`, or flattened in the search). */
 export interface UserOrganization {
-  id: number | string;
-  user?: { id: number | string; name?: string | null; profile_url?: string | null } | null;
+  id: number;
+  user_id: number;
+  organization_id?: number;
+  user?: {
+    id: number | string;
+    name?: string | null;
+    first_name?: string;
+    email?: string;
+    phone_number?: string | null;
+    profile_url?: string | null;
+  } | null;
+  organization?: { name?: string };
+  name?: string;
+  email?: string;
+  phone_number?: string | null;
+  timezone?: string | null;
+  country_code?: string;
+  role?: OrganizationRoleType;
+  is_admin?: boolean;
+  user_teams?: MembershipTeam[];
+  user_organization_cards?: { id?: number; connecting_code: string }[];
+  permissions?: string;
   [field: string]: unknown;
 }
 

@@ -69,6 +69,8 @@ const lazyPages = memo(() => ({
     () => import('@/phone/numbers/AvailablePhoneNumberPage'),
     967,
   ),
+  MembersPage: lazyWithChunkErrors(() => import('@/teams/members/MembersPage'), 957),
+  TeamsPage: lazyWithChunkErrors(() => import('@/teams/teams/TeamsPage'), 958),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -146,8 +148,8 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     page: 'AdminDesignProductPage',
     component: lazyPages().DesignProductPage,
   },
-  placeholder('members', 'MembersPage'),
-  placeholder('teams', 'TeamsPage'),
+  { path: 'members', exact: true, page: 'MembersPage', component: lazyPages().MembersPage },
+  { path: 'teams', exact: true, page: 'TeamsPage', component: lazyPages().TeamsPage },
   placeholder('directories', 'AdminDirectoriesPage'),
   placeholder('invite', 'InviteMembersPage'),
   {

@@ -34,6 +34,8 @@ import {
   useCreateReminder,
   useDeleteReminder,
 } from '../../contact-details/reminders/reminderRequests';
+import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
+import { useUpdateCard } from '../../pages/hooks/pageRequests';
 
 let handedIn = false;
 
@@ -78,6 +80,16 @@ export function handInParts(): void {
       (await import('../../tiles/images/ProgressiveImage')).ProgressiveImage,
     loadSelectCardModal: async () =>
       (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
+  });
+  registerMemberParts({
+    useUpdateCard: useUpdateCard as unknown as MemberParts['useUpdateCard'],
+    loadPageSummary: async () =>
+      (await import('../../pages/summary/CardSummaryWithoutActions')).CardSummaryWithoutActions,
+    loadManageProductSheet: async () =>
+      (await import('../../products/manage/ManageProductBottomSheet'))
+        .ManageProductBottomSheet as unknown as Awaited<
+        ReturnType<MemberParts['loadManageProductSheet']>
+      >,
   });
   registerPageParts({
     createCardResponseHandlers,

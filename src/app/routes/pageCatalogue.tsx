@@ -164,7 +164,7 @@ const LOADERS = {
   TeamAdminAddTeamMembersPage: notYet('TeamAdminAddTeamMembersPage'),
   TeamDetailPage: notYet('TeamDetailPage'),
   TeamDirectoriesPage: notYet('TeamDirectoriesPage'),
-  TeamSettingsPage: notYet('TeamSettingsPage'),
+  TeamSettingsPage: () => import('@/teams/teams/TeamSettingsPage'),
 
   EditCardContentBlockOverridesPage: notYet('EditCardContentBlockOverridesPage'),
   EditContentBlockPage: notYet('EditContentBlockPage'),

@@ -112,6 +112,9 @@ export const PAGE_ROUTES = {
   organization: (organizationId: Id) => ({
     detail: `/organizations/${seg(organizationId)}/detail`,
     settings: `/organizations/${seg(organizationId)}/settings`,
+    createTeam: `/organizations/${seg(organizationId)}/create-team`,
+    teamSettings: (teamId: Id) =>
+      `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/settings`,
     manageProducts: `/organizations/${seg(organizationId)}/manage-products`,
     team: (teamId: Id) => `/organizations/${seg(organizationId)}/teams/${seg(teamId)}`,
     teamManageProducts: (teamId: Id) =>

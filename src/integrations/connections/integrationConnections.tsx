@@ -107,13 +107,13 @@ export function useIntegrationConnections({
 }
 
 /**
- * One team's connections; asked only with a team id. Keyed below the team so it never shares
- * an entry with an organization of the same id.
+ * One team's connections; asked only with a team id. Keyed below the team's record, apart from
+ * the organization team lists that share the `index` family.
  */
 export function useTeamIntegrationConnections(teamId: string | number | null | undefined) {
   const request = useApiRequest();
   return useQuery<IntegrationConnection[], ApiError>({
-    queryKey: [...teamsKeys.index(teamId ?? ''), 'integration_connections'],
+    queryKey: [...teamsKeys.detail(teamId ?? ''), 'integration_connections'],
     queryFn: async () => {
       const answer = await request<{
         data?: { integration_connections?: IntegrationConnection[] };

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Navigate, useNavigate } from 'react-router-dom';
 import {
   HapticsUtil,
@@ -12,22 +12,18 @@ import {
   useUserSettings,
   type User,
 } from '@/core';
-import { DEFAULT_TIMEZONE, MemberProfileField, TIMEZONE_LIST } from '@/teams';
+import { DEFAULT_TIMEZONE, MemberLoginFields, TIMEZONE_LIST } from '@/teams';
 import {
   Button,
   Content,
-  CountryFlagSelectButton,
   DropdownSelect,
-  FORM_VALIDATION_RULES,
   LoadingIndicator,
-  OutlinedInput,
   PageHeader,
   RadioSlider,
   SimpleAlert,
   countryByIso2,
   countryFromPhoneNumber,
   formatPhoneNumberForDisplay,
-  isValidPhoneNumber,
   type PhoneCountry,
 } from '@/ui';
 import { accountUserBody, type AccountFormValues } from './accountBody';
@@ -100,7 +96,6 @@ function AccountEditForm({ user }: { user: User }) {
   });
 
   const busy = updateUser.isPending || updateSettings.isPending || settings.isLoading;
-  const errors = form.formState.errors;
   return (
     <IonPage className="quon-account-edit">
       <PageHeader
@@ -120,71 +115,12 @@ function AccountEditForm({ user }: { user: User }) {
       />
       <Content>
         <form id={FORM_ID} className="quon-account-edit__form" noValidate onSubmit={save}>
-          <Controller
-            control={form.control}
-            name={MemberProfileField.NAME}
-            rules={FORM_VALIDATION_RULES.NAME}
-            render={({ field }) => (
-              <OutlinedInput
-                label="Name"
-                name={field.name}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.name?.message}
-                inputProps={{ 'aria-label': 'Name' }}
-              />
-            )}
-          />
-          <Controller
-            control={form.control}
-            name={MemberProfileField.PHONE_NUMBER}
-            rules={{
-              validate: (value) =>
-                !value.trim() ||
-                isValidPhoneNumber(value.trim(), iso2) ||
-                'Please enter a valid phone number',
-            }}
-            render={({ field }) => (
-              <OutlinedInput
-                label="Phone"
-                placeholder="Enter your phone"
-                inputType="tel"
-                name={field.name}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.phone_number?.message}
-                startAdornment={
-                  <CountryFlagSelectButton
-                    country={country}
-                    onChange={(next) => {
-                      setCountry(next);
-                      void form.trigger(MemberProfileField.PHONE_NUMBER);
-                    }}
-                  />
-                }
-                startAdornmentPosition="inside"
-                inputProps={{ 'aria-label': 'Phone', inputMode: 'tel' }}
-              />
-            )}
-          />
-          <Controller
-            control={form.control}
-            name={MemberProfileField.EMAIL}
-            rules={FORM_VALIDATION_RULES.EMAIL}
-            render={({ field }) => (
-              <OutlinedInput
-                label="Email"
-                inputType="email"
-                name={field.name}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.email?.message}
-                inputProps={{ 'aria-label': 'Email', inputMode: 'email' }}
-              />
-            )}
+          <MemberLoginFields
+            form={form}
+            country={country}
+            setCountry={setCountry}
+            labels={{ name: 'Name', phone: 'Phone', email: 'Email' }}
+            placeholders={{ phone: 'Enter your phone' }}
           />
         </form>
         <div className="quon-account-edit__zone" data-test="accountEdit:timezone">

@@ -16,6 +16,7 @@ import {
   Button,
   EmptySearch,
   NewSortableTable,
+  TableSelectCheck,
   QuonImage,
   type BatchAction,
   type TableColumnDef,
@@ -26,29 +27,6 @@ import { ProductDetails } from './ProductDetails';
 import type { OrganizationProductRow, ProductListingAnswer } from './productListing';
 
 type Selection = ReturnType<typeof useSelectionFilters<number>>;
-
-function Check({
-  checked,
-  round,
-  label,
-  onChange,
-}: {
-  checked: boolean;
-  round?: boolean;
-  label: string;
-  onChange: () => void;
-}) {
-  return (
-    <input
-      type="checkbox"
-      className={`quon-products-table__check${round ? ' quon-products-table__check--round' : ''}`}
-      aria-label={label}
-      checked={checked}
-      onClick={(event) => event.stopPropagation()}
-      onChange={onChange}
-    />
-  );
-}
 
 /** The table's columns; `filtering` turns on the server-side filters of three of them. */
 export function useProductsTableColumns(
@@ -61,14 +39,14 @@ export function useProductsTableColumns(
       {
         id: 'selection',
         header: () => (
-          <Check
+          <TableSelectCheck
             label="Select all products"
             checked={allSelected}
             onChange={() => toggleSelectAll()}
           />
         ),
         cell: ({ row }) => (
-          <Check
+          <TableSelectCheck
             round
             label={`Select ${row.original.nick_name}`}
             checked={isSelected(row.original.id)}

@@ -14,11 +14,14 @@ export interface UserOrganization {
   [field: string]: unknown;
 }
 
-/** The signed-in user's own membership of an organization. */
+/**
+ * The signed-in user's own membership of an organization. Keyed apart from memberships read by
+ * their own id, whose ids come from another sequence.
+ */
 export function useOrgUserOrganization(organizationId: number | string | null | undefined) {
   const request = useApiRequest();
   return useQuery<UserOrganization, ApiError>({
-    queryKey: userOrganizationsKeys.detail(organizationId),
+    queryKey: userOrganizationsKeys.detail(`org-${organizationId}`),
     queryFn: async () => {
       const answer = await request<{ data: { user_organization: UserOrganization } }>({
         url:

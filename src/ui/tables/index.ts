@@ -18,3 +18,4 @@ export {
   type NewSortableTableHeaderProps,
 } from './NewSortableTable';
 export * from './SortableTable';
+export * from './TableSelectCheck';
