@@ -14,6 +14,13 @@ vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
 );
 
+// Every page but the few drawn for real stands as its named placeholder here.
+vi.mock('./pageCatalogue', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./pageCatalogue')>();
+  const { placeholderCatalogue } = await import('./placeholderCatalogue');
+  return { ...real, PAGES: placeholderCatalogue(real.PAGES) };
+});
+
 // The public page's code is loaded on first use; under a full test run that first load can take
 // longer than a query waits, so it is loaded once before the tests.
 beforeAll(async () => {

@@ -1,11 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SET_CURRENT_USER } from '@/core';
 import { appWrapper, signedInStore } from '../../core/queries/testing';
 import { wrapRoute } from './RouteEntry';
 import { renderRoutes, shownPage, shownPublicPage } from './testing';
+
+// Every page but the few drawn for real stands as its named placeholder here.
+vi.mock('./pageCatalogue', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./pageCatalogue')>();
+  const { placeholderCatalogue } = await import('./placeholderCatalogue');
+  return { ...real, PAGES: placeholderCatalogue(real.PAGES) };
+});
 
 function openModal(): HTMLIonModalElement {
   const modal = document.createElement('ion-modal') as HTMLIonModalElement;

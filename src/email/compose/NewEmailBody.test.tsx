@@ -9,6 +9,10 @@ import NewEmailPage from './NewEmailPage';
 import { sendEmailForm } from './sendEmail';
 import { useState } from 'react';
 
+// The composer moves the focus a moment after it opens; typing before that would be carried off
+// to another field on a busy machine, so the tests type once it has moved.
+const focusSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
 const sent = () => mockApi.requests().filter((entry) => entry.path === '/api/v2/emails/send');
 
 function Chips({ initial = [] as string[] }) {
@@ -63,6 +67,7 @@ describe('NewEmailBody', () => {
         onClose={onClose}
       />,
     );
+    await focusSettled();
     await userEvent.type(screen.getByTestId('newEmail:text'), 'Hello');
     const picker = screen.getByTestId('emailAttachments:picker') as HTMLInputElement;
     const one = new File(['1'], 'one.txt', { type: 'text/plain' });
@@ -93,6 +98,7 @@ describe('NewEmailBody', () => {
     renderEmailScreen(
       <NewEmailBody initialTo={['a@b.co']} initialFrom="demo@quon.app" onClose={onClose} />,
     );
+    await focusSettled();
     await userEvent.type(screen.getByTestId('newEmail:text'), 'Draft');
     await userEvent.click(screen.getByTestId('newEmail:send'));
     expect(await screen.findByText('Error sending email', {}, { timeout: 3000 })).toBeTruthy();
