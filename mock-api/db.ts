@@ -595,6 +595,7 @@ export interface MockOrganizationSettings {
   enable_team_logo_in_qr: boolean;
   sms_allowed: boolean;
   virtual_backgrounds_allowed: boolean;
+  virtual_background_access?: string;
 }
 
 /** Whether the server sends a user to the phone set-up page. */
@@ -960,7 +961,7 @@ export interface MockVirtualBackground {
   id: number;
   organization_id: number | null;
   user_id: number | null;
-  image_url: string;
+  asset_url: string;
 }
 
 export type CollectionName = {

@@ -1,6 +1,6 @@
 // Harbor Point Realty's console helpers: the contacts and invitation metrics, three invitees
 // (one without an e-mail address), the onboarding checklist (four groups, seven steps, two
-// done), its internal metadatum and the organization's virtual backgrounds. Ids 77000–77999.
+// done), its internal metadatum and who may add virtual backgrounds. Ids 77000–77999.
 import type { MockDb, MockOnboardingTask } from './db.ts';
 import { SEEDED_ORGANIZATION } from './seedOrganization.ts';
 
@@ -69,14 +69,11 @@ export function withAdminHelpers(db: MockDb): MockDb {
         ],
       },
     ],
-    virtualBackgrounds: [
-      ...db.virtualBackgrounds,
-      {
-        id: 77201,
-        organization_id: ORG,
-        user_id: null,
-        image_url: '/assets/welcome-page/mobile-background.png',
-      },
-    ],
+    // Team members may add artwork; the organization's own library starts empty.
+    organizationSettings: db.organizationSettings.map((settings) =>
+      settings.organization_id === ORG
+        ? { ...settings, virtual_background_access: 'team_member' }
+        : settings,
+    ),
   };
 }

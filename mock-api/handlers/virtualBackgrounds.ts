@@ -13,16 +13,16 @@ export const virtualBackgroundHandlers = [
     const url = new URL(request.url);
     const organizationId = url.searchParams.get('organization_id');
     const page = Math.max(1, Number(url.searchParams.get('page') ?? 1) || 1);
+    const size = Math.max(1, Number(url.searchParams.get('results_per_page') ?? PAGE_SIZE) || 1);
     const all = db.virtualBackgrounds.filter((entry) =>
       organizationId ? String(entry.organization_id) === organizationId : entry.user_id === user.id,
     );
-    const pages = Math.max(1, Math.ceil(all.length / PAGE_SIZE));
+    const pages = Math.ceil(all.length / size);
+    // The list answer has no data envelope.
     return HttpResponse.json({
-      data: {
-        virtual_backgrounds: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-        page,
-        number_of_pages: pages,
-      },
+      virtual_backgrounds: all.slice((page - 1) * size, page * size),
+      page,
+      number_of_pages: pages,
     });
   }),
 
@@ -30,16 +30,16 @@ export const virtualBackgroundHandlers = [
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
     const sent = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    const fields = (sent.virtual_background ?? sent) as Record<string, unknown>;
-    if (typeof fields.image_url !== 'string' || !fields.image_url) {
-      return apiError(422, ["Image url can't be blank"]);
+    const fields = sent;
+    if (typeof fields.asset_url !== 'string' || !fields.asset_url) {
+      return apiError(422, ["Asset url can't be blank"]);
     }
     const organizationId = fields.organization_id == null ? null : Number(fields.organization_id);
     const record = {
       id: nextId(),
       organization_id: organizationId,
       user_id: organizationId === null ? user.id : null,
-      image_url: fields.image_url,
+      asset_url: fields.asset_url,
     };
     db.virtualBackgrounds.push(record);
     return HttpResponse.json({ data: { virtual_background: record } });

@@ -5,3 +5,5 @@ export * from './console';
 export * from './navigation';
 export * from './widgets';
 export * from './support';
+export * from './onboarding';
+export * from './assets';
