@@ -1,6 +1,6 @@
 // Harbor Point Realty's console helpers: the contacts and invitation metrics, three invitees
 // (one without an e-mail address), the onboarding checklist (four groups, seven steps, two
-// done), its internal metadatum and who may add virtual backgrounds. Ids 77000–77999.
+// done), its internal metadatum, who may add virtual backgrounds, and the education page. Ids 77000–77999.
 import type { MockDb, MockOnboardingTask } from './db.ts';
 import { SEEDED_ORGANIZATION } from './seedOrganization.ts';
 
@@ -30,6 +30,25 @@ export function withAdminHelpers(db: MockDb): MockDb {
   };
   return {
     ...db,
+    // The service's own education page the checklist opens; no demo user owns it.
+    cards: [
+      ...db.cards,
+      {
+        id: 77301,
+        user_id: 77300,
+        user_uuid: '77300000-0000-4000-8000-000000077300',
+        name: 'Quon for Teams Education',
+        connecting_code: 'education',
+        viewing_code: 'v-education',
+        connecting_url: 'https://quon.app/education',
+        viewing_url: 'https://quon.app/v-education',
+        is_primary: true,
+        contact_id: null,
+        page_template_id: null,
+        contact_exchange_setting_id: null,
+        prefer_contact_download: false,
+      },
+    ],
     // Every member's copy of the organization carries the metadatum, as the server embeds it.
     users: db.users.map((user) =>
       user.organization && String(user.organization.id) === String(ORG)

@@ -20,7 +20,8 @@ function helpersFor(request: Request, organizationId: unknown, manage = false) {
   if (manage && !canManage(user)) {
     return { failure: apiError(403, ['You are not allowed to change this organization']) };
   }
-  const helpers = db.organizationHelpers.find(
+  // The latest record of an organization wins, so a test can stand one in for the seeded.
+  const helpers = db.organizationHelpers.findLast(
     (entry) => String(entry.organization_id) === String(organizationId),
   );
   return { user, helpers };
