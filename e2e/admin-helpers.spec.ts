@@ -44,8 +44,6 @@ async function changeHelpers(mockApi: MockApiControl, change: (helpers: Helpers)
 }
 
 const checklist = (page: Page) => page.getByTestId('onboarding:takeControl');
-const drawer = (page: Page) =>
-  page.locator('[data-test="slidingDrawer:panel"], .quon-drawer').last();
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test.describe('the right column', () => {

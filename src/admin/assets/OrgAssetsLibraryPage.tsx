@@ -1,10 +1,10 @@
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { Navigate, useParams } from 'react-router-dom';
-import { PAGE_ROUTES, useSelectApiToken, useSelectCurrentUser } from '@/core';
+import { PAGE_ROUTES } from '@/core';
 import { PageHeader } from '@/ui';
 import { AssetLibrarySaveButton } from './AssetLibrary';
 import { AssetLibraryContent } from './AssetLibraryContent';
 import { useAssetLibrary } from './useAssetLibrary';
+import { OrganizationRoutePage, type OrganizationRouteMatch } from '../kit';
 
 function OrgAssetsLibraryScreen({ orgId }: { orgId: string }) {
   const library = useAssetLibrary(orgId);
@@ -27,15 +27,6 @@ function OrgAssetsLibraryScreen({ orgId }: { orgId: string }) {
 }
 
 /** The organization's asset library on a phone. */
-export default function OrgAssetsLibraryPage({
-  match,
-}: {
-  match?: { params: { orgId?: string } };
-}) {
-  const routed = useParams();
-  const orgId = match?.params.orgId ?? routed.orgId ?? '';
-  const token = useSelectApiToken();
-  const user = useSelectCurrentUser();
-  if (!token || !user) return <Navigate to="/welcome" replace />;
-  return <OrgAssetsLibraryScreen orgId={orgId} />;
+export default function OrgAssetsLibraryPage(props: OrganizationRouteMatch) {
+  return <OrganizationRoutePage {...props} Screen={OrgAssetsLibraryScreen} />;
 }
