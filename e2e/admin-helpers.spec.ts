@@ -264,10 +264,13 @@ test.describe('the asset library page on a phone', () => {
     await open(page, `/organizations/${ORG}/assetsLibrary`, PHONE);
     const cover = page.getByTestId('assetLibrary:cover');
     await expect(cover).toBeVisible(LONG);
+    // Both records and the library have come: the copies will not be replaced under the pick.
+    const save = page.getByTestId('detailPage:teamAssetLibraryPage:saveBtn');
+    await expect(save).toBeEnabled(LONG);
+    await expect(page.getByTestId('assetLibrary:teamAdmins')).toBeVisible();
     await cover.locator('input[type="file"]').setInputFiles(PRODUCT_QR);
     await expect(page.locator('.cropper-crop-box')).toBeVisible(LONG);
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-    const save = page.getByTestId('detailPage:teamAssetLibraryPage:saveBtn');
     await expect(save).toBeEnabled(LONG);
     await save.click();
     await expect(toast(page, 'Successfully updated organization settings!')).toBeVisible();
