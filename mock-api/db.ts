@@ -595,6 +595,7 @@ export interface MockOrganizationSettings {
   enable_team_logo_in_qr: boolean;
   sms_allowed: boolean;
   virtual_backgrounds_allowed: boolean;
+  virtual_background_access?: string;
 }
 
 /** Whether the server sends a user to the phone set-up page. */
@@ -930,6 +931,37 @@ export interface MockDb {
   conversationEmails: MockConversationEmail[];
   shortcodeMessageSends: MockShortcodeMessageSend[];
   organizationTags: MockOrganizationTag[];
+  organizationHelpers: MockOrganizationHelpers[];
+  virtualBackgrounds: MockVirtualBackground[];
+}
+
+/** A step (or a group of steps) of an organization's onboarding checklist. */
+export interface MockOnboardingTask {
+  id: number;
+  organization_id: number;
+  key: string;
+  completed: boolean;
+  skipped: boolean;
+  tasks?: MockOnboardingTask[];
+}
+
+/** What the console's right column and checklist read of one organization. */
+export interface MockOrganizationHelpers {
+  organization_id: number;
+  total_contacts: number;
+  invites: number;
+  invites_accepted: number;
+  invitees: Array<{ id: number; name: string; email: string | null }>;
+  onboarding_completed: boolean;
+  onboarding_tasks: MockOnboardingTask[];
+}
+
+/** A virtual-background image of an organization (or of one user). */
+export interface MockVirtualBackground {
+  id: number;
+  organization_id: number | null;
+  user_id: number | null;
+  asset_url: string;
 }
 
 export type CollectionName = {

@@ -41,6 +41,7 @@ import { workflowsSeed } from './seedWorkflows.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
+import { withAdminHelpers } from './seedAdminHelpers.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -411,13 +412,17 @@ export function seed(): MockDb {
       conversationCalls: [],
       conversationEmails: [],
       shortcodeMessageSends: [],
+      organizationHelpers: [],
+      virtualBackgrounds: [],
     }),
   );
-  return withMembers(
-    withOrganizationWorkflows(
-      withEmails(
-        withConversationInbox(
-          withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+  return withAdminHelpers(
+    withMembers(
+      withOrganizationWorkflows(
+        withEmails(
+          withConversationInbox(
+            withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+          ),
         ),
       ),
     ),

@@ -37,6 +37,8 @@ import { homeHandlers } from './home.ts';
 import { tileHandlers } from './tiles.ts';
 import { tileEditorHandlers } from './tileEditor.ts';
 import { organizationHandlers } from './organizations.ts';
+import { adminHelperHandlers } from './adminHelpers.ts';
+import { virtualBackgroundHandlers } from './virtualBackgrounds.ts';
 import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
 import { bulkContactActionHandlers } from './bulkContactActions.ts';
@@ -156,4 +158,6 @@ export const handlers = [
   ...workNumberHandlers,
   ...promptTemplateHandlers,
   ...shopHandlers,
+  ...adminHelperHandlers,
+  ...virtualBackgroundHandlers,
 ];

@@ -3,5 +3,7 @@ export * from './kit';
 export * from './scan';
 export * from './console';
 export * from './navigation';
-export * from './metrics/AdminRightColumnMetrics';
+export * from './widgets';
 export * from './support';
+export * from './onboarding';
+export * from './assets';

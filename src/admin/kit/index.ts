@@ -8,3 +8,4 @@ export * from './Collapsible';
 export * from './AdminSubNavigator';
 export * from './AdminSubRoutes';
 export * from './adminConstants';
+export * from './OrganizationRoutePage';

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Navigate, useParams } from 'react-router-dom';
-import { PAGE_ROUTES, useSelectApiToken, useSelectCurrentUser } from '@/core';
+import { PAGE_ROUTES } from '@/core';
 import { PageHeader, SubmitButton } from '@/ui';
 import { OrganizationSettingsForm } from './OrganizationSettingsForm';
 import './organizationSettings.css';
 import { OrganizationLoadFailure, useOrganizationCopy } from './useOrganizationCopy';
+import { OrganizationRoutePage, type OrganizationRouteMatch } from '../kit';
 
 const FORM_ID = 'organization-settings-form';
 
@@ -48,15 +48,6 @@ function OrganizationSettingsScreen({ orgId }: { orgId: string }) {
 }
 
 /** The organization's name and switches on a phone. */
-export default function OrganizationSettingsPage({
-  match,
-}: {
-  match?: { params: { orgId?: string } };
-}) {
-  const routed = useParams();
-  const orgId = match?.params.orgId ?? routed.orgId ?? '';
-  const token = useSelectApiToken();
-  const user = useSelectCurrentUser();
-  if (!token || !user) return <Navigate to="/welcome" replace />;
-  return <OrganizationSettingsScreen orgId={orgId} />;
+export default function OrganizationSettingsPage(props: OrganizationRouteMatch) {
+  return <OrganizationRoutePage {...props} Screen={OrganizationSettingsScreen} />;
 }

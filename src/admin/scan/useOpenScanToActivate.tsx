@@ -1,14 +1,13 @@
 import { qrCodeOutline } from 'ionicons/icons';
-import { useCallback } from 'react';
-import { closeAlertModal, showAlertModal, track, useAppDispatch } from '@/core';
-import { NotAvailableYetPage } from '@/shell';
+import { lazy, Suspense, useCallback } from 'react';
+import { showAlertModal, track, useAppDispatch } from '@/core';
+import { LoadingIndicator } from '@/ui';
 
-/**
- * The products page's "Scan to Search/Activate": the scanner itself is not built yet, so the
- * modal says so and offers only "Dismiss".
- */
-/** `organizationId`: the organization whose product a read code opens, once the scanner exists. */
-export function useOpenScanToActivate(_organizationId: number | string | undefined) {
+// The scanner's library comes with the modal, not with the console.
+const ScanToActivateModal = lazy(() => import('./ScanToActivateModal'));
+
+/** Opens the scan modal; a code it reads opens that product of `organizationId`. */
+export function useOpenScanToActivate(organizationId: number | string | undefined) {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     void dispatch(track('clicked Scan to Activate button on products'));
@@ -16,12 +15,14 @@ export function useOpenScanToActivate(_organizationId: number | string | undefin
       showAlertModal({
         panelIcon: qrCodeOutline,
         maxWidth: 766,
-        bodyContent: <NotAvailableYetPage page="ScanToActivateModal" />,
-        buttonText: 'Dismiss',
-        hideDismissButton: true,
-        onConfirm: () => dispatch(closeAlertModal()),
-        'data-test': 'scanToActivate:modal',
+        bodyContent: (
+          <Suspense fallback={<LoadingIndicator />}>
+            <ScanToActivateModal organizationId={organizationId ?? ''} />
+          </Suspense>
+        ),
+        hideButtons: true,
+        'data-test': 'scanToActivate:alert',
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, organizationId]);
 }

@@ -1,3 +1,6 @@
 export * from './AdminHelpCards';
-export * from './AdminSupportDrawer';
+export { AdminSupportDrawer } from './AdminSupportDrawer';
 export * from './usePrimaryUseCaseCheck';
+export * from './primaryUseCases';
+export * from './PrimaryUseCaseOptions';
+export * from './PrimaryUseCasePrompt';

@@ -9,6 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useLayoutV2,
+  useIsAdmin,
   useOrganization,
   useSelectApiToken,
   useSelectCurrentUser,
@@ -16,11 +17,18 @@ import {
   type AppDispatch,
 } from '@/core';
 import { LoadingIndicator } from '@/ui';
-import { ErrorBoundaryForPage, NotAvailableYetPage, UserDropdownMenu, useTrackPage } from '@/shell';
+import {
+  ErrorBoundaryForPage,
+  NotAvailableYetPage,
+  UserDropdownMenu,
+  useOrganizationSettings,
+  useTrackPage,
+} from '@/shell';
 import {
   AdminHelpCards,
   AdminRightColumnMetrics,
   AdminSideMenu,
+  TakeControl,
   useConsoleOrganizationId,
   usePrimaryUseCaseCheck,
 } from '@/admin';
@@ -74,6 +82,17 @@ function AdminPage({ route }: { route: AdminRoute }) {
   );
 }
 
+/** The checklist, for an administrator of an organization that has not dismissed it. */
+function OnboardingChecklist() {
+  const isAdmin = useIsAdmin();
+  const organization = useSelectCurrentUser()?.organization as { id?: number } | null | undefined;
+  const settings = useOrganizationSettings({ orgId: organization?.id });
+  if (!isAdmin || !organization?.id || !settings.data || settings.data.onboarding_dismissed) {
+    return null;
+  }
+  return <TakeControl organization={organization} />;
+}
+
 function RightSide({ organizationId }: { organizationId: string }) {
   const { pathname } = useLocation();
   const { isDesktop } = useLayoutV2();
@@ -91,6 +110,7 @@ function RightSide({ organizationId }: { organizationId: string }) {
   return (
     <aside className="quon-admin-app__right" data-test="admin:rightColumn">
       {menu}
+      <OnboardingChecklist />
       <AdminRightColumnMetrics organizationId={organizationId} pathName={pathname} />
       <AdminHelpCards />
     </aside>

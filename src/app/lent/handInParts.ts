@@ -36,6 +36,14 @@ import {
 } from '../../contact-details/reminders/reminderRequests';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
 import { useUpdateCard } from '../../pages/hooks/pageRequests';
+import { registerAdminParts } from '../../admin/lent/adminParts';
+import {
+  VirtualBackgroundGallery,
+  VirtualBackgroundSizeNote,
+  VirtualBackgroundUploadDropzone,
+  VirtualBackgroundUploadPermissionLabel,
+  useVirtualBackgrounds,
+} from '../../signatures/virtual-backgrounds';
 
 let handedIn = false;
 
@@ -129,6 +137,22 @@ export function handInOwnerParts(): void {
     AccessDenied,
     useCreateReminder,
     useDeleteReminder,
+  });
+  registerAdminParts({
+    virtualBackgroundKit: {
+      useVirtualBackgrounds,
+      VirtualBackgroundUploadDropzone,
+      VirtualBackgroundGallery,
+      VirtualBackgroundUploadPermissionLabel,
+      VirtualBackgroundSizeNote,
+    },
+    loadViewPage: async () => (await import('../../pages/view/ViewPage')).ViewPage,
+    loadCreateNewContentBlock: async () =>
+      (await import('../../org-content/panels/LeastPanels')).CreateNewContentBlock,
+    loadProductDetails: async () =>
+      (await import('../../products/management/ProductDetails')).ProductDetails,
+    loadCoverProfileLogoPreview: async () =>
+      (await import('../../editor/pageSettings/CoverProfileLogoPreview')).CoverProfileLogoPreview,
   });
   registerContactsParts({
     loadContactDetails: async () =>

@@ -154,7 +154,7 @@ const LOADERS = {
   OrganizationSettingsPage: () => import('@/admin/organization/OrganizationSettingsPage'),
 
   AddTeamMembersPage: notYet('AddTeamMembersPage'),
-  OrgAssetsLibraryPage: notYet('OrgAssetsLibraryPage'),
+  OrgAssetsLibraryPage: () => import('@/admin/assets/OrgAssetsLibraryPage'),
   QuonTeamContentBlocksPage: notYet('QuonTeamContentBlocksPage'),
   QuonTeamInvitesListPage: notYet('QuonTeamInvitesListPage'),
   QuonTeamLeadsPage: () => import('@/teams/leads/QuonTeamLeadsPage'),

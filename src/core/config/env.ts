@@ -137,6 +137,9 @@ export interface ClientConfig {
   WEB_ACTIVATABLE_MODEL_CODES: readonly string[];
   /** Embeddable address of the activation tutorial video; it already carries a query. */
   PRODUCT_ACTIVATION_VIDEO_URL: string;
+  CONTENT_BLOCK_HELP_ARTICLE_URL: string;
+  TEAMS_EDUCATION_PAGE_URL: string;
+  USE_CASE_IMAGES_URL: string;
   /** Embeddable address of the how-to-create-a-task video (already carries a query). */
   CREATE_A_TASK_VIDEO_URL: string;
   /** The service's apps page, named where a browser is told to get the phone app. */
@@ -327,6 +330,14 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     PRODUCT_ACTIVATION_VIDEO_URL:
       text(env.VITE_PRODUCT_ACTIVATION_VIDEO_URL) ||
       'https://player.vimeo.com/video/700000001?h=quon&badge=0',
+    CONTENT_BLOCK_HELP_ARTICLE_URL:
+      text(env.VITE_CONTENT_BLOCK_HELP_ARTICLE_URL) ||
+      'https://help.quon.app/en/articles/create-a-content-block',
+    TEAMS_EDUCATION_PAGE_URL:
+      text(env.VITE_TEAMS_EDUCATION_PAGE_URL) || 'https://quon.app/teams-education?r=link',
+    USE_CASE_IMAGES_URL: withoutTrailingSlash(
+      text(env.VITE_USE_CASE_IMAGES_URL) || 'https://media.quon.app/use-cases',
+    ),
     CREATE_A_TASK_VIDEO_URL:
       text(env.VITE_CREATE_A_TASK_VIDEO_URL) ||
       'https://player.vimeo.com/video/700000002?h=quon&badge=0',
@@ -369,6 +380,9 @@ const BUILD_ENV: RawEnv = {
   VITE_WEB_ACTIVATABLE_MODEL_CODES: import.meta.env.VITE_WEB_ACTIVATABLE_MODEL_CODES,
   VITE_PRODUCT_ACTIVATION_VIDEO_URL: import.meta.env.VITE_PRODUCT_ACTIVATION_VIDEO_URL,
   VITE_CREATE_A_TASK_VIDEO_URL: import.meta.env.VITE_CREATE_A_TASK_VIDEO_URL,
+  VITE_CONTENT_BLOCK_HELP_ARTICLE_URL: import.meta.env.VITE_CONTENT_BLOCK_HELP_ARTICLE_URL,
+  VITE_TEAMS_EDUCATION_PAGE_URL: import.meta.env.VITE_TEAMS_EDUCATION_PAGE_URL,
+  VITE_USE_CASE_IMAGES_URL: import.meta.env.VITE_USE_CASE_IMAGES_URL,
   VITE_QUON_APPS_PAGE_URL: import.meta.env.VITE_QUON_APPS_PAGE_URL,
   VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL: import.meta.env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL,
   VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL: import.meta.env.VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL,
@@ -534,6 +548,9 @@ export const MEETINGS_EMBED_SCRIPT_URL = config.MEETINGS_EMBED_SCRIPT_URL;
 export const WEB_ACTIVATABLE_MODEL_CODES = config.WEB_ACTIVATABLE_MODEL_CODES;
 export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;
 export const CREATE_A_TASK_VIDEO_URL = config.CREATE_A_TASK_VIDEO_URL;
+export const CONTENT_BLOCK_HELP_ARTICLE_URL = config.CONTENT_BLOCK_HELP_ARTICLE_URL;
+export const TEAMS_EDUCATION_PAGE_URL = config.TEAMS_EDUCATION_PAGE_URL;
+export const USE_CASE_IMAGES_URL = config.USE_CASE_IMAGES_URL;
 export const QUON_APPS_PAGE_URL = config.QUON_APPS_PAGE_URL;
 export const PUBLIC_LINK_URL = config.PUBLIC_LINK_URL;
 export const STANDARD_CARD_PRODUCT_PREFIX = config.STANDARD_CARD_PRODUCT_PREFIX;

@@ -38,3 +38,12 @@ export function EditPageContentBlockOverridesFields(
 ) {
   return <NotAvailableYetPage page="EditPageContentBlockOverridesFields" />;
 }
+
+export interface CreateNewContentBlockProps {
+  organizationId?: Id;
+  isStacked?: boolean;
+}
+
+export function CreateNewContentBlock(_props: CreateNewContentBlockProps) {
+  return <NotAvailableYetPage page="CreateNewContentBlock" />;
+}

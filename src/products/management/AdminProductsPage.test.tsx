@@ -38,7 +38,7 @@ describe('the admin products page', () => {
   it('opens the scan modal once on arrival with activate', async () => {
     const { store } = page('/admin/20/products?activate=1');
     const modal = await screen.findByTestId('scanToActivate:modal');
-    expect(within(modal).getByText('This screen is not available yet.')).toBeInTheDocument();
+    expect(await within(modal).findByText('Upload an Image')).toBeInTheDocument();
     fireEvent.click(within(modal).getByRole('button', { name: 'Dismiss' }));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(store.getState().alertModal.showAlert).toBe(false);

@@ -1,0 +1,125 @@
+// The console's helpers of one organization: metrics, invitees and their reminders, the
+// organization's onboarding status and its checklist. Only members read them; only
+// administrators and managers change them.
+import { http, HttpResponse } from 'msw';
+import { db, type MockOnboardingTask, type MockUser } from '../db.ts';
+import { apiError, apiPath } from '../respond.ts';
+import { signedInUser } from './users.ts';
+
+type Sent = Record<string, unknown>;
+
+const canManage = (user: MockUser) =>
+  Boolean(user.is_admin) || user.role === 'admin' || user.role === 'manager';
+
+function helpersFor(request: Request, organizationId: unknown, manage = false) {
+  const user = signedInUser(request);
+  if (!user) return { failure: apiError(401, ['Invalid api token']) };
+  if (String(user.organization?.id) !== String(organizationId)) {
+    return { failure: apiError(404, ['Organization not found']) };
+  }
+  if (manage && !canManage(user)) {
+    return { failure: apiError(403, ['You are not allowed to change this organization']) };
+  }
+  // The latest record of an organization wins, so a test can stand one in for the seeded.
+  const helpers = db.organizationHelpers.findLast(
+    (entry) => String(entry.organization_id) === String(organizationId),
+  );
+  return { user, helpers };
+}
+
+const doneOrSkipped = (task: MockOnboardingTask) => task.completed || task.skipped;
+
+// A group follows its steps; the percentage counts completed steps only.
+function checklist(tasks: MockOnboardingTask[]) {
+  for (const group of tasks) {
+    const steps = group.tasks ?? [];
+    group.completed = steps.length > 0 && steps.every((entry) => entry.completed);
+    group.skipped = !group.completed && steps.length > 0 && steps.every(doneOrSkipped);
+  }
+  const steps = tasks.flatMap((group) => group.tasks ?? []);
+  const completed = steps.filter((entry) => entry.completed).length;
+  return {
+    tasks,
+    completed_percentage: steps.length ? Math.round((completed / steps.length) * 100) : 0,
+  };
+}
+
+export const adminHelperHandlers = [
+  http.get(apiPath('/api/v3/organizations/:id/metrics/contacts'), ({ request, params }) => {
+    const { failure, helpers } = helpersFor(request, params.id);
+    if (failure) return failure;
+    const settings = db.organizationSettings.find(
+      (entry) => String(entry.organization_id) === params.id,
+    ) as Sent | undefined;
+    const organization = db.users.find(
+      (user) => String(user.organization?.id) === params.id,
+    )?.organization;
+    return HttpResponse.json({
+      data: {
+        total_contacts: helpers?.total_contacts ?? 0,
+        contact_value: settings?.contact_value ?? null,
+        organization_name: organization?.name ?? '',
+      },
+    });
+  }),
+
+  http.get(apiPath('/api/v3/organizations/:id/metrics/invitation'), ({ request, params }) => {
+    const { failure, helpers } = helpersFor(request, params.id);
+    if (failure) return failure;
+    return HttpResponse.json({
+      data: { invites: helpers?.invites ?? 0, invites_accepted: helpers?.invites_accepted ?? 0 },
+    });
+  }),
+
+  http.get(apiPath('/api/v3/organizations/:id/invitees'), ({ request, params }) => {
+    const { failure, helpers } = helpersFor(request, params.id);
+    if (failure) return failure;
+    return HttpResponse.json({ data: { users: helpers?.invitees ?? [] } });
+  }),
+
+  http.post(
+    apiPath('/api/v3/organizations/:id/invitees/send_reminders'),
+    async ({ request, params }) => {
+      const { failure, helpers } = helpersFor(request, params.id, true);
+      if (failure) return failure;
+      const sent = (await request.json().catch(() => ({}))) as Sent;
+      const ids = Array.isArray(sent.user_ids) ? sent.user_ids : [];
+      const known = new Set((helpers?.invitees ?? []).map((entry) => entry.id));
+      if (ids.length === 0 || ids.some((id) => !known.has(id as number))) {
+        return apiError(422, ['Unknown invitees']);
+      }
+      return HttpResponse.json({ data: { reminded_user_ids: ids } });
+    },
+  ),
+
+  http.get(apiPath('/api/v3/organizations/:id/onboarding_status'), ({ request, params }) => {
+    const { failure, helpers } = helpersFor(request, params.id);
+    if (failure) return failure;
+    return HttpResponse.json({
+      data: {
+        onboarding_status: { onboarding_completed: helpers?.onboarding_completed ?? false },
+      },
+    });
+  }),
+
+  http.get(apiPath('/api/v3/organizations/:id/onboarding'), ({ request, params }) => {
+    const { failure, helpers } = helpersFor(request, params.id);
+    if (failure) return failure;
+    return HttpResponse.json({ data: checklist(helpers?.onboarding_tasks ?? []) });
+  }),
+
+  http.put(apiPath('/api/v3/organizations/:id/onboarding/:taskId'), async ({ request, params }) => {
+    const { failure, helpers } = helpersFor(request, params.id, true);
+    if (failure) return failure;
+    const task = (helpers?.onboarding_tasks ?? [])
+      .flatMap((group) => group.tasks ?? [])
+      .find((entry) => String(entry.id) === params.taskId);
+    if (!task) return apiError(404, ['Task not found']);
+    const sent = (await request.json().catch(() => ({}))) as Sent;
+    // Flags only go up: a step once done or skipped stays so.
+    if (sent.completed === true) task.completed = true;
+    if (sent.skipped === true) task.skipped = true;
+    checklist(helpers!.onboarding_tasks);
+    return HttpResponse.json({ data: { task } });
+  }),
+];

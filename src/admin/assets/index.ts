@@ -1,0 +1,1 @@
+export { AssetLibrary } from './AssetLibrary';

@@ -1,0 +1,6 @@
+export * from './TakeControl';
+export {
+  useOrganizationOnboardingTasks,
+  useUpdateOnboardingTask,
+  type OrganizationOnboardingTask,
+} from './onboardingTasks';

@@ -1,0 +1,9 @@
+export * from './AdminRightColumnMetrics';
+export {
+  useOrganizationContactsMetric,
+  useOrganizationInvitationMetric,
+  useOrganizationInvitees,
+  useOrganizationOnboardingStatus,
+  useSendInviteeReminders,
+  type OrganizationOnboardingStatus,
+} from './organizationMetrics';

@@ -1,0 +1,2 @@
+export * from './virtualBackgrounds';
+export * from './VirtualBackgroundKit';
