@@ -20,6 +20,7 @@ import { workNumberHandlers } from './workNumbers.ts';
 import { teamHandlers } from './teams.ts';
 import { workflowHandlers } from './workflows.ts';
 import { organizationWorkflowHandlers } from './organizationWorkflows.ts';
+import { phoneAutomationHandlers } from './phoneAutomations.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
 import { contactHandlers } from './contacts.ts';
@@ -105,6 +106,7 @@ export const handlers = [
   ...phoneNumberHandlers,
   ...organizationWorkflowHandlers,
   ...teamHandlers,
+  ...phoneAutomationHandlers,
   ...workflowHandlers,
   ...userContentBlockHandlers,
   ...ambassadorTileHandlers,

@@ -35,6 +35,12 @@ import {
   useDeleteReminder,
 } from '../../contact-details/reminders/reminderRequests';
 
+import { registerAutomationListParts } from '../../phone/lent/automationListParts';
+import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutomationParts';
+import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
+import { useCreateTag, useTags } from '../../contacts/tags/tags';
+import { FilterChip } from '../../contacts/list/FilterChip';
+
 let handedIn = false;
 
 export function handInParts(): void {
@@ -118,6 +124,8 @@ export function handInOwnerParts(): void {
     useCreateReminder,
     useDeleteReminder,
   });
+  registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
+  registerPhoneAutomationParts({ useTags, useCreateTag, FilterChip });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,
