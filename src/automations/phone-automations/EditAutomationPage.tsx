@@ -135,7 +135,16 @@ export default function EditAutomationPage({
                     {editor.errorMessage}
                   </p>
                 )}
-                <Tabs tabs={TABS} selectedTab={tab} onSelectedTabChange={setTab} fullWidth />
+                <Tabs
+                  tabs={TABS}
+                  selectedTab={tab}
+                  onSelectedTabChange={setTab}
+                  fullWidth
+                  tabTestIds={{
+                    Workflow: 'phoneAutomation:workflowTab',
+                    Settings: 'phoneAutomation:settingsTab',
+                  }}
+                />
                 {tab === 'Workflow' ? (
                   <PhoneAutomationActionList />
                 ) : (
