@@ -106,6 +106,7 @@ export default function EditAutomationPage({
         backHref={PAGE_ROUTES.phoneAutomations}
         buttons={
           <Toggle
+            outlined={false}
             checked={phoneAutomation.enabled}
             onChange={(enabled) => editor.updatePhoneAutomationState({ enabled })}
             data-test="phoneAutomation:enabled"
