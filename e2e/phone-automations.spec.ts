@@ -129,6 +129,9 @@ test('a tag trigger takes a new tag; unsaved edits hold the way back', async ({ 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/phone\/automations$/);
+  await page.getByTestId('phoneAutomations:new').click();
+  await expect(page.getByText('Select a trigger...')).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
 });
 
 test('a failed update keeps the edits; a failed load offers no save', async ({ page, mockApi }) => {
