@@ -345,6 +345,7 @@ export interface MockTag {
   id: number;
   user_id: number;
   name: string;
+  count?: number;
 }
 
 /** A scanned badge, card or code, with the values read from it. */
@@ -507,6 +508,13 @@ export interface MockWorkflow {
   team_id: number | null;
   user_id: number | null;
   [field: string]: unknown;
+}
+
+/** A trigger that a phone automation may start from. */
+export interface MockPhoneTrigger {
+  id: number;
+  title: string;
+  trigger_type: string;
 }
 
 /** What the workflows of one organization may choose from (pages, tags, connections). */
@@ -925,6 +933,7 @@ export interface MockDb {
   workflows: MockWorkflow[];
   workflowTriggers: MockWorkflowTrigger[];
   workflowOptions: MockWorkflowOptions[];
+  phoneTriggers: MockPhoneTrigger[];
   callForwardings: MockCallForwarding[];
   verezaredeAnalytics: MockVerezaredeAnalytics[];
   conversationCalls: MockConversationCall[];

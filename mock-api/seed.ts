@@ -38,6 +38,7 @@ import { withEmails } from './seedEmails.ts';
 import { withConversationInbox } from './seedConversationInbox.ts';
 import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
+import { withPhoneAutomations } from './seedPhoneAutomations.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
@@ -398,7 +399,7 @@ export function seed(): MockDb {
       userContactActivities: [],
       integrationResults: [],
       ...integrationsSeed(),
-      ...workflowsSeed(),
+      ...withPhoneAutomations(workflowsSeed()),
       organizationTags: [],
       oauthCodes: [],
       userContactEnrichments: [],

@@ -21,6 +21,7 @@ import { teamHandlers } from './teams.ts';
 import { workflowHandlers } from './workflows.ts';
 import { organizationWorkflowHandlers } from './organizationWorkflows.ts';
 import { memberHandlers } from './members.ts';
+import { phoneAutomationHandlers } from './phoneAutomations.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
 import { contactHandlers } from './contacts.ts';
@@ -109,6 +110,7 @@ export const handlers = [
   ...organizationWorkflowHandlers,
   ...memberHandlers,
   ...teamHandlers,
+  ...phoneAutomationHandlers,
   ...workflowHandlers,
   ...userContentBlockHandlers,
   ...ambassadorTileHandlers,

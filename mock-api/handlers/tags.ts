@@ -6,7 +6,9 @@ import { ownUserContact, userContactAnswer } from './contactRecords.ts';
 import { signedInUser } from './users.ts';
 
 const ownTags = (user: MockUser) =>
-  db.tags.filter((tag) => tag.user_id === user.id).map(({ id, name }) => ({ id, name }));
+  db.tags
+    .filter((tag) => tag.user_id === user.id)
+    .map(({ id, name, count }) => (count === undefined ? { id, name } : { id, name, count }));
 
 /** The record and its list row carry the same tags. */
 function setTags(record: MockUserContactRecord, tags: Array<{ id: number; name: string }>) {

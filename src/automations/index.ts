@@ -4,3 +4,4 @@ export {
   type OrganizationWorkflowParts,
 } from './lent/organizationWorkflowParts';
 export { WORKFLOWS_ANIMATION } from './workflowsAnimation';
+export { registerPhoneAutomationParts } from './lent/phoneAutomationParts';

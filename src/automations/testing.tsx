@@ -6,7 +6,13 @@ import { render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
-import { AlertModalController, BottomSheetDeprecated, KeyboardProvider, ToastHost } from '@/ui';
+import {
+  AlertModalController,
+  BottomSheetController,
+  BottomSheetDeprecated,
+  KeyboardProvider,
+  ToastHost,
+} from '@/ui';
 import { TestDialer } from '@/ui/keyboard/testing';
 import { errorReporterOutbox } from '../platform/errorReporterClient';
 // eslint-disable-next-line no-restricted-imports
@@ -17,8 +23,8 @@ function CurrentPath() {
   return <output data-test="test:path">{location.pathname}</output>;
 }
 
-function hosts(path = '/') {
-  const store = signedInStore(ORG_ADMIN_API_TOKEN);
+function hosts(path = '/', apiToken = ORG_ADMIN_API_TOKEN) {
+  const store = signedInStore(apiToken);
   const client = testQueryClient();
   const Wrapper = appWrapper(store, client, path);
   function WithHosts({ children }: { children: ReactNode }) {
@@ -32,6 +38,7 @@ function hosts(path = '/') {
               <AlertModalController />
               <ToastHost />
               <BottomSheetDeprecated />
+              <BottomSheetController />
             </IonApp>
           </TestDialer>
         </KeyboardProvider>
@@ -46,8 +53,8 @@ export function renderWithHosts<T>(hook: () => T, path?: string) {
   return { ...renderHook(hook, { wrapper: WithHosts }), store, client };
 }
 
-export function renderScreen(ui: ReactNode, path?: string) {
-  const { store, client, WithHosts } = hosts(path);
+export function renderScreen(ui: ReactNode, path?: string, apiToken?: string) {
+  const { store, client, WithHosts } = hosts(path, apiToken);
   return { ...render(ui, { wrapper: WithHosts }), store, client };
 }
 

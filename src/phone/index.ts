@@ -42,3 +42,6 @@ export { parseMeetingTime } from './numbers/meetingLinks';
 export { registerSendTestParts, type SendTestParts } from './lent/sendTestParts';
 export { ConversationsTabs, type ConversationsTab } from './inbox/ConversationsTabs';
 export { RecentCallsList } from './inbox/RecentCallsList';
+export { usePhoneAutomations } from './automations/phoneAutomations';
+export { PhoneAutomationsList } from './automations/PhoneAutomationsList';
+export { registerAutomationListParts } from './lent/automationListParts';

@@ -45,6 +45,12 @@ import {
   useVirtualBackgrounds,
 } from '../../signatures/virtual-backgrounds';
 
+import { registerAutomationListParts } from '../../phone/lent/automationListParts';
+import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutomationParts';
+import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
+import { useCreateTag, useTags } from '../../contacts/tags/tags';
+import { FilterChip } from '../../contacts/list/FilterChip';
+
 let handedIn = false;
 
 export function handInParts(): void {
@@ -154,6 +160,8 @@ export function handInOwnerParts(): void {
     loadCoverProfileLogoPreview: async () =>
       (await import('../../editor/pageSettings/CoverProfileLogoPreview')).CoverProfileLogoPreview,
   });
+  registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
+  registerPhoneAutomationParts({ useTags, useCreateTag, FilterChip });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,

@@ -113,7 +113,7 @@ const LOADERS = {
   VerezaredePreviewMessages: () => import('@/conversations/inbox/VerezaredePreviewMessagesPage'),
 
   CallPage: notYet('CallPage'),
-  ConversationsAutomationsPage: notYet('ConversationsAutomationsPage'),
+  ConversationsAutomationsPage: () => import('@/phone/automations/ConversationsAutomationsPage'),
   ConversationsSettingsPage: () => import('@/phone/numbers/ConversationsSettingsPage'),
   ConversationsSetupPage: () => import('@/phone/numbers/ConversationsSetupPage'),
   DialerPage: () => import('@/phone/keypad/DialerPage'),
@@ -129,7 +129,7 @@ const LOADERS = {
   SnippetDetailsPage: () => import('@/email/snippets/SnippetDetailsPage'),
   SnippetsPage: () => import('@/email/snippets/SnippetsPage'),
 
-  EditAutomationPage: notYet('EditAutomationPage'),
+  EditAutomationPage: () => import('@/automations/phone-automations/EditAutomationPage'),
   TeamWorkflowsPage: () => import('@/automations/workflow-editor/TeamWorkflowsPage'),
   WorkflowPage: () => import('@/automations/workflow-editor/WorkflowPage'),
 

@@ -138,6 +138,24 @@ describe('RouterPrompt', () => {
     expect(window.location.pathname).toBe('/');
     expect(screen.getByText('open editor')).toBeInTheDocument();
   });
+
+  it('lets an overlay take its own history entry off without asking or reloading', async () => {
+    window.history.replaceState(null, '', '/');
+    renderIn(
+      (children) => <BrowserRouter future={FUTURE}>{children}</BrowserRouter>,
+      <Editor startDirty />,
+    );
+    await userEvent.click(screen.getByText('open editor'));
+    const go = vi.spyOn(window.history, 'go');
+    // What an open sheet does: one more entry of the same address, with the router's record.
+    act(() => window.history.pushState({ ...window.history.state, overlay: 1 }, ''));
+    act(() => window.history.back());
+    await waitFor(() => expect(window.history.state?.overlay).toBeUndefined());
+    expect(go).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(where()).toBe('/edit');
+    go.mockRestore();
+  });
 });
 
 describe('hasNonWhitespace', () => {

@@ -72,7 +72,9 @@ function wrap(navigator: PatchableNavigator): Registry {
       return;
     }
     const next = historyIndex();
-    if (index === null || next === null) {
+    // An overlay's own entry carries the router's index: taking it off leaves the screen as it
+    // is, and undoing it would be go(0), a reload.
+    if (index === null || next === null || next === index) {
       index = next;
       return;
     }
