@@ -73,7 +73,7 @@ const LOADERS = {
   ImportNativeContactsPage: notYet('ImportNativeContactsPage'),
   RecentContactScansPage: () => import('@/contacts/recentScans/RecentContactScansPage'),
   RecentScannedContactsPage: () => import('@/contacts/recentScans/RecentScannedContactsPage'),
-  ScanBusinessCardPage: notYet('ScanBusinessCardPage'),
+  ScanBusinessCardPage: () => import('@/contacts/scanner/ScanBusinessCardPage'),
 
   EditContactExchangeSettingFormPage: () =>
     import('@/contacts/formBuilder/EditContactExchangeSettingFormPage'),
