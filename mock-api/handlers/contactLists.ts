@@ -6,6 +6,16 @@ import { collectContact } from './contactRecords.ts';
 
 /** The rows of a scanning batch, in the order asked; a captured card, read at once. */
 export const contactListsHandlers = [
+  http.post(apiPath('/api/v2/bulk_actions/user_contacts/sync'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const body = (await request.json().catch(() => null)) as { sync_data?: unknown } | null;
+    if (!Array.isArray(body?.sync_data)) return apiError(422, ['Sync data must be a list']);
+    // The service adds the people later; the answer only acknowledges the request.
+    return HttpResponse.json({
+      data: { bulk_action: { status: 'queued', count: body.sync_data.length } },
+    });
+  }),
   http.post(apiPath('/api/v2/business_card_scans'), async ({ request }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);

@@ -70,7 +70,7 @@ const LOADERS = {
   CreateContactPage: () => import('@/contacts/create/CreateContactPage'),
   DomainContactPage: () => import('@/contacts/domainContact/DomainContactPage'),
   EditScannedContactPage: notYet('EditScannedContactPage'),
-  ImportNativeContactsPage: notYet('ImportNativeContactsPage'),
+  ImportNativeContactsPage: () => import('@/contact-details/nativeImport/ImportNativeContactsPage'),
   RecentContactScansPage: () => import('@/contacts/recentScans/RecentContactScansPage'),
   RecentScannedContactsPage: () => import('@/contacts/recentScans/RecentScannedContactsPage'),
   ScanBusinessCardPage: () => import('@/contacts/scanner/ScanBusinessCardPage'),
