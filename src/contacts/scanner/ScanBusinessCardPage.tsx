@@ -55,9 +55,12 @@ function BusinessCardScanner({ userId }: { userId: Id }) {
     await cameraPreview.stop().catch((error: unknown) => console.error(error));
   }, []);
 
-  useEffect(() => {
+  // A stored batch (coming back from the recent list) is taken up whenever it changes.
+  const [takenUp, setTakenUp] = useState<typeof stored | null>(null);
+  if (stored !== takenUp) {
+    setTakenUp(stored);
     if (stored?.length) setBatch([...stored]);
-  }, [stored]);
+  }
 
   const scan = useScanBusinessCard((id) => setBatch((ids) => [...ids, id]));
 

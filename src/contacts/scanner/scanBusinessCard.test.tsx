@@ -6,7 +6,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock-api/node';
 import { apiPath } from '../../../mock-api/respond';
 import { cameraPreview } from '../../platform/cameraPreview';
-import { renderScreen } from '../testing';
+import { setRecentScannedBusinessCard } from '@/core';
+import { demoStore, renderScreen } from '../testing';
 import ScanBusinessCardPage from './ScanBusinessCardPage';
 
 configure({ asyncUtilTimeout: 10_000 });
@@ -124,6 +125,13 @@ describe('ScanBusinessCardPage', () => {
     );
     expect(store.getState().recentScannedBusinessCards.contactIds).toEqual([44991, 44992, 44993]);
     expect(document.body).not.toHaveClass('show-camera-page');
+  });
+
+  it('coming back continues the stored batch', async () => {
+    const store = demoStore();
+    store.dispatch(setRecentScannedBusinessCard([44001, 44002]));
+    renderScreen(<ScanBusinessCardPage />, { path: '/scan-business-card', store });
+    expect(await screen.findByTestId('scanBusinessCard:badge')).toHaveTextContent('2');
   });
 
   it('finishing with no contact stays; a failed scan adds none', async () => {
