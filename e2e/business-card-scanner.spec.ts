@@ -1,19 +1,9 @@
 // The business-card scanner on Chromium's fake camera, then the batch's contacts.
-import config from '../playwright.config';
 import { expect, test } from './support/fixtures';
+import { FAKE_CAMERA } from './support/fakeCamera';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(FAKE_CAMERA);
 
 const SCANS = '/api/v2/business_card_scans';
 

@@ -69,7 +69,7 @@ const LOADERS = {
   ContactsPage: () => import('@/contacts/list/ContactsPage'),
   CreateContactPage: () => import('@/contacts/create/CreateContactPage'),
   DomainContactPage: () => import('@/contacts/domainContact/DomainContactPage'),
-  EditScannedContactPage: notYet('EditScannedContactPage'),
+  EditScannedContactPage: () => import('@/contacts/scanReview/EditScannedContactPage'),
   ImportNativeContactsPage: () => import('@/contact-details/nativeImport/ImportNativeContactsPage'),
   RecentContactScansPage: () => import('@/contacts/recentScans/RecentContactScansPage'),
   RecentScannedContactsPage: () => import('@/contacts/recentScans/RecentScannedContactsPage'),

@@ -7,7 +7,6 @@ import {
   PAGE_ROUTES,
   setRecentScannedBusinessCard,
   showErrorMessageAlertModal,
-  showInformationAlertModal,
   track,
   useAppDispatch,
   useAppSelector,
@@ -16,6 +15,7 @@ import {
 } from '@/core';
 import { AnimationAsset, Button, LoadingIndicator, PageHeader } from '@/ui';
 import { cameraPreview } from '../../platform/cameraPreview';
+import { CAMERA_PARENT, cameraAllowed, startRearPreview } from './scannerCamera';
 import { queryTeamIds } from '../create/contactTeamIds';
 import { useScanBusinessCard } from './businessCardScans';
 import loadingCard from './loadingCardAnimation.json';
@@ -23,7 +23,6 @@ import './scanBusinessCard.css';
 
 type Id = number | string;
 
-const CAMERA_PARENT = 'web-camera-bind';
 export const LOADING_CARD_ANIMATION: object = loadingCard;
 const EMPTY_CARD_ICON = '/assets/icons/empty-state-business-card.svg';
 const ACTIVE_CARD_ICON = '/assets/icons/active-state-business-card.svg';
@@ -67,23 +66,12 @@ function BusinessCardScanner({ userId }: { userId: Id }) {
   useEffect(() => {
     let left = false;
     const start = async () => {
-      if ((await cameraPreview.permissionState()) === 'denied') {
-        dispatch(
-          showInformationAlertModal({
-            message: 'You must allow camera access to use the business card scanner.',
-          } as never),
-        );
+      if (!(await cameraAllowed(dispatch))) {
         navigate(PAGE_ROUTES.contacts.index(), { replace: true });
         return;
       }
       try {
-        await cameraPreview.start({
-          parent: CAMERA_PARENT,
-          position: 'rear',
-          disableAudio: true,
-          toBack: true,
-          rotateWhenOrientationChanged: false,
-        });
+        await startRearPreview();
         if (left) return;
         started.current = true;
         setStarting(false);
