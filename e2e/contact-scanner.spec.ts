@@ -1,19 +1,9 @@
-import config from '../playwright.config';
 import { expect, test } from './support/fixtures';
+import { FAKE_CAMERA } from './support/fakeCamera';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 
 // Chromium's own fake camera stands in for the phone's, with the permission granted.
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(FAKE_CAMERA);
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });

@@ -1,20 +1,10 @@
-import config from '../playwright.config';
 import { expect, test, type Page } from './support/fixtures';
+import { FAKE_CAMERA } from './support/fakeCamera';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 import { APP_ONLY_CODE } from '../mock-api/seedProducts';
 
 // A camera is granted, but a browser has no barcode scanner: the scan ends in its failure.
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(FAKE_CAMERA);
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });

@@ -62,6 +62,38 @@ const SCAN_FIELDS = [
   },
 ];
 
+/** A scanned contact to review: no own address, two found, photos and a company LinkedIn page. */
+export const REVIEWED_CONTACT = { userContactId: 44270, contactScanId: 44080 } as const;
+
+const REVIEWED: Person = {
+  id: 44070,
+  first: 'Max',
+  last: 'Rowe',
+  title: 'Buyer',
+  company: 'Rowe Supply',
+  email: '',
+  phone: '+12065550360',
+};
+
+const REVIEW_FIELDS = [
+  { id: 44081, field_type: 'primary_email', value: 'max@rowe.example', source: 'ai' },
+  { id: 44082, field_type: 'primary_email', value: 'max.rowe@mail.example', source: 'ai' },
+  {
+    id: 44083,
+    field_type: 'image_url',
+    value: 'https://res.cloudinary.com/quon/image/upload/max-rowe.png',
+    source: 'ai',
+  },
+  // Only looks like the media host: refused.
+  {
+    id: 44084,
+    field_type: 'image_url',
+    value: 'https://x.example/res.cloudinary.com/a.png',
+    source: 'ai',
+  },
+  { id: 44085, field_type: 'primary_job_title', value: 'Buyer', source: 'ai' },
+].map((field) => ({ ...field, selected: true, user_confirmed: false }));
+
 interface Person {
   id: number;
   first: string;
@@ -167,13 +199,33 @@ export function withContactLists(base: MockDb): MockDb {
   // Held as a record only: the demo user's contact list keeps the rows other tests count.
   const scanned = filed(DEMO, SCANNED, '2026-03-20T09:00:00Z');
   scanned.record.contact_scan_id = SCANNED_CONTACT.contactScanId;
+  const reviewed = filed(DEMO, REVIEWED, '2026-03-21T09:00:00Z');
+  reviewed.record.contact_scan_id = REVIEWED_CONTACT.contactScanId;
+  reviewed.contact.email = null;
   return {
     ...base,
-    contacts: [...base.contacts, ...people.map((entry) => entry.contact), scanned.contact],
+    contacts: [
+      ...base.contacts,
+      ...people.map((entry) => entry.contact),
+      scanned.contact,
+      reviewed.contact,
+    ],
     userContactRecords: [
       ...base.userContactRecords,
       ...people.map((entry) => entry.record),
       scanned.record,
+      reviewed.record,
+    ],
+    formFields: [
+      ...base.formFields,
+      {
+        id: 44090,
+        formable_id: REVIEWED.id,
+        formable_type: 'Contact',
+        input_type: 'link',
+        label: 'LinkedIn',
+        value: 'https://www.linkedin.com/company/rowe-supply',
+      },
     ],
     userContacts: [...base.userContacts, ...people.map((entry) => entry.row)],
     organizations: base.organizations.some((entry) => entry.id === 7)
@@ -196,6 +248,15 @@ export function withContactLists(base: MockDb): MockDb {
         created_at: '2026-03-20T09:00:00Z',
         raw_image_url: null,
         fields: SCAN_FIELDS.map((field) => ({ ...field })),
+      },
+      {
+        id: REVIEWED_CONTACT.contactScanId,
+        user_id: DEMO,
+        user_contact_id: REVIEWED_CONTACT.userContactId,
+        created_at: '2026-03-21T09:00:00Z',
+        // The demo serves this picture itself; the service's scans live on the media host.
+        raw_image_url: '/assets/icons/business-card.svg',
+        fields: REVIEW_FIELDS.map((field) => ({ ...field })),
       },
     ],
     teams: [

@@ -2,9 +2,30 @@ import { http, HttpResponse } from 'msw';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
 import { db } from '../db.ts';
+import { collectContact } from './contactRecords.ts';
 
-/** The rows of a scanning batch, in the order asked. */
+/** The rows of a scanning batch, in the order asked; a captured card, read at once. */
 export const contactListsHandlers = [
+  http.post(apiPath('/api/v2/bulk_actions/user_contacts/sync'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const body = (await request.json().catch(() => null)) as { sync_data?: unknown } | null;
+    if (!Array.isArray(body?.sync_data)) return apiError(422, ['Sync data must be a list']);
+    // The service adds the people later; the answer only acknowledges the request.
+    return HttpResponse.json({
+      data: { bulk_action: { status: 'queued', count: body.sync_data.length } },
+    });
+  }),
+  http.post(apiPath('/api/v2/business_card_scans'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const body = (await request.json().catch(() => null)) as { base64_data?: unknown } | null;
+    if (typeof body?.base64_data !== 'string' || !body.base64_data) {
+      return apiError(422, ["Base64 data can't be blank"]);
+    }
+    const { record } = collectContact(user, { full_name: 'Casey Cardwell', title: 'Buyer' });
+    return HttpResponse.json({ data: { user_contact: record } });
+  }),
   http.get(apiPath('/api/v3/user_contacts/recent_scanned_user_contacts'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);

@@ -53,3 +53,11 @@ export * from './edit/EditUserContact';
 export { useUserContactEditor } from './edit/useUserContactEditor';
 export { registerContactsParts, type ContactsParts } from './lent/contactsParts';
 export * from './create/CreateContact';
+export {
+  matchesSearch,
+  toNativeContact,
+  useNativeContacts,
+  useRequestContactsSync,
+  useSyncUserContacts,
+  type NativeContact,
+} from './nativeImport/nativeContacts';

@@ -69,11 +69,11 @@ const LOADERS = {
   ContactsPage: () => import('@/contacts/list/ContactsPage'),
   CreateContactPage: () => import('@/contacts/create/CreateContactPage'),
   DomainContactPage: () => import('@/contacts/domainContact/DomainContactPage'),
-  EditScannedContactPage: notYet('EditScannedContactPage'),
-  ImportNativeContactsPage: notYet('ImportNativeContactsPage'),
+  EditScannedContactPage: () => import('@/contacts/scanReview/EditScannedContactPage'),
+  ImportNativeContactsPage: () => import('@/contact-details/nativeImport/ImportNativeContactsPage'),
   RecentContactScansPage: () => import('@/contacts/recentScans/RecentContactScansPage'),
   RecentScannedContactsPage: () => import('@/contacts/recentScans/RecentScannedContactsPage'),
-  ScanBusinessCardPage: notYet('ScanBusinessCardPage'),
+  ScanBusinessCardPage: () => import('@/contacts/scanner/ScanBusinessCardPage'),
 
   EditContactExchangeSettingFormPage: () =>
     import('@/contacts/formBuilder/EditContactExchangeSettingFormPage'),

@@ -14,7 +14,6 @@ import {
   Pages,
   setPageState,
   showErrorMessageAlertModal,
-  showInformationAlertModal,
   showNewBottomSheet,
   useAppDispatch,
   useAppSelector,
@@ -24,6 +23,7 @@ import {
 } from '@/core';
 import { Icon, IconButton, LoadingIndicator } from '@/ui';
 import { cameraPreview } from '../../platform/cameraPreview';
+import { CAMERA_PARENT, cameraAllowed, startRearPreview } from './scannerCamera';
 import { AddTagsSheet } from '../list/AddTagsSheet';
 import { AddScanNoteSheet } from './AddScanNoteSheet';
 import { useRecentContactScansState } from '../recentScans/useRecentContactScansState';
@@ -37,7 +37,6 @@ const KINDS = [
   { type: ContactScannerType.BUSINESS_CARD, label: 'Business Card', word: 'business card' },
   { type: ContactScannerType.QR_CODE, label: 'QR Code', word: 'QR code' },
 ] as const;
-const CAMERA_PARENT = 'web-camera-bind';
 const SHUTTER_LOCK_MS = 1000;
 const HINT_MS = 10_000;
 const RESTARTS = 3;
@@ -128,25 +127,13 @@ function ContactScanner() {
     update({ scans: [] });
     let cancelled = false;
     const start = async () => {
-      if ((await cameraPreview.permissionState()) === 'denied') {
-        dispatch(
-          showInformationAlertModal({
-            message: 'You must allow camera access to use the business card scanner.',
-          } as never),
-        );
+      if (!(await cameraAllowed(dispatch))) {
         navigate('/dashboard', { replace: true });
         return;
       }
       for (let attempt = 0; ; attempt += 1) {
         try {
-          await cameraPreview.start({
-            parent: CAMERA_PARENT,
-            position: 'rear',
-            disableAudio: true,
-            toBack: true,
-            rotateWhenOrientationChanged: false,
-            enableZoom: false,
-          });
+          await startRearPreview();
           if (!cancelled) setCameraReady(true);
           return;
         } catch (error) {

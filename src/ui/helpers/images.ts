@@ -17,3 +17,17 @@ export function isSameImageUrl(a?: string | null, b?: string | null): boolean {
   if (!a.includes(MEDIA_DELIVERY_HOST) || !b.includes(MEDIA_DELIVERY_HOST)) return a === b;
   return isSameCloudinaryImage(a, b);
 }
+
+/** An http(s) address served by the media host itself (its name, or a name under it). */
+export function isMediaHostUrl(url: string | null | undefined): boolean {
+  if (!url) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+  const host = parsed.hostname.toLowerCase();
+  return host === MEDIA_DELIVERY_HOST || host.endsWith(`.${MEDIA_DELIVERY_HOST}`);
+}

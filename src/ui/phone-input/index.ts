@@ -1,2 +1,3 @@
 export * from './PhoneNumberInputV2';
 export * from './CountryFlagSelectButton';
+export * from './CountryFlag';

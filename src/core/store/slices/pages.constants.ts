@@ -6,11 +6,13 @@ export const ContactScannerType = {
 } as const;
 export type ContactScannerType = (typeof ContactScannerType)[keyof typeof ContactScannerType];
 
+export type ContactScanEmail = { email: string; isPrimary: boolean };
+
 export type ContactScanForm = {
   fullName: string;
   phoneNumber: string;
   phoneType: string;
-  emails: string[];
+  emails: ContactScanEmail[];
   jobTitle: string;
   company: string;
   address: string;
