@@ -42,6 +42,41 @@ export { parseMeetingTime } from './numbers/meetingLinks';
 export { registerSendTestParts, type SendTestParts } from './lent/sendTestParts';
 export { ConversationsTabs, type ConversationsTab } from './inbox/ConversationsTabs';
 export { RecentCallsList } from './inbox/RecentCallsList';
+<<<<<<< HEAD
 export { usePhoneAutomations } from './automations/phoneAutomations';
 export { PhoneAutomationsList } from './automations/PhoneAutomationsList';
 export { registerAutomationListParts } from './lent/automationListParts';
+=======
+export {
+  useCalls,
+  useCall,
+  useTranscribeAndSummarizeCall,
+  useDownloadCallRecording,
+  callsListKey,
+  type CallsPage,
+  type UseCallsParams,
+} from './calls/callRequests';
+export { CallsList, CallListItem } from './calls/CallsList';
+export { RecordingProvider, useRecordingContext } from './calls/RecordingProvider';
+export {
+  CallTranscript,
+  TranscriptParagraph,
+  TranscriptSentence,
+  CallRecordingSettingCard,
+  TranscriptHelp,
+} from './calls/CallTranscript';
+export {
+  CallRecordingPlayer,
+  CallRecordingControls,
+  useCallRecordingAudio,
+} from './calls/CallRecordingPlayer';
+export { AudioScrubber, type AudioScrubberProps } from './calls/AudioScrubber';
+export { findSegmentAt, findActiveSentence } from './calls/activeSentence';
+export { RECORDING_SETTING_DELAY_SECONDS } from './calls/useRecordingSwitch';
+export { useVoicemailGreeting, useCreateVoicemailGreeting } from './calls/voicemailGreeting';
+export type { VoicemailGreeting } from './calls/voicemailGreeting';
+export {
+  registerConversationsInboxParts,
+  type ConversationsInboxParts,
+} from './lent/conversationsInboxParts';
+>>>>>>> 1cc76ca (Call history, the call page with its player and transcript, voicemails and the greeting)
