@@ -26,10 +26,42 @@ export interface AudioPlayerOptions {
   html5?: boolean;
 }
 
+const KNOWN_EXTENSION = /\.(mp3|mpeg|wav|m4a|mp4|aac|ogg|oga|opus|webm|weba|flac|caf)$/i;
+
+// Howler picks a codec by the address's extension; data addresses and media-host addresses
+// often have none. Either way the browser reads the real format from the bytes.
+function formatOf(src: string): string {
+  const fromHeader = /^data:audio\/([a-z0-9.+-]+)/i.exec(src)?.[1]?.replace(/^x-/, '');
+  if (fromHeader) return fromHeader;
+  try {
+    const path = new URL(src).pathname;
+    return KNOWN_EXTENSION.exec(path)?.[1]?.toLowerCase() ?? 'wav';
+  } catch {
+    return 'wav';
+  }
+}
+
 function howlerPlayer({ src, html5 = false }: AudioPlayerOptions): AudioPlayer {
-  // Data addresses carry no extension; the format is read from their header.
-  const format = /^data:audio\/([a-z0-9.+-]+)/i.exec(src)?.[1]?.replace(/^x-/, '');
-  const howl = new Howl({ src: [src], html5, loop: false, ...(format ? { format: [format] } : {}) });
+  const listeners: Record<string, Array<() => void>> = {};
+  let settled: 'load' | 'loaderror' | null = null;
+  const emit = (event: string) => listeners[event]?.forEach((listener) => listener());
+  // Howler may report the load while it is still being built: the events are taken here and
+  // replayed to listeners that come later.
+  const howl = new Howl({
+    src: [src],
+    html5,
+    loop: false,
+    format: [formatOf(src)],
+    onload: () => {
+      settled = 'load';
+      emit('load');
+    },
+    onloaderror: () => {
+      settled = 'loaderror';
+      emit('loaderror');
+    },
+    onend: () => emit('end'),
+  });
   return {
     play: () => void howl.play(),
     pause: () => void howl.pause(),
@@ -42,7 +74,10 @@ function howlerPlayer({ src, html5 = false }: AudioPlayerOptions): AudioPlayer {
     duration: () => howl.duration() || 0,
     playing: () => howl.playing(),
     state: () => howl.state(),
-    on: (event, listener) => void howl.on(event, listener),
+    on: (event, listener) => {
+      (listeners[event] ??= []).push(listener);
+      if (event === settled) queueMicrotask(listener);
+    },
     unload: () => howl.unload(),
   };
 }

@@ -11,8 +11,9 @@ import { RecordingProvider } from './RecordingProvider';
 import './calls.css';
 
 /** One call: its recording's player over the transcript that follows it. */
-export function CallPage() {
-  const { callId } = useParams<{ callId: string }>();
+export function CallPage({ match }: { match?: { params: { callId?: string } } }) {
+  const params = useParams<{ callId: string }>();
+  const callId = match?.params.callId ?? params.callId;
   const numbers = usePhoneNumbers();
   const callQuery = useCall(callId);
   const call = callQuery.data;

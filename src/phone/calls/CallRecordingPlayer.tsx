@@ -126,10 +126,7 @@ export function callHeaderLine(call: Call): string {
   const way = call.direction === 'inbound' ? 'from' : 'to';
   const contact = call.user_contact?.contact;
   const person =
-    contact?.full_name ||
-    contact?.phone_number ||
-    (call.inbound ? call.from : call.to) ||
-    '';
+    contact?.full_name || contact?.phone_number || (call.inbound ? call.from : call.to) || '';
   return `${kind} ${way} ${person}`;
 }
 

@@ -76,7 +76,12 @@ function GreetingPreview({
         >
           Redo
         </Button>
-        <Button fullWidth disabled={busy} data-test="greeting:save" onClick={() => onSave(audio.stop)}>
+        <Button
+          fullWidth
+          disabled={busy}
+          data-test="greeting:save"
+          onClick={() => onSave(audio.stop)}
+        >
           Save
         </Button>
       </div>
@@ -158,7 +163,9 @@ export function VoicemailGreetingPage() {
         <div className="quon-greeting-page">
           <h1>Voicemail Greeting</h1>
           <h2>Record Message</h2>
-          <p>Record up to 30 seconds. The recording will automatically stop past this time limit.</p>
+          <p>
+            Record up to 30 seconds. The recording will automatically stop past this time limit.
+          </p>
           {view}
         </div>
       </IonContent>

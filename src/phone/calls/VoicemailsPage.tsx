@@ -48,8 +48,10 @@ export function VoicemailsPage() {
   const numbers = usePhoneNumbers();
   const { scrollPosition, saveIonContentScrollPosition } = useScrollRestoration();
   const content = useRef<HTMLIonContentElement>(null);
-  // Only an answer that really holds no number sends the user to the preview.
-  const noNumber = numbers.isSuccess && (numbers.data?.length ?? 0) === 0;
+  // Only a fresh answer that holds no number sends the user to the preview; the start seeds the
+  // cache from a stored copy that may be empty.
+  const answered = numbers.isFetchedAfterMount && !numbers.isFetching;
+  const noNumber = numbers.isSuccess && answered && (numbers.data?.length ?? 0) === 0;
 
   useEffect(() => {
     if (noNumber) navigate(PAGE_ROUTES.verezaredeMessagesPreview, { replace: true });

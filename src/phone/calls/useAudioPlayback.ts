@@ -77,8 +77,7 @@ export function useAudioPlayback(
     };
   }, [url, html5, primePlayback]);
 
-  const setPlaying = (isPlaying: boolean) =>
-    setStatus((current) => ({ ...current, isPlaying }));
+  const setPlaying = (isPlaying: boolean) => setStatus((current) => ({ ...current, isPlaying }));
   const play = useCallback(() => {
     audio.current?.play();
     setPlaying(true);

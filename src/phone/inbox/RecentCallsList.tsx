@@ -1,4 +1,7 @@
-import { LentConversationsLoadError, LentConversationsEmptyState } from '../lent/conversationsInboxParts';
+import {
+  LentConversationsLoadError,
+  LentConversationsEmptyState,
+} from '../lent/conversationsInboxParts';
 import { PolledCallsList } from '../calls/PolledCallsList';
 
 /** The Calls tab of the phone inbox: the recent calls, voicemails left out. */
