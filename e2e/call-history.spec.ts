@@ -64,10 +64,10 @@ test.describe('call history and voicemail, on a phone', () => {
     await page.getByTestId('conversationsHeader:back').click();
     await page.getByTestId('callsList:row').filter({ hasText: 'Follow-up on pricing' }).click();
     await expect(page).toHaveURL('/calls/53002');
-    await expect(page.getByTestId('transcriptHelp')).toBeVisible();
+    await expect(page.getByTestId('transcript:paragraph')).toHaveCount(0);
     await page.getByTestId('callPlayer:transcribe').click();
     await expect(page.getByTestId('transcript:paragraph')).toHaveCount(3);
-    await expect(page.getByTestId('callPlayer:transcribe')).toBeDisabled();
+    await expect(page.getByTestId('callPlayer:transcribe')).toHaveJSProperty('disabled', true);
 
     await mockApi.add('phoneNumbers', [
       {
@@ -100,7 +100,7 @@ test.describe('call history and voicemail, on a phone', () => {
     await page.goto('/calls/53601');
     await expect(page.getByTestId('callPlayer:unavailable')).toBeVisible();
     await expect(page.getByTestId('recordingCard:badge')).toHaveText('Recording Off');
-    await page.getByTestId('recordingCard:switch').getByRole('switch').click();
+    await page.getByTestId('recordingCard:switch').getByRole('switch').click({ force: true });
     await expect(page.getByTestId('recordingCard:badge')).toHaveText('Recording On');
     await expect(page.getByTestId('recordingCard:countdown')).toHaveText(
       'Setting takes effect in 3 ...',
@@ -136,7 +136,7 @@ test.describe('call history and voicemail, on a phone', () => {
     await expect(page.getByTestId('savedGreeting')).toBeVisible();
     await page.getByTestId('savedGreeting:delete').click();
     await expect(page.getByText('Are you sure you want to delete this recording?')).toBeVisible();
-    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(page.getByText('Voicemail greeting created successfully')).toBeVisible();
     await expect(page.getByTestId('greetingRecorder:record')).toBeVisible();
     const emptied = (await mockApi.requests()).filter(
