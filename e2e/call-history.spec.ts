@@ -114,7 +114,11 @@ test.describe('call history and voicemail, on a phone', () => {
     await expect(page.getByText("Why don't I see a transcript?")).toBeVisible();
   });
 
-  test('voicemails, then record, save and delete a greeting', async ({ page, mockApi, context }) => {
+  test('voicemails, then record, save and delete a greeting', async ({
+    page,
+    mockApi,
+    context,
+  }) => {
     await context.grantPermissions(['microphone']);
     await page.goto('/voicemails');
     await expect(page.getByTestId('callsList:row')).toHaveCount(2);
@@ -163,7 +167,11 @@ test.describe('call history and voicemail, on a phone', () => {
     ).toBeVisible();
 
     await context.grantPermissions(['microphone']);
-    await mockApi.fail({ method: 'POST', path: '/api/v3/users/1/voicemail_greetings', status: 500 });
+    await mockApi.fail({
+      method: 'POST',
+      path: '/api/v3/users/1/voicemail_greetings',
+      status: 500,
+    });
     await page.goto('/voicemails/greeting');
     await page.getByTestId('greetingRecorder:record').click();
     await expect(page.getByTestId('greetingRecorder:time')).toHaveText('00:01');

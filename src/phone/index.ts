@@ -5,7 +5,6 @@ export { IncomingCallFab } from './voip/IncomingCallFab';
 export { CallDuration, formatCallDuration } from './voip/CallDuration';
 export * from './calls/useMakeCall';
 export * from './messageTypes';
-export * from './calls/callRecord';
 export * from './voip/callErrors';
 export { useTwilioVoiceClient } from './voip/useTwilioVoiceClient';
 export { useCallDetails, useSearchContactByPhone, type CallRecord } from './voip/callLookups';
@@ -42,11 +41,9 @@ export { parseMeetingTime } from './numbers/meetingLinks';
 export { registerSendTestParts, type SendTestParts } from './lent/sendTestParts';
 export { ConversationsTabs, type ConversationsTab } from './inbox/ConversationsTabs';
 export { RecentCallsList } from './inbox/RecentCallsList';
-<<<<<<< HEAD
 export { usePhoneAutomations } from './automations/phoneAutomations';
 export { PhoneAutomationsList } from './automations/PhoneAutomationsList';
 export { registerAutomationListParts } from './lent/automationListParts';
-=======
 export {
   useCalls,
   useCall,
@@ -79,4 +76,8 @@ export {
   registerConversationsInboxParts,
   type ConversationsInboxParts,
 } from './lent/conversationsInboxParts';
->>>>>>> 1cc76ca (Call history, the call page with its player and transcript, voicemails and the greeting)
+export { default as ConversationsAutomationsPage } from './automations/ConversationsAutomationsPage';
+export { CallPage } from './calls/CallPage';
+export { VoicemailsPage, VoicemailsList } from './calls/VoicemailsPage';
+export { VoicemailGreetingPage } from './calls/VoicemailGreetingPage';
+export * from './calls/callRecord';
