@@ -1,20 +1,8 @@
 import { expect, test, type Page } from './support/fixtures';
-import { chromiumPath } from './support/chromium';
+import { FAKE_CAMERA } from './support/fakeCamera';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-dev-shm-usage',
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
+test.use({ ...FAKE_CAMERA, permissions: ['microphone'] });
 
 const rowNamed = (page: Page, name: string) =>
   page
@@ -114,12 +102,7 @@ test.describe('call history and voicemail, on a phone', () => {
     await expect(page.getByText("Why don't I see a transcript?")).toBeVisible();
   });
 
-  test('voicemails, then record, save and delete a greeting', async ({
-    page,
-    mockApi,
-    context,
-  }) => {
-    await context.grantPermissions(['microphone']);
+  test('voicemails, then record, save and delete a greeting', async ({ page, mockApi }) => {
     await page.goto('/voicemails');
     await expect(page.getByTestId('callsList:row')).toHaveCount(2);
     await page.getByTestId('voicemails:greeting').click();
@@ -152,7 +135,6 @@ test.describe('call history and voicemail, on a phone', () => {
   test('failures: the call, the download and the greeting say so and keep what was there', async ({
     page,
     mockApi,
-    context,
   }) => {
     await mockApi.fail({ method: 'GET', path: '/api/v4/calls/53002', status: 500 });
     await page.goto('/calls/53002');
@@ -166,7 +148,6 @@ test.describe('call history and voicemail, on a phone', () => {
       page.getByText('There was an error while trying to download recording'),
     ).toBeVisible();
 
-    await context.grantPermissions(['microphone']);
     await mockApi.fail({
       method: 'POST',
       path: '/api/v3/users/1/voicemail_greetings',

@@ -19,6 +19,7 @@ import {
   type ApiError,
 } from '@/core';
 import { useToast } from '@/ui';
+import { messageOf } from '../numbers/phoneNumberRecord';
 import type { Call } from './callRecord';
 
 type Id = number | string;
@@ -83,11 +84,6 @@ export function useCall(callId: Id | null | undefined) {
     enabled: callId !== undefined && callId !== null && callId !== '',
   });
 }
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
 
 export function useTranscribeAndSummarizeCall() {
   const request = useApiRequest();
