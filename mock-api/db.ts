@@ -12,6 +12,7 @@ import type {
 import type { MockContactCall, MockEmailThread, MockSentEmail } from './seedContactChannels.ts';
 import type { MockEmailSignature, MockEmailThreadDetail } from './seedEmails.ts';
 import type { MockCall, MockTwilioIdentity } from './seedCalls.ts';
+import type { MockVoicemailGreeting } from './seedCallHistory.ts';
 import type {
   MockConversationCall,
   MockConversationEmail,
@@ -929,6 +930,7 @@ export interface MockDb {
   emailThreadDetails: MockEmailThreadDetail[];
   emailSignatures: MockEmailSignature[];
   calls: MockCall[];
+  voicemailGreetings: MockVoicemailGreeting[];
   twilioIdentities: MockTwilioIdentity[];
   workflows: MockWorkflow[];
   workflowTriggers: MockWorkflowTrigger[];

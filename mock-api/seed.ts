@@ -40,6 +40,7 @@ import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withPhoneAutomations } from './seedPhoneAutomations.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
+import { withCallHistory } from './seedCallHistory.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
@@ -407,6 +408,7 @@ export function seed(): MockDb {
       emailThreads: [],
       sentEmails: [],
       callForwardings: [],
+      voicemailGreetings: [],
       verezaredeAnalytics: [],
       emailThreadDetails: [],
       emailSignatures: [],
@@ -422,7 +424,9 @@ export function seed(): MockDb {
       withOrganizationWorkflows(
         withEmails(
           withConversationInbox(
-            withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+            withCallHistory(
+              withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+            ),
           ),
         ),
       ),

@@ -68,6 +68,7 @@ import { addContentHandlers } from './addContent.ts';
 import { chatHandlers } from './chats.ts';
 import { conversationInboxHandlers } from './conversationInbox.ts';
 import { voipHandlers } from './voip.ts';
+import { callHistoryHandlers } from './callHistory.ts';
 import { appClipHandlers } from './appClip.ts';
 import { promptTemplateHandlers } from './promptTemplates.ts';
 import { taskHandlers } from './tasks.ts';
@@ -155,6 +156,7 @@ export const handlers = [
   ...conversationInboxHandlers,
   ...chatHandlers,
   ...voipHandlers,
+  ...callHistoryHandlers,
   ...appClipHandlers,
   ...organizationProductsHandlers,
   ...workNumberHandlers,

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
+import { callAnswer } from './callHistory.ts';
 
 const HOUR_MS = 3_600_000;
 
@@ -57,6 +58,6 @@ export const voipHandlers = [
         (entry.sid === key || String(entry.id) === key),
     );
     if (!call) return apiError(404, ['Call not found']);
-    return HttpResponse.json({ data: { call } });
+    return HttpResponse.json({ data: { call: callAnswer(call, new URL(request.url).origin) } });
   }),
 ];

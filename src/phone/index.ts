@@ -5,7 +5,6 @@ export { IncomingCallFab } from './voip/IncomingCallFab';
 export { CallDuration, formatCallDuration } from './voip/CallDuration';
 export * from './calls/useMakeCall';
 export * from './messageTypes';
-export * from './calls/callRecord';
 export * from './voip/callErrors';
 export { useTwilioVoiceClient } from './voip/useTwilioVoiceClient';
 export { useCallDetails, useSearchContactByPhone, type CallRecord } from './voip/callLookups';
@@ -45,3 +44,40 @@ export { RecentCallsList } from './inbox/RecentCallsList';
 export { usePhoneAutomations } from './automations/phoneAutomations';
 export { PhoneAutomationsList } from './automations/PhoneAutomationsList';
 export { registerAutomationListParts } from './lent/automationListParts';
+export {
+  useCalls,
+  useCall,
+  useTranscribeAndSummarizeCall,
+  useDownloadCallRecording,
+  callsListKey,
+  type CallsPage,
+  type UseCallsParams,
+} from './calls/callRequests';
+export { CallsList, CallListItem } from './calls/CallsList';
+export { RecordingProvider, useRecordingContext } from './calls/RecordingProvider';
+export {
+  CallTranscript,
+  TranscriptParagraph,
+  TranscriptSentence,
+  CallRecordingSettingCard,
+  TranscriptHelp,
+} from './calls/CallTranscript';
+export {
+  CallRecordingPlayer,
+  CallRecordingControls,
+  useCallRecordingAudio,
+} from './calls/CallRecordingPlayer';
+export { AudioScrubber, type AudioScrubberProps } from './calls/AudioScrubber';
+export { findSegmentAt, findActiveSentence } from './calls/activeSentence';
+export { RECORDING_SETTING_DELAY_SECONDS } from './calls/useRecordingSwitch';
+export { useVoicemailGreeting, useCreateVoicemailGreeting } from './calls/voicemailGreeting';
+export type { VoicemailGreeting } from './calls/voicemailGreeting';
+export {
+  registerConversationsInboxParts,
+  type ConversationsInboxParts,
+} from './lent/conversationsInboxParts';
+export { default as ConversationsAutomationsPage } from './automations/ConversationsAutomationsPage';
+export { CallPage } from './calls/CallPage';
+export { VoicemailsPage, VoicemailsList } from './calls/VoicemailsPage';
+export { VoicemailGreetingPage } from './calls/VoicemailGreetingPage';
+export * from './calls/callRecord';

@@ -27,6 +27,14 @@ import {
 } from '../../integrations/connections/connectionServices';
 import { registerEmailParts } from '../../email/lent/emailParts';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
+import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
+import { ConversationsHeader } from '../../conversations/inbox/ConversationsHeader';
+import {
+  CONVERSATIONS_LIST_ID,
+  ConversationsEmptyState,
+  ConversationsLoadError,
+  LoadMore,
+} from '../../conversations/inbox/InboxParts';
 import { AccessDenied } from '../../contact-details/accessDenied/AccessDenied';
 import { CollapsibleContent } from '../../contact-details/reminders/CollapsibleContent';
 import { PopoverPromptButton } from '../../contact-details/reminders/PopoverPromptButton';
@@ -162,6 +170,13 @@ export function handInOwnerParts(): void {
   });
   registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
   registerPhoneAutomationParts({ useTags, useCreateTag, FilterChip });
+  registerConversationsInboxParts({
+    ConversationsHeader,
+    ConversationsEmptyState,
+    ConversationsLoadError,
+    LoadMore,
+    listId: CONVERSATIONS_LIST_ID,
+  });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,

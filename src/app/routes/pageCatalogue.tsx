@@ -112,13 +112,13 @@ const LOADERS = {
   VerezaredePreviewMessage: () => import('@/conversations/inbox/VerezaredePreviewMessagePage'),
   VerezaredePreviewMessages: () => import('@/conversations/inbox/VerezaredePreviewMessagesPage'),
 
-  CallPage: notYet('CallPage'),
+  CallPage: () => import('@/phone/calls/CallPage'),
   ConversationsAutomationsPage: () => import('@/phone/automations/ConversationsAutomationsPage'),
   ConversationsSettingsPage: () => import('@/phone/numbers/ConversationsSettingsPage'),
   ConversationsSetupPage: () => import('@/phone/numbers/ConversationsSetupPage'),
   DialerPage: () => import('@/phone/keypad/DialerPage'),
-  VoicemailGreetingPage: notYet('VoicemailGreetingPage'),
-  VoicemailsPage: notYet('VoicemailsPage'),
+  VoicemailGreetingPage: () => import('@/phone/calls/VoicemailGreetingPage'),
+  VoicemailsPage: () => import('@/phone/calls/VoicemailsPage'),
 
   EmailThreadPage: () => import('@/email/compose/EmailThreadPage'),
   NewEmailPage: () => import('@/email/compose/NewEmailPage'),

@@ -32,6 +32,7 @@ import type { conversation } from '../threads/types';
 import { ConversationsHeader } from './ConversationsHeader';
 import {
   CallHistoryRow,
+  CONVERSATIONS_LIST_ID as LIST_ID,
   ConversationsEmptyState,
   ConversationsLoadError,
   InboxRowText,
@@ -44,7 +45,6 @@ import '../threads/threads.css';
 import './inbox.css';
 
 export const INBOX_REFETCH_INTERVAL_MS = 5000;
-const LIST_ID = 'conversations-inbox-list';
 const HIGHLIGHT_RATIO = 0.3;
 
 export function conversationTitle(record: conversation): string {

@@ -51,7 +51,8 @@ export interface PhoneNumbersSearchAnswer {
   };
 }
 
-function messageOf(error: unknown): string | undefined {
+/** An error's own message, when it has one worth showing. */
+export function messageOf(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : undefined;
 }
