@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { add, shuffle } from 'ionicons/icons';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
+import type { RoutedPageProps } from '../routedPage';
 import {
   HapticsUtil,
   PAGE_ROUTES,
@@ -20,8 +21,8 @@ import {
 import './contentBlocks.css';
 
 /** The phone page that edits an organization's or a team's content block. */
-export function EditContentBlockPage() {
-  const { orgId = '', teamId, tileGroupId = '' } = useParams();
+export function EditContentBlockPage({ match }: RoutedPageProps) {
+  const { orgId = '', teamId, tileGroupId = '' } = match?.params ?? {};
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const editor = useContentBlockEditor(orgId, tileGroupId);

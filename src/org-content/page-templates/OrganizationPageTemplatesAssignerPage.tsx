@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useParams } from 'react-router-dom';
+import type { RoutedPageProps } from '../routedPage';
 import { PAGE_ROUTES } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import { PageTemplateAssigner } from './PageTemplateAssigner';
@@ -7,8 +7,8 @@ import { usePageTemplate } from './pageTemplateQueries';
 import './pageTemplates.css';
 
 /** The assigner as a full page, reached from the phone list. */
-export function OrganizationPageTemplatesAssignerPage() {
-  const { orgId = '', pageTemplateId = '' } = useParams();
+export function OrganizationPageTemplatesAssignerPage({ match }: RoutedPageProps) {
+  const { orgId = '', pageTemplateId = '' } = match?.params ?? {};
   const template = usePageTemplate({ pageTemplateId, organizationId: orgId });
   return (
     <IonPage data-test="organizationPageTemplatesAssignerPage">

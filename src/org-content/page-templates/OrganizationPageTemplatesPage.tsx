@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { add, ellipsisVertical } from 'ionicons/icons';
 import { format, parseISO } from 'date-fns';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
+import type { RoutedPageProps } from '../routedPage';
 import { PAGE_ROUTES, showIonBottomSheet, track, useAppDispatch, useOrganization } from '@/core';
 import { Button, IconButton, LoadingIndicator, PageHeader } from '@/ui';
 import { ManagePageTemplateSheet } from './ManagePageTemplateSheet';
@@ -67,8 +68,8 @@ function TemplateListCard({ template, orgId }: { template: PageTemplate; orgId: 
 }
 
 /** The organization's page templates on a phone: each one's editor, pages and sheet. */
-export function OrganizationPageTemplatesPage() {
-  const { orgId = '' } = useParams();
+export function OrganizationPageTemplatesPage({ match }: RoutedPageProps) {
+  const { orgId = '' } = match?.params ?? {};
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const organization = useOrganization(orgId);
