@@ -124,6 +124,7 @@ export function OrganizationPageTemplatesPage({ match }: RoutedPageProps) {
     <IonPage data-test="organizationPageTemplatesPage">
       <PageHeader
         title={`${organization.data?.name ?? ''} Page Templates`}
+        titleClassName="quon-template-list__title"
         defaultHref={PAGE_ROUTES.organization(orgId).detail}
         buttons={
           <Button

@@ -30,7 +30,13 @@ export function PageListItemAvatars({ cards, onClick }: PageListItemAvatarsProps
         <span className="quon-template-usage__avatars" ref={ref}>
           {shown.map((card) => (
             <span className="quon-template-usage__avatar" key={card.id}>
-              <LentPageAvatar card={card} avatarSize="w-8 h-8" />
+              <LentPageAvatar
+                card={{
+                  user_name: card.user_name ?? card.contact?.full_name,
+                  small_photo_url: card.small_photo_url ?? card.contact?.image_url,
+                }}
+                avatarSize="w-8 h-8"
+              />
             </span>
           ))}
         </span>

@@ -212,6 +212,7 @@ export function PageTemplateAssigner({
       <>
         <PageHeader
           title={`Manage ${pageTemplate.name || 'page template'} access`}
+          titleClassName="quon-template-list__title"
           defaultHref={backHref}
           buttons={saveButton}
         />
