@@ -150,6 +150,20 @@ test.describe('the console page templates at 1280 × 800', () => {
 });
 
 test.describe('the phone page templates at 390 × 844', () => {
+  test('copies a page into a new content block and opens it', async ({ page, mockApi }) => {
+    await open(page, '/marcus-bell?editMode=true', PHONE);
+    await page.getByRole('button', { name: 'Manage Page' }).click();
+    await page.getByRole('button', { name: 'Create Content Block from Page' }).click();
+    const form = page.getByTestId('createFromPageForm');
+    await form.getByTestId('createFromPageForm:name').locator('input').fill('Marcus Block');
+    await form.getByTestId('createFromPageForm:save').click();
+    await expect(page.getByText('Successfully copied content block from page')).toBeVisible(LONG);
+    await expect(page).toHaveURL(new RegExp(`/organizations/${ORG}/content-blocks/\\d+/edit$`));
+    await expect(page.getByTestId('editContentBlockPage')).toContainText('Marcus Block', LONG);
+    const [copy] = await requestsTo(mockApi, 'POST', /\/cards\/marcus-bell\/copy_to_template$/);
+    expect(copy?.body).toEqual({ name: 'Marcus Block' });
+  });
+
   test('removes a page from a template and duplicates one from its sheet', async ({
     page,
     mockApi,
