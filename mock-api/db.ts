@@ -99,6 +99,13 @@ export interface MockPageTemplate {
   organization_id: number;
   name: string;
   contact_exchange_setting_id: number;
+  override_card_settings?: boolean;
+  cover_photo_url?: string | null;
+  logo_photo_url?: string | null;
+  profile_photo_url?: string | null;
+  updated_at?: string;
+  /** The pages the template is assigned to. */
+  card_ids?: number[];
 }
 
 /** A paired-hardware experience of a page. */

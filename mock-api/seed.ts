@@ -17,6 +17,7 @@ import { contactsPageSeed } from './seedContactsPage.ts';
 import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withAdminPages } from './seedAdminPages.ts';
+import { withPageTemplates } from './seedPageTemplates.ts';
 import { withTileEditor } from './seedTileEditor.ts';
 import { withDemoPageTiles } from './seedDemoPageTiles.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
@@ -425,7 +426,9 @@ export function seed(): MockDb {
         withEmails(
           withConversationInbox(
             withCallHistory(
-              withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+              withWorkNumbers(
+                withContactLists(withContactChannels(withPageTemplates(withFeatureSeeds(seeded)))),
+              ),
             ),
           ),
         ),

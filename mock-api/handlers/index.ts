@@ -76,6 +76,7 @@ import { organizationProductsHandlers } from './organizationProducts.ts';
 import { conversationThreadHandlers } from './conversationThreads.ts';
 import { snippetHandlers } from './snippets.ts';
 import { shopHandlers } from './shop.ts';
+import { pageTemplatesHandlers } from './pageTemplates.ts';
 import { aiFollowUpHandlers } from './aiFollowUps.ts';
 import { emailHandlers } from './emails.ts';
 
@@ -164,4 +165,5 @@ export const handlers = [
   ...shopHandlers,
   ...adminHelperHandlers,
   ...virtualBackgroundHandlers,
+  ...pageTemplatesHandlers,
 ];

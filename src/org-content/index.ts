@@ -27,8 +27,33 @@ export {
 } from './content-blocks/useOrganizationTileGroup';
 export {
   CreateFromPageForm,
+  copiedEditorUrl,
   type CreateFromPageFormProps,
 } from './content-blocks/CreateFromPageForm';
+export { EditContentBlock, type EditContentBlockProps } from './content-blocks/EditContentBlock';
+export { CreateNewContentBlock } from './content-blocks/CreateNewContentBlock';
+export {
+  usePageTemplate,
+  usePageTemplates,
+  useSearchPageTemplates,
+  useCreatePageTemplate,
+  useDeletePageTemplate,
+  useDuplicatePageTemplate,
+  useAssignedPagesSearch,
+  useUnassignedPagesSearch,
+  useAssignPageTemplateCards,
+  type PageTemplate,
+  type PageTemplateCardRecord,
+} from './page-templates/pageTemplateQueries';
+export { CreatePageTemplate } from './page-templates/CreatePageTemplate';
+export { PageTemplateAssigner } from './page-templates/PageTemplateAssigner';
+export { PageContentBlocksGrid } from './page-templates/PageContentBlocksGrid';
+export {
+  PageListItemAvatars,
+  PageListItemAvatarsEmpty,
+} from './page-templates/PageListItemAvatars';
+export { registerContentParts } from './lent/lentContentParts';
+export type { ContentParts } from './lent/contentParts';
 export { useDuplicateCard, type DuplicatedCard } from './pages/useDuplicateCard';
 export * from './pageSettingsKeys';
 export * from './pageTemplates/useTemplateLock';

@@ -71,6 +71,10 @@ const lazyPages = memo(() => ({
   ),
   MembersPage: lazyWithChunkErrors(() => import('@/teams/members/MembersPage'), 957),
   TeamsPage: lazyWithChunkErrors(() => import('@/teams/teams/TeamsPage'), 958),
+  AdminPageTemplatesPage: lazyWithChunkErrors(
+    () => import('@/org-content/page-templates/AdminPageTemplatesPage'),
+    986,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -128,7 +132,7 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     page: 'AdminInspirationPage',
     component: lazyPages().AdminInspirationPage,
   },
-  placeholder('templates', 'AdminPageTemplatesPage'),
+  page('templates', 'AdminPageTemplatesPage'),
   placeholder('content-blocks', 'ContentBlocksPage'),
   {
     path: 'products',

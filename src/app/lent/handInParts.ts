@@ -43,7 +43,6 @@ import {
   useDeleteReminder,
 } from '../../contact-details/reminders/reminderRequests';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
-import { useUpdateCard } from '../../pages/hooks/pageRequests';
 import { registerAdminParts } from '../../admin/lent/adminParts';
 import {
   VirtualBackgroundGallery,
@@ -58,6 +57,18 @@ import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutoma
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
 import { useCreateTag, useTags } from '../../contacts/tags/tags';
 import { FilterChip } from '../../contacts/list/FilterChip';
+import { useUpdateCard, useUpdateTileGroup } from '../../pages/hooks/pageRequests';
+import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
+import { useTileGroup } from '../../tiles/content-blocks/useTileGroup';
+import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
+import { getAvailableTileTypesForTileGroup } from '../../tiles/store/catalogue';
+import { useTileReorder } from '../../pages/reorder/tileReorder';
+import { useUpdateTileGroupTopLevelPositions } from '../../editor/reorder/useUpdateTileGroupTopLevelPositions';
+import {
+  useCopyPageToContentBlock,
+  useCopyPageToPageTemplate,
+  useCreateOrganizationTileGroup,
+} from '../../pages/copy/copyRequests';
 
 let handedIn = false;
 
@@ -162,7 +173,8 @@ export function handInOwnerParts(): void {
     },
     loadViewPage: async () => (await import('../../pages/view/ViewPage')).ViewPage,
     loadCreateNewContentBlock: async () =>
-      (await import('../../org-content/panels/LeastPanels')).CreateNewContentBlock,
+      (await import('../../org-content/content-blocks/CreateNewContentBlock'))
+        .CreateNewContentBlock,
     loadProductDetails: async () =>
       (await import('../../products/management/ProductDetails')).ProductDetails,
     loadCoverProfileLogoPreview: async () =>
@@ -176,6 +188,38 @@ export function handInOwnerParts(): void {
     ConversationsLoadError,
     LoadMore,
     listId: CONVERSATIONS_LIST_ID,
+  });
+  registerContentParts({
+    useCreateOrganizationTileGroup,
+    useCopyPageToContentBlock,
+    useCopyPageToPageTemplate,
+    useTileGroup,
+    useUpdateTileGroup: useUpdateTileGroup as unknown as ContentParts['useUpdateTileGroup'],
+    useTileReorder,
+    useUpdateTileGroupTopLevelPositions:
+      useUpdateTileGroupTopLevelPositions as unknown as ContentParts['useUpdateTileGroupTopLevelPositions'],
+    useContactCardTilePreview: () => useContactCardTilePreview(),
+    getAvailableTileTypesForTileGroup,
+    loadPageAvatar: async () =>
+      (await import('../../editor/avatar/PageContentBlocksListItemAvatar'))
+        .PageContentBlocksListItemAvatar,
+    loadPageSummary: async () =>
+      (await import('../../pages/summary/CardSummaryWithoutActions')).CardSummaryWithoutActions,
+    loadInspirationDrawer: async () =>
+      (await import('../../editor/inspiration/InspirationDrawer')).InspirationDrawer,
+    loadContentBlockTiles: async () =>
+      (await import('../../tiles/content-blocks/ContentBlockTiles')).ContentBlockTiles,
+    loadDisplayCardTiles: async () =>
+      (await import('../../tiles/list/DisplayCardTiles')).DisplayCardTiles,
+    loadEditTileModal: async () =>
+      (await import('../../editor/tile-editor/EditTileModal')).EditTileModal as unknown as Awaited<
+        ReturnType<ContentParts['loadEditTileModal']>
+      >,
+    loadCreateTileModal: async () =>
+      (await import('../../editor/addContent/CreateTileModal'))
+        .CreateTileModal as unknown as Awaited<ReturnType<ContentParts['loadCreateTileModal']>>,
+    loadAddContentModal: async () =>
+      (await import('../../editor/addContent/AddContentModal')).AddContentModal,
   });
   registerContactsParts({
     loadContactDetails: async () =>

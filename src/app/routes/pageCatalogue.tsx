@@ -167,11 +167,13 @@ const LOADERS = {
   TeamSettingsPage: () => import('@/teams/teams/TeamSettingsPage'),
 
   EditCardContentBlockOverridesPage: notYet('EditCardContentBlockOverridesPage'),
-  EditContentBlockPage: notYet('EditContentBlockPage'),
+  EditContentBlockPage: () => import('@/org-content/content-blocks/EditContentBlockPage'),
   EditDirectoryPage: notYet('EditDirectoryPage'),
   OrganizationEditPageTemplatePage: notYet('OrganizationEditPageTemplatePage'),
-  OrganizationPageTemplatesAssignerPage: notYet('OrganizationPageTemplatesAssignerPage'),
-  OrganizationPageTemplatesPage: notYet('OrganizationPageTemplatesPage'),
+  OrganizationPageTemplatesAssignerPage: () =>
+    import('@/org-content/page-templates/OrganizationPageTemplatesAssignerPage'),
+  OrganizationPageTemplatesPage: () =>
+    import('@/org-content/page-templates/OrganizationPageTemplatesPage'),
   QuonOrgManageContentBlockPagesPage: notYet('QuonOrgManageContentBlockPagesPage'),
   QuonTeamManageContentBlockPagesPage: notYet('QuonTeamManageContentBlockPagesPage'),
   SsoSettingsPage: notYet('SsoSettingsPage'),

@@ -7,6 +7,8 @@ export interface InfiniteScrollArgs {
   isFetching: boolean;
   hasNextPage: boolean | undefined;
   fetchNextPage: () => unknown;
+  /** Distance from the end, in pixels, at which the next page is asked for. */
+  threshold?: number;
 }
 
 /**
@@ -17,6 +19,7 @@ export function useInfiniteScroll<E extends HTMLElement = HTMLDivElement>({
   isFetching,
   hasNextPage,
   fetchNextPage,
+  threshold = INFINITE_SCROLL_THRESHOLD,
 }: InfiniteScrollArgs) {
   const ref = useRef<E>(null);
   // Set when we ask for a page, and only cleared by the query itself changing `isFetching`.
@@ -29,10 +32,10 @@ export function useInfiniteScroll<E extends HTMLElement = HTMLDivElement>({
     const element = ref.current;
     if (!element || busy.current || !hasNextPage) return;
     const distance = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (distance >= INFINITE_SCROLL_THRESHOLD) return;
+    if (distance >= threshold) return;
     busy.current = true;
     fetchNextPage();
-  }, [hasNextPage, fetchNextPage]);
+  }, [hasNextPage, fetchNextPage, threshold]);
 
   // Runs after a render only when the test's inputs or the element's visible height changed.
   const lastCheck = useRef<{ test: () => void; isFetching: boolean; height: number } | null>(null);

@@ -215,5 +215,13 @@ export const PAGE_ROUTES = {
     pageTemplateEdit: (orgId: Id, pageTemplateId: Id, contactExchangeSettingId: Id) =>
       `/organizations/${seg(orgId)}/page-templates/${seg(pageTemplateId)}` +
       `/contact-exchange-settings/${seg(contactExchangeSettingId)}/edit`,
+    index: (orgId: Id) => `/organizations/${seg(orgId)}/content-blocks`,
+    teamIndex: (orgId: Id, teamId: Id) =>
+      `/organizations/${seg(orgId)}/teams/${seg(teamId)}/content-blocks`,
+    teamManage: (orgId: Id, teamId: Id, tileGroupId: Id) =>
+      `/organizations/${seg(orgId)}/teams/${seg(teamId)}/content-blocks/${seg(tileGroupId)}/manage`,
+    pageTemplates: (orgId: Id) => `/organizations/${seg(orgId)}/page-templates`,
+    pageTemplateManage: (orgId: Id, pageTemplateId: Id) =>
+      `/organizations/${seg(orgId)}/page-templates/${seg(pageTemplateId)}/manage`,
   },
 } as const;

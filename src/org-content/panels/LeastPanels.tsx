@@ -1,14 +1,9 @@
-// Drawer panels of the content-block editors, holding their place until those editors land.
+// Drawer panels of the page-template and override editors, holding their place until those
+// editors land.
 import { NotAvailableYetPage } from '@/shell';
 import type { Card } from '@/core';
 
 type Id = string | number | null | undefined;
-
-export interface EditContentBlockProps {
-  organizationId?: Id;
-  tileGroupId?: Id;
-  isStacked?: boolean;
-}
 
 export interface EditPageTemplateProps {
   organizationId?: Id;
@@ -25,10 +20,6 @@ export interface EditPageContentBlockOverridesFieldsProps {
   isStacked?: boolean;
 }
 
-export function EditContentBlock(_props: EditContentBlockProps) {
-  return <NotAvailableYetPage page="EditContentBlock" />;
-}
-
 export function EditPageTemplate(_props: EditPageTemplateProps) {
   return <NotAvailableYetPage page="EditPageTemplate" />;
 }
@@ -37,13 +28,4 @@ export function EditPageContentBlockOverridesFields(
   _props: EditPageContentBlockOverridesFieldsProps,
 ) {
   return <NotAvailableYetPage page="EditPageContentBlockOverridesFields" />;
-}
-
-export interface CreateNewContentBlockProps {
-  organizationId?: Id;
-  isStacked?: boolean;
-}
-
-export function CreateNewContentBlock(_props: CreateNewContentBlockProps) {
-  return <NotAvailableYetPage page="CreateNewContentBlock" />;
 }

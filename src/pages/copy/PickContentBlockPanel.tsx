@@ -4,7 +4,7 @@ import { INSPIRATION_ACTIONS, closeAlertModal, closeSlidingDrawer, useAppDispatc
 import { useOrganizationTileGroup } from '@/org-content';
 import { Button, DropdownSelect, OutlinedInput } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
-import { templatesPath } from './copyNavigation';
+import { contentBlocksPath } from './copyNavigation';
 import { useCopyPageToContentBlock, useCreateOrganizationTileGroup } from './copyRequests';
 import './copy.css';
 
@@ -55,7 +55,7 @@ export function PickContentBlockPanel({
         onSuccess: (block) => {
           dispatch(closeSlidingDrawer());
           dispatch(closeAlertModal());
-          navigate(templatesPath(organizationId, { contentBlockId: block?.id ?? tileGroupId }));
+          navigate(contentBlocksPath(organizationId, block?.id ?? tileGroupId));
           finish();
         },
         onError: finish,

@@ -1,11 +1,11 @@
-import { constructUrlV2 } from '@/core';
+import { PAGE_ROUTES, constructUrlV2 } from '@/core';
 
 type Id = string | number | null | undefined;
 
 /** The organization's templates screen with a content block or page template open for update. */
 export function templatesPath(
   organizationId: Id,
-  open: { contentBlockId?: Id; pageTemplateId?: Id; contactExchangeSettingId?: Id },
+  open: { pageTemplateId?: Id; contactExchangeSettingId?: Id },
 ): string {
   return constructUrlV2({
     pathSegments: ['admin', String(organizationId ?? ''), 'templates'],
@@ -13,8 +13,15 @@ export function templatesPath(
       update: true,
       pageTemplateId: open.pageTemplateId ?? undefined,
       contactExchangeSettingId: open.contactExchangeSettingId ?? undefined,
-      contentBlockId: open.contentBlockId ?? undefined,
     },
+  });
+}
+
+/** The organization's content blocks screen with one block open for update. */
+export function contentBlocksPath(organizationId: Id, contentBlockId: Id): string {
+  return constructUrlV2({
+    url: PAGE_ROUTES.admin(String(organizationId ?? '')).pageTemplates.contentBlocks,
+    queryParams: { update: true, contentBlockId: contentBlockId ?? undefined },
   });
 }
 

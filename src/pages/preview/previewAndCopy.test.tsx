@@ -160,7 +160,9 @@ describe('copying page content', () => {
     expect(confirm).toBeEnabled();
     fireEvent.click(confirm);
     await waitFor(() =>
-      expect(view.location()).toMatch(/^\/admin\/5\/templates\?update=true&contentBlockId=\d+$/),
+      expect(view.location()).toMatch(
+        /^\/admin\/5\/content-blocks\?update=true&contentBlockId=\d+$/,
+      ),
     );
     const created = mockApi
       .requests()

@@ -19,7 +19,7 @@ import { useGetCardTileContentBlockInfo } from './useGetCardTileContentBlockInfo
 // The panels' module, not the organization-content face: a face loaded lazily keeps every
 // re-export and ties the chunks into a cycle.
 const EditContentBlock = lazy(() =>
-  import('@/org-content/panels/LeastPanels').then((module) => ({
+  import('@/org-content/content-blocks/EditContentBlock').then((module) => ({
     default: module.EditContentBlock,
   })),
 );

@@ -140,6 +140,13 @@ describe('TileGroupAsTile', () => {
     const { store } = draw(placedBlock(), { card, org, path: '/admin/5/pages' });
     store.dispatch({ type: 'SHOW_SLIDING_DRAWER', payload: { content: <p>Page</p> } });
     await userEvent.click(await button());
-    expect(await screen.findByTestId('shell:notAvailableYet')).toHaveAttribute('data-page', panel);
+    if (panel === 'EditContentBlock') {
+      expect(await screen.findByTestId('editContentBlock')).toBeInTheDocument();
+    } else {
+      expect(await screen.findByTestId('shell:notAvailableYet')).toHaveAttribute(
+        'data-page',
+        panel,
+      );
+    }
   });
 });

@@ -1,0 +1,136 @@
+// The content-block and page-template screens draw pieces of the subsystems above them: the page
+// editor's tile modals and inspiration drawer, the tile list, a page's summary and avatar, and
+// the block requests the pages own. The app hands them in once; components stay loaders.
+import type { UseMutationResult } from '@tanstack/react-query';
+import type { ItemReorderEventDetail } from '@ionic/react';
+import type { ComponentType } from 'react';
+import type { AppThunk, CardTiles, Tile, TileId, TileType } from '@/core';
+
+type Id = string | number | null | undefined;
+
+export type LentMutation<TData, TVariables> = UseMutationResult<TData, Error, TVariables>;
+
+export interface LentPageAvatarProps {
+  card?: { user_name?: string | null; small_photo_url?: string | null } | null;
+  avatarSize?: string;
+}
+
+export interface LentPageSummaryProps {
+  contact?: {
+    image_url?: string | null;
+    full_name?: string | null;
+    card_connecting_code?: string | null;
+  } | null;
+  coverPhotoUrl?: string | null;
+  connectingCode?: string | null;
+  showCardBody?: boolean;
+}
+
+export interface LentInspirationDrawerProps {
+  organizationId: string | number;
+  contentBlockName?: string;
+  pageTemplateName?: string;
+}
+
+/** A content block as its editors read it. */
+export interface LentTileGroup {
+  id: TileId;
+  organization_id?: TileId | null;
+  team_id?: TileId | null;
+  name?: string | null;
+  tile_group_tiles: CardTiles;
+  [field: string]: unknown;
+}
+
+export interface LentTilePosition {
+  title: string;
+  reorderKey: string | number;
+  tile_id: string | number;
+  position: number;
+  name: string;
+}
+
+export interface LentContentBlockTilesProps {
+  tileGroup: Pick<LentTileGroup, 'id' | 'organization_id' | 'tile_group_tiles'>;
+  setEditTileAndShowModal: (show: boolean, tile: Tile) => void;
+}
+
+export interface LentDisplayCardTilesProps {
+  cardTiles?: CardTiles | null;
+  currentUserOwnsCard?: boolean;
+  cardIsConnection?: boolean;
+  inEditMode?: boolean;
+  inAnalyticsMode?: boolean;
+  isTileGroup?: boolean;
+  showEditTileModalFn?: (tile: Tile) => void;
+}
+
+export interface LentEditTileModalProps {
+  cardTiles?: CardTiles | null;
+  isForTileGroup?: boolean;
+  tileGroupId?: TileId | null;
+  editTile?: Tile | null;
+  showModal: boolean;
+  setEditTileAndShowModal: (next: { show: boolean; tile?: Tile | null }) => void;
+}
+
+export interface LentCreateTileModalProps {
+  isForTileGroup?: boolean;
+  tileType?: TileType | null;
+  showModal: boolean;
+  setCreateTileTypeAndShowModal: (change: { show: boolean; tileType?: TileType | null }) => void;
+  tileGroupId?: TileId | null;
+}
+
+export interface LentAddContentModalProps {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  selectType: (type: TileType) => void;
+}
+
+export interface ContentParts {
+  useTileGroup(tileGroupId: TileId | null | undefined): {
+    data?: LentTileGroup;
+    isPending: boolean;
+  };
+  useUpdateTileGroup(): LentMutation<unknown, LentTileGroup>;
+  useTileReorder(cardTiles: CardTiles | null | undefined): {
+    topLevelTilePositions: LentTilePosition[];
+    onTileReorder: (event: CustomEvent<ItemReorderEventDetail>) => void;
+    resetTileReorderPositions: () => void;
+  };
+  useUpdateTileGroupTopLevelPositions(): LentMutation<
+    unknown,
+    { positions: LentTilePosition[]; tileGroupId: string | number }
+  >;
+  useContactCardTilePreview(): void;
+  getAvailableTileTypesForTileGroup(
+    organizationId: TileId | null | undefined,
+    tileGroupId: TileId,
+  ): AppThunk<Promise<void>>;
+  loadContentBlockTiles(): Promise<ComponentType<LentContentBlockTilesProps>>;
+  loadDisplayCardTiles(): Promise<ComponentType<LentDisplayCardTilesProps>>;
+  loadEditTileModal(): Promise<ComponentType<LentEditTileModalProps>>;
+  loadCreateTileModal(): Promise<ComponentType<LentCreateTileModalProps>>;
+  loadAddContentModal(): Promise<ComponentType<LentAddContentModalProps>>;
+  useCreateOrganizationTileGroup(
+    organizationId: Id,
+  ): LentMutation<
+    { tile_group_id?: number | string } | undefined,
+    { organization_id?: Id; name?: string }
+  >;
+  useCopyPageToContentBlock(
+    organizationId: Id,
+    cardCode: string,
+  ): LentMutation<{ id: number | string } | undefined, { name?: string }>;
+  useCopyPageToPageTemplate(
+    organizationId: Id,
+    cardCode: string,
+  ): LentMutation<
+    { id: number | string; contact_exchange_setting_id?: number | string | null } | undefined,
+    { name?: string }
+  >;
+  loadPageAvatar(): Promise<ComponentType<LentPageAvatarProps>>;
+  loadPageSummary(): Promise<ComponentType<LentPageSummaryProps>>;
+  loadInspirationDrawer(): Promise<ComponentType<LentInspirationDrawerProps>>;
+}
