@@ -13,6 +13,11 @@ import type { MockContactCall, MockEmailThread, MockSentEmail } from './seedCont
 import type { MockEmailSignature, MockEmailThreadDetail } from './seedEmails.ts';
 import type { MockCall, MockTwilioIdentity } from './seedCalls.ts';
 import type {
+  MockEmailSignatureTemplate,
+  MockGoogleDirectoryUser,
+  MockGoogleUserMapping,
+} from './seedSignatures.ts';
+import type {
   MockConversationCall,
   MockConversationEmail,
   MockShortcodeMessageSend,
@@ -942,6 +947,9 @@ export interface MockDb {
   organizationTags: MockOrganizationTag[];
   organizationHelpers: MockOrganizationHelpers[];
   virtualBackgrounds: MockVirtualBackground[];
+  emailSignatureTemplates: MockEmailSignatureTemplate[];
+  googleUserMappings: MockGoogleUserMapping[];
+  googleDirectoryUsers: MockGoogleDirectoryUser[];
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */

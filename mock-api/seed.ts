@@ -43,6 +43,7 @@ import { withWorkNumbers } from './seedWorkNumbers.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
+import { withSignatures } from './seedSignatures.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -410,6 +411,9 @@ export function seed(): MockDb {
       verezaredeAnalytics: [],
       emailThreadDetails: [],
       emailSignatures: [],
+      emailSignatureTemplates: [],
+      googleUserMappings: [],
+      googleDirectoryUsers: [],
       conversationCalls: [],
       conversationEmails: [],
       shortcodeMessageSends: [],
@@ -419,10 +423,12 @@ export function seed(): MockDb {
   );
   return withAdminHelpers(
     withMembers(
-      withOrganizationWorkflows(
-        withEmails(
-          withConversationInbox(
-            withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+      withSignatures(
+        withOrganizationWorkflows(
+          withEmails(
+            withConversationInbox(
+              withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+            ),
           ),
         ),
       ),

@@ -77,6 +77,8 @@ import { snippetHandlers } from './snippets.ts';
 import { shopHandlers } from './shop.ts';
 import { aiFollowUpHandlers } from './aiFollowUps.ts';
 import { emailHandlers } from './emails.ts';
+import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
+import { googleUserMappingHandlers } from './googleUserMappings.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -162,4 +164,6 @@ export const handlers = [
   ...shopHandlers,
   ...adminHelperHandlers,
   ...virtualBackgroundHandlers,
+  ...emailSignatureTemplateHandlers,
+  ...googleUserMappingHandlers,
 ];

@@ -71,6 +71,10 @@ const lazyPages = memo(() => ({
   ),
   MembersPage: lazyWithChunkErrors(() => import('@/teams/members/MembersPage'), 957),
   TeamsPage: lazyWithChunkErrors(() => import('@/teams/teams/TeamsPage'), 958),
+  GoogleMappingPage: lazyWithChunkErrors(
+    () => import('@/signatures/google-mapping/GoogleMappingPage'),
+    985,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -95,7 +99,7 @@ const page = (path: string, name: LazyPageName, exact = true): AdminRoute => ({
 
 /** In matching order: the first entry that matches wins. */
 export const adminRoutes = memo((): readonly AdminRoute[] => [
-  placeholder('google-mapping', 'GoogleMappingPage'),
+  page('google-mapping', 'GoogleMappingPage'),
   page('verezarede/numbers', 'ManageNumbersPage'),
   page('verezarede', 'VerezaredePage'),
   placeholder('verezarede/inboxes', 'VerezaredeInboxesPage'),

@@ -16,6 +16,8 @@ import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
+import { registerMappingParts } from '../../signatures/lent/mappingParts';
+import { useGoogleUserMappings } from '../../integrations/google/googleUserMappings';
 import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
 import { PromptType } from '../../email/templates/promptTemplates';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
@@ -59,6 +61,7 @@ export function handInParts(): void {
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
   registerDialerParts({ useCreateSlimUserContact, useCreateChat });
   registerNumberAdminParts({ useOrganizationUserOrganizations });
+  registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
   registerEmailConnectParts({
     useOAuth,
     useCreateIntegrationConnection,

@@ -44,6 +44,19 @@ export interface ClientConfig {
   APP_CLIP_HOST: string;
   /** Delivery host name of the media host's images. */
   MEDIA_DELIVERY_HOST: string;
+  /** The media host's image-delivery address of the service's account, ending in "/". */
+  MEDIA_IMAGE_BASE_URL: string;
+  /** Fixed images of e-mail signatures; absolute, as pasted mail needs them. */
+  SIGNATURE_PLACEHOLDER_LOGO_URL: string;
+  SIGNATURE_PHONE_ICON_URL: string;
+  SIGNATURE_MAIL_ICON_URL: string;
+  SIGNATURE_LEAF_ICON_URL: string;
+  /** Folder of the social-network icon images of signatures, ending in "/". */
+  SIGNATURE_SOCIAL_ICONS_URL: string;
+  /** The service's public Google client id for domain-wide delegation (not a secret). */
+  GOOGLE_WORKSPACE_CLIENT_ID: string;
+  GOOGLE_ADMIN_CONSOLE_URL: string;
+  GOOGLE_ADMIN_CONSOLE_LABEL: string;
   /** The app's listing in the iOS store, opened by the update alerts. */
   IOS_APP_STORE_URL: string;
   /** The app's listing in the Android store, opened by the update alerts. */
@@ -203,6 +216,33 @@ function originOf(url: string): string {
   }
 }
 
+const withTrailingSlash = (value: string) => (value.endsWith('/') ? value : `${value}/`);
+
+// Unset, the signature images are the demo's own small files, at absolute addresses.
+function signatureSettings(env: RawEnv, pageOrigin: string) {
+  const host = text(env.VITE_MEDIA_DELIVERY_HOST).toLowerCase() || 'res.cloudinary.com';
+  const account = text(env.VITE_CLOUDINARY_CLOUD_NAME) || 'quon';
+  const ownFiles = `${withoutTrailingSlash(text(env.VITE_WEB_APP_URL) || pageOrigin)}/assets/signatures/`;
+  return {
+    MEDIA_IMAGE_BASE_URL: withTrailingSlash(
+      text(env.VITE_MEDIA_IMAGE_BASE_URL) || `https://${host}/${account}/image/upload/`,
+    ),
+    SIGNATURE_PLACEHOLDER_LOGO_URL:
+      text(env.VITE_SIGNATURE_PLACEHOLDER_LOGO_URL) || `${ownFiles}placeholder_logo.png`,
+    SIGNATURE_PHONE_ICON_URL: text(env.VITE_SIGNATURE_PHONE_ICON_URL) || `${ownFiles}phone.png`,
+    SIGNATURE_MAIL_ICON_URL: text(env.VITE_SIGNATURE_MAIL_ICON_URL) || `${ownFiles}mail.png`,
+    SIGNATURE_LEAF_ICON_URL: text(env.VITE_SIGNATURE_LEAF_ICON_URL) || `${ownFiles}leaf.png`,
+    SIGNATURE_SOCIAL_ICONS_URL: withTrailingSlash(
+      text(env.VITE_SIGNATURE_SOCIAL_ICONS_URL) || `${ownFiles}social/`,
+    ),
+    GOOGLE_WORKSPACE_CLIENT_ID:
+      text(env.VITE_GOOGLE_WORKSPACE_CLIENT_ID) || '104512336478901234567',
+    GOOGLE_ADMIN_CONSOLE_URL:
+      text(env.VITE_GOOGLE_ADMIN_CONSOLE_URL) || 'https://admin.google.com/',
+    GOOGLE_ADMIN_CONSOLE_LABEL: text(env.VITE_GOOGLE_ADMIN_CONSOLE_LABEL) || 'admin.google.com',
+  };
+}
+
 export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
   const version = text(env.VITE_VERSION).toLowerCase();
   return {
@@ -228,6 +268,7 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     MAIN_WEB_DOMAIN: text(env.VITE_MAIN_WEB_DOMAIN).toLowerCase() || 'quon.app',
     APP_CLIP_HOST: text(env.VITE_APP_CLIP_HOST).toLowerCase() || 'quon.link',
     MEDIA_DELIVERY_HOST: text(env.VITE_MEDIA_DELIVERY_HOST).toLowerCase() || 'res.cloudinary.com',
+    ...signatureSettings(env, pageOrigin),
     IOS_APP_STORE_URL:
       text(env.VITE_IOS_APP_STORE_URL) || 'https://apps.apple.com/app/quon/id1234567890',
     ANDROID_APP_STORE_URL:
@@ -436,6 +477,15 @@ const BUILD_ENV: RawEnv = {
   VITE_MATTERPORT_HOSTS: import.meta.env.VITE_MATTERPORT_HOSTS,
   VITE_MEDIA_DELIVERY_HOST: import.meta.env.VITE_MEDIA_DELIVERY_HOST,
   VITE_MEDIA_UPLOAD_URL: import.meta.env.VITE_MEDIA_UPLOAD_URL,
+  VITE_MEDIA_IMAGE_BASE_URL: import.meta.env.VITE_MEDIA_IMAGE_BASE_URL,
+  VITE_SIGNATURE_PLACEHOLDER_LOGO_URL: import.meta.env.VITE_SIGNATURE_PLACEHOLDER_LOGO_URL,
+  VITE_SIGNATURE_PHONE_ICON_URL: import.meta.env.VITE_SIGNATURE_PHONE_ICON_URL,
+  VITE_SIGNATURE_MAIL_ICON_URL: import.meta.env.VITE_SIGNATURE_MAIL_ICON_URL,
+  VITE_SIGNATURE_LEAF_ICON_URL: import.meta.env.VITE_SIGNATURE_LEAF_ICON_URL,
+  VITE_SIGNATURE_SOCIAL_ICONS_URL: import.meta.env.VITE_SIGNATURE_SOCIAL_ICONS_URL,
+  VITE_GOOGLE_WORKSPACE_CLIENT_ID: import.meta.env.VITE_GOOGLE_WORKSPACE_CLIENT_ID,
+  VITE_GOOGLE_ADMIN_CONSOLE_URL: import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_URL,
+  VITE_GOOGLE_ADMIN_CONSOLE_LABEL: import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_LABEL,
   VITE_MONITORING_ACCOUNT_ID: import.meta.env.VITE_MONITORING_ACCOUNT_ID,
   VITE_MONITORING_AGENT_ID: import.meta.env.VITE_MONITORING_AGENT_ID,
   VITE_MONITORING_DATA_HOST: import.meta.env.VITE_MONITORING_DATA_HOST,
@@ -483,6 +533,15 @@ export const ANALYTICS_PRIVACY_URL = config.ANALYTICS_PRIVACY_URL;
 export const MAIN_WEB_DOMAIN = config.MAIN_WEB_DOMAIN;
 export const APP_CLIP_HOST = config.APP_CLIP_HOST;
 export const MEDIA_DELIVERY_HOST = config.MEDIA_DELIVERY_HOST;
+export const MEDIA_IMAGE_BASE_URL = config.MEDIA_IMAGE_BASE_URL;
+export const SIGNATURE_PLACEHOLDER_LOGO_URL = config.SIGNATURE_PLACEHOLDER_LOGO_URL;
+export const SIGNATURE_PHONE_ICON_URL = config.SIGNATURE_PHONE_ICON_URL;
+export const SIGNATURE_MAIL_ICON_URL = config.SIGNATURE_MAIL_ICON_URL;
+export const SIGNATURE_LEAF_ICON_URL = config.SIGNATURE_LEAF_ICON_URL;
+export const SIGNATURE_SOCIAL_ICONS_URL = config.SIGNATURE_SOCIAL_ICONS_URL;
+export const GOOGLE_WORKSPACE_CLIENT_ID = config.GOOGLE_WORKSPACE_CLIENT_ID;
+export const GOOGLE_ADMIN_CONSOLE_URL = config.GOOGLE_ADMIN_CONSOLE_URL;
+export const GOOGLE_ADMIN_CONSOLE_LABEL = config.GOOGLE_ADMIN_CONSOLE_LABEL;
 export const IOS_APP_STORE_URL = config.IOS_APP_STORE_URL;
 export const ANDROID_APP_STORE_URL = config.ANDROID_APP_STORE_URL;
 export const MEDIA_UPLOAD_URL = config.MEDIA_UPLOAD_URL;
