@@ -61,7 +61,6 @@ export function handInParts(): void {
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
   registerDialerParts({ useCreateSlimUserContact, useCreateChat });
   registerNumberAdminParts({ useOrganizationUserOrganizations });
-  registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
   registerEmailConnectParts({
     useOAuth,
     useCreateIntegrationConnection,
@@ -130,6 +129,7 @@ export function handInParts(): void {
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
+  registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
   registerSendTestParts({
     loadSendTestForm: async () =>
       (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<

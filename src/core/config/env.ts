@@ -46,13 +46,8 @@ export interface ClientConfig {
   MEDIA_DELIVERY_HOST: string;
   /** The media host's image-delivery address of the service's account, ending in "/". */
   MEDIA_IMAGE_BASE_URL: string;
-  /** Fixed images of e-mail signatures; absolute, as pasted mail needs them. */
-  SIGNATURE_PLACEHOLDER_LOGO_URL: string;
-  SIGNATURE_PHONE_ICON_URL: string;
-  SIGNATURE_MAIL_ICON_URL: string;
-  SIGNATURE_LEAF_ICON_URL: string;
-  /** Folder of the social-network icon images of signatures, ending in "/". */
-  SIGNATURE_SOCIAL_ICONS_URL: string;
+  /** Folder of the fixed e-mail signature images (absolute, as pasted mail needs them). */
+  SIGNATURE_IMAGES_URL: string;
   /** The service's public Google client id for domain-wide delegation (not a secret). */
   GOOGLE_WORKSPACE_CLIENT_ID: string;
   GOOGLE_ADMIN_CONSOLE_URL: string;
@@ -219,21 +214,13 @@ function originOf(url: string): string {
 const withTrailingSlash = (value: string) => (value.endsWith('/') ? value : `${value}/`);
 
 // Unset, the signature images are the demo's own small files, at absolute addresses.
-function signatureSettings(env: RawEnv, pageOrigin: string) {
-  const host = text(env.VITE_MEDIA_DELIVERY_HOST).toLowerCase() || 'res.cloudinary.com';
-  const account = text(env.VITE_CLOUDINARY_CLOUD_NAME) || 'quon';
-  const ownFiles = `${withoutTrailingSlash(text(env.VITE_WEB_APP_URL) || pageOrigin)}/assets/signatures/`;
+function signatureSettings(env: RawEnv, webAppUrl: string, mediaHost: string, account: string) {
   return {
     MEDIA_IMAGE_BASE_URL: withTrailingSlash(
-      text(env.VITE_MEDIA_IMAGE_BASE_URL) || `https://${host}/${account}/image/upload/`,
+      text(env.VITE_MEDIA_IMAGE_BASE_URL) || `https://${mediaHost}/${account}/image/upload/`,
     ),
-    SIGNATURE_PLACEHOLDER_LOGO_URL:
-      text(env.VITE_SIGNATURE_PLACEHOLDER_LOGO_URL) || `${ownFiles}placeholder_logo.png`,
-    SIGNATURE_PHONE_ICON_URL: text(env.VITE_SIGNATURE_PHONE_ICON_URL) || `${ownFiles}phone.png`,
-    SIGNATURE_MAIL_ICON_URL: text(env.VITE_SIGNATURE_MAIL_ICON_URL) || `${ownFiles}mail.png`,
-    SIGNATURE_LEAF_ICON_URL: text(env.VITE_SIGNATURE_LEAF_ICON_URL) || `${ownFiles}leaf.png`,
-    SIGNATURE_SOCIAL_ICONS_URL: withTrailingSlash(
-      text(env.VITE_SIGNATURE_SOCIAL_ICONS_URL) || `${ownFiles}social/`,
+    SIGNATURE_IMAGES_URL: withTrailingSlash(
+      text(env.VITE_SIGNATURE_IMAGES_URL) || `${webAppUrl}/assets/signatures/`,
     ),
     GOOGLE_WORKSPACE_CLIENT_ID:
       text(env.VITE_GOOGLE_WORKSPACE_CLIENT_ID) || '104512336478901234567',
@@ -244,6 +231,22 @@ function signatureSettings(env: RawEnv, pageOrigin: string) {
 }
 
 export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
+  const read = readBaseConfig(env, pageOrigin);
+  return {
+    ...read,
+    ...signatureSettings(
+      env,
+      read.ENV.WEB_APP_URL,
+      read.MEDIA_DELIVERY_HOST,
+      read.CLOUDINARY_CLOUD_NAME,
+    ),
+  };
+}
+
+function readBaseConfig(
+  env: RawEnv,
+  pageOrigin: string,
+): Omit<ClientConfig, keyof ReturnType<typeof signatureSettings>> {
   const version = text(env.VITE_VERSION).toLowerCase();
   return {
     BASE_API_URL: withoutTrailingSlash(text(env.VITE_BASE_API_URL)),
@@ -268,7 +271,6 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     MAIN_WEB_DOMAIN: text(env.VITE_MAIN_WEB_DOMAIN).toLowerCase() || 'quon.app',
     APP_CLIP_HOST: text(env.VITE_APP_CLIP_HOST).toLowerCase() || 'quon.link',
     MEDIA_DELIVERY_HOST: text(env.VITE_MEDIA_DELIVERY_HOST).toLowerCase() || 'res.cloudinary.com',
-    ...signatureSettings(env, pageOrigin),
     IOS_APP_STORE_URL:
       text(env.VITE_IOS_APP_STORE_URL) || 'https://apps.apple.com/app/quon/id1234567890',
     ANDROID_APP_STORE_URL:
@@ -478,11 +480,7 @@ const BUILD_ENV: RawEnv = {
   VITE_MEDIA_DELIVERY_HOST: import.meta.env.VITE_MEDIA_DELIVERY_HOST,
   VITE_MEDIA_UPLOAD_URL: import.meta.env.VITE_MEDIA_UPLOAD_URL,
   VITE_MEDIA_IMAGE_BASE_URL: import.meta.env.VITE_MEDIA_IMAGE_BASE_URL,
-  VITE_SIGNATURE_PLACEHOLDER_LOGO_URL: import.meta.env.VITE_SIGNATURE_PLACEHOLDER_LOGO_URL,
-  VITE_SIGNATURE_PHONE_ICON_URL: import.meta.env.VITE_SIGNATURE_PHONE_ICON_URL,
-  VITE_SIGNATURE_MAIL_ICON_URL: import.meta.env.VITE_SIGNATURE_MAIL_ICON_URL,
-  VITE_SIGNATURE_LEAF_ICON_URL: import.meta.env.VITE_SIGNATURE_LEAF_ICON_URL,
-  VITE_SIGNATURE_SOCIAL_ICONS_URL: import.meta.env.VITE_SIGNATURE_SOCIAL_ICONS_URL,
+  VITE_SIGNATURE_IMAGES_URL: import.meta.env.VITE_SIGNATURE_IMAGES_URL,
   VITE_GOOGLE_WORKSPACE_CLIENT_ID: import.meta.env.VITE_GOOGLE_WORKSPACE_CLIENT_ID,
   VITE_GOOGLE_ADMIN_CONSOLE_URL: import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_URL,
   VITE_GOOGLE_ADMIN_CONSOLE_LABEL: import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_LABEL,
@@ -534,11 +532,12 @@ export const MAIN_WEB_DOMAIN = config.MAIN_WEB_DOMAIN;
 export const APP_CLIP_HOST = config.APP_CLIP_HOST;
 export const MEDIA_DELIVERY_HOST = config.MEDIA_DELIVERY_HOST;
 export const MEDIA_IMAGE_BASE_URL = config.MEDIA_IMAGE_BASE_URL;
-export const SIGNATURE_PLACEHOLDER_LOGO_URL = config.SIGNATURE_PLACEHOLDER_LOGO_URL;
-export const SIGNATURE_PHONE_ICON_URL = config.SIGNATURE_PHONE_ICON_URL;
-export const SIGNATURE_MAIL_ICON_URL = config.SIGNATURE_MAIL_ICON_URL;
-export const SIGNATURE_LEAF_ICON_URL = config.SIGNATURE_LEAF_ICON_URL;
-export const SIGNATURE_SOCIAL_ICONS_URL = config.SIGNATURE_SOCIAL_ICONS_URL;
+export const SIGNATURE_PLACEHOLDER_LOGO_URL = `${config.SIGNATURE_IMAGES_URL}placeholder_logo.png`;
+export const SIGNATURE_PHONE_ICON_URL = `${config.SIGNATURE_IMAGES_URL}phone.png`;
+export const SIGNATURE_MAIL_ICON_URL = `${config.SIGNATURE_IMAGES_URL}mail.png`;
+export const SIGNATURE_LEAF_ICON_URL = `${config.SIGNATURE_IMAGES_URL}leaf.png`;
+/** The folder of the 17 social-network icons of signatures, one PNG a network. */
+export const SIGNATURE_SOCIAL_ICONS_URL = `${config.SIGNATURE_IMAGES_URL}social/`;
 export const GOOGLE_WORKSPACE_CLIENT_ID = config.GOOGLE_WORKSPACE_CLIENT_ID;
 export const GOOGLE_ADMIN_CONSOLE_URL = config.GOOGLE_ADMIN_CONSOLE_URL;
 export const GOOGLE_ADMIN_CONSOLE_LABEL = config.GOOGLE_ADMIN_CONSOLE_LABEL;

@@ -75,11 +75,10 @@ describe('template writes', () => {
     ],
   ] as const)(
     '%s: a success toasts as written, a failure alerts, both refresh the cache',
-    async (_, useWrite, variables, failing, failedHeader, toast, refreshed) => {
+    async (_, useGivenWrite, variables, failing, failedHeader, toast, refreshed) => {
+      const useWrite = useGivenWrite as () => { mutateAsync: (v: unknown) => Promise<unknown> };
       const ok = setup(useWrite);
-      await act(() =>
-        (ok.result.current.mutateAsync as (v: unknown) => Promise<unknown>)(variables),
-      );
+      await act(() => ok.result.current.mutateAsync(variables));
       const { toast: shownToast } = ok.store.getState();
       if (toast) expect(shownToast.toastMessage).toBe(toast);
       else expect(shownToast.showToast).toBeFalsy();
@@ -88,11 +87,7 @@ describe('template writes', () => {
 
       mockApi.fail(failing);
       const failed = setup(useWrite);
-      await act(() =>
-        (failed.result.current.mutateAsync as (v: unknown) => Promise<unknown>)(variables).catch(
-          () => undefined,
-        ),
-      );
+      await act(() => failed.result.current.mutateAsync(variables).catch(() => undefined));
       await waitFor(() => expect(failed.shown()).toEqual([failedHeader]));
       expect(failed.invalidated).toHaveBeenCalledWith({ queryKey: refreshed });
     },
