@@ -98,17 +98,19 @@ export function GmailMappingInstructions({
           {address.error}
         </p>
       )}
-      <Button
-        variant="primary"
-        size="small"
-        icon={syncOutline}
-        iconPosition="start"
-        isLoading={syncing}
-        disabled={syncDisabled}
-        onClick={onSync}
-      >
-        Sync Connection
-      </Button>
+      <div className="quon-gmail-mapping__sync">
+        <Button
+          variant="primary"
+          size="small"
+          icon={syncOutline}
+          iconPosition="start"
+          isLoading={syncing}
+          disabled={syncDisabled}
+          onClick={onSync}
+        >
+          Sync Connection
+        </Button>
+      </div>
     </div>
   );
 }
