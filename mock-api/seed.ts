@@ -421,9 +421,10 @@ export function seed(): MockDb {
       virtualBackgrounds: [],
     }),
   );
-  return withAdminHelpers(
-    withMembers(
-      withSignatures(
+  // Signatures last: they extend the internal metadatum the admin helpers seed.
+  return withSignatures(
+    withAdminHelpers(
+      withMembers(
         withOrganizationWorkflows(
           withEmails(
             withConversationInbox(

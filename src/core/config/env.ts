@@ -44,14 +44,6 @@ export interface ClientConfig {
   APP_CLIP_HOST: string;
   /** Delivery host name of the media host's images. */
   MEDIA_DELIVERY_HOST: string;
-  /** The media host's image-delivery address of the service's account, ending in "/". */
-  MEDIA_IMAGE_BASE_URL: string;
-  /** Folder of the fixed e-mail signature images (absolute, as pasted mail needs them). */
-  SIGNATURE_IMAGES_URL: string;
-  /** The service's public Google client id for domain-wide delegation (not a secret). */
-  GOOGLE_WORKSPACE_CLIENT_ID: string;
-  GOOGLE_ADMIN_CONSOLE_URL: string;
-  GOOGLE_ADMIN_CONSOLE_LABEL: string;
   /** The app's listing in the iOS store, opened by the update alerts. */
   IOS_APP_STORE_URL: string;
   /** The app's listing in the Android store, opened by the update alerts. */
@@ -213,40 +205,7 @@ function originOf(url: string): string {
 
 const withTrailingSlash = (value: string) => (value.endsWith('/') ? value : `${value}/`);
 
-// Unset, the signature images are the demo's own small files, at absolute addresses.
-function signatureSettings(env: RawEnv, webAppUrl: string, mediaHost: string, account: string) {
-  return {
-    MEDIA_IMAGE_BASE_URL: withTrailingSlash(
-      text(env.VITE_MEDIA_IMAGE_BASE_URL) || `https://${mediaHost}/${account}/image/upload/`,
-    ),
-    SIGNATURE_IMAGES_URL: withTrailingSlash(
-      text(env.VITE_SIGNATURE_IMAGES_URL) || `${webAppUrl}/assets/signatures/`,
-    ),
-    GOOGLE_WORKSPACE_CLIENT_ID:
-      text(env.VITE_GOOGLE_WORKSPACE_CLIENT_ID) || '104512336478901234567',
-    GOOGLE_ADMIN_CONSOLE_URL:
-      text(env.VITE_GOOGLE_ADMIN_CONSOLE_URL) || 'https://admin.google.com/',
-    GOOGLE_ADMIN_CONSOLE_LABEL: text(env.VITE_GOOGLE_ADMIN_CONSOLE_LABEL) || 'admin.google.com',
-  };
-}
-
 export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
-  const read = readBaseConfig(env, pageOrigin);
-  return {
-    ...read,
-    ...signatureSettings(
-      env,
-      read.ENV.WEB_APP_URL,
-      read.MEDIA_DELIVERY_HOST,
-      read.CLOUDINARY_CLOUD_NAME,
-    ),
-  };
-}
-
-function readBaseConfig(
-  env: RawEnv,
-  pageOrigin: string,
-): Omit<ClientConfig, keyof ReturnType<typeof signatureSettings>> {
   const version = text(env.VITE_VERSION).toLowerCase();
   return {
     BASE_API_URL: withoutTrailingSlash(text(env.VITE_BASE_API_URL)),
@@ -479,11 +438,6 @@ const BUILD_ENV: RawEnv = {
   VITE_MATTERPORT_HOSTS: import.meta.env.VITE_MATTERPORT_HOSTS,
   VITE_MEDIA_DELIVERY_HOST: import.meta.env.VITE_MEDIA_DELIVERY_HOST,
   VITE_MEDIA_UPLOAD_URL: import.meta.env.VITE_MEDIA_UPLOAD_URL,
-  VITE_MEDIA_IMAGE_BASE_URL: import.meta.env.VITE_MEDIA_IMAGE_BASE_URL,
-  VITE_SIGNATURE_IMAGES_URL: import.meta.env.VITE_SIGNATURE_IMAGES_URL,
-  VITE_GOOGLE_WORKSPACE_CLIENT_ID: import.meta.env.VITE_GOOGLE_WORKSPACE_CLIENT_ID,
-  VITE_GOOGLE_ADMIN_CONSOLE_URL: import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_URL,
-  VITE_GOOGLE_ADMIN_CONSOLE_LABEL: import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_LABEL,
   VITE_MONITORING_ACCOUNT_ID: import.meta.env.VITE_MONITORING_ACCOUNT_ID,
   VITE_MONITORING_AGENT_ID: import.meta.env.VITE_MONITORING_AGENT_ID,
   VITE_MONITORING_DATA_HOST: import.meta.env.VITE_MONITORING_DATA_HOST,
@@ -531,16 +485,42 @@ export const ANALYTICS_PRIVACY_URL = config.ANALYTICS_PRIVACY_URL;
 export const MAIN_WEB_DOMAIN = config.MAIN_WEB_DOMAIN;
 export const APP_CLIP_HOST = config.APP_CLIP_HOST;
 export const MEDIA_DELIVERY_HOST = config.MEDIA_DELIVERY_HOST;
-export const MEDIA_IMAGE_BASE_URL = config.MEDIA_IMAGE_BASE_URL;
-export const SIGNATURE_PLACEHOLDER_LOGO_URL = `${config.SIGNATURE_IMAGES_URL}placeholder_logo.png`;
-export const SIGNATURE_PHONE_ICON_URL = `${config.SIGNATURE_IMAGES_URL}phone.png`;
-export const SIGNATURE_MAIL_ICON_URL = `${config.SIGNATURE_IMAGES_URL}mail.png`;
-export const SIGNATURE_LEAF_ICON_URL = `${config.SIGNATURE_IMAGES_URL}leaf.png`;
+// E-mail signature settings, read apart from the config object so that pages which never
+// draw a signature (the visitor's page) leave them out of their bundle.
+const setting = (value: unknown, fallback: string) => text(value as string | undefined) || fallback;
+/** The media host's image-delivery address of the service's account, ending in "/". */
+export const MEDIA_IMAGE_BASE_URL = /* @__PURE__ */ withTrailingSlash(
+  /* @__PURE__ */ setting(
+    import.meta.env.VITE_MEDIA_IMAGE_BASE_URL,
+    `https://${config.MEDIA_DELIVERY_HOST}/${config.CLOUDINARY_CLOUD_NAME}/image/upload/`,
+  ),
+);
+// Unset, the fixed signature images are the demo's own small files, at absolute addresses.
+const SIGNATURE_IMAGES_URL = /* @__PURE__ */ withTrailingSlash(
+  /* @__PURE__ */ setting(
+    import.meta.env.VITE_SIGNATURE_IMAGES_URL,
+    `${WEB_APP_URL}/assets/signatures/`,
+  ),
+);
+export const SIGNATURE_PLACEHOLDER_LOGO_URL = `${SIGNATURE_IMAGES_URL}placeholder_logo.png`;
+export const SIGNATURE_PHONE_ICON_URL = `${SIGNATURE_IMAGES_URL}phone.png`;
+export const SIGNATURE_MAIL_ICON_URL = `${SIGNATURE_IMAGES_URL}mail.png`;
+export const SIGNATURE_LEAF_ICON_URL = `${SIGNATURE_IMAGES_URL}leaf.png`;
 /** The folder of the 17 social-network icons of signatures, one PNG a network. */
-export const SIGNATURE_SOCIAL_ICONS_URL = `${config.SIGNATURE_IMAGES_URL}social/`;
-export const GOOGLE_WORKSPACE_CLIENT_ID = config.GOOGLE_WORKSPACE_CLIENT_ID;
-export const GOOGLE_ADMIN_CONSOLE_URL = config.GOOGLE_ADMIN_CONSOLE_URL;
-export const GOOGLE_ADMIN_CONSOLE_LABEL = config.GOOGLE_ADMIN_CONSOLE_LABEL;
+export const SIGNATURE_SOCIAL_ICONS_URL = `${SIGNATURE_IMAGES_URL}social/`;
+/** The service's public Google client id for domain-wide delegation (not a secret). */
+export const GOOGLE_WORKSPACE_CLIENT_ID = /* @__PURE__ */ setting(
+  import.meta.env.VITE_GOOGLE_WORKSPACE_CLIENT_ID,
+  '104512336478901234567',
+);
+export const GOOGLE_ADMIN_CONSOLE_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_URL,
+  'https://admin.google.com/',
+);
+export const GOOGLE_ADMIN_CONSOLE_LABEL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_LABEL,
+  'admin.google.com',
+);
 export const IOS_APP_STORE_URL = config.IOS_APP_STORE_URL;
 export const ANDROID_APP_STORE_URL = config.ANDROID_APP_STORE_URL;
 export const MEDIA_UPLOAD_URL = config.MEDIA_UPLOAD_URL;
