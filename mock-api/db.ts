@@ -14,6 +14,11 @@ import type { MockEmailSignature, MockEmailThreadDetail } from './seedEmails.ts'
 import type { MockCall, MockTwilioIdentity } from './seedCalls.ts';
 import type { MockVoicemailGreeting } from './seedCallHistory.ts';
 import type {
+  MockEmailSignatureTemplate,
+  MockGoogleDirectoryUser,
+  MockGoogleUserMapping,
+} from './seedSignatures.ts';
+import type {
   MockConversationCall,
   MockConversationEmail,
   MockShortcodeMessageSend,
@@ -951,6 +956,9 @@ export interface MockDb {
   organizationTags: MockOrganizationTag[];
   organizationHelpers: MockOrganizationHelpers[];
   virtualBackgrounds: MockVirtualBackground[];
+  emailSignatureTemplates: MockEmailSignatureTemplate[];
+  googleUserMappings: MockGoogleUserMapping[];
+  googleDirectoryUsers: MockGoogleDirectoryUser[];
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */

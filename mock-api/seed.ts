@@ -45,6 +45,7 @@ import { withCallHistory } from './seedCallHistory.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
+import { withSignatures } from './seedSignatures.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -413,6 +414,9 @@ export function seed(): MockDb {
       verezaredeAnalytics: [],
       emailThreadDetails: [],
       emailSignatures: [],
+      emailSignatureTemplates: [],
+      googleUserMappings: [],
+      googleDirectoryUsers: [],
       conversationCalls: [],
       conversationEmails: [],
       shortcodeMessageSends: [],
@@ -420,14 +424,19 @@ export function seed(): MockDb {
       virtualBackgrounds: [],
     }),
   );
-  return withAdminHelpers(
-    withMembers(
-      withOrganizationWorkflows(
-        withEmails(
-          withConversationInbox(
-            withCallHistory(
-              withWorkNumbers(
-                withContactLists(withContactChannels(withPageTemplates(withFeatureSeeds(seeded)))),
+  // Signatures last: they extend the internal metadatum the admin helpers seed.
+  return withSignatures(
+    withAdminHelpers(
+      withMembers(
+        withOrganizationWorkflows(
+          withEmails(
+            withConversationInbox(
+              withCallHistory(
+                withWorkNumbers(
+                  withContactLists(
+                    withContactChannels(withPageTemplates(withFeatureSeeds(seeded))),
+                  ),
+                ),
               ),
             ),
           ),

@@ -79,6 +79,8 @@ import { shopHandlers } from './shop.ts';
 import { pageTemplatesHandlers } from './pageTemplates.ts';
 import { aiFollowUpHandlers } from './aiFollowUps.ts';
 import { emailHandlers } from './emails.ts';
+import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
+import { googleUserMappingHandlers } from './googleUserMappings.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -166,4 +168,6 @@ export const handlers = [
   ...adminHelperHandlers,
   ...virtualBackgroundHandlers,
   ...pageTemplatesHandlers,
+  ...emailSignatureTemplateHandlers,
+  ...googleUserMappingHandlers,
 ];

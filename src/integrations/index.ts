@@ -20,3 +20,4 @@ export * from './connections/handleIntegrationFlow';
 export * from './share/ShareContactWithTeamsSheet';
 export * from './hr/hrSettings';
 export * from './connections/connectionServices';
+export * from './google/googleUserMappings';

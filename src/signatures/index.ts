@@ -1,2 +1,12 @@
-export {};
 export * from './virtual-backgrounds';
+export * from './templates/templateRecord';
+export * from './templates/templateRequests';
+export {
+  EmailSignatureHtml,
+  EMAIL_SIGNATURE_ROOT_ID,
+  type EmailSignatureHtmlProps,
+  type SignatureCard,
+} from './renderer/EmailSignatureHtml';
+export { signatureMarkup } from './renderer/signatureMarkup';
+export { pageQrImageUrl } from './renderer/signatureAddresses';
+export { registerMappingParts, type MappingParts } from './lent/mappingParts';

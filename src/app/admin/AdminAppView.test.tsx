@@ -36,7 +36,7 @@ describe('AdminAppView', () => {
   });
 
   it.each([
-    ['/admin/42/google-mapping', 'GoogleMappingPage'],
+    ['/admin/42/email-signature-templates', 'EmailSignatureTemplatesPage'],
     ['/admin/42/settings/virtual-backgrounds', 'VirtualBackgroundsSettingsPage'],
     ['/admin/42/phone_numbers/9/calls', 'PhoneNumberInboxPage'],
     ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
@@ -53,7 +53,7 @@ describe('AdminAppView', () => {
 
   it('closes an open drawer on another admin page, but not when only the query changes', async () => {
     const { store } = renderAdmin(<AdminAppView />, {
-      path: '/admin/42/google-mapping?create=true',
+      path: '/admin/42/email-signature-templates?create=true',
       pattern: null,
     });
     await screen.findByText('This screen is not available yet.');
@@ -63,7 +63,7 @@ describe('AdminAppView', () => {
     expect(drawerShown(store)).toBe(true);
 
     await act(async () => {
-      await router.navigate?.('/admin/42/google-mapping', { replace: true });
+      await router.navigate?.('/admin/42/email-signature-templates', { replace: true });
     });
     expect(drawerShown(store)).toBe(true);
 
@@ -90,7 +90,7 @@ describe('AdminAppView', () => {
 
   it('closes an open alert modal when the page changes', async () => {
     const { store } = renderAdmin(<AdminAppView />, {
-      path: '/admin/42/google-mapping',
+      path: '/admin/42/email-signature-templates',
       pattern: null,
     });
     await screen.findByText('This screen is not available yet.');

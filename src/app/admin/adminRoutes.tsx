@@ -75,6 +75,10 @@ const lazyPages = memo(() => ({
     () => import('@/org-content/page-templates/AdminPageTemplatesPage'),
     986,
   ),
+  GoogleMappingPage: lazyWithChunkErrors(
+    () => import('@/signatures/google-mapping/GoogleMappingPage'),
+    985,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -99,7 +103,7 @@ const page = (path: string, name: LazyPageName, exact = true): AdminRoute => ({
 
 /** In matching order: the first entry that matches wins. */
 export const adminRoutes = memo((): readonly AdminRoute[] => [
-  placeholder('google-mapping', 'GoogleMappingPage'),
+  page('google-mapping', 'GoogleMappingPage'),
   page('verezarede/numbers', 'ManageNumbersPage'),
   page('verezarede', 'VerezaredePage'),
   placeholder('verezarede/inboxes', 'VerezaredeInboxesPage'),

@@ -16,6 +16,8 @@ import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
+import { registerMappingParts } from '../../signatures/lent/mappingParts';
+import { useGoogleUserMappings } from '../../integrations/google/googleUserMappings';
 import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
 import { PromptType } from '../../email/templates/promptTemplates';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
@@ -146,6 +148,7 @@ export function handInParts(): void {
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
+  registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
   registerSendTestParts({
     loadSendTestForm: async () =>
       (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<

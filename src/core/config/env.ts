@@ -203,6 +203,8 @@ function originOf(url: string): string {
   }
 }
 
+const withTrailingSlash = (value: string) => (value.endsWith('/') ? value : `${value}/`);
+
 export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
   const version = text(env.VITE_VERSION).toLowerCase();
   return {
@@ -483,6 +485,42 @@ export const ANALYTICS_PRIVACY_URL = config.ANALYTICS_PRIVACY_URL;
 export const MAIN_WEB_DOMAIN = config.MAIN_WEB_DOMAIN;
 export const APP_CLIP_HOST = config.APP_CLIP_HOST;
 export const MEDIA_DELIVERY_HOST = config.MEDIA_DELIVERY_HOST;
+// E-mail signature settings, read apart from the config object so that pages which never
+// draw a signature (the visitor's page) leave them out of their bundle.
+const setting = (value: unknown, fallback: string) => text(value as string | undefined) || fallback;
+/** The media host's image-delivery address of the service's account, ending in "/". */
+export const MEDIA_IMAGE_BASE_URL = /* @__PURE__ */ withTrailingSlash(
+  /* @__PURE__ */ setting(
+    import.meta.env.VITE_MEDIA_IMAGE_BASE_URL,
+    `https://${config.MEDIA_DELIVERY_HOST}/${config.CLOUDINARY_CLOUD_NAME}/image/upload/`,
+  ),
+);
+// Unset, the fixed signature images are the demo's own small files, at absolute addresses.
+const SIGNATURE_IMAGES_URL = /* @__PURE__ */ withTrailingSlash(
+  /* @__PURE__ */ setting(
+    import.meta.env.VITE_SIGNATURE_IMAGES_URL,
+    `${WEB_APP_URL}/assets/signatures/`,
+  ),
+);
+export const SIGNATURE_PLACEHOLDER_LOGO_URL = `${SIGNATURE_IMAGES_URL}placeholder_logo.png`;
+export const SIGNATURE_PHONE_ICON_URL = `${SIGNATURE_IMAGES_URL}phone.png`;
+export const SIGNATURE_MAIL_ICON_URL = `${SIGNATURE_IMAGES_URL}mail.png`;
+export const SIGNATURE_LEAF_ICON_URL = `${SIGNATURE_IMAGES_URL}leaf.png`;
+/** The folder of the 17 social-network icons of signatures, one PNG a network. */
+export const SIGNATURE_SOCIAL_ICONS_URL = `${SIGNATURE_IMAGES_URL}social/`;
+/** The service's public Google client id for domain-wide delegation (not a secret). */
+export const GOOGLE_WORKSPACE_CLIENT_ID = /* @__PURE__ */ setting(
+  import.meta.env.VITE_GOOGLE_WORKSPACE_CLIENT_ID,
+  '104512336478901234567',
+);
+export const GOOGLE_ADMIN_CONSOLE_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_URL,
+  'https://admin.google.com/',
+);
+export const GOOGLE_ADMIN_CONSOLE_LABEL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_GOOGLE_ADMIN_CONSOLE_LABEL,
+  'admin.google.com',
+);
 export const IOS_APP_STORE_URL = config.IOS_APP_STORE_URL;
 export const ANDROID_APP_STORE_URL = config.ANDROID_APP_STORE_URL;
 export const MEDIA_UPLOAD_URL = config.MEDIA_UPLOAD_URL;

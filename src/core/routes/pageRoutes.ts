@@ -29,6 +29,8 @@ function adminRoutes(o: Id) {
     products: `${base}/products`,
     shopProducts: `${base}/shop-products`,
     inspiration: `${base}/inspiration`,
+    googleMapping: `${base}/google-mapping`,
+    emailSignatureTemplates: `${base}/email-signature-templates`,
     verezarede: {
       dashboard: `${base}/verezarede`,
       inboxes: `${base}/verezarede/inboxes`,

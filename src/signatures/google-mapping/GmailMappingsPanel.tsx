@@ -1,0 +1,169 @@
+import { syncOutline } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { setToast, showErrorMessageAlertModal, useAppDispatch } from '@/core';
+import { Badge, Button, LoadingIndicator } from '@/ui';
+import { mappingParts } from '../lent/mappingParts';
+import type { GoogleUserMapping } from '../templates/templateRecord';
+import { GmailMappingInstructions } from './GmailMappingInstructions';
+import { GoogleUserMappingRow } from './GoogleUserMappingRow';
+import {
+  useCreateGoogleUserMappings,
+  useDeleteGoogleUserMapping,
+  useUpdateGoogleUserMapping,
+} from './mappingRequests';
+import type { SuperAdminAddress } from './superAdminAddress';
+
+function messageOf(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+export function GmailMappingsPanel({
+  organizationId,
+  organizationName,
+  address,
+}: {
+  organizationId: string;
+  organizationName: string;
+  address: SuperAdminAddress;
+}) {
+  const dispatch = useAppDispatch();
+  const parts = mappingParts();
+  const members = parts.useOrganizationUserOrganizations(organizationId);
+  const mappings = parts.useGoogleUserMappings(organizationId);
+  const create = useCreateGoogleUserMappings(organizationId);
+  const update = useUpdateGoogleUserMapping(organizationId);
+  const remove = useDeleteGoogleUserMapping(organizationId);
+  const [local, setLocal] = useState<GoogleUserMapping[]>(() => [...(mappings.data ?? [])]);
+  const [arrived, setArrived] = useState(mappings.data);
+  const [saving, setSaving] = useState(false);
+
+  // The query keeps an unchanged list's identity, so only a changed list replaces the copy.
+  if (mappings.data !== arrived) {
+    setArrived(mappings.data);
+    if (mappings.data) setLocal([...mappings.data]);
+  }
+
+  const choices = useMemo(
+    () =>
+      (members.data ?? []).map((member) => ({
+        label: member.user?.email ?? '',
+        value: String(member.user_id),
+      })),
+    [members.data],
+  );
+
+  if (members.isPending || mappings.isPending) {
+    return (
+      <section className="quon-gmail-mapping__box">
+        <LoadingIndicator />
+      </section>
+    );
+  }
+
+  const mapped = local.length > 0;
+  // Without the member list every mapping would look unlinked and be deleted.
+  const membersLoaded = Boolean(members.data) && !members.isError;
+
+  const sync = () => {
+    if (!address.validate()) return;
+    create.mutate(address.text);
+  };
+
+  const saveMappings = () => {
+    const current = members.data ?? [];
+    setSaving(true);
+    Promise.all(
+      local.map((mapping) =>
+        current.some((member) => member.user_id === mapping.user_id)
+          ? update.mutateAsync(mapping)
+          : remove.mutateAsync(mapping.id),
+      ),
+    ).then(
+      () => {
+        setSaving(false);
+        dispatch(setToast({ toastMessage: 'Mappings saved successfully' }));
+      },
+      (error: unknown) => {
+        setSaving(false);
+        dispatch(
+          showErrorMessageAlertModal({
+            actionItem: 'save the Google user mapping',
+            message: messageOf(error),
+          }),
+        );
+      },
+    );
+  };
+
+  return (
+    <section className="quon-gmail-mapping__box" data-test="gmailMapping:panel">
+      <div className="quon-gmail-mapping__panel-header">
+        <div className="quon-gmail-mapping__panel-title">
+          {mapped ? (
+            <>
+              <h2>Gmail Mappings</h2>
+              <Badge>{`${mappings.data?.length ?? 0} Mappings`}</Badge>
+            </>
+          ) : (
+            <h2>Gmail Mapping Instructions</h2>
+          )}
+        </div>
+        <div className="quon-gmail-mapping__panel-actions">
+          <Button
+            variant={mapped ? 'secondary' : 'primary'}
+            size="small"
+            icon={syncOutline}
+            iconPosition="start"
+            isLoading={create.isPending}
+            disabled={saving}
+            onClick={sync}
+          >
+            {mapped ? 'Re-sync Connection' : 'Sync Connection'}
+          </Button>
+          {mapped && (
+            <Button
+              variant="secondary"
+              size="small"
+              isLoading={saving}
+              disabled={!membersLoaded}
+              onClick={saveMappings}
+              data-test="gmailMapping:save"
+            >
+              Save
+            </Button>
+          )}
+        </div>
+      </div>
+      <hr />
+      {mapped ? (
+        <div className="quon-gmail-mapping__list">
+          <div className="quon-gmail-mapping__list-header">
+            <span>Google WorkSpace</span>
+            <span className="quon-gmail-mapping__members-heading">{`${organizationName} Members`}</span>
+          </div>
+          {local.map((mapping) => (
+            <GoogleUserMappingRow
+              key={mapping.id}
+              mapping={mapping}
+              choices={choices}
+              onChoose={(userId) =>
+                setLocal((rows) =>
+                  rows.map((row) => (row.id === mapping.id ? { ...row, user_id: userId } : row)),
+                )
+              }
+              onDelete={() => remove.mutate(mapping.id)}
+            />
+          ))}
+        </div>
+      ) : (
+        <GmailMappingInstructions
+          address={address}
+          onSync={sync}
+          syncing={create.isPending}
+          syncDisabled={saving}
+        />
+      )}
+    </section>
+  );
+}
