@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, track, useAppDispatch } from '@/core';
 import { useMakeCall } from '@/phone';
 import { formatTime, ICONS } from '@/ui';
+import { MissedCallActions } from '../threads/MissedCallActions';
 import { callDurationText } from './chatMessageGroups';
 import type { ChatMessage, ChatMessageCall } from './types';
 
@@ -102,33 +103,46 @@ function ProcessedCallCard({ call }: { call: ChatMessageCall }) {
   );
 }
 
-export function ChatMissedCallItem({ call }: { call: ChatMessageCall; includeRemindMe?: boolean }) {
+export function ChatMissedCallItem({
+  call,
+  includeRemindMe = true,
+}: {
+  call: ChatMessageCall;
+  includeRemindMe?: boolean;
+}) {
   const makeCall = useMakeCall();
+  const [formOpen, setFormOpen] = useState(false);
   const name = callerName(call, call.from);
   const contact = callContact(call);
+  const contactId = contact?.id === undefined ? undefined : String(contact.id);
   return (
-    <div className="quon-chat-missed" data-test="chatCall:missed">
+    <div
+      className={`quon-chat-missed${formOpen ? ' quon-chat-missed--open' : ''}`}
+      data-test="chatCall:missed"
+    >
       <div className="quon-chat-missed__line">
         <IonIcon icon={ICONS.MISSED_CALL} aria-hidden />
         <span>{`Missed Call from ${name} at ${formatTime(text(call.created_at), { addSpace: true })}.`}</span>
       </div>
-      <div className="quon-chat-missed__actions">
-        <button
-          type="button"
-          className="quon-chat-missed__button"
-          data-test="chatCall:callBack"
-          onClick={() =>
+      {includeRemindMe && (
+        <MissedCallActions
+          name={name}
+          userContactId={contact?.id}
+          formOpen={formOpen}
+          setFormOpen={setFormOpen}
+          onCallBack={() =>
             makeCall({
               phoneNumber: text(call.from),
               fullName: name,
-              userContactId: contact?.id === undefined ? undefined : String(contact.id),
+              userContactId: contactId,
               imageUrl: contact?.contact?.image_url,
             })
           }
-        >
-          Call Back
-        </button>
-      </div>
+          barClassName="quon-chat-missed__actions"
+          buttonClassName="quon-chat-missed__button"
+          testIdPrefix="chatCall"
+        />
+      )}
     </div>
   );
 }

@@ -70,6 +70,23 @@ describe('chat header', () => {
     expect(view.location()).toBe('/create-contact?phone=4155550142');
   });
 
+  it('in the console "Save Contact" opens the new-contact drawer with the full number', () => {
+    const view = renderConversationScreen(<ChatHeader chat={record()} />, {
+      path: '/admin/20/phone_numbers/9/chats/7',
+    });
+    fireEvent.click(screen.getByTestId('conversationMenu:toggle'));
+    fireEvent.click(within(screen.getByTestId('conversationMenu:panel')).getByText('Save Contact'));
+    const drawer = view.store.getState().slidingDrawer;
+    expect(drawer.show).toBe(true);
+    expect(view.location()).toBe('/admin/20/phone_numbers/9/chats/7');
+    const content = drawer.content as { props: Record<string, unknown> };
+    expect(content.props).toMatchObject({
+      teamId: '',
+      organizationId: '20',
+      prefillData: { phone_number: '+14155550142' },
+    });
+  });
+
   it.each([
     [5, '+3'],
     [102, '>99'],

@@ -15,10 +15,13 @@ import {
   openLink,
   PAGE_ROUTES,
   showDeleteWarningAlertModal,
+  showSlidingDrawer,
   track,
   useAppDispatch,
   useIsAdminView,
 } from '@/core';
+import { useConsoleOrganizationId } from '@/admin';
+import { CreateContact } from '@/contacts';
 import { useMakeCall } from '@/phone';
 import {
   buildMailtoUrl,
@@ -74,6 +77,7 @@ export function ChatContactActionsMenu({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const isAdminView = useIsAdminView();
+  const consoleOrganizationId = useConsoleOrganizationId();
   const makeCall = useMakeCall();
   const { openNewEmail, isLoading: accountsLoading } = useComposeEmail();
   const deleteAndLeave = useDeleteAndLeave(record);
@@ -122,11 +126,27 @@ export function ChatContactActionsMenu({
         action: () => navigate(PAGE_ROUTES.userContactDetails(contactId)),
       });
     }
-  } else if (chatHandle && !isAdminView) {
+  } else if (chatHandle) {
     rows.push({
       icon: ICONS.CONTACTS_OUTLINED,
       text: 'Save Contact',
-      action: () => navigate(createContactPath(chatHandle.identifier.replace(/^\+1/, ''))),
+      action: () => {
+        if (isAdminView) {
+          dispatch(
+            showSlidingDrawer({
+              content: (
+                <CreateContact
+                  teamId=""
+                  organizationId={consoleOrganizationId}
+                  prefillData={{ phone_number: chatHandle.identifier }}
+                />
+              ),
+            }),
+          );
+        } else {
+          navigate(createContactPath(chatHandle.identifier.replace(/^\+1/, '')));
+        }
+      },
     });
   }
   if (record) {

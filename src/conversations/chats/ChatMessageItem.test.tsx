@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { setCurrentUser, type User } from '@/core';
+import { server } from '../../../mock-api/node';
 import { renderConversationScreen } from '../testing';
 import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
 import { ChatMessageList } from './ChatMessageList';
@@ -194,6 +196,46 @@ describe('chat calls', () => {
       expect(screen.getByTestId('chatCall:pill')).toHaveTextContent('Call to +1415');
     },
   );
+
+  it('"Remind Me" asks for a wish and sends it as a reminder for the caller', async () => {
+    const sent: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (
+        request.method === 'POST' &&
+        new URL(request.url).pathname.startsWith('/api/v3/reminders')
+      )
+        sent.push(await request.clone().json());
+    });
+    renderMessages([
+      {
+        message_type: 'call_finished',
+        call: {
+          id: 1,
+          inbound: true,
+          status: 'no-answer',
+          from: '+14155550100',
+          user_contact: { id: 42, contact: { full_name: 'Maya Chen' } },
+          created_at: '2026-03-02T14:05:00',
+        },
+      },
+    ] as Partial<ChatMessage>[]);
+    await userEvent.click(screen.getByTestId('chatCall:remindMe'));
+    await userEvent.click(screen.getByTestId('chatCall:reminderSubmit'));
+    expect(await screen.findByText('Please give a reminder')).toBeTruthy();
+    await userEvent.type(screen.getByTestId('chatCall:reminderPrompt'), 'in 2 hours');
+    await userEvent.click(screen.getByTestId('chatCall:reminderSubmit'));
+    await waitFor(() =>
+      expect(sent).toEqual([
+        {
+          prompt: 'in 2 hours',
+          description: 'Missed Call from Maya Chen',
+          user_contact_id: 42,
+          note: 'missed-call',
+        },
+      ]),
+    );
+    server.events.removeAllListeners();
+  });
 
   it('shows nothing for a call event without its call', () => {
     renderMessages([{ message_type: 'call_finished', call: null }]);

@@ -1,8 +1,9 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { addOutline, closeOutline, sparklesOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
-import { HapticsUtil, showNewBottomSheet, useAppDispatch } from '@/core';
+import { closeTooltip, HapticsUtil, showNewBottomSheet, useAppDispatch } from '@/core';
 import { useGenerateAiFollowUps } from '@/email';
+import { DashboardTooltip } from '@/ui';
 import type { ChatHandleUserContact } from '../chats/types';
 import { ContactSnippetsBottomSheet } from './ContactSnippetsBottomSheet';
 
@@ -95,6 +96,8 @@ export function ChatSuggestedMessagesPanel({
   onSnippetSelected = setNewMessageValue,
 }: ChatSuggestedMessagesPanelProps) {
   const dispatch = useAppDispatch();
+  // The help tooltip belongs to the panel.
+  useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
   const openSnippets = () => {
     void HapticsUtil.hapticsImpactLight();
     onClose();
@@ -115,6 +118,13 @@ export function ChatSuggestedMessagesPanel({
       <div className="quon-chat-suggestions__header">
         <IonIcon icon={sparklesOutline} aria-hidden />
         <span className="quon-chat-suggestions__title">Suggested messages</span>
+        <DashboardTooltip
+          inverted
+          inline
+          position="top"
+          content="Tap the message you’d like to use - you can edit it before it’s sent."
+          trackEvent="clicked to open dashboard tooltip product utilization"
+        />
         <button
           type="button"
           className="quon-chat-suggestions__close"

@@ -1,15 +1,14 @@
 // The thread's merged list: messages, missed calls and e-mails, then the send in flight.
 import { IonIcon } from '@ionic/react';
-import { arrowForward, mailOutline, sparklesOutline } from 'ionicons/icons';
+import { arrowForward, mailOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { constructUrlV2, PAGE_ROUTES } from '@/core';
 import { useMakeCall } from '@/phone';
 import { formatMonthDay, formatTime, GradientBorder, ICONS, isSameDay } from '@/ui';
-import { conversationParts } from '../lent/conversationParts';
 import { ConversationMessageItem } from './ConversationMessageItem';
 import { ConversationMessageTime } from './ConversationMessageTime';
+import { MissedCallActions } from './MissedCallActions';
 import { SystemMessage } from './SystemMessage';
 import {
   isTemporaryMessageWaiting,
@@ -133,34 +132,12 @@ export function ConversationMissedCallItem({
   userContact,
   includeRemindMe = false,
 }: ConversationMissedCallItemProps) {
-  const { PopoverPromptButton, CollapsibleContent, useCreateReminder } = conversationParts();
   const makeCall = useMakeCall();
-  const createReminder = useCreateReminder();
   const [formOpen, setFormOpen] = useState(false);
-  const form = useForm<{ reminderPrompt: string }>({ defaultValues: { reminderPrompt: '' } });
   const contact = userContact?.contact;
   const name = contact?.full_name || contact?.phone_number || call.from || '';
   const contactId = userContact?.id;
   const hasContact = contactId !== undefined && contactId !== null && contactId !== '';
-
-  const submit = form.handleSubmit(({ reminderPrompt }) => {
-    if (!hasContact) return;
-    createReminder.mutate(
-      {
-        prompt: reminderPrompt,
-        description: `Missed Call from ${name}`,
-        user_contact_id: contactId,
-        note: 'missed-call',
-      },
-      {
-        onSuccess: () => {
-          setFormOpen(false);
-          form.reset({ reminderPrompt: '' });
-        },
-      },
-    );
-  });
-  const error = form.formState.errors.reminderPrompt?.message;
 
   return (
     <div className="quon-thread-call" data-test="conversationThread:missedCall">
@@ -176,61 +153,24 @@ export function ConversationMissedCallItem({
           </span>
         </div>
         {includeRemindMe && (
-          <>
-            <div className="quon-thread-box__footer">
-              <PopoverPromptButton
-                variant="clear"
-                className="quon-thread-box__button"
-                data-test="conversationThread:callBack"
-                prompt={`Call ${name}?`}
-                onConfirm={() => {
-                  if (!hasContact) return;
-                  void makeCall({
-                    fullName: name,
-                    userContactId: contactId,
-                    imageUrl: contact?.image_url,
-                    phoneNumber: call.from,
-                  });
-                }}
-              >
-                Call Back
-              </PopoverPromptButton>
-              <button
-                type="button"
-                className="quon-thread-box__button"
-                data-test="conversationThread:remindMe"
-                aria-expanded={formOpen}
-                onClick={() => setFormOpen((open) => !open)}
-              >
-                <IonIcon icon={sparklesOutline} aria-hidden /> Remind Me
-              </button>
-            </div>
-            <CollapsibleContent show={formOpen}>
-              <form
-                className="quon-thread-reminder"
-                data-test="conversationThread:reminderForm"
-                onSubmit={(event) => void submit(event)}
-              >
-                <p>When would you like to be reminded?</p>
-                {error && <span className="quon-thread-reminder__error">{error}</span>}
-                <textarea
-                  className="quon-thread-reminder__field"
-                  placeholder="Ex: remind me in 2 hours"
-                  aria-label="Reminder"
-                  data-test="conversationThread:reminderPrompt"
-                  {...form.register('reminderPrompt', { required: 'Please give a reminder' })}
-                />
-                <button
-                  type="submit"
-                  className="quon-thread-reminder__submit"
-                  data-test="conversationThread:reminderSubmit"
-                  disabled={createReminder.isPending}
-                >
-                  {createReminder.isPending ? '…' : 'Submit'}
-                </button>
-              </form>
-            </CollapsibleContent>
-          </>
+          <MissedCallActions
+            name={name}
+            userContactId={contactId}
+            formOpen={formOpen}
+            setFormOpen={setFormOpen}
+            onCallBack={() => {
+              if (!hasContact) return;
+              void makeCall({
+                fullName: name,
+                userContactId: contactId,
+                imageUrl: contact?.image_url,
+                phoneNumber: call.from,
+              });
+            }}
+            barClassName="quon-thread-box__footer"
+            buttonClassName="quon-thread-box__button"
+            testIdPrefix="conversationThread"
+          />
         )}
       </GradientBorder>
       <ConversationMessageTime
