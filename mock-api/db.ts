@@ -93,6 +93,12 @@ export interface MockCurrentEvent {
 }
 
 /** A page template made from a page's content. */
+/** An organization's saved member bulk-add grid, as the client wrote it. */
+export interface MockUsersProgress {
+  organization_id: number;
+  json_string: string;
+}
+
 export interface MockPageTemplate {
   id: number;
   organization_id: number;
@@ -942,6 +948,7 @@ export interface MockDb {
   organizationTags: MockOrganizationTag[];
   organizationHelpers: MockOrganizationHelpers[];
   virtualBackgrounds: MockVirtualBackground[];
+  usersProgress: MockUsersProgress[];
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */

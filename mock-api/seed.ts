@@ -43,6 +43,7 @@ import { withWorkNumbers } from './seedWorkNumbers.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
+import { withBulkAdd } from './seedBulkAdd.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -415,14 +416,17 @@ export function seed(): MockDb {
       shortcodeMessageSends: [],
       organizationHelpers: [],
       virtualBackgrounds: [],
+      usersProgress: [],
     }),
   );
-  return withAdminHelpers(
-    withMembers(
-      withOrganizationWorkflows(
-        withEmails(
-          withConversationInbox(
-            withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+  return withBulkAdd(
+    withAdminHelpers(
+      withMembers(
+        withOrganizationWorkflows(
+          withEmails(
+            withConversationInbox(
+              withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+            ),
           ),
         ),
       ),

@@ -77,6 +77,7 @@ import { snippetHandlers } from './snippets.ts';
 import { shopHandlers } from './shop.ts';
 import { aiFollowUpHandlers } from './aiFollowUps.ts';
 import { emailHandlers } from './emails.ts';
+import { bulkAddHandlers } from './bulkAdd.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -162,4 +163,5 @@ export const handlers = [
   ...shopHandlers,
   ...adminHelperHandlers,
   ...virtualBackgroundHandlers,
+  ...bulkAddHandlers,
 ];

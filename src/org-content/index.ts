@@ -35,3 +35,4 @@ export * from './pageTemplates/useTemplateLock';
 export * from './appClip/appClipNotifications';
 export * from './appClip/AppClipNotificationFields';
 export * from './appClip/AppClipLearnMoreLink';
+export { usePageTemplates, type PageTemplate } from './pageTemplates/usePageTemplates';

@@ -71,6 +71,7 @@ const lazyPages = memo(() => ({
   ),
   MembersPage: lazyWithChunkErrors(() => import('@/teams/members/MembersPage'), 957),
   TeamsPage: lazyWithChunkErrors(() => import('@/teams/teams/TeamsPage'), 958),
+  InviteMembersPage: lazyWithChunkErrors(() => import('@/teams/bulk-add/InviteMembersPage'), 959),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -151,7 +152,7 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   { path: 'members', exact: true, page: 'MembersPage', component: lazyPages().MembersPage },
   { path: 'teams', exact: true, page: 'TeamsPage', component: lazyPages().TeamsPage },
   placeholder('directories', 'AdminDirectoriesPage'),
-  placeholder('invite', 'InviteMembersPage'),
+  page('invite', 'InviteMembersPage'),
   {
     path: 'workflows',
     exact: true,

@@ -50,6 +50,9 @@ import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutoma
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
 import { useCreateTag, useTags } from '../../contacts/tags/tags';
 import { FilterChip } from '../../contacts/list/FilterChip';
+import { registerBulkAddParts } from '../../teams/lent/bulkAddParts';
+import { useOrganizationTileGroup } from '../../org-content/content-blocks/useOrganizationTileGroup';
+import { usePageTemplates } from '../../org-content/pageTemplates/usePageTemplates';
 
 let handedIn = false;
 
@@ -127,6 +130,7 @@ export function handInParts(): void {
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
+  registerBulkAddParts({ useOrganizationTileGroup, usePageTemplates });
   registerSendTestParts({
     loadSendTestForm: async () =>
       (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<
