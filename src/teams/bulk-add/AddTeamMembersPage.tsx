@@ -30,8 +30,17 @@ export function BulkAddHubFrame({
 }) {
   return (
     <IonPage data-test={dataTest}>
-      <PageHeader title="Add Team Members" defaultHref="/settings-tab" buttons={buttons} />
-      <Content>{loading ? <LoadingIndicator /> : children}</Content>
+      <PageHeader
+        title="Add Team Members"
+        titleClassName="quon-bulk-add__header-title"
+        defaultHref="/settings-tab"
+        buttons={buttons}
+      />
+      <Content>
+        {/* On a phone the header's buttons leave no room for its title. */}
+        <h1 className="quon-bulk-add__title">Add Team Members</h1>
+        {loading ? <LoadingIndicator /> : children}
+      </Content>
     </IonPage>
   );
 }

@@ -544,20 +544,23 @@ function uniqueCheck(
   text: string,
   message: string,
 ): true | string {
-  if (text === '') return true;
   const all = form.getValues();
-  const clashing = Object.keys(all).filter((key) => key !== rowKey && all[key]?.[field] === text);
+  const keys = Object.keys(all);
+  const valueOf = (key: string) => (key === rowKey ? text : (all[key]?.[field] ?? ''));
+  const clashes = (key: string) =>
+    valueOf(key) !== '' && keys.some((other) => other !== key && valueOf(other) === valueOf(key));
   const errorOf = (key: string) =>
-    (form.formState.errors[key] as Record<string, { type?: string }> | undefined)?.[field];
-  if (!clashing.length) {
-    if (errorOf(rowKey)?.type === 'unique') {
-      const others = Object.keys(all).filter((key) => errorOf(key)?.type === 'unique');
-      form.clearErrors(others.map((key) => `${key}.${field}`) as never);
+    form.getFieldState(`${key}.${field}` as never).error as { type?: string } | undefined;
+  // A row that no longer clashes with anyone loses its mark, whatever this cell now holds.
+  const resolved = keys.filter(
+    (key) => key !== rowKey && errorOf(key)?.type === 'unique' && !clashes(key),
+  );
+  if (resolved.length) form.clearErrors(resolved.map((key) => `${key}.${field}`) as never);
+  if (!clashes(rowKey)) return true;
+  for (const key of keys) {
+    if (key !== rowKey && valueOf(key) === text && !errorOf(key)) {
+      form.setError(`${key}.${field}` as never, { type: 'unique', message });
     }
-    return true;
-  }
-  for (const key of clashing) {
-    if (!errorOf(key)) form.setError(`${key}.${field}` as never, { type: 'unique', message });
   }
   return message;
 }
