@@ -99,6 +99,12 @@ export interface MockCurrentEvent {
 }
 
 /** A page template made from a page's content. */
+/** An organization's saved member bulk-add grid, as the client wrote it. */
+export interface MockUsersProgress {
+  organization_id: number;
+  json_string: string;
+}
+
 export interface MockPageTemplate {
   id: number;
   organization_id: number;
@@ -959,6 +965,7 @@ export interface MockDb {
   emailSignatureTemplates: MockEmailSignatureTemplate[];
   googleUserMappings: MockGoogleUserMapping[];
   googleDirectoryUsers: MockGoogleDirectoryUser[];
+  usersProgress: MockUsersProgress[];
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */

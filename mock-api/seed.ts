@@ -46,6 +46,7 @@ import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
+import { withBulkAdd } from './seedBulkAdd.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -422,19 +423,22 @@ export function seed(): MockDb {
       shortcodeMessageSends: [],
       organizationHelpers: [],
       virtualBackgrounds: [],
+      usersProgress: [],
     }),
   );
   // Signatures last: they extend the internal metadatum the admin helpers seed.
   return withSignatures(
-    withAdminHelpers(
-      withMembers(
-        withOrganizationWorkflows(
-          withEmails(
-            withConversationInbox(
-              withCallHistory(
-                withWorkNumbers(
-                  withContactLists(
-                    withContactChannels(withPageTemplates(withFeatureSeeds(seeded))),
+    withBulkAdd(
+      withAdminHelpers(
+        withMembers(
+          withOrganizationWorkflows(
+            withEmails(
+              withConversationInbox(
+                withCallHistory(
+                  withWorkNumbers(
+                    withContactLists(
+                      withContactChannels(withPageTemplates(withFeatureSeeds(seeded))),
+                    ),
                   ),
                 ),
               ),

@@ -81,6 +81,7 @@ import { aiFollowUpHandlers } from './aiFollowUps.ts';
 import { emailHandlers } from './emails.ts';
 import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
 import { googleUserMappingHandlers } from './googleUserMappings.ts';
+import { bulkAddHandlers } from './bulkAdd.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -170,4 +171,5 @@ export const handlers = [
   ...pageTemplatesHandlers,
   ...emailSignatureTemplateHandlers,
   ...googleUserMappingHandlers,
+  ...bulkAddHandlers,
 ];

@@ -79,6 +79,7 @@ const lazyPages = memo(() => ({
     () => import('@/signatures/google-mapping/GoogleMappingPage'),
     985,
   ),
+  InviteMembersPage: lazyWithChunkErrors(() => import('@/teams/bulk-add/InviteMembersPage'), 959),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -159,7 +160,7 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   { path: 'members', exact: true, page: 'MembersPage', component: lazyPages().MembersPage },
   { path: 'teams', exact: true, page: 'TeamsPage', component: lazyPages().TeamsPage },
   placeholder('directories', 'AdminDirectoriesPage'),
-  placeholder('invite', 'InviteMembersPage'),
+  page('invite', 'InviteMembersPage'),
   {
     path: 'workflows',
     exact: true,

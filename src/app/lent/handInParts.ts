@@ -71,6 +71,9 @@ import {
   useCopyPageToPageTemplate,
   useCreateOrganizationTileGroup,
 } from '../../pages/copy/copyRequests';
+import { registerBulkAddParts } from '../../teams/lent/bulkAddParts';
+import { useOrganizationTileGroup } from '../../org-content/content-blocks/useOrganizationTileGroup';
+import { usePageTemplates } from '../../org-content/page-templates/pageTemplateQueries';
 
 let handedIn = false;
 
@@ -149,6 +152,7 @@ export function handInParts(): void {
  */
 export function handInOwnerParts(): void {
   registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
+  registerBulkAddParts({ useOrganizationTileGroup, usePageTemplates });
   registerSendTestParts({
     loadSendTestForm: async () =>
       (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<

@@ -153,7 +153,7 @@ const LOADERS = {
   OrganizationMemberDetailsPage: notYet('OrganizationMemberDetailsPage'),
   OrganizationSettingsPage: () => import('@/admin/organization/OrganizationSettingsPage'),
 
-  AddTeamMembersPage: notYet('AddTeamMembersPage'),
+  AddTeamMembersPage: () => import('@/teams/bulk-add/AddTeamMembersPage'),
   OrgAssetsLibraryPage: () => import('@/admin/assets/OrgAssetsLibraryPage'),
   QuonTeamContentBlocksPage: notYet('QuonTeamContentBlocksPage'),
   QuonTeamInvitesListPage: notYet('QuonTeamInvitesListPage'),
@@ -161,7 +161,7 @@ const LOADERS = {
   QuonTeamManagePage: notYet('QuonTeamManagePage'),
   QuonTeamsAcceptInvitePage: notYet('QuonTeamsAcceptInvitePage'),
   QuonTeamsMemberDetailsPage: notYet('QuonTeamsMemberDetailsPage'),
-  TeamAdminAddTeamMembersPage: notYet('TeamAdminAddTeamMembersPage'),
+  TeamAdminAddTeamMembersPage: () => import('@/teams/bulk-add/TeamAdminAddTeamMembersPage'),
   TeamDetailPage: notYet('TeamDetailPage'),
   TeamDirectoriesPage: notYet('TeamDirectoriesPage'),
   TeamSettingsPage: () => import('@/teams/teams/TeamSettingsPage'),

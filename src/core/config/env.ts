@@ -70,6 +70,10 @@ export interface ClientConfig {
   SUPPORT_BOOKING_URL: string;
   /** The e-mail domain of the service's own staff. */
   STAFF_EMAIL_DOMAIN: string;
+  /** The domain invitation e-mails come from; admins whitelist it. */
+  INVITE_EMAIL_DOMAIN: string;
+  /** The member bulk-add CSV template. */
+  ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL: string;
   /** The feedback survey; the Menu adds the user's details as its query. */
   QUON_FEEDBACK_SURVEY_URL: string;
   QUON_TERM_OF_USE_URL: string;
@@ -266,6 +270,9 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     HELP_CENTER_URL: text(env.VITE_HELP_CENTER_URL) || 'https://help.quon.app',
     SUPPORT_BOOKING_URL: text(env.VITE_SUPPORT_BOOKING_URL) || 'https://quon.app/book-support',
     STAFF_EMAIL_DOMAIN: text(env.VITE_STAFF_EMAIL_DOMAIN).toLowerCase() || 'quonhq.com',
+    INVITE_EMAIL_DOMAIN: text(env.VITE_INVITE_EMAIL_DOMAIN).toLowerCase() || 'quon.app',
+    ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL:
+      text(env.VITE_ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL) || '/add_team_members_template.csv',
     QUON_FEEDBACK_SURVEY_URL:
       text(env.VITE_QUON_FEEDBACK_SURVEY_URL) || 'https://survey.quon.app/feedback',
     QUON_TERM_OF_USE_URL: text(env.VITE_QUON_TERM_OF_USE_URL) || 'https://quon.app/terms',
@@ -464,6 +471,8 @@ const BUILD_ENV: RawEnv = {
   VITE_QUON_PRIVACY_POLICY_URL: import.meta.env.VITE_QUON_PRIVACY_POLICY_URL,
   VITE_QUON_TERM_OF_USE_URL: import.meta.env.VITE_QUON_TERM_OF_USE_URL,
   VITE_STAFF_EMAIL_DOMAIN: import.meta.env.VITE_STAFF_EMAIL_DOMAIN,
+  VITE_INVITE_EMAIL_DOMAIN: import.meta.env.VITE_INVITE_EMAIL_DOMAIN,
+  VITE_ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL: import.meta.env.VITE_ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL,
   VITE_SUPPORT_BOOKING_URL: import.meta.env.VITE_SUPPORT_BOOKING_URL,
 };
 const config = readConfig(BUILD_ENV, pageOrigin);
@@ -542,6 +551,8 @@ export const MARKETING_SITE_URL = config.MARKETING_SITE_URL;
 export const HELP_CENTER_URL = config.HELP_CENTER_URL;
 export const SUPPORT_BOOKING_URL = config.SUPPORT_BOOKING_URL;
 export const STAFF_EMAIL_DOMAIN = config.STAFF_EMAIL_DOMAIN;
+export const INVITE_EMAIL_DOMAIN = config.INVITE_EMAIL_DOMAIN;
+export const ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL = config.ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL;
 export const QUON_FEEDBACK_SURVEY_URL = config.QUON_FEEDBACK_SURVEY_URL;
 export const QUON_TERM_OF_USE_URL = config.QUON_TERM_OF_USE_URL;
 export const QUON_PRIVACY_POLICY_URL = config.QUON_PRIVACY_POLICY_URL;

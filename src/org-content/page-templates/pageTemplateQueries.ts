@@ -77,7 +77,7 @@ export function usePageTemplate({
   });
 }
 
-export function usePageTemplates({ organizationId }: { organizationId: MaybeId }) {
+export function usePageTemplates({ organizationId }: { organizationId?: MaybeId }) {
   const request = useApiRequest();
   return useQuery<PageTemplate[], ApiError>({
     queryKey: pageTemplateListKey(organizationId),

@@ -25,6 +25,7 @@ export const PRODUCTS_PAGE_TEST_IDS = Object.freeze({
 export const TABLE_SCROLL_TEST_IDS = Object.freeze({
   SCROLL_BOX: 'table:scrollBox',
   SCROLL_INDICATOR: 'table:scrollIndicator',
+  WARNING_MARK: 'table:warningMark',
 });
 
 export const BATCH_ACTIONS_LIST_TEST_ID = 'batchActions:list';
