@@ -44,6 +44,7 @@ import { withCallHistory } from './seedCallHistory.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
+import { withCardAnalytics } from './seedCardAnalytics.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -417,15 +418,18 @@ export function seed(): MockDb {
       shortcodeMessageSends: [],
       organizationHelpers: [],
       virtualBackgrounds: [],
+      cardAnalytics: [],
     }),
   );
-  return withAdminHelpers(
-    withMembers(
-      withOrganizationWorkflows(
-        withEmails(
-          withConversationInbox(
-            withCallHistory(
-              withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+  return withCardAnalytics(
+    withAdminHelpers(
+      withMembers(
+        withOrganizationWorkflows(
+          withEmails(
+            withConversationInbox(
+              withCallHistory(
+                withWorkNumbers(withContactLists(withContactChannels(withFeatureSeeds(seeded)))),
+              ),
             ),
           ),
         ),
