@@ -857,6 +857,19 @@ export interface MockReminder {
   [field: string]: unknown;
 }
 
+type AnalyticsPeriod = '24_HOURS' | '7_DAYS' | '30_DAYS' | 'ALL_TIME';
+
+/** A page's analytics: counts per period, weekly views, tile counts and recent events. */
+export interface MockCardAnalytics {
+  id: number;
+  card_id: number;
+  counts: Record<AnalyticsPeriod, { views: number; clicks: number }>;
+  weeks: string[];
+  week_values: number[];
+  tiles: Record<AnalyticsPeriod, Array<{ tile_id: number | string; event_count: number }>>;
+  recent_activity: Array<{ who: string; event_name: string; timestamp: number }>;
+}
+
 export interface MockDb {
   users: MockUser[];
   cards: MockCard[];
@@ -966,6 +979,7 @@ export interface MockDb {
   googleUserMappings: MockGoogleUserMapping[];
   googleDirectoryUsers: MockGoogleDirectoryUser[];
   usersProgress: MockUsersProgress[];
+  cardAnalytics: MockCardAnalytics[];
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */

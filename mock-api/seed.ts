@@ -47,6 +47,7 @@ import { withMembers } from './seedMembers.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
+import { withCardAnalytics } from './seedCardAnalytics.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -424,20 +425,23 @@ export function seed(): MockDb {
       organizationHelpers: [],
       virtualBackgrounds: [],
       usersProgress: [],
+      cardAnalytics: [],
     }),
   );
   // Signatures last: they extend the internal metadatum the admin helpers seed.
   return withSignatures(
     withBulkAdd(
-      withAdminHelpers(
-        withMembers(
-          withOrganizationWorkflows(
-            withEmails(
-              withConversationInbox(
-                withCallHistory(
-                  withWorkNumbers(
-                    withContactLists(
-                      withContactChannels(withPageTemplates(withFeatureSeeds(seeded))),
+      withCardAnalytics(
+        withAdminHelpers(
+          withMembers(
+            withOrganizationWorkflows(
+              withEmails(
+                withConversationInbox(
+                  withCallHistory(
+                    withWorkNumbers(
+                      withContactLists(
+                        withContactChannels(withPageTemplates(withFeatureSeeds(seeded))),
+                      ),
                     ),
                   ),
                 ),

@@ -18,7 +18,15 @@ interface TileSpec {
 const TYPE = { about_me: 1, links_v2: 2, links_v2_link: 3, tile_group: 4, spotify_player: 6 };
 
 /** One tile and its field values; a field given an override varies by page. */
-function tileOf({ id, key, typeId, fields = {}, children = [], canVary = false, extra }: TileSpec) {
+export function tileOf({
+  id,
+  key,
+  typeId,
+  fields = {},
+  children = [],
+  canVary = false,
+  extra,
+}: TileSpec) {
   const values = Object.entries(fields).map(([name, [fieldId, value, override]], index) => ({
     id: `${id}-${index}`,
     tile_id: id,
@@ -48,7 +56,7 @@ function tileOf({ id, key, typeId, fields = {}, children = [], canVary = false, 
 
 type Part = Pick<MockCardTiles, 'tiles' | 'tile_field_values'>;
 
-function merge(...parts: Part[]): Part {
+export function merge(...parts: Part[]): Part {
   return {
     tiles: Object.assign({}, ...parts.map((part) => part.tiles)),
     tile_field_values: Object.assign({}, ...parts.map((part) => part.tile_field_values)),

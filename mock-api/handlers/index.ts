@@ -1,5 +1,6 @@
 import { controlHandlers, failureGate } from '../control.ts';
 import { analyticsHandlers } from './analytics.ts';
+import { cardAnalyticsHandlers } from './cardAnalytics.ts';
 import { cardHandlers } from './cards.ts';
 import { pageContentHandlers } from './pageContent.ts';
 import { localeHandlers } from './locale.ts';
@@ -90,6 +91,7 @@ export const handlers = [
   ...localeHandlers,
   ...sessionHandlers,
   ...analyticsHandlers,
+  ...cardAnalyticsHandlers,
   // Before the users' own routes: "/api/v1/users/quon_pay_details" is no user id.
   ...paymentHandlers,
   ...userHandlers,

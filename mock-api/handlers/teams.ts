@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, type MockTeam } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
+import { periodSince } from './cardAnalytics.ts';
 import { signedInUser } from './users.ts';
 
 /** A team as its answers carry it: memberships and their count, no member id lists. */
@@ -40,5 +41,56 @@ export const teamHandlers = [
     const found = db.teams.find((team) => String(team.id) === params.id);
     if (!found) return apiError(404, ['Team not found']);
     return HttpResponse.json({ data: { team: teamRecord(found) } });
+  }),
+
+  http.get(apiPath('/api/v2/teams/:id/user_teams'), ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const found = db.teams.find((team) => String(team.id) === params.id);
+    if (!found) return apiError(404, ['Team not found']);
+    // Here a page's owner on the team counts as one of its members.
+    const owners = db.cards.filter((card) => card.team_id === found.id).map((card) => card.user_id);
+    const userIds = [...new Set([...found.member_user_ids, ...owners])];
+    const user_teams = userIds.map((user_id) => {
+      const user = db.users.find((entry) => entry.id === user_id);
+      return {
+        id: found.id * 100_000 + user_id,
+        team_id: found.id,
+        user_id,
+        is_admin: (found.admin_user_ids ?? []).includes(user_id),
+        user: user ? { id: user.id, name: user.name } : null,
+      };
+    });
+    return HttpResponse.json({ data: { user_teams } });
+  }),
+
+  http.get(apiPath('/api/v2/teams/:id/cards'), ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const cards = db.cards
+      .filter((card) => String(card.team_id) === params.id)
+      .map(({ id, name, user_id, connecting_code, viewing_code }) => ({
+        id,
+        name,
+        user_id,
+        connecting_code,
+        viewing_code,
+      }));
+    return HttpResponse.json({ data: { cards } });
+  }),
+
+  http.get(apiPath('/api/v2/teams/:id/cards_analytics'), ({ request, params }) => {
+    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const team = db.teams.find((entry) => String(entry.id) === params.id);
+    if (!team) return apiError(404, ['Team not found']);
+    const period = periodSince(new URL(request.url).searchParams.get('date_range_start'));
+    const rowOf = (cardId: number) => {
+      const record = db.cardAnalytics.find((entry) => entry.card_id === cardId);
+      return { id: cardId, ...(record?.counts[period] ?? { views: 0, clicks: 0 }) };
+    };
+    const rows = db.cards.filter((card) => card.team_id === team.id).map((card) => rowOf(card.id));
+    // The service also answers one page of another team; the screen must leave it out.
+    const foreign = db.cards.find((card) => card.team_id != null && card.team_id !== team.id);
+    return HttpResponse.json({
+      data: { cards_analytics: foreign ? [...rows, rowOf(foreign.id)] : rows },
+    });
   }),
 ];

@@ -39,3 +39,27 @@ export function useTeamUserTeam(teamId: TeamId) {
     retry: false,
   });
 }
+
+/** A member of a team with the person's name. */
+export interface TeamMembership extends UserTeam {
+  user?: { id: number | string; name?: string | null; [field: string]: unknown };
+}
+
+/** GET /api/v2/teams/{id}/user_teams: the team's memberships; nothing is sent without an id. */
+export function useUserTeams(teamId: TeamId) {
+  const store = useStore<RootState>();
+  return useQuery<TeamMembership[], Error>({
+    queryKey: teamsKeys.userTeams.index(teamId ?? undefined),
+    queryFn: async () => {
+      const answer = handleErrors(
+        await fetch(BASE_API_URL + encodePath`/api/v2/teams/${teamId}/user_teams`, {
+          method: 'GET',
+          headers: apiHeaders(store.getState()),
+        }),
+      );
+      const body = (await answer.json()) as { data?: { user_teams?: TeamMembership[] } };
+      return body.data?.user_teams ?? [];
+    },
+    enabled: Boolean(teamId),
+  });
+}

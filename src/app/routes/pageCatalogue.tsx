@@ -194,10 +194,10 @@ const LOADERS = {
   OnboardingLitePage: () => import('@/onboarding/profileSetup/OnboardingLitePage'),
   SettingsTab: () => import('@/onboarding/settings/SettingsTab'),
 
-  AnalyticsPage: notYet('AnalyticsPage'),
+  AnalyticsPage: () => import('@/analytics/personal/AnalyticsPage'),
   MobileDashboardPage: () => import('@/analytics/home/MobileDashboardPage'),
-  QuonTeamAnalyticsOverviewPage: notYet('QuonTeamAnalyticsOverviewPage'),
-  TileAnalyticsPage: notYet('TileAnalyticsPage'),
+  QuonTeamAnalyticsOverviewPage: () => import('@/analytics/team/QuonTeamAnalyticsOverviewPage'),
+  TileAnalyticsPage: () => import('@/analytics/tiles/TileAnalyticsPage'),
 
   TeamAssetsLibraryPage: notYet('TeamAssetsLibraryPage'),
   VirtualBackgroundsPage: notYet('VirtualBackgroundsPage'),

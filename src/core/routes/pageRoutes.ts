@@ -121,6 +121,8 @@ export const PAGE_ROUTES = {
     team: (teamId: Id) => `/organizations/${seg(organizationId)}/teams/${seg(teamId)}`,
     teamManageProducts: (teamId: Id) =>
       `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/manage-products`,
+    teamAnalyticsOverview: (teamId: Id) =>
+      `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/analytics-overview`,
   }),
 
   workflows: {
@@ -168,6 +170,8 @@ export const PAGE_ROUTES = {
   },
   analytics: {
     index: '/analytics',
+    card: (code: Id, { timePeriodKey }: { timePeriodKey?: string | null } = {}) =>
+      constructUrlV2({ url: `/analytics/${seg(code)}`, queryParams: { timePeriodKey } }),
   },
   bookMeeting: {
     email: '/book-meeting',

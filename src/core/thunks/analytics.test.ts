@@ -82,6 +82,65 @@ describe('getAnalytics', () => {
   });
 });
 
+describe('answers arriving out of order', () => {
+  /** Holds the answer for `slow` until released; others answer at once. */
+  function holdFirst(path: string, slow: string, body: (which: string) => object) {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(apiPath(path), async ({ params }) => {
+        if (params.code === slow) {
+          await held;
+          return HttpResponse.json(body('old'));
+        }
+        return HttpResponse.json(body('new'));
+      }),
+    );
+    return release;
+  }
+
+  it.each([
+    ['tile analytics', (code: string) => getTileAnalyticsForCard(code, { date_option_key: 'X' })],
+    ['recent activity', (code: string) => getRecentActivity(code)],
+  ])('an older %s answer changes nothing, not even the fetching flag', async (what, thunk) => {
+    const path =
+      what === 'tile analytics'
+        ? '/api/v1/cards/:code/tiles/analytics'
+        : '/api/v1/cards/:code/analytics/recent_activity';
+    const release = holdFirst(path, 'first', (which) =>
+      what === 'tile analytics'
+        ? { tile_analytics: [{ tile_id: which, event_count: 1 }] }
+        : [which],
+    );
+    const store = createAppStore();
+    const first = store.dispatch(thunk('first'));
+    const second = store.dispatch(thunk('second'));
+    await second;
+    const settled = store.getState().analytics;
+    release();
+    await first;
+    expect(store.getState().analytics).toEqual(settled);
+    expect(settled.recentActivityFetching || settled.cardTileAnalyticsFetching).toBe(false);
+  });
+
+  it('keeps the code and parameters beside the tile answer; a failure keeps the earlier one', async () => {
+    server.use(
+      http.get(apiPath('/api/v1/cards/:code/tiles/analytics'), ({ params }) =>
+        params.code === 'broken'
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ tile_analytics: [] }),
+      ),
+    );
+    const store = createAppStore();
+    await store.dispatch(getTileAnalyticsForCard('dana', { date_option_key: '7_DAYS' }));
+    await store.dispatch(getTileAnalyticsForCard('broken', { date_option_key: '7_DAYS' }));
+    expect(store.getState().analytics).toMatchObject({
+      cardTileAnalyticsFor: { code: 'dana', params: { date_option_key: '7_DAYS' } },
+      cardTileAnalyticsFetching: false,
+    });
+  });
+});
+
 describe('failures', () => {
   const serverError = () => apiError(500, ['boom']);
   it.each<[string, string, () => Response, AppThunk<Promise<void>>, string[], string[]]>([

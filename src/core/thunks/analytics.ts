@@ -5,13 +5,13 @@ import { sendErrorLog } from '../errors/reporter';
 import type { AppAction } from '../store/actions';
 import type { AppThunk } from '../store/store';
 import {
-  GET_RECENT_ACTIVITY_FAILURE,
   getAnalyticsFailure,
   getAnalyticsFetching,
   getAnalyticsForOrganizationFailure,
   getAnalyticsForOrganizationFetching,
   getAnalyticsForOrganizationSuccess,
   getAnalyticsSuccess,
+  getRecentActivityFailure,
   getRecentActivityFetching,
   getRecentActivityForOrganizationFailure,
   getRecentActivityForOrganizationFetching,
@@ -28,6 +28,13 @@ export const ORGANIZATION_ANALYTICS_FAILED =
   "Uh oh! Looks like we couldn't retrieve analytics for that organization. Let us know if this continues to happen!";
 
 type Dispatch = Parameters<AppThunk>[0];
+
+let lastStamp = 0;
+/** A request's start time, later than every earlier stamp even within one millisecond. */
+function requestStamp(): number {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+}
 type GetState = Parameters<AppThunk>[1];
 
 /**
@@ -90,12 +97,13 @@ export function getAnalyticsForOrganization(
 
 export function getRecentActivity(cardCode: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch(getRecentActivityFetching());
+    const requestTime = requestStamp();
+    dispatch(getRecentActivityFetching(requestTime));
     try {
       const path = `/api/v1/cards/${pagesSegment(cardCode)}/analytics/recent_activity`;
-      dispatch(getRecentActivitySuccess(await getJson(getState, path)));
+      dispatch(getRecentActivitySuccess(await getJson(getState, path), requestTime));
     } catch (error) {
-      reportAndAlert(dispatch, error, { type: GET_RECENT_ACTIVITY_FAILURE, json: [] });
+      reportAndAlert(dispatch, error, getRecentActivityFailure([], requestTime));
     }
   };
 }
@@ -104,12 +112,13 @@ export function getRecentActivityForOrganization(
   organizationId: number | string,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch(getRecentActivityForOrganizationFetching());
+    const requestTime = requestStamp();
+    dispatch(getRecentActivityForOrganizationFetching(requestTime));
     try {
       const path = encodePath`/api/v1/organizations/${organizationId}/analytics/recent_activity`;
-      dispatch(getRecentActivityForOrganizationSuccess(await getJson(getState, path)));
+      dispatch(getRecentActivityForOrganizationSuccess(await getJson(getState, path), requestTime));
     } catch (error) {
-      reportAndAlert(dispatch, error, getRecentActivityForOrganizationFailure([]));
+      reportAndAlert(dispatch, error, getRecentActivityForOrganizationFailure([], requestTime));
     }
   };
 }
@@ -119,16 +128,19 @@ export function getTileAnalyticsForCard(
   params: Record<string, string | number | boolean> = {},
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch(getTileAnalyticsFetching());
+    const requestTime = requestStamp();
+    const asked = Object.fromEntries(
+      Object.entries(params).map(([key, value]) => [key, String(value)]),
+    );
+    dispatch(getTileAnalyticsFetching(requestTime));
     try {
-      const query = new URLSearchParams(
-        Object.entries(params).map(([key, value]) => [key, String(value)]),
-      ).toString();
+      const query = new URLSearchParams(asked).toString();
       const path = encodePath`/api/v1/cards/${cardCode}/tiles/analytics`;
-      dispatch(getTileAnalyticsSuccess(await getJson(getState, `${path}?${query}`)));
+      const json = await getJson(getState, `${path}?${query}`);
+      dispatch(getTileAnalyticsSuccess(json, requestTime, { code: cardCode, params: asked }));
     } catch (error) {
       dispatch(sendErrorLog({ errorMessage: failureMessage(error), errorObject: error }));
-      dispatch(getTileAnalyticsFailure());
+      dispatch(getTileAnalyticsFailure(requestTime));
     }
   };
 }

@@ -10,3 +10,4 @@ export * from './IonBottomSheetWrapper';
 export * from './BottomSheetDeprecated';
 export * from './Modal';
 export * from './useShowBottomSheet';
+export * from './SwipeableSheet';

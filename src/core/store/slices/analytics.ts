@@ -8,8 +8,19 @@ export interface AnalyticsState {
   requestTime: number;
   recent_activity: unknown[];
   recentActivityFetching: boolean;
+  /** Start stamp of the latest recent-activity request. */
+  recentActivityRequestTime: number;
   cardTileAnalytics: Record<string, unknown> | null;
   cardTileAnalyticsFetching: boolean;
+  /** Start stamp of the latest tile-analytics request. */
+  cardTileAnalyticsRequestTime: number;
+  /** The page code and parameters the held tile answer was asked with. */
+  cardTileAnalyticsFor: TileAnalyticsRequest | null;
+}
+
+export interface TileAnalyticsRequest {
+  code: string;
+  params: Record<string, string>;
 }
 
 export const initialAnalyticsState: AnalyticsState = {
@@ -17,8 +28,11 @@ export const initialAnalyticsState: AnalyticsState = {
   requestTime: 0,
   recent_activity: [],
   recentActivityFetching: false,
+  recentActivityRequestTime: 0,
   cardTileAnalytics: null,
   cardTileAnalyticsFetching: false,
+  cardTileAnalyticsRequestTime: 0,
+  cardTileAnalyticsFor: null,
 };
 
 export const GET_ANALYTICS_FETCHING = 'GET_ANALYTICS_FETCHING';
@@ -70,28 +84,65 @@ export const getAnalyticsForOrganizationFailure = (json: Json, requestTime: numb
   json,
   requestTime,
 });
-export const getRecentActivityFetching = (): AppAction => ({ type: GET_RECENT_ACTIVITY_FETCHING });
-export const getRecentActivitySuccess = (json: unknown): AppAction => ({
+// Recent activity and tile answers carry their request's stamp too; without one (older
+// callers) an answer counts as the latest.
+export const getRecentActivityFetching = (requestTime?: number): AppAction => ({
+  type: GET_RECENT_ACTIVITY_FETCHING,
+  requestTime,
+});
+export const getRecentActivitySuccess = (json: unknown, requestTime?: number): AppAction => ({
   type: GET_RECENT_ACTIVITY_SUCCESS,
   json,
+  requestTime,
 });
-export const getRecentActivityForOrganizationFetching = (): AppAction => ({
+export const getRecentActivityFailure = (json: unknown, requestTime?: number): AppAction => ({
+  type: GET_RECENT_ACTIVITY_FAILURE,
+  json,
+  requestTime,
+});
+export const getRecentActivityForOrganizationFetching = (requestTime?: number): AppAction => ({
   type: GET_RECENT_ACTIVITY_FOR_ORGANIZATION_FETCHING,
+  requestTime,
 });
-export const getRecentActivityForOrganizationSuccess = (json: unknown): AppAction => ({
+export const getRecentActivityForOrganizationSuccess = (
+  json: unknown,
+  requestTime?: number,
+): AppAction => ({
   type: GET_RECENT_ACTIVITY_FOR_ORGANIZATION_SUCCESS,
   json,
+  requestTime,
 });
-export const getRecentActivityForOrganizationFailure = (json: unknown): AppAction => ({
+export const getRecentActivityForOrganizationFailure = (
+  json: unknown,
+  requestTime?: number,
+): AppAction => ({
   type: GET_RECENT_ACTIVITY_FOR_ORGANIZATION_FAILURE,
   json,
+  requestTime,
 });
-export const getTileAnalyticsFetching = (): AppAction => ({ type: GET_TILE_ANALYTICS_FETCHING });
-export const getTileAnalyticsSuccess = (json: Json): AppAction => ({
+export const getTileAnalyticsFetching = (requestTime?: number): AppAction => ({
+  type: GET_TILE_ANALYTICS_FETCHING,
+  requestTime,
+});
+export const getTileAnalyticsSuccess = (
+  json: Json,
+  requestTime?: number,
+  request: TileAnalyticsRequest | null = null,
+): AppAction => ({
   type: GET_TILE_ANALYTICS_SUCCESS,
   json,
+  requestTime,
+  request,
 });
-export const getTileAnalyticsFailure = (): AppAction => ({ type: GET_TILE_ANALYTICS_FAILURE });
+export const getTileAnalyticsFailure = (requestTime?: number): AppAction => ({
+  type: GET_TILE_ANALYTICS_FAILURE,
+  requestTime,
+});
+
+/** An answer stamped before the latest request of its kind is stale. */
+function isStale(stamp: unknown, latest: number): boolean {
+  return typeof stamp === 'number' && stamp < latest;
+}
 
 export function analyticsReducer(
   state: AnalyticsState = initialAnalyticsState,
@@ -113,17 +164,33 @@ export function analyticsReducer(
       return { ...state, isFetching: false, analytics: action.json };
     case GET_RECENT_ACTIVITY_FETCHING:
     case GET_RECENT_ACTIVITY_FOR_ORGANIZATION_FETCHING:
-      return { ...state, recentActivityFetching: true };
+      return {
+        ...state,
+        recentActivityFetching: true,
+        recentActivityRequestTime: action.requestTime ?? state.recentActivityRequestTime,
+      };
     case GET_RECENT_ACTIVITY_SUCCESS:
     case GET_RECENT_ACTIVITY_FAILURE:
     case GET_RECENT_ACTIVITY_FOR_ORGANIZATION_SUCCESS:
     case GET_RECENT_ACTIVITY_FOR_ORGANIZATION_FAILURE:
+      if (isStale(action.requestTime, state.recentActivityRequestTime)) return state;
       return { ...state, recentActivityFetching: false, recent_activity: action.json };
     case GET_TILE_ANALYTICS_FETCHING:
-      return { ...state, cardTileAnalyticsFetching: true };
+      return {
+        ...state,
+        cardTileAnalyticsFetching: true,
+        cardTileAnalyticsRequestTime: action.requestTime ?? state.cardTileAnalyticsRequestTime,
+      };
     case GET_TILE_ANALYTICS_SUCCESS:
-      return { ...state, cardTileAnalyticsFetching: false, cardTileAnalytics: action.json };
+      if (isStale(action.requestTime, state.cardTileAnalyticsRequestTime)) return state;
+      return {
+        ...state,
+        cardTileAnalyticsFetching: false,
+        cardTileAnalytics: action.json,
+        cardTileAnalyticsFor: action.request ?? null,
+      };
     case GET_TILE_ANALYTICS_FAILURE:
+      if (isStale(action.requestTime, state.cardTileAnalyticsRequestTime)) return state;
       return { ...state, cardTileAnalyticsFetching: false };
     default:
       return state;

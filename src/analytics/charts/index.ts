@@ -1,0 +1,3 @@
+export * from './lineChart';
+export * from './registerCharts';
+export * from './ViewsLineChart';
