@@ -70,10 +70,6 @@ export interface ClientConfig {
   SUPPORT_BOOKING_URL: string;
   /** The e-mail domain of the service's own staff. */
   STAFF_EMAIL_DOMAIN: string;
-  /** The domain invitation e-mails come from; admins whitelist it. */
-  INVITE_EMAIL_DOMAIN: string;
-  /** The member bulk-add CSV template. */
-  ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL: string;
   /** The feedback survey; the Menu adds the user's details as its query. */
   QUON_FEEDBACK_SURVEY_URL: string;
   QUON_TERM_OF_USE_URL: string;
@@ -133,17 +129,10 @@ export interface ClientConfig {
   AR_VIEWER_URL: string;
   /** The hook voice-memo debug events go to; only an https address is taken, empty keeps them off. */
   DEBUG_EVENT_WEBHOOK_URL: string;
-  /** The staff's booking page for the phone onboarding meeting; only an https address is taken. */
-  ONBOARDING_BOOKING_URL: string;
-  /** The scheduler's embed script; only an https address is taken, empty leaves it out. */
-  MEETINGS_EMBED_SCRIPT_URL: string;
   /** Lower-case model-code fragments (comma-separated) of products a browser may activate. */
   WEB_ACTIVATABLE_MODEL_CODES: readonly string[];
   /** Embeddable address of the activation tutorial video; it already carries a query. */
   PRODUCT_ACTIVATION_VIDEO_URL: string;
-  CONTENT_BLOCK_HELP_ARTICLE_URL: string;
-  TEAMS_EDUCATION_PAGE_URL: string;
-  USE_CASE_IMAGES_URL: string;
   /** Embeddable address of the how-to-create-a-task video (already carries a query). */
   CREATE_A_TASK_VIDEO_URL: string;
   /** The service's apps page, named where a browser is told to get the phone app. */
@@ -270,9 +259,6 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     HELP_CENTER_URL: text(env.VITE_HELP_CENTER_URL) || 'https://help.quon.app',
     SUPPORT_BOOKING_URL: text(env.VITE_SUPPORT_BOOKING_URL) || 'https://quon.app/book-support',
     STAFF_EMAIL_DOMAIN: text(env.VITE_STAFF_EMAIL_DOMAIN).toLowerCase() || 'quonhq.com',
-    INVITE_EMAIL_DOMAIN: text(env.VITE_INVITE_EMAIL_DOMAIN).toLowerCase() || 'quon.app',
-    ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL:
-      text(env.VITE_ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL) || '/add_team_members_template.csv',
     QUON_FEEDBACK_SURVEY_URL:
       text(env.VITE_QUON_FEEDBACK_SURVEY_URL) || 'https://survey.quon.app/feedback',
     QUON_TERM_OF_USE_URL: text(env.VITE_QUON_TERM_OF_USE_URL) || 'https://quon.app/terms',
@@ -325,11 +311,6 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
       'https://quon.app/videos/team-pages-tutorial.mp4',
     AR_VIEWER_URL: httpsUrl(text(env.VITE_AR_VIEWER_URL), DEFAULT_AR_VIEWER_URL),
     DEBUG_EVENT_WEBHOOK_URL: httpsUrl(text(env.VITE_DEBUG_EVENT_WEBHOOK_URL), ''),
-    ONBOARDING_BOOKING_URL: httpsUrl(
-      text(env.VITE_ONBOARDING_BOOKING_URL),
-      DEFAULT_ONBOARDING_BOOKING_URL,
-    ),
-    MEETINGS_EMBED_SCRIPT_URL: httpsUrl(text(env.VITE_MEETINGS_EMBED_SCRIPT_URL), ''),
     WEB_ACTIVATABLE_MODEL_CODES: Object.freeze(
       (text(env.VITE_WEB_ACTIVATABLE_MODEL_CODES) || DEFAULT_WEB_ACTIVATABLE_MODEL_CODES)
         .split(',')
@@ -339,14 +320,6 @@ export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
     PRODUCT_ACTIVATION_VIDEO_URL:
       text(env.VITE_PRODUCT_ACTIVATION_VIDEO_URL) ||
       'https://player.vimeo.com/video/700000001?h=quon&badge=0',
-    CONTENT_BLOCK_HELP_ARTICLE_URL:
-      text(env.VITE_CONTENT_BLOCK_HELP_ARTICLE_URL) ||
-      'https://help.quon.app/en/articles/create-a-content-block',
-    TEAMS_EDUCATION_PAGE_URL:
-      text(env.VITE_TEAMS_EDUCATION_PAGE_URL) || 'https://quon.app/teams-education?r=link',
-    USE_CASE_IMAGES_URL: withoutTrailingSlash(
-      text(env.VITE_USE_CASE_IMAGES_URL) || 'https://media.quon.app/use-cases',
-    ),
     CREATE_A_TASK_VIDEO_URL:
       text(env.VITE_CREATE_A_TASK_VIDEO_URL) ||
       'https://player.vimeo.com/video/700000002?h=quon&badge=0',
@@ -384,14 +357,9 @@ const BUILD_ENV: RawEnv = {
   VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL: import.meta.env.VITE_TEAM_PAGES_TUTORIAL_VIDEO_URL,
   VITE_AR_VIEWER_URL: import.meta.env.VITE_AR_VIEWER_URL,
   VITE_DEBUG_EVENT_WEBHOOK_URL: import.meta.env.VITE_DEBUG_EVENT_WEBHOOK_URL,
-  VITE_ONBOARDING_BOOKING_URL: import.meta.env.VITE_ONBOARDING_BOOKING_URL,
-  VITE_MEETINGS_EMBED_SCRIPT_URL: import.meta.env.VITE_MEETINGS_EMBED_SCRIPT_URL,
   VITE_WEB_ACTIVATABLE_MODEL_CODES: import.meta.env.VITE_WEB_ACTIVATABLE_MODEL_CODES,
   VITE_PRODUCT_ACTIVATION_VIDEO_URL: import.meta.env.VITE_PRODUCT_ACTIVATION_VIDEO_URL,
   VITE_CREATE_A_TASK_VIDEO_URL: import.meta.env.VITE_CREATE_A_TASK_VIDEO_URL,
-  VITE_CONTENT_BLOCK_HELP_ARTICLE_URL: import.meta.env.VITE_CONTENT_BLOCK_HELP_ARTICLE_URL,
-  VITE_TEAMS_EDUCATION_PAGE_URL: import.meta.env.VITE_TEAMS_EDUCATION_PAGE_URL,
-  VITE_USE_CASE_IMAGES_URL: import.meta.env.VITE_USE_CASE_IMAGES_URL,
   VITE_QUON_APPS_PAGE_URL: import.meta.env.VITE_QUON_APPS_PAGE_URL,
   VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL: import.meta.env.VITE_PRODUCT_CUSTOMIZER_SCRIPT_URL,
   VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL: import.meta.env.VITE_QUON_SHOP_CUSTOM_PRODUCTS_URL,
@@ -471,8 +439,6 @@ const BUILD_ENV: RawEnv = {
   VITE_QUON_PRIVACY_POLICY_URL: import.meta.env.VITE_QUON_PRIVACY_POLICY_URL,
   VITE_QUON_TERM_OF_USE_URL: import.meta.env.VITE_QUON_TERM_OF_USE_URL,
   VITE_STAFF_EMAIL_DOMAIN: import.meta.env.VITE_STAFF_EMAIL_DOMAIN,
-  VITE_INVITE_EMAIL_DOMAIN: import.meta.env.VITE_INVITE_EMAIL_DOMAIN,
-  VITE_ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL: import.meta.env.VITE_ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL,
   VITE_SUPPORT_BOOKING_URL: import.meta.env.VITE_SUPPORT_BOOKING_URL,
 };
 const config = readConfig(BUILD_ENV, pageOrigin);
@@ -551,8 +517,6 @@ export const MARKETING_SITE_URL = config.MARKETING_SITE_URL;
 export const HELP_CENTER_URL = config.HELP_CENTER_URL;
 export const SUPPORT_BOOKING_URL = config.SUPPORT_BOOKING_URL;
 export const STAFF_EMAIL_DOMAIN = config.STAFF_EMAIL_DOMAIN;
-export const INVITE_EMAIL_DOMAIN = config.INVITE_EMAIL_DOMAIN;
-export const ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL = config.ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL;
 export const QUON_FEEDBACK_SURVEY_URL = config.QUON_FEEDBACK_SURVEY_URL;
 export const QUON_TERM_OF_USE_URL = config.QUON_TERM_OF_USE_URL;
 export const QUON_PRIVACY_POLICY_URL = config.QUON_PRIVACY_POLICY_URL;
@@ -592,14 +556,9 @@ export const QR_IMAGE_BASE_URL = config.QR_IMAGE_BASE_URL;
 export const TEAM_PAGES_TUTORIAL_VIDEO_URL = config.TEAM_PAGES_TUTORIAL_VIDEO_URL;
 export const AR_VIEWER_URL = config.AR_VIEWER_URL;
 export const DEBUG_EVENT_WEBHOOK_URL = config.DEBUG_EVENT_WEBHOOK_URL;
-export const ONBOARDING_BOOKING_URL = config.ONBOARDING_BOOKING_URL;
-export const MEETINGS_EMBED_SCRIPT_URL = config.MEETINGS_EMBED_SCRIPT_URL;
 export const WEB_ACTIVATABLE_MODEL_CODES = config.WEB_ACTIVATABLE_MODEL_CODES;
 export const PRODUCT_ACTIVATION_VIDEO_URL = config.PRODUCT_ACTIVATION_VIDEO_URL;
 export const CREATE_A_TASK_VIDEO_URL = config.CREATE_A_TASK_VIDEO_URL;
-export const CONTENT_BLOCK_HELP_ARTICLE_URL = config.CONTENT_BLOCK_HELP_ARTICLE_URL;
-export const TEAMS_EDUCATION_PAGE_URL = config.TEAMS_EDUCATION_PAGE_URL;
-export const USE_CASE_IMAGES_URL = config.USE_CASE_IMAGES_URL;
 export const QUON_APPS_PAGE_URL = config.QUON_APPS_PAGE_URL;
 export const PUBLIC_LINK_URL = config.PUBLIC_LINK_URL;
 export const STANDARD_CARD_PRODUCT_PREFIX = config.STANDARD_CARD_PRODUCT_PREFIX;
@@ -609,3 +568,40 @@ export const QUON_SHOP_CUSTOM_PRODUCTS_URL = config.QUON_SHOP_CUSTOM_PRODUCTS_UR
 export const FEATURED_SHOP_PRODUCT_IDS = config.FEATURED_SHOP_PRODUCT_IDS;
 export const ENGRAVING_GUIDE_URL = config.ENGRAVING_GUIDE_URL;
 export const STATEMENT_MERCHANT_NAME = config.STATEMENT_MERCHANT_NAME;
+
+// Owner-only settings, read apart from the config object so that the visitor's page leaves them
+// out of its bundle.
+/** The domain invitation e-mails come from; admins whitelist it. */
+export const INVITE_EMAIL_DOMAIN = /* @__PURE__ */ setting(
+  import.meta.env.VITE_INVITE_EMAIL_DOMAIN,
+  'quon.app',
+).toLowerCase();
+/** The member bulk-add CSV template. */
+export const ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_ADD_TEAM_MEMBERS_CSV_TEMPLATE_URL,
+  '/add_team_members_template.csv',
+);
+/** The staff's booking page for the phone onboarding meeting; only an https address is taken. */
+export const ONBOARDING_BOOKING_URL = /* @__PURE__ */ httpsUrl(
+  text(import.meta.env.VITE_ONBOARDING_BOOKING_URL),
+  DEFAULT_ONBOARDING_BOOKING_URL,
+);
+/** The scheduler's embed script; only an https address is taken, empty leaves it out. */
+export const MEETINGS_EMBED_SCRIPT_URL = /* @__PURE__ */ httpsUrl(
+  text(import.meta.env.VITE_MEETINGS_EMBED_SCRIPT_URL),
+  '',
+);
+export const CONTENT_BLOCK_HELP_ARTICLE_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_CONTENT_BLOCK_HELP_ARTICLE_URL,
+  'https://help.quon.app/en/articles/create-a-content-block',
+);
+export const TEAMS_EDUCATION_PAGE_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_TEAMS_EDUCATION_PAGE_URL,
+  'https://quon.app/teams-education?r=link',
+);
+export const USE_CASE_IMAGES_URL = /* @__PURE__ */ withoutTrailingSlash(
+  /* @__PURE__ */ setting(
+    import.meta.env.VITE_USE_CASE_IMAGES_URL,
+    'https://media.quon.app/use-cases',
+  ),
+);
