@@ -980,6 +980,7 @@ export interface MockDb {
   googleDirectoryUsers: MockGoogleDirectoryUser[];
   usersProgress: MockUsersProgress[];
   cardAnalytics: MockCardAnalytics[];
+  workosDirectoryUsers: MockWorkosDirectoryUser[];
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */
@@ -1009,6 +1010,19 @@ export interface MockVirtualBackground {
   organization_id: number | null;
   user_id: number | null;
   asset_url: string;
+}
+
+/** A person of an organization's HR directory without an account. */
+export interface MockWorkosDirectoryUser {
+  id: number;
+  organization_id: number;
+  first_name: string | null;
+  last_name: string | null;
+  email: string | null;
+  updated_at: string;
+  workos_directory_groups: { name: string }[];
+  hr_provider_name: string;
+  archived: boolean;
 }
 
 export type CollectionName = {

@@ -48,6 +48,7 @@ import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
+import { withContactIntegrations } from './seedContactIntegrations.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -406,6 +407,7 @@ export function seed(): MockDb {
       ...integrationsSeed(),
       ...withPhoneAutomations(workflowsSeed()),
       organizationTags: [],
+      workosDirectoryUsers: [],
       oauthCodes: [],
       userContactEnrichments: [],
       contactCalls: [],
@@ -440,7 +442,9 @@ export function seed(): MockDb {
                   withCallHistory(
                     withWorkNumbers(
                       withContactLists(
-                        withContactChannels(withPageTemplates(withFeatureSeeds(seeded))),
+                        withContactChannels(
+                          withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
+                        ),
                       ),
                     ),
                   ),

@@ -27,6 +27,7 @@ import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
 import { contactHandlers } from './contacts.ts';
 import { contactCardHandlers } from './contactCards.ts';
+import { contactIntegrationHandlers } from './contactIntegrations.ts';
 import { featureHandlers } from './features.ts';
 import { organizationSettingsHandlers } from './organizationSettings.ts';
 import { userMetadataHandlers } from './userMetadata.ts';
@@ -125,6 +126,7 @@ export const handlers = [
   ...onboardingStatusHandlers,
   ...contactHandlers,
   ...contactCardHandlers,
+  ...contactIntegrationHandlers,
   ...featureHandlers,
   ...organizationSettingsHandlers,
   ...userMetadataHandlers,

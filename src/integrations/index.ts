@@ -21,3 +21,20 @@ export * from './share/ShareContactWithTeamsSheet';
 export * from './hr/hrSettings';
 export * from './connections/connectionServices';
 export * from './google/googleUserMappings';
+export * from './send/SendToIntegrationSheet';
+export * from './send/IntegrationSyncIcon';
+export * from './send/contactUpload';
+export { INTEGRATIONS_ANIMATION } from './illustration/integrationsAnimation';
+export { TestDetails, TEST_CONTACT, useSendTestDialog } from './crm/TestDetails';
+export {
+  IntegrationConnectionTeamRow,
+  TEAMS_SAVE_FAILED,
+  useTeamAccessDraft,
+  type IntegrationConnectionTeamRowProps,
+} from './crm/teamAccess';
+export {
+  registerIntegrationParts,
+  type IntegrationParts,
+  type SendableUserContact,
+  type ContactIntegrationConnection,
+} from './lent/integrationParts';

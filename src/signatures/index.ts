@@ -10,3 +10,4 @@ export {
 export { signatureMarkup } from './renderer/signatureMarkup';
 export { pageQrImageUrl } from './renderer/signatureAddresses';
 export { registerMappingParts, type MappingParts } from './lent/mappingParts';
+export { EmailSignatureTemplatesPage } from './list/EmailSignatureTemplatesPage';

@@ -80,6 +80,10 @@ const lazyPages = memo(() => ({
     985,
   ),
   InviteMembersPage: lazyWithChunkErrors(() => import('@/teams/bulk-add/InviteMembersPage'), 959),
+  IntegrationsIndexPage: lazyWithChunkErrors(
+    () => import('@/integrations/pages/IntegrationsIndexPage'),
+    969,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -115,7 +119,7 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     ...placeholder('phone_numbers/:phoneNumberId', 'PhoneNumberInboxPage', false),
     wrap: InboxProvider,
   },
-  placeholder('integrations', 'IntegrationsIndexPage', false),
+  page('integrations', 'IntegrationsIndexPage', false),
   placeholder('email-signature-templates', 'EmailSignatureTemplatesPage'),
   placeholder(
     'email-signature-templates/:emailSignatureTemplateId',

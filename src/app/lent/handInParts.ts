@@ -11,7 +11,7 @@ import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
 import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
-import { useCreateSlimUserContact } from '../../contacts/records/contactRecords';
+import { useCreateSlimUserContact, useUserContact } from '../../contacts/records/contactRecords';
 import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
@@ -22,6 +22,10 @@ import { registerSendTestParts, type SendTestParts } from '../../phone/lent/send
 import { PromptType } from '../../email/templates/promptTemplates';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
 import { useOAuth } from '../../integrations/oauth/OAuthProvider';
+import {
+  registerIntegrationParts,
+  type IntegrationParts,
+} from '../../integrations/lent/integrationParts';
 import {
   useCreateIntegrationConnection,
   useDeleteIntegrationConnection,
@@ -227,6 +231,11 @@ export function handInOwnerParts(): void {
         .CreateTileModal as unknown as Awaited<ReturnType<ContentParts['loadCreateTileModal']>>,
     loadAddContentModal: async () =>
       (await import('../../editor/addContent/AddContentModal')).AddContentModal,
+  });
+  registerIntegrationParts({
+    useUserContact: useUserContact as unknown as IntegrationParts['useUserContact'],
+    loadSsoPage: async () => (await import('../../org-content/sso/SsoPage')).SsoPage,
+    loadHrPage: async () => (await import('../../org-content/hr/HrPage')).HrPage,
   });
   registerContactsParts({
     loadContactDetails: async () =>

@@ -135,10 +135,10 @@ const LOADERS = {
 
   GhlEntryPage: notYet('GhlEntryPage'),
   GhlSettingsEntryPage: notYet('GhlSettingsEntryPage'),
-  HrSettingsPage: notYet('HrSettingsPage'),
+  HrSettingsPage: () => import('@/org-content/hr/HrSettingsPage'),
   HubspotEntryPage: notYet('HubspotEntryPage'),
   HubspotSmsEntryPage: notYet('HubspotSmsEntryPage'),
-  IntegrationsPage: notYet('IntegrationsPage'),
+  IntegrationsPage: () => import('@/integrations/pages/IntegrationsPage'),
   OAuthCloseWindowPage: () => import('@/integrations/oauth/OAuthCloseWindowPage'),
   SalesforceChatEntryPage: notYet('SalesforceChatEntryPage'),
   SalesforceEntryPage: notYet('SalesforceEntryPage'),

@@ -15,7 +15,7 @@ import {
 } from '@/core';
 import { EditUserContact, useDownloadContact, type UserContact } from '@/contacts';
 import { ShareContactWithTeamsSheet, handleIntegrationFlow } from '@/integrations';
-import { NotAvailableYetPage, type Team } from '@/shell';
+import type { Team } from '@/shell';
 import { useEmbeddedDialer } from '@/ui';
 import { ContactEnrichmentPanel } from '../enrichment/ContactEnrichmentPanel';
 import { useContactManagementActions } from '../management/useContactManagementActions';
@@ -111,9 +111,10 @@ export function UserContactsDetailsToolbarV2({
           onSendToIntegration: () =>
             handleIntegrationFlow({
               userContactId,
-              hasIntegrationConnections: userHasIntegrationSetup,
+              userHasIntegrationSetup,
               dispatch,
-              placeholder: NotAvailableYetPage,
+              history: { push: (path) => navigate(path) },
+              currentUser,
             }),
           onEnrich: () =>
             dispatch(

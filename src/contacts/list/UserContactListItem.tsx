@@ -1,5 +1,6 @@
-import { paperPlane, syncOutline } from 'ionicons/icons';
+import { paperPlane } from 'ionicons/icons';
 import { memo, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
 import {
   setContactFilters,
   setToast,
@@ -7,9 +8,12 @@ import {
   useSelectContactFilters,
   useSelectCurrentUser,
 } from '@/core';
-import { handleIntegrationFlow, useIntegrationConnections } from '@/integrations';
-import { NotAvailableYetPage } from '@/shell';
-import { Icon, IconButton, UserListItem, getLeadDisplayName, isSameId } from '@/ui';
+import {
+  IntegrationSyncIcon,
+  handleIntegrationFlow,
+  useIntegrationConnections,
+} from '@/integrations';
+import { Icon, UserListItem, getLeadDisplayName, isSameId } from '@/ui';
 import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
 import './contactList.css';
 
@@ -44,26 +48,31 @@ export interface UserContactListItemProps {
   'data-test'?: string;
 }
 
-/** The row's CRM button: grey once the contact is synced. */
+/** The row's CRM button: a grey cloud once the contact is synced. */
 function SyncButton({ row }: { row: ContactSearchRow }) {
   const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const currentUser = useSelectCurrentUser();
   const connections = useIntegrationConnections();
   return (
-    <IconButton
-      icon={syncOutline}
-      color={row.synced_to_crm ? 'medium' : 'primary'}
+    <button
+      type="button"
+      className="quon-contact-row__sync"
       aria-label="Send to CRM"
       data-test={CONTACTS_PAGE_TEST_IDS.CONTACT.SYNC_BUTTON}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
         handleIntegrationFlow({
           userContactId: row.user_contact_id,
-          hasIntegrationConnections: (connections.data?.length ?? 0) > 0,
+          userHasIntegrationSetup: (connections.data?.length ?? 0) > 0,
           dispatch,
-          placeholder: NotAvailableYetPage,
+          history: { push: (path) => navigate(path) },
+          currentUser,
         });
       }}
-    />
+    >
+      <IntegrationSyncIcon synced={Boolean(row.synced_to_crm)} />
+    </button>
   );
 }
 

@@ -1,5 +1,5 @@
 // The organization's HR-directory sync settings, read by the contact forms.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { BASE_API_URL, encodePath, organizationsKeys, useApiRequest, type ApiError } from '@/core';
 
 /** How one contact field follows the organization's HR directory. */
@@ -15,6 +15,9 @@ export interface HrSettings {
   sync_company?: HrSyncMode | null;
   sync_location?: HrSyncMode | null;
   sync_contact_photo?: HrSyncMode | null;
+  automatic_provision_users?: boolean;
+  automatic_provision_to_team_id?: number | string | null;
+  page_template_id?: number | string | null;
 }
 
 type OrganizationId = string | number | null | undefined;
@@ -32,6 +35,20 @@ export function useHrSettings(organizationId: OrganizationId) {
       return answer.data?.hr_settings ?? null;
     },
     enabled: organizationId !== null && organizationId !== undefined && organizationId !== '',
+  });
+}
+
+/** Asks the directory service to read the HR directory again; reports nothing itself. */
+export function useResyncWorkosDirectories(organizationId: OrganizationId) {
+  const request = useApiRequest();
+  return useMutation<unknown, ApiError, void>({
+    mutationFn: () =>
+      request({
+        url:
+          BASE_API_URL +
+          encodePath`/api/v2/organizations/${organizationId as string}/hr_settings/resync`,
+        apiMethod: 'POST',
+      }),
   });
 }
 

@@ -1,0 +1,391 @@
+// People of the HR directory who have no account: the pending and archived lists, the update
+// and provision requests, the list in both forms and the provision sheet.
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
+import {
+  BASE_API_URL,
+  closeIonBottomSheet,
+  encodePath,
+  organizationsKeys,
+  showErrorMessageAlertModal,
+  track,
+  useApiRequest,
+  useAppDispatch,
+  type ApiError,
+} from '@/core';
+import { organizationUserOrganizationsQueryKey, useOrganizationTeams } from '@/teams';
+import { Button, DropdownSelect, IonBottomSheetWrapper, UserListItem } from '@/ui';
+import { usePageTemplates } from '../page-templates/pageTemplateQueries';
+import './workosUsers.css';
+
+type Id = number | string;
+const given = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+export interface WorkosDirectoryUser {
+  id: Id;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  updated_at?: string | null;
+  workos_directory_groups?: { name?: string | null }[] | null;
+  hr_provider_name?: string | null;
+}
+
+export const USER_PROVISIONED = 'HR User Provisioned';
+
+function useWorkosUserList(
+  organizationId: Id | null | undefined,
+  which: 'unprovisioned' | 'archived',
+) {
+  const request = useApiRequest();
+  const keys =
+    which === 'archived' ? organizationsKeys.archivedUsers : organizationsKeys.pendingUsers;
+  return useQuery<WorkosDirectoryUser[], ApiError>({
+    queryKey: keys.index(organizationId ?? undefined),
+    queryFn: async () => {
+      const answer = await request<{ data?: { users?: WorkosDirectoryUser[] } }>({
+        url:
+          which === 'archived'
+            ? BASE_API_URL +
+              encodePath`/api/v2/organizations/${organizationId as Id}/workos_directory_users/archived_users`
+            : BASE_API_URL +
+              encodePath`/api/v2/organizations/${organizationId as Id}/workos_directory_users/unprovisioned_users`,
+        apiMethod: 'GET',
+      });
+      return answer.data?.users ?? [];
+    },
+    enabled: given(organizationId),
+  });
+}
+
+export const useUnprovisionedWorkosUsers = (organizationId: Id | null | undefined) =>
+  useWorkosUserList(organizationId, 'unprovisioned');
+export const useArchivedWorkosUsers = (organizationId: Id | null | undefined) =>
+  useWorkosUserList(organizationId, 'archived');
+
+function useRefreshDirectoryLists(organizationId: Id | null | undefined) {
+  const client = useQueryClient();
+  return () =>
+    Promise.all([
+      client.invalidateQueries({
+        queryKey: organizationsKeys.pendingUsers.index(organizationId ?? undefined),
+      }),
+      client.invalidateQueries({
+        queryKey: organizationsKeys.archivedUsers.index(organizationId ?? undefined),
+      }),
+    ]);
+}
+
+/** Archives or recovers a person; callers say how it went. */
+export function useUpdateWorkosUser(organizationId: Id | null | undefined) {
+  const request = useApiRequest();
+  const refresh = useRefreshDirectoryLists(organizationId);
+  return useMutation<
+    WorkosDirectoryUser | undefined,
+    ApiError,
+    { updateParams: { archived?: boolean }; userId: Id }
+  >({
+    mutationFn: async ({ updateParams, userId }) => {
+      const answer = await request<{ data?: { user?: WorkosDirectoryUser } }>({
+        url:
+          BASE_API_URL +
+          encodePath`/api/v2/organizations/${organizationId ?? ''}/workos_directory_users/${userId}`,
+        apiMethod: 'PUT',
+        data: updateParams,
+      });
+      return answer.data?.user;
+    },
+    onSettled: refresh,
+  });
+}
+
+export function useProvisionWorkosUser(organizationId: Id | null | undefined) {
+  const request = useApiRequest();
+  const client = useQueryClient();
+  const refresh = useRefreshDirectoryLists(organizationId);
+  return useMutation<
+    WorkosDirectoryUser | undefined,
+    ApiError,
+    { userId: Id; teamId: Id; contentBlockId?: Id; pageTemplateId: Id | '' }
+  >({
+    mutationFn: async ({ userId, teamId, contentBlockId, pageTemplateId }) => {
+      if (!given(organizationId) || !given(userId)) return undefined;
+      const answer = await request<{ data?: { user?: WorkosDirectoryUser } }>({
+        url:
+          BASE_API_URL +
+          encodePath`/api/v2/organizations/${organizationId}/workos_directory_users/${userId}/provision`,
+        apiMethod: 'POST',
+        data: {
+          team_id: teamId,
+          ...(given(contentBlockId) ? { tile_group_id: contentBlockId } : {}),
+          page_template_id: pageTemplateId,
+        },
+      });
+      return answer.data?.user;
+    },
+    onSettled: () =>
+      Promise.all([
+        refresh(),
+        client.invalidateQueries({
+          queryKey: organizationUserOrganizationsQueryKey(organizationId ?? ''),
+        }),
+      ]),
+  });
+}
+
+/** The selection after pressing one row, with Shift adding the range from the anchor. */
+export function nextSelection(
+  users: readonly WorkosDirectoryUser[],
+  selected: readonly WorkosDirectoryUser[],
+  pressed: WorkosDirectoryUser,
+  anchor: Id | null,
+  shift: boolean,
+): { selected: WorkosDirectoryUser[]; anchor: Id | null } {
+  const isSelected = (user: WorkosDirectoryUser) => selected.some((entry) => entry.id === user.id);
+  if (isSelected(pressed)) {
+    return { selected: selected.filter((entry) => entry.id !== pressed.id), anchor };
+  }
+  const anchorIndex = anchor === null ? -1 : users.findIndex((user) => user.id === anchor);
+  if (shift && anchorIndex >= 0) {
+    const index = users.findIndex((user) => user.id === pressed.id);
+    if (index === anchorIndex) {
+      return { selected: selected.filter((entry) => entry.id !== pressed.id), anchor };
+    }
+    const [from, to] = index > anchorIndex ? [anchorIndex, index] : [index, anchorIndex];
+    const added = users.slice(from, to + 1).filter((user) => !isSelected(user));
+    return { selected: [...selected, ...added], anchor };
+  }
+  return { selected: [...selected, pressed], anchor: pressed.id };
+}
+
+export interface WorkosUsersListProps {
+  users: readonly WorkosDirectoryUser[];
+  errorMessage?: string | null;
+  isSelectMode?: boolean;
+  selectedUsers?: readonly WorkosDirectoryUser[];
+  onChangeSelectedUsers?: (users: WorkosDirectoryUser[]) => void;
+  noUsersMessage?: string;
+  listItemEndAdornment?: (user: WorkosDirectoryUser) => ReactNode;
+}
+
+const NO_USERS: readonly WorkosDirectoryUser[] = [];
+
+export function WorkosUsersList({
+  users,
+  errorMessage,
+  isSelectMode = false,
+  selectedUsers = NO_USERS,
+  onChangeSelectedUsers,
+  noUsersMessage = 'No users found',
+  listItemEndAdornment,
+}: WorkosUsersListProps) {
+  const [anchor, setAnchor] = useState<Id | null>(null);
+  const shift = useRef(false);
+  const [seenUsers, setSeenUsers] = useState(users);
+  if (seenUsers !== users) {
+    setSeenUsers(users);
+    setAnchor(null);
+  }
+  useEffect(() => {
+    const release = () => {
+      shift.current = false;
+    };
+    window.addEventListener('keyup', release);
+    return () => window.removeEventListener('keyup', release);
+  }, []);
+
+  const press = (user: WorkosDirectoryUser) => {
+    if (!isSelectMode) return;
+    const next = nextSelection(users, selectedUsers, user, anchor, shift.current);
+    setAnchor(next.anchor);
+    onChangeSelectedUsers?.(next.selected);
+  };
+
+  return (
+    <div className="quon-workos-users" data-test="workosUsers:list">
+      {errorMessage && (
+        <p className="quon-workos-users__error">Unable to fetch users: {errorMessage}</p>
+      )}
+      {users.length === 0 && <p className="quon-workos-users__empty">{noUsersMessage}</p>}
+      {users.map((user) => (
+        <UserListItem
+          key={user.id}
+          name={`${user.first_name ?? ''} ${user.last_name ?? ''} (${user.email ?? ''})`}
+          subTitle={
+            <>
+              <b>{user.updated_at ? new Date(user.updated_at).toLocaleDateString('en-US') : ''}</b>
+              {(user.workos_directory_groups ?? []).map((group, index) => (
+                <span key={index}> - {group.name}</span>
+              ))}
+              {!user.email && (
+                <span className="quon-workos-users__no-email">
+                  No email found. Add an email field within {user.hr_provider_name}. If this error
+                  persists, contact support.
+                </span>
+              )}
+            </>
+          }
+          isSelectMode={isSelectMode}
+          isSelected={selectedUsers.some((entry) => entry.id === user.id)}
+          onClick={() => press(user)}
+          onKeyDown={(event: KeyboardEvent) => {
+            if (event.key === 'Shift') shift.current = true;
+          }}
+          endAdornment={isSelectMode ? undefined : listItemEndAdornment?.(user)}
+          data-test="workosUsers:row"
+        />
+      ))}
+    </div>
+  );
+}
+
+type ListProps = Omit<WorkosUsersListProps, 'noUsersMessage' | 'listItemEndAdornment'>;
+
+export function PendingWorkosUsersList({
+  onApprove,
+  onDeny,
+  ...list
+}: ListProps & {
+  onApprove: (user: WorkosDirectoryUser) => void;
+  onDeny: (user: WorkosDirectoryUser) => void;
+}) {
+  return (
+    <WorkosUsersList
+      {...list}
+      noUsersMessage="There are no pending users"
+      listItemEndAdornment={(user) => (
+        <span className="quon-workos-users__actions">
+          <Button variant="secondary" size="small" onClick={() => onDeny(user)}>
+            Archive
+          </Button>
+          <Button size="small" disabled={!user.email} onClick={() => onApprove(user)}>
+            Accept
+          </Button>
+        </span>
+      )}
+    />
+  );
+}
+
+export function ArchivedWorkosUsersList({
+  onUnarchive,
+  ...list
+}: ListProps & { onUnarchive: (user: WorkosDirectoryUser) => void }) {
+  return (
+    <WorkosUsersList
+      {...list}
+      noUsersMessage="There are no archived users"
+      listItemEndAdornment={(user) => (
+        <Button size="small" onClick={() => onUnarchive(user)}>
+          Recover
+        </Button>
+      )}
+    />
+  );
+}
+
+export function ProvisionWorkosUsersForm({
+  organizationId,
+  workosUsers,
+  closeSheet,
+}: {
+  organizationId: Id;
+  workosUsers: readonly WorkosDirectoryUser[];
+  closeSheet?: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const teams = useOrganizationTeams(organizationId);
+  const templates = usePageTemplates({ organizationId });
+  const provision = useProvisionWorkosUser(organizationId);
+  const [teamId, setTeamId] = useState('');
+  const [templateId, setTemplateId] = useState('');
+  const [missingTeam, setMissingTeam] = useState(false);
+  const [running, setRunning] = useState(false);
+  const [first] = workosUsers;
+  const who =
+    workosUsers.length === 1 && first
+      ? `${first.first_name ?? ''} ${first.last_name ?? ''},`
+      : `${workosUsers.length} new users,`;
+
+  const confirm = async () => {
+    if (!teamId) {
+      setMissingTeam(true);
+      return;
+    }
+    setRunning(true);
+    const results = await Promise.allSettled(
+      workosUsers.map((user) =>
+        provision
+          .mutateAsync({ userId: user.id, teamId, pageTemplateId: templateId })
+          .then(() => void dispatch(track(USER_PROVISIONED, { teamId }))),
+      ),
+    );
+    setRunning(false);
+    const failures = results.filter((result) => result.status === 'rejected');
+    for (const failure of failures) {
+      const reason = (failure as PromiseRejectedResult).reason as unknown;
+      // A refusal is an answer record; only a thrown failure raises the alert.
+      if (reason instanceof Error) {
+        setTimeout(
+          () =>
+            dispatch(
+              showErrorMessageAlertModal({
+                actionItem: 'add user to your organization',
+                message: reason.message,
+              }),
+            ),
+          500,
+        );
+      }
+    }
+    if (failures.length === 0) dispatch(closeIonBottomSheet());
+  };
+
+  const templateOptions = templates.data ?? [];
+  return (
+    <IonBottomSheetWrapper
+      headerContent="Assign Team / Content Block / Page Template"
+      onDismiss={closeSheet}
+      showDismissButton
+      footerContent={
+        <Button size="large" fullWidth isLoading={running} onClick={() => void confirm()}>
+          Confirm
+        </Button>
+      }
+    >
+      <p className="quon-workos-provision__line">Before Approving {who} add them to a team.</p>
+      <DropdownSelect
+        label="Team Assignment"
+        placeholder="Pick a team"
+        name="team"
+        value={teamId || null}
+        options={(teams.data ?? []).map((team) => ({
+          label: team.name ?? '',
+          value: String(team.id),
+        }))}
+        onChange={(value) => {
+          setTeamId(String(value));
+          setMissingTeam(false);
+        }}
+        errorMessage={missingTeam ? 'Please pick a team' : undefined}
+      />
+      {templateOptions.length > 0 && (
+        <DropdownSelect
+          label="Page Template Assignment"
+          placeholder="Pick a page template (Optional)"
+          name="page-template"
+          value={templateId || null}
+          options={[
+            { label: 'None', value: '' },
+            ...templateOptions.map((template) => ({
+              label: template.name || 'Untitled Page Template',
+              value: String(template.id),
+            })),
+          ]}
+          onChange={(value) => setTemplateId(String(value))}
+        />
+      )}
+    </IonBottomSheetWrapper>
+  );
+}
