@@ -49,10 +49,10 @@ function connection(
   };
 }
 
-const HUBSPOT = { id: 60001, name: 'HubSpot', kind: 'CRM' };
-const GHL = { id: 60002, name: 'GoHighLevel', kind: 'CRM' };
+const HUBSPOT = { id: 64902, name: 'HubSpot', kind: 'CRM' };
+const GHL = { id: 64903, name: 'GoHighLevel', kind: 'CRM' };
 const SALESFORCE = { id: 64901, name: 'Salesforce', kind: 'CRM' };
-const MAIL = { id: 46003, name: 'Demo Mail', kind: 'EMAIL' };
+const MAIL = { id: 64904, name: 'Demo Mail', kind: 'EMAIL' };
 
 function person(id: number, first: string, last: string, company: string) {
   return {

@@ -128,6 +128,7 @@ describe('the route checks read the real table', () => {
 
 describe('AppRoutes', () => {
   it.each([
+    ['/integrations/', 'IntegrationsPage'],
     ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
     ['/voicemails', 'VoicemailsPage'],
     ['/messages/new', 'NewMessagePage'],
@@ -138,13 +139,6 @@ describe('AppRoutes', () => {
   ])('%s shows %s', async (path, page) => {
     renderRoutes(path);
     expect(await shownPage()).toBe(page);
-  });
-
-  it('/integrations/ shows the integrations list', async () => {
-    renderRoutes('/integrations/');
-    expect(
-      await screen.findByText('Setup integrations for you and your team.'),
-    ).toBeInTheDocument();
   });
 
   it.each([
