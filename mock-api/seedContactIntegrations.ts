@@ -151,7 +151,7 @@ export function withContactIntegrations(db: MockDb): MockDb {
         name: 'Inside SALES',
         visible_logo_url: null,
         visible_primary_color: '#b45f06',
-        member_user_ids: [61],
+        member_user_ids: [],
       },
     ],
     integrationConnections: [
