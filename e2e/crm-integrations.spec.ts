@@ -162,6 +162,8 @@ test.describe('the personal integrations list', () => {
       page.getByTestId('integrations:row').filter({ hasText: 'Pipeline Renamed' }),
     ).toBeVisible(LONG);
 
+    await expect(page.getByText('Edit Integration Name')).toHaveCount(0, LONG);
+    await page.reload();
     await page.getByTestId('integrations:row').filter({ hasText: 'Pipeline Renamed' }).click();
     await page.getByRole('button', { name: 'Remove Integration' }).click();
     await expect(page.getByText('Integration successfully deleted.')).toBeVisible(LONG);
