@@ -1,6 +1,7 @@
 // In-memory records of the stand-in. Collections hold the API's own record shapes.
 import { seed } from './seed.ts';
 import type { MockCustomColor } from './seedTileEditor.ts';
+import type { MockDirectory } from './seedDirectories.ts';
 import type { MockChat, MockChatMessage } from './seedChats.ts';
 import type {
   MockConversationMessage,
@@ -980,6 +981,7 @@ export interface MockDb {
   googleDirectoryUsers: MockGoogleDirectoryUser[];
   usersProgress: MockUsersProgress[];
   cardAnalytics: MockCardAnalytics[];
+  groups: MockDirectory[];
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */

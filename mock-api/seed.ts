@@ -44,6 +44,7 @@ import { withWorkNumbers } from './seedWorkNumbers.ts';
 import { withCallHistory } from './seedCallHistory.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
+import { withDirectories } from './seedDirectories.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
@@ -426,21 +427,24 @@ export function seed(): MockDb {
       virtualBackgrounds: [],
       usersProgress: [],
       cardAnalytics: [],
+      groups: [],
     }),
   );
   // Signatures last: they extend the internal metadatum the admin helpers seed.
-  return withSignatures(
-    withBulkAdd(
-      withCardAnalytics(
-        withAdminHelpers(
-          withMembers(
-            withOrganizationWorkflows(
-              withEmails(
-                withConversationInbox(
-                  withCallHistory(
-                    withWorkNumbers(
-                      withContactLists(
-                        withContactChannels(withPageTemplates(withFeatureSeeds(seeded))),
+  return withDirectories(
+    withSignatures(
+      withBulkAdd(
+        withCardAnalytics(
+          withAdminHelpers(
+            withMembers(
+              withOrganizationWorkflows(
+                withEmails(
+                  withConversationInbox(
+                    withCallHistory(
+                      withWorkNumbers(
+                        withContactLists(
+                          withContactChannels(withPageTemplates(withFeatureSeeds(seeded))),
+                        ),
                       ),
                     ),
                   ),

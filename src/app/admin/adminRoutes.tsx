@@ -80,6 +80,10 @@ const lazyPages = memo(() => ({
     985,
   ),
   InviteMembersPage: lazyWithChunkErrors(() => import('@/teams/bulk-add/InviteMembersPage'), 959),
+  AdminDirectoriesPage: lazyWithChunkErrors(
+    () => import('@/org-content/directories/AdminDirectoriesPage'),
+    981,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -159,7 +163,7 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   },
   { path: 'members', exact: true, page: 'MembersPage', component: lazyPages().MembersPage },
   { path: 'teams', exact: true, page: 'TeamsPage', component: lazyPages().TeamsPage },
-  placeholder('directories', 'AdminDirectoriesPage'),
+  page('directories', 'AdminDirectoriesPage'),
   page('invite', 'InviteMembersPage'),
   {
     path: 'workflows',
