@@ -1,6 +1,7 @@
 // In-memory records of the stand-in. Collections hold the API's own record shapes.
 import { seed } from './seed.ts';
 import type { MockCustomColor } from './seedTileEditor.ts';
+import type { MockDirectory } from './seedDirectories.ts';
 import type { MockChat, MockChatMessage } from './seedChats.ts';
 import type {
   MockConversationMessage,
@@ -981,6 +982,7 @@ export interface MockDb {
   usersProgress: MockUsersProgress[];
   cardAnalytics: MockCardAnalytics[];
   workosDirectoryUsers: MockWorkosDirectoryUser[];
+  groups: MockDirectory[];
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */

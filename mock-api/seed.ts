@@ -44,6 +44,7 @@ import { withWorkNumbers } from './seedWorkNumbers.ts';
 import { withCallHistory } from './seedCallHistory.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
+import { withDirectories } from './seedDirectories.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
@@ -428,22 +429,25 @@ export function seed(): MockDb {
       virtualBackgrounds: [],
       usersProgress: [],
       cardAnalytics: [],
+      groups: [],
     }),
   );
-  // Signatures last: they extend the internal metadatum the admin helpers seed.
-  return withSignatures(
-    withBulkAdd(
-      withCardAnalytics(
-        withAdminHelpers(
-          withMembers(
-            withOrganizationWorkflows(
-              withEmails(
-                withConversationInbox(
-                  withCallHistory(
-                    withWorkNumbers(
-                      withContactLists(
-                        withContactChannels(
-                          withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
+  // Signatures come after the admin helpers: they extend the internal metadatum those seed.
+  return withDirectories(
+    withSignatures(
+      withBulkAdd(
+        withCardAnalytics(
+          withAdminHelpers(
+            withMembers(
+              withOrganizationWorkflows(
+                withEmails(
+                  withConversationInbox(
+                    withCallHistory(
+                      withWorkNumbers(
+                        withContactLists(
+                          withContactChannels(
+                            withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
+                          ),
                         ),
                       ),
                     ),

@@ -3,7 +3,6 @@
 // custom colours of the signed-in user, and the directories a directory tile may show.
 import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockCardTiles } from '../db.ts';
-import { seedDirectories } from '../seedDirectories.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
 
@@ -231,8 +230,13 @@ export const tileEditorHandlers = [
   }),
 
   http.get(apiPath('/api/v2/groups'), ({ request }) => {
-    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
-    const groups = seedDirectories.map(({ members: _members, ...group }) => group);
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const orgId = user.organization?.id;
+    const groups = db.groups
+      .filter((group) => group.organization_id == null || group.organization_id === orgId)
+      .filter((group) => group.team_id == null)
+      .map(({ members: _members, ...group }) => group);
     return HttpResponse.json({ data: { groups } });
   }),
 ];

@@ -14,6 +14,12 @@ export {
   type Group,
   type GroupCardsPage,
 } from './directories/groupQueries';
+export * from './directories/directoryRequests';
+export {
+  DirectoryPageList,
+  type DirectoryPageButton,
+  type DirectoryPageListProps,
+} from './directories/DirectoryPageList';
 export * from './content-blocks/assignContentBlock';
 export {
   useSearchCards,

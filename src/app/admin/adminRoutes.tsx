@@ -84,6 +84,10 @@ const lazyPages = memo(() => ({
     () => import('@/integrations/pages/IntegrationsIndexPage'),
     969,
   ),
+  AdminDirectoriesPage: lazyWithChunkErrors(
+    () => import('@/org-content/directories/AdminDirectoriesPage'),
+    981,
+  ),
 }));
 
 function memo<T>(make: () => T): () => T {
@@ -163,7 +167,7 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   },
   { path: 'members', exact: true, page: 'MembersPage', component: lazyPages().MembersPage },
   { path: 'teams', exact: true, page: 'TeamsPage', component: lazyPages().TeamsPage },
-  placeholder('directories', 'AdminDirectoriesPage'),
+  page('directories', 'AdminDirectoriesPage'),
   page('invite', 'InviteMembersPage'),
   {
     path: 'workflows',

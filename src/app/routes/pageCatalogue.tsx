@@ -146,7 +146,8 @@ const LOADERS = {
   AdminUserManagementPage: notYet('AdminUserManagementPage'),
   OrganizationContentBlocksPage: notYet('OrganizationContentBlocksPage'),
   OrganizationDetailPage: notYet('OrganizationDetailPage'),
-  OrganizationDirectoriesPage: notYet('OrganizationDirectoriesPage'),
+  OrganizationDirectoriesPage: () =>
+    import('@/org-content/directories/OrganizationDirectoriesPage'),
   OrganizationEditIntegrationPage: notYet('OrganizationEditIntegrationPage'),
   OrganizationInvitesListPage: notYet('OrganizationInvitesListPage'),
   OrganizationManagePage: notYet('OrganizationManagePage'),
@@ -163,12 +164,12 @@ const LOADERS = {
   QuonTeamsMemberDetailsPage: notYet('QuonTeamsMemberDetailsPage'),
   TeamAdminAddTeamMembersPage: () => import('@/teams/bulk-add/TeamAdminAddTeamMembersPage'),
   TeamDetailPage: notYet('TeamDetailPage'),
-  TeamDirectoriesPage: notYet('TeamDirectoriesPage'),
+  TeamDirectoriesPage: () => import('@/org-content/directories/TeamDirectoriesPage'),
   TeamSettingsPage: () => import('@/teams/teams/TeamSettingsPage'),
 
   EditCardContentBlockOverridesPage: notYet('EditCardContentBlockOverridesPage'),
   EditContentBlockPage: () => import('@/org-content/content-blocks/EditContentBlockPage'),
-  EditDirectoryPage: notYet('EditDirectoryPage'),
+  EditDirectoryPage: () => import('@/org-content/directories/EditDirectoryPage'),
   OrganizationEditPageTemplatePage: notYet('OrganizationEditPageTemplatePage'),
   OrganizationPageTemplatesAssignerPage: () =>
     import('@/org-content/page-templates/OrganizationPageTemplatesAssignerPage'),

@@ -50,7 +50,9 @@ export function useGroup(uuid: string | null | undefined) {
   });
 }
 
-export function nextGroupCardsPage(lastPage: GroupCardsPage): number | undefined {
+export function nextGroupCardsPage(
+  lastPage: Pick<GroupCardsPage, 'page' | 'number_of_pages'>,
+): number | undefined {
   const { page, number_of_pages: pages } = lastPage;
   return typeof page === 'number' && typeof pages === 'number' && page < pages
     ? page + 1
