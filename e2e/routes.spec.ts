@@ -15,7 +15,7 @@ test.describe('a signed-in user at 1280 px', () => {
   });
 
   for (const [path, name] of [
-    ['/integrations/', 'IntegrationsPage'],
+    ['/gohigh/settings', 'GhlSettingsEntryPage'],
     ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
   ] as const) {
     test(`${path} opens the ${name} placeholder`, async ({ page }) => {
