@@ -22,23 +22,15 @@ function notYet(page: string): Loader {
   });
 }
 
-// Until the onboarding screens land, the index hosts the CRM survey of the sign-up steps; the
-// route table hands it over, so onboarding never imports the sign-up code.
-function OnboardingNotAvailable() {
-  return <NotAvailableYetPage page="OnboardingIndexPage" />;
-}
+// The onboarding index hosts the CRM survey of the sign-up steps; the route table hands it
+// over, so onboarding never imports the sign-up code.
 const loadOnboardingIndexPage: Loader = () =>
   Promise.all([
     import('@/onboarding/index/OnboardingIndexPage'),
     import('@/auth/signup/CrmSurveyPage'),
   ]).then(([index, survey]) => ({
     default: function OnboardingIndexRoute() {
-      return (
-        <index.OnboardingIndexPage
-          crmSurvey={survey.default}
-          notAvailable={OnboardingNotAvailable}
-        />
-      );
+      return <index.OnboardingIndexPage crmSurvey={survey.default} />;
     },
   }));
 
