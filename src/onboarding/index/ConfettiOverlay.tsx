@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useHaptics } from '@/core';
 import { useWindowSize } from '@/ui';
 
@@ -12,13 +12,18 @@ export const TICKS_LAST_MS = 2000;
 export function ConfettiOverlay({ enabled = true }: { enabled?: boolean }) {
   const { width, height } = useWindowSize();
   const { hapticsImpactLight } = useHaptics();
+  // The ticks use the latest platform answer, not the one known when the burst began.
+  const tick = useRef(hapticsImpactLight);
+  useEffect(() => {
+    tick.current = hapticsImpactLight;
+  }, [hapticsImpactLight]);
 
   useEffect(() => {
     if (!enabled) return;
     let ticks: number | undefined;
     let stop: number | undefined;
     const wait = window.setTimeout(() => {
-      ticks = window.setInterval(() => void hapticsImpactLight(), TICK_EVERY_MS);
+      ticks = window.setInterval(() => void tick.current(), TICK_EVERY_MS);
       stop = window.setTimeout(() => window.clearInterval(ticks), TICKS_LAST_MS);
     }, TICKS_WAIT_MS);
     return () => {
@@ -26,8 +31,6 @@ export function ConfettiOverlay({ enabled = true }: { enabled?: boolean }) {
       window.clearInterval(ticks);
       window.clearTimeout(stop);
     };
-    // A new burst only when the overlay turns on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled]);
 
   if (!enabled) return null;
