@@ -47,8 +47,12 @@ export default function BookMeetingCalendarPage() {
 
   useEffect(() => {
     if (!consultation || !primaryCard) return;
-    const { email, name, company, title, phone_number } = primaryCard;
-    setBookMeetingState({ email, name, company, title, phone_number });
+    // Only what the page holds: an empty field must not wipe what the visitor typed.
+    const fields = ['email', 'name', 'company', 'title', 'phone_number'] as const;
+    const held = Object.fromEntries(
+      fields.flatMap((field) => (primaryCard[field] ? [[field, primaryCard[field]]] : [])),
+    );
+    if (Object.keys(held).length > 0) setBookMeetingState(held);
   }, [consultation, primaryCard, setBookMeetingState]);
 
   return (
