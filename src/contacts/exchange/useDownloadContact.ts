@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   AppClipContactsPlugin,
-  SaveContactPlugin,
   BASE_API_URL,
   api,
   constructUrl,
@@ -19,6 +18,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '@/core';
+import { SaveContactPlugin } from '@/platform/saveContact';
 import { useAppClipPushNotificationTemplates } from '@/shell';
 
 export interface DownloadableContact {

@@ -93,7 +93,7 @@ export function readMeetingSettings(env: RawEnv): MeetingSettings {
 }
 
 // Read by name, so the build inlines these settings only.
-export const MEETING_SETTINGS = readMeetingSettings({
+export const MEETING_SETTINGS = /* @__PURE__ */ readMeetingSettings({
   VITE_SCHEDULING_SERVICE_URL: import.meta.env.VITE_SCHEDULING_SERVICE_URL,
   VITE_SCHEDULING_API_URL: import.meta.env.VITE_SCHEDULING_API_URL,
   VITE_SCHEDULING_PROXY_HOST: import.meta.env.VITE_SCHEDULING_PROXY_HOST,

@@ -7,5 +7,3 @@ export { Haptics as HapticsPlugin } from '@capacitor/haptics';
 export { PushNotifications as PushNotificationsPlugin } from '@capacitor/push-notifications';
 export { WidgetsBridgePlugin } from '../../platform/widgetsBridge';
 export { AppClipContactsPlugin } from '../../platform/appClipContacts';
-export { SaveContactPlugin } from '../../platform/saveContact';
-export { CalendarFilePlugin, type CalendarFileOptions } from '../../platform/calendarFile';

@@ -1,7 +1,6 @@
 import { calendarOutline, logoGoogle, logoMicrosoft, downloadOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import {
-  CalendarFilePlugin,
   ENV,
   PUBLIC_WEB_SITE_URL,
   openNewTab,
@@ -11,6 +10,7 @@ import {
   usePlatform,
   useUploadFileToCloudinaryV2,
 } from '@/core';
+import { CalendarFilePlugin } from '@/platform/calendarFile';
 import { Button, type ButtonVariant } from '@/ui';
 import {
   UPLOAD_PRESETS,
