@@ -1,4 +1,5 @@
 // In-memory records of the stand-in. Collections hold the API's own record shapes.
+import type { MockStaffMeetings } from './seedMeetings.ts';
 import { seed } from './seed.ts';
 import type { MockCustomColor } from './seedTileEditor.ts';
 import type { MockDirectory } from './seedDirectories.ts';
@@ -872,6 +873,8 @@ export interface MockCardAnalytics {
 }
 
 export interface MockDb {
+  /** Staff meetings of new organizations (seedMeetings.ts). */
+  staffMeetings: MockStaffMeetings[];
   users: MockUser[];
   cards: MockCard[];
   signInCodes: MockSignInCode[];

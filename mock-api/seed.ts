@@ -50,6 +50,7 @@ import { withSignatures } from './seedSignatures.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
+import { withStaffMeetings } from './seedMeetings.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -430,23 +431,26 @@ export function seed(): MockDb {
       usersProgress: [],
       cardAnalytics: [],
       groups: [],
+      staffMeetings: [],
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withDirectories(
-    withSignatures(
-      withBulkAdd(
-        withCardAnalytics(
-          withAdminHelpers(
-            withMembers(
-              withOrganizationWorkflows(
-                withEmails(
-                  withConversationInbox(
-                    withCallHistory(
-                      withWorkNumbers(
-                        withContactLists(
-                          withContactChannels(
-                            withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
+  return withStaffMeetings(
+    withDirectories(
+      withSignatures(
+        withBulkAdd(
+          withCardAnalytics(
+            withAdminHelpers(
+              withMembers(
+                withOrganizationWorkflows(
+                  withEmails(
+                    withConversationInbox(
+                      withCallHistory(
+                        withWorkNumbers(
+                          withContactLists(
+                            withContactChannels(
+                              withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
+                            ),
                           ),
                         ),
                       ),

@@ -6,6 +6,7 @@ import { pageContentHandlers } from './pageContent.ts';
 import { localeHandlers } from './locale.ts';
 import { sessionHandlers } from './session.ts';
 import { userHandlers } from './users.ts';
+import { staffMeetingHandlers } from './staffMeetings.ts';
 import { settingsHandlers } from './settings.ts';
 import { userContactsHandlers } from './userContacts.ts';
 import { productHandlers } from './products.ts';
@@ -95,6 +96,7 @@ export const handlers = [
   ...cardAnalyticsHandlers,
   // Before the users' own routes: "/api/v1/users/quon_pay_details" is no user id.
   ...paymentHandlers,
+  ...staffMeetingHandlers,
   ...userHandlers,
   ...cardHandlers,
   ...adminPagesHandlers,

@@ -32,3 +32,4 @@ export * from './files/saveFile';
 export * from './routes/inAppPath';
 export * from './routes/constructUrlV2';
 export * from './features/experimentalFeature';
+export * from './config/meetingSettings';

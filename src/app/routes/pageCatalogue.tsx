@@ -8,6 +8,7 @@ import { PageNotFound } from '@/ui';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
 import { NotAvailableYetPage } from '../../shell/placeholders/NotAvailableYetPage';
 import type { PageComponent } from './types';
+import type { BookMeetingAuthParts } from '@/onboarding/book-meeting';
 
 type Loader = () => Promise<{ default: PageComponent }>;
 
@@ -22,25 +23,44 @@ function notYet(page: string): Loader {
   });
 }
 
-// Until the onboarding screens land, the index hosts the CRM survey of the sign-up steps; the
-// route table hands it over, so onboarding never imports the sign-up code.
-function OnboardingNotAvailable() {
-  return <NotAvailableYetPage page="OnboardingIndexPage" />;
-}
+// The onboarding index hosts the CRM survey of the sign-up steps; the route table hands it
+// over, so onboarding never imports the sign-up code.
 const loadOnboardingIndexPage: Loader = () =>
   Promise.all([
     import('@/onboarding/index/OnboardingIndexPage'),
     import('@/auth/signup/CrmSurveyPage'),
   ]).then(([index, survey]) => ({
     default: function OnboardingIndexRoute() {
-      return (
-        <index.OnboardingIndexPage
-          crmSurvey={survey.default}
-          notAvailable={OnboardingNotAvailable}
-        />
-      );
+      return <index.OnboardingIndexPage crmSurvey={survey.default} />;
     },
   }));
+
+// The booking pages use the sign-in code request and the creation-error reading; the route
+// table hands both in, as above.
+function bookingPage(load: () => Promise<{ default: PageComponent }>): Loader {
+  return () =>
+    Promise.all([
+      load(),
+      import('@/onboarding/book-meeting'),
+      import('@/auth/code/useRequestAuthCode'),
+      import('@/auth/signup/parseCreateUserErrors'),
+    ]).then(([page, booking, code, errors]) => {
+      const parts = {
+        useRequestAuthCode: code.useRequestAuthCode,
+        parseCreateUserErrors: errors.parseCreateUserErrors,
+      } as BookMeetingAuthParts;
+      const Page = page.default;
+      return {
+        default: function BookingRoute() {
+          return (
+            <booking.BookMeetingAuthProvider parts={parts}>
+              <Page />
+            </booking.BookMeetingAuthProvider>
+          );
+        },
+      };
+    });
+}
 
 const LOADERS = {
   PageNotFound: loaded(PageNotFound),
@@ -180,16 +200,24 @@ const LOADERS = {
   SsoSettingsPage: notYet('SsoSettingsPage'),
 
   AccountEditPage: () => import('@/onboarding/account/AccountEditPage'),
-  BookMarketingMeetingPage: notYet('BookMarketingMeetingPage'),
-  BookMeetingCalendarPage: notYet('BookMeetingCalendarPage'),
-  BookMeetingConfirmDetailsPage: notYet('BookMeetingConfirmDetailsPage'),
-  BookMeetingDetailsPage: notYet('BookMeetingDetailsPage'),
-  BookMeetingPage: notYet('BookMeetingPage'),
+  BookMarketingMeetingPage: bookingPage(
+    () => import('@/onboarding/book-meeting/BookMarketingMeetingPage'),
+  ),
+  BookMeetingCalendarPage: bookingPage(
+    () => import('@/onboarding/book-meeting/BookMeetingCalendarPage'),
+  ),
+  BookMeetingConfirmDetailsPage: bookingPage(
+    () => import('@/onboarding/book-meeting/BookMeetingConfirmDetailsPage'),
+  ),
+  BookMeetingDetailsPage: bookingPage(
+    () => import('@/onboarding/book-meeting/BookMeetingDetailsPage'),
+  ),
+  BookMeetingPage: bookingPage(() => import('@/onboarding/book-meeting/BookMeetingPage')),
   CreateQuonLeadPage: () => import('@/onboarding/links/CreateQuonLeadPage'),
   DeleteOrDeactivateAccountPage: () => import('@/onboarding/removal/DeleteOrDeactivateAccountPage'),
   EmailUnsubscribeConfirmationPage: () =>
     import('@/onboarding/links/EmailUnsubscribeConfirmationPage'),
-  MeetingConfirmationPage: notYet('MeetingConfirmationPage'),
+  MeetingConfirmationPage: () => import('@/onboarding/book-meeting/MeetingConfirmationPage'),
   NotificationSettingsPage: () => import('@/onboarding/notifications/NotificationSettingsPage'),
   OnboardingIndexPage: loadOnboardingIndexPage,
   OnboardingLitePage: () => import('@/onboarding/profileSetup/OnboardingLitePage'),

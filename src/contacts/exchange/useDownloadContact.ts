@@ -15,8 +15,10 @@ import {
   showInformationAlertModal,
   useAppDispatch,
   useSelectCurrentUser,
+  type AppDispatch,
   type RootState,
 } from '@/core';
+import { SaveContactPlugin } from '@/platform/saveContact';
 import { useAppClipPushNotificationTemplates } from '@/shell';
 
 export interface DownloadableContact {
@@ -60,6 +62,36 @@ function saveText(text: string, fileName: string): void {
   const address = URL.createObjectURL(new Blob([text], { type: 'text/vcard' }));
   saveFile(address, fileName, CONTACT_FILE_FALLBACK);
   URL.revokeObjectURL(address);
+}
+
+// Empty until the parser has answered; the phone saves through its plugin.
+function useFileDownloadable(native: boolean): boolean | undefined {
+  const [isFileDownloadable, setFileDownloadable] = useState<boolean | undefined>(() =>
+    native ? true : undefined,
+  );
+  useEffect(() => {
+    if (native) return;
+    let live = true;
+    // Once the page has settled: the parser is no part of drawing it.
+    const ask = () => void canSaveFiles().then((can) => live && setFileDownloadable(can));
+    const idle = window.requestIdleCallback?.(ask, { timeout: PARSER_WAIT_MS });
+    const timer = idle === undefined ? window.setTimeout(ask, 0) : undefined;
+    return () => {
+      live = false;
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      window.clearTimeout(timer);
+    };
+  }, [native]);
+  return isFileDownloadable;
+}
+
+function downloadFailed(dispatch: AppDispatch, pageUrl: string | null | undefined, error: unknown) {
+  dispatch(sendErrorLog({ errorMessage: 'Failed to download contact', errorObject: error }));
+  if (pageUrl) copyToClipboard(pageUrl);
+  const message = pageUrl
+    ? "Please open this page in another browser to continue. For convenience, we've copied the link to your clipboard!"
+    : 'Please open this page in another browser to continue.';
+  dispatch(showInformationAlertModal({ header: 'Unable to Download', message }));
 }
 
 type RecordId = number | string | null | undefined;
@@ -117,23 +149,7 @@ export function useDownloadContact({
   const person = useMemo(() => contact ?? {}, [contact]);
   const pageCode = person.card_connecting_code || card?.connecting_code || '';
   const pageUrl = person.card_connecting_url || card?.connecting_url;
-  // Empty until the parser has answered; the phone saves through its plugin.
-  const [isFileDownloadable, setFileDownloadable] = useState<boolean | undefined>(() =>
-    native ? true : undefined,
-  );
-  useEffect(() => {
-    if (native) return;
-    let live = true;
-    // Once the page has settled: the parser is no part of drawing it.
-    const ask = () => void canSaveFiles().then((can) => live && setFileDownloadable(can));
-    const idle = window.requestIdleCallback?.(ask, { timeout: PARSER_WAIT_MS });
-    const timer = idle === undefined ? window.setTimeout(ask, 0) : undefined;
-    return () => {
-      live = false;
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-      window.clearTimeout(timer);
-    };
-  }, [native]);
+  const isFileDownloadable = useFileDownloadable(native);
   const templates = useAppClipPushNotificationTemplates(
     native ? card?.tramo_quon_setting_id : null,
     card?.contact?.id,
@@ -165,14 +181,7 @@ export function useDownloadContact({
   );
 
   const handleDownload = useCallback(async () => {
-    const fail = (error: unknown) => {
-      dispatch(sendErrorLog({ errorMessage: 'Failed to download contact', errorObject: error }));
-      if (pageUrl) copyToClipboard(pageUrl);
-      const message = pageUrl
-        ? "Please open this page in another browser to continue. For convenience, we've copied the link to your clipboard!"
-        : 'Please open this page in another browser to continue.';
-      dispatch(showInformationAlertModal({ header: 'Unable to Download', message }));
-    };
+    const fail = (error: unknown) => downloadFailed(dispatch, pageUrl, error);
     // Every failure, building the address included, ends in the one alert and log.
     try {
       // The check waits for an idle moment; a press before it answers asks at once, so the
@@ -216,6 +225,108 @@ export function useDownloadContact({
     requestingUuid,
     saveWithPlugin,
     store,
+    userContactId,
+  ]);
+
+  return { isFileDownloadable, handleDownload };
+}
+
+/**
+ * The same save, answering whether the contact was saved: the manager introduction goes on
+ * only then. The phone apps save through the save-contact plugin.
+ */
+export function useDownloadContactWithResult({
+  contact = {},
+  card,
+  customDownloadUrl,
+  userContactId,
+  domainContactId,
+}: {
+  contact?: DownloadableContact | null;
+  card?: DownloadablePage | null;
+  customDownloadUrl?: string;
+  userContactId?: RecordId;
+  domainContactId?: RecordId;
+} = {}) {
+  const requestingUuid = (useSelectCurrentUser() as { uuid?: string } | null)?.uuid;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const native = Capacitor.isNativePlatform();
+  const person = useMemo(() => contact ?? {}, [contact]);
+  const pageCode = person.card_connecting_code || card?.connecting_code || '';
+  const pageUrl = person.card_connecting_url || card?.connecting_url;
+  const isFileDownloadable = useFileDownloadable(native);
+  const templates = useAppClipPushNotificationTemplates(
+    native ? card?.tramo_quon_setting_id : null,
+    card?.contact?.id,
+  );
+
+  const handleDownload = useCallback(async (): Promise<{ value: boolean }> => {
+    const fail = (error: unknown) => {
+      downloadFailed(dispatch, pageUrl, error);
+      return { value: false };
+    };
+    if (isFileDownloadable === undefined) return { value: false };
+    if (!isFileDownloadable) return fail(new Error('isFileDownloadable=false'));
+    let address: string;
+    try {
+      address = contactFileAddress({
+        customDownloadUrl,
+        userContactId,
+        domainContactId,
+        requestingUuid,
+        pageCode,
+      });
+    } catch (error) {
+      return fail(error);
+    }
+    if (native) {
+      const template = templates.data?.find(
+        (entry) => entry.push_notification_type === 'contact_downloaded',
+      );
+      try {
+        return await SaveContactPlugin.createContact({
+          contactUrl: address,
+          shouldSendFollowUpNotification: Boolean(card?.allow_app_clip_push_notifications),
+          ...(template
+            ? {
+                template_title: template.contents?.title,
+                template_body: template.contents?.body,
+                template_minutes: template.scheduled_after_minutes,
+              }
+            : {}),
+        });
+      } catch (error) {
+        console.error('Error creating contact:', error);
+        return { value: false };
+      }
+    }
+    try {
+      const answer = await api({
+        url: address,
+        apiMethod: 'GET',
+        auth: store.getState().auth,
+        responseType: 'text',
+      });
+      handleErrors(answer);
+      saveText(await answer.text(), contactFileName(person));
+      return { value: true };
+    } catch (error) {
+      return fail(error);
+    }
+  }, [
+    card,
+    customDownloadUrl,
+    dispatch,
+    domainContactId,
+    isFileDownloadable,
+    native,
+    pageCode,
+    pageUrl,
+    person,
+    requestingUuid,
+    store,
+    templates.data,
     userContactId,
   ]);
 

@@ -1,0 +1,2 @@
+export { BookMeetingAuthProvider, type BookMeetingAuthParts } from './authParts';
+export { BookMeetingFlow } from './bookMeetingFlow';

@@ -1,0 +1,10 @@
+export {
+  AddToCalendarButton,
+  openOutsideLink,
+  type AddToCalendarButtonProps,
+} from './AddToCalendarButton';
+export {
+  createOnboardingCalendarFile,
+  toCalendarDateTime,
+  type CalendarMeeting,
+} from './calendarEntry';

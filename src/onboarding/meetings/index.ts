@@ -1,0 +1,4 @@
+export * from './accountManager';
+export { AccountManagerAvatar } from './AccountManagerAvatar';
+export { MeetingInfo } from './MeetingInfo';
+export { CalendlyScheduler } from './CalendlyScheduler';
