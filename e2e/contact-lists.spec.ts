@@ -1,12 +1,16 @@
 // The organization contacts page and creating contacts, as an administrator and as the demo user.
 import type { Page } from '@playwright/test';
 import { expect, test, type MockApiControl } from './support/fixtures';
+import { seed } from '../mock-api/seed';
+import { ORG_ADMIN_USER_ID } from '../mock-api/seedOrganization';
 import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 const LONG = { timeout: 15_000 };
 const SEARCH = '/api/v3/user_contacts/search';
+// The administrator's own seeded contacts, however many the seeds give.
+const OLIVIA_ROWS = seed().userContacts.filter((row) => row.user_id === ORG_ADMIN_USER_ID).length;
 
 async function posts(mockApi: MockApiControl, path: string) {
   return (await mockApi.requests()).filter((r) => r.method === 'POST' && r.path === path);
@@ -36,7 +40,7 @@ test.describe('the organization contacts page at 1280 × 800', () => {
     await page.goto('/admin/20/contacts');
     await expect(page.getByText('Contacts', { exact: true }).first()).toBeVisible(LONG);
     const rows = page.getByTestId('contactsPage:contact:listItem');
-    await expect(rows).toHaveCount(3, LONG);
+    await expect(rows).toHaveCount(OLIVIA_ROWS, LONG);
 
     await page.getByTestId('adminContacts:tab:801').click();
     await expect
@@ -47,21 +51,22 @@ test.describe('the organization contacts page at 1280 × 800', () => {
       )
       .toContain('team:801');
     await page.getByTestId('adminContacts:tab:all').click();
-    await expect(rows).toHaveCount(3, LONG);
+    await expect(rows).toHaveCount(OLIVIA_ROWS, LONG);
 
     await page.getByTestId('adminContacts:select').click();
     await page.getByText('Select All Contacts').click();
     await expect(page.getByText('Deselect All Contacts')).toBeVisible();
-    await expect(page.locator('.quon-batch-action-panel')).toContainText('3', LONG);
+    await expect(page.locator('.quon-batch-action-panel')).toContainText(String(OLIVIA_ROWS), LONG);
     await rows.nth(1).click();
-    await expect(page.locator('.quon-batch-action-panel')).toContainText('2');
+    await expect(page.locator('.quon-batch-action-panel')).toContainText(String(OLIVIA_ROWS - 1));
     await page.getByTestId('adminContacts:select').click();
 
-    await rows.first().click();
+    const ruth = rows.filter({ hasText: 'Ruth Kim' });
+    await ruth.click();
     const panel = page.getByTestId('contactDetails:panel');
     await expect(panel).toBeVisible(LONG);
     await expect(panel).toContainText('Ruth Kim');
-    await rows.first().click();
+    await ruth.click();
     await expect(panel).toBeHidden();
   });
 

@@ -67,11 +67,12 @@ test.describe('the CRM tab at 1280 × 800', () => {
     const panel = page.getByTestId('editIntegrationConnection:panel');
     await expect(panel.getByText(`ID: ${HUBSPOT}`)).toBeVisible(LONG);
     const teamRows = panel.getByTestId('integrationTeams:row');
-    await panel.getByTestId('editIntegrationConnection:teamSearch').locator('input').fill('sales');
-    await expect(teamRows).toHaveText([/Downtown Sales/, /Inside SALES/]);
-    await teamRows.filter({ hasText: 'Inside SALES' }).locator('label').click();
+    // The search is case-blind.
+    await panel.getByTestId('editIntegrationConnection:teamSearch').locator('input').fill('LEAS');
+    await expect(teamRows).toHaveText([/Leasing/]);
+    await teamRows.filter({ hasText: 'Leasing' }).locator('label').click();
     await panel.getByTestId('editIntegrationConnection:teamSearch').locator('input').fill('');
-    await expect(teamRows).toHaveCount(3);
+    await expect(teamRows).toHaveCount(2);
     await panel.getByTestId('editIntegrationConnection:name').fill('HubSpot Main');
     await panel.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Integration updated.')).toBeVisible(LONG);
@@ -85,8 +86,7 @@ test.describe('the CRM tab at 1280 × 800', () => {
       ]),
     ).toEqual([
       ['Downtown Sales', false],
-      ['Leasing', false],
-      ['Inside SALES', true],
+      ['Leasing', true],
     ]);
     const puts = await sent(mockApi, 'PUT', `/api/v2/integration_connections/${HUBSPOT}`);
     expect(puts.map((body) => body.name)).toEqual(['HubSpot Main']);

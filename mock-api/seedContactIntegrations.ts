@@ -7,7 +7,6 @@ import { ORG_ADMIN_USER_ID, SEEDED_ORGANIZATION } from './seedOrganization.ts';
 const ORG = SEEDED_ORGANIZATION.id;
 
 export const CONTACT_INTEGRATION_IDS = {
-  insideSalesTeam: 64001,
   hubspot: 64101,
   gohighlevel: 64102,
   salesforce: 64103,
@@ -143,17 +142,6 @@ export function withContactIntegrations(db: MockDb): MockDb {
         ? { ...user, organization: { ...user.organization, hr_settings: { ...HR_SETTINGS } } }
         : user,
     ),
-    teams: [
-      ...db.teams,
-      {
-        id: IDS.insideSalesTeam,
-        organization_id: ORG,
-        name: 'Inside SALES',
-        visible_logo_url: null,
-        visible_primary_color: '#b45f06',
-        member_user_ids: [],
-      },
-    ],
     integrationConnections: [
       ...db.integrationConnections,
       connection(IDS.hubspot, 'HubSpot Leads', HUBSPOT, 'ACTIVE', '2026-11-01T10:00:00Z'),

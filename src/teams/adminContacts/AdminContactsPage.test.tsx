@@ -6,6 +6,7 @@ import { DEFAULT_FILTERS, setContactFilters, setCurrentUser, type User } from '@
 import { renderScreen } from '@/contacts/testing';
 import { signedInStore } from '@/core/queries/testing';
 import { mockApi } from '../../../mock-api/control';
+import { seed } from '../../../mock-api/seed';
 import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_USER_ID } from '../../../mock-api/seedOrganization';
 import { AdminContactsPage } from './AdminContactsPage';
 
@@ -27,6 +28,8 @@ function renderAt(path: string) {
 }
 
 const rows = () => screen.findAllByTestId('contactsPage:contact:listItem');
+// The administrator's own seeded contacts, however many the seeds give.
+const OWN_ROWS = seed().userContacts.filter((row) => row.user_id === ORG_ADMIN_USER_ID).length;
 
 describe('AdminContactsPage', () => {
   beforeEach(() => {
@@ -35,7 +38,7 @@ describe('AdminContactsPage', () => {
 
   it('a team tab after tag filters stores the default filters scoped to that team', async () => {
     const { store } = renderAt('/admin/20/contacts');
-    expect(await rows()).toHaveLength(3);
+    expect(await rows()).toHaveLength(OWN_ROWS);
     store.dispatch(setContactFilters({ ...DEFAULT_FILTERS, tags: [5] }));
     await userEvent.click(await screen.findByTestId('adminContacts:tab:801'));
     expect(store.getState().contactFilters).toEqual({
@@ -46,7 +49,7 @@ describe('AdminContactsPage', () => {
 
   it('without teams: no tabs, and "New" opens the sheet with no team tiles', async () => {
     const { store } = renderAt('/admin/999/contacts');
-    expect(await rows()).toHaveLength(3);
+    expect(await rows()).toHaveLength(OWN_ROWS);
     expect(screen.queryByTestId('adminContacts:tabs')).toBeNull();
     await userEvent.click(screen.getByTestId('adminContacts:new'));
     const sheet = store.getState().newBottomSheet.content as React.ReactElement<{
@@ -68,12 +71,12 @@ describe('AdminContactsPage', () => {
 
   it('a failed refetch says "Error loading contacts" and keeps the rows', async () => {
     renderAt('/admin/20/contacts');
-    expect(await rows()).toHaveLength(3);
+    expect(await rows()).toHaveLength(OWN_ROWS);
     await userEvent.click(await screen.findByTestId('adminContacts:tab:801'));
-    expect(await rows()).toHaveLength(3);
+    expect(await rows()).toHaveLength(OWN_ROWS);
     mockApi.fail({ method: 'POST', path: '/api/v3/user_contacts/search', status: 500 });
     await userEvent.click(screen.getByTestId('adminContacts:tab:all'));
     expect(await screen.findByText('Error loading contacts')).toBeInTheDocument();
-    expect(await rows()).toHaveLength(3);
+    expect(await rows()).toHaveLength(OWN_ROWS);
   });
 });
