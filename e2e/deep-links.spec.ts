@@ -37,10 +37,10 @@ test.describe('the bare address', () => {
 
 test('a deep path opens in place of the address that carried it', async ({ page }) => {
   await signIn(page);
-  await page.goto('/analytics');
-  await expect(placeholder(page)).toHaveAttribute('data-page', 'AnalyticsPage');
+  await page.goto('/alice/virtual-backgrounds');
+  await expect(placeholder(page)).toHaveAttribute('data-page', 'VirtualBackgroundsPage');
 
-  // The address of a shared link, opened from the analytics page.
+  // The address of a shared link, opened from a page still to come.
   await page.evaluate(() => {
     window.history.pushState(null, '', '/dashboard?$deeplink_path=%2Fcontacts');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -49,6 +49,6 @@ test('a deep path opens in place of the address that carried it', async ({ page 
   await expect(page.locator('#main').getByTestId('contactsPage:title')).toHaveText('Contacts');
 
   await page.goBack();
-  await expect.poll(() => pathOf(page)).toBe('/analytics');
-  await expect(placeholder(page)).toHaveAttribute('data-page', 'AnalyticsPage');
+  await expect.poll(() => pathOf(page)).toBe('/alice/virtual-backgrounds');
+  await expect(placeholder(page)).toHaveAttribute('data-page', 'VirtualBackgroundsPage');
 });
