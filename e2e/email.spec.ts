@@ -101,7 +101,7 @@ for (const size of SIZES) {
       await expect(page.getByTestId('emailAttachments:chip')).toHaveCount(2);
       await page.getByTestId('emailSnippets:open').click();
       await expect(page.getByText('Choose a Snippet')).toBeVisible();
-      await page.getByTestId('emailSnippets:row').filter({ hasText: 'Booth thanks' }).click();
+      await page.getByTestId('emailSnippets:row').filter({ hasText: 'Appreciation' }).click();
       await expect(page.getByTestId('newEmail:subject')).toHaveValue('Thanks');
       await expect(page.getByTestId('newEmail:text')).toHaveValue(
         'Thanks for stopping by our booth!',

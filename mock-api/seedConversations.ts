@@ -275,7 +275,7 @@ export function conversationsSeed() {
       {
         id: 46403,
         user_id: 1,
-        name: 'Booth thanks',
+        name: 'Appreciation',
         body: 'Thanks for stopping by our booth!',
         contents: { subject: 'Thanks', body: 'Thanks for stopping by our booth!' },
       },
