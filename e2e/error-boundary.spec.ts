@@ -129,30 +129,30 @@ test('an admin console that cannot be fetched reloads once, then shows the error
 for (const [part, unit, name, user, token] of [
   [
     'the call controller',
-    /\/assets\/phone-[^/]*\.js$/,
+    /\/assets\/VoipController-[^/]*\.js$/,
     'VoipController',
     caller,
     'e2e-caller-61aa',
   ],
   ['the head scripts', /\/assets\/HeadScripts-[^/]*\.js$/, 'HeadScripts', demoUser, 'e2e-dana-2'],
 ] as const) {
-  // The call controller's code now travels in the entry chunk, so it cannot be cut off alone.
-  (part === 'the call controller' ? test.fixme : test)(
-    `when ${part} cannot be fetched, the app stays usable`,
-    async ({ page, mockApi, consoleErrors }) => {
-      const blocked = await blockScripts(page, (url) => unit.test(url.pathname));
-      await page.setViewportSize({ width: 1280, height: 800 });
-      await signInAs(page, mockApi, user, token);
-      await page.goto('/dashboard');
-      await expect
-        .poll(() => blocked.length, { message: 'its code is asked for' })
-        .toBeGreaterThan(0);
-      await expect
-        .poll(() => consoleErrors.some((e) => e.includes(`[App] ${name} stopped`)))
-        .toBe(true);
-      await page.getByTestId('sideMenu:contacts').click();
-      await expect(page).toHaveURL(/\/contacts$/);
-      await expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page');
-    },
-  );
+  test(`when ${part} cannot be fetched, the app stays usable`, async ({
+    page,
+    mockApi,
+    consoleErrors,
+  }) => {
+    const blocked = await blockScripts(page, (url) => unit.test(url.pathname));
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, mockApi, user, token);
+    await page.goto('/dashboard');
+    await expect
+      .poll(() => blocked.length, { message: 'its code is asked for' })
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => consoleErrors.some((e) => e.includes(`[App] ${name} stopped`)))
+      .toBe(true);
+    await page.getByTestId('sideMenu:contacts').click();
+    await expect(page).toHaveURL(/\/contacts$/);
+    await expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page');
+  });
 }

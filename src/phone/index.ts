@@ -1,4 +1,3 @@
-export { VoipController } from './voip/VoipController';
 export { CallInProgressSheet } from './voip/CallInProgressSheet';
 export { CallInProgressFab } from './voip/CallInProgressFab';
 export { IncomingCallFab } from './voip/IncomingCallFab';

@@ -32,8 +32,10 @@ const AdminAppView = lazyWithChunkErrors(
   () => import('../admin/AdminAppView').then((admin) => ({ default: admin.AdminAppView })),
   900,
 );
+// By its file, not the phone index: the index is in the entry already, and the controller
+// keeps a chunk of its own that can fail alone.
 const VoipController = lazy(() =>
-  import('@/phone').then((phone) => ({ default: phone.VoipController })),
+  import('@/phone/voip/VoipController').then((voip) => ({ default: voip.VoipController })),
 );
 const AppBadgeManager = lazy(() => import('../prompts/AppBadgeManager'));
 
