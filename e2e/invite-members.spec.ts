@@ -38,16 +38,25 @@ async function openInvite(page: Page) {
   await expect(rows(page)).toHaveCount(1, LONG);
 }
 
-async function pickTeam(page: Page, row: Locator, team: string, applyToAll = false) {
-  await row.getByTestId(`${IDS}:pickTeamButton`).click();
-  const form = page.locator('form#team-form');
+async function pick(
+  page: Page,
+  opener: Locator,
+  formId: string,
+  choice: string,
+  applyToAll: boolean,
+) {
+  await opener.click();
+  const form = page.locator(`form#${formId}`);
   await form.getByTestId('dropdownSelect:toggleButton').click();
-  await page.getByRole('option', { name: team }).click();
+  await page.getByRole('option', { name: choice }).click();
   if (applyToAll)
     await form.getByText('Apply to ALL existing Team Member rows being added?').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(form).toBeHidden();
 }
+
+const pickTeam = (page: Page, row: Locator, team: string, applyToAll = false) =>
+  pick(page, row.getByTestId(`${IDS}:pickTeamButton`), 'team-form', team, applyToAll);
 
 async function fillPerson(row: Locator, name: string, email: string) {
   await cell(row, 'Name').fill(name);
@@ -56,15 +65,17 @@ async function fillPerson(row: Locator, name: string, email: string) {
 }
 
 test.describe('the invite members page at 1280 × 800', () => {
-  // The row's default template now comes from the page-template list, whose first entry differs.
-  test.fixme('checks the rows, picks a team for all, uploads a photo and adds both', async ({
+  test('checks the rows, picks a team for all, uploads a photo and adds both', async ({
     page,
     mockApi,
   }) => {
     await openInvite(page);
     await expect(page.getByText('Add Team Members').first()).toBeVisible();
     const first = rows(page).nth(0);
-    await expect(first.getByText('Agent Page')).toBeVisible();
+    // The organization has several page templates, so a row starts with none picked.
+    const template = first.getByRole('button', { name: 'Pick Page Template' });
+    await pick(page, template, 'page-template-form', 'Agent Page', false);
+    await expect(first.getByRole('button', { name: 'Agent Page' })).toBeVisible();
     await fillPerson(first, 'Ada Lovelace', 'ada@example.com');
     await cell(first, 'Mobile Phone').fill('(415) 555-0100');
 
