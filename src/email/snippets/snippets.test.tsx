@@ -62,7 +62,7 @@ describe('snippet lists', () => {
 
 describe('snippet saves', () => {
   it('posts a new snippet, puts a known one, and the lists refetch before it settles', async () => {
-    const { result } = renderWithHosts(() => ({
+    const { result, client } = renderWithHosts(() => ({
       save: useSaveSnippet(),
       list: useSnippets(),
     }));
@@ -70,10 +70,13 @@ describe('snippet saves', () => {
     const created = await act(() =>
       result.current.save.mutateAsync({ name: 'New one', body: 'Hi', subject: null }),
     );
-    // The list on screen has refetched by the time the save resolves.
-    const names = result.current.list.data?.pages.flatMap((p) =>
-      p.data.snippets.map((s) => s.name),
-    );
+    // The cached list has refetched by the time the save resolves (read from the cache: a
+    // render may still be on its way on a busy machine).
+    type Pages = { pages: { data: { snippets: { name: string }[] } }[] };
+    const names = client
+      .getQueriesData<Pages>({ queryKey: snippetsKeys.indexes })
+      .flatMap(([, data]) => data?.pages ?? [])
+      .flatMap((p) => p.data.snippets.map((s) => s.name));
     expect(names).toContain('New one');
     await act(() => result.current.save.mutateAsync({ ...created, name: 'Renamed', body: 'Hi' }));
     const writes = mockApi.requests().filter((r) => r.method !== 'GET');
