@@ -127,21 +127,23 @@ export function contactFileAddress({
   return BASE_API_URL + encodePath`/api/v1/cards/${pageCode}/download_contact`;
 }
 
-/** A contact's card, saved as a file in a browser or handed to the phone's plugin. */
-export function useDownloadContact({
-  contact = {},
-  card,
-  customDownloadUrl,
-  userContactId,
-  domainContactId,
-}: {
+interface DownloadOptions {
   contact?: DownloadableContact | null;
   card?: DownloadablePage | null;
   /** Another card than the page's own, such as a contact card tile's. */
   customDownloadUrl?: string;
   userContactId?: RecordId;
   domainContactId?: RecordId;
-}) {
+}
+
+/** What both saves share: where the file comes from, how to fetch it, what the plugin is told. */
+function useContactDownload({
+  contact = {},
+  card,
+  customDownloadUrl,
+  userContactId,
+  domainContactId,
+}: DownloadOptions) {
   const requestingUuid = (useSelectCurrentUser() as { uuid?: string } | null)?.uuid;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -155,33 +157,63 @@ export function useDownloadContact({
     card?.contact?.id,
   );
 
-  // In the phone app the native plugin saves the card; its failures are logged.
-  const saveWithPlugin = useCallback(
-    async (address: string) => {
+  const fail = useCallback(
+    (error: unknown) => downloadFailed(dispatch, pageUrl, error),
+    [dispatch, pageUrl],
+  );
+  const address = useCallback(
+    () =>
+      contactFileAddress({
+        customDownloadUrl,
+        userContactId,
+        domainContactId,
+        requestingUuid,
+        pageCode,
+      }),
+    [customDownloadUrl, domainContactId, pageCode, requestingUuid, userContactId],
+  );
+  const pluginOptions = useCallback(
+    (contactUrl: string) => {
       const template = templates.data?.find(
         (entry) => entry.push_notification_type === 'contact_downloaded',
       );
-      try {
-        await AppClipContactsPlugin.createContact({
-          contactUrl: address,
-          shouldSendFollowUpNotification: Boolean(card?.allow_app_clip_push_notifications),
-          ...(template
-            ? {
-                template_title: template.contents?.title,
-                template_body: template.contents?.body,
-                template_minutes: template.scheduled_after_minutes,
-              }
-            : {}),
-        });
-      } catch (error) {
-        console.error('Error creating contact:', error);
-      }
+      return {
+        contactUrl,
+        shouldSendFollowUpNotification: Boolean(card?.allow_app_clip_push_notifications),
+        ...(template
+          ? {
+              template_title: template.contents?.title,
+              template_body: template.contents?.body,
+              template_minutes: template.scheduled_after_minutes,
+            }
+          : {}),
+      };
     },
     [card, templates.data],
   );
+  // The request path sends the sign-in token to the API's own origin only.
+  const fetchAndSave = useCallback(
+    async (url: string) => {
+      const answer = await api({
+        url,
+        apiMethod: 'GET',
+        auth: store.getState().auth,
+        responseType: 'text',
+      });
+      handleErrors(answer);
+      saveText(await answer.text(), contactFileName(person));
+    },
+    [person, store],
+  );
+  return { native, isFileDownloadable, fail, address, pluginOptions, fetchAndSave };
+}
+
+/** A contact's card, saved as a file in a browser or handed to the phone's plugin. */
+export function useDownloadContact(options: DownloadOptions) {
+  const { native, isFileDownloadable, fail, address, pluginOptions, fetchAndSave } =
+    useContactDownload(options);
 
   const handleDownload = useCallback(async () => {
-    const fail = (error: unknown) => downloadFailed(dispatch, pageUrl, error);
     // Every failure, building the address included, ends in the one alert and log.
     try {
       // The check waits for an idle moment; a press before it answers asks at once, so the
@@ -190,43 +222,21 @@ export function useDownloadContact({
         fail(new Error('isFileDownloadable=false'));
         return;
       }
-      const address = contactFileAddress({
-        customDownloadUrl,
-        userContactId,
-        domainContactId,
-        requestingUuid,
-        pageCode,
-      });
+      const url = address();
       if (native) {
-        await saveWithPlugin(address);
+        // In the phone app the native plugin saves the card; its failures are logged.
+        try {
+          await AppClipContactsPlugin.createContact(pluginOptions(url));
+        } catch (error) {
+          console.error('Error creating contact:', error);
+        }
         return;
       }
-      // The request path sends the sign-in token to the API's own origin only.
-      const answer = await api({
-        url: address,
-        apiMethod: 'GET',
-        auth: store.getState().auth,
-        responseType: 'text',
-      });
-      handleErrors(answer);
-      saveText(await answer.text(), contactFileName(person));
+      await fetchAndSave(url);
     } catch (error) {
       fail(typeof error === 'object' && error !== null ? error : new Error(String(error)));
     }
-  }, [
-    customDownloadUrl,
-    dispatch,
-    domainContactId,
-    isFileDownloadable,
-    native,
-    pageCode,
-    pageUrl,
-    person,
-    requestingUuid,
-    saveWithPlugin,
-    store,
-    userContactId,
-  ]);
+  }, [address, fail, fetchAndSave, isFileDownloadable, native, pluginOptions]);
 
   return { isFileDownloadable, handleDownload };
 }
@@ -235,100 +245,38 @@ export function useDownloadContact({
  * The same save, answering whether the contact was saved: the manager introduction goes on
  * only then. The phone apps save through the save-contact plugin.
  */
-export function useDownloadContactWithResult({
-  contact = {},
-  card,
-  customDownloadUrl,
-  userContactId,
-  domainContactId,
-}: {
-  contact?: DownloadableContact | null;
-  card?: DownloadablePage | null;
-  customDownloadUrl?: string;
-  userContactId?: RecordId;
-  domainContactId?: RecordId;
-} = {}) {
-  const requestingUuid = (useSelectCurrentUser() as { uuid?: string } | null)?.uuid;
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const native = Capacitor.isNativePlatform();
-  const person = useMemo(() => contact ?? {}, [contact]);
-  const pageCode = person.card_connecting_code || card?.connecting_code || '';
-  const pageUrl = person.card_connecting_url || card?.connecting_url;
-  const isFileDownloadable = useFileDownloadable(native);
-  const templates = useAppClipPushNotificationTemplates(
-    native ? card?.tramo_quon_setting_id : null,
-    card?.contact?.id,
-  );
+export function useDownloadContactWithResult(options: DownloadOptions = {}) {
+  const { native, isFileDownloadable, fail, address, pluginOptions, fetchAndSave } =
+    useContactDownload(options);
 
   const handleDownload = useCallback(async (): Promise<{ value: boolean }> => {
-    const fail = (error: unknown) => {
-      downloadFailed(dispatch, pageUrl, error);
+    const failed = (error: unknown) => {
+      fail(error);
       return { value: false };
     };
     if (isFileDownloadable === undefined) return { value: false };
-    if (!isFileDownloadable) return fail(new Error('isFileDownloadable=false'));
-    let address: string;
+    if (!isFileDownloadable) return failed(new Error('isFileDownloadable=false'));
+    let url: string;
     try {
-      address = contactFileAddress({
-        customDownloadUrl,
-        userContactId,
-        domainContactId,
-        requestingUuid,
-        pageCode,
-      });
+      url = address();
     } catch (error) {
-      return fail(error);
+      return failed(error);
     }
     if (native) {
-      const template = templates.data?.find(
-        (entry) => entry.push_notification_type === 'contact_downloaded',
-      );
       try {
-        return await SaveContactPlugin.createContact({
-          contactUrl: address,
-          shouldSendFollowUpNotification: Boolean(card?.allow_app_clip_push_notifications),
-          ...(template
-            ? {
-                template_title: template.contents?.title,
-                template_body: template.contents?.body,
-                template_minutes: template.scheduled_after_minutes,
-              }
-            : {}),
-        });
+        return await SaveContactPlugin.createContact(pluginOptions(url));
       } catch (error) {
         console.error('Error creating contact:', error);
         return { value: false };
       }
     }
     try {
-      const answer = await api({
-        url: address,
-        apiMethod: 'GET',
-        auth: store.getState().auth,
-        responseType: 'text',
-      });
-      handleErrors(answer);
-      saveText(await answer.text(), contactFileName(person));
+      await fetchAndSave(url);
       return { value: true };
     } catch (error) {
-      return fail(error);
+      return failed(error);
     }
-  }, [
-    card,
-    customDownloadUrl,
-    dispatch,
-    domainContactId,
-    isFileDownloadable,
-    native,
-    pageCode,
-    pageUrl,
-    person,
-    requestingUuid,
-    store,
-    templates.data,
-    userContactId,
-  ]);
+  }, [address, fail, fetchAndSave, isFileDownloadable, native, pluginOptions]);
 
   return { isFileDownloadable, handleDownload };
 }
