@@ -1,13 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import {
-  arrowForward,
-  chevronDown,
-  chevronUp,
-  logOutOutline,
-  mailOutline,
-  personAddOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { arrowForward, mailOutline, personAddOutline, trashOutline } from 'ionicons/icons';
 import { useLocation, useNavigate } from 'react-router-dom';
 import {
   constructUrlV2,
@@ -23,21 +14,15 @@ import {
 import { useConsoleOrganizationId } from '@/admin';
 import { CreateContact } from '@/contacts';
 import { useMakeCall } from '@/phone';
-import {
-  buildMailtoUrl,
-  DropdownListButton,
-  formatUsPhoneNumber,
-  ICONS,
-  isValidEmail,
-  NavigateBackButton,
-  useShowDeleteWarning,
-} from '@/ui';
+import { buildMailtoUrl, formatUsPhoneNumber, ICONS, isValidEmail, NavigateBackButton } from '@/ui';
 import { useComposeEmail } from '../composer/useComposeEmail';
 import {
   ActionsMenu,
   ConversationMenuItem,
+  LeaveGroupMenu,
   type ConversationMenuItemProps,
 } from '../threads/ConversationActionsMenus';
+import { ParticipantsDropdown } from '../threads/ConversationParticipants';
 import { ChatAvatar, otherHandles } from './ChatAvatars';
 import { useDeleteChat } from './chatMutations';
 import type { chat, ChatHandle } from './types';
@@ -170,64 +155,20 @@ export function ChatContactActionsMenu({
 }
 
 export function GroupChatActionsMenu({ chat: record }: { chat: chat }) {
-  const showDeleteWarning = useShowDeleteWarning();
   const deleteAndLeave = useDeleteAndLeave(record);
-  return (
-    <ActionsMenu
-      toggle={
-        <span className="quon-conversation-menu__group-toggle">
-          <IonIcon icon={chevronDown} aria-hidden />
-        </span>
-      }
-    >
-      <ConversationMenuItem
-        icon={logOutOutline}
-        text="Leave Chat"
-        danger
-        action={() => showDeleteWarning({ itemName: 'chat', onConfirm: deleteAndLeave })}
-      />
-    </ActionsMenu>
-  );
+  return <LeaveGroupMenu itemName="chat" onLeave={deleteAndLeave} />;
 }
 
 export function ChatParticipantsDropdown({ chat: record }: { chat: chat }) {
-  const navigate = useNavigate();
-  const isAdminView = useIsAdminView();
-  const others = otherHandles(record);
-  return (
-    <DropdownListButton
-      variant="clear"
-      size="small"
-      className="quon-participants-dropdown"
-      icon={(open) => (open ? chevronUp : chevronDown)}
-      iconPosition="end"
-      iconSize="small"
-      data-test="chatParticipants:dropdown"
-      listItems={others.map((handle) => ({
-        label: (
-          <span className="quon-participants-dropdown__row" data-test="chatParticipants:row">
-            <span className="quon-participants-dropdown__name">
-              {handle.display_name || formatUsPhoneNumber(handle.identifier)}
-            </span>
-            <span className="quon-participants-dropdown__arrow" aria-hidden>
-              <IonIcon icon={handle.user_contact_id === null ? personAddOutline : arrowForward} />
-            </span>
-          </span>
-        ),
-        textColor: 'gray-500',
-        onClick: () => {
-          if (isAdminView) return;
-          navigate(
-            handle.user_contact_id !== null
-              ? PAGE_ROUTES.userContactDetails(handle.user_contact_id)
-              : createContactPath(handle.identifier),
-          );
-        },
-      }))}
-    >
-      {`${others.length} people`}
-    </DropdownListButton>
-  );
+  const rows = otherHandles(record).map((handle) => ({
+    name: handle.display_name || formatUsPhoneNumber(handle.identifier),
+    icon: handle.user_contact_id === null ? personAddOutline : arrowForward,
+    path:
+      handle.user_contact_id !== null
+        ? PAGE_ROUTES.userContactDetails(handle.user_contact_id)
+        : createContactPath(handle.identifier),
+  }));
+  return <ParticipantsDropdown rows={rows} testPrefix="chatParticipants" />;
 }
 
 export function ChatHeader({ chat: record }: { chat: chat }) {

@@ -197,9 +197,15 @@ export function ConversationContactActionsMenu({
   );
 }
 
-export function GroupConversationActionsMenu({ conversation }: { conversation: conversation }) {
+/** A group's menu: its one row leaves the group once the warning is confirmed. */
+export function LeaveGroupMenu({
+  itemName,
+  onLeave,
+}: {
+  itemName: 'chat' | 'conversation';
+  onLeave: () => void;
+}) {
   const showDeleteWarning = useShowDeleteWarning();
-  const deleteAndLeave = useDeleteAndLeave(conversation);
   return (
     <ActionsMenu
       toggle={
@@ -210,10 +216,15 @@ export function GroupConversationActionsMenu({ conversation }: { conversation: c
     >
       <ConversationMenuItem
         icon={logOutOutline}
-        text="Leave Conversation"
+        text={itemName === 'chat' ? 'Leave Chat' : 'Leave Conversation'}
         danger
-        action={() => showDeleteWarning({ itemName: 'conversation', onConfirm: deleteAndLeave })}
+        action={() => showDeleteWarning({ itemName, onConfirm: onLeave })}
       />
     </ActionsMenu>
   );
+}
+
+export function GroupConversationActionsMenu({ conversation }: { conversation: conversation }) {
+  const deleteAndLeave = useDeleteAndLeave(conversation);
+  return <LeaveGroupMenu itemName="conversation" onLeave={deleteAndLeave} />;
 }

@@ -142,10 +142,23 @@ export function ConversationParticipantsAvatars({
   );
 }
 
-export function ConversationParticipantsDropdown({ conversation }: { conversation: conversation }) {
+export interface ParticipantRow {
+  name: string;
+  icon: string;
+  /** Where the row leads; none, and the row stays put. */
+  path?: string;
+}
+
+/** "N people", opening to one row a participant; the console's view only lists them. */
+export function ParticipantsDropdown({
+  rows,
+  testPrefix,
+}: {
+  rows: readonly ParticipantRow[];
+  testPrefix: 'chatParticipants' | 'conversationParticipants';
+}) {
   const navigate = useNavigate();
   const isAdminView = useIsAdminView();
-  const userContacts = conversation.user_contacts ?? [];
   return (
     <DropdownListButton
       variant="clear"
@@ -154,30 +167,39 @@ export function ConversationParticipantsDropdown({ conversation }: { conversatio
       icon={(open) => (open ? chevronUp : chevronDown)}
       iconPosition="end"
       iconSize="small"
-      data-test="conversationParticipants:dropdown"
-      listItems={userContacts.map((userContact) => ({
+      data-test={`${testPrefix}:dropdown`}
+      listItems={rows.map((row) => ({
         label: (
-          <span
-            className="quon-participants-dropdown__row"
-            data-test="conversationParticipants:row"
-          >
-            <span className="quon-participants-dropdown__name">
-              {participantName(userContact) || 'No Name'}
-            </span>
+          <span className="quon-participants-dropdown__row" data-test={`${testPrefix}:row`}>
+            <span className="quon-participants-dropdown__name">{row.name}</span>
             <span className="quon-participants-dropdown__arrow" aria-hidden>
-              <IonIcon icon={arrowForward} />
+              <IonIcon icon={row.icon} />
             </span>
           </span>
         ),
         textColor: 'gray-500',
         onClick: () => {
-          const id = userContact.id;
-          if (isAdminView || id === undefined || id === null || id === '') return;
-          navigate(PAGE_ROUTES.userContactDetails(id));
+          if (isAdminView || !row.path) return;
+          navigate(row.path);
         },
       }))}
     >
-      {`${userContacts.length} people`}
+      {`${rows.length} people`}
     </DropdownListButton>
   );
+}
+
+export function ConversationParticipantsDropdown({ conversation }: { conversation: conversation }) {
+  const rows = (conversation.user_contacts ?? []).map((userContact) => {
+    const id = userContact.id;
+    return {
+      name: participantName(userContact) || 'No Name',
+      icon: arrowForward,
+      path:
+        id === undefined || id === null || id === ''
+          ? undefined
+          : PAGE_ROUTES.userContactDetails(id),
+    };
+  });
+  return <ParticipantsDropdown rows={rows} testPrefix="conversationParticipants" />;
 }
