@@ -1,9 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { addOutline, closeOutline, sparklesOutline } from 'ionicons/icons';
+import { addOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
-import { closeTooltip, HapticsUtil, showNewBottomSheet, useAppDispatch } from '@/core';
-import { useGenerateAiFollowUps } from '@/email';
-import { DashboardTooltip } from '@/ui';
+import { HapticsUtil, showNewBottomSheet, useAppDispatch } from '@/core';
+import { SuggestedMessagesHeader, useGenerateAiFollowUps } from '@/email';
 import type { ChatHandleUserContact } from '../chats/types';
 import { ContactSnippetsBottomSheet } from './ContactSnippetsBottomSheet';
 
@@ -96,8 +95,6 @@ export function ChatSuggestedMessagesPanel({
   onSnippetSelected = setNewMessageValue,
 }: ChatSuggestedMessagesPanelProps) {
   const dispatch = useAppDispatch();
-  // The help tooltip belongs to the panel.
-  useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
   const openSnippets = () => {
     void HapticsUtil.hapticsImpactLight();
     onClose();
@@ -115,28 +112,13 @@ export function ChatSuggestedMessagesPanel({
   };
   return (
     <div className="quon-chat-suggestions" data-test="suggestedMessages:panel">
-      <div className="quon-chat-suggestions__header">
-        <IonIcon icon={sparklesOutline} aria-hidden />
-        <span className="quon-chat-suggestions__title">Suggested messages</span>
-        <DashboardTooltip
-          inverted
-          inline
-          position="top"
-          content="Tap the message you’d like to use - you can edit it before it’s sent."
-          trackEvent="clicked to open dashboard tooltip product utilization"
-        />
-        <button
-          type="button"
-          className="quon-chat-suggestions__close"
-          aria-label="Close suggestions"
-          onClick={() => {
-            void HapticsUtil.hapticsImpactLight();
-            onClose();
-          }}
-        >
-          <IonIcon icon={closeOutline} aria-hidden />
-        </button>
-      </div>
+      <SuggestedMessagesHeader
+        block="quon-chat-suggestions"
+        onClose={() => {
+          void HapticsUtil.hapticsImpactLight();
+          onClose();
+        }}
+      />
       {isLoading && <IonSpinner name="dots" />}
       {followUpMessages.length === 0 && !isLoading
         ? PLACEHOLDER_WIDTHS.map((width) => (

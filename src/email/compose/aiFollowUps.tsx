@@ -62,6 +62,41 @@ export function SuggestedMessagesButton({
   );
 }
 
+/** The suggestion panels' title row, with its help tooltip and close button. */
+export function SuggestedMessagesHeader({
+  block,
+  onClose,
+}: {
+  /** The panel's class, whose header, title and close parts this row wears. */
+  block: string;
+  onClose: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  // The help tooltip belongs to the panel.
+  useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
+  return (
+    <div className={`${block}__header`}>
+      <IonIcon icon={sparklesOutline} aria-hidden />
+      <span className={`${block}__title`}>Suggested messages</span>
+      <DashboardTooltip
+        inverted
+        inline
+        position="top"
+        content="Tap the message you’d like to use - you can edit it before it’s sent."
+        trackEvent="clicked to open dashboard tooltip product utilization"
+      />
+      <button
+        type="button"
+        className={`${block}__close`}
+        aria-label="Close suggestions"
+        onClick={onClose}
+      >
+        <IonIcon icon={closeOutline} aria-hidden />
+      </button>
+    </div>
+  );
+}
+
 export interface SuggestedMessagesPanelProps {
   setShowingAIFollowUps: (shown: boolean) => void;
   setNewMessageValue: (text: string) => void;
@@ -79,30 +114,12 @@ export function SuggestedMessagesPanel({
   followUpMessages = [],
   openSnippets,
 }: SuggestedMessagesPanelProps) {
-  const dispatch = useAppDispatch();
-  // The help tooltip belongs to the panel.
-  useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
   return (
     <div className="quon-email-suggestions" data-test="suggestedMessages:panel">
-      <div className="quon-email-suggestions__header">
-        <IonIcon icon={sparklesOutline} aria-hidden />
-        <span className="quon-email-suggestions__title">Suggested messages</span>
-        <DashboardTooltip
-          inverted
-          inline
-          position="top"
-          content="Tap the message you’d like to use - you can edit it before it’s sent."
-          trackEvent="clicked to open dashboard tooltip product utilization"
-        />
-        <button
-          type="button"
-          className="quon-email-suggestions__close"
-          aria-label="Close suggestions"
-          onClick={() => setShowingAIFollowUps(false)}
-        >
-          <IonIcon icon={closeOutline} aria-hidden />
-        </button>
-      </div>
+      <SuggestedMessagesHeader
+        block="quon-email-suggestions"
+        onClose={() => setShowingAIFollowUps(false)}
+      />
       {isLoading && <LoadingIndicator />}
       {followUpMessages.map((text, index) => (
         <button
