@@ -764,6 +764,8 @@ export interface MockOrganization {
   name: string;
   created_at: string;
   member_user_ids: number[];
+  /** Only administrators join the teams of a closed organization. */
+  is_closed?: boolean;
 }
 
 /** An invitation to an organization (and one of its teams) that waits for an answer. */
@@ -776,6 +778,13 @@ export interface MockInvitation {
   status: 'pending' | 'accepted' | 'revoked';
   invited_by_user_id: number;
   created_at: string;
+  /** The link's own id, and what the invitee's accept screen reads. */
+  uuid?: string;
+  is_org_admin?: boolean;
+  is_team_admin?: boolean;
+  /** The page made for the invitee, when one was. */
+  card_id?: number | null;
+  accepted_at?: string | null;
 }
 
 /** A page's lead-capture form. */

@@ -182,6 +182,11 @@ export function organizationSeed(): Pick<
         status: 'pending',
         invited_by_user_id: ORG_ADMIN_USER_ID,
         created_at: '2026-03-18T15:30:00Z',
+        uuid: '3f9c2a71-0901-4b6e-8d2a-5c7e1f0a9b34',
+        is_org_admin: false,
+        is_team_admin: false,
+        card_id: null,
+        accepted_at: null,
       },
     ],
   };

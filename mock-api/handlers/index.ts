@@ -20,6 +20,7 @@ import { conversationHandlers } from './conversations.ts';
 import { phoneNumberHandlers } from './phoneNumbers.ts';
 import { workNumberHandlers } from './workNumbers.ts';
 import { teamHandlers } from './teams.ts';
+import { teamHubHandlers } from './teamHubs.ts';
 import { workflowHandlers } from './workflows.ts';
 import { organizationWorkflowHandlers } from './organizationWorkflows.ts';
 import { memberHandlers } from './members.ts';
@@ -118,6 +119,7 @@ export const handlers = [
   ...emailHandlers,
   ...phoneNumberHandlers,
   ...organizationWorkflowHandlers,
+  ...teamHubHandlers,
   ...memberHandlers,
   ...teamHandlers,
   ...phoneAutomationHandlers,

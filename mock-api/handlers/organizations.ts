@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
+import { inviteRecord, storeInvitation } from './teamHubs.ts';
 import { signedInUser } from './users.ts';
 
 type Sent = Record<string, unknown>;
@@ -88,13 +89,10 @@ export const organizationHandlers = [
         ? sent.emails.filter((e) => typeof e === 'string')
         : [];
       if (emails.length === 0) return apiError(422, ['Emails can not be blank']);
-      const invites = emails.map((email, index) => ({
-        id: index + 1,
-        sent_to_email: email,
-        team_id: sent.team_id ?? null,
-        created_at: new Date().toISOString(),
-        accepted_at: null,
-      }));
+      const user = signedInUser(request);
+      const invites = emails.map((email) =>
+        inviteRecord(storeInvitation(Number(params.id), user?.id ?? 0, email, sent)),
+      );
       return HttpResponse.json({ data: { organization_invites: invites } });
     },
   ),

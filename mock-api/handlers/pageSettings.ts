@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
+import { userTeamId } from './teamHubs.ts';
 import { signedInUser } from './users.ts';
 
 const settingById = (id: unknown) =>
@@ -52,7 +53,7 @@ export const pageSettingsHandlers = [
       data: {
         user_team: member
           ? {
-              id: team.id * 1000 + user.id,
+              id: userTeamId(team.id, user.id),
               team_id: team.id,
               user_id: user.id,
               is_admin: Boolean(team.admin_user_ids?.includes(user.id)),

@@ -40,27 +40,20 @@ export const teamHandlers = [
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
     const found = db.teams.find((team) => String(team.id) === params.id);
     if (!found) return apiError(404, ['Team not found']);
-    return HttpResponse.json({ data: { team: teamRecord(found) } });
-  }),
-
-  http.get(apiPath('/api/v2/teams/:id/user_teams'), ({ request, params }) => {
-    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
-    const found = db.teams.find((team) => String(team.id) === params.id);
-    if (!found) return apiError(404, ['Team not found']);
-    // Here a page's owner on the team counts as one of its members.
-    const owners = db.cards.filter((card) => card.team_id === found.id).map((card) => card.user_id);
-    const userIds = [...new Set([...found.member_user_ids, ...owners])];
-    const user_teams = userIds.map((user_id) => {
-      const user = db.users.find((entry) => entry.id === user_id);
-      return {
-        id: found.id * 100_000 + user_id,
-        team_id: found.id,
-        user_id,
-        is_admin: (found.admin_user_ids ?? []).includes(user_id),
-        user: user ? { id: user.id, name: user.name } : null,
-      };
+    const organization = db.organizations.find((entry) => entry.id === found.organization_id);
+    return HttpResponse.json({
+      data: {
+        team: {
+          visible_website_url: null,
+          ...teamRecord(found),
+          organization: {
+            id: found.organization_id,
+            name: organization?.name ?? '',
+            is_closed: organization?.is_closed === true,
+          },
+        },
+      },
     });
-    return HttpResponse.json({ data: { user_teams } });
   }),
 
   http.get(apiPath('/api/v2/teams/:id/cards'), ({ request, params }) => {

@@ -7,3 +7,7 @@ export * from './widgets';
 export * from './support';
 export * from './onboarding';
 export * from './assets';
+export { OrgPreviewCard, type OrgPreviewCardProps } from './hub/OrgPreviewCard';
+export { TeamThumb } from './hub/TeamThumb';
+export * from './hub/hubPaths';
+export * from './lent/hubParts';

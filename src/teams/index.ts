@@ -1,4 +1,4 @@
-export * from './organizationTeams';
+export { useOrganizationTeams } from '@/shell';
 export * from './invites/useInviteMembers';
 export { default as QuonTeamLeadsPage } from './leads/QuonTeamLeadsPage';
 export * from './members/timezones';
@@ -13,3 +13,8 @@ export * from './records/teams';
 export * from './members/memberSearch';
 export { TeamEditForm, type TeamEditFormProps, type TeamFormValues } from './teams/TeamEditForm';
 export * from './members/MemberLoginFields';
+export * from './invites/inviteRecords';
+export { OrganizationManageInviteModal } from './invites/OrganizationManageInviteModal';
+export { SentInvitesList } from './invites/SentInvitesList';
+export { TeamMemberRoleSelect } from './members/TeamMemberRoleSelect';
+export * from './members/userTeamRecords';

@@ -50,6 +50,9 @@ import {
 } from '../../contact-details/reminders/reminderRequests';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
 import { registerAdminParts } from '../../admin/lent/adminParts';
+import { registerHubParts } from '../../admin/lent/hubParts';
+import { useActivateProduct } from '../../products/activation/useActivateProduct';
+import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
 import {
   VirtualBackgroundGallery,
   VirtualBackgroundSizeNote,
@@ -190,6 +193,12 @@ export function handInOwnerParts(): void {
       (await import('../../products/management/ProductDetails')).ProductDetails,
     loadCoverProfileLogoPreview: async () =>
       (await import('../../editor/pageSettings/CoverProfileLogoPreview')).CoverProfileLogoPreview,
+  });
+  registerHubParts({
+    useActivateProduct,
+    ProductActivationBottomSheet,
+    loadSelectCardModal: async () =>
+      (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
   });
   registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
   registerPhoneAutomationParts({ useTags, useCreateTag, FilterChip });

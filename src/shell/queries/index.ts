@@ -20,3 +20,4 @@ export * from './createUser';
 export * from './teams';
 export * from './userOrganization';
 export * from './appState';
+export * from './organizationTeams';

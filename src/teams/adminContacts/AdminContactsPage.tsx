@@ -35,7 +35,7 @@ import {
   LoadingIndicator,
   useRefetchErrorToast,
 } from '@/ui';
-import { useOrganizationTeams } from '../organizationTeams';
+import { useOrganizationTeams } from '@/shell';
 import { ContactsTeamTabs } from './ContactsTeamTabs';
 import './adminContacts.css';
 

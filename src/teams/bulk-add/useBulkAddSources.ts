@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useOrganizationTeams } from '../organizationTeams';
+import { useOrganizationTeams } from '@/shell';
 import { decimalId } from '../invite-table/inviteRows';
 import { useLentPageTemplates, useLentTileGroups } from '../lent/bulkAddParts';
 import type { PreviewTeam } from '../invite-table/MemberPagePreviewStrip';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { BASE_API_URL, encodePath, teamsKeys, useApiRequest, type ApiError } from '@/core';
-import type { Team } from '@/shell';
+import type { Team } from './teams';
 
 type OrganizationId = string | number | null | undefined;
 
