@@ -8,7 +8,6 @@ import {
   IonSpinner,
 } from '@ionic/react';
 import {
-  arrowBackOutline,
   personAddOutline,
   peopleOutline,
   sendOutline,
@@ -143,15 +142,7 @@ function OrganizationHub({ orgId }: { orgId: string }) {
     <IonPage data-test="organizationDetail:page">
       <PageHeader
         title="Organization Detail"
-        hideBackButton
-        buttons={
-          <Button
-            variant="clear"
-            icon={arrowBackOutline}
-            aria-label="Back"
-            onClick={() => navigate('/settings-tab')}
-          />
-        }
+        onClickBack={() => navigate('/settings-tab')}
       />
       <Content>
         {membership.data ? (

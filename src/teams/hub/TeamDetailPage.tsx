@@ -8,7 +8,7 @@ import {
   useIonAlert,
 } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
-import { arrowBackOutline, arrowForwardOutline, peopleOutline } from 'ionicons/icons';
+import { arrowForwardOutline, peopleOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
@@ -119,15 +119,7 @@ export function TeamDetailPage({ match }: TeamDetailPageProps) {
     <IonPage data-test="teamDetail:page">
       <PageHeader
         title={`${record?.name ?? ''} Team Detail`}
-        hideBackButton
-        buttons={
-          <Button
-            variant="clear"
-            icon={arrowBackOutline}
-            aria-label="Back"
-            onClick={() => navigate(organizationPath(orgId, 'detail'))}
-          />
-        }
+        onClickBack={() => navigate(organizationPath(orgId, 'detail'))}
       />
       <Content isLoading={loading || (!record?.id && !team.isError)}>
         {team.isError ? (
