@@ -82,7 +82,6 @@ export function QuonTeamManagePage({ match }: QuonTeamManagePageProps) {
               <IonItem
                 button
                 detail
-                color="primary"
                 onClick={() => {
                   void dispatch(track('clicked view invites on manage team members page'));
                   navigate(
@@ -91,7 +90,7 @@ export function QuonTeamManagePage({ match }: QuonTeamManagePageProps) {
                 }}
                 data-test="teamMembers:viewInvites"
               >
-                <IonLabel>View all Invites</IonLabel>
+                <IonLabel color="primary">View all Invites</IonLabel>
               </IonItem>
               {memberships.isError && (
                 <p className="quon-team-members__error">Unable to load members</p>

@@ -31,7 +31,17 @@ export function TeamMemberProductRow({
   const orgId = userTeam?.team?.organization_id;
   return (
     <IonItem data-test="teamMember:product">
-      <IonThumbnail slot="start">{picture ? <img src={picture} alt="" /> : null}</IonThumbnail>
+      <IonThumbnail slot="start">
+        {picture ? (
+          <img
+            src={picture}
+            alt=""
+            onError={(event) => {
+              event.currentTarget.style.visibility = 'hidden';
+            }}
+          />
+        ) : null}
+      </IonThumbnail>
       <IonLabel>
         <h3>{userQuonProduct.nick_name}</h3>
         <p>{userQuonProduct.kind}</p>
