@@ -7,12 +7,7 @@ import {
   IonPage,
   IonSpinner,
 } from '@ionic/react';
-import {
-  personAddOutline,
-  peopleOutline,
-  sendOutline,
-  syncOutline,
-} from 'ionicons/icons';
+import { personAddOutline, peopleOutline, sendOutline, syncOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import {
@@ -140,10 +135,7 @@ function OrganizationHub({ orgId }: { orgId: string }) {
 
   return (
     <IonPage data-test="organizationDetail:page">
-      <PageHeader
-        title="Organization Detail"
-        onClickBack={() => navigate('/settings-tab')}
-      />
+      <PageHeader title="Organization Detail" onClickBack={() => navigate('/settings-tab')} />
       <Content>
         {membership.data ? (
           <OrgPreviewCard
