@@ -226,7 +226,7 @@ test.describe("a team's product page", () => {
     await page.getByRole('button', { name: 'Yes, Assign' }).click();
     await expect(page.getByText('Product assigned.')).toBeVisible(LONG);
     await expect(page).toHaveURL(new RegExp(`/organizations/${ORG}/teams/801$`));
-    await expect(page.getByText('This screen is not available yet.').last()).toBeVisible();
+    await expect(page.getByText('Downtown Sales Team Detail')).toBeVisible(LONG);
     expect(
       await sent(mockApi, 'POST', '/api/v2/teams/801/product_management/assign_product'),
     ).toEqual([{ card_id: 610, product_code: 'QC-HP-T801' }]);
