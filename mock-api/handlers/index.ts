@@ -49,6 +49,7 @@ import { bulkContactActionHandlers } from './bulkContactActions.ts';
 import { domainContactHandlers } from './domainContacts.ts';
 import { contactScanHandlers } from './contactScans.ts';
 import { integrationConnectionHandlers } from './integrationConnections.ts';
+import { integrationConnectionPageHandlers } from './integrationConnectionPage.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { contactDetailsHandlers } from './contactDetails.ts';
 import { contactChannelHandlers } from './contactChannels.ts';
@@ -158,6 +159,7 @@ export const handlers = [
   ...domainContactHandlers,
   ...contactScanHandlers,
   ...integrationConnectionHandlers,
+  ...integrationConnectionPageHandlers,
   ...notificationSettingsHandlers,
   ...quonLeadHandlers,
   ...accountRemovalHandlers,

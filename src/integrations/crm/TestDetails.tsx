@@ -3,13 +3,9 @@ import { useRef } from 'react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { showAlertModal, useAppDispatch } from '@/core';
 import { useSendIntegrationTest } from '../connections/connectionServices';
+import { TEST_CONTACT } from './testContact';
 
-export const TEST_CONTACT = Object.freeze({
-  firstName: 'Quon',
-  lastName: 'Test Contact',
-  email: 'test@quon.app',
-  phoneNumber: '+1 555 010 0000',
-});
+export { TEST_CONTACT };
 
 export function TestDetails() {
   return (
