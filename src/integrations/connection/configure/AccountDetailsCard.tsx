@@ -24,7 +24,6 @@ function ReadOnlyField({
       label={label}
       value={value ?? ''}
       readonly
-      inputBgColor="gray-100"
       endAdornment={<LockButton locked disabled tooltipMessage={tooltip} />}
       inputProps={dataTest ? { 'data-test': dataTest } : undefined}
     />
