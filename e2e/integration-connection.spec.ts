@@ -131,7 +131,10 @@ test.describe('a HubSpot connection', () => {
     await request.getByTestId('integrationLogs:requestBody').getByRole('button').click();
     await expect(request.getByText('"rosa@seasidehomes.example"')).toBeVisible(LONG);
     // The drawer covers the right of the table; the row's start stays in reach.
-    await table.locator('tbody tr').first().click({ position: { x: 30, y: 10 } });
+    await table
+      .locator('tbody tr')
+      .first()
+      .click({ position: { x: 30, y: 10 } });
     await expect(request).toBeHidden();
 
     await page.getByTestId('connectionPage:sendTest').click();

@@ -180,7 +180,7 @@ export function withIntegrationConnectionPage(db: MockDb): MockDb {
       ...db.integrationConnections,
       connection(IDS.hubspot, 'HubSpot Sync', {
         ...integrationBase,
-        id: 60001,
+        id: 65902,
         name: 'HubSpot',
         svg_icon_url: icon('#ff7a59', 'H'),
         supports_sync_settings: true,
@@ -191,7 +191,7 @@ export function withIntegrationConnectionPage(db: MockDb): MockDb {
         'GoHighLevel Realty',
         {
           ...integrationBase,
-          id: 60002,
+          id: 65903,
           name: 'GoHighLevel',
           svg_icon_url: icon('#188bf6', 'G'),
           requires_oauth: true,
@@ -209,7 +209,7 @@ export function withIntegrationConnectionPage(db: MockDb): MockDb {
         'Zapier Leads',
         {
           ...integrationBase,
-          id: 60004,
+          id: 65904,
           name: 'Zapier',
           is_webhook: true,
           svg_icon_url: icon('#ff4a00', 'Z'),
@@ -225,7 +225,7 @@ export function withIntegrationConnectionPage(db: MockDb): MockDb {
       connection(
         IDS.notEnabled,
         'Salesforce Pending',
-        { ...integrationBase, id: 64901, name: 'Salesforce', svg_icon_url: null },
+        { ...integrationBase, id: 65905, name: 'Salesforce', svg_icon_url: null },
         { enabled: false },
       ),
     ],
