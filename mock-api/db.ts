@@ -728,6 +728,8 @@ export interface MockIntegrationConnection {
   version: number;
   created_at: string;
   team_ids: number[];
+  webhook_url?: string;
+  ghl_location_id?: string;
   /** Reads left before a freshly authorized connection answers ACTIVE. */
   pending_reads?: number;
 }
@@ -737,6 +739,40 @@ export interface MockOAuthCode {
   code: string;
   state: string;
   used: boolean;
+  /** Issued for a re-authentication: the connection is active again as soon as it is used. */
+  reauth?: boolean;
+}
+
+/** A connection's settings: display name, sync switches, white-label texts. */
+export interface MockIntegrationConnectionSetting {
+  id: number;
+  integration_connection_id: number;
+  [field: string]: unknown;
+}
+
+/** Which contact value goes into which field of the outside system. */
+export interface MockFieldMapping {
+  id: number;
+  integration_connection_id: number;
+  quon_field: string;
+  integration_field: string;
+  static_value: string | null;
+  dynamic_field: string | null;
+}
+
+/** One request the service sent to an outside system for a connection. */
+export interface MockIntegrationRequestLog {
+  id: number;
+  integration_connection_id: number;
+  request_method: string;
+  request_url: string;
+  request_headers?: Record<string, string>;
+  request_body?: string;
+  response_code: number | null;
+  response_headers?: Record<string, string>;
+  response_body?: string;
+  source?: { name: string };
+  created_at: string;
 }
 
 /** One send of a collected contact to a CRM integration. */
@@ -962,6 +998,9 @@ export interface MockDb {
   integrations: MockIntegration[];
   integrationConnections: MockIntegrationConnection[];
   oauthCodes: MockOAuthCode[];
+  integrationConnectionSettings: MockIntegrationConnectionSetting[];
+  fieldMappings: MockFieldMapping[];
+  integrationRequestLogs: MockIntegrationRequestLog[];
   userContactEnrichments: MockUserContactEnrichment[];
   /** Every conversation's messages, by `conversation_id`. */
   conversationMessages: MockConversationMessage[];

@@ -51,6 +51,7 @@ import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
 import { withStaffMeetings } from './seedMeetings.ts';
+import { withIntegrationConnectionPage } from './seedIntegrationConnectionPage.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -411,6 +412,9 @@ export function seed(): MockDb {
       organizationTags: [],
       workosDirectoryUsers: [],
       oauthCodes: [],
+      integrationConnectionSettings: [],
+      fieldMappings: [],
+      integrationRequestLogs: [],
       userContactEnrichments: [],
       contactCalls: [],
       emailThreads: [],
@@ -435,21 +439,25 @@ export function seed(): MockDb {
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withStaffMeetings(
-    withDirectories(
-      withSignatures(
-        withBulkAdd(
-          withCardAnalytics(
-            withAdminHelpers(
-              withMembers(
-                withOrganizationWorkflows(
-                  withEmails(
-                    withConversationInbox(
-                      withCallHistory(
-                        withWorkNumbers(
-                          withContactLists(
-                            withContactChannels(
-                              withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
+  return withIntegrationConnectionPage(
+    withStaffMeetings(
+      withDirectories(
+        withSignatures(
+          withBulkAdd(
+            withCardAnalytics(
+              withAdminHelpers(
+                withMembers(
+                  withOrganizationWorkflows(
+                    withEmails(
+                      withConversationInbox(
+                        withCallHistory(
+                          withWorkNumbers(
+                            withContactLists(
+                              withContactChannels(
+                                withContactIntegrations(
+                                  withPageTemplates(withFeatureSeeds(seeded)),
+                                ),
+                              ),
                             ),
                           ),
                         ),

@@ -50,6 +50,7 @@ import { bulkContactActionHandlers } from './bulkContactActions.ts';
 import { domainContactHandlers } from './domainContacts.ts';
 import { contactScanHandlers } from './contactScans.ts';
 import { integrationConnectionHandlers } from './integrationConnections.ts';
+import { integrationConnectionPageHandlers } from './integrationConnectionPage.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { contactDetailsHandlers } from './contactDetails.ts';
 import { contactChannelHandlers } from './contactChannels.ts';
@@ -160,6 +161,7 @@ export const handlers = [
   ...domainContactHandlers,
   ...contactScanHandlers,
   ...integrationConnectionHandlers,
+  ...integrationConnectionPageHandlers,
   ...notificationSettingsHandlers,
   ...quonLeadHandlers,
   ...accountRemovalHandlers,

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { db, type MockIntegration, type MockIntegrationConnection, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { bodyFilters } from './contactSearch.ts';
+import { logTestSend } from './integrationRequestLog.ts';
 import { addConnectedMailAccount } from './emails.ts';
 import { signedInUser } from './users.ts';
 
@@ -37,6 +38,16 @@ function answerIntegration(integration: MockIntegration, origin: string) {
   };
 }
 
+/** A seeded connection's own integration: its address paths on the asking origin too. */
+function withOriginAddresses(integration: Record<string, unknown>, origin: string) {
+  const answer = { ...integration };
+  for (const field of ['oauth_login_url', 'redirect_uri', 'request_token_url']) {
+    const value = answer[field];
+    if (typeof value === 'string' && value.startsWith('/')) answer[field] = origin + value;
+  }
+  return answer;
+}
+
 function answerConnection(connection: MockIntegrationConnection, origin: string) {
   const { pending_reads: _reads, team_ids: _teams, user_id: _user, ...fields } = connection;
   // Seeded connections carry their own embedded integration; new ones get the record's.
@@ -45,7 +56,9 @@ function answerConnection(connection: MockIntegrationConnection, origin: string)
     : db.integrations.find((entry) => entry.id === connection.integration_id);
   return {
     ...fields,
-    integration: integration ? answerIntegration(integration, origin) : connection.integration,
+    integration: integration
+      ? answerIntegration(integration, origin)
+      : withOriginAddresses(connection.integration, origin),
     integration_connection_name: connection.name,
   };
 }
@@ -84,7 +97,7 @@ function readConnection(connection: MockIntegrationConnection) {
   return connection;
 }
 
-function findVisible(request: Request, id: unknown) {
+export function findVisible(request: Request, id: unknown) {
   const user = signedInUser(request);
   if (!user) return { failure: apiError(401, ['Invalid api token']) } as const;
   const connection = db.integrationConnections.find((entry) => String(entry.id) === String(id));
@@ -201,7 +214,11 @@ export const integrationConnectionHandlers = [
       const issued = db.oauthCodes.find(
         (entry) => entry.code === sent.code && entry.state === connection.state && !entry.used,
       );
-      if (issued) {
+      if (issued?.reauth) {
+        issued.used = true;
+        connection.code = issued.code;
+        connection.status = 'ACTIVE';
+      } else if (issued) {
         issued.used = true;
         connection.code = issued.code;
         delete connection.status;
@@ -239,6 +256,7 @@ export const integrationConnectionHandlers = [
     const sent = ((await request.json().catch(() => ({}))) ?? {}) as Sent;
     if (typeof sent.name === 'string') found.connection.name = sent.name;
     if (typeof sent.enabled === 'boolean') found.connection.enabled = sent.enabled;
+    if (typeof sent.webhook_url === 'string') found.connection.webhook_url = sent.webhook_url;
     return HttpResponse.json({
       data: { integration_connection: answerConnection(found.connection, originOf(request)) },
     });
@@ -283,6 +301,7 @@ export const integrationConnectionHandlers = [
   http.post(apiPath('/api/v3/integration_connections/:id/send_test'), ({ request, params }) => {
     const found = findVisible(request, params.id);
     if (found.failure) return found.failure;
+    logTestSend(found.connection);
     return HttpResponse.json({ data: {} });
   }),
 
@@ -378,7 +397,12 @@ export const integrationConnectionHandlers = [
     target.searchParams.set('state', field('state'));
     if (params.choice === 'allow') {
       const code = crypto.randomUUID();
-      db.oauthCodes.push({ code, state: field('state').split('|')[0] ?? '', used: false });
+      db.oauthCodes.push({
+        code,
+        state: field('state').split('|')[0] ?? '',
+        used: false,
+        reauth: field('state').includes('|isReauth=true'),
+      });
       target.searchParams.set('code', code);
       if (integration.tenant) target.searchParams.set('tenant', integration.tenant);
     } else {

@@ -38,3 +38,8 @@ export {
   type SendableUserContact,
   type ContactIntegrationConnection,
 } from './lent/integrationParts';
+export {
+  useIntegrationConnectionSettings,
+  useUpdateIntegrationConnectionSettings,
+  type IntegrationConnectionSetting,
+} from './connection/settings/connectionSettings';

@@ -40,7 +40,7 @@ describe('AdminAppView', () => {
     ['/admin/42/settings/virtual-backgrounds', 'VirtualBackgroundsSettingsPage'],
     ['/admin/42/phone_numbers/9/calls', 'PhoneNumberInboxPage'],
     ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
-    ['/admin/42/integration-connections/5', 'IntegrationConnectionShowPage'],
+    ['/admin/42/onboarding', 'OrganizationOnboardingPage'],
   ])('shows the named placeholder at %s', async (path, name) => {
     const view = renderAdmin(<AdminAppView />, { path, pattern: null });
     await waitFor(() =>

@@ -84,6 +84,10 @@ const lazyPages = memo(() => ({
     () => import('@/integrations/pages/IntegrationsIndexPage'),
     969,
   ),
+  IntegrationConnectionShowPage: lazyWithChunkErrors(
+    () => import('@/integrations/connection/IntegrationConnectionShowPage'),
+    987,
+  ),
   AdminDirectoriesPage: lazyWithChunkErrors(
     () => import('@/org-content/directories/AdminDirectoriesPage'),
     981,
@@ -182,5 +186,5 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     component: lazyPages().AdminSettingsPage,
   },
   placeholder('onboarding', 'OrganizationOnboardingPage'),
-  placeholder('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
+  page('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
 ]);

@@ -1,15 +1,11 @@
 // The test contact a connection is sent to try it out, and the dialog that sends it.
 import { useRef } from 'react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { showAlertModal, useAppDispatch } from '@/core';
+import { closeAlertModal, showAlertModal, useAppDispatch } from '@/core';
 import { useSendIntegrationTest } from '../connections/connectionServices';
+import { TEST_CONTACT } from './testContact';
 
-export const TEST_CONTACT = Object.freeze({
-  firstName: 'Quon',
-  lastName: 'Test Contact',
-  email: 'test@quon.app',
-  phoneNumber: '+1 555 010 0000',
-});
+export { TEST_CONTACT };
 
 export function TestDetails() {
   return (
@@ -51,6 +47,8 @@ export function useSendTestDialog(integrationConnectionId: number | string | nul
             hideDismissButton: true,
           }),
         ),
+      // The error alert takes the dialog's place.
+      onError: () => dispatch(closeAlertModal()),
       onSettled: () => {
         running.current = false;
       },

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import { IntegrationConnectionConfigureTab } from './configure/IntegrationConnectionConfigureTab';
+import type { IntegrationConnectionTabKey } from './connectionTabs';
+import { IntegrationLogsTab } from './logs/IntegrationLogsTab';
+import { FieldMappingsTab } from './mappings/FieldMappingsTab';
+import {
+  CalendlyScheduledNotificationsTab,
+  CalendlySentNotificationsTab,
+  CalendlyUserMappingsTab,
+  CalendlyWorkflowsTab,
+  HubspotUserMappingsTab,
+  IntegrationBrandingTab,
+} from './placeholderTabs';
+import { IntegrationConnectionTeamsTab } from './teams/IntegrationConnectionTeamsTab';
+
+const CONTENT: Record<
+  IntegrationConnectionTabKey,
+  ComponentType<{ integrationConnectionId: number | string }>
+> = {
+  SETTINGS: IntegrationConnectionConfigureTab,
+  TEAM_MAPPING: IntegrationConnectionTeamsTab,
+  WORKFLOWS: CalendlyWorkflowsTab,
+  SENT_NOTIFICATIONS: CalendlySentNotificationsTab,
+  SCHEDULED_NOTIFICATIONS: CalendlyScheduledNotificationsTab,
+  USER_MAPPINGS: CalendlyUserMappingsTab,
+  HUBSPOT_USER_MAPPINGS: HubspotUserMappingsTab,
+  LOGS: IntegrationLogsTab,
+  FIELD_MAPPING: FieldMappingsTab,
+  BRANDING: IntegrationBrandingTab,
+};
+
+export function IntegrationConnectionTabContent({
+  activeTab,
+  integrationConnectionId,
+}: {
+  activeTab: string;
+  integrationConnectionId: number | string;
+}) {
+  const Content = CONTENT[activeTab as IntegrationConnectionTabKey] as
+    ComponentType<{ integrationConnectionId: number | string }> | undefined;
+  return Content ? <Content integrationConnectionId={integrationConnectionId} /> : null;
+}

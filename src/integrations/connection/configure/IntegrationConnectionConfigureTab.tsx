@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { useNavigate, useParams } from 'react-router-dom';
+import { warningOutline } from 'ionicons/icons';
+import { PAGE_ROUTES, setToast, showAlertModal, useAppDispatch } from '@/core';
+import { Button, LoadingIndicator } from '@/ui';
+import {
+  useDeleteIntegrationConnection,
+  useIntegrationConnection,
+} from '../../connections/connectionServices';
+import {
+  IntegrationConnectionStatus,
+  type IntegrationConnection,
+} from '../../connections/integrationConnections';
+import { useIntegrationConnectionSettings } from '../settings/connectionSettings';
+import { AccountDetailsCard } from './AccountDetailsCard';
+import { ReauthenticateIntegrationCard } from './ReauthenticateIntegrationCard';
+import { canReauthenticate, openReauthWindow, useReauthListener } from './reauth';
+import { showsSyncCard, SyncCard } from './SyncCard';
+
+/** The delete confirmation; `onConfirm` runs once the alert is closed. */
+export function confirmDeleteIntegration(onConfirm: () => void): ReturnType<typeof showAlertModal> {
+  return showAlertModal({
+    panelIcon: warningOutline,
+    panelIconColor: 'nonary',
+    header: <span className="quon-connection-card__title">Delete Integration</span>,
+    message:
+      'This is irreversible. Are you sure you want to completely remove the integration and disable all associated workflows?',
+    buttonText: 'Confirm',
+    confirmButtonType: 'warning',
+    onConfirm,
+    'data-test': 'connectionConfigure:deleteAlert',
+  });
+}
+
+export function IntegrationConnectionConfigureTab({
+  integrationConnectionId,
+}: {
+  integrationConnectionId: number | string;
+}) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { organizationId = '' } = useParams();
+  const connection = useIntegrationConnection(integrationConnectionId);
+  const settings = useIntegrationConnectionSettings(integrationConnectionId);
+  const remove = useDeleteIntegrationConnection();
+  const popup = useRef<Window | null>(null);
+  useReauthListener(connection.data, popup);
+
+  const record = connection.data;
+  if (connection.isLoading || !record) return <LoadingIndicator />;
+
+  const reauthenticate = (target: IntegrationConnection) => {
+    popup.current = openReauthWindow(target);
+  };
+  const reauth = canReauthenticate(record);
+  const expired = record.status === IntegrationConnectionStatus.DISABLED;
+
+  const deleteConnection = () =>
+    dispatch(
+      confirmDeleteIntegration(() =>
+        remove.mutate(record.id, {
+          onSuccess: () => {
+            navigate(PAGE_ROUTES.admin(organizationId).integrations.crm.index);
+            dispatch(setToast({ toastMessage: 'Integration successfully deleted.' }));
+          },
+        }),
+      ),
+    );
+
+  return (
+    <div className="quon-connection-configure" data-test="connectionConfigure:tab">
+      {reauth && expired && (
+        <ReauthenticateIntegrationCard
+          integrationConnection={record}
+          onReauthenticate={reauthenticate}
+          isDisabled
+        />
+      )}
+      <AccountDetailsCard connection={record} zapierApiKey={settings.data?.zapier_api_key} />
+      {showsSyncCard(record) && <SyncCard connection={record} />}
+      <section className="quon-connection-card" data-test="connectionConfigure:delete">
+        <h3 className="quon-connection-card__title">Delete Integration</h3>
+        <p>Warning - Deleting this integration will set all workflows that use it to disabled.</p>
+        <p>
+          <b>This is irreversible.</b>
+        </p>
+        <Button
+          variant="warning"
+          size="large"
+          isLoading={remove.isPending}
+          onClick={deleteConnection}
+        >
+          Delete Integration
+        </Button>
+      </section>
+      {reauth && !expired && (
+        <ReauthenticateIntegrationCard
+          integrationConnection={record}
+          onReauthenticate={reauthenticate}
+        />
+      )}
+    </div>
+  );
+}

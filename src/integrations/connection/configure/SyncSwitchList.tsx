@@ -1,0 +1,30 @@
+import { Toggle } from '@/ui';
+import type { IntegrationConnectionSetting } from '../settings/connectionSettings';
+import type { SyncSwitch } from './syncSwitches';
+
+export function SyncSwitchList({
+  switches,
+  working,
+  onChange,
+  'data-test': dataTest,
+}: {
+  switches: readonly SyncSwitch[];
+  working: IntegrationConnectionSetting | undefined;
+  onChange: (field: SyncSwitch['field'], on: boolean) => void;
+  'data-test': string;
+}) {
+  return (
+    <div className="quon-connection-switches" data-test={dataTest}>
+      {switches.map(({ label, field }) => (
+        <Toggle
+          key={field}
+          label={label}
+          layout="horizontal"
+          checked={Boolean(working?.[field])}
+          onChange={(on) => onChange(field, on)}
+          data-test={`${dataTest}:${field}`}
+        />
+      ))}
+    </div>
+  );
+}

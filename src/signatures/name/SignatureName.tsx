@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { pencilOutline } from 'ionicons/icons';
+import { Button, Icon } from '@/ui';
+import './signatureName.css';
+
+const CHARACTER_PX = 10;
+
+/** The character boundary nearest a click `x` px into a name of `length` characters. */
+export function caretFromClick(x: number, length: number): number {
+  if (length === 0) return 0;
+  const position = Math.floor((x / (CHARACTER_PX * length)) * length + 0.5);
+  return Math.min(length, Math.max(0, position));
+}
+
+export interface SignatureNameProps {
+  signatureName: string;
+  setSignatureName: (name: string) => void;
+  onSave?: (name: string) => void;
+}
+
+/** A name that turns into a text field when clicked. */
+export function SignatureName({ signatureName, setSignatureName, onSave }: SignatureNameProps) {
+  const [name, setName] = useState(signatureName);
+  const [draft, setDraft] = useState(signatureName);
+  const [editing, setEditing] = useState(false);
+  const [caret, setCaret] = useState(0);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const keepOnBlur = useRef(false);
+
+  const [given, setGiven] = useState(signatureName);
+  if (signatureName !== given) {
+    setGiven(signatureName);
+    if (signatureName) {
+      setName(signatureName);
+      setDraft(signatureName);
+    }
+  }
+
+  useEffect(() => {
+    if (!editing) return;
+    const input = inputRef.current;
+    input?.focus();
+    input?.setSelectionRange(caret, caret);
+  }, [editing, caret]);
+
+  const openAtClick = (event: MouseEvent<HTMLSpanElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    setCaret(caretFromClick(event.clientX - box.left, name.length));
+    setEditing(true);
+  };
+
+  if (!editing) {
+    return (
+      <div className="quon-signature-name" data-test="signatureName">
+        <span className="quon-signature-name__text" onClick={openAtClick}>
+          {name}
+        </span>
+        <button
+          type="button"
+          className="quon-signature-name__pencil"
+          aria-label="Edit name"
+          onClick={() => setEditing(true)}
+        >
+          <Icon icon={pencilOutline} color="gray-500" />
+        </button>
+      </div>
+    );
+  }
+
+  return (
+    <div className="quon-signature-name" data-test="signatureName">
+      <input
+        ref={inputRef}
+        className="quon-signature-name__input"
+        placeholder="Email Signature Name"
+        value={draft}
+        onChange={(event) => setDraft(event.target.value)}
+        onBlur={() => {
+          if (keepOnBlur.current) return;
+          setDraft(name);
+          setEditing(false);
+        }}
+        data-test="signatureName:input"
+      />
+      <Button
+        variant="secondary"
+        size="small"
+        onMouseDown={() => {
+          keepOnBlur.current = true;
+        }}
+        onClick={() => {
+          setName(draft);
+          setSignatureName(draft);
+          setEditing(false);
+          onSave?.(draft);
+          window.setTimeout(() => {
+            keepOnBlur.current = false;
+          }, 0);
+        }}
+        data-test="signatureName:save"
+      >
+        Save
+      </Button>
+    </div>
+  );
+}
