@@ -68,3 +68,20 @@ export * from './appClip/AppClipNotificationFields';
 export * from './appClip/AppClipLearnMoreLink';
 export { useUpdateHrSettings, useWorkosPortalLink, type WorkosPortalType } from './hr/hrRequests';
 export * from './workos/workosUsers';
+export {
+  useCreateTileGroup,
+  useDeleteTileGroup,
+  useDuplicateTileGroup,
+  useSearchOrganizationTileGroups,
+  useTileGroupsForTeam,
+  type ListedTileGroup,
+} from './content-blocks/tileGroupQueries';
+export {
+  cardsTileGroupsKey,
+  useOrganizationCardsTileGroups,
+  useTeamCardsTileGroups,
+  useUpdateOrganizationCardsTileGroups,
+  useUpdateTeamCardsTileGroups,
+  type CardsTileGroupsChange,
+  type CardsTileGroupsEntry,
+} from './page-access/cardsTileGroupsQueries';

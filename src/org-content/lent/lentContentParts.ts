@@ -4,7 +4,12 @@ import type { ContentParts } from './contentParts';
 const lent = handedInParts<ContentParts>('The content blocks and page templates');
 
 export const registerContentParts = lent.register;
-export type { ContentParts, LentTileGroup } from './contentParts';
+export type {
+  ContentParts,
+  LentContentBlockFieldEntry,
+  LentContentBlockInfo,
+  LentTileGroup,
+} from './contentParts';
 export const LentPageAvatar = lentComponent(() => lent.get('loadPageAvatar')());
 export const LentPageSummary = lentComponent(() => lent.get('loadPageSummary')());
 export const LentInspirationDrawer = lentComponent(() => lent.get('loadInspirationDrawer')());
@@ -38,3 +43,9 @@ export const LentDisplayCardTiles = lentComponent(() => lent.get('loadDisplayCar
 export const LentEditTileModal = lentComponent(() => lent.get('loadEditTileModal')());
 export const LentCreateTileModal = lentComponent(() => lent.get('loadCreateTileModal')());
 export const LentAddContentModal = lentComponent(() => lent.get('loadAddContentModal')());
+export const useLentContentBlockInfo: ContentParts['useGetCardTileContentBlockInfo'] = (
+  set,
+  isContentBlockSet,
+) => lent.get('useGetCardTileContentBlockInfo')(set, isContentBlockSet);
+export const lentPageTileTypes: ContentParts['fetchAvailableTileTypesForCard'] = (cardCode) =>
+  lent.get('fetchAvailableTileTypesForCard')(cardCode);
