@@ -51,6 +51,7 @@ import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
 import { withStaffMeetings } from './seedMeetings.ts';
+import { withContentBlockLists } from './seedContentBlockLists.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -449,7 +450,9 @@ export function seed(): MockDb {
                         withWorkNumbers(
                           withContactLists(
                             withContactChannels(
-                              withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
+                              withContactIntegrations(
+                                withPageTemplates(withContentBlockLists(withFeatureSeeds(seeded))),
+                              ),
                             ),
                           ),
                         ),

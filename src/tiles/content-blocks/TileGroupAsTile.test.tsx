@@ -142,6 +142,8 @@ describe('TileGroupAsTile', () => {
     await userEvent.click(await button());
     if (panel === 'EditContentBlock') {
       expect(await screen.findByTestId('editContentBlock')).toBeInTheDocument();
+    } else if (panel === 'EditPageContentBlockOverridesFields') {
+      expect(await screen.findByTestId('editPageContentBlockOverridesFields')).toBeInTheDocument();
     } else {
       expect(await screen.findByTestId('shell:notAvailableYet')).toHaveAttribute(
         'data-page',
