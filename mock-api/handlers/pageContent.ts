@@ -81,7 +81,10 @@ export const pageContentHandlers = [
 
   http.get(apiPath('/api/v3/organizations/:id/tile_groups'), ({ request, params }) => {
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
-    const own = db.tileGroups.filter((group) => String(group.organization_id) === params.id);
+    // A page template's own block belongs to its template, not to the lists.
+    const own = db.tileGroups.filter(
+      (group) => String(group.organization_id) === params.id && !group.page_template_id,
+    );
     return HttpResponse.json({
       data: {
         organization_tile_groups: own.filter((group) => group.team_id === null),

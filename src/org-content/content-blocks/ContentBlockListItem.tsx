@@ -120,7 +120,7 @@ export function ContentBlockListItem({
             >
               {`ID: ${tileGroup.id}`}
             </button>
-            {`, Last edited: ${lastEditedOn(tileGroup.updated_at)}`}
+            {tileGroup.updated_at && `, Last edited: ${lastEditedOn(tileGroup.updated_at)}`}
           </p>
         </div>
         <IconButton

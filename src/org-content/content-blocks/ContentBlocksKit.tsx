@@ -24,6 +24,7 @@ export function ContentBlocksPageHeader({
   return (
     <PageHeader
       title={`${pageHeader} Content Block`}
+      titleClassName="quon-block-list__title"
       defaultHref={defaultHref}
       buttons={
         <Button
@@ -110,7 +111,9 @@ export function ContentBlockCard({
         />
       )}
       <h3>{tileGroup.name || UNTITLED_CONTENT_BLOCK}</h3>
-      <p className="quon-block-card__edited">{`Last edited ${lastEditedOn(tileGroup.updated_at)}`}</p>
+      {tileGroup.updated_at && (
+        <p className="quon-block-card__edited">{`Last edited ${lastEditedOn(tileGroup.updated_at)}`}</p>
+      )}
       <div className="quon-block-card__buttons">
         {isEditable && (
           <Button

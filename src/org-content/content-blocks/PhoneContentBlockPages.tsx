@@ -22,7 +22,12 @@ import {
   ContentBlocksSectionHeader,
 } from './ContentBlocksKit';
 import { useOrganizationTileGroup } from './useOrganizationTileGroup';
-import { useCreateTileGroup, useTileGroupsForTeam, type ListedTileGroup } from './tileGroupQueries';
+import {
+  useCreateTileGroup,
+  useTileGroupsForTeam,
+  type ListedTileGroup,
+  type NewTileGroup,
+} from './tileGroupQueries';
 import type { RoutedPageProps } from '../routedPage';
 import './contentBlockLists.css';
 
@@ -37,6 +42,25 @@ function useActionSheet() {
     selected,
     open: setSelected,
     clear: () => setSelected(null),
+  };
+}
+
+/** "New" makes an unnamed block, then the list refetches at once. */
+function useCreateUnnamedBlock(params: NewTileGroup, refetch: () => unknown) {
+  const dispatch = useAppDispatch();
+  const create = useCreateTileGroup();
+  return {
+    isPending: create.isPending,
+    createNew: () =>
+      create.mutate(
+        { params },
+        {
+          onSuccess: () => {
+            void refetch();
+            dispatch(setToast({ toastMessage: 'Successfully created content block!' }));
+          },
+        },
+      ),
   };
 }
 
@@ -145,19 +169,8 @@ export function OrganizationContentBlocksPage({ match }: RoutedPageProps) {
   const navigate = useNavigate();
   const organization = useOrganization(orgId);
   const blocks = useOrganizationTileGroup(orgId);
-  const create = useCreateTileGroup();
+  const create = useCreateUnnamedBlock({ organization_id: orgId }, blocks.refetch);
   const sheet = useActionSheet();
-
-  const createNew = () =>
-    create.mutate(
-      { params: { organization_id: orgId } },
-      {
-        onSuccess: () => {
-          void blocks.refetch();
-          dispatch(setToast({ toastMessage: 'Successfully created content block!' }));
-        },
-      },
-    );
   const handlers = {
     handleMoreClick: sheet.open,
     handleEditContentBlockClick: (id: Id) => {
@@ -211,7 +224,7 @@ export function OrganizationContentBlocksPage({ match }: RoutedPageProps) {
         <ContentBlocksPageHeader
           defaultHref={PAGE_ROUTES.organization(orgId).detail}
           pageHeader={organization.data?.name ?? ''}
-          handleNewContentBlockClick={createNew}
+          handleNewContentBlockClick={create.createNew}
           isCreating={create.isPending}
         />
       }
@@ -242,19 +255,8 @@ export function QuonTeamContentBlocksPage({ match }: RoutedPageProps) {
   const navigate = useNavigate();
   const team = useTeam(teamId);
   const blocks = useTileGroupsForTeam(teamId);
-  const create = useCreateTileGroup();
+  const create = useCreateUnnamedBlock({ team_id: teamId }, blocks.refetch);
   const sheet = useActionSheet();
-
-  const createNew = () =>
-    create.mutate(
-      { params: { team_id: teamId } },
-      {
-        onSuccess: () => {
-          void blocks.refetch();
-          dispatch(setToast({ toastMessage: 'Successfully created content block!' }));
-        },
-      },
-    );
   // The team's manage page serves organization blocks too.
   const addToPages = (id: Id) => {
     void dispatch(track('clicked edit content block', actionable(id)));
@@ -317,7 +319,7 @@ export function QuonTeamContentBlocksPage({ match }: RoutedPageProps) {
         <ContentBlocksPageHeader
           defaultHref={PAGE_ROUTES.organization(orgId).team(teamId)}
           pageHeader={team.data?.name ?? ''}
-          handleNewContentBlockClick={createNew}
+          handleNewContentBlockClick={create.createNew}
           isCreating={create.isPending}
         />
       }

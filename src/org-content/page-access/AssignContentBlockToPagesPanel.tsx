@@ -116,8 +116,9 @@ export function AssignContentBlockToPagesPanel({
       <SlidingDrawerHeader>
         <div className="quon-assigner__header-buttons">
           <Button
-            variant="success"
+            variant="secondary"
             fill="outline"
+            color="success"
             size="small"
             onClick={reset}
             data-test="assignContentBlock:reset"
