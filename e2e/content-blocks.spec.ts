@@ -10,6 +10,9 @@ const ORG = 20;
 const SHOWCASE = 72001;
 const LONG = { timeout: 15_000 };
 
+// The two main paths take many steps; a loaded machine needs more than the default.
+test.describe.configure({ timeout: 90_000 });
+
 async function open(page: Page, path: string, viewport = DESKTOP) {
   await page.setViewportSize(viewport);
   await seedPersistedRoot(page, orgAdminState());
@@ -49,7 +52,7 @@ test.describe('the console content blocks at 1280 × 800', () => {
     await open(page, `/admin/${ORG}/content-blocks`);
     const cards = page.getByTestId('contentBlockListItem');
     await expect(card(page, 'Listing Showcase')).toBeVisible(LONG);
-    await expect(cards).toHaveCount(5);
+    await expect(cards).toHaveCount(5, LONG);
     await expect(page.getByText('Sales Team template')).toHaveCount(0);
     await expect(card(page, 'Untitled Content Block')).toContainText('Add Content');
     await expect(card(page, 'Listing Showcase')).toContainText('In this content block:');
@@ -59,7 +62,7 @@ test.describe('the console content blocks at 1280 × 800', () => {
     await box.fill('zzz');
     await expect(page.getByText('We couldn\'t find any results matching "zzz".')).toBeVisible(LONG);
     await page.getByRole('button', { name: 'Clear search' }).click();
-    await expect(box).toHaveValue('');
+    await expect(box).toHaveValue('', LONG);
     await expect(cards).toHaveCount(5, LONG);
 
     const essentials = card(page, 'Harbor Point Essentials');
