@@ -450,9 +450,7 @@ export function seed(): MockDb {
                         withWorkNumbers(
                           withContactLists(
                             withContactChannels(
-                              withContactIntegrations(
-                                withPageTemplates(withContentBlockLists(withFeatureSeeds(seeded))),
-                              ),
+                              withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
                             ),
                           ),
                         ),
@@ -480,7 +478,11 @@ function withFeatureSeeds(seeded: MockDb): MockDb {
                 withPageSettings(
                   withProducts(
                     withDemoPageTiles(
-                      withTileEditor(withSharingPages(withLeadCapture(withShopProducts(seeded)))),
+                      withTileEditor(
+                        withSharingPages(
+                          withLeadCapture(withShopProducts(withContentBlockLists(seeded))),
+                        ),
+                      ),
                     ),
                   ),
                 ),

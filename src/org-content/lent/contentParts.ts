@@ -10,6 +10,25 @@ type Id = string | number | null | undefined;
 
 export type LentMutation<TData, TVariables> = UseMutationResult<TData, Error, TVariables>;
 
+/** One field a page may give its own value, as the tile list works it out. */
+export interface LentContentBlockFieldEntry {
+  label: string;
+  currentValue: string;
+  overrideValue: string;
+  tileTypeLabel: string;
+  tileToEdit: Tile;
+  topLevelTileToEdit: Tile;
+  tileFieldValueToEdit: { id: TileId; tile_type_field_key?: string | null };
+}
+
+export interface LentContentBlockInfo {
+  required: LentContentBlockFieldEntry[];
+  optional: LentContentBlockFieldEntry[];
+  completed: LentContentBlockFieldEntry[];
+  editableTileIds: ReadonlySet<TileId>;
+  editableTileFieldValueIds: ReadonlySet<TileId>;
+}
+
 export interface LentPageAvatarProps {
   card?: { user_name?: string | null; small_photo_url?: string | null } | null;
   avatarSize?: string;
@@ -93,25 +112,6 @@ export interface LentAddContentModalProps {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
   selectType: (type: TileType) => void;
-}
-
-/** One field a page may give its own value, as the tile list works it out. */
-export interface LentContentBlockFieldEntry {
-  label: string;
-  currentValue: string;
-  overrideValue: string;
-  tileTypeLabel: string;
-  tileToEdit: Tile;
-  topLevelTileToEdit: Tile;
-  tileFieldValueToEdit: { id: TileId; tile_type_field_key?: string | null };
-}
-
-export interface LentContentBlockInfo {
-  required: LentContentBlockFieldEntry[];
-  optional: LentContentBlockFieldEntry[];
-  completed: LentContentBlockFieldEntry[];
-  editableTileIds: ReadonlySet<TileId>;
-  editableTileFieldValueIds: ReadonlySet<TileId>;
 }
 
 export interface ContentParts {

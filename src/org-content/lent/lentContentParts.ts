@@ -34,6 +34,12 @@ export const useLentUpdateTileGroupTopLevelPositions: ContentParts['useUpdateTil
   () => lent.get('useUpdateTileGroupTopLevelPositions')();
 export const useLentContactCardTilePreview: ContentParts['useContactCardTilePreview'] = () =>
   lent.get('useContactCardTilePreview')();
+export const useLentContentBlockInfo: ContentParts['useGetCardTileContentBlockInfo'] = (
+  set,
+  isContentBlockSet,
+) => lent.get('useGetCardTileContentBlockInfo')(set, isContentBlockSet);
+export const lentPageTileTypes: ContentParts['fetchAvailableTileTypesForCard'] = (cardCode) =>
+  lent.get('fetchAvailableTileTypesForCard')(cardCode);
 export const lentTileGroupTypes: ContentParts['getAvailableTileTypesForTileGroup'] = (
   organizationId,
   tileGroupId,
@@ -43,9 +49,3 @@ export const LentDisplayCardTiles = lentComponent(() => lent.get('loadDisplayCar
 export const LentEditTileModal = lentComponent(() => lent.get('loadEditTileModal')());
 export const LentCreateTileModal = lentComponent(() => lent.get('loadCreateTileModal')());
 export const LentAddContentModal = lentComponent(() => lent.get('loadAddContentModal')());
-export const useLentContentBlockInfo: ContentParts['useGetCardTileContentBlockInfo'] = (
-  set,
-  isContentBlockSet,
-) => lent.get('useGetCardTileContentBlockInfo')(set, isContentBlockSet);
-export const lentPageTileTypes: ContentParts['fetchAvailableTileTypesForCard'] = (cardCode) =>
-  lent.get('fetchAvailableTileTypesForCard')(cardCode);
