@@ -428,6 +428,9 @@ export interface MockTileGroup {
   team_id: number | null;
   name: string;
   tile_group_tiles: Omit<MockCardTiles, 'card_id'>;
+  /** Set on a page template's own block. */
+  page_template_id?: number | null;
+  updated_at?: string;
 }
 
 /** A text thread over the user's business line, as the inbox lists it. */

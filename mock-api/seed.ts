@@ -52,6 +52,7 @@ import { withCardAnalytics } from './seedCardAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
 import { withStaffMeetings } from './seedMeetings.ts';
 import { withIntegrationConnectionPage } from './seedIntegrationConnectionPage.ts';
+import { withContentBlockLists } from './seedContentBlockLists.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -485,7 +486,11 @@ function withFeatureSeeds(seeded: MockDb): MockDb {
                 withPageSettings(
                   withProducts(
                     withDemoPageTiles(
-                      withTileEditor(withSharingPages(withLeadCapture(withShopProducts(seeded)))),
+                      withTileEditor(
+                        withSharingPages(
+                          withLeadCapture(withShopProducts(withContentBlockLists(seeded))),
+                        ),
+                      ),
                     ),
                   ),
                 ),

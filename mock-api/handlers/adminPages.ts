@@ -4,13 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { db, type MockCard } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
+import { setBlockPages } from './contentBlockPages.ts';
 
 type Body = Record<string, unknown>;
 
 const ORGANIZATION = '/api/v3/organizations/:id';
 
 /** A page of the organization: marked so, or owned by one of its members. */
-function inOrganization(card: MockCard, organizationId: unknown): boolean {
+export function inOrganization(card: MockCard, organizationId: unknown): boolean {
   if (card.organization_id != null) return String(card.organization_id) === String(organizationId);
   const owner = db.users.find((user) => user.id === card.user_id);
   return String(owner?.organization?.id) === String(organizationId);
@@ -232,6 +233,7 @@ export const adminPagesHandlers = [
       if (!group) return apiError(404, ['Content block not found']);
       const body = await bodyOf(request);
       if (!Array.isArray(body.card_ids)) return apiError(422, ['card_ids is required']);
+      setBlockPages(group, body.card_ids.map(Number));
       return HttpResponse.json({ data: { tile_group: { id: group.id, name: group.name } } });
     },
   ),

@@ -3,6 +3,7 @@ import { analyticsHandlers } from './analytics.ts';
 import { cardAnalyticsHandlers } from './cardAnalytics.ts';
 import { cardHandlers } from './cards.ts';
 import { pageContentHandlers } from './pageContent.ts';
+import { contentBlockListHandlers } from './contentBlockLists.ts';
 import { localeHandlers } from './locale.ts';
 import { sessionHandlers } from './session.ts';
 import { userHandlers } from './users.ts';
@@ -182,4 +183,5 @@ export const handlers = [
   ...emailSignatureTemplateHandlers,
   ...googleUserMappingHandlers,
   ...bulkAddHandlers,
+  ...contentBlockListHandlers,
 ];

@@ -2,7 +2,7 @@
 // inspiration pages (an organization's pages are the admin pages list's), content blocks, and
 // copying a page's content.
 import { http, HttpResponse } from 'msw';
-import { db, nextId, type MockCard } from '../db.ts';
+import { db, nextId, type MockCard, type MockTileGroup } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
 
@@ -54,6 +54,17 @@ function newTileGroup(organizationId: number, name: string, source?: MockCard) {
   return group;
 }
 
+/** Each team of the organization with its own blocks. */
+function teamTileGroups(own: MockTileGroup[], organizationId: unknown) {
+  return db.teams
+    .filter((team) => String(team.organization_id) === String(organizationId))
+    .map((team) => ({
+      id: team.id,
+      name: team.name,
+      tile_groups: own.filter((group) => group.team_id === team.id),
+    }));
+}
+
 export const pageContentHandlers = [
   http.get(apiPath('/api/v1/current_event'), ({ request }) => {
     const user = signedInUser(request);
@@ -70,11 +81,14 @@ export const pageContentHandlers = [
 
   http.get(apiPath('/api/v3/organizations/:id/tile_groups'), ({ request, params }) => {
     if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
-    const own = db.tileGroups.filter((group) => String(group.organization_id) === params.id);
+    // A page template's own block belongs to its template, not to the lists.
+    const own = db.tileGroups.filter(
+      (group) => String(group.organization_id) === params.id && !group.page_template_id,
+    );
     return HttpResponse.json({
       data: {
         organization_tile_groups: own.filter((group) => group.team_id === null),
-        team_tile_groups: [],
+        team_tile_groups: teamTileGroups(own, params.id),
       },
     });
   }),

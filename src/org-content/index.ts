@@ -39,6 +39,23 @@ export {
 export { EditContentBlock, type EditContentBlockProps } from './content-blocks/EditContentBlock';
 export { CreateNewContentBlock } from './content-blocks/CreateNewContentBlock';
 export {
+  useCreateTileGroup,
+  useDeleteTileGroup,
+  useDuplicateTileGroup,
+  useSearchOrganizationTileGroups,
+  useTileGroupsForTeam,
+  type ListedTileGroup,
+} from './content-blocks/tileGroupQueries';
+export {
+  cardsTileGroupsKey,
+  useOrganizationCardsTileGroups,
+  useTeamCardsTileGroups,
+  useUpdateOrganizationCardsTileGroups,
+  useUpdateTeamCardsTileGroups,
+  type CardsTileGroupsChange,
+  type CardsTileGroupsEntry,
+} from './page-access/cardsTileGroupsQueries';
+export {
   usePageTemplate,
   usePageTemplates,
   useSearchPageTemplates,

@@ -71,6 +71,10 @@ const lazyPages = memo(() => ({
   ),
   MembersPage: lazyWithChunkErrors(() => import('@/teams/members/MembersPage'), 957),
   TeamsPage: lazyWithChunkErrors(() => import('@/teams/teams/TeamsPage'), 958),
+  ContentBlocksPage: lazyWithChunkErrors(
+    () => import('@/org-content/content-blocks/ContentBlocksPage'),
+    971,
+  ),
   AdminPageTemplatesPage: lazyWithChunkErrors(
     () => import('@/org-content/page-templates/AdminPageTemplatesPage'),
     986,
@@ -150,7 +154,7 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     component: lazyPages().AdminInspirationPage,
   },
   page('templates', 'AdminPageTemplatesPage'),
-  placeholder('content-blocks', 'ContentBlocksPage'),
+  page('content-blocks', 'ContentBlocksPage'),
   {
     path: 'products',
     exact: true,

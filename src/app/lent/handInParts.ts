@@ -70,7 +70,11 @@ import { useUpdateCard, useUpdateTileGroup } from '../../pages/hooks/pageRequest
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
 import { useTileGroup } from '../../tiles/content-blocks/useTileGroup';
 import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
-import { getAvailableTileTypesForTileGroup } from '../../tiles/store/catalogue';
+import {
+  fetchAvailableTileTypesForCard,
+  getAvailableTileTypesForTileGroup,
+} from '../../tiles/store/catalogue';
+import { useGetCardTileContentBlockInfo } from '../../tiles/content-blocks/useGetCardTileContentBlockInfo';
 import { useTileReorder } from '../../pages/reorder/tileReorder';
 import { useUpdateTileGroupTopLevelPositions } from '../../editor/reorder/useUpdateTileGroupTopLevelPositions';
 import {
@@ -220,6 +224,8 @@ export function handInOwnerParts(): void {
       useUpdateTileGroupTopLevelPositions as unknown as ContentParts['useUpdateTileGroupTopLevelPositions'],
     useContactCardTilePreview: () => useContactCardTilePreview(),
     getAvailableTileTypesForTileGroup,
+    useGetCardTileContentBlockInfo,
+    fetchAvailableTileTypesForCard,
     loadPageAvatar: async () =>
       (await import('../../editor/avatar/PageContentBlocksListItemAvatar'))
         .PageContentBlocksListItemAvatar,

@@ -164,7 +164,10 @@ const LOADERS = {
   SalesforceEntryPage: notYet('SalesforceEntryPage'),
 
   AdminUserManagementPage: notYet('AdminUserManagementPage'),
-  OrganizationContentBlocksPage: notYet('OrganizationContentBlocksPage'),
+  OrganizationContentBlocksPage: () =>
+    import('@/org-content/content-blocks/PhoneContentBlockPages').then((unit) => ({
+      default: unit.OrganizationContentBlocksPage,
+    })),
   OrganizationDetailPage: () => import('@/admin/hub/OrganizationDetailPage'),
   OrganizationDirectoriesPage: () =>
     import('@/org-content/directories/OrganizationDirectoriesPage'),
@@ -176,7 +179,10 @@ const LOADERS = {
 
   AddTeamMembersPage: () => import('@/teams/bulk-add/AddTeamMembersPage'),
   OrgAssetsLibraryPage: () => import('@/admin/assets/OrgAssetsLibraryPage'),
-  QuonTeamContentBlocksPage: notYet('QuonTeamContentBlocksPage'),
+  QuonTeamContentBlocksPage: () =>
+    import('@/org-content/content-blocks/PhoneContentBlockPages').then((unit) => ({
+      default: unit.QuonTeamContentBlocksPage,
+    })),
   QuonTeamInvitesListPage: () => import('@/teams/invites/QuonTeamInvitesListPage'),
   QuonTeamLeadsPage: () => import('@/teams/leads/QuonTeamLeadsPage'),
   QuonTeamManagePage: () => import('@/teams/members/QuonTeamManagePage'),
@@ -187,7 +193,8 @@ const LOADERS = {
   TeamDirectoriesPage: () => import('@/org-content/directories/TeamDirectoriesPage'),
   TeamSettingsPage: () => import('@/teams/teams/TeamSettingsPage'),
 
-  EditCardContentBlockOverridesPage: notYet('EditCardContentBlockOverridesPage'),
+  EditCardContentBlockOverridesPage: () =>
+    import('@/org-content/overrides/EditCardContentBlockOverridesPage'),
   EditContentBlockPage: () => import('@/org-content/content-blocks/EditContentBlockPage'),
   EditDirectoryPage: () => import('@/org-content/directories/EditDirectoryPage'),
   OrganizationEditPageTemplatePage: notYet('OrganizationEditPageTemplatePage'),
@@ -195,8 +202,14 @@ const LOADERS = {
     import('@/org-content/page-templates/OrganizationPageTemplatesAssignerPage'),
   OrganizationPageTemplatesPage: () =>
     import('@/org-content/page-templates/OrganizationPageTemplatesPage'),
-  QuonOrgManageContentBlockPagesPage: notYet('QuonOrgManageContentBlockPagesPage'),
-  QuonTeamManageContentBlockPagesPage: notYet('QuonTeamManageContentBlockPagesPage'),
+  QuonOrgManageContentBlockPagesPage: () =>
+    import('@/org-content/page-access/ManageContentBlockPages').then((unit) => ({
+      default: unit.QuonOrgManageContentBlockPagesPage,
+    })),
+  QuonTeamManageContentBlockPagesPage: () =>
+    import('@/org-content/page-access/ManageContentBlockPages').then((unit) => ({
+      default: unit.QuonTeamManageContentBlockPagesPage,
+    })),
   SsoSettingsPage: notYet('SsoSettingsPage'),
 
   AccountEditPage: () => import('@/onboarding/account/AccountEditPage'),

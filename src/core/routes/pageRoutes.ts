@@ -224,6 +224,8 @@ export const PAGE_ROUTES = {
     index: (orgId: Id) => `/organizations/${seg(orgId)}/content-blocks`,
     teamIndex: (orgId: Id, teamId: Id) =>
       `/organizations/${seg(orgId)}/teams/${seg(teamId)}/content-blocks`,
+    manage: (orgId: Id, tileGroupId: Id) =>
+      `/organizations/${seg(orgId)}/content-blocks/${seg(tileGroupId)}/manage`,
     teamManage: (orgId: Id, teamId: Id, tileGroupId: Id) =>
       `/organizations/${seg(orgId)}/teams/${seg(teamId)}/content-blocks/${seg(tileGroupId)}/manage`,
     pageTemplates: (orgId: Id) => `/organizations/${seg(orgId)}/page-templates`,

@@ -10,6 +10,25 @@ type Id = string | number | null | undefined;
 
 export type LentMutation<TData, TVariables> = UseMutationResult<TData, Error, TVariables>;
 
+/** One field a page may give its own value, as the tile list works it out. */
+export interface LentContentBlockFieldEntry {
+  label: string;
+  currentValue: string;
+  overrideValue: string;
+  tileTypeLabel: string;
+  tileToEdit: Tile;
+  topLevelTileToEdit: Tile;
+  tileFieldValueToEdit: { id: TileId; tile_type_field_key?: string | null };
+}
+
+export interface LentContentBlockInfo {
+  required: LentContentBlockFieldEntry[];
+  optional: LentContentBlockFieldEntry[];
+  completed: LentContentBlockFieldEntry[];
+  editableTileIds: ReadonlySet<TileId>;
+  editableTileFieldValueIds: ReadonlySet<TileId>;
+}
+
 export interface LentPageAvatarProps {
   card?: { user_name?: string | null; small_photo_url?: string | null } | null;
   avatarSize?: string;
@@ -66,6 +85,13 @@ export interface LentDisplayCardTilesProps {
 }
 
 export interface LentEditTileModalProps {
+  card?: unknown;
+  cardCode?: string | null;
+  focusTileFieldValueId?: TileId | null;
+  editingOnlyContentBlockOverrides?: boolean;
+  editableTileFieldValueIds?: ReadonlySet<TileId>;
+  editableTileIds?: ReadonlySet<TileId>;
+  allowToAddAndRemoveChildTiles?: boolean;
   cardTiles?: CardTiles | null;
   isForTileGroup?: boolean;
   tileGroupId?: TileId | null;
@@ -130,6 +156,11 @@ export interface ContentParts {
     { id: number | string; contact_exchange_setting_id?: number | string | null } | undefined,
     { name?: string }
   >;
+  useGetCardTileContentBlockInfo(
+    set: CardTiles | null | undefined,
+    isContentBlockSet?: boolean,
+  ): LentContentBlockInfo;
+  fetchAvailableTileTypesForCard(cardCode: string | null | undefined): AppThunk<Promise<void>>;
   loadPageAvatar(): Promise<ComponentType<LentPageAvatarProps>>;
   loadPageSummary(): Promise<ComponentType<LentPageSummaryProps>>;
   loadInspirationDrawer(): Promise<ComponentType<LentInspirationDrawerProps>>;

@@ -4,7 +4,12 @@ import type { ContentParts } from './contentParts';
 const lent = handedInParts<ContentParts>('The content blocks and page templates');
 
 export const registerContentParts = lent.register;
-export type { ContentParts, LentTileGroup } from './contentParts';
+export type {
+  ContentParts,
+  LentContentBlockFieldEntry,
+  LentContentBlockInfo,
+  LentTileGroup,
+} from './contentParts';
 export const LentPageAvatar = lentComponent(() => lent.get('loadPageAvatar')());
 export const LentPageSummary = lentComponent(() => lent.get('loadPageSummary')());
 export const LentInspirationDrawer = lentComponent(() => lent.get('loadInspirationDrawer')());
@@ -29,6 +34,12 @@ export const useLentUpdateTileGroupTopLevelPositions: ContentParts['useUpdateTil
   () => lent.get('useUpdateTileGroupTopLevelPositions')();
 export const useLentContactCardTilePreview: ContentParts['useContactCardTilePreview'] = () =>
   lent.get('useContactCardTilePreview')();
+export const useLentContentBlockInfo: ContentParts['useGetCardTileContentBlockInfo'] = (
+  set,
+  isContentBlockSet,
+) => lent.get('useGetCardTileContentBlockInfo')(set, isContentBlockSet);
+export const lentPageTileTypes: ContentParts['fetchAvailableTileTypesForCard'] = (cardCode) =>
+  lent.get('fetchAvailableTileTypesForCard')(cardCode);
 export const lentTileGroupTypes: ContentParts['getAvailableTileTypesForTileGroup'] = (
   organizationId,
   tileGroupId,

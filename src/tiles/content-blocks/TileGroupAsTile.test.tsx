@@ -122,12 +122,6 @@ describe('TileGroupAsTile', () => {
   });
 
   it.each<[string, Card, object, string]>([
-    [
-      'the brand parent',
-      page,
-      { brand_parent_organization_id: 77 },
-      'EditPageContentBlockOverridesFields',
-    ],
     ['any other organization', page, { brand_parent_organization_id: 78 }, 'EditContentBlock'],
     ['an organization without a parent', page, {}, 'EditContentBlock'],
     [
@@ -148,5 +142,16 @@ describe('TileGroupAsTile', () => {
         panel,
       );
     }
+  });
+
+  it("opens the page's block fields beside the page for the brand parent", async () => {
+    const { store } = draw(placedBlock(), {
+      card: page,
+      org: { brand_parent_organization_id: 77 },
+      path: '/admin/5/pages',
+    });
+    store.dispatch({ type: 'SHOW_SLIDING_DRAWER', payload: { content: <p>Page</p> } });
+    await userEvent.click(await button());
+    expect(await screen.findByTestId('editPageContentBlockOverridesFields')).toBeInTheDocument();
   });
 });

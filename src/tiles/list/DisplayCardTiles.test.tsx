@@ -185,10 +185,7 @@ describe('the to-do callout', () => {
     );
     await userEvent.click(await screen.findByText('Customize my page'));
     expect(store.getState().slidingDrawer.stackedPanels).toHaveLength(1);
-    expect(await screen.findByTestId('shell:notAvailableYet')).toHaveAttribute(
-      'data-page',
-      'EditPageContentBlockOverridesFields',
-    );
+    expect(await screen.findByTestId('editPageContentBlockOverridesFields')).toBeInTheDocument();
   });
 
   it.each<[string, Card | undefined, boolean]>([
