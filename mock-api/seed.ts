@@ -47,6 +47,7 @@ import { withMembers } from './seedMembers.ts';
 import { withDirectories } from './seedDirectories.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
+import { withVirtualBackgrounds } from './seedVirtualBackgrounds.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
@@ -428,6 +429,7 @@ export function seed(): MockDb {
       shortcodeMessageSends: [],
       organizationHelpers: [],
       virtualBackgrounds: [],
+      teamSettings: [],
       usersProgress: [],
       cardAnalytics: [],
       groups: [],
@@ -435,21 +437,25 @@ export function seed(): MockDb {
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withStaffMeetings(
-    withDirectories(
-      withSignatures(
-        withBulkAdd(
-          withCardAnalytics(
-            withAdminHelpers(
-              withMembers(
-                withOrganizationWorkflows(
-                  withEmails(
-                    withConversationInbox(
-                      withCallHistory(
-                        withWorkNumbers(
-                          withContactLists(
-                            withContactChannels(
-                              withContactIntegrations(withPageTemplates(withFeatureSeeds(seeded))),
+  return withVirtualBackgrounds(
+    withStaffMeetings(
+      withDirectories(
+        withSignatures(
+          withBulkAdd(
+            withCardAnalytics(
+              withAdminHelpers(
+                withMembers(
+                  withOrganizationWorkflows(
+                    withEmails(
+                      withConversationInbox(
+                        withCallHistory(
+                          withWorkNumbers(
+                            withContactLists(
+                              withContactChannels(
+                                withContactIntegrations(
+                                  withPageTemplates(withFeatureSeeds(seeded)),
+                                ),
+                              ),
                             ),
                           ),
                         ),
