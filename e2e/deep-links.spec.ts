@@ -37,8 +37,8 @@ test.describe('the bare address', () => {
 
 test('a deep path opens in place of the address that carried it', async ({ page }) => {
   await signIn(page);
-  await page.goto('/alice/virtual-backgrounds');
-  await expect(placeholder(page)).toHaveAttribute('data-page', 'VirtualBackgroundsPage');
+  await page.goto('/organizations/20/sso-settings');
+  await expect(placeholder(page)).toHaveAttribute('data-page', 'SsoSettingsPage');
 
   // The address of a shared link, opened from a page still to come.
   await page.evaluate(() => {
@@ -49,6 +49,6 @@ test('a deep path opens in place of the address that carried it', async ({ page 
   await expect(page.locator('#main').getByTestId('contactsPage:title')).toHaveText('Contacts');
 
   await page.goBack();
-  await expect.poll(() => pathOf(page)).toBe('/alice/virtual-backgrounds');
-  await expect(placeholder(page)).toHaveAttribute('data-page', 'VirtualBackgroundsPage');
+  await expect.poll(() => pathOf(page)).toBe('/organizations/20/sso-settings');
+  await expect(placeholder(page)).toHaveAttribute('data-page', 'SsoSettingsPage');
 });

@@ -16,7 +16,7 @@ test.describe('a signed-in user at 1280 px', () => {
 
   for (const [path, name] of [
     ['/gohigh/settings', 'GhlSettingsEntryPage'],
-    ['/alice/virtual-backgrounds', 'VirtualBackgroundsPage'],
+    ['/organizations/20/sso-settings', 'SsoSettingsPage'],
   ] as const) {
     test(`${path} opens the ${name} placeholder`, async ({ page }) => {
       await page.goto(path);

@@ -1030,6 +1030,7 @@ export interface MockDb {
   organizationTags: MockOrganizationTag[];
   organizationHelpers: MockOrganizationHelpers[];
   virtualBackgrounds: MockVirtualBackground[];
+  teamSettings: MockTeamSettings[];
   emailSignatureTemplates: MockEmailSignatureTemplate[];
   googleUserMappings: MockGoogleUserMapping[];
   googleDirectoryUsers: MockGoogleDirectoryUser[];
@@ -1066,6 +1067,16 @@ export interface MockVirtualBackground {
   organization_id: number | null;
   user_id: number | null;
   asset_url: string;
+  team_id?: number | null;
+  /** The page a composed background was made for. */
+  card_id?: number | null;
+}
+
+/** A team's own settings, stored whole as the client sends them. */
+export interface MockTeamSettings {
+  team_id: number;
+  team_member_virtual_background_access?: boolean | null;
+  [field: string]: unknown;
 }
 
 /** A person of an organization's HR directory without an account. */

@@ -47,6 +47,7 @@ import { withMembers } from './seedMembers.ts';
 import { withDirectories } from './seedDirectories.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
+import { withVirtualBackgrounds } from './seedVirtualBackgrounds.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
@@ -433,6 +434,7 @@ export function seed(): MockDb {
       shortcodeMessageSends: [],
       organizationHelpers: [],
       virtualBackgrounds: [],
+      teamSettings: [],
       usersProgress: [],
       cardAnalytics: [],
       groups: [],
@@ -440,23 +442,25 @@ export function seed(): MockDb {
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withIntegrationConnectionPage(
-    withStaffMeetings(
-      withDirectories(
-        withSignatures(
-          withBulkAdd(
-            withCardAnalytics(
-              withAdminHelpers(
-                withMembers(
-                  withOrganizationWorkflows(
-                    withEmails(
-                      withConversationInbox(
-                        withCallHistory(
-                          withWorkNumbers(
-                            withContactLists(
-                              withContactChannels(
-                                withContactIntegrations(
-                                  withPageTemplates(withFeatureSeeds(seeded)),
+  return withVirtualBackgrounds(
+    withIntegrationConnectionPage(
+      withStaffMeetings(
+        withDirectories(
+          withSignatures(
+            withBulkAdd(
+              withCardAnalytics(
+                withAdminHelpers(
+                  withMembers(
+                    withOrganizationWorkflows(
+                      withEmails(
+                        withConversationInbox(
+                          withCallHistory(
+                            withWorkNumbers(
+                              withContactLists(
+                                withContactChannels(
+                                  withContactIntegrations(
+                                    withPageTemplates(withFeatureSeeds(seeded)),
+                                  ),
                                 ),
                               ),
                             ),

@@ -17,6 +17,9 @@ import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
 import { registerMappingParts } from '../../signatures/lent/mappingParts';
+import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
+import { useTeamUserTeam } from '../../teams/userTeams';
+import { generateUuid } from '../../conversations/ids/generateUuid';
 import { useGoogleUserMappings } from '../../integrations/google/googleUserMappings';
 import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
 import { PromptType } from '../../email/templates/promptTemplates';
@@ -163,6 +166,12 @@ export function handInParts(): void {
  */
 export function handInOwnerParts(): void {
   registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
+  registerVirtualBackgroundParts({
+    useTeamUserTeam,
+    loadEditContactPage: async () =>
+      (await import('../../contact-details/editContact/EditContactPage')).EditContactPage,
+    generateUuid,
+  });
   registerBulkAddParts({ useOrganizationTileGroup, usePageTemplates });
   registerSendTestParts({
     loadSendTestForm: async () =>

@@ -241,8 +241,10 @@ const LOADERS = {
   QuonTeamAnalyticsOverviewPage: () => import('@/analytics/team/QuonTeamAnalyticsOverviewPage'),
   TileAnalyticsPage: () => import('@/analytics/tiles/TileAnalyticsPage'),
 
-  TeamAssetsLibraryPage: notYet('TeamAssetsLibraryPage'),
-  VirtualBackgroundsPage: notYet('VirtualBackgroundsPage'),
+  TeamAssetsLibraryPage: () =>
+    import('@/signatures/virtual-backgrounds/library/TeamAssetsLibraryPage'),
+  VirtualBackgroundsPage: () =>
+    import('@/signatures/virtual-backgrounds/page/VirtualBackgroundsPage'),
 
   // The LinkedIn sign-in component's pop-up callback (also the Apple callback's page).
   LinkedInPopupCallbackPage: () => import('@/auth/welcome/LinkedInPopupCallbackPage'),

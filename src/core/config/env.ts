@@ -605,3 +605,10 @@ export const USE_CASE_IMAGES_URL = /* @__PURE__ */ withoutTrailingSlash(
     'https://media.quon.app/use-cases',
   ),
 );
+/** The public random-image service the backgrounds page draws from; only https is taken. */
+export const RANDOM_IMAGE_SERVICE_URL = /* @__PURE__ */ withoutTrailingSlash(
+  /* @__PURE__ */ httpsUrl(
+    text(import.meta.env.VITE_RANDOM_IMAGE_SERVICE_URL),
+    'https://picsum.photos',
+  ),
+);

@@ -123,6 +123,9 @@ export const PAGE_ROUTES = {
       `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/manage-products`,
     teamAnalyticsOverview: (teamId: Id) =>
       `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/analytics-overview`,
+    assetsLibrary: `/organizations/${seg(organizationId)}/assetsLibrary`,
+    teamAssetsLibrary: (teamId: Id) =>
+      `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/assetsLibrary`,
   }),
 
   workflows: {

@@ -1,7 +1,7 @@
 import { useParams } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
 import { AdminSubNavigator, AdminSubRoutes, AdminViewHeader } from '@/admin';
-import { NotAvailableYetPage, lazyWithChunkErrors } from '@/shell';
+import { lazyWithChunkErrors } from '@/shell';
 import './settingsArea.css';
 
 // Each tab's page is fetched the first time it shows.
@@ -17,20 +17,19 @@ const SnippetsSettingsPage = lazyWithChunkErrors(
   () => import('@/email/snippets/SnippetsSettingsPage'),
   961,
 );
+const VirtualBackgroundsSettingsPage = lazyWithChunkErrors(
+  () => import('@/signatures/virtual-backgrounds/library/VirtualBackgroundsSettingsPage'),
+  993,
+);
 const TramoQuonSettingsPage = lazyWithChunkErrors(
   () => import('@/products/appClip/TramoQuonSettingsPage'),
   903,
 );
 
-const notYet = (page: string) =>
-  function TabPlaceholder() {
-    return <NotAvailableYetPage page={page} />;
-  };
-
 const pattern = PAGE_ROUTES.admin(':organizationId').settings;
 const CONTENT_ROUTES = [
   { path: pattern.general, component: AdminGeneralSettingsPage },
-  { path: pattern.virtualBackgrounds, component: notYet('VirtualBackgroundsSettingsPage') },
+  { path: pattern.virtualBackgrounds, component: VirtualBackgroundsSettingsPage },
   { path: pattern.followUpMessages, component: FollowupMessagesSettingsPage },
   { path: pattern.messageSnippets, component: SnippetsSettingsPage },
   { path: pattern.tramoQuon, component: TramoQuonSettingsPage },

@@ -15,7 +15,6 @@ import {
   usePlatform,
   PAGE_ROUTES,
 } from '@/core';
-import { NotAvailableYetPage } from '@/shell';
 import { LoadingIndicator } from '@/ui';
 import { pageParts } from '../lent/pageParts';
 import { ShareByMessageForm } from './ShareByMessageForm';
@@ -30,6 +29,10 @@ import { usePageExperienceUrl } from './usePageExperienceUrl';
 import type { SharedPage } from './sharedPage';
 
 // The products module itself, fetched on the first tap.
+// Fetched when the option is opened in the drawer, not with the share options.
+const VirtualBackgroundsPage = lazy(
+  () => import('@/signatures/virtual-backgrounds/page/VirtualBackgroundsPage'),
+);
 const AppClipExperiencesDrawer = lazy(async () => ({
   default: await pageParts().loadAppClipExperiencesDrawer(),
 }));
@@ -185,7 +188,9 @@ export function useShareOptions({
               event('clicked virtual background button');
             },
             subPage: isSlidingDrawer ? (
-              <NotAvailableYetPage page="VirtualBackgroundsPage" />
+              <Suspense fallback={<LoadingIndicator />}>
+                <VirtualBackgroundsPage card={card} />
+              </Suspense>
             ) : undefined,
             includeQuickShareIconButton: false,
           };

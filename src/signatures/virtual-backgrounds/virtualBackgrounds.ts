@@ -1,14 +1,19 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
 import {
+  apiHeaders,
   BASE_API_URL,
   encodePath,
+  handleErrors,
   sendErrorLog,
   showErrorMessageAlertModal,
   useApiRequest,
   useAppDispatch,
   useHandledMutation,
+  teamSettingsKeys,
   virtualBackgroundsKeys,
   type ApiError,
+  type RootState,
 } from '@/core';
 
 /** Who may add virtual-background images of their own, narrowest first. */
@@ -148,4 +153,82 @@ export function useDeleteVirtualBackground() {
       onSettled: refresh,
     },
   );
+}
+
+/** A team's own settings; only the members' switch is read, the rest travels back untouched. */
+export interface TeamSettings {
+  team_member_virtual_background_access?: boolean | null;
+  [field: string]: unknown;
+}
+
+const teamSettingsUrl = (teamId: Id) =>
+  BASE_API_URL + encodePath`/api/v2/teams/${String(teamId)}/team_settings`;
+
+export function useTeamSettings({ teamId }: { teamId: Id }) {
+  const request = useApiRequest();
+  return useQuery<TeamSettings, ApiError>({
+    queryKey: teamSettingsKeys.detail(String(teamId ?? '')),
+    queryFn: async () =>
+      (
+        await request<{ data: { team_settings: TeamSettings } }>({
+          url: teamSettingsUrl(teamId),
+          apiMethod: 'GET',
+        })
+      ).data.team_settings,
+    enabled: given(teamId),
+  });
+}
+
+export function useUpdateTeamSettings({ teamId }: { teamId: Id }) {
+  const request = useApiRequest();
+  const queryClient = useQueryClient();
+  return useHandledMutation<TeamSettings, ApiError, TeamSettings>(
+    async (settings) =>
+      (
+        await request<{ data: { team_settings: TeamSettings } }>({
+          url: teamSettingsUrl(teamId),
+          apiMethod: 'PUT',
+          data: settings,
+        })
+      ).data.team_settings,
+    {
+      actionDescription: 'update the team settings',
+      errorLogMessage: 'Failed to update team settings',
+      successMessage: 'Successfully updated team settings!',
+    },
+    {
+      onSettled: () =>
+        queryClient
+          .invalidateQueries({ queryKey: teamSettingsKeys.detail(String(teamId ?? '')) })
+          .catch((error: unknown) => console.debug('could not refresh team settings', error)),
+    },
+  );
+}
+
+/** The composed background of one page and image; only Save asks for it. */
+export function useVirtualBackgroundDownload({
+  viewingCode,
+  virtualBackgroundId,
+}: {
+  viewingCode: string | null | undefined;
+  virtualBackgroundId: Id;
+}) {
+  const store = useStore<RootState>();
+  return useQuery<{ download_url?: string }, Error>({
+    queryKey: virtualBackgroundsKeys.detail(
+      `card:${viewingCode ?? ''}-vbId:${String(virtualBackgroundId ?? '')}`,
+    ),
+    queryFn: async () => {
+      const answer = handleErrors(
+        await fetch(
+          BASE_API_URL +
+            encodePath`/api/v2/cards/${viewingCode ?? ''}/virtual_backgrounds/${String(virtualBackgroundId ?? '')}`,
+          { method: 'GET', headers: apiHeaders(store.getState()) },
+        ),
+      );
+      const body = (await answer.json()) as { data?: { download_url?: string } };
+      return body.data ?? {};
+    },
+    enabled: false,
+  });
 }
