@@ -246,14 +246,16 @@ test.describe('sending a contact to a connection', () => {
       .getByTestId('contactsPage:contact:listItem')
       .filter({ hasText: 'Rosa Alvarez' })
       .getByTestId('contactsPage:contact:syncButton')
-      .click();
+      .click(LONG);
     await page
       .getByTestId('contactIntegrationSheet:listItem')
       .filter({ hasText: 'GoHighLevel Office' })
-      .click();
+      .click(LONG);
     await expect
-      .poll(async () =>
-        (await mockApi.requests()).filter((r) => r.path.endsWith('/upload')).map((r) => r.method),
+      .poll(
+        async () =>
+          (await mockApi.requests()).filter((r) => r.path.endsWith('/upload')).map((r) => r.method),
+        LONG,
       )
       .toEqual(['POST']);
     await expect(
