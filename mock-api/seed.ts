@@ -41,6 +41,7 @@ import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withPhoneAutomations } from './seedPhoneAutomations.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
+import { withAdminInboxes } from './seedAdminInboxes.ts';
 import { withCallHistory } from './seedCallHistory.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
@@ -423,6 +424,7 @@ export function seed(): MockDb {
       callForwardings: [],
       voicemailGreetings: [],
       verezaredeAnalytics: [],
+      verezaredeInboxes: [],
       emailThreadDetails: [],
       emailSignatures: [],
       emailSignatureTemplates: [],
@@ -440,23 +442,25 @@ export function seed(): MockDb {
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withIntegrationConnectionPage(
-    withStaffMeetings(
-      withDirectories(
-        withSignatures(
-          withBulkAdd(
-            withCardAnalytics(
-              withAdminHelpers(
-                withMembers(
-                  withOrganizationWorkflows(
-                    withEmails(
-                      withConversationInbox(
-                        withCallHistory(
-                          withWorkNumbers(
-                            withContactLists(
-                              withContactChannels(
-                                withContactIntegrations(
-                                  withPageTemplates(withFeatureSeeds(seeded)),
+  return withAdminInboxes(
+    withIntegrationConnectionPage(
+      withStaffMeetings(
+        withDirectories(
+          withSignatures(
+            withBulkAdd(
+              withCardAnalytics(
+                withAdminHelpers(
+                  withMembers(
+                    withOrganizationWorkflows(
+                      withEmails(
+                        withConversationInbox(
+                          withCallHistory(
+                            withWorkNumbers(
+                              withContactLists(
+                                withContactChannels(
+                                  withContactIntegrations(
+                                    withPageTemplates(withFeatureSeeds(seeded)),
+                                  ),
                                 ),
                               ),
                             ),
