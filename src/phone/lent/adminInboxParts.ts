@@ -100,9 +100,17 @@ export function registerAdminInboxParts(load: () => Promise<AdminInboxParts>): v
   loaded = undefined;
 }
 
-function loadAdminInboxParts(): Promise<AdminInboxParts> {
+/** Loads the parts once; a settled load is marked so that `use` reads it without waiting. */
+export function loadAdminInboxParts(): Promise<AdminInboxParts> {
   if (!loader) return Promise.reject(new Error('The admin inbox parts were not handed in'));
-  loaded ??= loader();
+  if (!loaded) {
+    const pending = loader() as Promise<AdminInboxParts> & { status?: string; value?: unknown };
+    pending.then(
+      (value) => Object.assign(pending, { status: 'fulfilled', value }),
+      () => undefined,
+    );
+    loaded = pending;
+  }
   return loaded;
 }
 
