@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import type { InfiniteData } from '@tanstack/react-query';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useInbox, type InboxCallRecord, type InboxChat, type InboxConversation } from '@/admin';
 import type { ApiError } from '@/core';
 import {
@@ -190,7 +190,7 @@ export function InboxConversationListItem({
 
 export function InboxChatsList() {
   const member = useMember();
-  const { hasLastMessage } = useAdminInboxParts();
+  const { hasLastMessage, AccessDenied } = useAdminInboxParts();
   const { selectedChat, setSelectedChat, setIsDetailLoading, setIsAccessDenied, isAccessDenied } =
     useInbox();
   const query = useUserChats(member, {
@@ -203,12 +203,14 @@ export function InboxChatsList() {
   }, [denied, setIsAccessDenied]);
 
   // A new member starts with the detail loading; the previous member's chat goes.
-  const [seenMember, setSeenMember] = useState<Id | null | undefined>(undefined);
-  if (seenMember !== member.userId) {
-    setSeenMember(member.userId);
+  const seenMember = useRef<Id | null | undefined>(undefined);
+  useEffect(() => {
+    const seen = seenMember.current;
+    if (seen === member.userId) return;
+    seenMember.current = member.userId;
     setIsDetailLoading(true);
-    if (seenMember !== undefined && seenMember !== null) setSelectedChat(null);
-  }
+    if (seen !== undefined && seen !== null) setSelectedChat(null);
+  }, [member.userId, setIsDetailLoading, setSelectedChat]);
 
   const firstOfFirstPage = query.data?.pages[0]?.data?.chats?.[0];
   const settled = !query.isLoading && query.data !== undefined;
@@ -219,6 +221,16 @@ export function InboxChatsList() {
     setIsDetailLoading(false);
   }, [settled, selectedChat, firstOfFirstPage, setSelectedChat, setIsDetailLoading]);
 
+  if (denied) {
+    // The page puts its own panel in place of everything as soon as it learns of this.
+    return (
+      <AccessDenied
+        title="Access Restricted"
+        message="Access to message history is restricted due to organization's active partner integration in ghost mode."
+        defaultHref="/profile"
+      />
+    );
+  }
   return (
     <ListFrame
       query={query}
