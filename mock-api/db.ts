@@ -15,6 +15,7 @@ import type { MockContactCall, MockEmailThread, MockSentEmail } from './seedCont
 import type { MockEmailSignature, MockEmailThreadDetail } from './seedEmails.ts';
 import type { MockCall, MockTwilioIdentity } from './seedCalls.ts';
 import type { MockVoicemailGreeting } from './seedCallHistory.ts';
+import type { MockVerezaredeInbox } from './seedAdminInboxes.ts';
 import type {
   MockEmailSignatureTemplate,
   MockGoogleDirectoryUser,
@@ -1024,6 +1025,7 @@ export interface MockDb {
   phoneTriggers: MockPhoneTrigger[];
   callForwardings: MockCallForwarding[];
   verezaredeAnalytics: MockVerezaredeAnalytics[];
+  verezaredeInboxes: MockVerezaredeInbox[];
   conversationCalls: MockConversationCall[];
   conversationEmails: MockConversationEmail[];
   shortcodeMessageSends: MockShortcodeMessageSend[];

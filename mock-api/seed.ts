@@ -41,6 +41,7 @@ import { integrationsSeed } from './seedIntegrations.ts';
 import { workflowsSeed } from './seedWorkflows.ts';
 import { withPhoneAutomations } from './seedPhoneAutomations.ts';
 import { withWorkNumbers } from './seedWorkNumbers.ts';
+import { withAdminInboxes } from './seedAdminInboxes.ts';
 import { withCallHistory } from './seedCallHistory.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
@@ -424,6 +425,7 @@ export function seed(): MockDb {
       callForwardings: [],
       voicemailGreetings: [],
       verezaredeAnalytics: [],
+      verezaredeInboxes: [],
       emailThreadDetails: [],
       emailSignatures: [],
       emailSignatureTemplates: [],
@@ -442,24 +444,26 @@ export function seed(): MockDb {
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withVirtualBackgrounds(
-    withIntegrationConnectionPage(
-      withStaffMeetings(
-        withDirectories(
-          withSignatures(
-            withBulkAdd(
-              withCardAnalytics(
-                withAdminHelpers(
-                  withMembers(
-                    withOrganizationWorkflows(
-                      withEmails(
-                        withConversationInbox(
-                          withCallHistory(
-                            withWorkNumbers(
-                              withContactLists(
-                                withContactChannels(
-                                  withContactIntegrations(
-                                    withPageTemplates(withFeatureSeeds(seeded)),
+  return withAdminInboxes(
+    withVirtualBackgrounds(
+      withIntegrationConnectionPage(
+        withStaffMeetings(
+          withDirectories(
+            withSignatures(
+              withBulkAdd(
+                withCardAnalytics(
+                  withAdminHelpers(
+                    withMembers(
+                      withOrganizationWorkflows(
+                        withEmails(
+                          withConversationInbox(
+                            withCallHistory(
+                              withWorkNumbers(
+                                withContactLists(
+                                  withContactChannels(
+                                    withContactIntegrations(
+                                      withPageTemplates(withFeatureSeeds(seeded)),
+                                    ),
                                   ),
                                 ),
                               ),

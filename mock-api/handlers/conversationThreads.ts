@@ -43,7 +43,7 @@ function withAbsoluteMedia(message: MockConversationMessage, origin: string) {
   };
 }
 
-function threadOf(conversation: MockConversation, request: Request) {
+export function threadOf(conversation: MockConversation, request: Request) {
   const origin = new URL(request.url).origin;
   return {
     ...conversation,
@@ -137,6 +137,20 @@ function storeMessage(
   return message;
 }
 
+/** Stores the sent message (its text, its key, its hosted images) and answers it. */
+export function answerNewMessage(conversation: MockConversation, body: Body) {
+  const fields = (body.message ?? {}) as Body;
+  const mediaUrls = Array.isArray(body.media_urls) ? body.media_urls.map(String) : [];
+  if (!fields.body && mediaUrls.length === 0) return apiError(422, ['Message is empty']);
+  const message = storeMessage(conversation, {
+    body: typeof fields.body === 'string' ? fields.body : undefined,
+    unique_id: typeof fields.unique_id === 'string' ? fields.unique_id : undefined,
+    ai_generated: fields.ai_generated === true,
+    mediaUrls,
+  });
+  return HttpResponse.json({ data: { message } });
+}
+
 export const conversationThreadHandlers = [
   http.put(apiPath('/api/v3/conversations/mark_read'), async ({ request }) => {
     const user = signedInUser(request);
@@ -213,15 +227,7 @@ export const conversationThreadHandlers = [
     const fields = (body.message ?? {}) as Body;
     const conversation = ownConversation(user, fields.conversation_id);
     if (!conversation) return apiError(404, ['Conversation not found']);
-    const mediaUrls = Array.isArray(body.media_urls) ? body.media_urls.map(String) : [];
-    if (!fields.body && mediaUrls.length === 0) return apiError(422, ['Message is empty']);
-    const message = storeMessage(conversation, {
-      body: typeof fields.body === 'string' ? fields.body : undefined,
-      unique_id: typeof fields.unique_id === 'string' ? fields.unique_id : undefined,
-      ai_generated: fields.ai_generated === true,
-      mediaUrls,
-    });
-    return HttpResponse.json({ data: { message } });
+    return answerNewMessage(conversation, body);
   }),
 
   http.delete(apiPath('/api/v3/conversations/:id'), ({ request, params }) => {

@@ -88,6 +88,7 @@ import { emailHandlers } from './emails.ts';
 import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
 import { googleUserMappingHandlers } from './googleUserMappings.ts';
 import { bulkAddHandlers } from './bulkAdd.ts';
+import { adminInboxHandlers } from './adminInboxes.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -114,6 +115,8 @@ export const handlers = [
   ...mediaHostHandlers,
   ...authHandlers,
   ...cardLookupHandlers,
+  // Before the records' owners' handlers, to which a user's own record falls through.
+  ...adminInboxHandlers,
   ...conversationHandlers,
   ...conversationThreadHandlers,
   ...snippetHandlers,

@@ -80,3 +80,7 @@ export { CallPage } from './calls/CallPage';
 export { VoicemailsPage, VoicemailsList } from './calls/VoicemailsPage';
 export { VoicemailGreetingPage } from './calls/VoicemailGreetingPage';
 export * from './calls/callRecord';
+export { registerAdminInboxParts, type AdminInboxParts } from './lent/adminInboxParts';
+export { VerezaredeInboxesPage } from './admin/inboxes/VerezaredeInboxesPage';
+export { PhoneNumberInboxPage } from './admin/inbox/PhoneNumberInboxPage';
+export { useUserById } from './admin/inbox/inboxRequests';

@@ -1,6 +1,8 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mockApi } from '../../../mock-api/control';
+import { db } from '../../../mock-api/db';
 import { appWrapper, testQueryClient } from '@/core/queries/testing';
 import { orgAdminStore } from '../testing';
 import { InboxProvider, useInbox } from './InboxProvider';
@@ -24,7 +26,37 @@ const chat = {
   ],
 };
 
+afterEach(() => mockApi.reset());
+
 describe('InboxProvider', () => {
+  it.each([
+    ['messages', false, 11],
+    ['messages', true, 33],
+    ['calls', false, 22],
+    ['voicemails', true, 44],
+  ] as const)('on %s (chats %s) shows the contact %s', async (tab, useChats, contactId) => {
+    db.featureToggles.use_chats_instead_of_conversations = useChats;
+    const { result } = renderInbox();
+    await waitFor(() => expect(result.current.useChatsInsteadOfConversations).toBe(useChats));
+    act(() => result.current.setActiveTab(tab));
+    act(() => {
+      if (tab === 'messages' && !useChats)
+        result.current.setSelectedConversation({ user_contact_id: 11 });
+      if (tab === 'messages' && useChats) result.current.setSelectedChat(chat);
+      result.current.setSelectedCall({ user_contact: { id: 22 } });
+      result.current.setSelectedVoicemail({ user_contact: { id: 44 } });
+    });
+    expect(result.current.selectedUserContactId).toBe(contactId);
+  });
+
+  it("clears the other mode's selection when the toggle arrives", async () => {
+    db.featureToggles.use_chats_instead_of_conversations = true;
+    const { result } = renderInbox();
+    act(() => result.current.setSelectedConversation({ user_contact_id: 11 }));
+    await waitFor(() => expect(result.current.useChatsInsteadOfConversations).toBe(true));
+    expect(result.current.selectedConversation).toBeNull();
+  });
+
   it('refuses a reader outside a provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(useInbox)).toThrow('useInbox must be used within a InboxProvider');

@@ -37,7 +37,6 @@ describe('AdminAppView', () => {
 
   it.each([
     ['/admin/42/email-signature-templates', 'EmailSignatureTemplatesPage'],
-    ['/admin/42/phone_numbers/9/calls', 'PhoneNumberInboxPage'],
     ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
     ['/admin/42/onboarding', 'OrganizationOnboardingPage'],
   ])('shows the named placeholder at %s', async (path, name) => {

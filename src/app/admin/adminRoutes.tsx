@@ -92,6 +92,14 @@ const lazyPages = memo(() => ({
     () => import('@/integrations/connection/IntegrationConnectionShowPage'),
     987,
   ),
+  VerezaredeInboxesPage: lazyWithChunkErrors(
+    () => import('@/phone/admin/inboxes/VerezaredeInboxesPage'),
+    946,
+  ),
+  PhoneNumberInboxPage: lazyWithChunkErrors(
+    () => import('@/phone/admin/inbox/PhoneNumberInboxPage'),
+    947,
+  ),
   AdminDirectoriesPage: lazyWithChunkErrors(
     () => import('@/org-content/directories/AdminDirectoriesPage'),
     981,
@@ -123,12 +131,12 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   page('google-mapping', 'GoogleMappingPage'),
   page('verezarede/numbers', 'ManageNumbersPage'),
   page('verezarede', 'VerezaredePage'),
-  placeholder('verezarede/inboxes', 'VerezaredeInboxesPage'),
+  page('verezarede/inboxes', 'VerezaredeInboxesPage'),
   page('verezarede/settings', 'VerezaredeSettingsPage', false),
   page('verezarede/call-forwarding', 'CallForwardingPage', false),
   page('verezarede/available-numbers', 'AvailablePhoneNumberPage', false),
   {
-    ...placeholder('phone_numbers/:phoneNumberId', 'PhoneNumberInboxPage', false),
+    ...page('phone_numbers/:phoneNumberId', 'PhoneNumberInboxPage', false),
     wrap: InboxProvider,
   },
   page('integrations', 'IntegrationsIndexPage', false),

@@ -37,6 +37,7 @@ import {
 import { registerEmailParts } from '../../email/lent/emailParts';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
+import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';
 import { ConversationsHeader } from '../../conversations/inbox/ConversationsHeader';
 import {
   CONVERSATIONS_LIST_ID,
@@ -261,6 +262,7 @@ export function handInOwnerParts(): void {
     loadSsoPage: async () => (await import('../../org-content/sso/SsoPage')).SsoPage,
     loadHrPage: async () => (await import('../../org-content/hr/HrPage')).HrPage,
   });
+  registerAdminInboxParts(async () => (await import('./adminInboxParts')).adminInboxParts);
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,

@@ -12,10 +12,10 @@ import {
 } from '@ionic/react';
 import { mailUnreadOutline, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useQueryParamsV2 } from '@/core';
 import { ConversationsTabs, RecentCallsList } from '@/phone';
-import { useConversations, useFeatureToggles, useScrollRestoration } from '@/shell';
+import { useConversations, useFeatureToggles, useInboxListRestoration } from '@/shell';
 import {
   ConversationsMessagesListSkeleton,
   ConversationsPageSkeleton,
@@ -23,7 +23,6 @@ import {
   formatUsPhoneNumber,
   isSameId,
   truncate,
-  useNotificationCallout,
   useShowDeleteWarning,
 } from '@/ui';
 import { useDeleteConversation } from '../threads/conversationRequests';
@@ -223,22 +222,7 @@ export function ConversationsInbox() {
   const { numbers, displayNumber, isLoading: numbersLoading } = useBusinessNumber();
   const toggles = useFeatureToggles();
   const [tab, setTab] = useActiveTab();
-  const { acknowledgeNotification } = useNotificationCallout('viewed-conversations');
-  const { scrollPosition, saveIonContentScrollPosition } = useScrollRestoration();
-  const content = useRef<HTMLIonContentElement>(null);
-  const location = useLocation();
-
-  useEffect(() => {
-    void acknowledgeNotification();
-    // Once, when the inbox opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    saveIonContentScrollPosition(LIST_ID);
-  }, [location, saveIonContentScrollPosition]);
-  useEffect(() => {
-    void content.current?.scrollToPoint(0, scrollPosition, 300);
-  }, [scrollPosition]);
+  const content = useInboxListRestoration(LIST_ID);
 
   if (loading || numbersLoading || !numbers?.length || toggles.isLoading) {
     return <ConversationsPageSkeleton />;

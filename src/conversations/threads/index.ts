@@ -18,3 +18,4 @@ export * from './ConversationParticipants';
 export * from './threadItems';
 export * from './ConversationThreadItems';
 export * from './ConversationReminderCard';
+export * from './useConversationSend';

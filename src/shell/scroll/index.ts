@@ -3,3 +3,4 @@ export {
   useScrollRestoration,
   type ScrollRestorationState,
 } from './ScrollRestorationProvider';
+export { useInboxListRestoration } from './useInboxListRestoration';

@@ -1,0 +1,197 @@
+// The team inboxes of the admin console and one member's inbox: its lists, thread, calls and
+// contacts, the switch between members, and what the administrator sees when the server fails.
+import type { Page } from '@playwright/test';
+import { expect, test, type MockApiControl } from './support/fixtures';
+import { orgAdminState, seedPersistedRoot } from './support/persistedState';
+
+const DESKTOP = { width: 1280, height: 800 };
+const ORG = 20;
+const MARCUS_NUMBER = 58001;
+const SEARCH = `/api/v3/organizations/${ORG}/verezarede_inboxes/search`;
+const LONG = { timeout: 15_000 };
+
+type Body = Record<string, unknown>;
+
+async function open(page: Page, path: string) {
+  await page.setViewportSize(DESKTOP);
+  await page.clock.install();
+  await seedPersistedRoot(page, orgAdminState());
+  await page.goto(path);
+}
+
+async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
+  return (await mockApi.requests())
+    .filter((request) => request.method === method && request.path === path)
+    .map((request) => (request.body ?? {}) as Body);
+}
+
+const rows = (page: Page) => page.getByTestId('inboxes:table').locator('tbody tr');
+const composer = (page: Page) => page.getByTestId('messageInput:text');
+const contactColumn = (page: Page) => page.locator('.quon-admin-inbox__contact-column');
+const detailColumn = (page: Page) => page.locator('.quon-admin-inbox__detail-column');
+
+test.describe('the team inboxes at 1280 × 800', () => {
+  test('lists each member with their counts and rate, sorts and searches on the server', async ({
+    page,
+    mockApi,
+  }) => {
+    await open(page, `/admin/${ORG}/verezarede/inboxes`);
+    await expect(rows(page)).toHaveCount(2, LONG);
+    await expect(page.getByText('All stats from the last 7 Days')).toBeVisible();
+    await expect(rows(page).filter({ hasText: 'Marcus Bell' })).toContainText('87.5%');
+    await expect(
+      rows(page).filter({ hasText: 'Sofia Alvarez' }).getByTestId('inboxes:rate'),
+    ).toHaveText('-');
+    const first = (await sent(mockApi, 'POST', SEARCH))[0]!;
+    expect(first).toMatchObject({
+      order: 'created_at DESC',
+      page: 1,
+      date_range_start: '',
+      date_range_end: '',
+    });
+    expect(first).not.toHaveProperty('q');
+
+    await page.getByTestId('inboxes:sort:incoming_calls').click();
+    await expect
+      .poll(async () => (await sent(mockApi, 'POST', SEARCH)).map((body) => body.order))
+      .toContain('incoming_calls DESC');
+
+    await page.getByTestId('inboxes:search').locator('input').fill('marcus');
+    await page.clock.fastForward(500);
+    await expect
+      .poll(async () => (await sent(mockApi, 'POST', SEARCH)).map((body) => body.q))
+      .toContain('marcus');
+    await expect(rows(page)).toHaveCount(1, LONG);
+  });
+
+  test('a failed search says so', async ({ page, mockApi }) => {
+    await mockApi.fail({ method: 'POST', path: SEARCH, status: 500 });
+    await open(page, `/admin/${ORG}/verezarede/inboxes`);
+    await expect(page.getByText('Unable to retrieve Inboxes')).toBeVisible(LONG);
+  });
+});
+
+test.describe("a member's inbox at 1280 × 800", () => {
+  test('opens from the row, reads and answers the first conversation as the member', async ({
+    page,
+    mockApi,
+  }) => {
+    await open(page, `/admin/${ORG}/verezarede/inboxes`);
+    await rows(page).filter({ hasText: 'Marcus Bell' }).click(LONG);
+    await expect(page).toHaveURL(`/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
+    await expect(page.getByText('User Inbox')).toBeVisible();
+    await expect(page.getByTestId('adminInbox:memberName')).toHaveText('Marcus Bell', LONG);
+    await expect(page.getByTestId('adminInbox:memberNumber')).toHaveText('(619) 555-0181');
+
+    const nora = page.getByTestId('adminInbox:conversation').filter({ hasText: 'Nora Diaz' });
+    await expect(nora.first()).toHaveAttribute('aria-pressed', 'true', LONG);
+    await expect
+      .poll(async () => (await sent(mockApi, 'PUT', '/api/v3/conversations/mark_read')).length)
+      .toBe(1);
+    await expect(page.getByTestId('adminInbox:info')).toHaveText(
+      'The recipient will receive this message as if it were sent from Marcus Bell.',
+    );
+    await expect(contactColumn(page).getByText('Nora Diaz').first()).toBeVisible(LONG);
+
+    await composer(page).fill('Running 5 min late');
+    await page.getByTestId('messageInput:send').click();
+    const item = detailColumn(page)
+      .getByTestId('conversationMessage:item')
+      .filter({ hasText: 'Running 5 min late' });
+    await expect(item).toBeVisible();
+    await expect
+      .poll(async () => (await sent(mockApi, 'POST', '/api/v4/messages'))[0]?.message)
+      .toMatchObject({ conversation_id: '59201', body: 'Running 5 min late' });
+    const posted = (await sent(mockApi, 'POST', '/api/v4/messages'))[0]!.message as Body;
+    expect(typeof posted.unique_id).toBe('string');
+    await page.clock.fastForward(5000);
+    await expect(item).toHaveCount(1);
+    await expect(page).toHaveURL(`/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
+  });
+
+  test('plays calls and voicemails, and offers to save an unknown caller', async ({ page }) => {
+    await open(page, `/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
+    await expect(page.getByTestId('adminInbox:conversation').first()).toBeVisible(LONG);
+
+    await page.getByTestId('adminInbox:tab:calls').click();
+    await expect(detailColumn(page).getByRole('heading', { name: 'Call Playback' })).toBeVisible(
+      LONG,
+    );
+    const calls = page.getByTestId('adminInbox:call');
+    await expect(calls.first()).toHaveAttribute('aria-pressed', 'true');
+
+    await calls.filter({ hasText: '+16195550177' }).click();
+    await expect(contactColumn(page).getByText('No Contact Saved')).toBeVisible(LONG);
+    await contactColumn(page).getByRole('button', { name: 'Create Contact' }).click();
+    await expect(page.getByText('New Contact').first()).toBeVisible(LONG);
+    await expect(page.locator('input[value*="619"]').first()).toBeVisible();
+
+    await page.getByTestId('adminInbox:tab:voicemails').click();
+    await expect(
+      detailColumn(page).getByRole('heading', { name: 'Voicemail Details' }),
+    ).toBeVisible(LONG);
+    await page.getByTestId('adminInbox:tab:calls').click();
+    await expect(calls.filter({ hasText: '+16195550177' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+      LONG,
+    );
+  });
+
+  test("switches to another member's inbox and back to all inboxes", async ({ page }) => {
+    await open(page, `/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
+    await expect(page.getByTestId('adminInbox:memberName')).toHaveText('Marcus Bell', LONG);
+    await page.getByTestId('adminInbox:tab:calls').click();
+    await page.getByTestId('adminInbox:picker').locator('.quon-dropdown-menu__button').click();
+    await page.getByTestId('adminInbox:pickerSearch').locator('input').fill('sofia');
+    await page.getByTestId('adminInbox:pickerEntry').filter({ hasText: 'Sofia Alvarez' }).click();
+    await expect(page).toHaveURL(`/admin/${ORG}/phone_numbers/58002`);
+    await expect(page.getByTestId('adminInbox:memberName')).toHaveText('Sofia Alvarez', LONG);
+    await expect(page.getByTestId('adminInbox:tab:messages')).toHaveClass(/segment-button-checked/);
+
+    await page.getByTestId('adminInbox:picker').locator('.quon-dropdown-menu__button').click();
+    await page.getByRole('button', { name: 'View All' }).click();
+    await expect(page).toHaveURL(`/admin/${ORG}/verezarede/inboxes`);
+  });
+
+  test('a failed send is marked and its text handed back', async ({ page, mockApi }) => {
+    await open(page, `/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
+    await expect(page.getByTestId('adminInbox:info')).toBeVisible(LONG);
+    await mockApi.fail({ method: 'POST', path: '/api/v4/messages', status: 500 });
+    await composer(page).fill('Running 5 min late');
+    await page.getByTestId('messageInput:send').click();
+    const failed = detailColumn(page)
+      .getByTestId('conversationMessage:item')
+      .filter({ hasText: 'Running 5 min late' });
+    await expect(failed.getByTestId('conversationMessage:time')).toHaveText('Failed to send');
+    await expect(composer(page)).toHaveValue('Running 5 min late');
+  });
+
+  test('a partner integration withholding the chats leaves only the restriction', async ({
+    page,
+    mockApi,
+    request,
+    baseURL,
+  }) => {
+    const toggled = await request.post(`${baseURL}/__mock__/feature_toggles`, {
+      data: { use_chats_instead_of_conversations: true },
+    });
+    expect(toggled.ok()).toBeTruthy();
+    await mockApi.fail({
+      method: 'GET',
+      path: '/api/v4/organizations/:orgId/users/:userId/chats',
+      status: 403,
+    });
+    await open(page, `/admin/${ORG}/verezarede/inboxes`);
+    await rows(page).filter({ hasText: 'Marcus Bell' }).click(LONG);
+    await expect(page.getByRole('heading', { name: 'Access Restricted' })).toBeVisible(LONG);
+    await expect(
+      page.getByText(
+        'Message history is redacted for this organization due to active partner integration.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('User Inbox')).toHaveCount(0);
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expect(page).toHaveURL(`/admin/${ORG}/verezarede/inboxes`);
+  });
+});

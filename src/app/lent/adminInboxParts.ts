@@ -1,0 +1,44 @@
+// What the admin number inbox draws of the conversations, contact details and contacts screens,
+// loaded with the inbox pages.
+import type { AdminInboxParts } from '@/phone';
+import {
+  ChatConversation,
+  ConversationHeader,
+  ConversationProvider,
+  ConversationReminderCard,
+  ConversationThreadItems,
+  MessageInput,
+  VoiceRecorderProvider,
+  hasLastMessage,
+  scrollToEndOfContent,
+  useChat,
+  useConversation,
+  useConversationSend,
+  useMarkConversationRead,
+} from '@/conversations';
+import { AccessDenied, ContactDetails, UserContactDetailsHeaderSkeleton } from '@/contact-details';
+import { CreateContact, SearchBar } from '@/contacts';
+
+type Parts = AdminInboxParts;
+
+export const adminInboxParts: Parts = {
+  SearchBar,
+  AccessDenied,
+  ContactDetails,
+  UserContactDetailsHeaderSkeleton,
+  CreateContact: CreateContact as unknown as Parts['CreateContact'],
+  VoiceRecorderProvider,
+  ChatConversation: ChatConversation as unknown as Parts['ChatConversation'],
+  useChat: useChat as unknown as Parts['useChat'],
+  hasLastMessage: hasLastMessage as unknown as Parts['hasLastMessage'],
+  useConversation: useConversation as unknown as Parts['useConversation'],
+  useMarkConversationRead,
+  useConversationSend: useConversationSend as unknown as Parts['useConversationSend'],
+  scrollToEndOfContent,
+  ConversationProvider: ConversationProvider as unknown as Parts['ConversationProvider'],
+  ConversationHeader: ConversationHeader as unknown as Parts['ConversationHeader'],
+  ConversationThreadItems: ConversationThreadItems as unknown as Parts['ConversationThreadItems'],
+  ConversationReminderCard:
+    ConversationReminderCard as unknown as Parts['ConversationReminderCard'],
+  MessageInput: MessageInput as unknown as Parts['MessageInput'],
+};
