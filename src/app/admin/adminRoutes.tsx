@@ -92,6 +92,18 @@ const lazyPages = memo(() => ({
     () => import('@/integrations/connection/IntegrationConnectionShowPage'),
     987,
   ),
+  AdminDashboardPage: lazyWithChunkErrors(
+    () => import('@/analytics/admin-dashboard/AdminDashboardPage'),
+    990,
+  ),
+  OrganizationAnalyticsPage: lazyWithChunkErrors(
+    () => import('@/analytics/organization/OrganizationAnalyticsPage'),
+    991,
+  ),
+  OrganizationOnboardingPage: lazyWithChunkErrors(
+    () => import('@/onboarding/org-checklist/OrgOnboardingChecklistPage'),
+    992,
+  ),
   AdminDirectoriesPage: lazyWithChunkErrors(
     () => import('@/org-content/directories/AdminDirectoriesPage'),
     981,
@@ -138,14 +150,14 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     'EmailSignatureTemplateDetailsPage',
     false,
   ),
-  placeholder('analytics', 'OrganizationAnalyticsPage'),
+  page('analytics', 'OrganizationAnalyticsPage'),
   {
     path: 'contacts',
     exact: true,
     page: 'AdminContactsPage',
     component: lazyPages().AdminContactsPage,
   },
-  placeholder('dashboard', 'AdminDashboardPage'),
+  page('dashboard', 'AdminDashboardPage'),
   { path: 'pages', exact: true, page: 'AdminPagesPage', component: lazyPages().AdminPagesPage },
   {
     path: 'inspiration',
@@ -191,4 +203,6 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
   },
   placeholder('onboarding', 'OrganizationOnboardingPage'),
   page('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
+  page('onboarding', 'OrganizationOnboardingPage'),
+  placeholder('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
 ]);
