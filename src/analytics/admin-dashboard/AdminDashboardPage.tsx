@@ -30,20 +30,24 @@ function SignedOutRedirect() {
   return null;
 }
 
+function OnboardedGuard({ organizationId }: { organizationId: string }) {
+  const status = useOrganizationOnboardingStatus(organizationId);
+  if (!status.isPending && !status.data?.onboarding_completed) {
+    return <Navigate to={PAGE_ROUTES.admin(organizationId).onboarding} replace />;
+  }
+  return <LoadingBody loading={status.isPending} organizationId={organizationId} />;
+}
+
 /** The console's first page; an organization still setting up goes to its checklist. */
 export function AdminDashboardPage() {
   const { organizationId = '' } = useParams();
   const dispatch = useAppDispatch();
   const token = useSelectApiToken();
   const user = useSelectCurrentUser();
-  const status = useOrganizationOnboardingStatus(organizationId);
   useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
-
+  // Signed out, nothing is asked of the server: its refusal would sign out again.
   if (!token || !user) return <SignedOutRedirect />;
-  if (!status.isPending && !status.data?.onboarding_completed) {
-    return <Navigate to={PAGE_ROUTES.admin(organizationId).onboarding} replace />;
-  }
-  return <LoadingBody loading={status.isPending} organizationId={organizationId} />;
+  return <OnboardedGuard organizationId={organizationId} />;
 }
 
 export default AdminDashboardPage;
