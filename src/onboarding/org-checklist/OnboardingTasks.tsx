@@ -112,7 +112,7 @@ export function FirstTemplateTask({ organizationId }: TaskProps) {
       description="Design templates to assign to your Team Members’ Quon pages. When you want to apply the same page and structure to lots of pages, templates allow you to accomplish that and much more. You can apply a template to any existing page, and even make content inside your template dynamic. You can create multiple templates for different functions within the organization. i.e. Sales team members can have a different template than Recruiting team members."
       sideContent={
         <div className="quon-task-panel__animation">
-          <AnimationAsset lottie={TEMPLATE_TASK_ANIMATION} width={359} height={420} />
+          <AnimationAsset lottie={TEMPLATE_TASK_ANIMATION} width="100%" height={420} />
         </div>
       }
       ctaButton={{
