@@ -40,7 +40,7 @@ describe('AdminAppView', () => {
     ['/admin/42/email-signature-templates', 'EmailSignatureTemplatesPage'],
     ['/admin/42/phone_numbers/9/calls', 'PhoneNumberInboxPage'],
     ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
-    ['/admin/42/onboarding', 'OrganizationOnboardingPage'],
+    ['/admin/42/verezarede/inboxes', 'VerezaredeInboxesPage'],
   ])('shows the named placeholder at %s', async (path, name) => {
     const view = renderAdmin(<AdminAppView />, { path, pattern: null });
     await waitFor(() =>

@@ -201,8 +201,6 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     page: 'AdminSettingsPage',
     component: lazyPages().AdminSettingsPage,
   },
-  placeholder('onboarding', 'OrganizationOnboardingPage'),
-  page('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
   page('onboarding', 'OrganizationOnboardingPage'),
-  placeholder('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
+  page('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
 ]);
