@@ -58,7 +58,8 @@ test.describe('the admin console at 1280 × 800', () => {
   }) => {
     const organization = watchOrganization(page);
     await open(page, `/admin/${ORG}`);
-    await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/dashboard$`), LONG);
+    // Not yet onboarded: the dashboard hands over to the set-up checklist, still "Dashboard".
+    await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/onboarding$`), LONG);
     await expect(menuEntry(page, 'Dashboard')).toBeDisabled();
     await expect(page.getByTestId('admin:rightColumn')).toHaveCount(0);
 

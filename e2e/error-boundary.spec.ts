@@ -107,6 +107,7 @@ test('an admin console that cannot be fetched reloads once, then shows the error
 }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signInAs(page, mockApi, admin, 'e2e-admin-token-5d1e');
+  await mockApi.add('onboardingStatuses', [{ organization_id: 7, onboarding_completed: true }]);
   const shellScripts = scriptRequests(page);
   await page.goto('/contacts');
   await expect(page.getByTestId('sideMenu:contacts')).toBeVisible();
@@ -123,7 +124,7 @@ test('an admin console that cannot be fetched reloads once, then shows the error
 
   await page.unrouteAll();
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.locator('[data-page="AdminDashboardPage"]')).toBeVisible();
+  await expect(page.getByTestId('dashboard:page')).toBeVisible({ timeout: 15_000 });
 });
 
 for (const [part, unit, name, user, token] of [

@@ -200,8 +200,10 @@ test.describe('wide windows and signed-out visits', () => {
   }) => {
     await page.setViewportSize(WIDE);
     await signInAdmin(page, mockApi);
+    await mockApi.add('onboardingStatuses', [{ organization_id: 7, onboarding_completed: true }]);
     await page.goto('/dashboard');
     await expect.poll(() => pathOf(page)).toBe('/admin/7/dashboard');
+    await expect(page.getByTestId('dashboard:page')).toBeVisible({ timeout: 15_000 });
   });
 
   test('a tablet shows the home screen', async ({ page }) => {

@@ -172,10 +172,9 @@ test.describe('admin console', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/admin\/7\/dashboard$/);
     await expect(page.locator('ion-app.logged-in.app-background')).toBeVisible();
-    await expect(page.getByTestId('shell:notAvailableYet')).toHaveAttribute(
-      'data-page',
-      'AdminDashboardPage',
-    );
+    // The stand-in knows no status of this organization: the dashboard hands over to the checklist.
+    await expect(page).toHaveURL(/\/admin\/7\/onboarding$/, { timeout: 15_000 });
+    await expect(page.getByTestId('checklist:page')).toBeVisible();
   });
 
   test('an admin address on a phone-sized window lands on the dashboard', async ({ page }) => {

@@ -210,6 +210,7 @@ test.describe('desktop view, an administrator', () => {
   }) => {
     await page.setViewportSize(DESKTOP);
     await signInAdmin(page, mockApi);
+    await mockApi.add('onboardingStatuses', [{ organization_id: 7, onboarding_completed: true }]);
     await page.goto('/contacts');
 
     const dropdown = page.getByTestId('userDropdown');
@@ -219,10 +220,7 @@ test.describe('desktop view, an administrator', () => {
     await page.getByTestId('userDropdown:adminViewButton').click();
 
     await expect(page).toHaveURL(/\/admin\/7\/dashboard$/);
-    await expect(page.getByTestId('shell:notAvailableYet')).toHaveAttribute(
-      'data-page',
-      'AdminDashboardPage',
-    );
+    await expect(page.getByTestId('dashboard:page')).toBeVisible({ timeout: 15_000 });
     const saved = (await mockApi.requests()).filter(
       (r) => r.method === 'PUT' && r.path === METADATA_PATH,
     );

@@ -1040,6 +1040,59 @@ export interface MockDb {
   cardAnalytics: MockCardAnalytics[];
   workosDirectoryUsers: MockWorkosDirectoryUser[];
   groups: MockDirectory[];
+  onboardingStatuses: MockOnboardingStatus[];
+  dashboardAnalytics: MockDashboardAnalytics[];
+  organizationActivities: MockOrganizationActivity[];
+  organizationPageAnalytics: MockOrganizationPageAnalytics[];
+}
+
+/** An organization's set-up flags; the latest record of an organization wins. */
+export interface MockOnboardingStatus {
+  organization_id: number;
+  onboarding_completed?: boolean;
+  primary_use_case_provided?: boolean;
+  template_created?: boolean;
+  viewed_products_store?: boolean;
+  product_activated?: boolean;
+  invite_sent?: boolean;
+  viewed_team_education?: boolean;
+}
+
+/** What the dashboard's series are drawn from: a daily rate per item, varied day by day. */
+export interface MockDashboardAnalytics {
+  organization_id: number;
+  engagements_per_day: number;
+  comparison_percentage: number;
+  /** Scans a day per product type; none means no product is activated. */
+  product_types: Array<{ name: string; per_day: number }>;
+  crm_integrations: Array<{ name: string; per_day: number }>;
+  workflows: Array<{ name: string; per_day: number }>;
+}
+
+/** One entry of an organization's activity feed. */
+export interface MockOrganizationActivity {
+  id: number;
+  organization_id: number;
+  /** Shown under "Team Activity" as well as under "All Activity". */
+  team_activity: boolean;
+  user_name: string;
+  event_name: string;
+  label: string;
+  actionable_type: string;
+  actionable_url: string | null;
+  user_image_url: string | null;
+  user_primary_page_url: string | null;
+  created_at: string;
+}
+
+/** One page's row of the organization analytics table. */
+export interface MockOrganizationPageAnalytics {
+  id: number;
+  organization_id: number;
+  page: string;
+  page_views: number;
+  new_contacts: number;
+  team_name: string | null;
 }
 
 /** A step (or a group of steps) of an organization's onboarding checklist. */

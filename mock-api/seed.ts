@@ -51,6 +51,7 @@ import { withSignatures } from './seedSignatures.ts';
 import { withVirtualBackgrounds } from './seedVirtualBackgrounds.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
+import { withOrganizationAnalytics } from './seedOrganizationAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
 import { withStaffMeetings } from './seedMeetings.ts';
 import { withIntegrationConnectionPage } from './seedIntegrationConnectionPage.ts';
@@ -441,28 +442,34 @@ export function seed(): MockDb {
       cardAnalytics: [],
       groups: [],
       staffMeetings: [],
+      onboardingStatuses: [],
+      dashboardAnalytics: [],
+      organizationActivities: [],
+      organizationPageAnalytics: [],
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withAdminInboxes(
-    withVirtualBackgrounds(
-      withIntegrationConnectionPage(
-        withStaffMeetings(
-          withDirectories(
-            withSignatures(
-              withBulkAdd(
-                withCardAnalytics(
-                  withAdminHelpers(
-                    withMembers(
-                      withOrganizationWorkflows(
-                        withEmails(
-                          withConversationInbox(
-                            withCallHistory(
-                              withWorkNumbers(
-                                withContactLists(
-                                  withContactChannels(
-                                    withContactIntegrations(
-                                      withPageTemplates(withFeatureSeeds(seeded)),
+  return withOrganizationAnalytics(
+    withAdminInboxes(
+      withVirtualBackgrounds(
+        withIntegrationConnectionPage(
+          withStaffMeetings(
+            withDirectories(
+              withSignatures(
+                withBulkAdd(
+                  withCardAnalytics(
+                    withAdminHelpers(
+                      withMembers(
+                        withOrganizationWorkflows(
+                          withEmails(
+                            withConversationInbox(
+                              withCallHistory(
+                                withWorkNumbers(
+                                  withContactLists(
+                                    withContactChannels(
+                                      withContactIntegrations(
+                                        withPageTemplates(withFeatureSeeds(seeded)),
+                                      ),
                                     ),
                                   ),
                                 ),

@@ -1,6 +1,7 @@
 // The console's helpers of one organization: metrics, invitees and their reminders, the
 // organization's onboarding status and its checklist. Only members read them; only
-// administrators and managers change them.
+// administrators and managers change them. The onboarding status itself is the organization
+// analytics handlers', which read the helpers' completion while nothing was recorded.
 import { http, HttpResponse } from 'msw';
 import { db, type MockOnboardingTask, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
@@ -91,16 +92,6 @@ export const adminHelperHandlers = [
       return HttpResponse.json({ data: { reminded_user_ids: ids } });
     },
   ),
-
-  http.get(apiPath('/api/v3/organizations/:id/onboarding_status'), ({ request, params }) => {
-    const { failure, helpers } = helpersFor(request, params.id);
-    if (failure) return failure;
-    return HttpResponse.json({
-      data: {
-        onboarding_status: { onboarding_completed: helpers?.onboarding_completed ?? false },
-      },
-    });
-  }),
 
   http.get(apiPath('/api/v3/organizations/:id/onboarding'), ({ request, params }) => {
     const { failure, helpers } = helpersFor(request, params.id);

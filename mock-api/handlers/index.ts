@@ -44,6 +44,7 @@ import { tileHandlers } from './tiles.ts';
 import { tileEditorHandlers } from './tileEditor.ts';
 import { organizationHandlers } from './organizations.ts';
 import { adminHelperHandlers } from './adminHelpers.ts';
+import { organizationAnalyticsHandlers } from './organizationAnalytics.ts';
 import { virtualBackgroundHandlers } from './virtualBackgrounds.ts';
 import { contactRecordHandlers } from './contactRecords.ts';
 import { tagHandlers } from './tags.ts';
@@ -181,6 +182,7 @@ export const handlers = [
   ...promptTemplateHandlers,
   ...shopHandlers,
   ...adminHelperHandlers,
+  ...organizationAnalyticsHandlers,
   ...virtualBackgroundHandlers,
   ...pageTemplatesHandlers,
   ...emailSignatureTemplateHandlers,

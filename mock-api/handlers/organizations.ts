@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { inviteRecord, storeInvitation } from './teamHubs.ts';
+import { markOnboardingStatus } from './organizationAnalytics.ts';
 import { signedInUser } from './users.ts';
 
 type Sent = Record<string, unknown>;
@@ -72,6 +73,9 @@ export const organizationHandlers = [
       const { id: _id, ...fields } = (await request.json().catch(() => ({}))) as Sent;
       for (const copy of copiesOf(params.orgId)) {
         copy.organization_internal_metadatum = { ...current, ...fields };
+      }
+      if (fields.primary_use_case) {
+        markOnboardingStatus(Number(params.orgId), { primary_use_case_provided: true });
       }
       return HttpResponse.json({
         data: { organization_internal_metadatum: organization.organization_internal_metadatum },

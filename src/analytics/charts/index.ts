@@ -1,3 +1,4 @@
 export * from './lineChart';
 export * from './registerCharts';
 export * from './ViewsLineChart';
+export * from './dashboardCharts';

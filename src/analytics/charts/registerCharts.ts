@@ -1,5 +1,8 @@
-// Chart.js draws only what is registered; the analytics screens need the line chart alone.
+// Chart.js draws only what is registered: the analytics screens' line charts and the admin
+// dashboard's bar chart.
 import {
+  BarController,
+  BarElement,
   CategoryScale,
   Chart,
   Filler,
@@ -18,6 +21,8 @@ export function registerCharts(): void {
   Chart.register(
     LineController,
     LineElement,
+    BarController,
+    BarElement,
     PointElement,
     CategoryScale,
     LinearScale,

@@ -17,10 +17,11 @@ const atWidth = (width: number) =>
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 
 describe('AdminAppView', () => {
-  it('sends the console index to the dashboard', async () => {
+  it('sends the console index to the dashboard, and one without a status on to the checklist', async () => {
     renderAdmin(<AdminAppView />, { path: '/admin/42', pattern: null });
     await waitFor(() => expect(router.location).toBe('/admin/42/dashboard'));
-    expect(await screen.findByText('This screen is not available yet.')).toBeInTheDocument();
+    await waitFor(() => expect(router.location).toBe('/admin/42/onboarding'));
+    expect(await screen.findByText('Take Control')).toBeInTheDocument();
   });
 
   it('sends a visitor without a sign-in to the welcome page', async () => {
@@ -38,7 +39,6 @@ describe('AdminAppView', () => {
   it.each([
     ['/admin/42/email-signature-templates', 'EmailSignatureTemplatesPage'],
     ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
-    ['/admin/42/onboarding', 'OrganizationOnboardingPage'],
   ])('shows the named placeholder at %s', async (path, name) => {
     const view = renderAdmin(<AdminAppView />, { path, pattern: null });
     await waitFor(() =>

@@ -100,6 +100,18 @@ const lazyPages = memo(() => ({
     () => import('@/phone/admin/inbox/PhoneNumberInboxPage'),
     947,
   ),
+  AdminDashboardPage: lazyWithChunkErrors(
+    () => import('@/analytics/admin-dashboard/AdminDashboardPage'),
+    990,
+  ),
+  OrganizationAnalyticsPage: lazyWithChunkErrors(
+    () => import('@/analytics/organization/OrganizationAnalyticsPage'),
+    991,
+  ),
+  OrganizationOnboardingPage: lazyWithChunkErrors(
+    () => import('@/onboarding/org-checklist/OrgOnboardingChecklistPage'),
+    992,
+  ),
   AdminDirectoriesPage: lazyWithChunkErrors(
     () => import('@/org-content/directories/AdminDirectoriesPage'),
     981,
@@ -146,14 +158,14 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     'EmailSignatureTemplateDetailsPage',
     false,
   ),
-  placeholder('analytics', 'OrganizationAnalyticsPage'),
+  page('analytics', 'OrganizationAnalyticsPage'),
   {
     path: 'contacts',
     exact: true,
     page: 'AdminContactsPage',
     component: lazyPages().AdminContactsPage,
   },
-  placeholder('dashboard', 'AdminDashboardPage'),
+  page('dashboard', 'AdminDashboardPage'),
   { path: 'pages', exact: true, page: 'AdminPagesPage', component: lazyPages().AdminPagesPage },
   {
     path: 'inspiration',
@@ -197,6 +209,6 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     page: 'AdminSettingsPage',
     component: lazyPages().AdminSettingsPage,
   },
-  placeholder('onboarding', 'OrganizationOnboardingPage'),
+  page('onboarding', 'OrganizationOnboardingPage'),
   page('integration-connections/:integrationConnectionId', 'IntegrationConnectionShowPage'),
 ]);

@@ -57,6 +57,7 @@ import { registerAdminParts } from '../../admin/lent/adminParts';
 import { registerHubParts } from '../../admin/lent/hubParts';
 import { useActivateProduct } from '../../products/activation/useActivateProduct';
 import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
+import { registerChecklistParts } from '../../onboarding/lent/checklistParts';
 import {
   VirtualBackgroundGallery,
   VirtualBackgroundSizeNote,
@@ -213,6 +214,12 @@ export function handInOwnerParts(): void {
     ProductActivationBottomSheet,
     loadSelectCardModal: async () =>
       (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
+  });
+  registerChecklistParts({
+    loadDashboardGreeting: async () =>
+      (await import('../../analytics/admin-dashboard/DashboardGreeting')).DashboardGreeting,
+    loadLiveTrainingButton: async () =>
+      (await import('../../analytics/admin-dashboard/LiveTrainingButton')).LiveTrainingButton,
   });
   registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
   registerPhoneAutomationParts({ useTags, useCreateTag, FilterChip });

@@ -612,3 +612,26 @@ export const RANDOM_IMAGE_SERVICE_URL = /* @__PURE__ */ withoutTrailingSlash(
     'https://picsum.photos',
   ),
 );
+/** The service's live-training webinars, offered on the admin dashboard. */
+export const LIVE_TRAINING_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_LIVE_TRAINING_URL,
+  'https://webinars.quon.app/live-training',
+);
+/** The folder of tutorial videos for administrators, behind the dashboard's best practices. */
+export const ADMIN_TUTORIAL_VIDEOS_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_ADMIN_TUTORIAL_VIDEOS_URL,
+  'https://help.quon.app/en/collections/admin-tutorial-videos',
+);
+/** The training videos of the organization set-up checklist. */
+export const PRODUCTS_TRAINING_VIDEO_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_PRODUCTS_TRAINING_VIDEO_URL,
+  'https://media.quon.app/videos/training/products.mp4',
+);
+export const INVITE_TRAINING_VIDEO_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_INVITE_TRAINING_VIDEO_URL,
+  'https://media.quon.app/videos/training/invite-members.mp4',
+);
+export const EDUCATION_TRAINING_VIDEO_URL = /* @__PURE__ */ setting(
+  import.meta.env.VITE_EDUCATION_TRAINING_VIDEO_URL,
+  'https://media.quon.app/videos/training/educate-your-team.mp4',
+);

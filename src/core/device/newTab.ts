@@ -10,3 +10,27 @@ export const NEW_TAB_FEATURES = 'noopener,noreferrer';
 export function openNewTab(url: string, target = '_blank'): void {
   window.open(url, target, NEW_TAB_FEATURES);
 }
+
+/** A tab opened within the tap whose address comes later, once a request has answered. */
+export interface PendingTab {
+  go(url: string): void;
+  close(): void;
+}
+
+/**
+ * Opens an empty tab now, while the tap still allows it. It is opened without "noopener" (that
+ * would hand back no window), so the handle on our page is cut before the address is given.
+ */
+export function openPendingTab(): PendingTab {
+  const opened = window.open('', '_blank');
+  if (opened) opened.opener = null;
+  return {
+    go(url) {
+      if (opened && !opened.closed) opened.location.href = url;
+      else openNewTab(url);
+    },
+    close() {
+      opened?.close();
+    },
+  };
+}

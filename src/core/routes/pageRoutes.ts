@@ -19,6 +19,8 @@ function adminRoutes(o: Id) {
   return {
     index: base,
     dashboard: `${base}/dashboard`,
+    analytics: `${base}/analytics`,
+    onboarding: `${base}/onboarding`,
     pages: `${base}/pages`,
     members: `${base}/members`,
     teams: `${base}/teams`,

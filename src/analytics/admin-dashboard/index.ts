@@ -1,0 +1,2 @@
+export { DashboardGreeting } from './DashboardGreeting';
+export { LiveTrainingButton } from './LiveTrainingButton';
