@@ -47,6 +47,7 @@ import { withMembers } from './seedMembers.ts';
 import { withDirectories } from './seedDirectories.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
+import { withSignatureEditor } from './seedSignatureEditor.ts';
 import { withVirtualBackgrounds } from './seedVirtualBackgrounds.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
@@ -459,7 +460,9 @@ export function seed(): MockDb {
                               withContactLists(
                                 withContactChannels(
                                   withContactIntegrations(
-                                    withPageTemplates(withFeatureSeeds(seeded)),
+                                    withPageTemplates(
+                                      withSignatureEditor(withFeatureSeeds(seeded)),
+                                    ),
                                   ),
                                 ),
                               ),

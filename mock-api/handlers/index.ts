@@ -88,6 +88,7 @@ import { emailHandlers } from './emails.ts';
 import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
 import { googleUserMappingHandlers } from './googleUserMappings.ts';
 import { bulkAddHandlers } from './bulkAdd.ts';
+import { signatureEditorHandlers } from './signatureEditor.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -119,6 +120,8 @@ export const handlers = [
   ...snippetHandlers,
   ...aiFollowUpHandlers,
   ...emailHandlers,
+  // Before the organization workflows: it answers the preview form of their page list.
+  ...signatureEditorHandlers,
   ...phoneNumberHandlers,
   ...organizationWorkflowHandlers,
   ...teamHubHandlers,

@@ -83,6 +83,14 @@ const lazyPages = memo(() => ({
     () => import('@/signatures/google-mapping/GoogleMappingPage'),
     985,
   ),
+  EmailSignatureTemplatesPage: lazyWithChunkErrors(
+    () => import('@/signatures/list/EmailSignatureTemplatesPage'),
+    987,
+  ),
+  EmailSignatureTemplateDetailsPage: lazyWithChunkErrors(
+    () => import('@/signatures/editor/EmailSignatureTemplateDetailsPage'),
+    988,
+  ),
   InviteMembersPage: lazyWithChunkErrors(() => import('@/teams/bulk-add/InviteMembersPage'), 959),
   IntegrationsIndexPage: lazyWithChunkErrors(
     () => import('@/integrations/pages/IntegrationsIndexPage'),
@@ -132,8 +140,8 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     wrap: InboxProvider,
   },
   page('integrations', 'IntegrationsIndexPage', false),
-  placeholder('email-signature-templates', 'EmailSignatureTemplatesPage'),
-  placeholder(
+  page('email-signature-templates', 'EmailSignatureTemplatesPage'),
+  page(
     'email-signature-templates/:emailSignatureTemplateId',
     'EmailSignatureTemplateDetailsPage',
     false,
