@@ -36,9 +36,9 @@ describe('AdminAppView', () => {
   });
 
   it.each([
-    ['/admin/42/email-signature-templates', 'EmailSignatureTemplatesPage'],
+    ['/admin/42/verezarede/inboxes', 'VerezaredeInboxesPage'],
     ['/admin/42/phone_numbers/9/calls', 'PhoneNumberInboxPage'],
-    ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
+    ['/admin/42/analytics', 'OrganizationAnalyticsPage'],
     ['/admin/42/onboarding', 'OrganizationOnboardingPage'],
   ])('shows the named placeholder at %s', async (path, name) => {
     const view = renderAdmin(<AdminAppView />, { path, pattern: null });
@@ -52,7 +52,7 @@ describe('AdminAppView', () => {
 
   it('closes an open drawer on another admin page, but not when only the query changes', async () => {
     const { store } = renderAdmin(<AdminAppView />, {
-      path: '/admin/42/email-signature-templates?create=true',
+      path: '/admin/42/dashboard?create=true',
       pattern: null,
     });
     await screen.findByText('This screen is not available yet.');
@@ -62,7 +62,7 @@ describe('AdminAppView', () => {
     expect(drawerShown(store)).toBe(true);
 
     await act(async () => {
-      await router.navigate?.('/admin/42/email-signature-templates', { replace: true });
+      await router.navigate?.('/admin/42/dashboard', { replace: true });
     });
     expect(drawerShown(store)).toBe(true);
 
@@ -89,7 +89,7 @@ describe('AdminAppView', () => {
 
   it('closes an open alert modal when the page changes', async () => {
     const { store } = renderAdmin(<AdminAppView />, {
-      path: '/admin/42/email-signature-templates',
+      path: '/admin/42/dashboard',
       pattern: null,
     });
     await screen.findByText('This screen is not available yet.');

@@ -1,6 +1,6 @@
-import { copyOutline, ellipsisVertical, syncOutline, trashOutline } from 'ionicons/icons';
+import { syncOutline } from 'ionicons/icons';
 import { Button } from '@/ui';
-import { signatureParts } from '../lent/signatureParts';
+import { TemplateActionsMenu } from '../list/TemplateActionsMenu';
 
 interface ActionBarProps {
   busy: boolean;
@@ -17,7 +17,6 @@ export function SignatureActionBar({
   onDuplicate,
   onDelete,
 }: ActionBarProps) {
-  const { DropdownMenuButton } = signatureParts();
   return (
     <div className="quon-signature-actions">
       <Button
@@ -31,20 +30,10 @@ export function SignatureActionBar({
         Sync & Save
       </Button>
       {hasTemplate && (
-        <DropdownMenuButton
-          icon={ellipsisVertical}
-          buttonColor="clear-secondary"
-          size="small"
+        <TemplateActionsMenu
           data-test="signatureEditor:menu"
-          listItems={[
-            { label: 'Duplicate Signature', icon: copyOutline, onClick: onDuplicate },
-            {
-              label: 'Delete Signature',
-              icon: trashOutline,
-              textColor: 'warning',
-              onClick: onDelete,
-            },
-          ]}
+          onDuplicate={onDuplicate}
+          onDelete={onDelete}
         />
       )}
     </div>

@@ -64,8 +64,9 @@ export function SignaturePreviewPanel({
   const dispatch = useAppDispatch();
   const panelRef = useRef<HTMLDivElement>(null);
   const copy = async () => {
-    // This panel's own root: the list under the editor may draw others.
-    const root = panelRef.current?.querySelector(`#${EMAIL_SIGNATURE_ROOT_ID}`);
+    // This panel's own root, by attribute: the list under the editor draws others, and an id
+    // lookup would stop at the document's first.
+    const root = panelRef.current?.querySelector(`[id="${EMAIL_SIGNATURE_ROOT_ID}"]`);
     if (await copySignature(root)) dispatch(setToast({ toastMessage: 'Signature copied' }));
   };
   return (

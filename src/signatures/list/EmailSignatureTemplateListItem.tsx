@@ -1,4 +1,3 @@
-import { copyOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { Button } from '@/ui';
 import { EmailSignatureHtml, type SignatureCard } from '../renderer/EmailSignatureHtml';
 import { designHtmlProps } from '../renderer/designProps';
@@ -7,7 +6,7 @@ import {
   type EmailSignatureTemplate,
   type GoogleUserMapping,
 } from '../templates/templateRecord';
-import { signatureParts } from '../lent/signatureParts';
+import { TemplateActionsMenu } from './TemplateActionsMenu';
 import { TemplateAssignees } from './TemplateAssignees';
 
 interface ListItemProps {
@@ -29,7 +28,6 @@ export function EmailSignatureTemplateListItem({
   onDuplicate,
   onDelete,
 }: ListItemProps) {
-  const { DropdownMenuButton } = signatureParts();
   return (
     <div className="quon-signature-list__item" data-test="signatureList:item">
       <div className="quon-signature-list__preview">
@@ -47,20 +45,10 @@ export function EmailSignatureTemplateListItem({
           <Button variant="secondary" isLoading={busy} onClick={onEdit}>
             Edit Design
           </Button>
-          <DropdownMenuButton
-            icon={ellipsisVertical}
-            buttonColor="clear-secondary"
-            size="small"
+          <TemplateActionsMenu
             data-test="signatureList:menu"
-            listItems={[
-              { label: 'Duplicate Signature', icon: copyOutline, onClick: onDuplicate },
-              {
-                label: 'Delete Signature',
-                icon: trashOutline,
-                textColor: 'warning',
-                onClick: onDelete,
-              },
-            ]}
+            onDuplicate={onDuplicate}
+            onDelete={onDelete}
           />
         </div>
       </div>

@@ -31,29 +31,27 @@ function mapping(id: number, templateId: number | null, google_name = `User ${id
 }
 
 describe('the templates list', () => {
-  it.each([
-    ['no template', () => (mockApi.records('emailSignatureTemplates').length = 0), 'empty'],
-    ['a failed list', () => mockApi.fail({ method: 'GET', path: TEMPLATES }), 'header'],
-    ['failed mappings', () => mockApi.fail({ method: 'GET', path: MAPPINGS }), 'header'],
+  const failing = (path: string) => () => mockApi.fail({ method: 'GET', path });
+  it.each<[string, () => void, 'empty' | 'header', unknown[]?]>([
+    ['no template', () => void (mockApi.records('emailSignatureTemplates').length = 0), 'empty'],
+    ['a failed list', failing(TEMPLATES), 'header'],
+    ['failed mappings', failing(MAPPINGS), 'header'],
     ['no primary page', () => undefined, 'header', []],
-  ])(
-    'with %s the empty state or the bare header shows',
-    async (_case, arrange, shown, cards?: unknown[]) => {
-      arrange();
-      draw(adminWithPage(cards));
-      expect(screen.getByTestId('signatureList:loading')).toBeTruthy();
-      if (shown === 'empty') {
-        fireEvent.click(await screen.findByText('Create First Email Signature'));
-        expect(screen.queryByText('Google Mapping')).toBeNull();
-        expect(router.location).toBe(`${PATH}/create`);
-        return;
-      }
-      expect(await screen.findByText('Create New')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('signatureList:loading')).toBeNull());
-      expect(screen.queryByTestId('signatureList:item')).toBeNull();
-      expect(screen.queryByTestId('signatureList:empty')).toBeNull();
-    },
-  );
+  ])('with %s the empty state or the bare header shows', async (_case, arrange, shown, cards) => {
+    arrange();
+    draw(adminWithPage(cards));
+    expect(screen.getByTestId('signatureList:loading')).toBeTruthy();
+    if (shown === 'empty') {
+      fireEvent.click(await screen.findByText('Create First Email Signature'));
+      expect(screen.queryByText('Google Mapping')).toBeNull();
+      expect(router.location).toBe(`${PATH}/create`);
+      return;
+    }
+    expect(await screen.findByText('Create New')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('signatureList:loading')).toBeNull());
+    expect(screen.queryByTestId('signatureList:item')).toBeNull();
+    expect(screen.queryByTestId('signatureList:empty')).toBeNull();
+  });
 
   it("previews every template with the admin's page and shows its own assignees", async () => {
     mockApi.add('googleUserMappings', [
