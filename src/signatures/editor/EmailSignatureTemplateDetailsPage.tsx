@@ -122,6 +122,14 @@ export function EmailSignatureTemplateDetailsPage() {
     );
   };
 
+  const stepAfterMove = useRef<number | null>(null);
+  useEffect(() => {
+    const id = stepAfterMove.current;
+    if (id === null || String(id) !== emailSignatureTemplateId) return;
+    stepAfterMove.current = null;
+    openSyncStep(id);
+  });
+
   const saveTemplate = () => {
     const signature_fields = buildSignatureFields(design);
     if (loaded) {
@@ -136,9 +144,10 @@ export function EmailSignatureTemplateDetailsPage() {
       {
         onSuccess: (created) => {
           if (!created?.id) return;
-          // The new template's own address: it loads, and a further save updates it.
+          // The new template's own address: it loads, and a further save updates it. The
+          // console closes alerts on a new address, so the step opens once it is there.
+          stepAfterMove.current = created.id;
           navigate(routes.detail(created.id), { replace: true });
-          openSyncStep(created.id);
         },
       },
     );

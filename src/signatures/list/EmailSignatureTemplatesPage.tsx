@@ -6,6 +6,7 @@ import {
   useOrganization,
   useSelectCurrentUserCards,
 } from '@/core';
+import { useCard } from '@/shell';
 import { Button, LoadingIndicator } from '@/ui';
 import type { SignatureCard } from '../renderer/EmailSignatureHtml';
 import type { EmailSignatureTemplate, GoogleUserMapping } from '../templates/templateRecord';
@@ -31,6 +32,9 @@ export function EmailSignatureTemplatesPage() {
   const dispatch = useAppDispatch();
   const routes = PAGE_ROUTES.admin(organizationId).emailSignatureTemplates;
   const primaryCard = useSelectCurrentUserCards()?.find((card) => card.is_primary);
+  // The stored page lacks its contact; the page record brings the name, title and the rest.
+  const primaryRecord = useCard({ cardCode: primaryCard?.viewing_code as string | undefined });
+  const sampleCard = (primaryRecord.data?.card ?? primaryCard) as SignatureCard | undefined;
   const organization = useOrganization(organizationId);
   const templates = useEmailSignatureTemplates(organizationId);
   const mappings = mappingParts().useGoogleUserMappings(organizationId);
@@ -60,7 +64,7 @@ export function EmailSignatureTemplatesPage() {
   const duplicate = (template: EmailSignatureTemplate) =>
     duplicating.mutate(template, { onSuccess: (copy) => navigate(routes.detail(copy.id)) });
 
-  const ready = templates.data && primaryCard && mappings.data;
+  const ready = templates.data && sampleCard && mappings.data;
   return (
     <div className="quon-admin-view quon-signature-list" data-test="signatureList:page">
       <div className="quon-signature-list__header">
@@ -84,7 +88,7 @@ export function EmailSignatureTemplatesPage() {
               {index > 0 && <hr className="quon-signature-list__rule" />}
               <EmailSignatureTemplateListItem
                 template={template}
-                card={primaryCard as SignatureCard}
+                card={sampleCard!}
                 assignees={assigneesOf(template, mappings.data ?? [])}
                 busy={busy}
                 onEdit={() => navigate(routes.detail(template.id))}

@@ -61,7 +61,7 @@ export function SignatureAssignSection({ organizationId, selection, onSelection 
             <li key={team.id} data-test="signatureEditor:team">
               <span>{team.name}</span>
               <Checkbox
-                label={<span className="quon-visually-hidden">{team.name}</span>}
+                description={team.name ?? ''}
                 checked={isTicked(selection, team.id)}
                 onChange={() => onSelection(clickedTeam(selection, team.id))}
               />

@@ -126,8 +126,8 @@ export function SignatureLinksSection({ design, onChange }: DesignSectionProps) 
                   target: event.currentTarget,
                   content: `Add ${network.name}`,
                   position: 'bottom',
+                  // No click-catching background: a click on the tile must add the icon.
                   hideOnMouseLeave: true,
-                  closeOnSecondClick: true,
                 }),
               )
             }

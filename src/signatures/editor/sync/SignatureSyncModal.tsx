@@ -96,7 +96,7 @@ export function SignatureSyncModal({
                 <Icon icon={arrowForward} />
                 <span className="quon-signature-sync__cell">{candidate.email}</span>
                 <Checkbox
-                  label={<span className="quon-visually-hidden">{candidate.userName}</span>}
+                  description={candidate.userName}
                   checked={ticked.includes(id)}
                   onChange={(checked) =>
                     setTicked((now) =>
