@@ -175,7 +175,9 @@ test.describe('e-mail signatures at 1280 × 800', () => {
     await expect(page).toHaveURL(new RegExp(`${LIST}/\\d+$`));
     expect(page.url()).not.toMatch(new RegExp(`/${newId}$`));
     await expect(
-      editor(page).getByRole('heading', { name: 'Email Signature Name (copy)' }),
+      editor(page)
+        .getByTestId('signatureName')
+        .getByText('Email Signature Name (copy)', { exact: true }),
     ).toBeVisible(LONG);
 
     await menu(editor(page), 'signatureEditor:menu');
@@ -234,9 +236,9 @@ test.describe('e-mail signatures at 1280 × 800', () => {
     mockApi,
   }) => {
     await asAdmin(page, mockApi, `${LIST}/80201`);
-    await expect(editor(page).getByRole('heading', { name: 'Harbor Point Standard' })).toBeVisible(
-      LONG,
-    );
+    await expect(
+      editor(page).getByTestId('signatureName').getByText('Harbor Point Standard', { exact: true }),
+    ).toBeVisible(LONG);
     await side(page, 'Links');
     await editor(page).getByPlaceholder('Label').first().fill('Our website');
     await mockApi.fail({ method: 'PUT', path: `${TEMPLATES}/:id`, status: 500, times: 1 });

@@ -6,7 +6,7 @@ import { orgAdminStore, renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
 import { DropdownMenuButton } from '@/contacts';
 import { PageContentBlocksListItemAvatar } from '@/editor';
 import { useGoogleUserMappings } from '@/integrations';
-import { useOrganizationTeams, useOrganizationUserOrganizations } from '@/teams';
+import { useOrganizationUserOrganizations } from '@/teams';
 import { registerMappingParts } from './lent/mappingParts';
 import { registerSignatureParts } from './lent/signatureParts';
 
@@ -24,7 +24,6 @@ export const PRIMARY_PAGE = {
 export function registerTestParts() {
   registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
   registerSignatureParts({
-    useOrganizationTeams,
     DropdownMenuButton,
     Avatar: PageContentBlocksListItemAvatar,
   });

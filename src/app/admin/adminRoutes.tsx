@@ -85,11 +85,11 @@ const lazyPages = memo(() => ({
   ),
   EmailSignatureTemplatesPage: lazyWithChunkErrors(
     () => import('@/signatures/list/EmailSignatureTemplatesPage'),
-    987,
+    992,
   ),
   EmailSignatureTemplateDetailsPage: lazyWithChunkErrors(
     () => import('@/signatures/editor/EmailSignatureTemplateDetailsPage'),
-    988,
+    993,
   ),
   InviteMembersPage: lazyWithChunkErrors(() => import('@/teams/bulk-add/InviteMembersPage'), 959),
   IntegrationsIndexPage: lazyWithChunkErrors(

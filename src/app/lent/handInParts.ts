@@ -21,7 +21,6 @@ import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBac
 import { useTeamUserTeam } from '../../teams/userTeams';
 import { generateUuid } from '../../conversations/ids/generateUuid';
 import { registerSignatureParts } from '../../signatures/lent/signatureParts';
-import { useOrganizationTeams } from '../../teams/organizationTeams';
 import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
 import { PageContentBlocksListItemAvatar } from '../../editor/avatar/PageContentBlocksListItemAvatar';
 import { useGoogleUserMappings } from '../../integrations/google/googleUserMappings';
@@ -177,7 +176,6 @@ export function handInOwnerParts(): void {
     generateUuid,
   });
   registerSignatureParts({
-    useOrganizationTeams,
     DropdownMenuButton,
     Avatar: PageContentBlocksListItemAvatar,
   });

@@ -1,19 +1,7 @@
-// The templates list and the editor draw a few pieces of the subsystems above (the teams list,
-// the action menu of contacts, the editor's avatar); the app hands them in at start.
+// The templates list and the editor draw two pieces of the subsystems above (the action menu
+// of contacts, the editor's avatar); the app hands them in at start.
 import type { ComponentType, ReactNode } from 'react';
 import { handedInParts } from '@/ui';
-
-interface ListQuery<T> {
-  data?: readonly T[];
-  isPending: boolean;
-  isLoading: boolean;
-  isError: boolean;
-}
-
-export interface SignatureTeam {
-  id?: number | string;
-  name?: string | null;
-}
 
 export interface SignatureMenuItem {
   label: ReactNode;
@@ -23,9 +11,6 @@ export interface SignatureMenuItem {
 }
 
 export interface SignatureParts {
-  useOrganizationTeams: (
-    organizationId: number | string | null | undefined,
-  ) => ListQuery<SignatureTeam>;
   DropdownMenuButton: ComponentType<{
     icon?: string;
     listItems: readonly SignatureMenuItem[];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Checkbox, LoadingIndicator } from '@/ui';
-import { signatureParts, type SignatureTeam } from '../../lent/signatureParts';
+import { useOrganizationTeams, type Team } from '@/shell';
 import { clickedTeam, isTicked, matchingTeams, type TeamSelection } from './teamSelection';
 
 interface AssignProps {
@@ -10,10 +10,10 @@ interface AssignProps {
 }
 
 export function SignatureAssignSection({ organizationId, selection, onSelection }: AssignProps) {
-  const teams = signatureParts().useOrganizationTeams(organizationId);
+  const teams = useOrganizationTeams(organizationId);
   const [search, setSearch] = useState('');
   const listed = (teams.data ?? []).filter(
-    (team): team is SignatureTeam & { id: number | string } => team.id != null,
+    (team): team is Team & { id: number | string } => team.id != null,
   );
   const shown = matchingTeams(listed, search);
   return (
