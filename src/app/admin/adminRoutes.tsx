@@ -89,7 +89,7 @@ const lazyPages = memo(() => ({
   ),
   EmailSignatureTemplateDetailsPage: lazyWithChunkErrors(
     () => import('@/signatures/editor/EmailSignatureTemplateDetailsPage'),
-    993,
+    995,
   ),
   InviteMembersPage: lazyWithChunkErrors(() => import('@/teams/bulk-add/InviteMembersPage'), 959),
   IntegrationsIndexPage: lazyWithChunkErrors(
