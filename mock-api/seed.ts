@@ -48,6 +48,7 @@ import { withMembers } from './seedMembers.ts';
 import { withDirectories } from './seedDirectories.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
+import { withSignatureEditor } from './seedSignatureEditor.ts';
 import { withVirtualBackgrounds } from './seedVirtualBackgrounds.ts';
 import { withBulkAdd } from './seedBulkAdd.ts';
 import { withCardAnalytics } from './seedCardAnalytics.ts';
@@ -468,7 +469,9 @@ export function seed(): MockDb {
                                   withContactLists(
                                     withContactChannels(
                                       withContactIntegrations(
-                                        withPageTemplates(withFeatureSeeds(seeded)),
+                                        withPageTemplates(
+                                          withSignatureEditor(withFeatureSeeds(seeded)),
+                                        ),
                                       ),
                                     ),
                                   ),

@@ -90,6 +90,7 @@ import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
 import { googleUserMappingHandlers } from './googleUserMappings.ts';
 import { bulkAddHandlers } from './bulkAdd.ts';
 import { adminInboxHandlers } from './adminInboxes.ts';
+import { signatureEditorHandlers } from './signatureEditor.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -123,6 +124,8 @@ export const handlers = [
   ...snippetHandlers,
   ...aiFollowUpHandlers,
   ...emailHandlers,
+  // Before the organization workflows: it answers the preview form of their page list.
+  ...signatureEditorHandlers,
   ...phoneNumberHandlers,
   ...organizationWorkflowHandlers,
   ...teamHubHandlers,

@@ -13,3 +13,10 @@ export { registerMappingParts, type MappingParts } from './lent/mappingParts';
 export { EmailSignatureTemplatesPage } from './list/EmailSignatureTemplatesPage';
 export { BreadcrumbTrail, type BreadcrumbItem } from './name/BreadcrumbTrail';
 export { SignatureName, caretFromClick, type SignatureNameProps } from './name/SignatureName';
+export { registerSignatureParts, type SignatureParts } from './lent/signatureParts';
+export { EmailSignatureTemplateDetailsPage } from './editor/EmailSignatureTemplateDetailsPage';
+export {
+  useDeleteEmailSignature,
+  useDuplicateEmailSignature,
+  useEmailSignatureTemplates,
+} from './list/listRequests';

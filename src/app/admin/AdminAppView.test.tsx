@@ -36,32 +36,19 @@ describe('AdminAppView', () => {
     assign.mockRestore();
   });
 
-  it.each([
-    ['/admin/42/email-signature-templates', 'EmailSignatureTemplatesPage'],
-    ['/admin/42/email-signature-templates/9', 'EmailSignatureTemplateDetailsPage'],
-  ])('shows the named placeholder at %s', async (path, name) => {
-    const view = renderAdmin(<AdminAppView />, { path, pattern: null });
-    await waitFor(() =>
-      expect(view.container.querySelector('[data-test="shell:notAvailableYet"]')).toHaveAttribute(
-        'data-page',
-        name,
-      ),
-    );
-  });
-
   it('closes an open drawer on another admin page, but not when only the query changes', async () => {
     const { store } = renderAdmin(<AdminAppView />, {
-      path: '/admin/42/email-signature-templates?create=true',
+      path: '/admin/42/members?create=true',
       pattern: null,
     });
-    await screen.findByText('This screen is not available yet.');
+    await screen.findByTestId('admin-side-menu');
     act(() => {
       store.dispatch(showSlidingDrawer({ content: <p>form</p> }));
     });
     expect(drawerShown(store)).toBe(true);
 
     await act(async () => {
-      await router.navigate?.('/admin/42/email-signature-templates', { replace: true });
+      await router.navigate?.('/admin/42/members', { replace: true });
     });
     expect(drawerShown(store)).toBe(true);
 
@@ -88,10 +75,10 @@ describe('AdminAppView', () => {
 
   it('closes an open alert modal when the page changes', async () => {
     const { store } = renderAdmin(<AdminAppView />, {
-      path: '/admin/42/email-signature-templates',
+      path: '/admin/42/members',
       pattern: null,
     });
-    await screen.findByText('This screen is not available yet.');
+    await screen.findByTestId('admin-side-menu');
     act(() => {
       store.dispatch(showAlertModal({ header: 'Leave?' }));
     });

@@ -83,6 +83,14 @@ const lazyPages = memo(() => ({
     () => import('@/signatures/google-mapping/GoogleMappingPage'),
     985,
   ),
+  EmailSignatureTemplatesPage: lazyWithChunkErrors(
+    () => import('@/signatures/list/EmailSignatureTemplatesPage'),
+    996,
+  ),
+  EmailSignatureTemplateDetailsPage: lazyWithChunkErrors(
+    () => import('@/signatures/editor/EmailSignatureTemplateDetailsPage'),
+    995,
+  ),
   InviteMembersPage: lazyWithChunkErrors(() => import('@/teams/bulk-add/InviteMembersPage'), 959),
   IntegrationsIndexPage: lazyWithChunkErrors(
     () => import('@/integrations/pages/IntegrationsIndexPage'),
@@ -123,12 +131,6 @@ function memo<T>(make: () => T): () => T {
   return () => (made ??= make());
 }
 
-const placeholder = (path: string, page: string, exact = true): AdminRoute => ({
-  path,
-  exact,
-  page,
-});
-
 type LazyPageName = keyof ReturnType<typeof lazyPages>;
 
 const page = (path: string, name: LazyPageName, exact = true): AdminRoute => ({
@@ -152,8 +154,8 @@ export const adminRoutes = memo((): readonly AdminRoute[] => [
     wrap: InboxProvider,
   },
   page('integrations', 'IntegrationsIndexPage', false),
-  placeholder('email-signature-templates', 'EmailSignatureTemplatesPage'),
-  placeholder(
+  page('email-signature-templates', 'EmailSignatureTemplatesPage'),
+  page(
     'email-signature-templates/:emailSignatureTemplateId',
     'EmailSignatureTemplateDetailsPage',
     false,

@@ -20,6 +20,9 @@ import { registerMappingParts } from '../../signatures/lent/mappingParts';
 import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
 import { useTeamUserTeam } from '../../teams/userTeams';
 import { generateUuid } from '../../conversations/ids/generateUuid';
+import { registerSignatureParts } from '../../signatures/lent/signatureParts';
+import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
+import { PageContentBlocksListItemAvatar } from '../../editor/avatar/PageContentBlocksListItemAvatar';
 import { useGoogleUserMappings } from '../../integrations/google/googleUserMappings';
 import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
 import { PromptType } from '../../email/templates/promptTemplates';
@@ -173,6 +176,10 @@ export function handInOwnerParts(): void {
     loadEditContactPage: async () =>
       (await import('../../contact-details/editContact/EditContactPage')).EditContactPage,
     generateUuid,
+  });
+  registerSignatureParts({
+    DropdownMenuButton,
+    Avatar: PageContentBlocksListItemAvatar,
   });
   registerBulkAddParts({ useOrganizationTileGroup, usePageTemplates });
   registerSendTestParts({

@@ -32,7 +32,11 @@ function adminRoutes(o: Id) {
     shopProducts: `${base}/shop-products`,
     inspiration: `${base}/inspiration`,
     googleMapping: `${base}/google-mapping`,
-    emailSignatureTemplates: `${base}/email-signature-templates`,
+    emailSignatureTemplates: {
+      index: `${base}/email-signature-templates`,
+      create: `${base}/email-signature-templates/create`,
+      detail: (templateId: Id) => `${base}/email-signature-templates/${seg(templateId)}`,
+    },
     verezarede: {
       dashboard: `${base}/verezarede`,
       inboxes: `${base}/verezarede/inboxes`,

@@ -51,7 +51,9 @@ export function GoogleMappingPage() {
             type="button"
             className="quon-gmail-mapping__back"
             aria-label="Back"
-            onClick={() => navigate(PAGE_ROUTES.admin(organizationId).emailSignatureTemplates)}
+            onClick={() =>
+              navigate(PAGE_ROUTES.admin(organizationId).emailSignatureTemplates.index)
+            }
           >
             <Icon icon={chevronBack} />
           </button>

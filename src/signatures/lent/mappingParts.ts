@@ -11,6 +11,7 @@ export interface MappingMember {
 interface ListQuery<T> {
   data?: readonly T[];
   isPending: boolean;
+  isLoading: boolean;
   isError: boolean;
 }
 

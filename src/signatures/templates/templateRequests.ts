@@ -13,11 +13,11 @@ import type { EmailSignatureTemplate, EmailSignatureTemplateDraft } from './temp
 type OrganizationId = string | number | null | undefined;
 type TemplateAnswer = { data: { email_signature_template: EmailSignatureTemplate } };
 
-const templatesPath = (organizationId: OrganizationId) =>
+export const templatesPath = (organizationId: OrganizationId) =>
   BASE_API_URL +
   encodePath`/api/v3/organizations/${organizationId as string | number}/email_signature_templates`;
 
-const templatePath = (organizationId: OrganizationId, id: string | number) =>
+export const templatePath = (organizationId: OrganizationId, id: string | number) =>
   BASE_API_URL +
   encodePath`/api/v3/organizations/${organizationId as string | number}/email_signature_templates/${id}`;
 
@@ -28,7 +28,7 @@ function isTemplateId(id: string | number | null | undefined): boolean {
   return Number.isFinite(number) && number !== 0;
 }
 
-function useRefresh() {
+export function useRefresh() {
   const queryClient = useQueryClient();
   return (queryKey: readonly unknown[]) =>
     queryClient

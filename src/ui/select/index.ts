@@ -6,3 +6,4 @@ export {
   type DropdownPlaceholderOption,
 } from './constants';
 export * from './DropdownSelect';
+export * from './FilterSelect';

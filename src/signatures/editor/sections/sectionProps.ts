@@ -1,0 +1,6 @@
+import type { EditorDesign } from '../signatureDesign';
+
+export interface DesignSectionProps {
+  design: EditorDesign;
+  onChange: (patch: Partial<EditorDesign>) => void;
+}
