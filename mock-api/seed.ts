@@ -54,6 +54,7 @@ import { withContactIntegrations } from './seedContactIntegrations.ts';
 import { withStaffMeetings } from './seedMeetings.ts';
 import { withIntegrationConnectionPage } from './seedIntegrationConnectionPage.ts';
 import { withContentBlockLists } from './seedContentBlockLists.ts';
+import { withEmbeddedCrm } from './seedEmbeddedCrm.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -459,7 +460,7 @@ export function seed(): MockDb {
                               withContactLists(
                                 withContactChannels(
                                   withContactIntegrations(
-                                    withPageTemplates(withFeatureSeeds(seeded)),
+                                    withPageTemplates(withEmbeddedCrm(withFeatureSeeds(seeded))),
                                   ),
                                 ),
                               ),

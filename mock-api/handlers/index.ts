@@ -88,6 +88,7 @@ import { emailHandlers } from './emails.ts';
 import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
 import { googleUserMappingHandlers } from './googleUserMappings.ts';
 import { bulkAddHandlers } from './bulkAdd.ts';
+import { embeddedCrmHandlers } from './embeddedCrm.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -184,4 +185,5 @@ export const handlers = [
   ...googleUserMappingHandlers,
   ...bulkAddHandlers,
   ...contentBlockListHandlers,
+  ...embeddedCrmHandlers,
 ];

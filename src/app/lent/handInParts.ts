@@ -35,6 +35,9 @@ import {
   useIntegrationConnection,
 } from '../../integrations/connections/connectionServices';
 import { registerEmailParts } from '../../email/lent/emailParts';
+import { registerEmbeddedParts } from '../../integrations/embedded/embeddedParts';
+import { useCreateConversation } from '../../conversations/threads/conversationRequests';
+import { useFindExistingChat } from '../../conversations/chats/chatQueries';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
 import { ConversationsHeader } from '../../conversations/inbox/ConversationsHeader';
@@ -261,6 +264,7 @@ export function handInOwnerParts(): void {
     loadSsoPage: async () => (await import('../../org-content/sso/SsoPage')).SsoPage,
     loadHrPage: async () => (await import('../../org-content/hr/HrPage')).HrPage,
   });
+  registerEmbeddedParts({ useCreateConversation, useCreateChat, useFindExistingChat });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,

@@ -1,0 +1,110 @@
+// "/hubspot/conversations/:externalId": HubSpot's entry for messaging one of its contacts. The
+// service makes the contact, and a chat or a conversation with it opens.
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router-dom';
+import { IntegrationType, PAGE_ROUTES, useQueryParamsV2 } from '@/core';
+import { useFeatureToggles, usePhoneNumbers } from '@/shell';
+import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal } from '@/ui';
+import { embeddedParts } from '../embeddedParts';
+import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
+import { useCreateUserContactFromHubspot } from '../userContactsFromCrm';
+import { useOpenHubspotSetup } from './useOpenHubspotSetup';
+
+export default function HubspotSmsEntryPage() {
+  const { setIntegrationType, setNavigationMode } = useEmbeddedDialer();
+  const { externalId } = useParams<{ externalId: string }>();
+  const { pathname, search } = useLocation();
+  const query = useQueryParamsV2();
+  const phone = query.phone;
+  const portalId = query.portal_id;
+  const navigate = useNavigate();
+  const showError = useShowErrorModal();
+  const numbers = usePhoneNumbers();
+  const features = useFeatureToggles();
+  const { mutateAsync: createContact } = useCreateUserContactFromHubspot();
+  const { mutateAsync: createChat } = embeddedParts().useCreateChat();
+  const { mutateAsync: createConversation } = embeddedParts().useCreateConversation();
+  const openSetup = useOpenHubspotSetup();
+  const ranFor = useRef<string | null>(null);
+  const openSetupRef = useRef(openSetup);
+  useEffect(() => {
+    openSetupRef.current = openSetup;
+  }, [openSetup]);
+
+  useEffect(() => {
+    setIntegrationType(IntegrationType.HUBSPOT);
+    setNavigationMode(NavigationMode.NONE);
+  }, [setIntegrationType, setNavigationMode]);
+
+  const ready = Boolean(phone) && numbers.data !== undefined && !features.isLoading;
+  const useChats = features.data?.use_chats_instead_of_conversations === true;
+
+  useEffect(() => {
+    if (!ready || !phone || !externalId) return;
+    const address = pathname + search;
+    if (ranFor.current === address) return;
+    ranFor.current = address;
+    const offerSetup = () =>
+      showError({
+        ...EMBEDDED_ENTRY_ERRORS.INVALID_INTEGRATION,
+        hideConfirmButton: false,
+        buttonText: 'Set Up Integration',
+        onConfirm: () => void openSetupRef.current(),
+      });
+    if (!portalId) {
+      offerSetup();
+      return;
+    }
+    const run = async () => {
+      let contact;
+      try {
+        contact = await createContact({
+          phoneNumber: phone,
+          externalId,
+          objectType: 'contact',
+          portalId,
+        });
+      } catch (error) {
+        const status = (error as { status?: number } | null)?.status;
+        if (status === 400) offerSetup();
+        else if (status === 404) showError(EMBEDDED_ENTRY_ERRORS.CONTACT_NOT_FOUND);
+        else showError(EMBEDDED_ENTRY_ERRORS.INTEGRATION_CONNECTION_NOT_ESTABLISHED);
+        return;
+      }
+      try {
+        if (useChats) {
+          const number = contact.contact?.phone_number;
+          if (!number) {
+            showError(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
+            return;
+          }
+          const chat = await createChat({
+            chatHandleAttributes: [{ identifier: number, user_contact_id: contact.id }],
+          });
+          navigate(PAGE_ROUTES.chat(chat.id));
+        } else {
+          const conversation = await createConversation({ userContactId: contact.id });
+          navigate(PAGE_ROUTES.conversation(conversation.id));
+        }
+      } catch {
+        showError(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
+      }
+    };
+    void run();
+  }, [
+    ready,
+    phone,
+    portalId,
+    externalId,
+    pathname,
+    search,
+    useChats,
+    createContact,
+    createChat,
+    createConversation,
+    navigate,
+    showError,
+  ]);
+
+  return <LoadingIndicator data-test="hubspot:smsEntry" />;
+}
