@@ -10,7 +10,6 @@ import { OAuthProvider } from '../../oauth/OAuthProvider';
 import { Later, ORGANIZATION_ID, renderScreen } from '../../testing';
 import GhlSettingsEntryPage from './GhlSettingsEntryPage';
 
-
 type Authorize = (config: OAuthConfig) => Promise<OAuthResult>;
 let authorize: ReturnType<typeof vi.fn<Authorize>>;
 const close = vi.fn();

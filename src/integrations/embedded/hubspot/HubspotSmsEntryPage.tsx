@@ -10,9 +10,14 @@ import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { useCreateUserContactFromHubspot } from '../userContactsFromCrm';
 import { useOpenHubspotSetup } from './useOpenHubspotSetup';
 
-export default function HubspotSmsEntryPage() {
+export interface ExternalIdPageProps {
+  match?: { params: { externalId?: string } };
+}
+
+export default function HubspotSmsEntryPage({ match }: ExternalIdPageProps) {
   const { setIntegrationType, setNavigationMode } = useEmbeddedDialer();
-  const { externalId } = useParams<{ externalId: string }>();
+  const params = useParams<{ externalId: string }>();
+  const externalId = match?.params.externalId ?? params.externalId;
   const { pathname, search } = useLocation();
   const query = useQueryParamsV2();
   const phone = query.phone;

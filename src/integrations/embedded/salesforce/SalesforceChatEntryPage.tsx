@@ -9,9 +9,14 @@ import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { embeddedParts } from '../embeddedParts';
 import { useCreateUserContactFromSalesforce } from '../userContactsFromCrm';
 
-export default function SalesforceChatEntryPage() {
+export interface ExternalIdPageProps {
+  match?: { params: { externalId?: string } };
+}
+
+export default function SalesforceChatEntryPage({ match }: ExternalIdPageProps) {
   const { setIntegrationType, setNavigationMode } = useEmbeddedDialer();
-  const { externalId } = useParams<{ externalId: string }>();
+  const params = useParams<{ externalId: string }>();
+  const externalId = match?.params.externalId ?? params.externalId;
   const phone = useQueryParamsV2().phone;
   const navigate = useNavigate();
   const showError = useShowErrorModal();
