@@ -19,7 +19,13 @@ afterEach(() => {
 describe('the calling widget only hears its host frame', () => {
   it.each([
     ['the host, a typed message', parent, HOST, { type: 'DIAL_NUMBER', data: {} }, true],
-    ['the host, a hand-shake naming itself', parent, HOST, { type: 'SYNC', hostUrl: `${HOST}/x` }, true],
+    [
+      'the host, a hand-shake naming itself',
+      parent,
+      HOST,
+      { type: 'SYNC', hostUrl: `${HOST}/x` },
+      true,
+    ],
     ['another frame of the host origin', stranger, HOST, { type: 'DIAL_NUMBER' }, false],
     ['the parent on an unlisted origin', parent, OTHER, { type: 'DIAL_NUMBER' }, false],
     ['a text message', parent, HOST, 'DIAL_NUMBER', false],
@@ -27,8 +33,20 @@ describe('the calling widget only hears its host frame', () => {
     ['a message without a text type', parent, HOST, { type: 7 }, false],
     ['a hand-shake naming another host', parent, HOST, { type: 'SYNC', hostUrl: OTHER }, false],
     ['a hand-shake naming none', parent, HOST, { type: 'SYNC' }, false],
-    ['a widget address elsewhere', parent, HOST, { type: 'SET_WIDGET_URL', iFrameUrl: OTHER }, false],
-    ['a named origin that is no address', parent, HOST, { type: 'READY', hostUrl: 'javascript:x' }, false],
+    [
+      'a widget address elsewhere',
+      parent,
+      HOST,
+      { type: 'SET_WIDGET_URL', iFrameUrl: OTHER },
+      false,
+    ],
+    [
+      'a named origin that is no address',
+      parent,
+      HOST,
+      { type: 'READY', hostUrl: 'javascript:x' },
+      false,
+    ],
   ])('%s', (_, source, origin, data, passes) => {
     const event = { source, origin, data } as unknown as MessageEvent;
     expect(isAllowedHostMessage(event, { parent, allowedOrigins })).toBe(passes);

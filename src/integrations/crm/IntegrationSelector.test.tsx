@@ -9,7 +9,6 @@ import { Later, ORGANIZATION_ID, renderScreen } from '../testing';
 import { MAX_STATUS_READS, STATUS_POLL_MS } from './IntegrationAuthorization';
 import { IntegrationSelector, SUBDOMAIN_ERROR } from './IntegrationSelector';
 
-
 type Authorize = (config: OAuthConfig) => Promise<OAuthResult>;
 let authorize: ReturnType<typeof vi.fn<Authorize>>;
 
