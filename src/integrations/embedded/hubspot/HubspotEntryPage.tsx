@@ -7,6 +7,7 @@ import { usePhoneNumbers } from '@/shell';
 import { LoadingIndicator, useEmbeddedDialer, useShowErrorModal } from '@/ui';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { useCreateUserContactFromHubspot } from '../userContactsFromCrm';
+import { useLatest } from '../useLatest';
 import { useHubspotCallingWidget } from './useHubspotCallingWidget';
 
 /** The notice for a failed contact request of the calling widget. */
@@ -18,8 +19,8 @@ export function dialFailureNotice(status: number | undefined) {
 
 export default function HubspotEntryPage() {
   const { setIntegrationType } = useEmbeddedDialer();
-  const navigate = useNavigate();
-  const showError = useShowErrorModal();
+  const navigate = useLatest(useNavigate());
+  const showError = useLatest(useShowErrorModal());
   const numbers = usePhoneNumbers();
   const { mutateAsync: createContact } = useCreateUserContactFromHubspot();
   const { phoneNumber, externalId, objectType, portalId } = useHubspotCallingWidget();
@@ -41,11 +42,11 @@ export default function HubspotEntryPage() {
         } catch {
           // The sign-out's way back to the contact is a convenience.
         }
-        navigate(PAGE_ROUTES.userContactDetails(contact.id));
+        navigate.current(PAGE_ROUTES.userContactDetails(contact.id));
       },
       (error: { status?: number }) => {
         if (ticket !== latest.current) return;
-        showError(dialFailureNotice(error?.status));
+        showError.current(dialFailureNotice(error?.status));
       },
     );
   }, [

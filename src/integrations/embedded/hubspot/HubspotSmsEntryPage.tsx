@@ -1,7 +1,7 @@
 // "/hubspot/conversations/:externalId": HubSpot's entry for messaging one of its contacts. The
 // service makes the contact, and a chat or a conversation with it opens.
 import { useEffect, useRef } from 'react';
-import { useLocation, useNavigate, useParams } from 'react-router-dom';
+import { useNavigate, useParams } from 'react-router-dom';
 import { IntegrationType, PAGE_ROUTES, useQueryParamsV2 } from '@/core';
 import { useFeatureToggles, usePhoneNumbers } from '@/shell';
 import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal } from '@/ui';
@@ -9,6 +9,7 @@ import { embeddedParts } from '../embeddedParts';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { useCreateUserContactFromHubspot } from '../userContactsFromCrm';
 import { useOpenHubspotSetup } from './useOpenHubspotSetup';
+import { useLatest } from '../useLatest';
 
 export interface ExternalIdPageProps {
   match?: { params: { externalId?: string } };
@@ -18,23 +19,18 @@ export default function HubspotSmsEntryPage({ match }: ExternalIdPageProps) {
   const { setIntegrationType, setNavigationMode } = useEmbeddedDialer();
   const params = useParams<{ externalId: string }>();
   const externalId = match?.params.externalId ?? params.externalId;
-  const { pathname, search } = useLocation();
   const query = useQueryParamsV2();
   const phone = query.phone;
   const portalId = query.portal_id;
-  const navigate = useNavigate();
-  const showError = useShowErrorModal();
+  const navigate = useLatest(useNavigate());
+  const showError = useLatest(useShowErrorModal());
   const numbers = usePhoneNumbers();
   const features = useFeatureToggles();
   const { mutateAsync: createContact } = useCreateUserContactFromHubspot();
   const { mutateAsync: createChat } = embeddedParts().useCreateChat();
   const { mutateAsync: createConversation } = embeddedParts().useCreateConversation();
-  const openSetup = useOpenHubspotSetup();
+  const openSetup = useLatest(useOpenHubspotSetup());
   const ranFor = useRef<string | null>(null);
-  const openSetupRef = useRef(openSetup);
-  useEffect(() => {
-    openSetupRef.current = openSetup;
-  }, [openSetup]);
 
   useEffect(() => {
     setIntegrationType(IntegrationType.HUBSPOT);
@@ -46,15 +42,16 @@ export default function HubspotSmsEntryPage({ match }: ExternalIdPageProps) {
 
   useEffect(() => {
     if (!ready || !phone || !externalId) return;
-    const address = pathname + search;
-    if (ranFor.current === address) return;
-    ranFor.current = address;
+    // Once per entry: the pushed thread's address must not start it again.
+    const entry = `${externalId}|${phone}|${portalId ?? ''}`;
+    if (ranFor.current === entry) return;
+    ranFor.current = entry;
     const offerSetup = () =>
-      showError({
+      showError.current({
         ...EMBEDDED_ENTRY_ERRORS.INVALID_INTEGRATION,
         hideConfirmButton: false,
         buttonText: 'Set Up Integration',
-        onConfirm: () => void openSetupRef.current(),
+        onConfirm: () => void openSetup.current(),
       });
     if (!portalId) {
       offerSetup();
@@ -72,27 +69,27 @@ export default function HubspotSmsEntryPage({ match }: ExternalIdPageProps) {
       } catch (error) {
         const status = (error as { status?: number } | null)?.status;
         if (status === 400) offerSetup();
-        else if (status === 404) showError(EMBEDDED_ENTRY_ERRORS.CONTACT_NOT_FOUND);
-        else showError(EMBEDDED_ENTRY_ERRORS.INTEGRATION_CONNECTION_NOT_ESTABLISHED);
+        else if (status === 404) showError.current(EMBEDDED_ENTRY_ERRORS.CONTACT_NOT_FOUND);
+        else showError.current(EMBEDDED_ENTRY_ERRORS.INTEGRATION_CONNECTION_NOT_ESTABLISHED);
         return;
       }
       try {
         if (useChats) {
           const number = contact.contact?.phone_number;
           if (!number) {
-            showError(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
+            showError.current(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
             return;
           }
           const chat = await createChat({
             chatHandleAttributes: [{ identifier: number, user_contact_id: contact.id }],
           });
-          navigate(PAGE_ROUTES.chat(chat.id));
+          navigate.current(PAGE_ROUTES.chat(chat.id));
         } else {
           const conversation = await createConversation({ userContactId: contact.id });
-          navigate(PAGE_ROUTES.conversation(conversation.id));
+          navigate.current(PAGE_ROUTES.conversation(conversation.id));
         }
       } catch {
-        showError(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
+        showError.current(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
       }
     };
     void run();
@@ -101,14 +98,13 @@ export default function HubspotSmsEntryPage({ match }: ExternalIdPageProps) {
     phone,
     portalId,
     externalId,
-    pathname,
-    search,
     useChats,
     createContact,
     createChat,
     createConversation,
     navigate,
     showError,
+    openSetup,
   ]);
 
   return <LoadingIndicator data-test="hubspot:smsEntry" />;

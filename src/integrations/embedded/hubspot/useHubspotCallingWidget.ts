@@ -9,6 +9,7 @@ import {
   type HubspotEventHandlers,
 } from '@/platform/hubspotCalling';
 import { HubspotCallingWidget } from './HubspotCallingWidget';
+import { useLatest } from '../useLatest';
 
 export const WIDGET_SIZE = Object.freeze({ width: 400, height: 700 });
 export const HUBSPOT_DIALER_PATH = '/hubspot/dialer';
@@ -39,7 +40,7 @@ export interface DialRequest {
 }
 
 export function useHubspotCallingWidget() {
-  const navigate = useNavigate();
+  const navigate = useLatest(useNavigate());
   const [cti, setCti] = useState<HubspotCallingWidget | null>(null);
   const [dial, setDial] = useState<DialRequest>({
     phoneNumber: '',
@@ -101,7 +102,7 @@ export function useHubspotCallingWidget() {
       onUpdateEngagementSucceeded: keepEngagement('onUpdateEngagementSucceeded'),
       onVisibilityChanged: (data, connection) => {
         debug(connection, 'onVisibilityChanged', data);
-        if (fieldsOf(data).isHidden !== true) navigate(HUBSPOT_DIALER_PATH);
+        if (fieldsOf(data).isHidden !== true) navigate.current(HUBSPOT_DIALER_PATH);
       },
       onCreateEngagementFailed: logOnly('onCreateEngagementFailed'),
       onUpdateEngagementFailed: logOnly('onUpdateEngagementFailed'),

@@ -8,6 +8,7 @@ import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal 
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { embeddedParts } from '../embeddedParts';
 import { useCreateUserContactFromSalesforce } from '../userContactsFromCrm';
+import { useLatest } from '../useLatest';
 
 export interface ExternalIdPageProps {
   match?: { params: { externalId?: string } };
@@ -18,8 +19,8 @@ export default function SalesforceChatEntryPage({ match }: ExternalIdPageProps) 
   const params = useParams<{ externalId: string }>();
   const externalId = match?.params.externalId ?? params.externalId;
   const phone = useQueryParamsV2().phone;
-  const navigate = useNavigate();
-  const showError = useShowErrorModal();
+  const navigate = useLatest(useNavigate());
+  const showError = useLatest(useShowErrorModal());
   const numbers = usePhoneNumbers();
   const identifiers = useMemo(() => (phone ? [phone] : []), [phone]);
   const existing = embeddedParts().useFindExistingChat(identifiers);
@@ -43,19 +44,19 @@ export default function SalesforceChatEntryPage({ match }: ExternalIdPageProps) 
     createContact({ phoneNumber: phone, externalId }).then(
       async (contact) => {
         if (found) {
-          navigate(PAGE_ROUTES.chat(found.id));
+          navigate.current(PAGE_ROUTES.chat(found.id));
           return;
         }
         try {
           const chat = await createChat({
             chatHandleAttributes: [{ identifier: phone, user_contact_id: contact.id }],
           });
-          navigate(PAGE_ROUTES.chat(chat.id));
+          navigate.current(PAGE_ROUTES.chat(chat.id));
         } catch {
-          showError(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
+          showError.current(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
         }
       },
-      () => showError(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE),
+      () => showError.current(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE),
     );
   }, [
     phone,

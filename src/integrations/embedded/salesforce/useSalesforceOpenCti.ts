@@ -9,6 +9,7 @@ import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { embeddedParts } from '../embeddedParts';
 import { useCreateUserContactFromSalesforce } from '../userContactsFromCrm';
 import { useExternalScript } from './useExternalScript';
+import { useLatest } from '../useLatest';
 
 export const OPEN_CTI_PATH = '/support/api/47.0/lightning/opencti.js';
 const LOOK_EVERY_MS = 100;
@@ -45,8 +46,8 @@ export function useSalesforceOpenCti() {
   useExternalScript(scriptUrl);
   const [opencti, setOpencti] = useState<OpenCti | undefined>(undefined);
   const [isLoaded, setIsLoaded] = useState(false);
-  const navigate = useNavigate();
-  const showError = useShowErrorModal();
+  const navigate = useLatest(useNavigate());
+  const showError = useLatest(useShowErrorModal());
   const { mutateAsync: createContact } = useCreateUserContactFromSalesforce();
   const { mutateAsync: createConversation } = embeddedParts().useCreateConversation();
   const latest = useRef(0);
@@ -79,9 +80,9 @@ export function useSalesforceOpenCti() {
           if (ticket !== latest.current) return;
           try {
             const conversation = await createConversation({ userContactId: contact.id });
-            navigate(PAGE_ROUTES.conversation(conversation.id));
+            navigate.current(PAGE_ROUTES.conversation(conversation.id));
           } catch {
-            showError(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
+            showError.current(EMBEDDED_ENTRY_ERRORS.INVALID_PHONE);
           } finally {
             opencti.setSoftphonePanelVisibility({ visible: true });
           }
