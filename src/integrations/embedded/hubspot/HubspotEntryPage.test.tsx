@@ -7,7 +7,7 @@ import {
   type HubspotEventHandlers,
 } from '@/platform/hubspotCalling';
 import { mockApi } from '../../../../mock-api/control';
-import { renderEntry } from '../embeddedTesting';
+import { renderEntry } from '../testing';
 import HubspotEntryPage from './HubspotEntryPage';
 
 const CREATE = '/api/v3/user_contacts/create_from_hubspot';

@@ -6,7 +6,7 @@ import { NavigationMode } from '@/ui';
 import { mockApi } from '../../../../mock-api/control';
 import { db } from '../../../../mock-api/db';
 import { WebOAuthStrategy, type OAuthConfig } from '../../oauth/OAuthService';
-import { renderEntry } from '../embeddedTesting';
+import { renderEntry } from '../testing';
 import HubspotSmsEntryPage from './HubspotSmsEntryPage';
 
 const CREATE = '/api/v3/user_contacts/create_from_hubspot';

@@ -1,14 +1,14 @@
 // Test support for the CRM entries: the host context, where the router ended, and the
 // conversations requests the app hands in. Only tests import it.
 import type { ReactNode } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useLocation, useNavigationType } from 'react-router-dom';
 import { vi } from 'vitest';
 import { EmbeddedDialerContext, NavigationMode, type EmbeddedDialerState } from '@/ui';
 import { useCreateChat, useCreateConversation, useFindExistingChat } from '@/conversations';
 import { IntegrationType } from '@/core';
-import { Later, renderScreen } from '../testing';
-import { OAuthProvider } from '../oauth/OAuthProvider';
-import { registerEmbeddedParts, type EmbeddedParts } from './embeddedParts';
+import { Later, renderScreen } from '../../testing';
+import { OAuthProvider } from '../../oauth/OAuthProvider';
+import { registerEmbeddedParts, type EmbeddedParts } from '../embeddedParts';
 
 registerEmbeddedParts({
   useCreateConversation: useCreateConversation as unknown as EmbeddedParts['useCreateConversation'],
@@ -18,7 +18,12 @@ registerEmbeddedParts({
 
 function Where() {
   const { pathname, search } = useLocation();
-  return <output data-test="test:location">{pathname + search}</output>;
+  const how = useNavigationType();
+  return (
+    <output data-test="test:location" data-navigation={how}>
+      {pathname + search}
+    </output>
+  );
 }
 
 export function renderEntry(ui: ReactNode, path: string) {
