@@ -44,16 +44,36 @@ function openPage(search: string, { admin = true } = {}) {
   return view;
 }
 
+// An active connection of one location, whatever else the organization holds.
+function activeAt(location: string) {
+  db.integrationConnections.push({
+    id: 67901,
+    name: 'GoHighLevel Harbor',
+    status: 'ACTIVE',
+    integration_id: 60002,
+    integration: {},
+    user_id: ORG_ADMIN_USER_ID,
+    organization_id: ORGANIZATION_ID,
+    organization_subdomain: null,
+    state: 'test-ghl-active',
+    code: null,
+    enabled: true,
+    version: 2,
+    created_at: '2026-12-30T10:00:00Z',
+    team_ids: [],
+    ghl_location_id: location,
+  });
+}
+
 const created = () =>
   mockApi
     .requests()
     .filter((entry) => entry.method === 'POST' && entry.path === '/api/v2/integration_connections');
 
 describe('GhlSettingsEntryPage', () => {
-  // The organization holds an active GoHighLevel connection without a location.
   it.each([
-    ['', true, 'Successfully Connected'],
-    ['?reauth=continue', true, 'Re-authentication successful'],
+    ['?locationId=loc-7', true, 'Successfully Connected'],
+    ['?reauth=continue&locationId=loc-7', true, 'Re-authentication successful'],
     ['?locationId=loc-9', true, 'Connect Sub-Account'],
     [
       '?reauth=continue&locationId=loc-9',
@@ -62,12 +82,14 @@ describe('GhlSettingsEntryPage', () => {
     ],
     ['?locationId=loc-9', false, 'You need admin permissions to access this page.'],
   ])('%s as administrator %s shows "%s"', async (search, admin, text) => {
+    activeAt('loc-7');
     openPage(search, { admin });
     expect(await screen.findAllByText(text, {}, { timeout: 4000 })).not.toHaveLength(0);
   });
 
   it('the success card closes its window a second later', async () => {
-    openPage('');
+    activeAt('loc-7');
+    openPage('?locationId=loc-7');
     await screen.findByText('Successfully Connected', {}, { timeout: 4000 });
     await waitFor(() => expect(close).toHaveBeenCalled(), { timeout: 2500 });
   });
