@@ -9,12 +9,14 @@ const PHONE = { width: 390, height: 844 };
 const LONG = { timeout: 15_000 };
 const OPEN_CTI = 'https://quon-demo.my.salesforce.test/support/api/47.0/lightning/opencti.js';
 
-async function signInAsLena(page: Page) {
-  await page.setViewportSize(DESKTOP);
+async function signInAsLena(page: Page, size = DESKTOP) {
+  await page.setViewportSize(size);
   await page.goto('/auth-page');
   await codeSignIn(page);
-  // Signing in moves on from the sign-in page by itself; a goto during that move is aborted.
-  await page.waitForURL((url) => !url.pathname.startsWith('/auth-page'), LONG);
+  // Signing in moves on by itself (an administrator at a desktop on to the console's
+  // dashboard); a goto before it arrives is aborted.
+  const landing = size === DESKTOP ? '/admin/7/dashboard' : '/dashboard';
+  await page.waitForURL((url) => url.pathname === landing, LONG);
 }
 
 async function codeSignIn(page: Page) {
@@ -22,6 +24,17 @@ async function codeSignIn(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('authPage:confirmationInput').fill('717171');
   await expect(page.locator('ion-app.logged-in')).toBeVisible(LONG);
+}
+
+/** A goto that a late move of the app itself aborted is made again. */
+async function visit(page: Page, path: string) {
+  try {
+    await page.goto(path);
+  } catch (error) {
+    if (!String(error).includes('ERR_ABORTED')) throw error;
+    await page.waitForTimeout(500);
+    await page.goto(path);
+  }
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -37,9 +50,8 @@ async function posts(mockApi: MockApiControl, path: string) {
 
 test.describe('GoHighLevel', () => {
   test('the dialer entry marks the host and opens the messages list', async ({ page }) => {
-    await signInAsLena(page);
-    await page.setViewportSize(PHONE);
-    await page.goto('/ghl/dialer?a=1');
+    await signInAsLena(page, PHONE);
+    await visit(page, '/ghl/dialer?a=1');
     await expect.poll(() => pathOf(page), LONG).toBe('/chats');
     // The phone's bar follows the host: Phone and Messages only.
     const bar = page.getByTestId('mobileNavMenu');
@@ -51,7 +63,7 @@ test.describe('GoHighLevel', () => {
 
   test('a sub-account connects through the pop-up', async ({ page }) => {
     await signInAsLena(page);
-    await page.goto('/gohigh/settings?locationId=loc-2');
+    await visit(page, '/gohigh/settings?locationId=loc-2');
     const button = page.getByTestId('ghl:connectSubAccountButton');
     await expect(button).toBeVisible(LONG);
     const popupOpened = page.waitForEvent('popup');
@@ -75,7 +87,7 @@ test.describe('GoHighLevel', () => {
       status: 422,
       body: { error: { messages: ['This location is connected elsewhere'] } },
     });
-    await page.goto('/gohigh/settings?locationId=loc-2');
+    await visit(page, '/gohigh/settings?locationId=loc-2');
     const button = page.getByTestId('ghl:connectSubAccountButton');
     await button.click(LONG);
     await expect(page.getByText('This location is connected elsewhere')).toBeVisible();
@@ -84,7 +96,7 @@ test.describe('GoHighLevel', () => {
 
   test('re-authentication: confirm, sign in afresh, complete', async ({ page }) => {
     await signInAsLena(page);
-    await page.goto('/gohigh/settings?reauth=start&locationId=loc-1');
+    await visit(page, '/gohigh/settings?reauth=start&locationId=loc-1');
     await page.getByTestId('alertModal:confirmButton').click(LONG);
     await expect.poll(() => pathOf(page), LONG).toBe('/welcome');
     await page.getByRole('button', { name: 'Email' }).click();
@@ -112,7 +124,7 @@ test.describe('HubSpot', () => {
     mockApi,
   }) => {
     await signInAsLena(page);
-    await page.goto('/__demo__/hosts/hubspot?path=/hubspot/dialer');
+    await visit(page, '/__demo__/hosts/hubspot?path=/hubspot/dialer');
     await expect(received(page)).toContainText(
       'INITIALIZED {"isLoggedIn":true,"sizeInfo":{"width":400,"height":700},"engagementId":0}',
       LONG,
@@ -146,7 +158,7 @@ test.describe('HubSpot', () => {
 
   test('a company record is refused and nothing opens', async ({ page }) => {
     await signInAsLena(page);
-    await page.goto('/__demo__/hosts/hubspot?path=/hubspot/dialer');
+    await visit(page, '/__demo__/hosts/hubspot?path=/hubspot/dialer');
     await expect(received(page)).toContainText('INITIALIZED', LONG);
     await page.locator('[name="objectId"]').fill('903');
     await page.locator('[name="objectType"]').fill('COMPANY');
@@ -157,7 +169,7 @@ test.describe('HubSpot', () => {
 
   test('the SMS entry opens a conversation with the contact', async ({ page }) => {
     await signInAsLena(page);
-    await page.goto('/hubspot/conversations/901?phone=%2B15555550100&portal_id=42');
+    await visit(page, '/hubspot/conversations/901?phone=%2B15555550100&portal_id=42');
     await expect.poll(() => pathOf(page), LONG).toMatch(/^\/conversations\/\d+$/);
   });
 });
@@ -178,7 +190,7 @@ test.describe('Salesforce', () => {
     page,
   }) => {
     await signInAsLena(page);
-    await page.goto('/__demo__/hosts/salesforce?path=/salesforce/dialer');
+    await visit(page, '/__demo__/hosts/salesforce?path=/salesforce/dialer');
     await expect(events(page)).toContainText('Click-to-dial on', LONG);
     await expect.poll(() => framePath(page, 'salesforce'), LONG).toMatch(/\/dialer$/);
     await page.getByRole('button', { name: 'Click to dial' }).click();
@@ -191,7 +203,7 @@ test.describe('Salesforce', () => {
     mockApi,
   }) => {
     await signInAsLena(page);
-    await page.goto('/__demo__/hosts/salesforce?path=/salesforce/dialer');
+    await visit(page, '/__demo__/hosts/salesforce?path=/salesforce/dialer');
     await expect(events(page)).toContainText('Click-to-dial on', LONG);
     await mockApi.fail({ method: 'POST', path: '/api/v4/conversations', status: 500 });
     await page.getByRole('button', { name: 'Click to dial' }).click();
@@ -203,7 +215,7 @@ test.describe('Salesforce', () => {
 
   test('the chat entry opens the chat that exists for the number', async ({ page, mockApi }) => {
     await signInAsLena(page);
-    await page.goto('/salesforce/embedded-chat/003A?phone=%2B14155550111');
+    await visit(page, '/salesforce/embedded-chat/003A?phone=%2B14155550111');
     await expect.poll(() => pathOf(page), LONG).toBe(`/chats/${EMBEDDED_CRM_IDS.chat}`);
     expect(await posts(mockApi, '/api/v4/chats')).toHaveLength(0);
   });
