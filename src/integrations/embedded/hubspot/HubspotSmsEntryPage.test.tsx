@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IntegrationType } from '@/core';
+import { IntegrationType, setCurrentUser, WEB_APP_URL, type User } from '@/core';
 import { NavigationMode } from '@/ui';
 import { mockApi } from '../../../../mock-api/control';
 import { db } from '../../../../mock-api/db';
 import { WebOAuthStrategy, type OAuthConfig } from '../../oauth/OAuthService';
+import { ORGANIZATION_ID } from '../../testing';
 import { renderEntry } from '../testing';
 import HubspotSmsEntryPage from './HubspotSmsEntryPage';
 
@@ -75,5 +76,31 @@ describe('HubspotSmsEntryPage', () => {
     expect(created?.body).toMatchObject({ integration_id: 60001, code: null });
     const state = authorize.mock.calls[0]![0].state;
     expect(db.integrationConnections.some((c) => c.state === state)).toBe(true);
+  });
+
+  it('without HubSpot on offer, "Set Up Integration" opens the CRM tab of the web app', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    mockApi.fail({
+      method: 'GET',
+      path: '/api/v3/integrations',
+      status: 200,
+      body: { data: { org_integrations: [], user_integrations: [] } },
+    });
+    const { store } = openEntry('?phone=%2B15555550100');
+    const setUp = await screen.findByText('Set Up Integration', {}, { timeout: 4000 });
+    await userEvent.click(setUp);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    // Nobody of an organization: the welcome page.
+    expect(opened.mock.calls[0]?.[0]).toBe(`${WEB_APP_URL}/welcome`);
+
+    store.dispatch(
+      setCurrentUser({ id: 60, uuid: 'u-1', organization: { id: ORGANIZATION_ID } } as User),
+    );
+    await userEvent.click(setUp);
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    expect(opened.mock.calls[1]?.[0]).toBe(
+      `${WEB_APP_URL}/admin/${ORGANIZATION_ID}/integrations/crm`,
+    );
+    expect(posts('/api/v2/integration_connections')).toHaveLength(0);
   });
 });
