@@ -15,8 +15,8 @@ test.describe('a signed-in user at 1280 px', () => {
   });
 
   for (const [path, name] of [
-    ['/gohigh/settings', 'GhlSettingsEntryPage'],
     ['/organizations/20/sso-settings', 'SsoSettingsPage'],
+    ['/organizations/20/manage', 'OrganizationManagePage'],
   ] as const) {
     test(`${path} opens the ${name} placeholder`, async ({ page }) => {
       await page.goto(path);

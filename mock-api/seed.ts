@@ -57,6 +57,7 @@ import { withContactIntegrations } from './seedContactIntegrations.ts';
 import { withStaffMeetings } from './seedMeetings.ts';
 import { withIntegrationConnectionPage } from './seedIntegrationConnectionPage.ts';
 import { withContentBlockLists } from './seedContentBlockLists.ts';
+import { withEmbeddedCrm } from './seedEmbeddedCrm.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
 export const DEMO_SIGN_IN = { email: 'demo@quon.app', code: '424242' } as const;
@@ -470,7 +471,9 @@ export function seed(): MockDb {
                                     withContactChannels(
                                       withContactIntegrations(
                                         withPageTemplates(
-                                          withSignatureEditor(withFeatureSeeds(seeded)),
+                                          withSignatureEditor(
+                                            withEmbeddedCrm(withFeatureSeeds(seeded)),
+                                          ),
                                         ),
                                       ),
                                     ),

@@ -91,6 +91,7 @@ import { googleUserMappingHandlers } from './googleUserMappings.ts';
 import { bulkAddHandlers } from './bulkAdd.ts';
 import { adminInboxHandlers } from './adminInboxes.ts';
 import { signatureEditorHandlers } from './signatureEditor.ts';
+import { embeddedCrmHandlers } from './embeddedCrm.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -192,4 +193,5 @@ export const handlers = [
   ...googleUserMappingHandlers,
   ...bulkAddHandlers,
   ...contentBlockListHandlers,
+  ...embeddedCrmHandlers,
 ];

@@ -7,6 +7,7 @@ import { apiError, apiPath } from '../respond.ts';
 import { bodyFilters } from './contactSearch.ts';
 import { logTestSend } from './integrationRequestLog.ts';
 import { addConnectedMailAccount } from './emails.ts';
+import { assignGhlLocation } from './embeddedCrm.ts';
 import { signedInUser } from './users.ts';
 
 type Sent = Record<string, unknown>;
@@ -68,6 +69,9 @@ const isMail = (connection: MockIntegrationConnection) =>
     db.integrations.find((entry) => entry.id === connection.integration_id)?.kind) === 'EMAIL';
 
 const originOf = (request: Request) => new URL(request.url).origin;
+
+const isGhl = (connection: MockIntegrationConnection) =>
+  db.integrations.find((entry) => entry.id === connection.integration_id)?.name === 'GoHighLevel';
 
 /** A connection the user may see: their own, or one of their organization. */
 function visibleTo(user: MockUser, connection: MockIntegrationConnection) {
@@ -137,6 +141,8 @@ export const integrationConnectionHandlers = [
         : visibleTo(user, entry) && !isMail(entry),
     );
     const origin = originOf(request);
+    // The GoHighLevel settings page waits on the list, not on the record.
+    listed.filter(isGhl).forEach(readConnection);
     return HttpResponse.json({
       data: { integration_connections: listed.map((entry) => answerConnection(entry, origin)) },
     });
@@ -223,6 +229,7 @@ export const integrationConnectionHandlers = [
         connection.code = issued.code;
         delete connection.status;
         connection.pending_reads = 1;
+        assignGhlLocation(connection);
       } else {
         connection.status = 'DISABLED';
       }

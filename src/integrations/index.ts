@@ -43,3 +43,13 @@ export {
   useUpdateIntegrationConnectionSettings,
   type IntegrationConnectionSetting,
 } from './connection/settings/connectionSettings';
+export { EMBEDDED_ENTRY_ERRORS } from './embedded/embeddedEntryErrors';
+export { HubspotCallingWidget } from './embedded/hubspot/HubspotCallingWidget';
+export { useHubspotCallingWidget } from './embedded/hubspot/useHubspotCallingWidget';
+export {
+  useCreateUserContactFromHubspot,
+  useCreateUserContactFromSalesforce,
+} from './embedded/userContactsFromCrm';
+export { useExternalScript } from './embedded/salesforce/useExternalScript';
+export { useSalesforceOpenCti } from './embedded/salesforce/useSalesforceOpenCti';
+export { registerEmbeddedParts, type EmbeddedParts } from './embedded/embeddedParts';

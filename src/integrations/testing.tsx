@@ -2,7 +2,7 @@
 // the API stand-in, signed in as the seeded organization's administrator. Only tests import it.
 import { IonApp } from '@ionic/react';
 import { render, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
 import { AlertModalController, ToastHost } from '@/ui';
 import { errorReporterOutbox } from '../platform/errorReporterClient';
@@ -43,3 +43,11 @@ export const reportedErrors = () => errorReporterOutbox.map((item) => item.messa
 export const clearReportedErrors = () => {
   errorReporterOutbox.length = 0;
 };
+
+/** The service is handed out after the provider's first effect, as the lazy screens meet it. */
+export function Later({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setReady(true), []);
+  return ready ? children : null;
+}

@@ -38,6 +38,9 @@ import {
   useIntegrationConnection,
 } from '../../integrations/connections/connectionServices';
 import { registerEmailParts } from '../../email/lent/emailParts';
+import { registerEmbeddedParts } from '../../integrations/embedded/embeddedParts';
+import { useCreateConversation } from '../../conversations/threads/conversationRequests';
+import { useFindExistingChat } from '../../conversations/chats/chatQueries';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
 import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';
@@ -277,6 +280,7 @@ export function handInOwnerParts(): void {
     loadHrPage: async () => (await import('../../org-content/hr/HrPage')).HrPage,
   });
   registerAdminInboxParts(async () => (await import('./adminInboxParts')).adminInboxParts);
+  registerEmbeddedParts({ useCreateConversation, useCreateChat, useFindExistingChat });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,

@@ -153,15 +153,16 @@ const LOADERS = {
   TeamWorkflowsPage: () => import('@/automations/workflow-editor/TeamWorkflowsPage'),
   WorkflowPage: () => import('@/automations/workflow-editor/WorkflowPage'),
 
-  GhlEntryPage: notYet('GhlEntryPage'),
-  GhlSettingsEntryPage: notYet('GhlSettingsEntryPage'),
+  GhlEntryPage: () => import('@/integrations/embedded/ghl/GhlEntryPage'),
+  GhlSettingsEntryPage: () => import('@/integrations/embedded/ghl/GhlSettingsEntryPage'),
   HrSettingsPage: () => import('@/org-content/hr/HrSettingsPage'),
-  HubspotEntryPage: notYet('HubspotEntryPage'),
-  HubspotSmsEntryPage: notYet('HubspotSmsEntryPage'),
+  HubspotEntryPage: () => import('@/integrations/embedded/hubspot/HubspotEntryPage'),
+  HubspotSmsEntryPage: () => import('@/integrations/embedded/hubspot/HubspotSmsEntryPage'),
   IntegrationsPage: () => import('@/integrations/pages/IntegrationsPage'),
   OAuthCloseWindowPage: () => import('@/integrations/oauth/OAuthCloseWindowPage'),
-  SalesforceChatEntryPage: notYet('SalesforceChatEntryPage'),
-  SalesforceEntryPage: notYet('SalesforceEntryPage'),
+  SalesforceChatEntryPage: () =>
+    import('@/integrations/embedded/salesforce/SalesforceChatEntryPage'),
+  SalesforceEntryPage: () => import('@/integrations/embedded/salesforce/SalesforceEntryPage'),
 
   AdminUserManagementPage: notYet('AdminUserManagementPage'),
   OrganizationContentBlocksPage: () =>

@@ -635,3 +635,24 @@ export const EDUCATION_TRAINING_VIDEO_URL = /* @__PURE__ */ setting(
   import.meta.env.VITE_EDUCATION_TRAINING_VIDEO_URL,
   'https://media.quon.app/videos/training/educate-your-team.mp4',
 );
+/**
+ * The Salesforce organization whose Open CTI script the soft phone loads: an https origin from
+ * the build alone, since that script runs with the app's rights. Anything else loads nothing.
+ */
+export const SALESFORCE_INSTANCE_URL = /* @__PURE__ */ originOf(
+  /* @__PURE__ */ httpsUrl(
+    /* @__PURE__ */ setting(
+      import.meta.env.VITE_SALESFORCE_INSTANCE_URL,
+      'https://quon-demo.my.salesforce.test',
+    ),
+    '',
+  ),
+);
+/** The origins allowed to frame and talk to the HubSpot calling widget; "self" is our own. */
+export const HUBSPOT_HOST_ORIGINS: readonly string[] = /* @__PURE__ */ Object.freeze(
+  /* @__PURE__ */ setting(import.meta.env.VITE_HUBSPOT_HOST_ORIGINS, 'self')
+    .split(',')
+    .map((entry) => entry.trim())
+    .map((entry) => (entry === 'self' ? pageOrigin : originOf(entry)))
+    .filter((entry) => entry.startsWith('https://') || entry === pageOrigin),
+);

@@ -105,6 +105,7 @@ export const PAGE_ROUTES = {
   domainContact: (id: Id) => `/domain_contacts/${seg(id)}`,
   setupProfile: (step: Id) => `/setup-profile/${seg(step)}`,
   callDetails: (id: Id) => `/calls/${seg(id)}`,
+  chat: (id: Id) => `/chats/${seg(id)}`,
   conversation: (id: Id, { historyBack }: { historyBack?: boolean } = {}) =>
     historyBack ? `/conversations/${seg(id)}?history_back=true` : `/conversations/${seg(id)}`,
   editPhoneAutomation: (id: Id) => `/phone/automations/${seg(id)}`,

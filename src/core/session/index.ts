@@ -25,6 +25,7 @@ export { hasSessionTokens, requireSessionTokens, type SessionAnswer } from './to
 export {
   continueReauth,
   GHL_REAUTH_URL_KEY,
+  HUBSPOT_USER_CONTACT_ID_KEY,
   REDIRECT_AFTER_LOGIN_KEY,
   SIGN_IN_NAVIGATION_DELAY_MS,
   SIGN_IN_ROUTES,

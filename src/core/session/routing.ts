@@ -21,6 +21,8 @@ export const SIGN_IN_NAVIGATION_DELAY_MS = 500;
 /** Session-storage keys that carry a target across a sign-out and the next code sign-in. */
 export const REDIRECT_AFTER_LOGIN_KEY = 'redirect_after_login';
 export const GHL_REAUTH_URL_KEY = 'ghl_reauth_url';
+/** The contact the HubSpot calling widget opened last; its sign-out comes back to it. */
+export const HUBSPOT_USER_CONTACT_ID_KEY = 'hubspot_user_contact_id';
 
 /** The CRM settings page picks its re-authentication up where it left off. */
 export function continueReauth(path: string): string {

@@ -76,6 +76,11 @@ describe('signIn', () => {
     },
     { name: 'the stored target, then cleared', target: '/contacts?tab=2', push: '/contacts?tab=2' },
     {
+      name: 'a kept CRM re-authentication goes on where it left off',
+      target: '/gohigh/settings?reauth=start&locationId=loc-1',
+      push: '/gohigh/settings?reauth=continue&locationId=loc-1',
+    },
+    {
       name: 'a new user goes to sign-up over a stored target',
       result: { is_new_user: true },
       target: '/contacts',

@@ -9,7 +9,7 @@ import {
   setRedirectPathAfterLogin,
   type TokenAnswer,
 } from '../store/slices/auth';
-import { pushLater, SIGN_IN_ROUTES, type SignInHistory } from './routing';
+import { continueReauth, pushLater, SIGN_IN_ROUTES, type SignInHistory } from './routing';
 import { dispatchSignInLoads, type SessionDispatch } from './signInLoads';
 import { requireSessionTokens } from './tokens';
 import { useSignInHistory } from './useSignInHistory';
@@ -47,7 +47,7 @@ export function signInUser(result: SignInResult, context: SignInContext): void {
   const target = result.is_new_user
     ? SIGN_IN_ROUTES.signupAboutMe
     : isInAppPath(kept)
-      ? kept
+      ? continueReauth(kept)
       : null;
   if (result.should_redirect_to_vell_setup) {
     pushLater(history, SIGN_IN_ROUTES.vellSetup);

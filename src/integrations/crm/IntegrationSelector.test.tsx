@@ -1,4 +1,3 @@
-import { useEffect, useState, type ReactNode } from 'react';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,17 +5,9 @@ import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
 import { WebOAuthStrategy, type OAuthConfig, type OAuthResult } from '../oauth/OAuthService';
 import { OAuthProvider } from '../oauth/OAuthProvider';
-import { ORGANIZATION_ID, renderScreen } from '../testing';
+import { Later, ORGANIZATION_ID, renderScreen } from '../testing';
 import { MAX_STATUS_READS, STATUS_POLL_MS } from './IntegrationAuthorization';
 import { IntegrationSelector, SUBDOMAIN_ERROR } from './IntegrationSelector';
-
-// The service is handed out after the provider's first effect, as the lazy screens meet it.
-function Later({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setReady(true), []);
-  return ready ? children : null;
-}
 
 type Authorize = (config: OAuthConfig) => Promise<OAuthResult>;
 let authorize: ReturnType<typeof vi.fn<Authorize>>;
