@@ -56,6 +56,7 @@ import { withOrganizationAnalytics } from './seedOrganizationAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
 import { withStaffMeetings } from './seedMeetings.ts';
 import { withIntegrationConnectionPage } from './seedIntegrationConnectionPage.ts';
+import { withConnectionTabs } from './seedConnectionTabs.ts';
 import { withContentBlockLists } from './seedContentBlockLists.ts';
 
 /** The demo sign-in, printed by `npm start` and written in the README. */
@@ -420,6 +421,10 @@ export function seed(): MockDb {
       integrationConnectionSettings: [],
       fieldMappings: [],
       integrationRequestLogs: [],
+      hubspotUserMappings: [],
+      calendlyConnections: [],
+      calendlyWorkflows: [],
+      calendlyNotifications: [],
       userContactEnrichments: [],
       contactCalls: [],
       emailThreads: [],
@@ -450,27 +455,29 @@ export function seed(): MockDb {
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withOrganizationAnalytics(
-    withAdminInboxes(
-      withVirtualBackgrounds(
-        withIntegrationConnectionPage(
-          withStaffMeetings(
-            withDirectories(
-              withSignatures(
-                withBulkAdd(
-                  withCardAnalytics(
-                    withAdminHelpers(
-                      withMembers(
-                        withOrganizationWorkflows(
-                          withEmails(
-                            withConversationInbox(
-                              withCallHistory(
-                                withWorkNumbers(
-                                  withContactLists(
-                                    withContactChannels(
-                                      withContactIntegrations(
-                                        withPageTemplates(
-                                          withSignatureEditor(withFeatureSeeds(seeded)),
+  return withConnectionTabs(
+    withOrganizationAnalytics(
+      withAdminInboxes(
+        withVirtualBackgrounds(
+          withIntegrationConnectionPage(
+            withStaffMeetings(
+              withDirectories(
+                withSignatures(
+                  withBulkAdd(
+                    withCardAnalytics(
+                      withAdminHelpers(
+                        withMembers(
+                          withOrganizationWorkflows(
+                            withEmails(
+                              withConversationInbox(
+                                withCallHistory(
+                                  withWorkNumbers(
+                                    withContactLists(
+                                      withContactChannels(
+                                        withContactIntegrations(
+                                          withPageTemplates(
+                                            withSignatureEditor(withFeatureSeeds(seeded)),
+                                          ),
                                         ),
                                       ),
                                     ),

@@ -43,3 +43,26 @@ export {
   useUpdateIntegrationConnectionSettings,
   type IntegrationConnectionSetting,
 } from './connection/settings/connectionSettings';
+export {
+  useHubspotUserMappings,
+  useRefreshHubspotUserMappings,
+  useSaveHubspotUserMappings,
+} from './connection/hubspot-user-mappings/hubspotUserMappings';
+export {
+  useBulkCreateCalendlyUserMappings,
+  useCalendlyUserMappings,
+} from './connection/calendly-user-mappings/calendlyUserMappings';
+export {
+  useCalendlyEventTypes,
+  useCalendlyWorkflow,
+  useCalendlyWorkflows,
+  useCreateCalendlyWorkflow,
+  useDeleteCalendlyWorkflow,
+  useUpdateCalendlyWorkflow,
+  useUpdateCalendlyWorkflowFields,
+  type CalendlyWorkflow,
+} from './connection/calendly-workflows/calendlyWorkflows';
+export {
+  useCalendlyNotifications,
+  type CalendlyNotification,
+} from './connection/calendly-notifications/calendlyNotifications';
