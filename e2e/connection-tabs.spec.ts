@@ -26,7 +26,7 @@ async function openTab(page: Page, id: number, name: string) {
   await page.getByTestId('connectionPage:tabs').getByRole('tab', { name, exact: true }).click();
 }
 
-async function choose(page: Page, select: ReturnType<Page['getByTestId']>, name: string | RegExp) {
+async function choose(select: ReturnType<Page['getByTestId']>, name: string | RegExp) {
   await select.getByTestId('dropdownSelect:toggleButton').click();
   await select.getByRole('option', { name }).click();
 }
@@ -49,7 +49,7 @@ test('HubSpot owners: one owner per user, a save of what changed, and auto-match
   ]);
   await second.getByTestId('dropdownSelect:toggleButton').click();
 
-  await choose(page, rows.nth(2).getByTestId('hubspotMappings:owner'), /^Sofia Alvarez/);
+  await choose(rows.nth(2).getByTestId('hubspotMappings:owner'), /^Sofia Alvarez/);
   await page.getByTestId('hubspotMappings:save').click();
   await expect(page.getByText('Updated successfully')).toBeVisible(LONG);
   const puts = await sent(
@@ -82,13 +82,9 @@ test('Calendly automations: create, edit, switch off and delete', async ({ page,
 
   await page.getByTestId('calendlyWorkflows:create').click();
   await field(page, 'calendlyWorkflow:name').fill('Discovery reminder');
-  await choose(page, page.getByTestId('calendlyWorkflow:trigger'), 'When meeting is scheduled');
+  await choose(page.getByTestId('calendlyWorkflow:trigger'), 'When meeting is scheduled');
   await field(page, 'calendlyWorkflow:eventTypeSearch').fill('disc');
-  await choose(
-    page,
-    page.getByTestId('calendlyWorkflow:eventType'),
-    'Discovery Call (discovery-call)',
-  );
+  await choose(page.getByTestId('calendlyWorkflow:eventType'), 'Discovery Call (discovery-call)');
   await field(page, 'calendlyWorkflow:message').fill('Hi {{attendee_first_name}}!');
   await page.getByTestId('calendlyWorkflow:submit').click();
   await expect(rows).toHaveCount(3, LONG);
@@ -96,9 +92,9 @@ test('Calendly automations: create, edit, switch off and delete', async ({ page,
 
   await rows.nth(2).click();
   await page.getByTestId('calendlyWorkflow:edit').click();
-  await choose(page, page.getByTestId('calendlyWorkflow:timing'), 'Before the event');
+  await choose(page.getByTestId('calendlyWorkflow:timing'), 'Before the event');
   await field(page, 'calendlyWorkflow:delay').fill('2');
-  await choose(page, page.getByTestId('calendlyWorkflow:delayUnit'), 'Hours');
+  await choose(page.getByTestId('calendlyWorkflow:delayUnit'), 'Hours');
   await page.getByTestId('calendlyWorkflow:save').click();
   await expect(page.getByText('Automation updated successfully')).toBeVisible(LONG);
   const created = (await sent(mockApi, 'POST', '/api/v3/calendly_workflows'))[0]?.body as Body;
@@ -124,7 +120,7 @@ test('Calendly users and scheduled notifications', async ({ page, mockApi }) => 
   await openTab(page, CALENDLY, 'User Mappings');
   const rows = page.getByTestId('calendlyMappings:row');
   await expect(rows).toHaveCount(2, LONG);
-  await choose(page, rows.nth(1).getByTestId('calendlyMappings:user'), /^Marcus Bell/);
+  await choose(rows.nth(1).getByTestId('calendlyMappings:user'), /^Marcus Bell/);
   await page.getByTestId('calendlyMappings:save').click();
   await expect(page.getByText('User mappings updated successfully.')).toBeVisible(LONG);
   const bulk = (await sent(mockApi, 'POST', '/api/v3/external_identifiers/bulk_create'))[0];
@@ -199,8 +195,8 @@ test.describe('failures', () => {
     await page.getByText('View all Workflows').click();
     await page.getByTestId('calendlyWorkflows:create').click();
     await field(page, 'calendlyWorkflow:name').fill('Never saved');
-    await choose(page, page.getByTestId('calendlyWorkflow:trigger'), 'When meeting ends');
-    await choose(page, page.getByTestId('calendlyWorkflow:eventType'), /^Open House Tour/);
+    await choose(page.getByTestId('calendlyWorkflow:trigger'), 'When meeting ends');
+    await choose(page.getByTestId('calendlyWorkflow:eventType'), /^Open House Tour/);
     await field(page, 'calendlyWorkflow:message').fill('Thanks!');
     await page.getByTestId('calendlyWorkflow:submit').click();
     await expect(page.getByText('Failed to create automation')).toBeVisible(LONG);
