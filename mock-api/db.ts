@@ -22,6 +22,12 @@ import type {
   MockGoogleUserMapping,
 } from './seedSignatures.ts';
 import type {
+  MockCalendlyConnection,
+  MockCalendlyNotification,
+  MockCalendlyWorkflow,
+  MockHubspotUserMappings,
+} from './seedConnectionTabs.ts';
+import type {
   MockConversationCall,
   MockConversationEmail,
   MockShortcodeMessageSend,
@@ -1005,6 +1011,10 @@ export interface MockDb {
   integrationConnectionSettings: MockIntegrationConnectionSetting[];
   fieldMappings: MockFieldMapping[];
   integrationRequestLogs: MockIntegrationRequestLog[];
+  hubspotUserMappings: MockHubspotUserMappings[];
+  calendlyConnections: MockCalendlyConnection[];
+  calendlyWorkflows: MockCalendlyWorkflow[];
+  calendlyNotifications: MockCalendlyNotification[];
   userContactEnrichments: MockUserContactEnrichment[];
   /** Every conversation's messages, by `conversation_id`. */
   conversationMessages: MockConversationMessage[];

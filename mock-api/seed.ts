@@ -56,6 +56,7 @@ import { withOrganizationAnalytics } from './seedOrganizationAnalytics.ts';
 import { withContactIntegrations } from './seedContactIntegrations.ts';
 import { withStaffMeetings } from './seedMeetings.ts';
 import { withIntegrationConnectionPage } from './seedIntegrationConnectionPage.ts';
+import { withConnectionTabs } from './seedConnectionTabs.ts';
 import { withContentBlockLists } from './seedContentBlockLists.ts';
 import { withEmbeddedCrm } from './seedEmbeddedCrm.ts';
 
@@ -421,6 +422,10 @@ export function seed(): MockDb {
       integrationConnectionSettings: [],
       fieldMappings: [],
       integrationRequestLogs: [],
+      hubspotUserMappings: [],
+      calendlyConnections: [],
+      calendlyWorkflows: [],
+      calendlyNotifications: [],
       userContactEnrichments: [],
       contactCalls: [],
       emailThreads: [],
@@ -451,28 +456,30 @@ export function seed(): MockDb {
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withOrganizationAnalytics(
-    withAdminInboxes(
-      withVirtualBackgrounds(
-        withIntegrationConnectionPage(
-          withStaffMeetings(
-            withDirectories(
-              withSignatures(
-                withBulkAdd(
-                  withCardAnalytics(
-                    withAdminHelpers(
-                      withMembers(
-                        withOrganizationWorkflows(
-                          withEmails(
-                            withConversationInbox(
-                              withCallHistory(
-                                withWorkNumbers(
-                                  withContactLists(
-                                    withContactChannels(
-                                      withContactIntegrations(
-                                        withPageTemplates(
-                                          withSignatureEditor(
-                                            withEmbeddedCrm(withFeatureSeeds(seeded)),
+  return withConnectionTabs(
+    withOrganizationAnalytics(
+      withAdminInboxes(
+        withVirtualBackgrounds(
+          withIntegrationConnectionPage(
+            withStaffMeetings(
+              withDirectories(
+                withSignatures(
+                  withBulkAdd(
+                    withCardAnalytics(
+                      withAdminHelpers(
+                        withMembers(
+                          withOrganizationWorkflows(
+                            withEmails(
+                              withConversationInbox(
+                                withCallHistory(
+                                  withWorkNumbers(
+                                    withContactLists(
+                                      withContactChannels(
+                                        withContactIntegrations(
+                                          withPageTemplates(
+                                            withSignatureEditor(
+                                              withEmbeddedCrm(withFeatureSeeds(seeded)),
+                                            ),
                                           ),
                                         ),
                                       ),

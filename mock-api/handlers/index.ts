@@ -53,6 +53,8 @@ import { domainContactHandlers } from './domainContacts.ts';
 import { contactScanHandlers } from './contactScans.ts';
 import { integrationConnectionHandlers } from './integrationConnections.ts';
 import { integrationConnectionPageHandlers } from './integrationConnectionPage.ts';
+import { hubspotMappingHandlers } from './hubspotMappings.ts';
+import { calendlyHandlers } from './calendly.ts';
 import { contactNoteHandlers } from './contactNotes.ts';
 import { contactDetailsHandlers } from './contactDetails.ts';
 import { contactChannelHandlers } from './contactChannels.ts';
@@ -171,6 +173,8 @@ export const handlers = [
   ...contactScanHandlers,
   ...integrationConnectionHandlers,
   ...integrationConnectionPageHandlers,
+  ...hubspotMappingHandlers,
+  ...calendlyHandlers,
   ...notificationSettingsHandlers,
   ...quonLeadHandlers,
   ...accountRemovalHandlers,

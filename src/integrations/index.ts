@@ -53,3 +53,26 @@ export {
 export { useExternalScript } from './embedded/salesforce/useExternalScript';
 export { useSalesforceOpenCti } from './embedded/salesforce/useSalesforceOpenCti';
 export { registerEmbeddedParts, type EmbeddedParts } from './embedded/embeddedParts';
+export {
+  useHubspotUserMappings,
+  useRefreshHubspotUserMappings,
+  useSaveHubspotUserMappings,
+} from './connection/hubspot-user-mappings/hubspotUserMappings';
+export {
+  useBulkCreateCalendlyUserMappings,
+  useCalendlyUserMappings,
+} from './connection/calendly-user-mappings/calendlyUserMappings';
+export {
+  useCalendlyEventTypes,
+  useCalendlyWorkflow,
+  useCalendlyWorkflows,
+  useCreateCalendlyWorkflow,
+  useDeleteCalendlyWorkflow,
+  useUpdateCalendlyWorkflow,
+  useUpdateCalendlyWorkflowFields,
+  type CalendlyWorkflow,
+} from './connection/calendly-workflows/calendlyWorkflows';
+export {
+  useCalendlyNotifications,
+  type CalendlyNotification,
+} from './connection/calendly-notifications/calendlyNotifications';

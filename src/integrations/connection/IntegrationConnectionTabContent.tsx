@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
-import { IntegrationConnectionConfigureTab } from './configure/IntegrationConnectionConfigureTab';
-import type { IntegrationConnectionTabKey } from './connectionTabs';
-import { IntegrationLogsTab } from './logs/IntegrationLogsTab';
-import { FieldMappingsTab } from './mappings/FieldMappingsTab';
+import { IntegrationBrandingTab } from './branding/IntegrationBrandingTab';
 import {
   CalendlyScheduledNotificationsTab,
   CalendlySentNotificationsTab,
-  CalendlyUserMappingsTab,
-  CalendlyWorkflowsTab,
-  HubspotUserMappingsTab,
-  IntegrationBrandingTab,
-} from './placeholderTabs';
+} from './calendly-notifications/CalendlyNotificationsTabs';
+import { CalendlyUserMappingsTab } from './calendly-user-mappings/CalendlyUserMappingsTab';
+import { CalendlyWorkflowsTab } from './calendly-workflows/CalendlyWorkflowsTab';
+import { IntegrationConnectionConfigureTab } from './configure/IntegrationConnectionConfigureTab';
+import type { IntegrationConnectionTabKey } from './connectionTabs';
+import { HubspotUserMappingsTab } from './hubspot-user-mappings/HubspotUserMappingsTab';
+import { IntegrationLogsTab } from './logs/IntegrationLogsTab';
+import { FieldMappingsTab } from './mappings/FieldMappingsTab';
 import { IntegrationConnectionTeamsTab } from './teams/IntegrationConnectionTeamsTab';
 
 const CONTENT: Record<

@@ -28,7 +28,10 @@ export interface IntegrationResultsPage {
   data?: { integration_results?: IntegrationResult[] };
 }
 
-export function nextResultsPage(answer: IntegrationResultsPage): number | undefined {
+/** The page after this one, while there is one; any paged answer of the service. */
+export function nextResultsPage(
+  answer: Pick<IntegrationResultsPage, 'page' | 'number_of_pages'>,
+): number | undefined {
   const page = Number(answer.page);
   return page < Number(answer.number_of_pages) ? page + 1 : undefined;
 }
