@@ -18,6 +18,7 @@ import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withAdminPages } from './seedAdminPages.ts';
 import { withPageTemplates } from './seedPageTemplates.ts';
+import { withPageTemplateEditor } from './seedPageTemplateEditor.ts';
 import { withTileEditor } from './seedTileEditor.ts';
 import { withDemoPageTiles } from './seedDemoPageTiles.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
@@ -469,8 +470,10 @@ export function seed(): MockDb {
                                   withContactLists(
                                     withContactChannels(
                                       withContactIntegrations(
-                                        withPageTemplates(
-                                          withSignatureEditor(withFeatureSeeds(seeded)),
+                                        withPageTemplateEditor(
+                                          withPageTemplates(
+                                            withSignatureEditor(withFeatureSeeds(seeded)),
+                                          ),
                                         ),
                                       ),
                                     ),

@@ -84,6 +84,7 @@ import { conversationThreadHandlers } from './conversationThreads.ts';
 import { snippetHandlers } from './snippets.ts';
 import { shopHandlers } from './shop.ts';
 import { pageTemplatesHandlers } from './pageTemplates.ts';
+import { pageTemplateEditorHandlers } from './pageTemplateEditor.ts';
 import { aiFollowUpHandlers } from './aiFollowUps.ts';
 import { emailHandlers } from './emails.ts';
 import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
@@ -188,6 +189,7 @@ export const handlers = [
   ...organizationAnalyticsHandlers,
   ...virtualBackgroundHandlers,
   ...pageTemplatesHandlers,
+  ...pageTemplateEditorHandlers,
   ...emailSignatureTemplateHandlers,
   ...googleUserMappingHandlers,
   ...bulkAddHandlers,

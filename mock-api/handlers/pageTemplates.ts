@@ -22,7 +22,7 @@ function findTemplate(organizationId: unknown, id: unknown) {
   return ofOrganization(organizationId).find((template) => String(template.id) === id);
 }
 
-function record(template: MockPageTemplate) {
+export function record(template: MockPageTemplate) {
   const { card_ids: _pages, ...fields } = template;
   return { cover_photo_url: null, logo_photo_url: null, profile_photo_url: null, ...fields };
 }

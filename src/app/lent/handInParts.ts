@@ -270,6 +270,9 @@ export function handInOwnerParts(): void {
         .CreateTileModal as unknown as Awaited<ReturnType<ContentParts['loadCreateTileModal']>>,
     loadAddContentModal: async () =>
       (await import('../../editor/addContent/AddContentModal')).AddContentModal,
+    loadProfileImage: async () => (await import('../../tiles/profile/ProfileImage')).ProfileImage,
+    loadDividerButton: async () =>
+      (await import('../../pages/pageLink/DividerButton')).DividerButton,
   });
   registerIntegrationParts({
     useUserContact: useUserContact as unknown as IntegrationParts['useUserContact'],

@@ -114,6 +114,20 @@ export interface LentAddContentModalProps {
   selectType: (type: TileType) => void;
 }
 
+export interface LentProfileImageProps {
+  src?: string | null;
+  alt?: string;
+  isAnimated?: boolean;
+  setIsPhotoHeightGreater?: (heightGreater: boolean) => void;
+  onImageClick?: () => void;
+  withShadow?: boolean;
+}
+
+export interface LentDividerButtonProps {
+  connectingUrl?: string;
+  'data-test'?: string;
+}
+
 export interface ContentParts {
   useTileGroup(tileGroupId: TileId | null | undefined): {
     data?: LentTileGroup;
@@ -164,4 +178,6 @@ export interface ContentParts {
   loadPageAvatar(): Promise<ComponentType<LentPageAvatarProps>>;
   loadPageSummary(): Promise<ComponentType<LentPageSummaryProps>>;
   loadInspirationDrawer(): Promise<ComponentType<LentInspirationDrawerProps>>;
+  loadProfileImage(): Promise<ComponentType<LentProfileImageProps>>;
+  loadDividerButton(): Promise<ComponentType<LentDividerButtonProps>>;
 }
