@@ -94,3 +94,4 @@ export {
   TemplateTimingInput,
   type TemplateTimingInputProps,
 } from './page-template-editor/TemplateTimingInput';
+export * from './exchangeSwitches';

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import {
   setAddContentButtonBadgeShown,
   setToast,
+  showInformationAlertModal,
   useAppDispatch,
   type Tile,
   type TileType,
@@ -27,6 +28,14 @@ import {
 type Id = string | number;
 
 export const UNTITLED_CONTENT_BLOCK = 'Untitled Content Block';
+
+/** The alert for a tile whose type this version no longer edits. */
+export const deprecatedTileAlert = () =>
+  showInformationAlertModal({
+    header: 'This content type has been updated in a new version of the app!',
+    message:
+      'Update the Quon app or refresh the page for the newest version in order to edit this content.',
+  });
 
 /** The block, its overlay flags and the actions on it, for one frame. */
 export function useContentBlockEditor(organizationId: Id | null | undefined, tileGroupId: Id) {

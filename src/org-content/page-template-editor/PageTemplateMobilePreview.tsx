@@ -10,6 +10,7 @@ import {
 } from '@/core';
 import type { ContactExchangeSetting } from '@/contacts';
 import { Button, DEFAULT_PROFILE_PHOTO, LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
+import { deprecatedTileAlert } from '../content-blocks/ContentBlockOverlays';
 import {
   LentDisplayCardTiles,
   LentDividerButton,
@@ -85,13 +86,7 @@ export function PageTemplateMobilePreview({
   const tapTile = (tile: Tile) => {
     const type = tile.tile_type_id !== undefined ? tileTypes[tile.tile_type_id] : undefined;
     if (type?.is_deprecated) {
-      dispatch(
-        showInformationAlertModal({
-          header: 'This content type has been updated in a new version of the app!',
-          message:
-            'Update the Quon app or refresh the page for the newest version in order to edit this content.',
-        }),
-      );
+      dispatch(deprecatedTileAlert());
       return;
     }
     void dispatch(

@@ -7,6 +7,7 @@ import {
 import { useFeatureToggles } from '@/shell';
 import { Toggle } from '@/ui';
 import type { PageTemplate } from '../page-templates/pageTemplateQueries';
+import { exchangeSettingSwitches } from '../exchangeSwitches';
 import { PAGE_SETTINGS_KEYS as K } from '../pageSettingsKeys';
 import type { TemplateFieldHandler } from './usePageTemplateEditor';
 
@@ -19,55 +20,16 @@ interface SettingSwitch {
 }
 
 function settingSwitches(setting: ContactExchangeSetting, tramoShown: boolean): SettingSwitch[] {
+  const switches: SettingSwitch[] = exchangeSettingSwitches(setting);
+  if (tramoShown) return switches;
   return [
+    ...switches,
     {
-      key: K.CONTACT_DOWNLOAD_ALLOWED,
-      label: 'Allow Contact Download',
-      description: 'Give all visitors the ability to save your contact info to their phone.',
-    },
-    ...(setting.contact_download_allowed
-      ? [
-          {
-            key: K.AUTO_DOWNLOAD_CONTACT_CARD,
-            label: 'Auto-download Contact Card',
-            description:
-              'Set up your page to automatically download your contact information to visitors’ phones.',
-          },
-        ]
-      : []),
-    {
-      key: K.PREFER_CONTACT_DOWNLOAD,
-      label: 'Contact Exchange Preference',
+      key: K.ALLOW_APP_CLIP_PUSH_NOTIFICATIONS,
+      label: 'Send follow-up notifications?',
       description:
-        'Ask visitors if they’d like to share their contact info before giving them yours.',
-      inverted: true,
+        "When a new connection taps or scans your TRAMO Quon products, they'll receive automated notifications from Quon.",
     },
-    {
-      key: K.AUTO_SHOW_EXCHANGE_FORM,
-      label: 'Auto-show Exchange Form',
-      description:
-        'Set up your page to automatically show the contact exchange form when visitors open the page.',
-    },
-    {
-      key: K.CONTACT_EXCHANGE_ALLOWED,
-      label: 'Contact Exchange Allowed',
-      description: 'Allow visitors to exchange contact info with the page owner.',
-    },
-    {
-      key: K.USE_DEFAULT_FORM,
-      label: 'Use Quon’s default exchange form?',
-      description: 'You can turn off Quon’s default form and create your own.',
-    },
-    ...(tramoShown
-      ? []
-      : [
-          {
-            key: K.ALLOW_APP_CLIP_PUSH_NOTIFICATIONS,
-            label: 'Send follow-up notifications?',
-            description:
-              "When a new connection taps or scans your TRAMO Quon products, they'll receive automated notifications from Quon.",
-          },
-        ]),
   ];
 }
 
