@@ -26,7 +26,8 @@ export function TemplateTimingInput({
   checkRequest = 0,
   'data-test': dataTest,
 }: TemplateTimingInputProps) {
-  const [checked, setChecked] = useState<string | null>(null);
+  // A field shown after a refused save checks itself at once.
+  const [checked, setChecked] = useState<string | null>(() => (checkRequest > 0 ? value : null));
   const [seenRequest, setSeenRequest] = useState(checkRequest);
   if (seenRequest !== checkRequest) {
     setSeenRequest(checkRequest);
