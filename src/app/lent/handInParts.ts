@@ -260,7 +260,9 @@ export function handInOwnerParts(): void {
     loadContentBlockTiles: async () =>
       (await import('../../tiles/content-blocks/ContentBlockTiles')).ContentBlockTiles,
     loadDisplayCardTiles: async () =>
-      (await import('../../tiles/list/DisplayCardTiles')).DisplayCardTiles,
+      (await import('../../tiles/list/DisplayCardTiles')).DisplayCardTiles as unknown as Awaited<
+        ReturnType<ContentParts['loadDisplayCardTiles']>
+      >,
     loadEditTileModal: async () =>
       (await import('../../editor/tile-editor/EditTileModal')).EditTileModal as unknown as Awaited<
         ReturnType<ContentParts['loadEditTileModal']>

@@ -82,6 +82,8 @@ export interface LentDisplayCardTilesProps {
   inAnalyticsMode?: boolean;
   isTileGroup?: boolean;
   showEditTileModalFn?: (tile: Tile) => void;
+  /** In edit mode the list draws the tiles in this order. */
+  topLevelTilePositions?: LentTilePosition[];
 }
 
 export interface LentEditTileModalProps {

@@ -169,7 +169,7 @@ export function EditPageTemplate({
   const title = template ? (
     <button
       type="button"
-      className="quon-template-editor__title"
+      className={`quon-template-editor__title${isDrawer ? '' : ' quon-template-editor__title--header'}`}
       onClick={() => setRenaming(true)}
       data-test="pageTemplateEditor:name"
     >

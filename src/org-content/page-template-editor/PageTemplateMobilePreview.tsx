@@ -16,6 +16,7 @@ import {
   LentDividerButton,
   LentProfileImage,
   useLentTileGroup,
+  useLentTileReorder,
 } from '../lent/lentContentParts';
 import type { PageTemplate, PageTemplateCardRecord } from '../page-templates/pageTemplateQueries';
 
@@ -81,6 +82,7 @@ export function PageTemplateMobilePreview({
 }: PageTemplateMobilePreviewProps) {
   const dispatch = useAppDispatch();
   const block = useLentTileGroup(tileGroupId);
+  const { topLevelTilePositions } = useLentTileReorder(block.data?.tile_group_tiles);
   const tileTypes = useSelectAvailibleTileTypes()?.tile_types ?? {};
 
   const tapTile = (tile: Tile) => {
@@ -118,6 +120,7 @@ export function PageTemplateMobilePreview({
           {block.data ? (
             <LentDisplayCardTiles
               cardTiles={block.data.tile_group_tiles}
+              topLevelTilePositions={topLevelTilePositions}
               inEditMode
               isTileGroup
               cardIsConnection
