@@ -236,7 +236,12 @@ export function usePageTemplateEditor({
     close();
   };
 
-  const loading = templateQuery.isLoading || settingQuery.isLoading || recordsQuery.isLoading;
+  // The toggles decide the tabs and what Save sends, so they load with the records.
+  const loading =
+    templateQuery.isLoading ||
+    settingQuery.isLoading ||
+    recordsQuery.isLoading ||
+    toggles.isLoading;
   const error =
     templateQuery.error ?? settingQuery.error ?? (tramoShown ? recordsQuery.error : null);
   return {
