@@ -1,8 +1,14 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
-import type { AppStore } from '@/core';
+import {
+  addSlidingDrawerToStack,
+  organizationsKeys,
+  pageTemplatesKeys,
+  showSlidingDrawer,
+  type AppStore,
+} from '@/core';
 import { handInParts } from '@/app/lent/handInParts';
 import { mockApi } from '../../../mock-api/control';
 import type { MockDb } from '../../../mock-api/db';
@@ -160,6 +166,39 @@ describe('EditPageTemplate saving', () => {
     expect(bodyOf('PUT', TEMPLATE(BLOCK_TEMPLATE.id))).toMatchObject({ name: 'Autumn' });
   });
 
+  it('a stacked panel leaves the stack; the saved template refreshes its lists', async () => {
+    const view = renderAdmin(<p>Below</p>);
+    const invalidate = vi.spyOn(view.client, 'invalidateQueries');
+    view.store.dispatch(showSlidingDrawer({ content: <p>Page editor</p> }));
+    view.store.dispatch(
+      addSlidingDrawerToStack({
+        content: (
+          <EditPageTemplate
+            organizationId={SEEDED_ORG_ID}
+            pageTemplateId={BLOCK_TEMPLATE.id}
+            contactExchangeSettingId={BLOCK_TEMPLATE.settingId}
+            isStacked
+          />
+        ),
+      }),
+    );
+    await screen.findByTestId('pageTemplateEditor:tab:Content');
+    await save();
+    await toastIs(view.store, ' Update Page Setting Successful 🎉');
+    await waitFor(() =>
+      expect(view.store.getState().slidingDrawer.stackedPanels ?? []).toHaveLength(0),
+    );
+    expect(view.store.getState().slidingDrawer.show).toBe(true);
+    const keys = invalidate.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
+    for (const key of [
+      organizationsKeys.searchPageTemplates.index(SEEDED_ORG_ID),
+      pageTemplatesKeys.detail(BLOCK_TEMPLATE.id),
+      organizationsKeys.cards.index(SEEDED_ORG_ID),
+    ]) {
+      expect(keys).toContain(JSON.stringify(key));
+    }
+  });
+
   it('shows a failed load and offers no Save', async () => {
     mockApi.fail({ method: 'GET', path: '/api/v3/contact_exchange_settings/:id/', status: 500 });
     renderAdmin(
@@ -294,6 +333,12 @@ describe('TemplateContentTab', () => {
     }
     expect(await screen.findByTestId('pageTemplateEditor:reorder')).toBeInTheDocument();
     expect(screen.getByTestId('pageTemplateEditor:addContent')).toHaveTextContent('Add');
+    await userEvent.hover(screen.getByTestId('pageTemplateEditor:contentBlockInfo'));
+    expect(
+      await screen.findByText(
+        'Content Block ID: 71001. You can add, replace, and reorder contents in block here.',
+      ),
+    ).toBeInTheDocument();
   });
 
   it('has no block section without a block', async () => {
