@@ -1,9 +1,10 @@
 // The overlays both content-block frames open: the type picker, the new-tile and tile editors,
 // the reorder modal and the rename dialog. Each change to the block is one request of its own.
 import { IonAlert, IonIcon } from '@ionic/react';
-import { pencil } from 'ionicons/icons';
+import { add, pencil, shuffle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
+  track,
   setAddContentButtonBadgeShown,
   setToast,
   showInformationAlertModal,
@@ -11,7 +12,7 @@ import {
   type Tile,
   type TileType,
 } from '@/core';
-import { ReorderModal } from '@/ui';
+import { Button, ReorderModal } from '@/ui';
 import {
   LentAddContentModal,
   LentCreateTileModal,
@@ -209,5 +210,57 @@ export function ContentBlockName({ editor }: { editor: ContentBlockEditorState }
       <span>{editor.name}</span>
       <IonIcon icon={pencil} aria-hidden="true" />
     </button>
+  );
+}
+
+export interface ContentBlockButtonsProps {
+  editor: ContentBlockEditorState;
+  addLabel: string;
+  /** The test-id area of the frame ("editContentBlock" gives "editContentBlock:addContent"). */
+  area: string;
+  showReorder?: boolean;
+  className?: string;
+}
+
+/** "Add" and "Reorder" of a block's side panels, each tracked as the panel's. */
+export function ContentBlockButtons({
+  editor,
+  addLabel,
+  area,
+  showReorder = true,
+  className = 'quon-content-block__actions',
+}: ContentBlockButtonsProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <div className={className}>
+      <Button
+        variant="primary"
+        size="small"
+        icon={add}
+        onClick={() => {
+          if (editor.addContent()) {
+            void dispatch(track('clicked add content on edit content block side panel'));
+          }
+        }}
+        data-test={`${area}:addContent`}
+      >
+        {addLabel}
+      </Button>
+      {showReorder && (
+        <Button
+          variant="secondary"
+          size="small"
+          icon={shuffle}
+          onClick={() => {
+            if (editor.openReorder()) {
+              void dispatch(track('clicked reorder on edit content block side panel'));
+            }
+          }}
+          data-test={`${area}:reorder`}
+        >
+          Reorder
+        </Button>
+      )}
+    </div>
   );
 }

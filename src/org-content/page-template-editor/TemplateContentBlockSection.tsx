@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { add, informationCircleOutline, shuffle } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
-import { closeTooltip, showTooltip, track, useAppDispatch } from '@/core';
-import { Button, LoadingIndicator } from '@/ui';
+import { closeTooltip, showTooltip, useAppDispatch } from '@/core';
+import { LoadingIndicator } from '@/ui';
 import {
+  ContentBlockButtons,
   ContentBlockOverlays,
   useContentBlockEditor,
 } from '../content-blocks/ContentBlockOverlays';
@@ -56,37 +57,13 @@ export function TemplateContentBlockSection({
       </h3>
       {block ? (
         <>
-          <div className="quon-template-block__actions">
-            <Button
-              variant="primary"
-              size="small"
-              icon={add}
-              className="quon-template-block__add"
-              onClick={() => {
-                if (editor.addContent()) {
-                  void dispatch(track('clicked add content on edit content block side panel'));
-                }
-              }}
-              data-test="pageTemplateEditor:addContent"
-            >
-              Add
-            </Button>
-            {hasTiles && (
-              <Button
-                variant="secondary"
-                size="small"
-                icon={shuffle}
-                onClick={() => {
-                  if (editor.openReorder()) {
-                    void dispatch(track('clicked reorder on edit content block side panel'));
-                  }
-                }}
-                data-test="pageTemplateEditor:reorder"
-              >
-                Reorder
-              </Button>
-            )}
-          </div>
+          <ContentBlockButtons
+            editor={editor}
+            addLabel="Add"
+            area="pageTemplateEditor"
+            showReorder={hasTiles}
+            className="quon-template-block__actions"
+          />
           {hasTiles && (
             <LentContentBlockTiles
               tileGroup={block}
