@@ -7,7 +7,7 @@ import {
   IonSegmentButton,
 } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, pencil } from 'ionicons/icons';
-import { useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PAGE_ROUTES,
   hideExpandedSlidingDrawer,
@@ -129,16 +129,32 @@ function RenameDialog({
   onRename: (name: string) => void;
   onClose: () => void;
 }) {
+  // New inputs make the open dialog start its field over: they change only with the name.
+  const latest = useRef(onRename);
+  useLayoutEffect(() => {
+    latest.current = onRename;
+  });
+  const inputs = useMemo(
+    () => [{ name: 'name', type: 'text' as const, value: name, placeholder: 'Page Template name' }],
+    [name],
+  );
+  const buttons = useMemo(
+    () => [
+      { text: 'Cancel', role: 'cancel' },
+      {
+        text: 'Submit',
+        handler: (values: { name?: string }) => latest.current(values.name ?? ''),
+      },
+    ],
+    [],
+  );
   return (
     <IonAlert
       isOpen={isOpen}
       header="Edit Page Template  name"
       message="For internal use only."
-      inputs={[{ name: 'name', type: 'text', value: name, placeholder: 'Page Template name' }]}
-      buttons={[
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Submit', handler: (values: { name?: string }) => onRename(values.name ?? '') },
-      ]}
+      inputs={inputs}
+      buttons={buttons}
       onDidDismiss={onClose}
     />
   );
