@@ -144,6 +144,7 @@ export function withPageTemplateEditor<T extends Seeded>(seeded: T): T {
         organization_id: SEEDED_ORGANIZATION.id,
         team_id: null,
         name: `${BLOCK_TEMPLATE_NAME} block`,
+        page_template_id: BLOCK_TEMPLATE.id,
         tile_group_tiles: blockTiles(),
       },
     ],
