@@ -52,10 +52,7 @@ test.describe('the console page templates at 1280 × 800', () => {
       name: 'Spring',
       override_card_settings: true,
     });
-    await expect(page.getByTestId('shell:notAvailableYet')).toHaveAttribute(
-      'data-page',
-      'EditPageTemplate',
-    );
+    await expect(page.getByTestId('pageTemplateEditor:name')).toContainText('Spring', LONG);
     await page.keyboard.press('Escape');
     await page.mouse.click(100, 400);
 

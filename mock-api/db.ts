@@ -120,6 +120,9 @@ export interface MockPageTemplate {
   name: string;
   contact_exchange_setting_id: number;
   override_card_settings?: boolean;
+  override_card_tramo_quon_settings?: boolean;
+  /** The template's own content block. */
+  tile_group_id?: number | null;
   cover_photo_url?: string | null;
   logo_photo_url?: string | null;
   profile_photo_url?: string | null;

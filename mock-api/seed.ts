@@ -18,6 +18,7 @@ import { directoryMemberSeed } from './seedDirectoryMember.ts';
 import { notificationSettingsSeed } from './seedNotificationSettings.ts';
 import { withAdminPages } from './seedAdminPages.ts';
 import { withPageTemplates } from './seedPageTemplates.ts';
+import { withPageTemplateEditor } from './seedPageTemplateEditor.ts';
 import { withTileEditor } from './seedTileEditor.ts';
 import { withDemoPageTiles } from './seedDemoPageTiles.ts';
 import { productCollections, withProducts } from './seedProducts.ts';
@@ -476,9 +477,11 @@ export function seed(): MockDb {
                                     withContactLists(
                                       withContactChannels(
                                         withContactIntegrations(
-                                          withPageTemplates(
-                                            withSignatureEditor(
-                                              withEmbeddedCrm(withFeatureSeeds(seeded)),
+                                          withPageTemplateEditor(
+                                            withPageTemplates(
+                                              withSignatureEditor(
+                                                withEmbeddedCrm(withFeatureSeeds(seeded)),
+                                              ),
                                             ),
                                           ),
                                         ),

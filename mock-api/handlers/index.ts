@@ -86,6 +86,7 @@ import { conversationThreadHandlers } from './conversationThreads.ts';
 import { snippetHandlers } from './snippets.ts';
 import { shopHandlers } from './shop.ts';
 import { pageTemplatesHandlers } from './pageTemplates.ts';
+import { pageTemplateEditorHandlers } from './pageTemplateEditor.ts';
 import { aiFollowUpHandlers } from './aiFollowUps.ts';
 import { emailHandlers } from './emails.ts';
 import { emailSignatureTemplateHandlers } from './emailSignatureTemplates.ts';
@@ -193,6 +194,7 @@ export const handlers = [
   ...organizationAnalyticsHandlers,
   ...virtualBackgroundHandlers,
   ...pageTemplatesHandlers,
+  ...pageTemplateEditorHandlers,
   ...emailSignatureTemplateHandlers,
   ...googleUserMappingHandlers,
   ...bulkAddHandlers,

@@ -22,7 +22,7 @@ function findTemplate(organizationId: unknown, id: unknown) {
   return ofOrganization(organizationId).find((template) => String(template.id) === id);
 }
 
-function record(template: MockPageTemplate) {
+export function record(template: MockPageTemplate) {
   const { card_ids: _pages, ...fields } = template;
   return { cover_photo_url: null, logo_photo_url: null, profile_photo_url: null, ...fields };
 }
@@ -101,6 +101,17 @@ export const pageTemplatesHandlers = [
       card_ids: [],
     };
     db.pageTemplates.push(template);
+    // A new template brings its own exchange setting, as the service makes one.
+    db.contactExchangeSettings.push({
+      id: template.contact_exchange_setting_id,
+      use_default_form: true,
+      use_new_custom_form: false,
+      form_fields: [],
+      auto_download_contact_card: false,
+      auto_show_exchange_form: false,
+      contact_download_allowed: true,
+      prefer_contact_download: true,
+    });
     return HttpResponse.json({ data: { page_template: record(template) } });
   }),
 

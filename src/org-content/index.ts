@@ -85,3 +85,13 @@ export * from './appClip/AppClipNotificationFields';
 export * from './appClip/AppClipLearnMoreLink';
 export { useUpdateHrSettings, useWorkosPortalLink, type WorkosPortalType } from './hr/hrRequests';
 export * from './workos/workosUsers';
+export { useUpdatePageTemplate } from './page-template-editor/useUpdatePageTemplate';
+export {
+  PageTemplateEditorTab,
+  type TemplateFieldHandler,
+} from './page-template-editor/usePageTemplateEditor';
+export {
+  TemplateTimingInput,
+  type TemplateTimingInputProps,
+} from './page-template-editor/TemplateTimingInput';
+export * from './exchangeSwitches';

@@ -263,7 +263,9 @@ export function handInOwnerParts(): void {
     loadContentBlockTiles: async () =>
       (await import('../../tiles/content-blocks/ContentBlockTiles')).ContentBlockTiles,
     loadDisplayCardTiles: async () =>
-      (await import('../../tiles/list/DisplayCardTiles')).DisplayCardTiles,
+      (await import('../../tiles/list/DisplayCardTiles')).DisplayCardTiles as unknown as Awaited<
+        ReturnType<ContentParts['loadDisplayCardTiles']>
+      >,
     loadEditTileModal: async () =>
       (await import('../../editor/tile-editor/EditTileModal')).EditTileModal as unknown as Awaited<
         ReturnType<ContentParts['loadEditTileModal']>
@@ -273,6 +275,9 @@ export function handInOwnerParts(): void {
         .CreateTileModal as unknown as Awaited<ReturnType<ContentParts['loadCreateTileModal']>>,
     loadAddContentModal: async () =>
       (await import('../../editor/addContent/AddContentModal')).AddContentModal,
+    loadProfileImage: async () => (await import('../../tiles/profile/ProfileImage')).ProfileImage,
+    loadDividerButton: async () =>
+      (await import('../../pages/pageLink/DividerButton')).DividerButton,
   });
   registerIntegrationParts({
     useUserContact: useUserContact as unknown as IntegrationParts['useUserContact'],

@@ -198,7 +198,8 @@ const LOADERS = {
     import('@/org-content/overrides/EditCardContentBlockOverridesPage'),
   EditContentBlockPage: () => import('@/org-content/content-blocks/EditContentBlockPage'),
   EditDirectoryPage: () => import('@/org-content/directories/EditDirectoryPage'),
-  OrganizationEditPageTemplatePage: notYet('OrganizationEditPageTemplatePage'),
+  OrganizationEditPageTemplatePage: () =>
+    import('@/org-content/page-template-editor/OrganizationEditPageTemplatePage'),
   OrganizationPageTemplatesAssignerPage: () =>
     import('@/org-content/page-templates/OrganizationPageTemplatesAssignerPage'),
   OrganizationPageTemplatesPage: () =>

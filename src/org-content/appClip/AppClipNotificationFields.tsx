@@ -7,6 +7,7 @@ import {
   NOTIFICATION_TIMING_PATTERN,
   NOTIFICATION_TITLE_CHARACTER_LIMIT,
 } from './appClipNotifications';
+import { TemplateTimingInput } from '../page-template-editor/TemplateTimingInput';
 import './appClipNotifications.css';
 
 export interface AppClipLockedPage {
@@ -22,13 +23,23 @@ export interface AppClipNotificationFieldsProps<T extends FieldValues> {
   /** Editor markup shown while no text is stored. */
   defaultAppClipTitleTemplate: string;
   defaultAppClipBodyTemplate: string;
-  formMethods: UseFormReturn<T>;
-  timingInputName: Path<T>;
+  /** The timing as a field of the caller's form… */
+  formMethods?: UseFormReturn<T>;
+  timingInputName?: Path<T>;
+  /** …or as a value the caller holds. */
+  timingInputValue?: string;
+  setTimingInputValue?: (text: string) => void;
+  /** Raised by the caller to check the held timing as it stands. */
+  timingCheckRequest?: number;
+  timingTestId?: string;
   variables?: TemplateVariable[];
   card?: AppClipLockedPage | null;
   isAdmin?: boolean;
   handleConfirmAdminOverrideCard?: () => void;
 }
+
+const TIMING_DESCRIPTION =
+  'Choose the timing of your follow-up message by entering it in the format HH:MM, up to 24 hours after the connection is made';
 
 // A notification is one line: Enter neither breaks it nor submits the form.
 function swallowEnter(event: KeyboardEvent) {
@@ -38,7 +49,7 @@ function swallowEnter(event: KeyboardEvent) {
 }
 
 /** The title, body and timing of one follow-up notification, read-only while a page template owns them. */
-export function AppClipNotificationFields<T extends FieldValues>({
+export function AppClipNotificationFields<T extends FieldValues = FieldValues>({
   setAppClipTitleEditor,
   setAppClipBodyEditor,
   appClipTitle,
@@ -47,6 +58,10 @@ export function AppClipNotificationFields<T extends FieldValues>({
   defaultAppClipBodyTemplate,
   formMethods,
   timingInputName,
+  timingInputValue = '',
+  setTimingInputValue,
+  timingCheckRequest,
+  timingTestId,
   variables = [],
   card,
   isAdmin = false,
@@ -95,29 +110,40 @@ export function AppClipNotificationFields<T extends FieldValues>({
           setTextEditor={setAppClipBodyEditor}
         />
       </div>
-      <Controller
-        control={formMethods.control}
-        name={timingInputName}
-        // A hidden timing is no value of the form and is not checked.
-        shouldUnregister
-        rules={{
-          required: NOTIFICATION_TIMING_MESSAGE,
-          pattern: { value: NOTIFICATION_TIMING_PATTERN, message: NOTIFICATION_TIMING_MESSAGE },
-        }}
-        render={({ field, fieldState }) => (
-          <CompactOutlinedInputV3
-            label="Custom Notification Timing"
-            description="Choose the timing of your follow-up message by entering it in the format HH:MM, up to 24 hours after the connection is made"
-            placeholder="HH:MM"
-            name={field.name}
-            value={(field.value as string | undefined) ?? ''}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-            inputProps={{ 'data-test': `app-clip:timing:${field.name}` }}
-          />
-        )}
-      />
+      {formMethods && timingInputName ? (
+        <Controller
+          control={formMethods.control}
+          name={timingInputName}
+          // A hidden timing is no value of the form and is not checked.
+          shouldUnregister
+          rules={{
+            required: NOTIFICATION_TIMING_MESSAGE,
+            pattern: { value: NOTIFICATION_TIMING_PATTERN, message: NOTIFICATION_TIMING_MESSAGE },
+          }}
+          render={({ field, fieldState }) => (
+            <CompactOutlinedInputV3
+              label="Custom Notification Timing"
+              description={TIMING_DESCRIPTION}
+              placeholder="HH:MM"
+              name={field.name}
+              value={(field.value as string | undefined) ?? ''}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              errorMessage={fieldState.error?.message}
+              inputProps={{ 'data-test': `app-clip:timing:${field.name}` }}
+            />
+          )}
+        />
+      ) : setTimingInputValue ? (
+        <TemplateTimingInput
+          label="Custom Notification Timing"
+          description={TIMING_DESCRIPTION}
+          value={timingInputValue}
+          setValue={setTimingInputValue}
+          checkRequest={timingCheckRequest}
+          data-test={timingTestId}
+        />
+      ) : null}
     </div>
   );
 }

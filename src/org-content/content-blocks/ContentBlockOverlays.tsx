@@ -1,16 +1,18 @@
 // The overlays both content-block frames open: the type picker, the new-tile and tile editors,
 // the reorder modal and the rename dialog. Each change to the block is one request of its own.
 import { IonAlert, IonIcon } from '@ionic/react';
-import { pencil } from 'ionicons/icons';
+import { add, pencil, shuffle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
+  track,
   setAddContentButtonBadgeShown,
   setToast,
+  showInformationAlertModal,
   useAppDispatch,
   type Tile,
   type TileType,
 } from '@/core';
-import { ReorderModal } from '@/ui';
+import { Button, ReorderModal } from '@/ui';
 import {
   LentAddContentModal,
   LentCreateTileModal,
@@ -27,6 +29,14 @@ import {
 type Id = string | number;
 
 export const UNTITLED_CONTENT_BLOCK = 'Untitled Content Block';
+
+/** The alert for a tile whose type this version no longer edits. */
+export const deprecatedTileAlert = () =>
+  showInformationAlertModal({
+    header: 'This content type has been updated in a new version of the app!',
+    message:
+      'Update the Quon app or refresh the page for the newest version in order to edit this content.',
+  });
 
 /** The block, its overlay flags and the actions on it, for one frame. */
 export function useContentBlockEditor(organizationId: Id | null | undefined, tileGroupId: Id) {
@@ -200,5 +210,57 @@ export function ContentBlockName({ editor }: { editor: ContentBlockEditorState }
       <span>{editor.name}</span>
       <IonIcon icon={pencil} aria-hidden="true" />
     </button>
+  );
+}
+
+export interface ContentBlockButtonsProps {
+  editor: ContentBlockEditorState;
+  addLabel: string;
+  /** The test-id area of the frame ("editContentBlock" gives "editContentBlock:addContent"). */
+  area: string;
+  showReorder?: boolean;
+  className?: string;
+}
+
+/** "Add" and "Reorder" of a block's side panels, each tracked as the panel's. */
+export function ContentBlockButtons({
+  editor,
+  addLabel,
+  area,
+  showReorder = true,
+  className = 'quon-content-block__actions',
+}: ContentBlockButtonsProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <div className={className}>
+      <Button
+        variant="primary"
+        size="small"
+        icon={add}
+        onClick={() => {
+          if (editor.addContent()) {
+            void dispatch(track('clicked add content on edit content block side panel'));
+          }
+        }}
+        data-test={`${area}:addContent`}
+      >
+        {addLabel}
+      </Button>
+      {showReorder && (
+        <Button
+          variant="secondary"
+          size="small"
+          icon={shuffle}
+          onClick={() => {
+            if (editor.openReorder()) {
+              void dispatch(track('clicked reorder on edit content block side panel'));
+            }
+          }}
+          data-test={`${area}:reorder`}
+        >
+          Reorder
+        </Button>
+      )}
+    </div>
   );
 }

@@ -1,8 +1,7 @@
-import { add, shuffle } from 'ionicons/icons';
-import { track, useAppDispatch } from '@/core';
-import { Button, LoadingIndicator, SlidingDrawerHeader } from '@/ui';
+import { LoadingIndicator, SlidingDrawerHeader } from '@/ui';
 import { LentContentBlockTiles } from '../lent/lentContentParts';
 import {
+  ContentBlockButtons,
   ContentBlockName,
   ContentBlockOverlays,
   useContentBlockEditor,
@@ -23,41 +22,13 @@ export function EditContentBlock({
   tileGroupId,
   isStacked = false,
 }: EditContentBlockProps) {
-  const dispatch = useAppDispatch();
   const editor = useContentBlockEditor(organizationId, tileGroupId ?? '');
   const { block } = editor;
 
   return (
     <div className="quon-content-block" data-test="editContentBlock">
       <SlidingDrawerHeader isStacked={isStacked}>
-        <div className="quon-content-block__actions">
-          <Button
-            variant="primary"
-            size="small"
-            icon={add}
-            onClick={() => {
-              if (editor.addContent()) {
-                void dispatch(track('clicked add content on edit content block side panel'));
-              }
-            }}
-            data-test="editContentBlock:addContent"
-          >
-            Add Content
-          </Button>
-          <Button
-            variant="secondary"
-            size="small"
-            icon={shuffle}
-            onClick={() => {
-              if (editor.openReorder()) {
-                void dispatch(track('clicked reorder on edit content block side panel'));
-              }
-            }}
-            data-test="editContentBlock:reorder"
-          >
-            Reorder
-          </Button>
-        </div>
+        <ContentBlockButtons editor={editor} addLabel="Add Content" area="editContentBlock" />
       </SlidingDrawerHeader>
       <div className="quon-content-block__body">
         <ContentBlockName editor={editor} />

@@ -5,7 +5,6 @@ import type { RoutedPageProps } from '../routedPage';
 import {
   HapticsUtil,
   PAGE_ROUTES,
-  showInformationAlertModal,
   track,
   useAppDispatch,
   useSelectAvailibleTileTypes,
@@ -16,6 +15,7 @@ import { LentDisplayCardTiles } from '../lent/lentContentParts';
 import {
   ContentBlockName,
   ContentBlockOverlays,
+  deprecatedTileAlert,
   useContentBlockEditor,
 } from './ContentBlockOverlays';
 import './contentBlocks.css';
@@ -41,13 +41,7 @@ export function EditContentBlockPage({ match }: RoutedPageProps) {
   const editTile = (tile: Tile) => {
     const type = tile.tile_type_id !== undefined ? tileTypes[tile.tile_type_id] : undefined;
     if (type?.is_deprecated) {
-      dispatch(
-        showInformationAlertModal({
-          header: 'This content type has been updated in a new version of the app!',
-          message:
-            'Update the Quon app or refresh the page for the newest version in order to edit this content.',
-        }),
-      );
+      dispatch(deprecatedTileAlert());
       return;
     }
     editor.setEditTileAndShowModal(true, tile);

@@ -82,6 +82,8 @@ export interface LentDisplayCardTilesProps {
   inAnalyticsMode?: boolean;
   isTileGroup?: boolean;
   showEditTileModalFn?: (tile: Tile) => void;
+  /** In edit mode the list draws the tiles in this order. */
+  topLevelTilePositions?: LentTilePosition[];
 }
 
 export interface LentEditTileModalProps {
@@ -112,6 +114,20 @@ export interface LentAddContentModalProps {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
   selectType: (type: TileType) => void;
+}
+
+export interface LentProfileImageProps {
+  src?: string | null;
+  alt?: string;
+  isAnimated?: boolean;
+  setIsPhotoHeightGreater?: (heightGreater: boolean) => void;
+  onImageClick?: () => void;
+  withShadow?: boolean;
+}
+
+export interface LentDividerButtonProps {
+  connectingUrl?: string;
+  'data-test'?: string;
 }
 
 export interface ContentParts {
@@ -164,4 +180,6 @@ export interface ContentParts {
   loadPageAvatar(): Promise<ComponentType<LentPageAvatarProps>>;
   loadPageSummary(): Promise<ComponentType<LentPageSummaryProps>>;
   loadInspirationDrawer(): Promise<ComponentType<LentInspirationDrawerProps>>;
+  loadProfileImage(): Promise<ComponentType<LentProfileImageProps>>;
+  loadDividerButton(): Promise<ComponentType<LentDividerButtonProps>>;
 }

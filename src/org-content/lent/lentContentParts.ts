@@ -49,3 +49,5 @@ export const LentDisplayCardTiles = lentComponent(() => lent.get('loadDisplayCar
 export const LentEditTileModal = lentComponent(() => lent.get('loadEditTileModal')());
 export const LentCreateTileModal = lentComponent(() => lent.get('loadCreateTileModal')());
 export const LentAddContentModal = lentComponent(() => lent.get('loadAddContentModal')());
+export const LentProfileImage = lentComponent(() => lent.get('loadProfileImage')());
+export const LentDividerButton = lentComponent(() => lent.get('loadDividerButton')());

@@ -82,6 +82,7 @@ export function PageTemplateCard({
             organizationId={organizationId}
             pageTemplateId={template.id}
             contactExchangeSettingId={template.contact_exchange_setting_id}
+            pageTemplateCards={cards}
           />
         ),
       }),

@@ -1,21 +1,11 @@
-// Drawer panels of the page-template and override editors, holding their place until those
-// editors land.
-import { NotAvailableYetPage } from '@/shell';
-
+// Drawer panels of the page-template and override editors. Callers in other folders load this
+// module lazily.
 export {
   EditPageContentBlockOverridesFields,
   type EditPageContentBlockOverridesFieldsProps,
 } from '../overrides/EditPageContentBlockOverridesFields';
 
-type Id = string | number | null | undefined;
-
-export interface EditPageTemplateProps {
-  organizationId?: Id;
-  pageTemplateId?: Id;
-  contactExchangeSettingId?: Id;
-  isStacked?: boolean;
-}
-
-export function EditPageTemplate(_props: EditPageTemplateProps) {
-  return <NotAvailableYetPage page="EditPageTemplate" />;
-}
+export {
+  EditPageTemplate,
+  type EditPageTemplateProps,
+} from '../page-template-editor/EditPageTemplate';

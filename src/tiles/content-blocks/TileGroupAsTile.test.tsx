@@ -136,6 +136,8 @@ describe('TileGroupAsTile', () => {
     await userEvent.click(await button());
     if (panel === 'EditContentBlock') {
       expect(await screen.findByTestId('editContentBlock')).toBeInTheDocument();
+    } else if (panel === 'EditPageTemplate') {
+      expect(await screen.findByTestId('pageTemplateEditor')).toBeInTheDocument();
     } else {
       expect(await screen.findByTestId('shell:notAvailableYet')).toHaveAttribute(
         'data-page',
