@@ -1,26 +1,28 @@
 // Which addresses are public pages, in a module light enough for the visitor's entry and the
 // servers' rewrite rule. The route table takes its base paths from here; a test holds the two to
-// the same answers.
-import { PAGE_ROUTES } from '../../core/routes/pageRoutes.ts';
+// the same answers. The paths are written out: the app's whole route builder would weigh on the
+// visitor's first paint, and the route table's test holds them to it.
+
+const WELCOME_PATH = '/welcome';
 
 /** The single-segment paths that are app pages, compared as exact texts (letter case counts). */
 export const BASE_PATH_LIST: readonly string[] = Object.freeze([
   '/contacts',
-  PAGE_ROUTES.conversations,
-  PAGE_ROUTES.chats,
+  '/conversations',
+  '/chats',
   '/conversations-setup',
   '/analytics',
-  PAGE_ROUTES.bookMeeting.email,
+  '/book-meeting',
   '/products',
   '/settings-tab',
   '/create-contact',
-  PAGE_ROUTES.welcomeDeprecated,
-  PAGE_ROUTES.welcome,
-  PAGE_ROUTES.contacts.recentScans,
+  '/welcome-dep',
+  '/welcome',
+  '/recent-scans',
   '/account-edit',
   '/create-lead',
   '/scan-business-card',
-  PAGE_ROUTES.contactScanner,
+  '/contact-scanner',
   '/scan-qr-code',
   '/leads',
   '/tasks',
@@ -38,7 +40,7 @@ export const BASE_PATH_LIST: readonly string[] = Object.freeze([
   '/select-sso-connection',
   '/page-not-found',
   '/snippets',
-  PAGE_ROUTES.dashboard,
+  '/dashboard',
   '/confirm-email',
   '/recent-scanned-contacts',
   '/new-chat',
@@ -46,17 +48,17 @@ export const BASE_PATH_LIST: readonly string[] = Object.freeze([
   '/workos-callback',
   '/voicemails',
   '/dialer',
-  PAGE_ROUTES.stripeNonSubscriptionSuccess,
-  PAGE_ROUTES.emails.new,
+  '/stripe-non-subscription-success',
+  '/new-email',
 ]);
 
 /** Single-segment entries the table holds ahead of the public page (matched in any case). */
 export const APP_PATHS_BEFORE_PAGES: readonly string[] = Object.freeze([
-  PAGE_ROUTES.shopifyStripeCheckout,
+  '/stripe-checkout-shopify',
   '/signup',
   '/dialer',
   '/new-email',
-  PAGE_ROUTES.ambassadors,
+  '/ambassadors',
 ]);
 
 export const CHAT_WITH_US_PATH = '/chat-with-us';
@@ -113,7 +115,7 @@ export function isPublicPagePath(pathname: string): boolean {
 /** The signed-out welcome page, which the visitor's entry draws too (one trailing "/" tolerated). */
 export function isWelcomePath(pathname: string): boolean {
   const path = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
-  return path === PAGE_ROUTES.welcome;
+  return path === WELCOME_PATH;
 }
 
 /** The addresses the visitor's entry serves: the public pages and the welcome page. */
