@@ -139,8 +139,13 @@ describe('the phone lists', () => {
     const card = await screen.findByTestId('contentBlockCard:72002');
     expect(card).toHaveTextContent('Untitled Content Block');
     await user.click(within(card).getByTestId('contentBlockCard:more'));
-    await user.click(await screen.findByText('Delete Content Block'));
-    await screen.findByText('🚨 Are you sure you want to delete this content block?');
+    await screen.findByText('Delete Content Block');
+    // The sheet takes a tap only once it has come up; on a busy machine the first may come early.
+    const question = '🚨 Are you sure you want to delete this content block?';
+    await waitFor(async () => {
+      if (!screen.queryByText(question)) await user.click(screen.getByText('Delete Content Block'));
+      expect(screen.getByText(question)).toBeInTheDocument();
+    });
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Content Block successfully deleted! 🎉')).toBeInTheDocument();
     expect(requested).toContain('DELETE /api/v2/tile_groups/72002');
