@@ -219,7 +219,9 @@ export function ConversationsHeader({
       left={left}
       phoneNumber={formatted}
       showDialer={toggles.data?.phone_automations === true}
-      disabled={toggles.isLoading && Boolean(recipient)}
+      // Until the switches have come (their request waits for the app's version first), a tap
+      // could open the wrong composer.
+      disabled={toggles.isPending && Boolean(recipient)}
       onDialer={() => {
         if (isEmbeddedDialer) {
           navigate(
