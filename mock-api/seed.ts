@@ -46,6 +46,7 @@ import { withAdminInboxes } from './seedAdminInboxes.ts';
 import { withCallHistory } from './seedCallHistory.ts';
 import { withOrganizationWorkflows } from './seedOrganizationWorkflows.ts';
 import { withMembers } from './seedMembers.ts';
+import { withStaffAndSso } from './seedStaffAndSso.ts';
 import { withDirectories } from './seedDirectories.ts';
 import { withAdminHelpers } from './seedAdminHelpers.ts';
 import { withSignatures } from './seedSignatures.ts';
@@ -457,30 +458,32 @@ export function seed(): MockDb {
     }),
   );
   // Signatures come after the admin helpers: they extend the internal metadatum those seed.
-  return withConnectionTabs(
-    withOrganizationAnalytics(
-      withAdminInboxes(
-        withVirtualBackgrounds(
-          withIntegrationConnectionPage(
-            withStaffMeetings(
-              withDirectories(
-                withSignatures(
-                  withBulkAdd(
-                    withCardAnalytics(
-                      withAdminHelpers(
-                        withMembers(
-                          withOrganizationWorkflows(
-                            withEmails(
-                              withConversationInbox(
-                                withCallHistory(
-                                  withWorkNumbers(
-                                    withContactLists(
-                                      withContactChannels(
-                                        withContactIntegrations(
-                                          withPageTemplateEditor(
-                                            withPageTemplates(
-                                              withSignatureEditor(
-                                                withEmbeddedCrm(withFeatureSeeds(seeded)),
+  return withStaffAndSso(
+    withConnectionTabs(
+      withOrganizationAnalytics(
+        withAdminInboxes(
+          withVirtualBackgrounds(
+            withIntegrationConnectionPage(
+              withStaffMeetings(
+                withDirectories(
+                  withSignatures(
+                    withBulkAdd(
+                      withCardAnalytics(
+                        withAdminHelpers(
+                          withMembers(
+                            withOrganizationWorkflows(
+                              withEmails(
+                                withConversationInbox(
+                                  withCallHistory(
+                                    withWorkNumbers(
+                                      withContactLists(
+                                        withContactChannels(
+                                          withContactIntegrations(
+                                            withPageTemplateEditor(
+                                              withPageTemplates(
+                                                withSignatureEditor(
+                                                  withEmbeddedCrm(withFeatureSeeds(seeded)),
+                                                ),
                                               ),
                                             ),
                                           ),

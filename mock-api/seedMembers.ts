@@ -56,7 +56,7 @@ export function withMembers(seeded: MockDb): MockDb {
     organization_id: orgId,
     user_id: user.id,
     role: user.role,
-    is_admin: user.is_admin,
+    is_admin: user.role === 'admin',
     timezone: ZONES[index % ZONES.length] ?? null,
     permissions: permissionText(user.role),
   }));

@@ -79,7 +79,8 @@ function user(person: Person, role: MockUser['role']): MockUser {
     email: email(person),
     phone_number: person.phone,
     role,
-    is_admin: role === 'admin',
+    // The staff flag; organization administrators hold the role only.
+    is_admin: false,
     organization: { ...SEEDED_ORGANIZATION },
     created_at: '2025-11-05T10:00:00Z',
     enable_experimental_features: false,

@@ -25,6 +25,7 @@ import { teamHubHandlers } from './teamHubs.ts';
 import { workflowHandlers } from './workflows.ts';
 import { organizationWorkflowHandlers } from './organizationWorkflows.ts';
 import { memberHandlers } from './members.ts';
+import { staffAndMemberHandlers } from './staffAndMembers.ts';
 import { phoneAutomationHandlers } from './phoneAutomations.ts';
 import { userContentBlockHandlers } from './userContentBlocks.ts';
 import { onboardingStatusHandlers } from './onboardingStatus.ts';
@@ -134,6 +135,7 @@ export const handlers = [
   ...organizationWorkflowHandlers,
   ...teamHubHandlers,
   ...memberHandlers,
+  ...staffAndMemberHandlers,
   ...teamHandlers,
   ...phoneAutomationHandlers,
   ...workflowHandlers,

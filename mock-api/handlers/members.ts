@@ -67,7 +67,7 @@ function searchRow(membership: MockMembership) {
   };
 }
 
-function nestedMembership(membership: MockMembership) {
+export function nestedMembership(membership: MockMembership) {
   const user = db.users.find((entry) => entry.id === membership.user_id);
   const organization = db.organizations.find((entry) => entry.id === membership.organization_id);
   return {

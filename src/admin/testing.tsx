@@ -36,7 +36,7 @@ export function orgAdminStore(signedIn = true): AppStore {
       uuid: ORG_ADMIN_UUID,
       email: 'olivia@harborpoint.example',
       role: 'admin',
-      is_admin: true,
+      is_admin: false,
       organization: { id: SEEDED_ORG_ID },
     } as unknown as User),
   );

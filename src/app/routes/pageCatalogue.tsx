@@ -9,6 +9,7 @@ import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
 import { NotAvailableYetPage } from '../../shell/placeholders/NotAvailableYetPage';
 import type { PageComponent } from './types';
 import type { BookMeetingAuthParts } from '@/onboarding/book-meeting';
+import type { DirectoryPeopleParts } from '@/teams/members-mobile/directoryParts';
 
 type Loader = () => Promise<{ default: PageComponent }>;
 
@@ -34,6 +35,25 @@ const loadOnboardingIndexPage: Loader = () =>
       return <index.OnboardingIndexPage crmSurvey={survey.default} />;
     },
   }));
+
+// The members page lists the HR directory's people, whose pieces live in the content
+// subsystem above the members'; the route table hands them over, as above.
+const loadOrganizationManagePage: Loader = () =>
+  Promise.all([
+    import('@/teams/members-mobile/OrganizationManagePage'),
+    import('@/org-content/workos/workosUsers'),
+    import('@/org-content/hr/HrDirectoryMembersPanel'),
+  ]).then(([manage, people, panel]) => {
+    const directory = {
+      ...people,
+      narrowByName: panel.narrowByName,
+    } as unknown as DirectoryPeopleParts;
+    return {
+      default: function OrganizationManageRoute() {
+        return <manage.OrganizationManagePage directory={directory} />;
+      },
+    };
+  });
 
 // The booking pages use the sign-in code request and the creation-error reading; the route
 // table hands both in, as above.
@@ -164,7 +184,7 @@ const LOADERS = {
     import('@/integrations/embedded/salesforce/SalesforceChatEntryPage'),
   SalesforceEntryPage: () => import('@/integrations/embedded/salesforce/SalesforceEntryPage'),
 
-  AdminUserManagementPage: notYet('AdminUserManagementPage'),
+  AdminUserManagementPage: () => import('@/admin/staff/AdminUserManagementPage'),
   OrganizationContentBlocksPage: () =>
     import('@/org-content/content-blocks/PhoneContentBlockPages').then((unit) => ({
       default: unit.OrganizationContentBlocksPage,
@@ -172,10 +192,12 @@ const LOADERS = {
   OrganizationDetailPage: () => import('@/admin/hub/OrganizationDetailPage'),
   OrganizationDirectoriesPage: () =>
     import('@/org-content/directories/OrganizationDirectoriesPage'),
-  OrganizationEditIntegrationPage: notYet('OrganizationEditIntegrationPage'),
+  OrganizationEditIntegrationPage: () =>
+    import('@/integrations/connection-edit/OrganizationEditIntegrationPage'),
   OrganizationInvitesListPage: () => import('@/teams/invites/OrganizationInvitesListPage'),
-  OrganizationManagePage: notYet('OrganizationManagePage'),
-  OrganizationMemberDetailsPage: notYet('OrganizationMemberDetailsPage'),
+  OrganizationManagePage: loadOrganizationManagePage,
+  OrganizationMemberDetailsPage: () =>
+    import('@/teams/members-mobile/OrganizationMemberDetailsPage'),
   OrganizationSettingsPage: () => import('@/admin/organization/OrganizationSettingsPage'),
 
   AddTeamMembersPage: () => import('@/teams/bulk-add/AddTeamMembersPage'),
@@ -212,7 +234,7 @@ const LOADERS = {
     import('@/org-content/page-access/ManageContentBlockPages').then((unit) => ({
       default: unit.QuonTeamManageContentBlockPagesPage,
     })),
-  SsoSettingsPage: notYet('SsoSettingsPage'),
+  SsoSettingsPage: () => import('@/org-content/sso/SsoSettingsPage'),
 
   AccountEditPage: () => import('@/onboarding/account/AccountEditPage'),
   BookMarketingMeetingPage: bookingPage(

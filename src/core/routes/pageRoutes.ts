@@ -82,6 +82,8 @@ export const PAGE_ROUTES = {
   newPhoneAutomation: '/phone/automations/new',
   phoneAutomations: '/phone/automations',
   profile: '/profile',
+  adminUsers: '/admin/users',
+  settingsTab: '/settings-tab',
   setupQuonPhone: '/conversations-setup',
   welcomeDeprecated: '/welcome-dep',
   welcome: '/welcome',
@@ -125,6 +127,14 @@ export const PAGE_ROUTES = {
     teamSettings: (teamId: Id) =>
       `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/settings`,
     manageProducts: `/organizations/${seg(organizationId)}/manage-products`,
+    manage: `/organizations/${seg(organizationId)}/manage`,
+    member: (userOrganizationId: Id) =>
+      `/organizations/${seg(organizationId)}/manage/members/${seg(userOrganizationId)}`,
+    addTeamMembers: `/organizations/${seg(organizationId)}/add-team-members`,
+    integrations: `/organizations/${seg(organizationId)}/integrations`,
+    editIntegration: (connectionId: Id) =>
+      `/organizations/${seg(organizationId)}/integrations/${seg(connectionId)}/manage`,
+    ssoSettings: `/organizations/${seg(organizationId)}/sso-settings`,
     team: (teamId: Id) => `/organizations/${seg(organizationId)}/teams/${seg(teamId)}`,
     teamManageProducts: (teamId: Id) =>
       `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/manage-products`,

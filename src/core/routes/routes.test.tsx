@@ -56,6 +56,10 @@ describe('admin paths', () => {
     ['/administrator', false],
     ['/adminx/1', false],
     ['/dashboard/admin', false],
+    ['/admin/users', false],
+    ['/admin/users/', false],
+    ['/admin/users/7', true],
+    ['/admin/users-x', true],
     ['', false],
   ])('%j is an admin path: %j', (pathname, admin) => {
     expect(isAdminPath(pathname)).toBe(admin);

@@ -87,3 +87,28 @@ export function IntegrationConnectionTeamRow({
     </div>
   );
 }
+
+/** The rows of the teams shown, or the word that none matched. */
+export function IntegrationConnectionTeamList({
+  teams,
+  disabled,
+  onToggle,
+}: {
+  teams: readonly IntegrationConnectionTeam[];
+  disabled: boolean;
+  onToggle: (teamId: number | string, hasAccess: boolean) => void;
+}) {
+  if (teams.length === 0) return <p>Uh oh! We couldn&apos;t find any teams</p>;
+  return (
+    <>
+      {teams.map((team) => (
+        <IntegrationConnectionTeamRow
+          key={team.id}
+          team={team}
+          disabled={disabled}
+          onChange={(hasAccess) => onToggle(team.id, hasAccess)}
+        />
+      ))}
+    </>
+  );
+}

@@ -18,6 +18,9 @@ export interface HrSettings {
   automatic_provision_users?: boolean;
   automatic_provision_to_team_id?: number | string | null;
   page_template_id?: number | string | null;
+  /** A single sign-on connection is set up (read only). */
+  sso_enabled?: boolean;
+  force_auth_via_sso?: boolean;
 }
 
 type OrganizationId = string | number | null | undefined;

@@ -54,12 +54,17 @@ const isSynced = (mode: HrSyncMode | null | undefined) =>
   mode === 'sync' || mode === 'sync_with_override';
 
 /** Saves one changed field; the twin screens differ in how a failure is told. */
-export function useSaveHrSetting(organizationId: Id, screen: HrScreen, withFallback = true) {
+export function useSaveHrSetting(
+  organizationId: Id,
+  screen: HrScreen,
+  withFallback = true,
+  successMessage = HR_UPDATED,
+) {
   const dispatch = useAppDispatch();
   const update = useUpdateHrSettings(organizationId);
   return (change: Partial<HrSettings>) =>
     update.mutate(change, {
-      onSuccess: () => dispatch(setToast({ toastMessage: HR_UPDATED })),
+      onSuccess: () => dispatch(setToast({ toastMessage: successMessage })),
       onError: (error: ApiError | Error) => {
         if (!withFallback) return;
         if (screen === 'page') {

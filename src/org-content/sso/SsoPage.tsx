@@ -1,8 +1,29 @@
-import { NotAvailableYetPage } from '@/shell';
+import { useParams } from 'react-router-dom';
+import { useHrSettings } from '@/integrations';
+import { LoadingIndicator, SimpleAlert } from '@/ui';
+import { SsoLoadFailure, SsoSettingsContent } from './SsoSettingsContent';
+import './sso.css';
 
-/** The console's single sign-on tab; holds the place until the SSO settings land. */
+/** The console's single sign-on tab. */
 export function SsoPage() {
-  return <NotAvailableYetPage page="SsoPage" />;
+  const { organizationId = '' } = useParams();
+  const hrSettings = useHrSettings(organizationId);
+  return (
+    <div className="quon-sso-page" data-test="sso:page">
+      {hrSettings.error ? (
+        <SsoLoadFailure message={hrSettings.error.message ?? ''} />
+      ) : hrSettings.data ? (
+        <SsoSettingsContent
+          organizationId={organizationId}
+          hrSettings={hrSettings.data}
+          screen="tab"
+        />
+      ) : (
+        <LoadingIndicator safeAreaTop />
+      )}
+      <SimpleAlert />
+    </div>
+  );
 }
 
 export default SsoPage;

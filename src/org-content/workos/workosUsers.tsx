@@ -302,6 +302,8 @@ export function ProvisionWorkosUsersForm({
   const [templateId, setTemplateId] = useState('');
   const [missingTeam, setMissingTeam] = useState(false);
   const [running, setRunning] = useState(false);
+  // After a partial failure only the people not yet provisioned are sent again.
+  const [remaining, setRemaining] = useState<readonly WorkosDirectoryUser[]>(workosUsers);
   const [first] = workosUsers;
   const who =
     workosUsers.length === 1 && first
@@ -314,32 +316,33 @@ export function ProvisionWorkosUsersForm({
       return;
     }
     setRunning(true);
+    const sending = remaining;
     const results = await Promise.allSettled(
-      workosUsers.map((user) =>
+      sending.map((user) =>
         provision
           .mutateAsync({ userId: user.id, teamId, pageTemplateId: templateId })
           .then(() => void dispatch(track(USER_PROVISIONED, { teamId }))),
       ),
     );
     setRunning(false);
-    const failures = results.filter((result) => result.status === 'rejected');
-    for (const failure of failures) {
-      const reason = (failure as PromiseRejectedResult).reason as unknown;
-      // A refusal is an answer record; only a thrown failure raises the alert.
-      if (reason instanceof Error) {
-        setTimeout(
-          () =>
-            dispatch(
-              showErrorMessageAlertModal({
-                actionItem: 'add user to your organization',
-                message: reason.message,
-              }),
-            ),
-          500,
-        );
-      }
+    const failed = sending.filter((_user, index) => results[index]?.status === 'rejected');
+    setRemaining(failed);
+    for (const result of results) {
+      if (result.status !== 'rejected') continue;
+      // A refusal by the server is told with its message, like a failure without an answer.
+      const message = (result.reason as { message?: unknown } | null)?.message;
+      setTimeout(
+        () =>
+          dispatch(
+            showErrorMessageAlertModal({
+              actionItem: 'add user to your organization',
+              message: typeof message === 'string' ? message : undefined,
+            }),
+          ),
+        500,
+      );
     }
-    if (failures.length === 0) dispatch(closeIonBottomSheet());
+    if (failed.length === 0) dispatch(closeIonBottomSheet());
   };
 
   const templateOptions = templates.data ?? [];

@@ -8,7 +8,13 @@ import {
 } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
-import { isAdminPath, useSelectCurrentUser, useSelectPrimaryCard } from '@/core';
+import {
+  checkIsAdmin,
+  isAdminPath,
+  useSelectCurrentUser,
+  useSelectPrimaryCard,
+  type OrganizationMember,
+} from '@/core';
 import { DropdownMenu, UserAvatar } from '@/ui';
 import { loadWebAppPath } from './fullPageLoad';
 import { useOnboardingLock } from '../onboardingLock';
@@ -34,7 +40,10 @@ export function UserDropdownMenu({
   const { isOnboardingLocked } = useOnboardingLock();
   const { pathname } = useLocation();
 
-  const target = organization ?? (user?.is_admin ? user.organization : null);
+  // Organization administrators, by role or flag, open their own organization's console.
+  const target =
+    organization ??
+    (checkIsAdmin(user as OrganizationMember | null | undefined) ? user?.organization : null);
   const actions = useChangeView(user, target?.id);
   const options = useMemo(() => viewOptionsFor(user?.role), [user?.role]);
   const currentView: ViewKind = isAdminPath(pathname) ? 'admin' : 'member';

@@ -1,12 +1,4 @@
-import {
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonPage,
-  IonSpinner,
-  useIonAlert,
-} from '@ionic/react';
+import { IonList, IonListHeader, IonPage, IonSpinner, useIonAlert } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { showErrorMessageAlertModal, track, useAppDispatch, useSelectCurrentUser } from '@/core';
@@ -14,6 +6,7 @@ import { organizationPath, routeInteger } from '@/admin';
 import { Button, Content, PageHeader, SimpleAlert } from '@/ui';
 import { TeamMemberPageCard } from './TeamMemberPageCard';
 import { TeamMemberProductRow } from './TeamMemberProductRow';
+import { MemberContactLines } from './MemberContactLines';
 import { TeamMemberRoleSelect } from './TeamMemberRoleSelect';
 import {
   useRemoveUserFromTeam,
@@ -105,21 +98,11 @@ export function QuonTeamsMemberDetailsPage({ match }: QuonTeamsMemberDetailsPage
     <IonPage data-test="teamMember:page">
       <PageHeader title={member?.name ?? ''} defaultHref={backHref} />
       <Content>
-        <IonList className="quon-team-member__info" data-test="teamMember:info">
-          <IonItem>
-            <IonLabel position="stacked">Name</IonLabel>
-            <p>{member?.name}</p>
-          </IonItem>
-          <IonItem>
-            <IonLabel position="stacked">Phone Number</IonLabel>
-            <p>{member?.phone_number || 'Not provided'}</p>
-          </IonItem>
-          <IonItem>
-            <IonLabel position="stacked">Email</IonLabel>
-            <p>{member?.email || 'Not provided'}</p>
-          </IonItem>
-          <IonItem>
-            <IonLabel position="stacked">Role</IonLabel>
+        <MemberContactLines
+          member={member}
+          className="quon-team-member__info"
+          data-test="teamMember:info"
+          role={
             <TeamMemberRoleSelect
               isLoading={membership.isFetching}
               userModel={userTeam}
@@ -127,8 +110,8 @@ export function QuonTeamsMemberDetailsPage({ match }: QuonTeamsMemberDetailsPage
               pageName="Team"
               currentUser={currentUser}
             />
-          </IonItem>
-        </IonList>
+          }
+        />
         <IonListHeader>
           {member?.first_name}&apos;s {userTeam?.organization?.name} Pages
         </IonListHeader>

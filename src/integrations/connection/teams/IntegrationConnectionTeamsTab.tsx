@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonSearchbar } from '@ionic/react';
 import { setToast, track, useAppDispatch } from '@/core';
 import { Button } from '@/ui';
-import { IntegrationConnectionTeamRow, useTeamAccessDraft } from '../../crm/teamAccess';
+import { IntegrationConnectionTeamList, useTeamAccessDraft } from '../../crm/teamAccess';
 import type { IntegrationConnectionTeam } from '../../connections/integrationConnections';
 
 /** Teams whose name holds the search text, in any letter case; all of them for no text. */
@@ -51,18 +51,11 @@ export function IntegrationConnectionTeamsTab({
         onIonInput={(event) => setSearch(event.detail.value ?? '')}
         data-test="connectionTeams:search"
       />
-      {shown.length === 0 ? (
-        <p>Uh oh! We couldn&apos;t find any teams</p>
-      ) : (
-        shown.map((team) => (
-          <IntegrationConnectionTeamRow
-            key={team.id}
-            team={team}
-            disabled={access.isSaving}
-            onChange={(hasAccess) => access.toggle(team.id, hasAccess)}
-          />
-        ))
-      )}
+      <IntegrationConnectionTeamList
+        teams={shown}
+        disabled={access.isSaving}
+        onToggle={access.toggle}
+      />
     </section>
   );
 }
