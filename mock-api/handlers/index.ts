@@ -108,6 +108,8 @@ export const handlers = [
   // Before the users' own routes: "/api/v1/users/quon_pay_details" is no user id.
   ...paymentHandlers,
   ...staffMeetingHandlers,
+  // Before the users' own routes too: "/admin/api/v1/users/search" ends like a user's path.
+  ...staffAndMemberHandlers,
   ...userHandlers,
   ...cardHandlers,
   ...adminPagesHandlers,
@@ -135,7 +137,6 @@ export const handlers = [
   ...organizationWorkflowHandlers,
   ...teamHubHandlers,
   ...memberHandlers,
-  ...staffAndMemberHandlers,
   ...teamHandlers,
   ...phoneAutomationHandlers,
   ...workflowHandlers,
