@@ -49,8 +49,10 @@ const loadOrganizationManagePage: Loader = () =>
       narrowByName: panel.narrowByName,
     } as unknown as DirectoryPeopleParts;
     return {
-      default: function OrganizationManageRoute() {
-        return <manage.OrganizationManagePage directory={directory} />;
+      default: function OrganizationManageRoute(props: {
+        match?: { params: Record<string, string | undefined> };
+      }) {
+        return <manage.OrganizationManagePage {...props} directory={directory} />;
       },
     };
   });

@@ -29,11 +29,17 @@ import {
 } from '../connections/connectionServices';
 import { IntegrationConnectionTeamList, useTeamAccessDraft } from '../crm/teamAccess';
 import { teamsMatching } from '../connection/teams/IntegrationConnectionTeamsTab';
+import '../crm/crmIntegrations.css';
 import './connectionEdit.css';
 
+/** The main route table hands its pages the route's match. */
+export interface RoutedPageProps {
+  match?: { params: Record<string, string | undefined> };
+}
+
 /** ".../integrations/:integrationConnectionId/manage": rename a connection, its teams, delete it. */
-export function OrganizationEditIntegrationPage() {
-  const { orgId = '', integrationConnectionId = '' } = useParams();
+export function OrganizationEditIntegrationPage({ match }: RoutedPageProps) {
+  const { orgId = '', integrationConnectionId = '' } = { ...useParams(), ...match?.params };
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const connection = useIntegrationConnection(integrationConnectionId);

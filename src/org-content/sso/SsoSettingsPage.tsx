@@ -4,11 +4,12 @@ import { PAGE_ROUTES } from '@/core';
 import { useHrSettings } from '@/integrations';
 import { PageHeader, SimpleAlert } from '@/ui';
 import { SsoLoadFailure, SsoSettingsContent } from './SsoSettingsContent';
+import type { RoutedPageProps } from '../routedPage';
 import './sso.css';
 
 /** The phone page of the organization's single sign-on settings. */
-export function SsoSettingsPage() {
-  const { orgId = '' } = useParams();
+export function SsoSettingsPage({ match }: RoutedPageProps) {
+  const { orgId = '' } = { ...useParams(), ...match?.params };
   const hrSettings = useHrSettings(orgId);
   return (
     <IonPage data-test="ssoSettings:page">

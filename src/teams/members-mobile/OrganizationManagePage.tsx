@@ -32,6 +32,7 @@ import {
   OrganizationMembersBatchActions,
   type MemberBatchAction,
 } from './OrganizationMembersBatchActions';
+import type { RoutedPageProps } from './routedPage';
 import './membersMobile.css';
 
 type Tab = 'active' | 'pending' | 'archived';
@@ -46,8 +47,11 @@ export function narrowMembers(members: readonly UserOrganization[], text: string
 const NONE: readonly never[] = [];
 
 /** "/organizations/:orgId/manage": the organization's people, with the HR directory's. */
-export function OrganizationManagePage({ directory }: { directory: DirectoryPeopleParts }) {
-  const params = useParams();
+export function OrganizationManagePage({
+  directory,
+  match,
+}: RoutedPageProps & { directory: DirectoryPeopleParts }) {
+  const params = { ...useParams(), ...match?.params };
   // Everything here is about the route's organization, which may not be the user's own.
   const orgId = routeInteger(params.orgId) ?? '';
   const dispatch = useAppDispatch();

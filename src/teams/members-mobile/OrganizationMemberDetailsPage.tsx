@@ -30,11 +30,12 @@ import {
   useUserOrganization,
   useUserOrganizationUserTeams,
 } from './memberPageRecords';
+import type { RoutedPageProps } from './routedPage';
 import './membersMobile.css';
 
 /** "/organizations/:orgId/manage/members/:userOrganizationId": one member of the organization. */
-export function OrganizationMemberDetailsPage() {
-  const params = useParams();
+export function OrganizationMemberDetailsPage({ match }: RoutedPageProps) {
+  const params = { ...useParams(), ...match?.params };
   const orgId = routeInteger(params.orgId) ?? '';
   const userOrgId = routeInteger(params.userOrganizationId) ?? '';
   const dispatch = useAppDispatch();
