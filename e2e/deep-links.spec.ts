@@ -6,7 +6,6 @@ async function signIn(page: Page) {
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const placeholder = (page: Page) => page.locator('#main').getByTestId('shell:notAvailableYet');
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -38,9 +37,11 @@ test.describe('the bare address', () => {
 test('a deep path opens in place of the address that carried it', async ({ page }) => {
   await signIn(page);
   await page.goto('/organizations/20/sso-settings');
-  await expect(placeholder(page)).toHaveAttribute('data-page', 'SsoSettingsPage');
+  await expect(page.locator('#main').getByTestId('ssoSettings:page')).toBeVisible({
+    timeout: 15_000,
+  });
 
-  // The address of a shared link, opened from a page still to come.
+  // The address of a shared link, opened from another page of the app.
   await page.evaluate(() => {
     window.history.pushState(null, '', '/dashboard?$deeplink_path=%2Fcontacts');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -50,5 +51,5 @@ test('a deep path opens in place of the address that carried it', async ({ page 
 
   await page.goBack();
   await expect.poll(() => pathOf(page)).toBe('/organizations/20/sso-settings');
-  await expect(placeholder(page)).toHaveAttribute('data-page', 'SsoSettingsPage');
+  await expect(page.locator('#main').getByTestId('ssoSettings:page')).toBeVisible();
 });

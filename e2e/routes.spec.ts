@@ -14,13 +14,15 @@ test.describe('a signed-in user at 1280 px', () => {
     await signIn(page);
   });
 
-  for (const [path, name] of [
-    ['/organizations/20/sso-settings', 'SsoSettingsPage'],
-    ['/organizations/20/manage', 'OrganizationManagePage'],
+  // Every routed page is built now: none opens the placeholder.
+  for (const [path, testId] of [
+    ['/organizations/20/sso-settings', 'ssoSettings:page'],
+    ['/organizations/20/manage', 'orgMembers:page'],
   ] as const) {
-    test(`${path} opens the ${name} placeholder`, async ({ page }) => {
+    test(`${path} opens its page, no placeholder`, async ({ page }) => {
       await page.goto(path);
-      await expect(placeholder(page)).toHaveAttribute('data-page', name);
+      await expect(outlet(page).getByTestId(testId)).toBeVisible({ timeout: 15_000 });
+      await expect(placeholder(page)).toHaveCount(0);
     });
   }
 

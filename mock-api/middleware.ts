@@ -6,7 +6,14 @@ import { handlers } from './handlers/index.ts';
 
 // The demo's stand-in pages of outside services (checkout, onboarding, customizer) live
 // under /__demo__/.
-const API_PREFIXES = ['/api/', '/admin/api/', '/__mock__/', '/__media__/', '/__demo__/', '/downloads/'];
+const API_PREFIXES = [
+  '/api/',
+  '/admin/api/',
+  '/__mock__/',
+  '/__media__/',
+  '/__demo__/',
+  '/downloads/',
+];
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];

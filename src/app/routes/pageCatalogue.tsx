@@ -1,12 +1,9 @@
 // Every routed page is a unit of its own, fetched on first use, so a visitor's first load
-// carries the shell only. A page whose screens are not built yet stands in as the shared
-// placeholder, named after the page; its own module's import replaces the loader when it
-// lands. The placeholder and the not-found page come with the shell and the kit, so theirs
-// resolve at once.
+// carries the shell only. The not-found page comes with the kit, so its loader resolves at
+// once.
 import type { LazyExoticComponent } from 'react';
 import { PageNotFound } from '@/ui';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
-import { NotAvailableYetPage } from '../../shell/placeholders/NotAvailableYetPage';
 import type { PageComponent } from './types';
 import type { BookMeetingAuthParts } from '@/onboarding/book-meeting';
 import type { DirectoryPeopleParts } from '@/teams/members-mobile/directoryParts';
@@ -17,12 +14,6 @@ const loaded =
   (page: PageComponent): Loader =>
   () =>
     Promise.resolve({ default: page });
-
-function notYet(page: string): Loader {
-  return loaded(function PagePlaceholder() {
-    return <NotAvailableYetPage page={page} />;
-  });
-}
 
 // The onboarding index hosts the CRM survey of the sign-up steps; the route table hands it
 // over, so onboarding never imports the sign-up code.
