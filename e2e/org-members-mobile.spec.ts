@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
-import { STAFF_IDS } from '../mock-api/seedStaffAndSso';
+import { STAFF_IDS, morePendingPeople } from '../mock-api/seedStaffAndSso';
 import { seed } from '../mock-api/seed';
 
 const PHONE = { width: 390, height: 844 };
@@ -23,7 +23,8 @@ async function sent(mockApi: MockApiControl, method: string, path: RegExp | stri
   );
 }
 
-async function openPending(page: Page) {
+async function openPending(page: Page, mockApi: MockApiControl) {
+  await mockApi.add('workosDirectoryUsers', morePendingPeople());
   await seedPersistedRoot(page, orgAdminState());
   await page.goto(`/organizations/${ORG}/manage`);
   await expect(page.getByTestId('orgMembers:member').first()).toBeVisible(LONG);
@@ -56,7 +57,7 @@ test.describe('the members page at 390 × 844', () => {
     page,
     mockApi,
   }) => {
-    await openPending(page);
+    await openPending(page, mockApi);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Before Approving 2 new users')).toBeHidden(LONG);
     const provisions = await sent(mockApi, 'POST', /\/provision$/);
@@ -87,7 +88,7 @@ test.describe('the members page at 390 × 844', () => {
       body: { error: { messages: ['Directory busy'] } },
       times: 1,
     });
-    await openPending(page);
+    await openPending(page, mockApi);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(
       page.getByText('There was an error while trying to add user to your organization'),

@@ -1,6 +1,6 @@
 // The staff user tools, single sign-on and the phone member pages: a staff account of the
-// service and users it finds, the organization's SSO settings, one more connection and the
-// people waiting in its HR directory. Ids 76000–76999.
+// service and users it finds, the organization's SSO settings and one more connection; two
+// more people of its HR directory for the tests to add. Ids 76000–76999.
 import type { MockDb, MockUser, MockWorkosDirectoryUser } from './db.ts';
 import { ORG_ADMIN_USER_ID, SEEDED_ORGANIZATION } from './seedOrganization.ts';
 
@@ -70,6 +70,17 @@ function pending(
   };
 }
 
+/**
+ * Two more people waiting in the HR directory, for tests that select several; not seeded, since
+ * the HR tab's tests count the seeded ones.
+ */
+export function morePendingPeople(): MockWorkosDirectoryUser[] {
+  return [
+    pending(STAFF_IDS.annika, 'Annika', 'Shaw', ['Agents', 'Downtown']),
+    pending(STAFF_IDS.hannah, 'Hannah', 'Cole', ['Leasing']),
+  ];
+}
+
 export function withStaffAndSso(db: MockDb): MockDb {
   const hubspot = db.integrationConnections.find((entry) => entry.organization_id === ORG);
   return {
@@ -110,10 +121,5 @@ export function withStaffAndSso(db: MockDb): MockDb {
           },
         ]
       : db.integrationConnections,
-    workosDirectoryUsers: [
-      ...db.workosDirectoryUsers,
-      pending(STAFF_IDS.annika, 'Annika', 'Shaw', ['Agents', 'Downtown']),
-      pending(STAFF_IDS.hannah, 'Hannah', 'Cole', ['Leasing']),
-    ],
   };
 }

@@ -6,6 +6,7 @@ import { orgAdminStore, renderAdmin, router, SEEDED_ORG_ID } from '@/admin/testi
 import * as people from '@/org-content/workos/workosUsers';
 import { narrowByName } from '@/org-content/hr/HrDirectoryMembersPanel';
 import { mockApi } from '../../../mock-api/control';
+import { morePendingPeople } from '../../../mock-api/seedStaffAndSso';
 import { db } from '../../../mock-api/db';
 import type { UserOrganization } from '../userCards';
 import type { DirectoryPeopleParts } from './directoryParts';
@@ -65,6 +66,7 @@ describe('the members page', () => {
   });
 
   it('selects the whole pending list past the search and offers no approval without an e-mail', async () => {
+    mockApi.add('workosDirectoryUsers', morePendingPeople());
     renderMembers();
     await screen.findAllByTestId('orgMembers:member');
     fireEvent(
