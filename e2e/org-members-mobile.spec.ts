@@ -172,7 +172,7 @@ test.describe('a member page at 390 × 844', () => {
   }) => {
     await page.goto(`/organizations/${ORG}/manage/members/${membershipOf(60).id}`);
     await expect(page.getByTestId('orgMember:info')).toContainText('Olivia Grant', LONG);
-    await expect(page.getByTestId('orgMember:remove')).toBeDisabled();
+    await expect(page.getByTestId('orgMember:remove')).toHaveJSProperty('disabled', true);
     await expect(page.getByTestId('teamMemberRole:select')).toHaveJSProperty('disabled', true);
 
     const ethan = membershipOf(ETHAN);

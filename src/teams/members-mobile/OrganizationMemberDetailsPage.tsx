@@ -1,4 +1,5 @@
 import {
+  IonButton,
   IonItem,
   IonLabel,
   IonList,
@@ -172,17 +173,16 @@ export function OrganizationMemberDetailsPage({ match }: RoutedPageProps) {
           </IonList>
         )}
         <div className="quon-org-member__footer">
-          <Button
-            variant="danger"
+          <IonButton
+            color="danger"
             fill="outline"
-            fullWidth
-            disabled={!membership || ownAdmin}
-            isLoading={remove.isPending}
+            expand="block"
+            disabled={!membership || ownAdmin || remove.isPending}
             onClick={confirmRemove}
             data-test="orgMember:remove"
           >
-            Remove User from Organization
-          </Button>
+            {remove.isPending ? <IonSpinner name="dots" /> : 'Remove User from Organization'}
+          </IonButton>
         </div>
       </Content>
       <AddMemberToTeamModal

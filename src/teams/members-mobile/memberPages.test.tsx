@@ -97,7 +97,7 @@ describe('the member page', () => {
     expect(await screen.findByText('Olivia Grant', { selector: 'p' })).toBeInTheDocument();
     const select = await screen.findByTestId('teamMemberRole:select');
     await waitFor(() => expect((select as HTMLIonSelectElement).disabled).toBe(true));
-    expect(screen.getByTestId('orgMember:remove')).toBeDisabled();
+    expect((screen.getByTestId('orgMember:remove') as HTMLIonButtonElement).disabled).toBe(true);
   });
 
   it('a member without a phone shows "Not provided" and can be removed', async () => {
@@ -106,7 +106,9 @@ describe('the member page', () => {
     const info = await screen.findByTestId('orgMember:info');
     await within(info).findByText('Nora Lindqvist');
     expect(within(info).getByText('Not provided')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('orgMember:remove')).toBeEnabled());
+    await waitFor(() =>
+      expect((screen.getByTestId('orgMember:remove') as HTMLIonButtonElement).disabled).toBe(false),
+    );
     expect(await screen.findByText('Nora is not on any teams.')).toBeInTheDocument();
     expect(router.location).toBe(`/organizations/${ORG}/manage/members/${nora.id}`);
   });
