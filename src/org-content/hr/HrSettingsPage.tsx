@@ -8,8 +8,10 @@ import { HrSettingsContent } from './HrSettingsContent';
 import { useOpenHrPortal } from './useOpenHrPortal';
 
 /** The phone page of the organization's HR settings. */
-export function HrSettingsPage() {
-  const { orgId = '' } = useParams();
+export function HrSettingsPage({ match }: { match?: { params: { orgId?: string } } }) {
+  // The route table hands its match in; the hook serves where the page is drawn in a route.
+  const routed = useParams();
+  const orgId = match?.params.orgId ?? routed.orgId ?? '';
   const hrSettings = useHrSettings(orgId);
   const openPortal = useOpenHrPortal(orgId, 'page');
   return (
