@@ -9,8 +9,8 @@ import {
   useInfiniteScroll,
   useQueryParamsV2,
 } from '@/core';
-import { AdminViewHeader } from '@/admin';
-import { Button, EmptySearch, ICONS, LoadingIndicator, PageLink } from '@/ui';
+import { EmptySearch, ICONS, LoadingIndicator } from '@/ui';
+import { AdminTemplatesFrame } from '../page-templates/AdminTemplatesFrame';
 import { PageContentBlocksGrid } from '../page-templates/PageContentBlocksGrid';
 import { isRecordId } from '../page-templates/AdminPageTemplatesPage';
 import { ContentBlockListItem, openContentBlockEditor } from './ContentBlockListItem';
@@ -106,42 +106,27 @@ export function ContentBlocksPage() {
   };
 
   return (
-    <div className="quon-admin-templates" data-test="contentBlocksPage">
-      <AdminViewHeader
-        title="Content Blocks"
-        showUserDropdown
-        searchPlaceholder="Search Content Blocks"
-        searchValue={query}
-        onSearch={(text) => setQuery(text.toLowerCase())}
-        ionSearchbarRef={searchInputRef}
-      >
-        <Button
-          variant="primary"
-          size="small"
-          icon={addCircleOutline}
-          className="quon-admin-templates__create"
-          onClick={createNew}
-          data-test="contentBlocks:createNew"
-        >
-          Create New
-        </Button>
-      </AdminViewHeader>
-      <PageLink
-        path={PAGE_ROUTES.admin(organizationId).pageTemplates.index}
-        arrow
-        className="quon-admin-templates__link"
-      >
-        Page Templates
-      </PageLink>
-      <div className="quon-admin-templates__panel">
-        <ContentBlocksList
-          organizationId={organizationId}
-          query={query}
-          setQuery={setQuery}
-          searchInputRef={searchInputRef}
-        />
-      </div>
-    </div>
+    <AdminTemplatesFrame
+      testId="contentBlocksPage"
+      title="Content Blocks"
+      query={query}
+      setQuery={setQuery}
+      searchInputRef={searchInputRef}
+      createIcon={addCircleOutline}
+      createTestId="contentBlocks:createNew"
+      onCreate={createNew}
+      link={{
+        path: PAGE_ROUTES.admin(organizationId).pageTemplates.index,
+        label: 'Page Templates',
+      }}
+    >
+      <ContentBlocksList
+        organizationId={organizationId}
+        query={query}
+        setQuery={setQuery}
+        searchInputRef={searchInputRef}
+      />
+    </AdminTemplatesFrame>
   );
 }
 

@@ -2,10 +2,9 @@ import { add } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { PAGE_ROUTES, showSlidingDrawer, track, useAppDispatch, useQueryParamsV2 } from '@/core';
-import { AdminViewHeader } from '@/admin';
-import { Button, PageLink } from '@/ui';
 import { CreateNewContentBlock } from '../content-blocks/CreateNewContentBlock';
 import { EditPageTemplate } from '../panels/LeastPanels';
+import { AdminTemplatesFrame } from './AdminTemplatesFrame';
 import { CreatePageTemplate } from './CreatePageTemplate';
 import { PageTemplatesList } from './PageTemplatesList';
 import './pageTemplates.css';
@@ -74,42 +73,27 @@ export function AdminPageTemplatesPage() {
   };
 
   return (
-    <div className="quon-admin-templates" data-test="adminPageTemplatesPage">
-      <AdminViewHeader
-        title="Page Templates"
-        showUserDropdown
-        searchPlaceholder="Search Page Templates"
-        searchValue={query}
-        onSearch={(text) => setQuery(text.toLowerCase())}
-        ionSearchbarRef={searchInputRef}
-      >
-        <Button
-          variant="primary"
-          size="small"
-          icon={add}
-          className="quon-admin-templates__create"
-          onClick={createNew}
-          data-test="adminPageTemplates:createNew"
-        >
-          Create New
-        </Button>
-      </AdminViewHeader>
-      <PageLink
-        path={PAGE_ROUTES.admin(organizationId).pageTemplates.contentBlocks}
-        arrow
-        className="quon-admin-templates__link"
-      >
-        Content Blocks
-      </PageLink>
-      <div className="quon-admin-templates__panel">
-        <PageTemplatesList
-          organizationId={organizationId}
-          query={query}
-          setQuery={setQuery}
-          searchInputRef={searchInputRef}
-        />
-      </div>
-    </div>
+    <AdminTemplatesFrame
+      testId="adminPageTemplatesPage"
+      title="Page Templates"
+      query={query}
+      setQuery={setQuery}
+      searchInputRef={searchInputRef}
+      createIcon={add}
+      createTestId="adminPageTemplates:createNew"
+      onCreate={createNew}
+      link={{
+        path: PAGE_ROUTES.admin(organizationId).pageTemplates.contentBlocks,
+        label: 'Content Blocks',
+      }}
+    >
+      <PageTemplatesList
+        organizationId={organizationId}
+        query={query}
+        setQuery={setQuery}
+        searchInputRef={searchInputRef}
+      />
+    </AdminTemplatesFrame>
   );
 }
 

@@ -1,6 +1,7 @@
-import { IonSpinner } from '@ionic/react';
-import { addCircleOutline } from 'ionicons/icons';
-import { Button } from '@/ui';
+import { IonButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { addCircleOutline, refreshOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { Button, Content, PageHeader, SimpleAlert } from '@/ui';
 import type { OrganizationInvite } from './inviteRecords';
 import { SentInvitesList } from './SentInvitesList';
 
@@ -47,5 +48,40 @@ export function InvitesListBody({
         <SentInvitesList invites={invites} onInviteClick={onInviteClick} />
       )}
     </div>
+  );
+}
+
+/** An invitations page: its header with a refresh, the list, and the page's own modals. */
+export function InvitesListPage({
+  testId,
+  title,
+  defaultHref,
+  onRefresh,
+  children,
+  ...body
+}: InvitesListBodyProps & {
+  testId: string;
+  title: string;
+  defaultHref: string;
+  onRefresh: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <IonPage data-test={testId}>
+      <PageHeader
+        title={title}
+        defaultHref={defaultHref}
+        buttons={
+          <IonButton onClick={onRefresh} aria-label="Refresh" data-test="invites:refresh">
+            <IonIcon icon={refreshOutline} />
+          </IonButton>
+        }
+      />
+      <Content>
+        <InvitesListBody {...body} />
+      </Content>
+      {children}
+      <SimpleAlert />
+    </IonPage>
   );
 }

@@ -1,13 +1,10 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useOrganization } from '@/core';
 import { organizationPath, routeInteger } from '@/admin';
 import { useOrganizationTeams } from '@/shell';
-import { Content, PageHeader, SimpleAlert } from '@/ui';
 import { useOrganizationInvites } from './inviteRecords';
-import { InvitesListBody } from './InvitesListBody';
+import { InvitesListPage } from './InvitesListBody';
 import { OrganizationManageInviteModal } from './OrganizationManageInviteModal';
 import { useInviteActionSheet } from './useInviteActionSheet';
 import { useInviteNewMember, type InvitesPageProps } from './useInviteNewMember';
@@ -34,29 +31,17 @@ export function OrganizationInvitesListPage({ match }: InvitesPageProps) {
   );
 
   return (
-    <IonPage data-test="organizationInvites:page">
-      <PageHeader
-        title={`${organization?.name ?? ''} Invites`}
-        defaultHref={orgId != null ? organizationPath(orgId, 'manage') : '/'}
-        buttons={
-          <IonButton
-            onClick={() => void invites.refetch()}
-            aria-label="Refresh"
-            data-test="invites:refresh"
-          >
-            <IonIcon icon={refreshOutline} />
-          </IonButton>
-        }
-      />
-      <Content>
-        <InvitesListBody
-          loading={invites.isLoading}
-          error={invites.error}
-          invites={invites.data}
-          onInviteNew={() => void inviteNew()}
-          onInviteClick={openSheet}
-        />
-      </Content>
+    <InvitesListPage
+      testId="organizationInvites:page"
+      title={`${organization?.name ?? ''} Invites`}
+      defaultHref={orgId != null ? organizationPath(orgId, 'manage') : '/'}
+      onRefresh={() => void invites.refetch()}
+      loading={invites.isLoading}
+      error={invites.error}
+      invites={invites.data}
+      onInviteNew={() => void inviteNew()}
+      onInviteClick={openSheet}
+    >
       {modalShown && (
         <OrganizationManageInviteModal
           isShown={modalShown}
@@ -65,8 +50,7 @@ export function OrganizationInvitesListPage({ match }: InvitesPageProps) {
           teams={teams}
         />
       )}
-      <SimpleAlert />
-    </IonPage>
+    </InvitesListPage>
   );
 }
 

@@ -1,12 +1,9 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { setManageTeamInviteModalShown, useAppDispatch } from '@/core';
 import { organizationPath, routeInteger } from '@/admin';
 import { useTeam } from '@/shell';
-import { Content, PageHeader, SimpleAlert } from '@/ui';
 import { useTeamInvites } from './inviteRecords';
-import { InvitesListBody } from './InvitesListBody';
+import { InvitesListPage } from './InvitesListBody';
 import { useInviteNewMember, type InvitesPageProps } from './useInviteNewMember';
 import { SendInvitesModal } from './SendInvitesModal';
 import { useInviteActionSheet } from './useInviteActionSheet';
@@ -29,34 +26,21 @@ export function QuonTeamInvitesListPage({ match }: InvitesPageProps) {
   );
 
   return (
-    <IonPage data-test="teamInvites:page">
-      <PageHeader
-        title={`${team?.name ?? ''} Invites`}
-        defaultHref={
-          orgId != null && teamId != null ? organizationPath(orgId, 'teams', teamId, 'manage') : '/'
-        }
-        buttons={
-          <IonButton
-            onClick={() => void invites.refetch()}
-            aria-label="Refresh"
-            data-test="invites:refresh"
-          >
-            <IonIcon icon={refreshOutline} />
-          </IonButton>
-        }
-      />
-      <Content>
-        <InvitesListBody
-          loading={invites.isFetching}
-          error={invites.error}
-          invites={invites.data}
-          onInviteNew={() => void inviteNew()}
-          onInviteClick={openSheet}
-        />
-      </Content>
+    <InvitesListPage
+      testId="teamInvites:page"
+      title={`${team?.name ?? ''} Invites`}
+      defaultHref={
+        orgId != null && teamId != null ? organizationPath(orgId, 'teams', teamId, 'manage') : '/'
+      }
+      onRefresh={() => void invites.refetch()}
+      loading={invites.isFetching}
+      error={invites.error}
+      invites={invites.data}
+      onInviteNew={() => void inviteNew()}
+      onInviteClick={openSheet}
+    >
       <SendInvitesModal orgId={orgId} teamId={teamId} />
-      <SimpleAlert />
-    </IonPage>
+    </InvitesListPage>
   );
 }
 
