@@ -32,7 +32,8 @@ async function bodyOf(request: Request): Promise<Body> {
 
 /** The member, when the signed-in user administers the organization they belong to. */
 function overseenMember(admin: MockUser | undefined, userId: unknown): MockUser | undefined {
-  if (!admin?.is_admin) return undefined;
+  // Staff, or an administrator of the organization by role.
+  if (!admin || !(admin.is_admin || admin.role === 'admin')) return undefined;
   const member = db.users.find((user) => String(user.id) === String(userId));
   const organizationOf = (user: MockUser) =>
     (user.organization as { id?: number } | null | undefined)?.id;
