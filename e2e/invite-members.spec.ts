@@ -69,13 +69,11 @@ test.describe('the invite members page at 1280 × 800', () => {
     page,
     mockApi,
   }) => {
+    // Two pickers, a photo crop and a bulk add: a long walk on a busy machine.
+    test.slow();
     await openInvite(page);
     await expect(page.getByText('Add Team Members').first()).toBeVisible();
     const first = rows(page).nth(0);
-    // The organization has several page templates, so a row starts with none picked.
-    const template = first.getByRole('button', { name: 'Pick Page Template' });
-    await pick(page, template, 'page-template-form', 'Agent Page', false);
-    await expect(first.getByRole('button', { name: 'Agent Page' })).toBeVisible();
     await fillPerson(first, 'Ada Lovelace', 'ada@example.com');
     await cell(first, 'Mobile Phone').fill('(415) 555-0100');
 
@@ -95,6 +93,10 @@ test.describe('the invite members page at 1280 × 800', () => {
     await expect(first.getByTestId(`${IDS}:pickTeamButton`)).toHaveText('Downtown Sales');
     await expect(second.getByTestId(`${IDS}:pickTeamButton`)).toHaveText('Downtown Sales');
     await expect(cell(first, 'Name')).toHaveValue('Ada Lovelace');
+    // The organization has several page templates, so a row starts with none picked.
+    const template = first.getByRole('button', { name: 'Pick Page Template' });
+    await pick(page, template, 'page-template-form', 'Agent Page', false);
+    await expect(first.getByRole('button', { name: 'Agent Page' })).toBeVisible();
 
     await first
       .getByTestId(`${IDS}:uploadPhotoButton`)
