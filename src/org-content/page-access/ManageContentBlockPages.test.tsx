@@ -81,9 +81,16 @@ describe('the page-access page', () => {
   ])('offers the block fields for %s', async (_case, id, offered) => {
     const user = await renderManage();
     await user.click(row(id));
-    expect(await screen.findByText('View Page')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(screen.queryByText('Edit Content Block Fields') !== null).toBe(offered);
+    // The closed sheet keeps its buttons in the document; read the presented one.
+    const sheet = await waitFor(() => {
+      const open = document.querySelector<HTMLElement>('ion-action-sheet:not(.overlay-hidden)');
+      expect(open).not.toBeNull();
+      return open as HTMLElement;
+    });
+    expect(within(sheet).getByText('View Page')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(within(sheet).queryByText('Edit Content Block Fields') !== null).toBe(offered),
+    );
   });
 
   it('asks for nothing with an id that is not a whole number', async () => {
