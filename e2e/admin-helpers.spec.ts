@@ -3,7 +3,7 @@
 // support and the use-case question; and the asset library page on a phone.
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -27,12 +27,6 @@ async function open(page: Page, path: string, size = DESKTOP) {
   await page.setViewportSize(size);
   await seedPersistedRoot(page, orgAdminState());
   await page.goto(path);
-}
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
 }
 
 /** Stands a changed copy of the organization's helpers in for the seeded one. */

@@ -1,7 +1,7 @@
 // The team inboxes of the admin console and one member's inbox: its lists, thread, calls and
 // contacts, the switch between members, and what the administrator sees when the server fails.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -17,12 +17,6 @@ async function open(page: Page, path: string) {
   await page.clock.install();
   await seedPersistedRoot(page, orgAdminState());
   await page.goto(path);
-}
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => (request.body ?? {}) as Body);
 }
 
 const rows = (page: Page) => page.getByTestId('inboxes:table').locator('tbody tr');

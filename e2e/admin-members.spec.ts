@@ -1,7 +1,7 @@
 // The organization's members page: the searched table, bulk transfer and removal, and one
 // member's side panel with its teams and page-permission drawers.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -9,18 +9,10 @@ const ORG = 20;
 const SEARCH = `/api/v3/organizations/${ORG}/user_organizations/search`;
 const LONG = { timeout: 15_000 };
 
-type Body = Record<string, unknown>;
-
 async function openMembers(page: Page) {
   await page.setViewportSize(DESKTOP);
   await seedPersistedRoot(page, orgAdminState());
   await page.goto(`/admin/${ORG}/members`);
-}
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
 }
 
 const rowsOf = (page: Page) => page.getByTestId('members:table').locator('tbody tr');

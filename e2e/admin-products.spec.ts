@@ -1,6 +1,6 @@
 // The organization's products page, its product drawer and pairing, and a team's product page.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -9,18 +9,10 @@ const SEARCH = `/api/v3/organizations/${ORG}/user_quon_products/search`;
 const BULK = `/api/v3/organizations/${ORG}/user_quon_products/bulk_assign`;
 const LONG = { timeout: 15_000 };
 
-type Body = Record<string, unknown>;
-
 async function openProducts(page: Page) {
   await page.setViewportSize(DESKTOP);
   await seedPersistedRoot(page, orgAdminState());
   await page.goto(`/admin/${ORG}/products`);
-}
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
 }
 
 const rowsOf = (page: Page) => page.getByTestId('adminProducts:table').locator('tbody tr');

@@ -1,21 +1,13 @@
 // The organization's teams: the admin teams page with its side panel, and the team settings
 // page of the organization hub on a phone.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 const ORG = 20;
 const LONG = { timeout: 15_000 };
-
-type Body = Record<string, unknown>;
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
-}
 
 async function openTeams(page: Page) {
   await page.setViewportSize(DESKTOP);

@@ -1,7 +1,7 @@
 // The integrations pages: the console's CRM tab with the new-connection panel, the personal list,
 // sending a contact to a connection and the HR directory tab; and the failures they report.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -12,12 +12,6 @@ const SENT_CONTACT = 64201;
 const LONG = { timeout: 15_000 };
 
 type Body = Record<string, unknown>;
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
-}
 
 async function asAdmin(page: Page, path: string, size = DESKTOP) {
   await page.setViewportSize(size);

@@ -2,7 +2,7 @@
 // sync switches and drawer, re-authentication and the webhook, Teams, Contact Mapping and Logs;
 // and the failures each of them reports.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const ORG = 20;
@@ -12,12 +12,6 @@ const WEBHOOK = 65003;
 const LONG = { timeout: 15_000 };
 
 type Body = Record<string, unknown>;
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
-}
 
 async function openConnection(page: Page, id: number) {
   await page.setViewportSize({ width: 1280, height: 800 });

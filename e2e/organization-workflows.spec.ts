@@ -1,7 +1,7 @@
 // The organization workflows page of the admin console: the table, the create and edit drawer,
 // its steps and pickers, and the failures it reports.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -9,18 +9,10 @@ const ORG = 20;
 const SEARCH = `/api/v3/organizations/${ORG}/workflows/search`;
 const LONG = { timeout: 15_000 };
 
-type Body = Record<string, unknown>;
-
 async function openWorkflows(page: Page) {
   await page.setViewportSize(DESKTOP);
   await seedPersistedRoot(page, orgAdminState());
   await page.goto(`/admin/${ORG}/workflows`);
-}
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
 }
 
 const rowsOf = (page: Page) => page.getByTestId('workflows:table').locator('tbody tr');

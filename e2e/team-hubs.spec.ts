@@ -1,7 +1,7 @@
 // The organization and team hubs on a phone: joining a team, its members, the sent invitations,
 // and an invitee accepting, signed out at first.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test, type MockApiControl } from './support/fixtures';
 import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../mock-api/seedOrganization';
 import {
   TEAM_HUB_IDS,
@@ -16,18 +16,10 @@ const LONG = { timeout: 15_000 };
 const ORG = 20;
 const SALES = TEAM_HUB_IDS.sales;
 
-type Body = Record<string, unknown>;
-
 async function addWorld(mockApi: MockApiControl) {
   for (const [collection, records] of Object.entries(teamHubWorld())) {
     await mockApi.add(collection, records);
   }
-}
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
 }
 
 /** Picks an option of an alert-style select. */

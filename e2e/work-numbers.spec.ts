@@ -1,7 +1,7 @@
 // The organization's work-number admin pages: the overview, the numbers table and its drawer,
 // claiming numbers, call forwarding and the settings menu.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -16,12 +16,6 @@ async function open(page: Page, path: string) {
   await page.setViewportSize(DESKTOP);
   await seedPersistedRoot(page, orgAdminState());
   await page.goto(path);
-}
-
-async function sent(mockApi: MockApiControl, method: string, path: string): Promise<Body[]> {
-  return (await mockApi.requests())
-    .filter((request) => request.method === method && request.path === path)
-    .map((request) => request.body as Body);
 }
 
 const table = (page: Page) => page.getByTestId('phoneNumbers:table');

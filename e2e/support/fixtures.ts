@@ -26,6 +26,17 @@ export interface MockApiControl {
   records<T = Record<string, unknown>>(collection: string): Promise<T[]>;
 }
 
+/** The bodies of what the stand-in received with this method on this path, oldest first. */
+export async function sent(
+  mockApi: MockApiControl,
+  method: string,
+  path: string,
+): Promise<Record<string, unknown>[]> {
+  return (await mockApi.requests())
+    .filter((request) => request.method === method && request.path === path)
+    .map((request) => (request.body ?? {}) as Record<string, unknown>);
+}
+
 interface WorkerFixtures {
   appServer: { url: string };
 }
