@@ -1,6 +1,6 @@
 // The admin console's pages list: search, paging, bulk actions and their failures.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, openMenu, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -131,7 +131,7 @@ test.describe('a member page in the drawer at 1280 × 800', () => {
     await expect(drawer.getByText('Edit Page')).toBeVisible(LONG);
     await expect(drawer.getByText('/jordan-lee', { exact: true })).toBeVisible();
     await expect(page.getByText('Mobile Page Preview')).toBeVisible(LONG);
-    await drawer.getByTestId('editPageDrawer:options:button').click();
+    await openMenu(drawer.getByTestId('editPageDrawer:options'));
     await drawer.getByRole('menuitem', { name: 'Delete Page' }).click();
 
     const panel = page.getByTestId('onePageRequired');

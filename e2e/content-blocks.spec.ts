@@ -1,7 +1,7 @@
 // The organization's content blocks: the console grid and its page choice, the phone lists, the
 // page-access page and a page's own block fields.
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openMenu, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -25,12 +25,6 @@ async function requestsTo(mockApi: MockApiControl, method: string, path: string 
       request.method === method &&
       (typeof path === 'string' ? request.path === path : path.test(request.path)),
   );
-}
-
-// The menu opens with a short transition; a tap on an item still sliding in may miss it.
-async function openMenu(item: Locator) {
-  await item.getByTestId('contentBlockListItem:menu').click();
-  await expect(item.getByRole('menu')).toHaveCSS('opacity', '1', LONG);
 }
 
 const card = (page: Page, name: string) =>
@@ -75,12 +69,12 @@ test.describe('the console content blocks at 1280 × 800', () => {
     await essentials.getByTestId('contentBlockListItem:id').click();
     await expect(page.getByText('Content Block Id copied to clipboard! 🎉')).toBeVisible(LONG);
 
-    await openMenu(essentials);
+    await openMenu(essentials.getByTestId('contentBlockListItem:menu'));
     await page.getByText('Duplicate Content Block').click();
     await expect(page.getByText('Content block successfully duplicated! 🎉')).toBeVisible(LONG);
     const copy = card(page, 'Harbor Point Essentials (Copy)');
     await expect(copy).toBeVisible(LONG);
-    await openMenu(copy);
+    await openMenu(copy.getByTestId('contentBlockListItem:menu'));
     await page.getByText('Delete Content Block').click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Content block deleted successfully')).toBeVisible(LONG);

@@ -1,5 +1,5 @@
 import { DANA_SMS_DEFAULT_BODY } from '../mock-api/seedPromptTemplates';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, openMenu, test, type Page } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
 
 const SIZES = [
@@ -217,7 +217,7 @@ test.describe('follow-up messages in the page drawer', () => {
     await page.getByTestId('adminPages:card:edit').first().click();
     const drawer = page.getByTestId('editPageDrawer');
     await expect(drawer.getByText('Edit Page')).toBeVisible({ timeout: 15_000 });
-    await drawer.getByTestId('editPageDrawer:options:button').click();
+    await openMenu(drawer.getByTestId('editPageDrawer:options'));
     await drawer.getByRole('menuitem', { name: 'Edit Follow-up Messages' }).click();
 
     const panel = page.getByTestId('promptsPage:drawer');

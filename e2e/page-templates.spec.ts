@@ -1,7 +1,7 @@
 // The organization's page templates: the console list, creating one, assigning it to pages, the
 // content block panels, and the phone list and assigner.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, openMenu, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -79,10 +79,10 @@ test.describe('the console page templates at 1280 × 800', () => {
     await expect(spring).toContainText('Used on 2 pages:', LONG);
 
     // Duplicate and delete from the card's menu.
-    await spring.getByTestId('pageTemplateCard:menu').click();
+    await openMenu(spring.getByTestId('pageTemplateCard:menu'));
     await page.getByText('Duplicate Template').click();
     await expect(page.getByText('Page Template duplicated successfully')).toBeVisible(LONG);
-    await spring.first().getByTestId('pageTemplateCard:menu').click();
+    await openMenu(spring.first().getByTestId('pageTemplateCard:menu'));
     await page.getByText('Delete Template').click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Page Template deleted successfully')).toBeVisible(LONG);

@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import type { ForcedFailure, LoggedRequest } from '../../mock-api/control';
 
@@ -35,6 +35,13 @@ export async function sent(
   return (await mockApi.requests())
     .filter((request) => request.method === method && request.path === path)
     .map((request) => (request.body ?? {}) as Record<string, unknown>);
+}
+
+/** Opens one of the app's dropdown menus by its root and waits until it has slid in: a tap on an
+ * item still sliding in may miss it. */
+export async function openMenu(root: Locator) {
+  await root.click();
+  await expect(root.getByRole('menu')).toHaveCSS('opacity', '1', { timeout: 15_000 });
 }
 
 interface WorkerFixtures {
