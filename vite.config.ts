@@ -4,14 +4,14 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Connect, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Connect, type Plugin, type Rollup } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { pageRecordScript } from './scripts/pageRecordScript.ts';
 import { CLIENT_SECRET_HEADER } from './src/core/api/headerNames.ts';
 import { PERSIST_STORAGE_KEY } from './src/core/store/persistKey.ts';
-import { isPublicPagePath, isWelcomePath } from './src/app/routes/publicPaths.ts';
+import { isPublicPagePath, isWelcomePath, WELCOME_PATH } from './src/app/routes/publicPaths.ts';
 
 // A page load of a public page's address gets the visitor's entry, of the welcome page the
 // welcome entry; every other address the app. A static host needs the same rule (see the README).
@@ -57,15 +57,70 @@ function withPageRecordRequest(html: string, mode: string): string {
   return html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    ${script}`);
 }
 
+interface WelcomePrerender {
+  welcomeBody: (welcomePath: string) => string;
+  welcomePreloads: () => string;
+}
+
+// The welcome page arrives drawn: its markup rendered here, its styles inline (no stylesheet to
+// wait for), its first pictures preloaded. The page's script then takes the drawn page over.
+async function withDrawnWelcomePage(
+  html: string,
+  bundle: Rollup.OutputBundle | undefined,
+  mode: string,
+): Promise<string> {
+  const server = await createServer({
+    configFile: false,
+    mode,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  let body: string;
+  let preloads: string;
+  try {
+    const prerender = (await server.ssrLoadModule(
+      '/src/auth/welcome-entry/prerenderWelcome.tsx',
+    )) as WelcomePrerender;
+    body = prerender.welcomeBody(WELCOME_PATH);
+    preloads = prerender.welcomePreloads();
+  } finally {
+    await server.close();
+  }
+  const styled = html.replace(
+    /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+    (_link, file: string) => {
+      const asset = bundle?.[file];
+      if (asset?.type !== 'asset') throw new Error(`welcome.html links ${file}, not in the build`);
+      const css = String(asset.source);
+      if (/<\/style/i.test(css)) throw new Error(`${file} cannot be inlined`);
+      return `<style>${css}</style>`;
+    },
+  );
+  if (styled === html) throw new Error('welcome.html links no stylesheet');
+  const drawn = styled
+    // The toolkit's styles key on its mode, marked before the page is drawn.
+    .replace('<html lang="en">', '<html lang="en" class="md" mode="md">')
+    .replace('<title>', `${preloads}\n    <title>`)
+    .replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
+  if (!drawn.includes(body) || !drawn.includes(preloads) || !drawn.includes('mode="md"'))
+    throw new Error('index.html no longer has the marks the welcome page is drawn into');
+  return drawn;
+}
+
 function visitorEntryPlugin(mode: string): Plugin {
   return {
     name: 'quon-visitor-entry',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, context) =>
-        leanPage === 'visitor.html' && context.path.endsWith('/visitor.html')
-          ? withPageRecordRequest(html, mode)
-          : html,
+      handler: (html, context) => {
+        if (leanPage === 'visitor.html' && context.path.endsWith('/visitor.html'))
+          return withPageRecordRequest(html, mode);
+        if (leanPage === 'welcome.html' && context.bundle && context.path.endsWith('/welcome.html'))
+          return withDrawnWelcomePage(html, context.bundle, mode);
+        return html;
+      },
     },
     config: writeLeanPagesHtml,
     configureServer(server) {

@@ -3,7 +3,7 @@
 // the same answers. The paths are written out: the app's whole route builder would weigh on the
 // visitor's first paint, and the route table's test holds them to it.
 
-const WELCOME_PATH = '/welcome';
+export const WELCOME_PATH = '/welcome';
 
 /** The single-segment paths that are app pages, compared as exact texts (letter case counts). */
 export const BASE_PATH_LIST: readonly string[] = Object.freeze([

@@ -3,13 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setWindowWidth } from '../../onboarding/testing';
 import { peekWelcomeTap, takeWelcomeTap } from '../welcome/welcomeTap';
+import { PERSIST_STORAGE_KEY } from '../../core/store/persistKey';
+import { welcomeBody } from './prerenderWelcome';
 import { drawWelcomeFirstPaint } from './WelcomeFirstPaint';
 
 let container: HTMLElement;
 
 async function draw() {
-  container = document.createElement('div');
-  document.body.append(container);
+  if (!container?.isConnected) {
+    container = document.createElement('div');
+    document.body.append(container);
+  }
   const startApp = vi.fn();
   const prepareApp = vi.fn();
   await act(async () => drawWelcomeFirstPaint(container, { start: startApp, prepare: prepareApp }));
@@ -20,6 +24,7 @@ afterEach(() => {
   setWindowWidth(1024);
   takeWelcomeTap();
   container.remove();
+  delete (window as { __quonWelcomeEarly?: unknown }).__quonWelcomeEarly;
   window.history.replaceState(null, '', '/');
 });
 
@@ -86,5 +91,70 @@ describe("the welcome page's first paint", () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.queryByRole('heading', { name: 'Log In' })).not.toBeInTheDocument();
+  });
+});
+
+describe('the welcome page drawn at build time', () => {
+  /** The built page's body as a browser gets it, with its inline script run. */
+  function loadBuiltPage(path = '/welcome') {
+    window.history.replaceState(null, '', path);
+    container = document.createElement('div');
+    container.id = 'root';
+    const rest = document.createElement('div');
+    rest.innerHTML = welcomeBody('/welcome');
+    document.body.append(container, rest);
+    const script = rest.querySelector('script')!.textContent!;
+    new Function(script)();
+    rest.remove();
+  }
+
+  it.each([
+    [390, 'onboarding:mobileFrame'],
+    [1280, 'welcome:layout'],
+  ])('at %i px it holds the page, which its script takes over as drawn', async (width, frame) => {
+    setWindowWidth(width);
+    loadBuiltPage();
+    expect(screen.getByTestId(frame)).toBeInTheDocument();
+    for (const text of ['Log In', "We'll send you a quick verification code", 'Rates may apply.'])
+      expect(screen.getByText(text)).toBeInTheDocument();
+    for (const name of ['Send Code', 'Email', 'Google', 'Apple', 'Linkedin', 'Contact Us'])
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    const field = screen.getByLabelText('Phone Number');
+    expect(field).toHaveValue('');
+    const warnings = vi.spyOn(console, 'error');
+    const { user } = await draw();
+    expect(warnings).not.toHaveBeenCalled();
+    // The same elements, now live.
+    expect(screen.getByLabelText('Phone Number')).toBe(field);
+    await user.type(field, '4155550123');
+    expect(field).toHaveValue('(415) 555-0123');
+  });
+
+  it('keeps what was typed and tapped before its script ran, and carries the tap out', async () => {
+    setWindowWidth(390);
+    loadBuiltPage();
+    const early = userEvent.setup();
+    await early.type(screen.getByLabelText('Phone Number'), '4155550123');
+    await early.click(screen.getByRole('button', { name: 'Send Code' }));
+    expect(window.location.search).toBe('');
+    const { startApp, prepareApp } = await draw();
+    await waitFor(() => expect(startApp).toHaveBeenCalledTimes(1));
+    expect(peekWelcomeTap()).toEqual({ kind: 'send', input: '4155550123' });
+    expect(prepareApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Send Code' })).toBeDisabled();
+  });
+
+  it.each([
+    ['a stored sign-in', '/welcome', true],
+    ['another address', '/welcome/more', false],
+  ])('draws nothing for %s', (_, path, signedIn) => {
+    if (signedIn)
+      localStorage.setItem(
+        PERSIST_STORAGE_KEY,
+        JSON.stringify({ auth: JSON.stringify({ apiToken: 'token' }) }),
+      );
+    loadBuiltPage(path);
+    localStorage.removeItem(PERSIST_STORAGE_KEY);
+    expect(container).toBeEmptyDOMElement();
   });
 });

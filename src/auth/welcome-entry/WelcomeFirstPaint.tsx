@@ -2,8 +2,8 @@
 // unrun: the same look as the app's welcome page, a field to type in, and buttons that hand over
 // to the app (which then carries out the tap) when they need it.
 import { logoApple, logoGoogle, logoLinkedin, mailOutline } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { PUBLIC_WEB_SITE_URL } from '../../core/config/env';
 import { afterFirstPaint } from '../../core/layout/afterFirstPaint';
 import { Layout, useLayout } from '../../core/layout/layout';
@@ -17,6 +17,7 @@ import { CountryFlag } from '../../ui/phone-input/CountryFlag';
 import { openSignupContact } from '../code/signupContact';
 import { SignInOptionTile } from '../welcome/SignInOptionTile';
 import { leaveWelcomeTap, type WelcomeTap } from '../welcome/welcomeTap';
+import { takeEarlyUse } from './earlyUse';
 import '../../ui/assets/theme.css';
 import '../../ui/display/display.css';
 import '../../ui/buttons/buttons.css';
@@ -42,17 +43,20 @@ export interface FullApp {
 // The first touch, key or focus.
 const FIRST_INTERACTION = ['pointerdown', 'keydown', 'focusin'] as const;
 
-/** An icon of the toolkit's set, drawn from its own picture text (a constant of the package). */
+/** The SVG text of one of the toolkit's icons (a data address, a constant of the package). */
+function iconMarkup(picture: string): { __html: string } {
+  return { __html: decodeURIComponent(picture.slice(picture.indexOf(',') + 1)) };
+}
+
+/** An icon of the toolkit's set, drawn from its own picture text: the same in the built page. */
 function OptionIcon({ picture }: { picture: string }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  // Before the first frame, so the tiles never show without their icons.
-  useLayoutEffect(() => {
-    const comma = picture.indexOf(',');
-    const text = decodeURIComponent(picture.slice(comma + 1));
-    const svg = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
-    ref.current?.replaceChildren(document.importNode(svg, true));
-  }, [picture]);
-  return <span ref={ref} aria-hidden="true" className="quon-sign-in-option__icon quon-lean-icon" />;
+  return (
+    <span
+      aria-hidden="true"
+      className="quon-sign-in-option__icon quon-lean-icon"
+      dangerouslySetInnerHTML={iconMarkup(picture)}
+    />
+  );
 }
 
 function KitButton({
@@ -261,15 +265,47 @@ function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
+export interface WelcomeFirstPaintPageProps {
+  onHandOver: (tap: WelcomeTap | null) => void;
+  /** The layout the page was drawn in before its script ran; by default the window's. */
+  drawnWide?: boolean;
+  /** What was typed into the drawn page's field before its script ran. */
+  typedEarly?: string;
+  /** Called once the page has taken over what was typed before its script ran. */
+  onCaughtUp?: () => void;
+}
+
 export function WelcomeFirstPaintPage({
   onHandOver,
-}: {
-  onHandOver: (tap: WelcomeTap | null) => void;
-}) {
-  const wide = useLayout() !== Layout.MOBILE;
+  drawnWide,
+  typedEarly = '',
+  onCaughtUp,
+}: WelcomeFirstPaintPageProps) {
+  const windowWide = useLayout() !== Layout.MOBILE;
+  // The first render matches the drawn page; the window's layout holds from its first change on.
+  const [drawn, setDrawn] = useState(drawnWide);
+  const [seenWide, setSeenWide] = useState(windowWide);
+  if (seenWide !== windowWide) {
+    setSeenWide(windowWide);
+    setDrawn(undefined);
+  }
+  const wide = drawn ?? windowWide;
   // Kept here: a new layout kind draws the form anew in another frame, with the same values.
   const [value, setValue] = useState('');
   const [busy, setBusy] = useState<Busy | null>(null);
+  const [caughtUp, setCaughtUp] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the drawn page's state, once
+    setValue((current) => current || typedEarly);
+    setCaughtUp(true);
+    // Only what was there when the page took over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (caughtUp) onCaughtUp?.();
+    // Once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [caughtUp]);
   const handOver = (kind: Busy, tap: WelcomeTap | null) => {
     if (busy) return;
     setBusy(kind);
@@ -285,16 +321,23 @@ export function WelcomeFirstPaintPage({
   );
 }
 
+/** The drawn page's host in the entry's container, as the page's HTML holds it. */
+export const DRAWN_LAYOUT_ATTRIBUTE = 'data-welcome-layout';
+
 /**
- * Draws the welcome page into `container`. A tap that needs the app leaves what it asked for,
- * moves to the address it leads to, and starts the app, which replaces this page when it draws.
+ * Draws the welcome page into `container`, or takes over the page already drawn there (the
+ * built page's HTML holds it), with what was typed and tapped before. A tap that needs the app
+ * leaves what it asked for, moves to the address it leads to, and starts the app, which replaces
+ * this page when it draws.
  */
 export function drawWelcomeFirstPaint(container: HTMLElement, app: FullApp): void {
   markToolkitMode();
-  const host = document.createElement('div');
-  container.append(host);
-  const root = createRoot(host);
+  const drawnHost = container.querySelector<HTMLElement>(`:scope > [${DRAWN_LAYOUT_ATTRIBUTE}]`);
+  const host = drawnHost ?? document.createElement('div');
+  if (!drawnHost) container.append(host);
+  const early = drawnHost ? takeEarlyUse() : { taps: [], touched: false };
   let handedOver = false;
+  let root: Root | null = null;
   const onHandOver = (tap: WelcomeTap | null) => {
     handedOver = true;
     if (tap) leaveWelcomeTap(tap);
@@ -303,7 +346,7 @@ export function drawWelcomeFirstPaint(container: HTMLElement, app: FullApp): voi
     const watch = new MutationObserver(() => {
       if (host.isConnected) return;
       watch.disconnect();
-      root.unmount();
+      root?.unmount();
     });
     watch.observe(container, { childList: true });
     app.start();
@@ -314,8 +357,23 @@ export function drawWelcomeFirstPaint(container: HTMLElement, app: FullApp): voi
     for (const type of FIRST_INTERACTION) window.removeEventListener(type, prepare, true);
     app.prepare();
   };
-  for (const type of FIRST_INTERACTION) window.addEventListener(type, prepare, true);
-  root.render(<WelcomeFirstPaintPage onHandOver={onHandOver} />);
+  if (early.touched) prepare();
+  else for (const type of FIRST_INTERACTION) window.addEventListener(type, prepare, true);
+  if (drawnHost) {
+    const page = (
+      <WelcomeFirstPaintPage
+        onHandOver={onHandOver}
+        drawnWide={drawnHost.getAttribute(DRAWN_LAYOUT_ATTRIBUTE) === 'wide'}
+        typedEarly={drawnHost.querySelector('input')?.value ?? ''}
+        // The first tap made before the script ran is carried out now, on the same button.
+        onCaughtUp={() => early.taps[0]?.click()}
+      />
+    );
+    root = hydrateRoot(host, page);
+  } else {
+    root = createRoot(host);
+    root.render(<WelcomeFirstPaintPage onHandOver={onHandOver} />);
+  }
   // Its view is reported once the page is on screen, by code fetched then; after a hand-over the
   // app reports it instead.
   afterFirstPaint(() => {

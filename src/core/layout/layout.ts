@@ -17,6 +17,8 @@ export const DESKTOP_LAYOUT_WIDTH = 1024;
 const RESIZE_SETTLE_MS = 150;
 
 export function getWidth(): number {
+  // The welcome page is drawn at build time too, with no window.
+  if (typeof window === 'undefined') return 0;
   return (
     window.innerWidth || document.documentElement.clientWidth || document.body?.clientWidth || 0
   );

@@ -1,0 +1,82 @@
+// The built welcome page arrives drawn: a few lines inline put the layout the window calls for
+// on screen and keep what is done with it (a touch, a tap) until the page's script takes over.
+
+const KEY = '__quonWelcomeEarly';
+
+/** What was done with the drawn page before its script ran. */
+export interface EarlyUse {
+  /** The buttons tapped, first first; each tap was held back. */
+  taps: HTMLElement[];
+  /** Whether it was touched, typed in or focused. */
+  touched: boolean;
+}
+
+type Keeper = EarlyUse & { stop: () => void };
+type Holder = { [KEY]?: Keeper };
+
+/** Takes what was kept and stops keeping: from now on the page's own script answers. */
+export function takeEarlyUse(): EarlyUse {
+  const keeper = (window as Holder)[KEY];
+  delete (window as Holder)[KEY];
+  if (!keeper) return { taps: [], touched: false };
+  keeper.stop();
+  return { taps: keeper.taps, touched: keeper.touched };
+}
+
+/**
+ * The inline script that follows the root in the built page: unless the browser holds a sign-in
+ * (the test of `hasStoredSignIn`, inlined) or the address is not the welcome page's, it puts the
+ * drawn layout (`<template id="{templatePrefix}phone|wide">`) into the root, the phone's below
+ * `tabletWidth`.
+ */
+export function earlyUseScript(
+  persistKey: string,
+  welcomePath: string,
+  tabletWidth: number,
+  templatePrefix: string,
+): string {
+  // Inside a script element: no "</script>" can close it early.
+  const value = (text: string | number) => JSON.stringify(text).replace(/</g, '\\u003c');
+  return `<script>
+      (function (persistKey, welcomePath, tabletWidth, prefix, key) {
+        try {
+          var stored = JSON.parse(localStorage.getItem(persistKey) || 'null');
+          var auth = stored && typeof stored.auth === 'string' ? JSON.parse(stored.auth) : null;
+          if (auth && typeof auth.apiToken === 'string' && auth.apiToken !== '') return;
+        } catch (error) {
+          // A record that cannot be read is no sign-in.
+        }
+        var path = location.pathname.replace(/(.)\\/$/, '$1');
+        if (path !== welcomePath) return;
+        var width = window.innerWidth || document.documentElement.clientWidth;
+        var drawn = document.getElementById(prefix + (width < tabletWidth ? 'phone' : 'wide'));
+        var root = document.getElementById('root');
+        if (!drawn || !root) return;
+        root.appendChild(document.importNode(drawn.content, true));
+        var kept = { taps: [], touched: false };
+        var touch = function () {
+          kept.touched = true;
+        };
+        var tap = function (event) {
+          var button = event.target.closest && event.target.closest('button');
+          if (!button || !root.contains(button)) return;
+          event.preventDefault();
+          kept.taps.push(button);
+        };
+        var kinds = ['pointerdown', 'keydown', 'focusin'];
+        for (var i = 0; i < kinds.length; i++) window.addEventListener(kinds[i], touch, true);
+        root.addEventListener('click', tap, true);
+        kept.stop = function () {
+          for (var i = 0; i < kinds.length; i++) window.removeEventListener(kinds[i], touch, true);
+          root.removeEventListener('click', tap, true);
+        };
+        window[key] = kept;
+      })(
+        ${value(persistKey)},
+        ${value(welcomePath)},
+        ${value(tabletWidth)},
+        ${value(templatePrefix)},
+        ${value(KEY)},
+      );
+    </script>`;
+}
