@@ -58,17 +58,20 @@ function withPageRecordRequest(html: string, mode: string): string {
 }
 
 interface WelcomePrerender {
-  welcomeBody: (welcomePath: string) => string;
+  welcomeBody: (welcomePath: string, scriptTag: string) => string;
   welcomePreloads: () => string;
 }
 
 // The welcome page arrives drawn: its markup rendered here, its styles inline (no stylesheet to
-// wait for), its first pictures preloaded. The page's script then takes the drawn page over.
+// wait for), its first pictures preloaded. The page's script, loaded by the page once it is on
+// screen, then takes the drawn page over.
 async function withDrawnWelcomePage(
   html: string,
   bundle: Rollup.OutputBundle | undefined,
   mode: string,
 ): Promise<string> {
+  const scriptTag = /<script type="module"[^>]*><\/script>/.exec(html)?.[0];
+  if (!scriptTag) throw new Error('welcome.html loads no script');
   const server = await createServer({
     configFile: false,
     mode,
@@ -83,7 +86,7 @@ async function withDrawnWelcomePage(
     const prerender = (await server.ssrLoadModule(
       '/src/auth/welcome-entry/prerenderWelcome.tsx',
     )) as WelcomePrerender;
-    body = prerender.welcomeBody(WELCOME_PATH);
+    body = prerender.welcomeBody(WELCOME_PATH, scriptTag);
     preloads = prerender.welcomePreloads();
   } finally {
     await server.close();
@@ -100,11 +103,17 @@ async function withDrawnWelcomePage(
   );
   if (styled === html) throw new Error('welcome.html links no stylesheet');
   const drawn = styled
+    .replace(scriptTag, '')
     // The toolkit's styles key on its mode, marked before the page is drawn.
     .replace('<html lang="en">', '<html lang="en" class="md" mode="md">')
     .replace('<title>', `${preloads}\n    <title>`)
     .replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
-  if (!drawn.includes(body) || !drawn.includes(preloads) || !drawn.includes('mode="md"'))
+  if (
+    !drawn.includes(body) ||
+    !drawn.includes(preloads) ||
+    !drawn.includes('mode="md"') ||
+    drawn.indexOf(scriptTag) !== drawn.lastIndexOf(scriptTag)
+  )
     throw new Error('index.html no longer has the marks the welcome page is drawn into');
   return drawn;
 }
@@ -191,6 +200,15 @@ export default defineConfig(({ command, mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The welcome page's styles are inline in its page: its lazy parts need not load them again.
+    ...(leanPage === 'welcome.html'
+      ? {
+          modulePreload: {
+            resolveDependencies: (_file: string, deps: string[]) =>
+              deps.filter((dep) => !/^assets\/welcome-[^/]*\.css$/.test(dep)),
+          },
+        }
+      : {}),
     emptyOutDir: !leanBuild,
     sourcemap: true,
     rolldownOptions: {

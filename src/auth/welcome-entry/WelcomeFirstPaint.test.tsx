@@ -101,7 +101,7 @@ describe('the welcome page drawn at build time', () => {
     container = document.createElement('div');
     container.id = 'root';
     const rest = document.createElement('div');
-    rest.innerHTML = welcomeBody('/welcome');
+    rest.innerHTML = welcomeBody('/welcome', '');
     document.body.append(container, rest);
     const script = rest.querySelector('script')!.textContent!;
     new Function(script)();

@@ -24,10 +24,12 @@ export function takeEarlyUse(): EarlyUse {
 }
 
 /**
- * The inline script that follows the root in the built page: unless the browser holds a sign-in
+ * The inline script that follows the root in the built page. Unless the browser holds a sign-in
  * (the test of `hasStoredSignIn`, inlined) or the address is not the welcome page's, it puts the
- * drawn layout (`<template id="{templatePrefix}phone|wide">`) into the root, the phone's below
- * `tabletWidth`.
+ * drawn layout (`<template id="{templatePrefix}phone|wide">`, the phone's below `tabletWidth`)
+ * into the root and keeps what is done with it. The page's script
+ * (`<template id="{templatePrefix}script">`) loads once the page is on screen, so the pictures it
+ * paints first have the network to themselves; at once when nothing was drawn.
  */
 export function earlyUseScript(
   persistKey: string,
@@ -39,19 +41,22 @@ export function earlyUseScript(
   const value = (text: string | number) => JSON.stringify(text).replace(/</g, '\\u003c');
   return `<script>
       (function (persistKey, welcomePath, tabletWidth, prefix, key) {
+        var load = function () {
+          var script = document.getElementById(prefix + 'script');
+          if (script) document.head.appendChild(document.importNode(script.content, true));
+        };
         try {
           var stored = JSON.parse(localStorage.getItem(persistKey) || 'null');
           var auth = stored && typeof stored.auth === 'string' ? JSON.parse(stored.auth) : null;
-          if (auth && typeof auth.apiToken === 'string' && auth.apiToken !== '') return;
+          if (auth && typeof auth.apiToken === 'string' && auth.apiToken !== '') return load();
         } catch (error) {
           // A record that cannot be read is no sign-in.
         }
         var path = location.pathname.replace(/(.)\\/$/, '$1');
-        if (path !== welcomePath) return;
         var width = window.innerWidth || document.documentElement.clientWidth;
         var drawn = document.getElementById(prefix + (width < tabletWidth ? 'phone' : 'wide'));
         var root = document.getElementById('root');
-        if (!drawn || !root) return;
+        if (path !== welcomePath || !drawn || !root) return load();
         root.appendChild(document.importNode(drawn.content, true));
         var kept = { taps: [], touched: false };
         var touch = function () {
@@ -71,6 +76,9 @@ export function earlyUseScript(
           root.removeEventListener('click', tap, true);
         };
         window[key] = kept;
+        requestAnimationFrame(function () {
+          setTimeout(load, 0);
+        });
       })(
         ${value(persistKey)},
         ${value(welcomePath)},

@@ -11,14 +11,18 @@ import { DRAWN_LAYOUT_ATTRIBUTE, WelcomeFirstPaintPage } from './WelcomeFirstPai
 const TEMPLATE_PREFIX = 'quon-welcome-';
 const LAYOUTS = { phone: false, wide: true } as const;
 
-/** The markup that follows the empty root in the built page, for the page at `welcomePath`. */
-export function welcomeBody(welcomePath: string): string {
+/**
+ * The markup that follows the empty root in the built page, for the page at `welcomePath` whose
+ * script is `scriptTag`.
+ */
+export function welcomeBody(welcomePath: string, scriptTag: string): string {
   const drawn = Object.entries(LAYOUTS).map(([name, wide]) => {
     const page = renderToString(<WelcomeFirstPaintPage onHandOver={() => {}} drawnWide={wide} />);
     return `<template id="${TEMPLATE_PREFIX}${name}"><div ${DRAWN_LAYOUT_ATTRIBUTE}="${name}">${page}</div></template>`;
   });
   return [
     ...drawn,
+    `<template id="${TEMPLATE_PREFIX}script">${scriptTag}</template>`,
     earlyUseScript(PERSIST_STORAGE_KEY, welcomePath, TABLET_LAYOUT_WIDTH, TEMPLATE_PREFIX),
   ].join('\n    ');
 }
