@@ -31,6 +31,27 @@ test.describe('welcome page', () => {
     await expect(page.locator('ion-app.logged-in')).toBeVisible();
   });
 
+  test('arrives drawn: a number typed and sent before its script has run is sent', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The page's script held back: what shows is the page's own HTML.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/welcome-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/welcome', { waitUntil: 'commit' });
+    await page.getByLabel('Phone Number').fill(DEMO_PHONE);
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    release();
+    await expect(page).toHaveURL(/\/auth\/confirm-code\?.*auth_kind=phone/, { timeout: 15_000 });
+    await expect(page.getByText('Confirm Number')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a failed code request says so and keeps the typed number', async ({ page, mockApi }) => {
     await mockApi.fail({ method: 'POST', path: '/api/v1/auth/create_confirmation', status: 500 });
     await page.goto('/welcome');
