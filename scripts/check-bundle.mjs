@@ -35,29 +35,40 @@ console.log('bundle check: no stand-in code in dist/');
 // What a lean page loads before it is drawn stays within its budget, and holds none of the
 // packages only the full app needs.
 const LEAN_PAGES = [
-  { page: 'visitor.html', name: "the visitor's page", budgetKey: 'visitorFirstPaintJsGzip' },
-  { page: 'welcome.html', name: 'the welcome page', budgetKey: 'welcomeFirstPaintJsGzip' },
+  {
+    page: 'visitor.html',
+    name: "the visitor's page",
+    budgetKey: 'visitorFirstPaintJsGzip',
+    when: 'before it is drawn',
+  },
+  // The welcome page arrives drawn; its script, loaded once it is on screen, takes it over.
+  {
+    page: 'welcome.html',
+    name: 'the welcome page',
+    budgetKey: 'welcomeFirstPaintJsGzip',
+    when: 'to take over its drawn page',
+  },
 ];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const budgets = readBudget();
-for (const { page, name, budgetKey } of LEAN_PAGES) {
+for (const { page, name, budgetKey, when } of LEAN_PAGES) {
   const scripts = visitorFirstPaintScripts('dist', page);
   const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
   const budget = budgets[budgetKey];
   const carried = forbiddenModules(scripts);
   if (carried.length > 0) {
-    console.error(`${name} loads, before it is drawn, what only the app needs:`);
+    console.error(`${name} loads, ${when}, what only the app needs:`);
     for (const { file, pkg } of carried) console.error(`  ${file}: ${pkg}`);
     process.exit(1);
   }
   if (total > budget) {
     console.error(
-      `${name} loads ${kb(total)} of script (gzip) before it is drawn, over its budget of ${kb(budget)} (${budgetKey} in ${BUDGET_FILE}).`,
+      `${name} loads ${kb(total)} of script (gzip) ${when}, over its budget of ${kb(budget)} (${budgetKey} in ${BUDGET_FILE}).`,
     );
     for (const s of scripts) console.error(`  ${s.file}: ${kb(s.gzip)}`);
     process.exit(1);
   }
   console.log(
-    `bundle check: ${name} loads ${kb(total)} of script (gzip) before it is drawn, within ${kb(budget)}`,
+    `bundle check: ${name} loads ${kb(total)} of script (gzip) ${when}, within ${kb(budget)}`,
   );
 }
