@@ -41,9 +41,12 @@ export function earlyUseScript(
   const value = (text: string | number) => JSON.stringify(text).replace(/</g, '\\u003c');
   return `<script>
       (function (persistKey, welcomePath, tabletWidth, prefix, key) {
+        var loaded = false;
         var load = function () {
           var script = document.getElementById(prefix + 'script');
-          if (script) document.head.appendChild(document.importNode(script.content, true));
+          if (loaded || !script) return;
+          loaded = true;
+          document.head.appendChild(document.importNode(script.content, true));
         };
         try {
           var stored = JSON.parse(localStorage.getItem(persistKey) || 'null');
@@ -79,6 +82,8 @@ export function earlyUseScript(
         requestAnimationFrame(function () {
           setTimeout(load, 0);
         });
+        // A tab opened in the background draws no frame until it is shown.
+        setTimeout(load, 1000);
       })(
         ${value(persistKey)},
         ${value(welcomePath)},
