@@ -144,6 +144,21 @@ describe('the welcome page drawn at build time', () => {
     expect(screen.getByRole('button', { name: 'Send Code' })).toBeDisabled();
   });
 
+  it('opens "Contact Us" within the tap itself, before its script ran, and keeps no tap', async () => {
+    setWindowWidth(390);
+    loadBuiltPage();
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Contact Us' }));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0]?.[0]).toMatch(/^mailto:/);
+    expect(opened.mock.calls[0]?.[2]).toBe('noopener,noreferrer');
+    const { startApp } = await draw();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(startApp).not.toHaveBeenCalled();
+    opened.mockRestore();
+  });
+
   it.each([
     ['a stored sign-in', '/welcome', true],
     ['another address', '/welcome/more', false],

@@ -14,6 +14,7 @@ import { countryFromPhoneNumber } from '../../ui/phone/phoneNumbers';
 import { formatPhoneNumberForDisplay } from '../../ui/phone/phoneFormat';
 import { flagCodeForPhoneNumber } from '../../ui/phone/flags';
 import { CountryFlag } from '../../ui/phone-input/CountryFlag';
+import { SIGNUP_CONTACT_MAILTO_URL } from '../../ui/validation/email';
 import { openSignupContact } from '../code/signupContact';
 import { SignInOptionTile } from '../welcome/SignInOptionTile';
 import { leaveWelcomeTap, type WelcomeTap } from '../welcome/welcomeTap';
@@ -66,6 +67,7 @@ function KitButton({
   busy = false,
   type = 'button',
   onClick,
+  opens,
   children,
 }: {
   variant: 'primary' | 'clear';
@@ -74,6 +76,8 @@ function KitButton({
   busy?: boolean;
   type?: 'button' | 'submit';
   onClick?: () => void;
+  /** An address it opens in a new window; the drawn page opens it before the script is in. */
+  opens?: string;
   children: string;
 }) {
   const classes = [
@@ -91,6 +95,7 @@ function KitButton({
       className={classes.filter(Boolean).join(' ')}
       disabled={busy}
       aria-busy={busy || undefined}
+      data-opens={opens}
       onClick={onClick}
     >
       <span className="quon-button__label">
@@ -183,7 +188,12 @@ function WelcomeForm({ value, setValue, busy, handOver }: WelcomeFormProps) {
         ))}
       </div>
       <div className="quon-welcome-page__footer">
-        <KitButton variant="clear" size="small" onClick={openSignupContact}>
+        <KitButton
+          variant="clear"
+          size="small"
+          onClick={openSignupContact}
+          opens={SIGNUP_CONTACT_MAILTO_URL}
+        >
           Contact Us
         </KitButton>
       </div>

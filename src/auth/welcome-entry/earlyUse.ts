@@ -69,6 +69,9 @@ export function earlyUseScript(
           var button = event.target.closest && event.target.closest('button');
           if (!button || !root.contains(button)) return;
           event.preventDefault();
+          // A new window opens only within the tap itself: not one to keep for later.
+          var opens = button.getAttribute('data-opens');
+          if (opens) return void window.open(opens, '_blank', 'noopener,noreferrer');
           kept.taps.push(button);
         };
         var kinds = ['pointerdown', 'keydown', 'focusin'];
