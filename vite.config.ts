@@ -7,6 +7,8 @@ import react from '@vitejs/plugin-react';
 import { createServer, defineConfig, loadEnv, type Connect, type Plugin, type Rollup } from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
+import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
+import { iconModules } from './scripts/iconModules.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { pageRecordScript } from './scripts/pageRecordScript.ts';
 import { CLIENT_SECRET_HEADER } from './src/core/api/headerNames.ts';
@@ -174,12 +176,27 @@ const EXPECTED_STATIC = [
   'src/pages/visitor/UnauthenticatedCardView.tsx is dynamically imported by src/pages/route/CardPageContent.tsx',
 ];
 
+// The screens a returning member most often opens the app on, by address, and the units they
+// draw first (page catalogue names, or modules a page loads itself): fetched beside the start
+// chunk.
+const FIRST_SCREENS = {
+  '/dashboard': ['MobileDashboardPage'],
+  '/contacts': ['ContactsPage'],
+  '/profile': ['CardPage', '@/pages/signed-in/AuthenticatedCardView'],
+  '/conversations': ['MessagesIndexPage'],
+  '/chats': ['MessagesIndexPage'],
+  '/analytics': ['AnalyticsPage'],
+  '/tasks': ['TasksPage'],
+};
+
 export default defineConfig(({ command, mode }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
   plugins: [
     react(),
     visitorEntryPlugin(mode),
-    ...(leanBuild ? [] : [ionicComponentModules()]),
+    ...(leanBuild
+      ? []
+      : [ionicComponentModules(), iconModules(), firstScreenPreload(FIRST_SCREENS)]),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],
   resolve: {
@@ -236,6 +253,13 @@ export default defineConfig(({ command, mode }) => ({
                 {
                   name: 'signIn',
                   test: /[\\/]src[\\/]auth[\\/]welcome[\\/]|[\\/]src[\\/]onboarding[\\/]frame[\\/]/,
+                },
+                // The icons the start does not draw come in one small chunk, not in dozens.
+                {
+                  name: 'icons',
+                  test: /quon-icon:/,
+                  entriesAware: true,
+                  entriesAwareMergeThreshold: 8000,
                 },
               ],
             },

@@ -124,6 +124,41 @@ test.describe('restored start', () => {
     expect(outside).toEqual([]);
   });
 
+  test("a cold start asks for the first screen's files before the start chunk is in, each once", async ({
+    page,
+    appServer,
+  }) => {
+    const fetched: string[] = [];
+    let startChunkIn = false;
+    let screenAskedEarly = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The start chunk is held until the screen's unit is asked for (or a while has passed).
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      setTimeout(release, 10_000);
+      await held;
+      startChunkIn = true;
+      await route.continue();
+    });
+    page.on('request', (request) => {
+      const { origin, pathname } = new URL(request.url());
+      if (origin !== appServer.url || !pathname.startsWith('/assets/')) return;
+      fetched.push(pathname);
+      if (/\/MobileDashboardPage-[^/]+\.js$/.test(pathname)) {
+        screenAskedEarly = !startChunkIn;
+        release();
+      }
+    });
+    await page.setViewportSize(NARROW);
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/dashboard');
+    await expect(page.locator('ion-app.logged-in')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Quick Actions')).toBeVisible();
+    expect(screenAskedEarly).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter((path, i) => fetched.indexOf(path) !== i)).toEqual([]);
+  });
+
   test('failed refreshes keep the stored user and pages, and show nothing', async ({
     page,
     mockApi,

@@ -1,0 +1,124 @@
+// A cold start fetched the start chunk, ran it, and only then asked for the first screen's unit
+// and the units it imports: two downloads one after the other on a slow line. The build writes
+// the files of the screens a member usually starts on into index.html, keyed by their address;
+// a few lines in the head ask for the current address's files (module preloads, styles) beside
+// the start chunk. The units are the same files the route loads later, so nothing is fetched
+// twice.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The lazily loaded page units by catalogue name: `Name: () => import('@/x/y')`. */
+export function catalogueModules(source: string): Map<string, string> {
+  const modules = new Map<string, string>();
+  for (const match of source.matchAll(/^\s+(\w+): \(\) =>\s+import\('(@\/[^']+)'\),?$/gm))
+    modules.set(match[1]!, match[2]!);
+  return modules;
+}
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  moduleIds: string[];
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
+
+/** The unit of one module with the units it imports statically, and their styles. */
+export function unitFiles(
+  bundle: BundleLike,
+  moduleFile: string,
+  alreadyLoaded: ReadonlySet<string>,
+): { scripts: string[]; styles: string[] } | null {
+  const chunks = Object.values(bundle).filter((c): c is ChunkLike => c.type === 'chunk');
+  // A unit whose module shares its chunk with others has no facade of its own.
+  const facade =
+    chunks.find((c) => c.facadeModuleId === moduleFile) ??
+    chunks.find((c) => c.moduleIds.includes(moduleFile));
+  if (!facade) return null;
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const visit = (chunk: ChunkLike) => {
+    if (alreadyLoaded.has(chunk.fileName) || scripts.includes(chunk.fileName)) return;
+    scripts.push(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const file of chunk.imports) {
+      const next = byFile.get(file);
+      if (next) visit(next);
+    }
+  };
+  visit(facade);
+  return { scripts, styles: [...styles] };
+}
+
+/** The head's script: preloads the listed files of the current address, if it has any. */
+export function preloadScript(files: string[], byPath: Record<string, number[]>): string {
+  return `<script>
+      // The first screen's units, fetched beside the start chunk.
+      (function (files, units) {
+        var unit = units[location.pathname];
+        if (!unit) return;
+        for (var i = 0; i < unit.length; i++) {
+          var file = files[unit[i]];
+          var link = document.createElement('link');
+          var style = /\\.css$/.test(file);
+          link.rel = style ? 'stylesheet' : 'modulepreload';
+          link.crossOrigin = '';
+          link.href = '/' + file;
+          document.head.appendChild(link);
+        }
+      })(${JSON.stringify(files)}, ${JSON.stringify(byPath)});
+    </script>`;
+}
+
+/**
+ * `screens`: address → the units drawn there first: a page catalogue name, or a module
+ * (`@/…`) the page loads lazily itself. The build fails when a name is not in the catalogue or
+ * a module has no unit of its own.
+ */
+export function firstScreenPreload(screens: Record<string, string[]>): Plugin {
+  return {
+    name: 'quon-first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle || !context.chunk) return html;
+        const catalogue = catalogueModules(
+          readFileSync(resolve('src/app/routes/pageCatalogue.tsx'), 'utf8'),
+        );
+        const bundle = context.bundle as BundleLike;
+        const entry = context.chunk;
+        const files: string[] = [];
+        const byPath: Record<string, number[]> = {};
+        for (const [path, units] of Object.entries(screens)) {
+          const loaded = new Set([entry.fileName, ...entry.imports]);
+          const scripts: string[] = [];
+          const styles: string[] = [];
+          for (const name of units) {
+            const module = name.startsWith('@/') ? name : catalogue.get(name);
+            if (!module)
+              throw new Error(`first screen ${path}: no page unit ${name} in the catalogue`);
+            const source = resolve('src', module.slice(2));
+            const unit =
+              unitFiles(bundle, `${source}.tsx`, loaded) ??
+              unitFiles(bundle, `${source}.ts`, loaded);
+            if (!unit) throw new Error(`first screen ${path}: ${module} has no unit of its own`);
+            for (const file of unit.scripts) loaded.add(file);
+            scripts.push(...unit.scripts);
+            styles.push(...unit.styles.filter((file) => !styles.includes(file)));
+          }
+          byPath[path] = [...scripts, ...styles].map((file) => {
+            if (!files.includes(file)) files.push(file);
+            return files.indexOf(file);
+          });
+        }
+        // After the start chunk's own tags, so the start chunk is asked for first.
+        return html.replace('</head>', `  ${preloadScript(files, byPath)}\n  </head>`);
+      },
+    },
+  };
+}
