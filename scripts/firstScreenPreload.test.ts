@@ -27,7 +27,7 @@ describe('the first screen units', () => {
     ]);
   });
 
-  it('takes the unit with what it imports, once each, leaving out what the start loads', () => {
+  it('takes the unit with what it imports, once each, leaving out what the start loads, its styles last', () => {
     const bundle = {
       'index.js': chunk('index.js', ['runtime.js']),
       'runtime.js': chunk('runtime.js'),
@@ -45,7 +45,7 @@ describe('the first screen units', () => {
     const start = new Set(['index.js', 'runtime.js']);
     expect(unitFiles(bundle, '/src/Page.tsx', start)).toEqual({
       scripts: ['Page.js', 'shared.js', 'icons.js'],
-      styles: ['page.css', 'shared.css'],
+      styles: ['shared.css', 'page.css'],
     });
     // A module merged into a chunk with others has no facade; its chunk is the unit.
     expect(unitFiles(bundle, '/src/Other.tsx', start)?.scripts).toEqual(['Other.js']);
@@ -62,15 +62,16 @@ describe('the first screen units', () => {
       '/dashboard': [0, 1, 2],
       '/contacts': [1],
     }).replace(/<\/?script>/g, '');
-    const added: Array<{ rel: string; href: string; crossOrigin: string }> = [];
+    const added: Array<{ rel: string; as: string; href: string; crossOrigin: string }> = [];
     const document = {
-      createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+      createElement: () => ({ rel: '', as: '', href: '', crossOrigin: null }),
       head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
     };
     new Function('location', 'document', body)({ pathname }, document);
     expect(added.map((link) => link.href)).toEqual(expected);
     for (const link of added) {
-      expect(link.rel).toBe(link.href.endsWith('.css') ? 'stylesheet' : 'modulepreload');
+      const style = link.href.endsWith('.css');
+      expect([link.rel, link.as]).toEqual(style ? ['preload', 'style'] : ['modulepreload', '']);
       expect(link.crossOrigin).toBe('');
     }
   });

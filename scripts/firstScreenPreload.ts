@@ -1,7 +1,7 @@
 // A cold start fetched the start chunk, ran it, and only then asked for the first screen's unit
 // and the units it imports: two downloads one after the other on a slow line. The build writes
 // the files of the screens a member usually starts on into index.html, keyed by their address;
-// a few lines in the head ask for the current address's files (module preloads, styles) beside
+// a few lines in the head ask for the current address's files (module and style preloads) beside
 // the start chunk. The units are the same files the route loads later, so nothing is fetched
 // twice.
 import { readFileSync } from 'node:fs';
@@ -44,11 +44,13 @@ export function unitFiles(
   const visit = (chunk: ChunkLike) => {
     if (alreadyLoaded.has(chunk.fileName) || scripts.includes(chunk.fileName)) return;
     scripts.push(chunk.fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
     for (const file of chunk.imports) {
       const next = byFile.get(file);
       if (next) visit(next);
     }
+    // A unit's styles after those of what it imports, the order its own loading would add them
+    // in: the later ones win.
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
   };
   visit(facade);
   return { scripts, styles: [...styles] };
@@ -64,8 +66,11 @@ export function preloadScript(files: string[], byPath: Record<string, number[]>)
         for (var i = 0; i < unit.length; i++) {
           var file = files[unit[i]];
           var link = document.createElement('link');
-          var style = /\\.css$/.test(file);
-          link.rel = style ? 'stylesheet' : 'modulepreload';
+          // Styles only fetched: the unit's loading adds them in its own order, once they are in.
+          if (/\\.css$/.test(file)) {
+            link.rel = 'preload';
+            link.as = 'style';
+          } else link.rel = 'modulepreload';
           link.crossOrigin = '';
           link.href = '/' + file;
           document.head.appendChild(link);
