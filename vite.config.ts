@@ -176,17 +176,17 @@ const EXPECTED_STATIC = [
   'src/pages/visitor/UnauthenticatedCardView.tsx is dynamically imported by src/pages/route/CardPageContent.tsx',
 ];
 
-// The screens a returning member most often opens the app on, by address, and the units they
-// draw first (page catalogue names, or modules a page loads itself): fetched beside the start
-// chunk.
+// The screens a returning member most often opens the app on, by address, and the page
+// catalogue's name of each one's unit: fetched beside the start chunk. Only units small beside
+// it: the contact list's and the tasks' (about half the start chunk's size) held the start chunk
+// up on a slow line more than they saved. (The owner's page view loads its signed-in view once
+// the page's record is in; fetching that too held the start up as well.)
 const FIRST_SCREENS = {
-  '/dashboard': ['MobileDashboardPage'],
-  '/contacts': ['ContactsPage'],
-  '/profile': ['CardPage', '@/pages/signed-in/AuthenticatedCardView'],
-  '/conversations': ['MessagesIndexPage'],
-  '/chats': ['MessagesIndexPage'],
-  '/analytics': ['AnalyticsPage'],
-  '/tasks': ['TasksPage'],
+  '/dashboard': 'MobileDashboardPage',
+  '/profile': 'CardPage',
+  '/conversations': 'MessagesIndexPage',
+  '/chats': 'MessagesIndexPage',
+  '/analytics': 'AnalyticsPage',
 };
 
 export default defineConfig(({ command, mode }) => ({

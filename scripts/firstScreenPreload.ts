@@ -80,11 +80,10 @@ export function preloadScript(files: string[], byPath: Record<string, number[]>)
 }
 
 /**
- * `screens`: address → the units drawn there first: a page catalogue name, or a module
- * (`@/…`) the page loads lazily itself. The build fails when a name is not in the catalogue or
- * a module has no unit of its own.
+ * `screens`: address → the page catalogue's name of the unit drawn there. The build fails when a
+ * name is not in the catalogue or has no unit of its own.
  */
-export function firstScreenPreload(screens: Record<string, string[]>): Plugin {
+export function firstScreenPreload(screens: Record<string, string>): Plugin {
   return {
     name: 'quon-first-screen-preload',
     apply: 'build',
@@ -97,26 +96,18 @@ export function firstScreenPreload(screens: Record<string, string[]>): Plugin {
         );
         const bundle = context.bundle as BundleLike;
         const entry = context.chunk;
+        const loaded = new Set([entry.fileName, ...entry.imports]);
         const files: string[] = [];
         const byPath: Record<string, number[]> = {};
-        for (const [path, units] of Object.entries(screens)) {
-          const loaded = new Set([entry.fileName, ...entry.imports]);
-          const scripts: string[] = [];
-          const styles: string[] = [];
-          for (const name of units) {
-            const module = name.startsWith('@/') ? name : catalogue.get(name);
-            if (!module)
-              throw new Error(`first screen ${path}: no page unit ${name} in the catalogue`);
-            const source = resolve('src', module.slice(2));
-            const unit =
-              unitFiles(bundle, `${source}.tsx`, loaded) ??
-              unitFiles(bundle, `${source}.ts`, loaded);
-            if (!unit) throw new Error(`first screen ${path}: ${module} has no unit of its own`);
-            for (const file of unit.scripts) loaded.add(file);
-            scripts.push(...unit.scripts);
-            styles.push(...unit.styles.filter((file) => !styles.includes(file)));
-          }
-          byPath[path] = [...scripts, ...styles].map((file) => {
+        for (const [path, name] of Object.entries(screens)) {
+          const module = catalogue.get(name);
+          if (!module)
+            throw new Error(`first screen ${path}: no page unit ${name} in the catalogue`);
+          const source = resolve('src', module.slice(2));
+          const unit =
+            unitFiles(bundle, `${source}.tsx`, loaded) ?? unitFiles(bundle, `${source}.ts`, loaded);
+          if (!unit) throw new Error(`first screen ${path}: ${module} has no unit of its own`);
+          byPath[path] = [...unit.scripts, ...unit.styles].map((file) => {
             if (!files.includes(file)) files.push(file);
             return files.indexOf(file);
           });
