@@ -10,6 +10,7 @@ import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
+import { firstPaintPartsOf, inlineFirstPaint } from './scripts/inlineFirstPaint.ts';
 import { pageRecordScript } from './scripts/pageRecordScript.ts';
 import { CLIENT_SECRET_HEADER } from './src/core/api/headerNames.ts';
 import { PERSIST_STORAGE_KEY } from './src/core/store/persistKey.ts';
@@ -120,6 +121,11 @@ async function withDrawnWelcomePage(
   return drawn;
 }
 
+// What the visitor's first paint draws with: the plain header's parts, and the toolkit's mode.
+function firstPaintParts() {
+  return firstPaintPartsOf(readFileSync('src/pages/visitor-entry/plainHeader.ts', 'utf8'), ['md']);
+}
+
 function visitorEntryPlugin(mode: string): Plugin {
   return {
     name: 'quon-visitor-entry',
@@ -132,6 +138,15 @@ function visitorEntryPlugin(mode: string): Plugin {
           return withDrawnWelcomePage(html, context.bundle, mode);
         return html;
       },
+    },
+    // Built, the first paint's styles come inside the page, taken from the final styles file.
+    writeBundle(options, bundle) {
+      const page = bundle['visitor.html'];
+      if (leanPage !== 'visitor.html' || page?.type !== 'asset' || !options.dir) return;
+      const html =
+        typeof page.source === 'string' ? page.source : Buffer.from(page.source).toString();
+      const inlined = inlineFirstPaint(html, bundle, firstPaintParts());
+      writeFileSync(resolve(options.dir, 'visitor.html'), inlined);
     },
     config: writeLeanPagesHtml,
     configureServer(server) {

@@ -5,6 +5,7 @@
 import { startPageDetailRequests, startPageRequests } from './pages/visitor-entry/earlyRequests';
 import { drawFirstPaint } from './pages/visitor-entry/FirstPaint';
 import { startFullApp } from './pages/visitor-entry/handOver';
+import { loadPageStyles } from './pages/visitor-entry/pageStyles';
 import { hasStoredSignIn } from './pages/visitor-entry/storedSignIn';
 import { publicPageCode } from './app/routes/publicPaths';
 
@@ -18,7 +19,14 @@ if (code === null || hasStoredSignIn()) {
     .catch(() => undefined)
     .then(async (firstPaint) => {
       startPageDetailRequests(code, await answer);
+      const styles = loadPageStyles();
+      // React DOM is asked for on its own as well, so it runs in a task of its own as soon as it
+      // is in, and the rest of the page's code, arriving beside it, in another.
+      void import('react-dom/client');
       const { startVisitorApp } = await import('./app/visitor/VisitorApp');
+      await styles;
+      // The page's code has just run: the page starts in a task of its own.
+      await new Promise((resolve) => setTimeout(resolve));
       startVisitorApp(container, startFullApp, firstPaint);
     });
 }

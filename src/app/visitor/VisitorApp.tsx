@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import {
   lazy,
+  startTransition,
   StrictMode,
   Suspense,
   useEffect,
@@ -131,8 +132,22 @@ export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }
   }, [onListening]);
   const view = useShownView(() => {
     onShown?.();
-    setDrawn(true);
+    // Not at once: an update made while the view is put in would run every effect of the page in
+    // the same task, before the browser can paint or answer a tap.
+    startTransition(() => setDrawn(true));
   });
+  // The same element on every render of this frame, so what it holds is not drawn again when
+  // the frame's own state changes (the view shown, the hosts wanted).
+  const page = useMemo(
+    () => (
+      <VisitorViewContext.Provider value={view}>
+        <div className="quon-visitor-app">
+          <VisitorRoute onLeave={onLeave} />
+        </div>
+      </VisitorViewContext.Provider>
+    ),
+    [view, onLeave],
+  );
   return (
     <Provider store={store}>
       <KeyboardProvider>
@@ -140,11 +155,7 @@ export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }
           <BrowserRouter future={ROUTER_FUTURE}>
             <EmbeddedDialerProvider>
               {/* The view comes with this unit, so the page draws without another request. */}
-              <VisitorViewContext.Provider value={view}>
-                <div className="quon-visitor-app">
-                  <VisitorRoute onLeave={onLeave} />
-                </div>
-              </VisitorViewContext.Provider>
+              {page}
               {hostsWanted ? (
                 <Suspense fallback={null}>
                   <VisitorHosts />
@@ -205,18 +216,22 @@ export function startVisitorApp(
     // An account made here must be on record before the app restores its state.
     void store.sessionKept().then(onLeave);
   };
-  root.render(
-    <StrictMode>
-      <VisitorApp
-        store={store}
-        queryClient={queryClient}
-        onLeave={leave}
-        onShown={reveal}
-        onListening={() => {
-          listening = true;
-          replayTaps();
-        }}
-      />
-    </StrictMode>,
+  // In a transition, so the page's first render yields to the browser between its pieces: the
+  // header on screen stays answering taps meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <VisitorApp
+          store={store}
+          queryClient={queryClient}
+          onLeave={leave}
+          onShown={reveal}
+          onListening={() => {
+            listening = true;
+            replayTaps();
+          }}
+        />
+      </StrictMode>,
+    ),
   );
 }

@@ -21,6 +21,10 @@ export const GRAPHICS = Object.freeze({
 
 /** The picture of a person or page without a photo. */
 export const DEFAULT_PROFILE_PHOTO = '/assets/default_profile_photo.png';
+/** The same picture inside the code (under half a kilobyte): a header drawn with it waits for no
+ * request of its own. */
+export const DEFAULT_PROFILE_PHOTO_INLINE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAIAAAACACAIAAABMXPacAAABn0lEQVR42u3cwU0FQQxEwc4/BE5kQDYcOBLJzwAkNIs9dkmdAK8kQLszm8+vbytcJAAAwAAAMAAADAAAAwDAAAAwAAAMAAADAMAAADAAAAwAAAMAwAAAqNnb+8evA1DT/VKJjEx/EUMGp7+CIRvqdzbIkvptDbKnfk+DrKrf0CDb6nczyML6rQyys34fAwDrAarqNzEAsBugtn4HAwAAAABYCtChfrkBAAAAAAAAAAAAAAAAAADwKMKjCAAAAHgjBgCAUxEAADgZ52yos6EAHE93PN0FDVeUXFFyS3LbPeHx9e+4KT/4lvZl34oY9pGC+wB+xrj0B/G5GgCnfwsB6PWPEAAf6/AsyLMg7wO8E/ZO2LGUVgB9ziXWMkT9WoOoX2sQ6WsZon6tQdSvNYj6tQZRv9Yg6tcaAJgLMKP+0wZRv9Yg6tcaABgHMLX+QwYAZgHMrv+EAYBBABvqHzcAMAVgT/2zBgBGAGyrf9AAAAAA6hcaAAAAAMDFAJvrHzEAAAAAAAAAAAAAAAAAAPX/2QDAzQAM/A0AAAAAAAB/3wsWisopiqoT9QAAAABJRU5ErkJggg==';
 /** The same in chat avatars and user list rows. */
 export const DEFAULT_PROFILE_PHOTO_V2 = '/assets/default_profile_photo_v2.png';
 
