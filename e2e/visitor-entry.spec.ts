@@ -71,6 +71,39 @@ test.describe("a shared link's entry", () => {
     await expect(page.getByTestId('cardView:name')).toHaveCount(1);
   });
 
+  test('draws the header with the styles inside the page, and nothing moves once the page’s own styles are in', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/visitor-[^/]+\.css$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The header's places, read from the page (the held styles hold its load event back).
+    const places = () =>
+      page.evaluate(() =>
+        ['cardView:name', 'cardView:profileImage', 'dividerButton'].map((id) => {
+          const found = document.querySelectorAll(`[data-test="${id}"]`);
+          const box = found[found.length - 1]?.getBoundingClientRect();
+          return box ? [box.x, box.y, box.width, box.height].map(Math.round) : null;
+        }),
+      );
+    await page.goto('/dana', { waitUntil: 'commit' });
+    await expect.poll(async () => (await places())[0], { timeout: 15_000 }).not.toBeNull();
+    const drawn = await places();
+    expect(drawn).not.toContain(null);
+    const viewShown = () =>
+      page.evaluate(() => document.querySelectorAll('[data-test="cardView:visitor"]').length);
+    // The page waits for its own styles before it takes the header's place.
+    expect(await viewShown()).toBe(0);
+    release();
+    await expect.poll(viewShown, { timeout: 15_000 }).toBe(1);
+    expect(await places()).toEqual(drawn);
+  });
+
   test('a failed page record draws no header and moves on as the page does', async ({
     page,
     mockApi,
