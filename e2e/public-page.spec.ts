@@ -41,19 +41,22 @@ for (const [width, height] of [
           entry.path.endsWith('/contact_downloads') ||
           entry.path === '/api/v2/user_contacts',
       );
-      expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      // The card's file comes beside the send; the user contact needs the send's answer.
+      expect(sent.map((entry) => `${entry.method} ${entry.path}`).sort()).toEqual([
         'GET /api/v1/cards/dana/download_contact',
         'POST /api/v2/cards/dana/contact_downloads',
         'POST /api/v2/user_contacts',
       ]);
-      expect(sent[1]?.body).toEqual({
+      const at = (path: string) => sent.findIndex((entry) => entry.path.endsWith(path));
+      expect(at('/contact_downloads')).toBeLessThan(at('/user_contacts'));
+      expect(sent[at('/contact_downloads')]?.body).toEqual({
         name: 'Ann Lee',
         email: 'ann@example.com',
         is_accept_marketing: false,
         do_not_create_user_contact: true,
       });
       const [download_] = await mockApi.records<{ contact_id: number }>('contactDownloads');
-      expect(sent[2]?.body).toMatchObject({
+      expect(sent[at('/user_contacts')]?.body).toMatchObject({
         contact_id: download_?.contact_id,
         user_id: 1,
         created_from_card_id: 11,

@@ -161,6 +161,30 @@ test.describe("a shared link's entry", () => {
     await expect(page.getByText('Exchange info with Dana')).toBeVisible();
   });
 
+  test('the exchange and its confirmation need none of the toolkit’s overlays', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    await page.route(/\/assets\/VisitorHosts-[^/]+\.js$/, async (route) => {
+      asked.push(route.request().url());
+      // Never answered: nothing below may wait for it.
+      await new Promise(() => {});
+    });
+    await page.goto('/dana');
+    await page.getByTestId('cardView:saveContact').click();
+    const sheet = page.getByTestId('exchangeInfoSheet');
+    await expect(sheet.getByText('Exchange info with Dana')).toBeVisible();
+    await expect(sheet.getByPlaceholder('Name')).toBeEditable();
+    await sheet.getByPlaceholder('Name').fill('Ann Lee');
+    await sheet.getByPlaceholder('Email').fill('ann@example.com');
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('You just connected with Dana.')).toBeVisible();
+    await page.getByRole('button', { name: "I'm not interested" }).click();
+    await expect(page.getByText('You just connected with Dana.')).toBeHidden();
+    // The toolkit still comes, for the page's other overlays.
+    await expect.poll(() => asked.length, { timeout: 15_000 }).toBe(1);
+  });
+
   test('leaving for an app page starts the full app there', async ({ page }) => {
     await page.goto('/nobody-here');
     await expect(page).toHaveURL(/\/page-not-found$/);

@@ -12,6 +12,7 @@ import {
   BottomSheetDeprecated,
   IonBottomSheet,
   KeyboardProvider,
+  PlainBottomSheet,
   PopoverPromptController,
   ToastHost,
 } from '@/ui';
@@ -33,6 +34,7 @@ export function renderPage(ui: ReactNode, { path = '/', store = createAppStore()
           <BottomSheetController />
           <BottomSheetDeprecated />
           <IonBottomSheet />
+          <PlainBottomSheet />
           <PopoverPromptController />
           <ToastHost />
         </IonApp>

@@ -5,12 +5,20 @@ import { BottomSheetController } from '@/ui/sheets/BottomSheetController';
 import { BottomSheetDeprecated } from '@/ui/sheets/BottomSheetDeprecated';
 import { IonBottomSheet } from '@/ui/sheets/IonBottomSheet';
 import { Modal } from '@/ui/sheets/Modal';
+import { PlainBottomSheet } from '@/ui/sheets/PlainBottomSheet';
+
+export interface OverlayHostsProps {
+  previewing?: boolean;
+  /** The toolkit-free sheets' hosts are mounted elsewhere (the visitor's page has them apart). */
+  plainSheetsApart?: boolean;
+}
 
 /** The hosts of the overlays every screen opens through the store. */
-export function OverlayHosts({ previewing = false }: { previewing?: boolean }) {
+export function OverlayHosts({ previewing = false, plainSheetsApart = false }: OverlayHostsProps) {
   return (
     <>
-      {!previewing && <BottomSheetDeprecated />}
+      {!previewing && !plainSheetsApart && <BottomSheetDeprecated />}
+      {!plainSheetsApart && <PlainBottomSheet />}
       <IonBottomSheet />
       <Modal />
       <AlertModalController />

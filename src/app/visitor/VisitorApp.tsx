@@ -27,6 +27,7 @@ import { VisitorViewContext } from '../../pages/route/visitorView';
 import { UnauthenticatedCardView } from '../../pages/visitor/UnauthenticatedCardView';
 import type { FirstPaint } from '../../pages/visitor-entry/FirstPaint';
 import { markToolkitMode } from '../../pages/visitor-entry/visitorStyles';
+import { PlainSheets, plainSheetOpen } from './plainSheets';
 
 const VisitorHosts = lazy(() => import('./VisitorHosts'));
 
@@ -34,11 +35,11 @@ const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } a
 
 type VisitorStore = ReturnType<typeof createVisitorStore>;
 
-// Overlay slices whose hosts come with the overlay unit; the first change to any of them, or the
-// first touch, brings the hosts in.
+// Overlay slices whose hosts come with the overlay unit; the first change to any of them brings
+// the hosts in, and so does the first touch, once its frame is drawn and no sheet of the page's
+// own (`PlainSheets`: the exchange and its confirmation) is open, so they never wait for them.
 const OVERLAY_SLICES = [
   'alertModal',
-  'bottomSheetDeprecated',
   'ionBottomSheet',
   'newBottomSheet',
   'globalModal',
@@ -48,36 +49,39 @@ const OVERLAY_SLICES = [
   'toast',
 ] as const;
 
-// What the footer's exchange opens: its sheet and the confirmation after it, loaded once the page
-// is drawn and the browser is idle, so a tap finds them in. The hosts, which bring the toolkit's
-// overlays (far larger), wait for the first touch.
-function loadExchangeSheets(): void {
-  void import('../../pages/exchange/ExchangeInfoSheet');
-  void import('../../contacts/exchange/ClaimYourPageSheet');
-}
-
-function useExchangeSheetsLoaded(drawn: boolean): void {
-  useEffect(() => {
-    if (drawn) return afterFirstPaint(loadExchangeSheets);
-  }, [drawn]);
-}
-
 function useHostsWanted(store: VisitorStore): boolean {
   const [wanted, setWanted] = useState(false);
   useEffect(() => {
     if (wanted) return;
     const initial = store.getState();
     const want = () => setWanted(true);
+    let touched = false;
+    let cancelSoon: (() => void) | undefined;
+    const wantWhenFree = () => {
+      if (!touched || cancelSoon || plainSheetOpen(store.getState())) return;
+      cancelSoon = afterFirstPaint(() => {
+        cancelSoon = undefined;
+        if (!plainSheetOpen(store.getState())) want();
+      });
+    };
     const unsubscribe = store.subscribe(() => {
       const state = store.getState();
-      if (OVERLAY_SLICES.some((key) => state[key] !== initial[key])) want();
+      const asks = (key: (typeof OVERLAY_SLICES)[number]) =>
+        state[key] !== initial[key] && !(key === 'ionBottomSheet' && state.ionBottomSheet.plain);
+      if (OVERLAY_SLICES.some(asks)) want();
+      else wantWhenFree();
     });
+    const touch = () => {
+      touched = true;
+      wantWhenFree();
+    };
     const starts = ['pointerdown', 'touchstart', 'keydown'];
     for (const start of starts)
-      window.addEventListener(start, want, { once: true, capture: true, passive: true });
+      window.addEventListener(start, touch, { once: true, capture: true, passive: true });
     return () => {
       unsubscribe();
-      for (const start of starts) window.removeEventListener(start, want, { capture: true });
+      cancelSoon?.();
+      for (const start of starts) window.removeEventListener(start, touch, { capture: true });
     };
   }, [store, wanted]);
   return wanted;
@@ -122,7 +126,6 @@ export interface VisitorAppProps {
 export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }: VisitorAppProps) {
   const [drawn, setDrawn] = useState(false);
   const hostsWanted = useHostsWanted(store);
-  useExchangeSheetsLoaded(drawn);
   // After the hosts' watch above has started, so an overlay asked for earlier brings them in.
   const handed = useRef(false);
   useEffect(() => {
@@ -156,6 +159,7 @@ export function VisitorApp({ store, queryClient, onLeave, onShown, onListening }
             <EmbeddedDialerProvider>
               {/* The view comes with this unit, so the page draws without another request. */}
               {page}
+              <PlainSheets store={store} drawn={drawn} />
               {hostsWanted ? (
                 <Suspense fallback={null}>
                   <VisitorHosts />

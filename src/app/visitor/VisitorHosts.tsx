@@ -1,5 +1,6 @@
 // The overlay hosts of the visitor's page, in a unit of their own: loaded when the page first
-// shows an overlay, or on the first touch, never before the page is drawn.
+// shows an overlay, or on the first touch, never before the page is drawn. The sheets drawn
+// without the toolkit have theirs apart (VisitorSheets).
 import { setupIonicReact } from '@ionic/react';
 import { OverlayHosts } from '@/app/main/OverlayHosts';
 import { OAuthProvider } from '@/integrations/oauth/OAuthProvider';
@@ -12,7 +13,7 @@ export default function VisitorHosts() {
   return (
     <ScrollRestorationProvider>
       <OAuthProvider>
-        <OverlayHosts />
+        <OverlayHosts plainSheetsApart />
       </OAuthProvider>
       <ToastHost />
     </ScrollRestorationProvider>

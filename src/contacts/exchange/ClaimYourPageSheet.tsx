@@ -23,6 +23,8 @@ export interface ClaimYourPageSheetProps {
   imageUrl?: string | null;
   /** The viewed page's code, for the error log in place of the visitor's details. */
   cardCode?: string;
+  /** Given by the host when it is shown as a plain sheet; else it closes the legacy sheet. */
+  closeSheet?: () => void;
 }
 
 const STAYS_OPEN = ['phone number is already in use', 'email is already in use'];
@@ -33,11 +35,12 @@ export function ClaimYourPageSheet({
   title = 'Sent!',
   imageUrl,
   cardCode,
+  closeSheet,
 }: ClaimYourPageSheetProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const createUser = useCreateUser({ onSuccessNavigateTo: '/setup-profile/1' });
-  const close = () => dispatch(closeBottomSheetDeprecated());
+  const close = closeSheet ?? (() => dispatch(closeBottomSheetDeprecated()));
 
   // The account is made from the answers the visitor just gave.
   const claim = () => {
@@ -68,7 +71,7 @@ export function ClaimYourPageSheet({
   const decline = () => {
     void dispatch(track('click no thanks', { createAccountPrompt: true }));
     close();
-    setTimeout(() => dispatch(resetBottomSheetDeprecated()), 500);
+    if (!closeSheet) setTimeout(() => dispatch(resetBottomSheetDeprecated()), 500);
   };
 
   return (

@@ -153,7 +153,7 @@ export async function fetchContactExchangeSetting(
 
 export function useContactExchangeSetting(
   id: SettingId,
-  options: { enabled?: boolean } = {},
+  options: { enabled?: boolean; staleTime?: number } = {},
   queryParams?: QueryParamRecord,
 ) {
   const request = useApiRequest();

@@ -121,7 +121,8 @@ describe('sending the older exchange form', () => {
     ).toBeInTheDocument();
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(saved).toHaveBeenCalledTimes(1);
+    // The card's file comes beside the send, not before it.
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     const [userContact] = sent('/api/v2/user_contacts');
     expect(userContact?.body).toMatchObject({
       user_id: 1,

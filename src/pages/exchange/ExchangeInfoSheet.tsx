@@ -13,7 +13,7 @@ import {
   useDownloadContact,
   validateExchangePhone,
 } from '@/contacts';
-import { FORM_VALIDATION_RULES, useNotificationCallout, useShowBottomSheet } from '@/ui';
+import { FORM_VALIDATION_RULES, useNotificationCallout } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
 import { openSendContactSheet } from '../save-contact/useSaveContactActions';
 import { AdditionalFormFields } from './AdditionalFormFields';
@@ -44,6 +44,8 @@ export interface ExchangeInfoSheetProps {
   initialValues?: ExchangeValues;
   initialError?: string;
 }
+
+const RECENT_MS = 60_000;
 
 type FieldErrors = Partial<Record<keyof ExchangeValues, string>>;
 
@@ -77,9 +79,12 @@ export function ExchangeInfoSheet({
   const dispatch = useAppDispatch();
   const { isIOS } = usePlatform();
   const { acknowledgeNotification } = useNotificationCallout(PREVIEW_PAGE_TAB_KEY);
-  const { showBottomSheet } = useShowBottomSheet();
-  const fieldsQuery = useFormFields('Card', card.id);
-  const setting = useContactExchangeSetting(card.contact_exchange_setting_id);
+  // What the page loaded a moment ago (its setting, the fields fetched once it was drawn) is not
+  // asked for again as the sheet opens.
+  const fieldsQuery = useFormFields('Card', card.id, { staleTime: RECENT_MS });
+  const setting = useContactExchangeSetting(card.contact_exchange_setting_id, {
+    staleTime: RECENT_MS,
+  });
   const createDownload = useCreateContactDownload(card.connecting_code);
   const createUserContact = useCreateUserContact();
   const { isFileDownloadable, handleDownload } = useDownloadContact({
@@ -106,6 +111,16 @@ export function ExchangeInfoSheet({
   );
   const firstName = card.contact?.first_name ?? '';
 
+  // The confirmation's unit, in before the visitor sends.
+  const claimUnit = useRef<Awaited<ReturnType<typeof loadClaimYourPageSheet>>>(undefined);
+  useEffect(() => {
+    if (!showCreateAccountPrompt) return;
+    loadClaimYourPageSheet().then(
+      (unit) => (claimUnit.current = unit),
+      () => {},
+    );
+  }, [showCreateAccountPrompt]);
+
   useEffect(() => {
     if (setting.data) downloaded.current = Boolean(setting.data.auto_download_contact_card);
   }, [setting.data]);
@@ -121,7 +136,9 @@ export function ExchangeInfoSheet({
   };
 
   const send = async (typed: ExchangeValues, download: boolean) => {
-    if (download) await downloadOnce();
+    // The card's file comes beside the send, not before it: the confirmation waits for the send
+    // alone, and a failed download has its own alert.
+    if (download) void downloadOnce();
     const answer = await createDownload.mutateAsync({
       name: typed.name,
       phoneNumber: typed.phoneNumber,
@@ -139,12 +156,19 @@ export function ExchangeInfoSheet({
 
   const afterSuccess = async (typed: ExchangeValues) => {
     if (showCreateAccountPrompt) {
-      const { ClaimYourPageSheet } = await loadClaimYourPageSheet();
-      void showBottomSheet(ClaimYourPageSheet, {
-        userData: typed,
-        title: `You just connected with ${firstName}.`,
-        imageUrl: card.contact?.image_url,
-      });
+      const { ClaimYourPageSheet } = claimUnit.current ?? (await loadClaimYourPageSheet());
+      // In the sheet's own place, at once.
+      dispatch(
+        showIonBottomSheet({
+          sheetType: ClaimYourPageSheet,
+          plain: true,
+          componentProps: {
+            userData: typed,
+            title: `You just connected with ${firstName}.`,
+            imageUrl: card.contact?.image_url,
+          },
+        }),
+      );
     }
     onSubmit?.();
   };
@@ -185,6 +209,7 @@ export function ExchangeInfoSheet({
         dispatch(
           showIonBottomSheet({
             sheetType: ExchangeInfoSheet,
+            plain: true,
             componentProps: {
               card,
               viewingAsExternal,

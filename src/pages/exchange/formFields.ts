@@ -1,5 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
-import { BASE_API_URL, formFieldKeys, useApiRequest, type ApiError } from '@/core';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import {
+  BASE_API_URL,
+  afterFirstPaint,
+  formFieldKeys,
+  useApiRequest,
+  type ApiError,
+  type ApiRequest,
+} from '@/core';
 
 /** An extra labelled value of a page, a contact or a user contact. */
 export interface FormFieldRecord {
@@ -13,12 +21,12 @@ export interface FormFieldRecord {
   [field: string]: unknown;
 }
 
-export function useFormFields(
+function formFieldsQuery(
+  request: ApiRequest,
   formableType: string | null | undefined,
   formableId: number | string | null | undefined,
 ) {
-  const request = useApiRequest();
-  return useQuery<FormFieldRecord[], ApiError>({
+  return {
     queryKey: formFieldKeys.detail(`${formableType}${formableId}`),
     queryFn: async () => {
       const answer = await request<{ data: { form_fields: FormFieldRecord[] } }>({
@@ -29,7 +37,34 @@ export function useFormFields(
       return answer.data.form_fields ?? [];
     },
     enabled: Boolean(formableType) && Boolean(formableId),
+  };
+}
+
+export function useFormFields(
+  formableType: string | null | undefined,
+  formableId: number | string | null | undefined,
+  options: { staleTime?: number } = {},
+) {
+  const request = useApiRequest();
+  return useQuery<FormFieldRecord[], ApiError>({
+    ...formFieldsQuery(request, formableType, formableId),
+    ...options,
   });
+}
+
+/** Fetches the fields once the page is drawn and idle, so a sheet that shows them opens with them. */
+export function usePrefetchFormFields(
+  formableType: string | null | undefined,
+  formableId: number | string | null | undefined,
+  wanted: boolean,
+) {
+  const request = useApiRequest();
+  const client = useQueryClient();
+  useEffect(() => {
+    const query = formFieldsQuery(request, formableType, formableId);
+    if (!wanted || !query.enabled) return;
+    return afterFirstPaint(() => void client.prefetchQuery(query));
+  }, [client, request, formableType, formableId, wanted]);
 }
 
 /** The answered fields, as the new user contact takes them. */

@@ -25,6 +25,8 @@ import {
 } from '@/contacts';
 import { useIsProductUrl, useIsAppClip } from '@/shell';
 import type { PageRecord } from '../cards/cardRecord';
+import { exchangeSheetUnit, loadExchangeSheetUnit } from '../exchange/exchangeSheetUnit';
+import { usePrefetchFormFields } from '../exchange/formFields';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 import { CONTACT_STATUS_ACCEPTED, useContactStatus } from './contactStatus';
 import { useSaveContactActions } from './useSaveContactActions';
@@ -82,6 +84,12 @@ export function ContactSaveFlow({
   const status = useContactStatus(card?.contact?.id, viewer?.id);
   const saved = status.data?.status === CONTACT_STATUS_ACCEPTED;
   const { autoDownload, downloadFirst, exchangeFirst } = deriveExchangeModes(card, setting);
+  // The older exchange sheet opens with the page's extra fields in.
+  usePrefetchFormFields(
+    'Card',
+    card?.id,
+    !viewer && exchangeFirst && !setting?.use_new_custom_form && !isPreviewMode,
+  );
   const { isProductUrl } = useIsProductUrl();
   const arrivalCode = pathname.split('/').filter(Boolean).pop() ?? '';
   const offerCase =
@@ -150,10 +158,12 @@ export function ContactSaveFlow({
         );
         return;
       }
-      const { ExchangeInfoSheet } = await import('../exchange/ExchangeInfoSheet');
+      const { ExchangeInfoSheet } = exchangeSheetUnit() ?? (await loadExchangeSheetUnit());
+      // Drawn without the toolkit, so a tap on a visitor's page shows it at once.
       dispatch(
         showIonBottomSheet({
           sheetType: ExchangeInfoSheet,
+          plain: true,
           componentProps: {
             card,
             viewingAsExternal: external,

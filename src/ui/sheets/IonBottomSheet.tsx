@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { closeIonBottomSheet, useAppDispatch, useAppSelector, type RootState } from '@/core';
 import { APP_TEST_IDS } from '../display';
 import { useCloseOnBack } from './useCloseOnBack';
-import { useViewingAsOnce } from './viewingAs';
+import { sheetSlotOptions, useSheetLocked } from './sheetSlot';
 import './sheets.css';
 
 const BREAKPOINTS = [0, 1];
@@ -14,19 +14,20 @@ const SWIPE_ROLE = 'gesture';
 export function IonBottomSheet() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const viewingAs = useViewingAsOnce();
-  const previewStep = useAppSelector((state) => state.previewPage.step);
   const {
     isOpen,
     sheetType: SheetType,
-    componentProps = {},
-    haveFixedHeight = false,
-    disablePadding = false,
-    swipeToClose = true,
-    canDismiss = true,
-    backdropDismiss = true,
-  } = useAppSelector((state) => state.ionBottomSheet);
-  const locked = viewingAs && previewStep === 2;
+    componentProps,
+    haveFixedHeight,
+    disablePadding,
+    swipeToClose,
+    canDismiss,
+    backdropDismiss,
+    plain,
+  } = sheetSlotOptions(useAppSelector((state) => state.ionBottomSheet));
+  const locked = useSheetLocked();
+  // A plain sheet is `PlainBottomSheet`'s to draw.
+  const open = isOpen && !plain;
 
   // Current toolkit versions have no swipe-to-close switch: the swipe is refused here instead.
   const allowDismiss = async (_data: unknown, role?: string) => {
@@ -36,19 +37,22 @@ export function IonBottomSheet() {
   };
 
   const onWillDismiss = () => {
-    const wasOpen = store.getState().ionBottomSheet.isOpen;
+    const { isOpen: wasOpen, plain: nowPlain } = store.getState().ionBottomSheet;
+    // Leaving the slot to a plain sheet closes nothing.
+    if (nowPlain) return;
     dispatch(closeIonBottomSheet());
     if (wasOpen) store.getState().ionBottomSheet.onBackdropDismiss?.();
   };
 
   const closeSheet = () => dispatch(closeIonBottomSheet());
   // Back is a dismissal by the user, as a tap on the backdrop is.
-  useCloseOnBack(isOpen, onWillDismiss, canDismiss && backdropDismiss && !locked);
-  const body = SheetType ? <SheetType {...componentProps} closeSheet={closeSheet} /> : null;
+  useCloseOnBack(open, onWillDismiss, canDismiss && backdropDismiss && !locked);
+  const body =
+    SheetType && !plain ? <SheetType {...componentProps} closeSheet={closeSheet} /> : null;
 
   return (
     <IonModal
-      isOpen={isOpen}
+      isOpen={open}
       breakpoints={BREAKPOINTS}
       initialBreakpoint={1}
       canDismiss={allowDismiss}

@@ -7,6 +7,7 @@ export * from './BottomSheetController';
 export * from './BottomSheetWrapper';
 export * from './IonBottomSheet';
 export * from './IonBottomSheetWrapper';
+export * from './PlainBottomSheet';
 export * from './BottomSheetDeprecated';
 export * from './Modal';
 export * from './useShowBottomSheet';

@@ -13,6 +13,8 @@ export interface IonBottomSheetOptions {
   canDismiss?: boolean;
   backdropDismiss?: boolean;
   onBackdropDismiss?: () => void;
+  /** Drawn as the page's own panel, without the toolkit's modal (see `PlainBottomSheet`). */
+  plain?: boolean;
 }
 
 export interface IonBottomSheetState extends IonBottomSheetOptions {
