@@ -1,6 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo } from 'react';
-import { UserContactListItem, type ContactSearchRow } from './UserContactListItem';
+import {
+  ListIntegrationConnections,
+  UserContactListItem,
+  type ContactSearchRow,
+} from './UserContactListItem';
 import type { ListEntry } from './contactRows';
 import { isRowSelected, type SelectionMap } from './selection';
 import './contactsPage.css';
@@ -48,38 +52,41 @@ export const ContactRows = memo(function ContactRows({
     ? virtualizer.getVirtualItems()
     : entries.slice(0, FIRST_SCREEN).map((entry, index) => ({ key: entry.key, index, start: 0 }));
   return (
-    <div
-      className={`quon-contact-rows${windowed ? '' : ' quon-contact-rows--static'}`}
-      style={windowed ? { height: virtualizer.getTotalSize() } : undefined}
-      data-test="contactsPage:rows"
-    >
-      {items.map((item) => {
-        const entry = entries[item.index]!;
-        return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={windowed ? virtualizer.measureElement : undefined}
-            className="quon-contact-rows__item"
-            style={windowed ? { transform: `translateY(${item.start}px)` } : undefined}
-          >
-            {entry.kind === 'heading' ? (
-              <h4 className="quon-contact-rows__heading">{entry.text}</h4>
-            ) : (
-              <UserContactListItem
-                userContactSearch={entry.row}
-                isSelectMode={isSelectMode}
-                isSelected={
-                  isSelectMode && isRowSelected(selections, isSelectAll, entry.row.user_contact_id)
-                }
-                badged={hasOwnTask(entry.row, currentUserId)}
-                onClick={onRowClick}
-                onLongPress={onRowLongPress}
-              />
-            )}
-          </div>
-        );
-      })}
-    </div>
+    <ListIntegrationConnections>
+      <div
+        className={`quon-contact-rows${windowed ? '' : ' quon-contact-rows--static'}`}
+        style={windowed ? { height: virtualizer.getTotalSize() } : undefined}
+        data-test="contactsPage:rows"
+      >
+        {items.map((item) => {
+          const entry = entries[item.index]!;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={windowed ? virtualizer.measureElement : undefined}
+              className="quon-contact-rows__item"
+              style={windowed ? { transform: `translateY(${item.start}px)` } : undefined}
+            >
+              {entry.kind === 'heading' ? (
+                <h4 className="quon-contact-rows__heading">{entry.text}</h4>
+              ) : (
+                <UserContactListItem
+                  userContactSearch={entry.row}
+                  isSelectMode={isSelectMode}
+                  isSelected={
+                    isSelectMode &&
+                    isRowSelected(selections, isSelectAll, entry.row.user_contact_id)
+                  }
+                  badged={hasOwnTask(entry.row, currentUserId)}
+                  onClick={onRowClick}
+                  onLongPress={onRowLongPress}
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </ListIntegrationConnections>
   );
 });

@@ -1,5 +1,14 @@
 import { paperPlane } from 'ionicons/icons';
-import { memo, type MouseEvent } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   setContactFilters,
@@ -48,12 +57,40 @@ export interface UserContactListItemProps {
   'data-test'?: string;
 }
 
+/** Whether the user has an integration set up, read when a row's CRM button is tapped. */
+const SharedConnections = createContext<(() => boolean) | null>(null);
+
+/**
+ * One watch of the user's connections for a whole list: a long list mounts rows while it
+ * scrolls, and a watch per row would ask the server again for each.
+ */
+export function ListIntegrationConnections({ children }: { children: ReactNode }) {
+  const connections = useIntegrationConnections();
+  const latest = useRef(connections.data);
+  useEffect(() => {
+    latest.current = connections.data;
+  }, [connections.data]);
+  const hasSetup = useCallback(() => (latest.current?.length ?? 0) > 0, []);
+  return <SharedConnections.Provider value={hasSetup}>{children}</SharedConnections.Provider>;
+}
+
 /** The row's CRM button: a grey cloud once the contact is synced. */
 function SyncButton({ row }: { row: ContactSearchRow }) {
+  const shared = useContext(SharedConnections);
+  return shared ? <SyncButtonView row={row} hasSetup={shared} /> : <OwnSyncButton row={row} />;
+}
+
+/** A row outside a list that watches the connections for it. */
+function OwnSyncButton({ row }: { row: ContactSearchRow }) {
+  const connections = useIntegrationConnections();
+  const hasSetup = () => (connections.data?.length ?? 0) > 0;
+  return <SyncButtonView row={row} hasSetup={hasSetup} />;
+}
+
+function SyncButtonView({ row, hasSetup }: { row: ContactSearchRow; hasSetup: () => boolean }) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const currentUser = useSelectCurrentUser();
-  const connections = useIntegrationConnections();
   return (
     <button
       type="button"
@@ -64,7 +101,7 @@ function SyncButton({ row }: { row: ContactSearchRow }) {
         event.stopPropagation();
         handleIntegrationFlow({
           userContactId: row.user_contact_id,
-          userHasIntegrationSetup: (connections.data?.length ?? 0) > 0,
+          userHasIntegrationSetup: hasSetup(),
           dispatch,
           history: { push: (path) => navigate(path) },
           currentUser,
