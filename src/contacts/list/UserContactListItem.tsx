@@ -57,12 +57,30 @@ export interface UserContactListItemProps {
   'data-test'?: string;
 }
 
-/** Whether the user has an integration set up, read when a row's CRM button is tapped. */
-const SharedConnections = createContext<(() => boolean) | null>(null);
+/** Sends a row to the CRM, or leads to setting an integration up. */
+type SyncRow = (row: ContactSearchRow) => void;
+const SharedSync = createContext<SyncRow | null>(null);
+
+function useSyncRow(hasSetup: () => boolean): SyncRow {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const currentUser = useSelectCurrentUser();
+  return useCallback(
+    (row) =>
+      handleIntegrationFlow({
+        userContactId: row.user_contact_id,
+        userHasIntegrationSetup: hasSetup(),
+        dispatch,
+        history: { push: (path) => navigate(path) },
+        currentUser,
+      }),
+    [hasSetup, dispatch, navigate, currentUser],
+  );
+}
 
 /**
- * One watch of the user's connections for a whole list: a long list mounts rows while it
- * scrolls, and a watch per row would ask the server again for each.
+ * One watch of the user's connections, and one tap handler, for a whole list: a long list
+ * mounts rows while it scrolls, and a watch per row would ask the server again for each.
  */
 export function ListIntegrationConnections({ children }: { children: ReactNode }) {
   const connections = useIntegrationConnections();
@@ -71,26 +89,26 @@ export function ListIntegrationConnections({ children }: { children: ReactNode }
     latest.current = connections.data;
   }, [connections.data]);
   const hasSetup = useCallback(() => (latest.current?.length ?? 0) > 0, []);
-  return <SharedConnections.Provider value={hasSetup}>{children}</SharedConnections.Provider>;
+  const sync = useSyncRow(hasSetup);
+  return <SharedSync.Provider value={sync}>{children}</SharedSync.Provider>;
 }
 
 /** The row's CRM button: a grey cloud once the contact is synced. */
 function SyncButton({ row }: { row: ContactSearchRow }) {
-  const shared = useContext(SharedConnections);
-  return shared ? <SyncButtonView row={row} hasSetup={shared} /> : <OwnSyncButton row={row} />;
+  const shared = useContext(SharedSync);
+  return shared ? <SyncButtonView row={row} sync={shared} /> : <OwnSyncButton row={row} />;
 }
 
 /** A row outside a list that watches the connections for it. */
 function OwnSyncButton({ row }: { row: ContactSearchRow }) {
   const connections = useIntegrationConnections();
-  const hasSetup = () => (connections.data?.length ?? 0) > 0;
-  return <SyncButtonView row={row} hasSetup={hasSetup} />;
+  const count = connections.data?.length ?? 0;
+  const hasSetup = useCallback(() => count > 0, [count]);
+  const sync = useSyncRow(hasSetup);
+  return <SyncButtonView row={row} sync={sync} />;
 }
 
-function SyncButtonView({ row, hasSetup }: { row: ContactSearchRow; hasSetup: () => boolean }) {
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
-  const currentUser = useSelectCurrentUser();
+function SyncButtonView({ row, sync }: { row: ContactSearchRow; sync: SyncRow }) {
   return (
     <button
       type="button"
@@ -99,13 +117,7 @@ function SyncButtonView({ row, hasSetup }: { row: ContactSearchRow; hasSetup: ()
       data-test={CONTACTS_PAGE_TEST_IDS.CONTACT.SYNC_BUTTON}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
-        handleIntegrationFlow({
-          userContactId: row.user_contact_id,
-          userHasIntegrationSetup: hasSetup(),
-          dispatch,
-          history: { push: (path) => navigate(path) },
-          currentUser,
-        });
+        sync(row);
       }}
     >
       <IntegrationSyncIcon synced={Boolean(row.synced_to_crm)} />
