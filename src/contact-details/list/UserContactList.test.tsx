@@ -81,7 +81,9 @@ describe('UserContactList', () => {
     { privateCount: 0, lines: ['inset', 'inset', 'inset', 'inset'] },
   ])('with $privateCount private rows the separators are $lines', ({ privateCount, lines }) => {
     renderScreen(<Harness pages={[page(privateCount)]} />);
-    expect(rows().map((item) => item.getAttribute('lines'))).toEqual(lines);
+    expect(
+      rows().map((item) => /quon-user-list-item--lines-(\w+)/.exec(item.className)?.[1]),
+    ).toEqual(lines);
   });
 
   it('in select-all a row whose entry is true shows as not selected', () => {

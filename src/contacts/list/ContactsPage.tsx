@@ -241,17 +241,9 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     void contentRef.current?.getScrollElement().then(setScrollElement);
   }, []);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = contacts;
-  useEffect(() => {
-    if (!scrollElement) return undefined;
-    const nearEnd = () => {
-      const distance =
-        scrollElement.scrollHeight - scrollElement.scrollTop - scrollElement.clientHeight;
-      if (distance < 100 && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-    };
-    nearEnd();
-    scrollElement.addEventListener('scroll', nearEnd, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', nearEnd);
-  }, [scrollElement, hasNextPage, isFetchingNextPage, fetchNextPage, pages?.length]);
+  const onNearEnd = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   useSavedContactsScroll(contentRef);
 
@@ -322,6 +314,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
           currentUserId={userId}
           onRowClick={onRowClick}
           onRowLongPress={onRowLongPress}
+          onNearEnd={onNearEnd}
         />
         {isFetchingNextPage && <LoadingIndicator data-test="contactsPage:loadingMore" />}
       </>

@@ -1,5 +1,14 @@
 import { paperPlane } from 'ionicons/icons';
-import { memo, type MouseEvent } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   setContactFilters,
@@ -48,12 +57,58 @@ export interface UserContactListItemProps {
   'data-test'?: string;
 }
 
-/** The row's CRM button: a grey cloud once the contact is synced. */
-function SyncButton({ row }: { row: ContactSearchRow }) {
+/** Sends a row to the CRM, or leads to setting an integration up. */
+type SyncRow = (row: ContactSearchRow) => void;
+const SharedSync = createContext<SyncRow | null>(null);
+
+function useSyncRow(hasSetup: () => boolean): SyncRow {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const currentUser = useSelectCurrentUser();
+  return useCallback(
+    (row) =>
+      handleIntegrationFlow({
+        userContactId: row.user_contact_id,
+        userHasIntegrationSetup: hasSetup(),
+        dispatch,
+        history: { push: (path) => navigate(path) },
+        currentUser,
+      }),
+    [hasSetup, dispatch, navigate, currentUser],
+  );
+}
+
+/**
+ * One watch of the user's connections, and one tap handler, for a whole list: a long list
+ * mounts rows while it scrolls, and a watch per row would ask the server again for each.
+ */
+export function ListIntegrationConnections({ children }: { children: ReactNode }) {
   const connections = useIntegrationConnections();
+  const latest = useRef(connections.data);
+  useEffect(() => {
+    latest.current = connections.data;
+  }, [connections.data]);
+  const hasSetup = useCallback(() => (latest.current?.length ?? 0) > 0, []);
+  const sync = useSyncRow(hasSetup);
+  return <SharedSync.Provider value={sync}>{children}</SharedSync.Provider>;
+}
+
+/** The row's CRM button: a grey cloud once the contact is synced. */
+function SyncButton({ row }: { row: ContactSearchRow }) {
+  const shared = useContext(SharedSync);
+  return shared ? <SyncButtonView row={row} sync={shared} /> : <OwnSyncButton row={row} />;
+}
+
+/** A row outside a list that watches the connections for it. */
+function OwnSyncButton({ row }: { row: ContactSearchRow }) {
+  const connections = useIntegrationConnections();
+  const count = connections.data?.length ?? 0;
+  const hasSetup = useCallback(() => count > 0, [count]);
+  const sync = useSyncRow(hasSetup);
+  return <SyncButtonView row={row} sync={sync} />;
+}
+
+function SyncButtonView({ row, sync }: { row: ContactSearchRow; sync: SyncRow }) {
   return (
     <button
       type="button"
@@ -62,13 +117,7 @@ function SyncButton({ row }: { row: ContactSearchRow }) {
       data-test={CONTACTS_PAGE_TEST_IDS.CONTACT.SYNC_BUTTON}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
-        handleIntegrationFlow({
-          userContactId: row.user_contact_id,
-          userHasIntegrationSetup: (connections.data?.length ?? 0) > 0,
-          dispatch,
-          history: { push: (path) => navigate(path) },
-          currentUser,
-        });
+        sync(row);
       }}
     >
       <IntegrationSyncIcon synced={Boolean(row.synced_to_crm)} />

@@ -104,9 +104,9 @@ describe('DomainContactsList', () => {
       store: asUser({ email: 'me@acme.io' }),
     });
     expect(await screen.findByTestId('domainContacts:blocked')).toBeInTheDocument();
-    expect(screen.getByTestId('domainContacts:blocked').querySelectorAll('ion-item')).toHaveLength(
-      20,
-    );
+    expect(
+      screen.getByTestId('domainContacts:blocked').querySelectorAll('.quon-user-list-item'),
+    ).toHaveLength(20);
     expect(await screen.findByText('Confirm Email Address')).toBeInTheDocument();
   });
 

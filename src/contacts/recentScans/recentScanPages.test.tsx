@@ -50,7 +50,7 @@ describe('the recent scan lists', () => {
       expect.stringContaining('Jordan'),
       expect.stringContaining('Maya'),
     ]);
-    expect(found[1]).toHaveAttribute('lines', 'none');
+    expect(found[1]).toHaveClass('quon-user-list-item--lines-none');
     await userEvent.click(found[0]!);
     expect(await screen.findByTestId('where')).toHaveTextContent('/contacts/1202');
   });

@@ -1,7 +1,12 @@
 import { CLOUD_CHECKED_OUTLINE, CLOUD_UPLOAD_OUTLINE } from '@/shell';
-import { Icon } from '@/ui';
+import { themeColor } from '@/ui';
+import './sendToIntegration.css';
 
-/** Grey cloud with a tick once the contact went out, else the blue upload cloud. */
+/**
+ * Grey cloud with a tick once the contact went out, else the blue upload cloud. The picture is
+ * a mask over the text colour, drawn by the browser alone: every row of a long contact list
+ * carries one.
+ */
 export function IntegrationSyncIcon({
   synced = false,
   'data-test': dataTest = '',
@@ -9,11 +14,16 @@ export function IntegrationSyncIcon({
   synced?: boolean;
   'data-test'?: string;
 }) {
+  const mask = `url("${synced ? CLOUD_CHECKED_OUTLINE : CLOUD_UPLOAD_OUTLINE}")`;
   return (
-    <Icon
-      icon={synced ? CLOUD_CHECKED_OUTLINE : CLOUD_UPLOAD_OUTLINE}
-      color={synced ? 'medium' : 'primary'}
-      size="x-large"
+    <span
+      role="img"
+      className="quon-sync-icon"
+      style={{
+        color: themeColor(synced ? 'medium' : 'primary'),
+        maskImage: mask,
+        WebkitMaskImage: mask,
+      }}
       data-test={dataTest || undefined}
       aria-label={synced ? 'Synced to CRM' : 'Send to CRM'}
     />

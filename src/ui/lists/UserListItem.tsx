@@ -1,5 +1,6 @@
-import { IonItem, IonLabel } from '@ionic/react';
-import type { ComponentProps, MouseEvent, ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
 import { useLongPress, type LongPressReactEvents } from 'use-long-press';
 import { DEFAULT_PROFILE_PHOTO_V2 } from '../assets/images';
 import { QuonImage } from '../display';
@@ -9,9 +10,10 @@ import './lists.css';
 
 export const LONG_PRESS_MS = 400;
 
-type IonItemProps = ComponentProps<typeof IonItem>;
-
-export interface UserListItemProps extends Omit<IonItemProps, 'onClick' | 'lines' | 'children'> {
+export interface UserListItemProps extends Omit<
+  HTMLAttributes<HTMLDivElement>,
+  'onClick' | 'children'
+> {
   name?: string | null;
   subTitle?: ReactNode;
   imageUrl?: string | null;
@@ -19,9 +21,11 @@ export interface UserListItemProps extends Omit<IonItemProps, 'onClick' | 'lines
   endAdornment?: ReactNode;
   isSelectMode?: boolean;
   isSelected?: boolean;
-  onClick?: (event: MouseEvent<HTMLIonItemElement>) => void;
+  onClick?: (event: MouseEvent<HTMLDivElement>) => void;
   onLongPress?: (event: LongPressReactEvents<Element>) => void;
   lines?: 'inset' | 'full' | 'none';
+  /** The forward chevron at the end, for rows that open a page. */
+  detail?: boolean;
   'data-test'?: string;
 }
 
@@ -49,7 +53,11 @@ function ListAvatar({ name, imageUrl }: { name: string; imageUrl?: string | null
   );
 }
 
-/** A person's row in a mobile list: avatar, name, sub-title, selection mark and long press. */
+/**
+ * A person's row in a mobile list: avatar, name, sub-title, selection mark and long press.
+ * Plain elements laid out as the toolkit's item is (padding, inset line, slots): long lists
+ * mount many of these while scrolling, and a toolkit item costs several components each.
+ */
 export function UserListItem({
   name,
   subTitle,
@@ -61,6 +69,7 @@ export function UserListItem({
   onClick = noop,
   onLongPress = noop,
   lines = 'inset',
+  detail = false,
   className,
   'data-test': dataTest,
   ...itemProps
@@ -71,31 +80,51 @@ export function UserListItem({
     cancelOutsideElement: true,
   });
   return (
-    <IonItem
+    <div
       {...itemProps}
       {...bindLongPress()}
-      lines={lines}
-      className={['quon-user-list-item', isSelected && 'quon-user-list-item--selected', className]
+      className={[
+        'quon-user-list-item',
+        `quon-user-list-item--lines-${lines}`,
+        isSelected && 'quon-user-list-item--selected',
+        className,
+      ]
         .filter(Boolean)
         .join(' ')}
       onClick={onClick}
       data-test={dataTest}
     >
-      {isSelected && <span className="quon-user-list-item__band" aria-hidden />}
-      <div slot="start" className="quon-user-list-item__avatar">
-        <ListAvatar name={name ?? ''} imageUrl={imageUrl} />
-        {avatarAdornment && (
-          <span className="quon-user-list-item__adornment">{avatarAdornment}</span>
-        )}
-        <SelectionCheckOverlay show={isSelected} />
+      <div className="quon-user-list-item__native">
+        <div className="quon-user-list-item__avatar">
+          <ListAvatar name={name ?? ''} imageUrl={imageUrl} />
+          {avatarAdornment && (
+            <span className="quon-user-list-item__adornment">{avatarAdornment}</span>
+          )}
+          <SelectionCheckOverlay show={isSelected} />
+        </div>
+        <div className="quon-user-list-item__inner">
+          {isSelected && <span className="quon-user-list-item__band" aria-hidden />}
+          <div className="quon-user-list-item__wrapper">
+            <div className="quon-user-list-item__label">
+              <span className="quon-user-list-item__name">{name}</span>
+              {subTitle != null && subTitle !== '' && (
+                <span className="quon-user-list-item__subtitle">{subTitle}</span>
+              )}
+            </div>
+          </div>
+          {!isSelectMode && endAdornment && (
+            <div className="quon-user-list-item__end">{endAdornment}</div>
+          )}
+          {detail && (
+            <IonIcon
+              icon={chevronForward}
+              className="quon-user-list-item__detail"
+              aria-hidden="true"
+              flipRtl
+            />
+          )}
+        </div>
       </div>
-      <IonLabel className="quon-user-list-item__label">
-        <span className="quon-user-list-item__name">{name}</span>
-        {subTitle != null && subTitle !== '' && (
-          <span className="quon-user-list-item__subtitle">{subTitle}</span>
-        )}
-      </IonLabel>
-      {!isSelectMode && endAdornment && <div slot="end">{endAdornment}</div>}
-    </IonItem>
+    </div>
   );
 }
