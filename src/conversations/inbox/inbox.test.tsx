@@ -38,9 +38,9 @@ describe('the phone header', () => {
     const view = renderConversationScreen(
       <ConversationsHeader phoneNumber="(415) 555-0199" recipientPhoneNumber={recipient} />,
     );
-    const button = screen.getByTestId('conversationsHeader:newMessage');
-    await waitFor(() => expect(button.hasAttribute('disabled')).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const button = screen.getByTestId('conversationsHeader:newMessage') as HTMLIonButtonElement;
+    // The toolkit's button reflects `disabled` to its attribute only once it has started.
+    await waitFor(() => expect(button.disabled).toBe(false));
     fireEvent.click(button);
     await waitFor(() => expect(view.location()).toBe(target));
   });
