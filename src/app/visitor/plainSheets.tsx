@@ -25,17 +25,17 @@ function loadExchangeSheets(): void {
 
 /**
  * The hosts of the sheets the page draws without the toolkit: the plain sheets' one with the page
- * (it is small, and a tap must find it in), the legacy sheet's loaded with the exchange's sheets
- * once the page is drawn and the browser is idle, on the first touch, or when one is asked for.
+ * (it is small, and a tap must find it in), the legacy sheet's drawn once the page is drawn and
+ * the browser is idle, on the first touch, or when one is asked for.
  */
 export function PlainSheets({ store, drawn }: { store: VisitorStore; drawn: boolean }) {
   const [wanted, setWanted] = useState(false);
+  // The units are asked for as the page is put in, before the tiles' code and pictures take the
+  // connections, so that a tap the moment the button shows finds them in or on their way.
+  useEffect(loadExchangeSheets, []);
   useEffect(() => {
     if (wanted) return;
-    const want = () => {
-      loadExchangeSheets();
-      setWanted(true);
-    };
+    const want = () => setWanted(true);
     const check = () => {
       if (plainSheetOpen(store.getState())) want();
     };
