@@ -12,4 +12,6 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 600_000,
   reporter: [['list']],
+  // Trace snapshots would run in the measured page.
+  use: { ...config.use, trace: 'off' },
 });

@@ -123,20 +123,35 @@ test(`scrolling ${LONG_LIST} contacts from top to bottom`, async ({ page, mockAp
   await expect(rows.first()).toBeVisible({ timeout: 60_000 });
   await settle(page);
   const firstRender = await page.evaluate(() => performance.now());
-  const content = page.locator('#contacts-page-content');
-  const last = page.getByText(`Person${String(LONG_LIST - 1).padStart(4, '0')} Example`);
   const started = Date.now();
-  // A visitor's scroll: a screenful at a time, as fast as the list keeps up.
-  while (!(await last.isVisible())) {
+  // A visitor's scroll: a screenful at a time, as fast as the list keeps up. The page is read
+  // by its test ids, in the page itself: Playwright's own queries would walk the whole page in
+  // the measured tasks.
+  for (;;) {
     if (Date.now() - started > 480_000) throw new Error('the list never reached its end');
-    await content.evaluate(async (element: HTMLIonContentElement) => {
-      const scroller = await element.getScrollElement();
+    const atEnd = await page.evaluate(async () => {
+      const content = document.getElementById('contacts-page-content') as HTMLIonContentElement;
+      const scroller = await content.getScrollElement();
       scroller.scrollTop += scroller.clientHeight;
+      const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      const waitUntil = Date.now() + 30_000;
+      while (document.querySelector('[data-test="contactsPage:loadingMore"]')) {
+        if (Date.now() > waitUntil) throw new Error('the next page never came');
+        await pause(50);
+      }
+      // The footer is drawn once the last page is in.
+      const footer = document.querySelector('[data-test="contactsPage:footer"]');
+      return (
+        footer !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+      );
     });
-    await expect(page.getByTestId('contactsPage:loadingMore')).toBeHidden({ timeout: 30_000 });
+    if (atEnd) break;
   }
   const seen = await readSeen(page);
+  await expect(
+    page.getByText(`Person${String(LONG_LIST - 1).padStart(4, '0')} Example`),
+  ).toBeVisible();
   const after = seen.longTasks.filter((task) => task.start >= firstRender);
   const summary = {
     contacts: LONG_LIST,
