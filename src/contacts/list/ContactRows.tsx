@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect } from 'react';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { afterFirstPaint } from '@/core';
 import {
   ListIntegrationConnections,
   UserContactListItem,
@@ -13,7 +14,11 @@ import './contactsPage.css';
 // second pass when a new row is measured.
 const ROW_HEIGHT = 53;
 const HEADING_HEIGHT = 31;
-const OVERSCAN = 8;
+// Rows mounted beyond the screen at once; more are mounted ahead a few at a time once the
+// screen has drawn, so a screenful scrolled finds most of its rows there already.
+const OVERSCAN = 2;
+const AHEAD = 16;
+const AHEAD_STEP = 4;
 const FIRST_SCREEN = 24;
 /** How many rows before the last loaded one the next page is asked for. */
 const NEAR_END_ROWS = 24;
@@ -46,12 +51,43 @@ export const ContactRows = memo(function ContactRows({
   onRowLongPress,
   onNearEnd,
 }: ContactRowsProps) {
+  // The rows mounted at the last commit: kept while near the screen, grown in idle time.
+  const mounted = useRef<{ start: number; end: number } | null>(null);
+  const [grown, setGrown] = useState(0);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const last = range.count - 1;
+      const start = Math.max(0, range.startIndex - OVERSCAN);
+      const end = Math.min(last, range.endIndex + OVERSCAN);
+      const kept = mounted.current;
+      let from = start;
+      let to = end;
+      if (kept && kept.start <= end && kept.end >= start) {
+        from = Math.max(Math.min(kept.start, start), range.startIndex - AHEAD, 0);
+        to = Math.min(Math.max(kept.end, end), range.endIndex + AHEAD, last);
+      }
+      const indexes: number[] = [];
+      for (let index = from; index <= to; index++) indexes.push(index);
+      return indexes;
+    },
+    // A step grown is a new extractor, so the window asks it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [grown],
+  );
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scrollElement,
     estimateSize: (index) => (entries[index]?.kind === 'heading' ? HEADING_HEIGHT : ROW_HEIGHT),
     getItemKey: (index) => entries[index]?.key ?? index,
     overscan: OVERSCAN,
+    rangeExtractor,
+    // A row mounted keeps the size known so far; the resize observer reads its own in the
+    // frame's layout, so a mount forces no layout of its own.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? ROW_HEIGHT;
+    },
   });
   // Until the page's scroll element is known and laid out, a first screenful stands in place.
   const windowed = Boolean(scrollElement && scrollElement.clientHeight > 0);
@@ -63,7 +99,28 @@ export const ContactRows = memo(function ContactRows({
   const nearEnd = windowed && lastShown >= entries.length - 1 - NEAR_END_ROWS;
   useEffect(() => {
     if (nearEnd) onNearEnd?.();
-  }, [nearEnd, lastShown, onNearEnd]);
+    // A page come in while still near the end asks for the next one.
+  }, [nearEnd, lastShown, entries.length, onNearEnd]);
+  const firstShown = windowed ? (items[0]?.index ?? 0) : 0;
+  const range = windowed ? virtualizer.range : null;
+  useEffect(() => {
+    if (!range || lastShown < 0) {
+      mounted.current = null;
+      return undefined;
+    }
+    const last = entries.length - 1;
+    const wantStart = Math.max(0, range.startIndex - AHEAD);
+    const wantEnd = Math.min(last, range.endIndex + AHEAD);
+    mounted.current = { start: firstShown, end: lastShown };
+    if (firstShown <= wantStart && lastShown >= wantEnd) return undefined;
+    return afterFirstPaint(() => {
+      mounted.current = {
+        start: Math.max(wantStart, firstShown - AHEAD_STEP),
+        end: Math.min(wantEnd, lastShown + AHEAD_STEP),
+      };
+      startTransition(() => setGrown((step) => step + 1));
+    });
+  }, [range, firstShown, lastShown, entries.length]);
   return (
     <ListIntegrationConnections>
       <div

@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   setContactFilters,
@@ -48,7 +48,7 @@ export interface ContactsHeaderProps {
 }
 
 /** Title row, tabs, search row, the select-mode panel and the recent-scans banner. */
-export function ContactsHeader({
+export const ContactsHeader = memo(function ContactsHeader({
   tabs,
   domainScope,
   navBackUrl,
@@ -200,4 +200,4 @@ export function ContactsHeader({
       <RecentScansBanner filters={filters} setFilters={setFilters} />
     </div>
   );
-}
+});

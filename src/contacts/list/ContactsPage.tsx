@@ -9,7 +9,16 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { personAddOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Navigate, useNavigate } from 'react-router-dom';
 import {
   DEFAULT_FILTERS,
@@ -147,12 +156,12 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     (teams.length === 0 ||
       organization.isLoading ||
       organization.data?.show_domain_contacts === true);
-  const domainTab: ContactTab = {
-    value: ContactsPageTab.DOMAIN_DIRECTORY_TAB,
-    label: `@${domain}`,
-  };
-  const tabs: ContactTab[] =
-    teams.length === 0
+  const tabs: ContactTab[] = useMemo(() => {
+    const domainTab: ContactTab = {
+      value: ContactsPageTab.DOMAIN_DIRECTORY_TAB,
+      label: `@${domain}`,
+    };
+    return teams.length === 0
       ? offersDomain
         ? [{ value: ContactsPageTab.ALL_TAB, label: 'My Contacts' }, domainTab]
         : []
@@ -165,6 +174,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
           })),
           ...(offersDomain ? [domainTab] : []),
         ];
+  }, [teams, offersDomain, domain]);
 
   const openCreateSheet = useCallback(() => {
     const teamId =
@@ -195,6 +205,19 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
       navigate(PAGE_ROUTES.contacts.createNew);
     }
   };
+
+  // The header and the button keep one handler each, so a page coming in leaves them be.
+  const latestNewContact = useRef(newContact);
+  useEffect(() => {
+    latestNewContact.current = newContact;
+  });
+  const newContactTop = useCallback(() => latestNewContact.current('top'), []);
+  const newContactBottom = useCallback(() => latestNewContact.current('bottom'), []);
+  const enterSelectMode = useCallback(() => setIsSelectMode(true), [setIsSelectMode]);
+  const onRefresh = useCallback(async () => {
+    resetSelection();
+    if (!isDomainTab) await refetch();
+  }, [resetSelection, isDomainTab, refetch]);
 
   // "create" in the address opens the sheet by itself, once per mount.
   const createOpened = useRef(false);
@@ -241,15 +264,29 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     void contentRef.current?.getScrollElement().then(setScrollElement);
   }, []);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = contacts;
-  const onNearEnd = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  // Read at the call, so the rows keep one handler while pages come and go.
+  const paging = useRef({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  // Before the rows' own effects, which call it.
+  useLayoutEffect(() => {
+    paging.current = { hasNextPage, isFetchingNextPage, fetchNextPage };
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onNearEnd = useCallback(() => {
+    const latest = paging.current;
+    if (latest.hasNextPage && !latest.isFetchingNextPage) void latest.fetchNextPage();
+  }, []);
 
   useSavedContactsScroll(contentRef);
 
+  // A page that comes in is drawn into the rows as a transition, so the update yields.
+  // Only a page added at the end waits: a new search or refresh is drawn at once.
+  const deferredPages = useDeferredValue(pages);
+  const shownPages =
+    deferredPages && pages && pages.length > deferredPages.length && pages[0] === deferredPages[0]
+      ? deferredPages
+      : pages;
   const entries = useMemo(
-    () => listEntries(pages ?? [], filters.visibility_scope),
-    [pages, filters.visibility_scope],
+    () => listEntries(shownPages ?? [], filters.visibility_scope),
+    [shownPages, filters.visibility_scope],
   );
   const activeFilters = hasActiveFilters(filters);
   const selectedTeam = teams.find(
@@ -333,12 +370,12 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
             domainScope={`domain:${domain}`}
             navBackUrl={navBackUrl}
             isLeadsPage={isLeadsPage}
-            onNewContact={() => newContact('top')}
+            onNewContact={newContactTop}
             hasTasks={hasTasks}
             filters={filters}
             setFilters={setFilters}
             isSelectMode={isSelectMode}
-            onSelectMode={() => setIsSelectMode(true)}
+            onSelectMode={enterSelectMode}
             onLeaveSelectMode={resetSelection}
             bulkActionIds={bulkActionIds}
             displayCount={displayCount}
@@ -347,16 +384,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
         </IonToolbar>
       </IonHeader>
       <IonContent ref={contentRef} id={CONTACTS_SCROLL_ID}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={async (event) => {
-            resetSelection();
-            if (!isDomainTab) await refetch();
-            event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={onRefresh} />
         {content}
         {showFooter && (
           <div className="quon-contacts-page__footer" data-test="contactsPage:footer">
@@ -388,13 +416,37 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
             )}
           </div>
         )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton onClick={() => newContact('bottom')} aria-label="New contact">
-            <Icon icon={personAddOutline} />
-          </IonFabButton>
-        </IonFab>
+        <NewContactButton onClick={newContactBottom} />
       </IonContent>
       <SimpleAlert />
     </IonPage>
   );
 }
+
+const PullToRefresh = memo(function PullToRefresh({
+  onRefresh,
+}: {
+  onRefresh: () => Promise<void>;
+}) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={async (event) => {
+        await onRefresh();
+        event.detail.complete();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+});
+
+const NewContactButton = memo(function NewContactButton({ onClick }: { onClick: () => void }) {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton onClick={onClick} aria-label="New contact">
+        <Icon icon={personAddOutline} />
+      </IonFabButton>
+    </IonFab>
+  );
+});
