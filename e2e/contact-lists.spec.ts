@@ -23,8 +23,9 @@ async function signInAsLena(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('authPage:confirmationInput').fill('717171');
   await expect(page.locator('ion-app.logged-in')).toBeVisible(LONG);
-  // Signing in moves on from the sign-in page by itself; a goto during that move is aborted.
-  await page.waitForURL((url) => !url.pathname.startsWith('/auth-page'), LONG);
+  // Signing in moves on by itself, and an administrator at a desktop on to the console: a goto
+  // before that last move is aborted or overtaken.
+  await page.waitForURL((url) => url.pathname.startsWith('/admin/'), LONG);
   await page.goto('/admin/7/contacts');
   await expect(page.getByTestId('contactsPage:contact:listItem').first()).toBeVisible(LONG);
 }
