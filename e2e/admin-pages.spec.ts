@@ -1,6 +1,6 @@
 // The admin console's pages list: search, paging, bulk actions and their failures.
 import type { Page } from '@playwright/test';
-import { expect, openMenu, test, type MockApiControl } from './support/fixtures';
+import { expect, openMenu, openSelect, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -165,10 +165,7 @@ test.describe('a member page in the drawer at 1280 × 800', () => {
     await page.goto(`/admin/${ORG}/pages?create=true`);
     const form = page.getByTestId('createNewPage');
     await expect(form).toBeVisible(LONG);
-    await form
-      .getByTestId('createNewPage:assignUser')
-      .getByTestId('dropdownSelect:toggleButton')
-      .click();
+    await openSelect(form.getByTestId('createNewPage:assignUser'));
     await form.getByRole('option', { name: 'Marcus Bell' }).click();
     await form.getByTestId('createNewPage:save').click();
 

@@ -1,7 +1,7 @@
 // The analytics screens: the member's own analytics, a page's tile counts, a team's overview
 // and the admin pages grid's analytics panels, with their failures.
 import { studioTiles } from '../mock-api/seedCardAnalytics';
-import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+import { expect, openSelect, test, type MockApiControl, type Page } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
 
 const PHONE = { width: 390, height: 844 };
@@ -72,10 +72,7 @@ test.describe('the member’s analytics on a phone', () => {
     mockApi,
   }) => {
     await page.goto('/analytics');
-    await page
-      .getByTestId('analytics:pageSelect')
-      .getByTestId('dropdownSelect:toggleButton')
-      .click();
+    await openSelect(page.getByTestId('analytics:pageSelect'));
     await page.getByRole('option', { name: 'Dana Rivera /dana' }).click();
     await page.getByTestId('analytics:clickLevel').click();
     await expect.poll(() => pathOf(page)).toBe('/analytics/dana');
@@ -198,7 +195,7 @@ test.describe('the team overview and the pages grid at 1280 × 800', () => {
     await expect(panel.getByText('Advanced Analytics', { exact: true })).toBeVisible();
     await expect(panel.getByTestId('dropdownSelect:selectedValue')).toHaveText('All Time');
     const before = (await gets(mockApi, (path) => path.includes('/tiles/analytics'))).length;
-    await panel.getByTestId('dropdownSelect:toggleButton').click();
+    await openSelect(panel);
     await panel.getByRole('option', { name: 'Past 24 Hours' }).click();
     await expect
       .poll(async () => (await gets(mockApi, (path) => path.includes('/tiles/analytics'))).length)

@@ -1,7 +1,7 @@
 // A connection page's people and messaging tabs: HubSpot owners, Calendly users, automations
 // and notifications, and GoHighLevel's white-label texts; and the failures they report.
 import type { Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, openSelect, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const ORG = 20;
@@ -27,7 +27,7 @@ async function openTab(page: Page, id: number, name: string) {
 }
 
 async function choose(select: ReturnType<Page['getByTestId']>, name: string | RegExp) {
-  await select.getByTestId('dropdownSelect:toggleButton').click();
+  await openSelect(select);
   await select.getByRole('option', { name }).click();
 }
 
@@ -41,7 +41,7 @@ test('HubSpot owners: one owner per user, a save of what changed, and auto-match
   const rows = page.getByTestId('hubspotMappings:row');
   await expect(rows).toHaveCount(3, LONG);
   const second = rows.nth(1).getByTestId('hubspotMappings:owner');
-  await second.getByTestId('dropdownSelect:toggleButton').click();
+  await openSelect(second);
   await expect(second.getByRole('option')).toHaveText([
     '-- Not Mapped --',
     'Marcus Bell (marcus@harborpoint.example)',

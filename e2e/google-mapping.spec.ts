@@ -1,6 +1,6 @@
 // The Gmail mapping page of the admin console: linking Google Workspace users to members,
 // the super administrator's address, a sync, and the failures an administrator can meet.
-import { expect, test, type MockApiControl, type Page } from './support/fixtures';
+import { expect, openSelect, test, type MockApiControl, type Page } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const ORG = 20;
@@ -25,7 +25,7 @@ const addressField = (page: Page) =>
   page.getByRole('textbox', { name: 'Google Domain Super Admin Email' });
 
 async function chooseMember(page: Page, row: number, email: string) {
-  await rows(page).nth(row).getByTestId('dropdownSelect:toggleButton').click();
+  await openSelect(rows(page).nth(row));
   await rows(page).nth(row).getByRole('option', { name: email }).click();
 }
 

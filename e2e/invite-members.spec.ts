@@ -1,7 +1,7 @@
 // The member bulk add: the console's grid with saved progress and CSV import, its failures, and
 // the two "Add Team Members" pages of the organization hub.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type MockApiControl } from './support/fixtures';
+import { expect, openSelect, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
 import { TEAM_ADMIN_API_TOKEN, TEAM_ADMIN_USER_ID, TEAM_ADMIN_UUID } from '../mock-api/seedBulkAdd';
 import { seed } from '../mock-api/seed';
@@ -47,7 +47,7 @@ async function pick(
 ) {
   await opener.click();
   const form = page.locator(`form#${formId}`);
-  await form.getByTestId('dropdownSelect:toggleButton').click();
+  await openSelect(form);
   await page.getByRole('option', { name: choice }).click();
   if (applyToAll)
     await form.getByText('Apply to ALL existing Team Member rows being added?').click();
@@ -227,7 +227,7 @@ test.describe('the organization hub pages at 1280 × 800', () => {
     const row = rows(page).nth(0);
     await expect(row.getByTestId(`${IDS}:pickTeamButton`)).toHaveText('Downtown Sales');
     await row.getByTestId(`${IDS}:pickTeamButton`).click();
-    await page.locator('form#team-form').getByTestId('dropdownSelect:toggleButton').click();
+    await openSelect(page.locator('form#team-form'));
     await expect(page.getByRole('option')).toHaveText(['Create a New Team', 'Downtown Sales']);
     await page.getByRole('option', { name: 'Downtown Sales' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();

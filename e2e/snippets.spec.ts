@@ -194,7 +194,7 @@ test.describe('organization snippets', () => {
   }) => {
     await page.setViewportSize(WIDE);
     await page.goto('/admin/20/settings/message-snippets');
-    await expect(page.getByText('Message Snippets', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Message Snippets' })).toBeVisible();
     await search(page).fill('nothing like this');
     await expect(page.getByText('No organization snippets match your search')).toBeVisible();
     await page.getByTestId('snippetsSettings:add').click();

@@ -1,7 +1,7 @@
 // The organization's work-number admin pages: the overview, the numbers table and its drawer,
 // claiming numbers, call forwarding and the settings menu.
 import type { Page } from '@playwright/test';
-import { expect, sent, test } from './support/fixtures';
+import { expect, openSelect, sent, test } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -134,10 +134,7 @@ test.describe('the work-number admin pages at 1280 × 800', () => {
 
     const fresh = rows.nth(1);
     const choose = async (side: 'from' | 'to', name: string) => {
-      await fresh
-        .getByTestId(`callForwarding:${side}`)
-        .getByTestId('dropdownSelect:toggleButton')
-        .click();
+      await openSelect(fresh.getByTestId(`callForwarding:${side}`));
       await fresh.getByRole('option', { name }).click();
     };
     await choose('from', 'Ethan Cho');

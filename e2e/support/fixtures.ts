@@ -44,6 +44,32 @@ export async function openMenu(root: Locator) {
   await expect(root.getByRole('menu')).toHaveCSS('opacity', '1', { timeout: 15_000 });
 }
 
+/** Opens a kit select (by what holds it) and waits until its list has grown and scrolled into
+ * view: a click while it still moves lands beside the option. */
+export async function openSelect(select: Locator) {
+  const toggle = select.getByTestId('dropdownSelect:toggleButton');
+  await toggle.click();
+  const list = toggle.locator(
+    'xpath=following-sibling::*[@data-test="dropdownSelect:dropdownList"][1]',
+  );
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.top},${box.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 interface WorkerFixtures {
   appServer: { url: string };
 }

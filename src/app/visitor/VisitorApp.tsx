@@ -40,6 +40,8 @@ type VisitorStore = ReturnType<typeof createVisitorStore>;
 // own (`PlainSheets`: the exchange and its confirmation) is open, so they never wait for them.
 const OVERLAY_SLICES = [
   'alertModal',
+  // A legacy sheet may hold the toolkit's own overlays (the pay sheet's amount alert).
+  'bottomSheetDeprecated',
   'ionBottomSheet',
   'newBottomSheet',
   'globalModal',
