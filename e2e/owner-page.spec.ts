@@ -153,8 +153,12 @@ test.describe('previewing on a wide window', () => {
     await expect(preview.getByTestId('previewPageHeader:step1')).toContainText(
       'Try pressing Exchange Contact',
     );
-    await preview.getByTestId('cardView:saveContact').click();
     const form = preview.getByTestId('exchangeInfoSheet');
+    // A tap before the new tab's page has come in opens nothing yet: tap again until it does.
+    await expect(async () => {
+      await preview.getByTestId('cardView:saveContact').click({ timeout: 2_000 });
+      await expect(form.getByPlaceholder('Name')).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
     await form.getByPlaceholder('Name').fill('Ann Lee');
     await form.getByPlaceholder('Email').fill('ann@example.com');
     await form.getByRole('button', { name: 'Continue' }).click();
