@@ -4,7 +4,15 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { createServer, defineConfig, loadEnv, type Connect, type Plugin, type Rollup } from 'vite';
+import {
+  build,
+  createServer,
+  defineConfig,
+  loadEnv,
+  type Connect,
+  type Plugin,
+  type Rollup,
+} from 'vite';
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
@@ -12,6 +20,7 @@ import { iconModules } from './scripts/iconModules.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { firstPaintPartsOf, inlineFirstPaint } from './scripts/inlineFirstPaint.ts';
 import { pageRecordScript } from './scripts/pageRecordScript.ts';
+import { PAGE_ENTRY_META } from './src/pages/visitor-entry/firstPaintHandOver.ts';
 import { CLIENT_SECRET_HEADER } from './src/core/api/headerNames.ts';
 import { PERSIST_STORAGE_KEY } from './src/core/store/persistKey.ts';
 import { isPublicPagePath, isWelcomePath, WELCOME_PATH } from './src/app/routes/publicPaths.ts';
@@ -126,6 +135,38 @@ function firstPaintParts() {
   return firstPaintPartsOf(readFileSync('src/pages/visitor-entry/plainHeader.ts', 'utf8'), ['md']);
 }
 
+// The visitor's header is drawn by a script inside the page, built here on its own (one function
+// run as the page is read, no module shared with the page's chunks), so no script file stands
+// between the page and its header. It carries no package.
+async function firstPaintScript(mode: string): Promise<string> {
+  const built = await build({
+    configFile: false,
+    mode,
+    logLevel: 'warn',
+    define: { 'import.meta.env.VITE_VERSION': JSON.stringify('') },
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2020',
+      lib: {
+        entry: resolve('src/visitorFirstPaint.ts'),
+        formats: ['iife'],
+        name: 'quonFirstPaint',
+      },
+    },
+  });
+  const outputs = (Array.isArray(built) ? built : [built]) as Rollup.RollupOutput[];
+  const chunks = outputs.flatMap(({ output }) => output).filter((file) => file.type === 'chunk');
+  const [chunk] = chunks;
+  if (chunks.length !== 1 || !chunk) throw new Error('the first paint script is not one file');
+  // Its styles are the page's own (taken from the styles file into the page).
+  const packages = chunk.moduleIds.filter(
+    (id) => id.includes('node_modules') && !/\.css(\?|$)/.test(id),
+  );
+  if (packages.length) throw new Error(`the first paint script carries ${packages.join(', ')}`);
+  return chunk.code.trim().replace(/<\/(script)/gi, '<\\/$1');
+}
+
 function visitorEntryPlugin(mode: string): Plugin {
   return {
     name: 'quon-visitor-entry',
@@ -140,13 +181,27 @@ function visitorEntryPlugin(mode: string): Plugin {
       },
     },
     // Built, the first paint's styles come inside the page, taken from the final styles file.
-    writeBundle(options, bundle) {
+    // The header's own script follows the root it draws into.
+    async writeBundle(options, bundle) {
       const page = bundle['visitor.html'];
       if (leanPage !== 'visitor.html' || page?.type !== 'asset' || !options.dir) return;
       const html =
         typeof page.source === 'string' ? page.source : Buffer.from(page.source).toString();
       const inlined = inlineFirstPaint(html, bundle, firstPaintParts());
-      writeFileSync(resolve(options.dir, 'visitor.html'), inlined);
+      if (!inlined.includes('<style>')) throw new Error('visitor.html carries no header styles');
+      const script = await firstPaintScript(mode);
+      // The entry is named in the head and loaded by that script once the header is drawn.
+      const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(inlined);
+      if (!entry) throw new Error('visitor.html loads no entry');
+      const drawn = inlined
+        .replace(entry[0], () => `<meta name="${PAGE_ENTRY_META}" content="${entry[1]}" />`)
+        .replace(
+          '<div id="root"></div>',
+          () => `<div id="root"></div>\n    <script>${script}</script>`,
+        );
+      if (!drawn.includes(`<script>${script}`))
+        throw new Error('visitor.html has no root to draw its header into');
+      writeFileSync(resolve(options.dir, 'visitor.html'), drawn);
     },
     config: writeLeanPagesHtml,
     configureServer(server) {

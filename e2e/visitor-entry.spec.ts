@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type MockApiControl } from './support/fixtures';
 import { PERSIST_STORAGE_KEY, seedPersistedRoot, signedInState } from './support/persistedState';
 
@@ -25,6 +25,19 @@ async function appScripts(request: APIRequestContext): Promise<string[]> {
   return scripts;
 }
 
+/** Holds the answers of the files `path` matches until the returned release is called. */
+async function holdFiles(page: Page, path: RegExp): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(path, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe("a shared link's entry", () => {
   test('draws a visitor’s page without the full app', async ({ page, request }) => {
     const scripts = await appScripts(request);
@@ -46,21 +59,14 @@ test.describe("a shared link's entry", () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     const asked: string[] = [];
     page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
-    await page.route(/\/assets\/VisitorApp-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFiles(page, /\/assets\/VisitorApp-[^/]+\.js$/);
     await page.goto('/dana');
     await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
     await expect(page.getByText('Founder at Rivera Studio')).toBeVisible();
     // The page's tiles and its footer come with the rest of the code.
-    expect(asked.some((path) => /\/assets\/VisitorApp-/.test(path))).toBe(true);
+    await expect.poll(() => asked.some((path) => /\/assets\/VisitorApp-/.test(path))).toBe(true);
     await expect(page.getByTestId('cardView:saveContact')).toHaveCount(0);
     await page.getByTestId('cardView:copyLink').click();
     release();
@@ -69,6 +75,25 @@ test.describe("a shared link's entry", () => {
     await expect(page.getByTestId('cardView:saveContact')).toBeVisible();
     await expect(page.getByText('About me')).toBeVisible();
     await expect(page.getByTestId('cardView:name')).toHaveCount(1);
+  });
+
+  test('draws the header before any script file has arrived, and the entry takes it over', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const asked: string[] = [];
+    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+    const release = await holdFiles(page, /\/assets\/visitor-[^/]+\.js$/);
+    // The held script holds the page's load event back.
+    await page.goto('/dana', { waitUntil: 'commit' });
+    await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
+    await page.getByTestId('cardView:copyLink').click();
+    release();
+    await expect(page.getByText('Link copied to clipboard! 🎉')).toBeVisible();
+    await expect(page.getByTestId('cardView:saveContact')).toBeVisible();
+    await expect(page.getByTestId('cardView:name')).toHaveCount(1);
+    expect(asked.filter((path) => path === '/api/v1/cards/dana')).toHaveLength(1);
   });
 
   test('draws the header with the styles inside the page, and nothing moves once the page’s own styles are in', async ({

@@ -142,7 +142,7 @@ if (withStart) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 for (const [name, scripts] of [
-  ["the visitor's entry", firstPaint],
+  ["the visitor's first paint (inside the page)", firstPaint],
   ["the welcome page's entry", welcomeFirstPaint],
 ]) {
   console.log(`\nJS ${name} loads before its page is drawn (gzip):`);

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   BUDGET_FILE,
+  entryScripts,
   forbiddenModules,
   readBudget,
   visitorFirstPaintScripts,
@@ -55,7 +56,8 @@ for (const { page, name, budgetKey, when } of LEAN_PAGES) {
   const scripts = visitorFirstPaintScripts('dist', page);
   const total = scripts.reduce((sum, s) => sum + s.gzip, 0);
   const budget = budgets[budgetKey];
-  const carried = forbiddenModules(scripts);
+  // A page drawn by its own scripts still loads its entry at once, beside them.
+  const carried = forbiddenModules([...scripts, ...entryScripts('dist', page)]);
   if (carried.length > 0) {
     console.error(`${name} loads, ${when}, what only the app needs:`);
     for (const { file, pkg } of carried) console.error(`  ${file}: ${pkg}`);

@@ -1,6 +1,6 @@
 // What a lean entry (dist/visitor.html, dist/welcome.html) loads before its page is drawn: the
-// entry script and the chunks the page preloads. Shared by the build's budget check and the
-// benchmark.
+// entry script and the chunks the page preloads, or, for a page drawn by scripts inside it (the
+// visitor's), those. Shared by the build's budget check and the benchmark.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,10 +24,31 @@ export const BUDGET_FILE = 'bench/budget.json';
 
 /** Each script the page loads at first paint, with its size raw and gzipped, in load order. */
 export function visitorFirstPaintScripts(dist = 'dist', page = 'visitor.html') {
+  return page === 'visitor.html' ? inlineScripts(dist, page) : entryScripts(dist, page);
+}
+
+function pageHtml(dist, page) {
   const htmlPath = join(dist, page);
   if (!existsSync(htmlPath)) throw new Error(`No ${htmlPath}: build first.`);
-  const html = readFileSync(htmlPath, 'utf8');
-  const entry = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((m) => m[1]);
+  return readFileSync(htmlPath, 'utf8');
+}
+
+/** The scripts inside the page, each with its size raw and gzipped, in order. */
+export function inlineScripts(dist = 'dist', page = 'visitor.html') {
+  return [...pageHtml(dist, page).matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body], i) => {
+    const bytes = Buffer.from(body);
+    return { file: `${page} <script> ${i + 1}`, raw: bytes.length, gzip: gzipSync(bytes).length };
+  });
+}
+
+/** The page's entry script and the chunks it preloads, with their sizes, in load order. */
+export function entryScripts(dist = 'dist', page = 'visitor.html') {
+  const html = pageHtml(dist, page);
+  // A page drawn by its own scripts names its entry in a meta element, for them to load.
+  const entry = [
+    ...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g),
+    ...html.matchAll(/<meta name="quon-page-entry" content="\/([^"]+)"/g),
+  ].map((m) => m[1]);
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
     (m) => m[1],
   );

@@ -1,9 +1,11 @@
 // The entry of a shared link: a signed-out visitor's public page is drawn without the app's
 // shell; a stored sign-in, or any other address, goes on to the full app. Light on purpose: the
 // page's requests leave at once, the header is drawn with plain DOM code before any framework
-// has arrived, and the rest of the page's code is fetched once the header is on screen.
+// has arrived (built, by a script inside the page), and the rest of the page's code is fetched
+// once the header is on screen.
 import { startPageDetailRequests, startPageRequests } from './pages/visitor-entry/earlyRequests';
 import { drawFirstPaint } from './pages/visitor-entry/FirstPaint';
+import { takeFirstPaint } from './pages/visitor-entry/firstPaintHandOver';
 import { startFullApp } from './pages/visitor-entry/handOver';
 import { loadPageStyles } from './pages/visitor-entry/pageStyles';
 import { hasStoredSignIn } from './pages/visitor-entry/storedSignIn';
@@ -15,7 +17,9 @@ if (code === null || hasStoredSignIn()) {
 } else {
   const answer = startPageRequests(code);
   const container = document.getElementById('root')!;
-  void drawFirstPaint(container, answer)
+  // Served without the page's own first-paint script (the dev server), the entry draws it.
+  const drawn = takeFirstPaint(code)?.firstPaint ?? drawFirstPaint(container, answer);
+  void drawn
     .catch(() => undefined)
     .then(async (firstPaint) => {
       startPageDetailRequests(code, await answer);
