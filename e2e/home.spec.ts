@@ -157,8 +157,14 @@ test.describe('referrals', () => {
       .toEqual([{ email: demoUser.email }]);
     const card = page.getByTestId('home:referralCard');
     await expect(card.getByText('Refer a friend and earn 💰')).toBeVisible();
-    await card.getByText('Copy').click();
-    await expect(page.getByText('Referral link copied to clipboard!')).toBeVisible();
+    // The card comes in below the fold while the page settles: scroll and tap until it copies.
+    await expect(async () => {
+      await card.getByText('Copy').scrollIntoViewIfNeeded({ timeout: 3_000 });
+      await card.getByText('Copy').click({ timeout: 3_000 });
+      await expect(page.getByText('Referral link copied to clipboard!')).toBeVisible({
+        timeout: 2_000,
+      });
+    }).toPass({ timeout: 20_000 });
     const [ambassador] = await mockApi.records<{ shop_url: string }>('ambassadors');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ambassador!.shop_url);
 
