@@ -26,7 +26,7 @@ async function appScripts(request: APIRequestContext): Promise<string[]> {
 }
 
 /** Holds the answers of the files `path` matches until the returned release is called. */
-async function holdFiles(page: Page, path: RegExp): Promise<() => void> {
+async function holdFiles(page: Page, path: Parameters<Page['route']>[0]): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -99,14 +99,7 @@ test.describe("a shared link's entry", () => {
   test('draws the header with the styles inside the page, and nothing moves once the page’s own styles are in', async ({
     page,
   }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/visitor-[^/]+\.css$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFiles(page, /\/assets\/visitor-[^/]+\.css$/);
     // The header's places, read from the page (the held styles hold its load event back).
     const places = () =>
       page.evaluate(() =>
@@ -170,14 +163,7 @@ test.describe("a shared link's entry", () => {
   test('a tap on "Exchange Contact" while its unit is loading opens the sheet once it arrives', async ({
     page,
   }) => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/ExchangeInfoSheet-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdFiles(page, /\/assets\/ExchangeInfoSheet-[^/]+\.js$/);
     await page.goto('/dana');
     const button = page.getByTestId('cardView:saveContact');
     await button.click();
@@ -238,19 +224,9 @@ test.describe("the welcome page's entry", () => {
     mockApi,
   }) => {
     const scripts = await appScripts(request);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     const asked: string[] = [];
     page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
-    await page.route(
-      (url) => scripts.includes(url.pathname),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdFiles(page, (url) => scripts.includes(url.pathname));
 
     await page.goto('/welcome');
     await expect(page.getByTestId('welcome:page')).toBeVisible();
