@@ -26,8 +26,12 @@ async function signInAsLena(page: Page) {
   // Signing in moves on by itself, and an administrator at a desktop on to the console: a goto
   // before that last move is aborted or overtaken.
   await page.waitForURL((url) => url.pathname.startsWith('/admin/'), LONG);
-  await page.goto('/admin/7/contacts');
-  await expect(page.getByTestId('contactsPage:contact:listItem').first()).toBeVisible(LONG);
+  await expect(async () => {
+    await page.goto('/admin/7/contacts');
+    await expect(page.getByTestId('contactsPage:contact:listItem').first()).toBeVisible({
+      timeout: 5_000,
+    });
+  }).toPass(LONG);
 }
 
 const nameField = (page: Page) => page.getByTestId('editContactForm:nameInput:field');
