@@ -13,10 +13,13 @@ async function signInAsLena(page: Page, size = DESKTOP) {
   await page.setViewportSize(size);
   await page.goto('/auth-page');
   await codeSignIn(page);
-  // Signing in moves on by itself (an administrator at a desktop on to the console's
-  // dashboard); a goto before it arrives is aborted.
-  const landing = size === DESKTOP ? '/admin/7/dashboard' : '/dashboard';
-  await page.waitForURL((url) => url.pathname === landing, LONG);
+  // Signing in moves on by itself (an administrator at a desktop on to the console, whose
+  // dashboard may pass on at once to its checklist); a goto before that is aborted.
+  await page.waitForURL(
+    (url) =>
+      size === DESKTOP ? url.pathname.startsWith('/admin/') : url.pathname === '/dashboard',
+    LONG,
+  );
 }
 
 async function codeSignIn(page: Page) {

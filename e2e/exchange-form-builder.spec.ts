@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, openMenu, test, type Page } from './support/fixtures';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 
 const ADDRESS = '/cards/rivera-studio/contact-exchange-setting/13001/customize-form';
@@ -10,7 +10,7 @@ const rebuilds = async (mockApi: {
 
 /** Adds a drop-down "Preferred contact?" with two choices, then drags it to the top by keyboard. */
 async function addDropDownOnTop(page: Page) {
-  await page.getByRole('button', { name: 'Add Field' }).click();
+  await openMenu(page.getByTestId('form-builder:add-field'));
   await page.getByRole('menuitem', { name: 'Custom Drop Down' }).click();
   const question = page.getByTestId('form-builder-input-label-input');
   await expect(question).toBeFocused();
@@ -104,7 +104,7 @@ for (const [width, height] of [
     test('Preview shows the unsaved list in the visitor sheet', async ({ page }) => {
       await page.goto(ADDRESS);
       await expect(page.getByText('Company', { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'Add Field' }).click();
+      await openMenu(page.getByTestId('form-builder:add-field'));
       await page.getByRole('menuitem', { name: 'Job Title' }).click();
       await page.getByTestId('form-builder:preview').click();
       const close = page.getByRole('button', { name: 'Close Preview' });

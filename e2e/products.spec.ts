@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, untilStill } from './support/fixtures';
 import { demoPages, seedPersistedRoot, signInAs, signedInState } from './support/persistedState';
 import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../mock-api/seedOrganization';
 import { APP_ONLY_CODE, ORG_UNPAIRED_CODE, WEB_ACTIVATABLE_CODE } from '../mock-api/seedProducts';
@@ -76,6 +76,7 @@ for (const [width, height] of [
       await expect(page.getByRole('heading', { name: 'Harbor Point Realty' })).toBeVisible();
       await page.getByTestId('productActivationModal:activateButton').click();
       await expect(page.getByText('Choose a Page')).toBeVisible();
+      await untilStill(page.getByTestId('selectCardSheet'));
       await page.getByText(`/${oliviaPages[0]!.connecting_code}`, { exact: true }).first().click();
       await expect(page).toHaveURL(/\/products$/);
       expect(await mockApi.received(REASSIGN, 'PUT')).toBe(true);

@@ -44,22 +44,17 @@ export async function openMenu(root: Locator) {
   await expect(root.getByRole('menu')).toHaveCSS('opacity', '1', { timeout: 15_000 });
 }
 
-/** Opens a kit select (by what holds it) and waits until its list has grown and scrolled into
- * view: a click while it still moves lands beside the option. */
-export async function openSelect(select: Locator) {
-  const toggle = select.getByTestId('dropdownSelect:toggleButton');
-  await toggle.click();
-  const list = toggle.locator(
-    'xpath=following-sibling::*[@data-test="dropdownSelect:dropdownList"][1]',
-  );
-  await list.evaluate(
+/** Waits until what the locator finds has held its place for a few frames: a tap while a list
+ * or sheet still slides lands beside its target. */
+export async function untilStill(target: Locator) {
+  await target.evaluate(
     (element) =>
       new Promise<void>((resolve) => {
         let last = '';
         let still = 0;
         const look = () => {
           const box = element.getBoundingClientRect();
-          const now = `${box.top},${box.height}`;
+          const now = `${box.top},${box.left},${box.height}`;
           still = now === last ? still + 1 : 0;
           last = now;
           if (still >= 5) resolve();
@@ -67,6 +62,16 @@ export async function openSelect(select: Locator) {
         };
         requestAnimationFrame(look);
       }),
+  );
+}
+
+/** Opens a kit select (by what holds it) and waits until its list has grown and scrolled into
+ * view. */
+export async function openSelect(select: Locator) {
+  const toggle = select.getByTestId('dropdownSelect:toggleButton');
+  await toggle.click();
+  await untilStill(
+    toggle.locator('xpath=following-sibling::*[@data-test="dropdownSelect:dropdownList"][1]'),
   );
 }
 
