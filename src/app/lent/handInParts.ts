@@ -44,7 +44,6 @@ import { useFindExistingChat } from '../../conversations/chats/chatQueries';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
 import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';
-import { ConversationsHeader } from '../../conversations/inbox/ConversationsHeader';
 import {
   CONVERSATIONS_LIST_ID,
   ConversationsEmptyState,
@@ -64,13 +63,8 @@ import { registerHubParts } from '../../admin/lent/hubParts';
 import { useActivateProduct } from '../../products/activation/useActivateProduct';
 import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
 import { registerChecklistParts } from '../../onboarding/lent/checklistParts';
-import {
-  VirtualBackgroundGallery,
-  VirtualBackgroundSizeNote,
-  VirtualBackgroundUploadDropzone,
-  VirtualBackgroundUploadPermissionLabel,
-  useVirtualBackgrounds,
-} from '../../signatures/virtual-backgrounds';
+import { useVirtualBackgrounds } from '../../signatures/virtual-backgrounds/virtualBackgrounds';
+import { lentComponent } from '@/ui';
 
 import { registerAutomationListParts } from '../../phone/lent/automationListParts';
 import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutomationParts';
@@ -96,6 +90,8 @@ import {
 import { registerBulkAddParts } from '../../teams/lent/bulkAddParts';
 import { useOrganizationTileGroup } from '../../org-content/content-blocks/useOrganizationTileGroup';
 import { usePageTemplates } from '../../org-content/page-templates/pageTemplateQueries';
+
+const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackgroundKit');
 
 let handedIn = false;
 
@@ -205,10 +201,15 @@ export function handInOwnerParts(): void {
   registerAdminParts({
     virtualBackgroundKit: {
       useVirtualBackgrounds,
-      VirtualBackgroundUploadDropzone,
-      VirtualBackgroundGallery,
-      VirtualBackgroundUploadPermissionLabel,
-      VirtualBackgroundSizeNote,
+      // The kit's upload field brings the drop-zone library: fetched when the library opens.
+      VirtualBackgroundUploadDropzone: lentComponent(
+        async () => (await kit()).VirtualBackgroundUploadDropzone,
+      ),
+      VirtualBackgroundGallery: lentComponent(async () => (await kit()).VirtualBackgroundGallery),
+      VirtualBackgroundUploadPermissionLabel: lentComponent(
+        async () => (await kit()).VirtualBackgroundUploadPermissionLabel,
+      ),
+      VirtualBackgroundSizeNote: lentComponent(async () => (await kit()).VirtualBackgroundSizeNote),
     },
     loadViewPage: async () => (await import('../../pages/view/ViewPage')).ViewPage,
     loadCreateNewContentBlock: async () =>
@@ -234,7 +235,11 @@ export function handInOwnerParts(): void {
   registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
   registerPhoneAutomationParts({ useTags, useCreateTag, FilterChip });
   registerConversationsInboxParts({
-    ConversationsHeader,
+    // The header brings the phone line's calling client: fetched with the first call page.
+    ConversationsHeader: lentComponent(
+      async () =>
+        (await import('../../conversations/inbox/ConversationsHeader')).ConversationsHeader,
+    ),
     ConversationsEmptyState,
     ConversationsLoadError,
     LoadMore,
