@@ -7,6 +7,11 @@ const historyState = () => (window.history.state ?? {}) as Record<string, unknow
 
 // A page on its way out (a checkout, a reload) must not be pulled back by a closing overlay.
 let leaving = false;
+// The Backs a closed overlay takes its own entry off with: an overlay opened before their
+// popstate arrives must not read it as the visitor's Back. Unanswered ones lapse.
+let ownBacks = 0;
+let ownBacksUntil = 0;
+const ownPops = new WeakSet<Event>();
 if (typeof window !== 'undefined') {
   window.addEventListener('beforeunload', () => {
     leaving = true;
@@ -14,6 +19,17 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pageshow', () => {
     leaving = false;
   });
+  window.addEventListener('popstate', (event) => {
+    if (ownBacks === 0) return;
+    ownBacks -= 1;
+    if (Date.now() <= ownBacksUntil) ownPops.add(event);
+  });
+}
+
+function takeOwnEntryOff() {
+  ownBacks = Date.now() <= ownBacksUntil ? ownBacks + 1 : 1;
+  ownBacksUntil = Date.now() + 1000;
+  window.history.back();
 }
 
 /**
@@ -34,8 +50,8 @@ export function useCloseOnBack(open: boolean, close: () => void, enabled = true)
     // The router's own record comes along, so it reads the entry as the screen it already shows.
     window.history.pushState({ ...historyState(), [MARK]: id }, '');
     let popped = false;
-    const onPop = () => {
-      if (popped || ours()) return;
+    const onPop = (event: PopStateEvent) => {
+      if (popped || ownPops.has(event) || ours()) return;
       popped = true;
       closeRef.current();
     };
@@ -51,7 +67,7 @@ export function useCloseOnBack(open: boolean, close: () => void, enabled = true)
       // Closed another way: the entry goes again, unless the app has moved on meanwhile (then
       // it stays, and only costs one more Back).
       setTimeout(() => {
-        if (!leaving && ours()) window.history.back();
+        if (!leaving && ours()) takeOwnEntryOff();
       }, 0);
     };
   }, [open, enabled]);

@@ -1,0 +1,48 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { useCloseOnBack } from './useCloseOnBack';
+
+const popped = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
+
+describe('closing overlays on Back', () => {
+  it('Back closes the open overlay and takes its entry', async () => {
+    const close = vi.fn();
+    const start = window.history.length;
+    renderHook(() => useCloseOnBack(true, close));
+    expect(window.history.length).toBe(start + 1);
+    const pop = popped();
+    act(() => window.history.back());
+    await pop;
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('an overlay opened as the one before closes stays open when that one takes its entry off', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const one = renderHook(({ open }) => useCloseOnBack(open, first), {
+      initialProps: { open: true },
+    });
+    const firstEntry: unknown = window.history.state;
+    one.rerender({ open: false });
+    // The closed overlay asks for its Back; the next overlay opens before that Back's popstate
+    // arrives (on a busy phone it comes late).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    renderHook(() => useCloseOnBack(true, second));
+    act(() => {
+      // What that Back does there: the history is on the first overlay's entry again.
+      window.history.replaceState(firstEntry, '');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: firstEntry }));
+    });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+
+    // The visitor's own Back still closes it.
+    const pop = popped();
+    act(() => window.history.back());
+    await pop;
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+  });
+});
