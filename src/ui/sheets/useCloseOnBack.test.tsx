@@ -45,4 +45,26 @@ describe('closing overlays on Back', () => {
     await pop;
     await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
   });
+
+  it("a move of the app that the closed overlay's Back overtook is put back, unheard", async () => {
+    const forward = vi.spyOn(window.history, 'forward').mockImplementation(() => {});
+    const router = vi.fn();
+    const one = renderHook(({ open }) => useCloseOnBack(open, vi.fn()), {
+      initialProps: { open: true },
+    });
+    const overlayEntry: unknown = window.history.state;
+    window.addEventListener('popstate', router);
+    one.rerender({ open: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The app went on to a new address before the Back arrived; the Back then lands on the
+    // overlay's own entry again.
+    window.history.pushState({ key: 'profile' }, '', '/profile');
+    act(() => {
+      window.history.replaceState(overlayEntry, '');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: overlayEntry }));
+    });
+    expect(forward).toHaveBeenCalledTimes(1);
+    expect(router).not.toHaveBeenCalled();
+    window.removeEventListener('popstate', router);
+  });
 });

@@ -7,10 +7,9 @@ const historyState = () => (window.history.state ?? {}) as Record<string, unknow
 
 // A page on its way out (a checkout, a reload) must not be pulled back by a closing overlay.
 let leaving = false;
-// The Backs a closed overlay takes its own entry off with: an overlay opened before their
-// popstate arrives must not read it as the visitor's Back. Unanswered ones lapse.
-let ownBacks = 0;
-let ownBacksUntil = 0;
+// The Backs closed overlays took their own entries off with, oldest first: an overlay opened
+// before their popstate arrives must not read it as the visitor's Back. Unanswered ones lapse.
+let asked: Array<{ id: number; until: number }> = [];
 const ownPops = new WeakSet<Event>();
 if (typeof window !== 'undefined') {
   window.addEventListener('beforeunload', () => {
@@ -19,16 +18,24 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pageshow', () => {
     leaving = false;
   });
+  // The app loads this module before it makes its router, so this hears a popstate first.
   window.addEventListener('popstate', (event) => {
-    if (ownBacks === 0) return;
-    ownBacks -= 1;
-    if (Date.now() <= ownBacksUntil) ownPops.add(event);
+    const now = Date.now();
+    asked = asked.filter((back) => back.until >= now);
+    const back = asked.shift();
+    if (!back) return;
+    ownPops.add(event);
+    // The app moved on (a new address) between the Back asked for and its arrival, so the Back
+    // took that move off instead of the overlay's entry: forward puts it back, unheard.
+    if (historyState()[MARK] === back.id) {
+      event.stopImmediatePropagation();
+      window.history.forward();
+    }
   });
 }
 
-function takeOwnEntryOff() {
-  ownBacks = Date.now() <= ownBacksUntil ? ownBacks + 1 : 1;
-  ownBacksUntil = Date.now() + 1000;
+function takeOwnEntryOff(id: number) {
+  asked.push({ id, until: Date.now() + 1000 });
   window.history.back();
 }
 
@@ -67,7 +74,7 @@ export function useCloseOnBack(open: boolean, close: () => void, enabled = true)
       // Closed another way: the entry goes again, unless the app has moved on meanwhile (then
       // it stays, and only costs one more Back).
       setTimeout(() => {
-        if (!leaving && ours()) takeOwnEntryOff();
+        if (!leaving && ours()) takeOwnEntryOff(id);
       }, 0);
     };
   }, [open, enabled]);
