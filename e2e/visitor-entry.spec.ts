@@ -25,6 +25,13 @@ async function appScripts(request: APIRequestContext): Promise<string[]> {
   return scripts;
 }
 
+/** The paths the page asks for from now on, in order. */
+function askedPaths(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+  return asked;
+}
+
 /** Holds the answers of the files `path` matches until the returned release is called. */
 async function holdFiles(page: Page, path: Parameters<Page['route']>[0]): Promise<() => void> {
   let release: () => void = () => {};
@@ -42,8 +49,7 @@ test.describe("a shared link's entry", () => {
   test('draws a visitor’s page without the full app', async ({ page, request }) => {
     const scripts = await appScripts(request);
     const appOnly = (path: string) => scripts.includes(path);
-    const asked: string[] = [];
-    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+    const asked = askedPaths(page);
 
     await page.goto('/dana');
     await expect(page.getByTestId('cardView:visitor')).toBeVisible();
@@ -59,8 +65,7 @@ test.describe("a shared link's entry", () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const asked: string[] = [];
-    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+    const asked = askedPaths(page);
     const release = await holdFiles(page, /\/assets\/VisitorApp-[^/]+\.js$/);
     await page.goto('/dana');
     await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
@@ -82,8 +87,7 @@ test.describe("a shared link's entry", () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const asked: string[] = [];
-    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+    const asked = askedPaths(page);
     const release = await holdFiles(page, /\/assets\/visitor-[^/]+\.js$/);
     // The held script holds the page's load event back.
     await page.goto('/dana', { waitUntil: 'commit' });
@@ -224,8 +228,7 @@ test.describe("the welcome page's entry", () => {
     mockApi,
   }) => {
     const scripts = await appScripts(request);
-    const asked: string[] = [];
-    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+    const asked = askedPaths(page);
     const release = await holdFiles(page, (url) => scripts.includes(url.pathname));
 
     await page.goto('/welcome');
