@@ -10,6 +10,7 @@ import { startFullApp } from './pages/visitor-entry/handOver';
 import { loadPageStyles } from './pages/visitor-entry/pageStyles';
 import { hasStoredSignIn } from './pages/visitor-entry/storedSignIn';
 import { publicPageCode } from './app/routes/publicPaths';
+import { nextTask } from './core/layout/whenPainted';
 
 const code = publicPageCode(window.location.pathname);
 if (code === null || hasStoredSignIn()) {
@@ -30,7 +31,7 @@ if (code === null || hasStoredSignIn()) {
       const { startVisitorApp } = await import('./app/visitor/VisitorApp');
       await styles;
       // The page's code has just run: the page starts in a task of its own.
-      await new Promise((resolve) => setTimeout(resolve));
-      startVisitorApp(container, startFullApp, firstPaint);
+      await nextTask();
+      await startVisitorApp(container, startFullApp, firstPaint);
     });
 }

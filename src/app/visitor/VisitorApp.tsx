@@ -14,7 +14,7 @@ import {
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, useLocation } from 'react-router-dom';
-import { afterFirstPaint } from '../../core/layout/whenPainted';
+import { afterFirstPaint, nextTask } from '../../core/layout/whenPainted';
 import { createVisitorStore } from '../../core/store/visitorStore';
 import { handInParts } from '../lent/handInParts';
 import { createQueryClient } from '../root/queryClient';
@@ -183,14 +183,16 @@ const REVEAL_AT_LATEST_MS = 5000;
  * Draws the visitor's page; when the visitor leaves it, the page goes and `onLeave` runs. Over a
  * first paint, the page draws hidden and takes its place the moment its view is in.
  */
-export function startVisitorApp(
+export async function startVisitorApp(
   container: HTMLElement,
   onLeave: () => void,
   firstPaint?: FirstPaint,
-): void {
+): Promise<void> {
   handInParts();
   const store = createVisitorStore();
   const queryClient = createQueryClient();
+  // Building the store is a long step of its own: the page is put in in the next task.
+  await nextTask();
   markToolkitMode();
   const host = document.createElement('div');
   container.append(host);

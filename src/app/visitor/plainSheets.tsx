@@ -32,7 +32,11 @@ export function PlainSheets({ store, drawn }: { store: VisitorStore; drawn: bool
   const [wanted, setWanted] = useState(false);
   // The units are asked for as the page is put in, before the tiles' code and pictures take the
   // connections, so that a tap the moment the button shows finds them in or on their way.
-  useEffect(loadExchangeSheets, []);
+  // In a task of their own: starting them puts a dozen links in the page.
+  useEffect(() => {
+    const timer = setTimeout(loadExchangeSheets);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     if (wanted) return;
     const want = () => setWanted(true);

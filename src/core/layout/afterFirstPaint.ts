@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { afterFirstPaint } from './whenPainted';
+import { afterFirstPaint, nextTask } from './whenPainted';
 
-export { afterFirstPaint };
+export { afterFirstPaint, nextTask };
 
 /** False until the screen has drawn (see `afterFirstPaint`), or until `now` is true. */
 export function useAfterFirstPaint(now = false): boolean {

@@ -24,3 +24,6 @@ export function afterFirstPaint(run: () => void): () => void {
     if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
+
+/** Resolves in a task of its own, so what comes after it lets the browser paint and answer first. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));

@@ -5,7 +5,8 @@ import { answerJson, apiHeaders, handleErrors, isApiUrl, type StateWithAuth } fr
 import { withoutApiCredentials } from '../api/headers';
 import { BASE_API_URL } from '../config/env';
 import { localeKeys } from '../queryKeys';
-import { store, type RootState } from '../store';
+import type { RootState } from '../store';
+import { appStoreState } from '../store/appStoreRef';
 
 /** Where the client is used from; phone inputs preselect its country. */
 export interface Locale {
@@ -17,7 +18,7 @@ const LOCALE_URL = `${BASE_API_URL}/api/v2/locale`;
 
 export async function fetchLocale(
   url: string,
-  state: StateWithAuth | null | undefined = store.getState(),
+  state: StateWithAuth | null | undefined = appStoreState(),
 ): Promise<Locale | null> {
   const headers = apiHeaders(state);
   const answer = handleErrors(

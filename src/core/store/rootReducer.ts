@@ -56,7 +56,7 @@ import { voipReducer } from './slices/voip';
 import { writeNFCReducer } from './slices/writeNFC';
 
 // The slices in the order of the store's key table.
-export const rootReducer = combineReducers({
+const slices = {
   adminOnboarding: adminOnboardingReducer,
   alert: alertReducer,
   auth: authReducer,
@@ -112,6 +112,17 @@ export const rootReducer = combineReducers({
   userOnboardingStatus: userOnboardingStatusReducer,
   recentContactScans: recentContactScansReducer,
   confetti: confettiReducer,
-});
+};
+
+const combine = () => combineReducers(slices);
+type CombinedReducer = ReturnType<typeof combine>;
+let combined: CombinedReducer | undefined;
+
+/**
+ * Every slice's reducer. Put together on its first call, not as the module loads: that builds
+ * each slice's reducer, a good part of a page's start, which belongs with the store it serves.
+ */
+export const rootReducer = ((state, action) =>
+  (combined ??= combine())(state, action)) as CombinedReducer;
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -30,8 +30,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return appStore;
 }
 
-export const store = createAppStore();
-setAppStore(store);
+function createRunningStore() {
+  const appStore = createAppStore();
+  setAppStore(appStore);
+  return appStore;
+}
+
+// Built only where something uses it: the visitor's page has a store of its own.
+export const store = /* @__PURE__ */ createRunningStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];

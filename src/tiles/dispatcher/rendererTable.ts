@@ -1,7 +1,7 @@
 // The one map from tile type key to renderer module. Nothing here loads a renderer: each is
 // fetched the first time a tile of its type is drawn and kept from then on.
 import type { LazyExoticComponent } from 'react';
-import type { CardTiles } from '@/core';
+import { nextTask, type CardTiles } from '@/core';
 import { lazyWithChunkErrors, preloadLazy } from '@/shell';
 import { TILE_TYPE_KEYS, isTileTypeKey, type TileTypeKey } from '../model/tileKeys';
 import { receiveLentRenderers } from './lentRenderers';
@@ -58,10 +58,14 @@ export function tileRendererFor(key: unknown): LazyExoticComponent<TileRenderer>
  */
 export async function loadTileRenderers(cardTiles: CardTiles | undefined): Promise<void> {
   const keys = new Set(Object.values(cardTiles?.tiles ?? {}).map((tile) => tile.tile_type_key));
-  await Promise.all(
-    [...keys].map((key) => {
-      const renderer = tileRendererFor(key);
-      return renderer ? preloadLazy(renderer) : undefined;
-    }),
-  );
+  const loads: Promise<void>[] = [];
+  for (const key of keys) {
+    const renderer = tileRendererFor(key);
+    if (!renderer) continue;
+    // Each fetch puts its files' links in the page: one renderer a task, so a page of many tile
+    // types keeps answering taps while they start.
+    if (loads.length > 0) await nextTask();
+    loads.push(preloadLazy(renderer));
+  }
+  await Promise.all(loads);
 }

@@ -1,7 +1,11 @@
 import Linkify from 'linkify-react';
-import type { IntermediateRepresentation } from 'linkifyjs';
+import { tokenize, type IntermediateRepresentation } from 'linkifyjs';
 import type { MouseEvent } from 'react';
 import { parseLink } from '@/core';
+
+// The address scanner is built on first use, in one long step: built in a task of its own as
+// soon as this unit is in, so the first text drawn does not carry it.
+setTimeout(() => tokenize(''));
 
 export interface LinkifiedTextProps {
   text?: string;
