@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createElement } from 'react';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockApi } from './mock-api/control';
 import { server } from './mock-api/node';
 
@@ -8,6 +9,12 @@ import { server } from './mock-api/node';
 // A loaded machine runs many files at once: give screens (and lazily loaded pieces) time to
 // settle before a query gives up; a wait still ends as soon as it holds.
 configure({ testIdAttribute: 'data-test', asyncUtilTimeout: 10_000 });
+
+// The animation player's library draws on a canvas as it loads, which jsdom has not: a screen
+// that shows an animation, left before the player's unit is in, would fail the run with it.
+vi.mock('lottie-react', () => ({
+  LottieLight: () => createElement('div', { 'data-test': 'lottie' }),
+}));
 
 // jsdom lacks these; Ionic and the layout hooks need them.
 if (!window.matchMedia) {

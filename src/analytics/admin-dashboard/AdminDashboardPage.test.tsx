@@ -9,7 +9,6 @@ vi.mock('react-chartjs-2', () => ({
   Line: () => <canvas data-test="chart:line" />,
   Bar: () => <canvas data-test="chart:bar" />,
 }));
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 
 configure({ asyncUtilTimeout: 8_000 });
 

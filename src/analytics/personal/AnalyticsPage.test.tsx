@@ -9,7 +9,6 @@ import { currentLocation, demoCards, homeStore, renderHome } from '../home/testi
 import { AnalyticsPage } from './AnalyticsPage';
 
 // jsdom has no canvas: the animation and the chart draw as plain text.
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 vi.mock('react-chartjs-2', () => ({
   Line: ({
     data,

@@ -12,7 +12,6 @@ import {
 import { WorkflowsPage } from './WorkflowsPage';
 
 vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m.deviceModule()));
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 
 beforeAll(() =>
   registerOrganizationWorkflowParts({

@@ -12,7 +12,6 @@ import ScanBusinessCardPage from './ScanBusinessCardPage';
 
 configure({ asyncUtilTimeout: 10_000 });
 
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 vi.mock('../../platform/cameraPreview', () => ({
   cameraPreview: {
     start: vi.fn(async () => {}),

@@ -22,7 +22,6 @@ vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
 );
 // The player draws on a canvas, which the test window has not.
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 
 const MAYA = {
   id: 1201,

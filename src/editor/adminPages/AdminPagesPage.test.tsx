@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setAdminPages } from '@/core';
 import { analyticsClient } from '@/platform/analyticsClient';
 import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
@@ -9,7 +9,6 @@ import { server } from '../../../mock-api/node';
 import { AdminPagesPage } from './AdminPagesPage';
 
 // The player draws on a canvas, which the test window has not.
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 configure({ asyncUtilTimeout: 10_000 });
 
 const tracked = () => analyticsClient.events.map((event) => event.eventType);

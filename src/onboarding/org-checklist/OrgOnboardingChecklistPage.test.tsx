@@ -1,13 +1,11 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setCurrentUser, type User } from '@/core';
 import { db } from '../../../mock-api/db';
 import { mockApi } from '../../../mock-api/control';
 import { orgAdminStore, renderAdmin, router, SEEDED_ORG_ID } from '../../admin/testing';
 import { OrgOnboardingChecklistPage } from './OrgOnboardingChecklistPage';
-
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 
 configure({ asyncUtilTimeout: 8_000 });
 

@@ -6,7 +6,6 @@ import { AdminProductsPage } from './AdminProductsPage';
 import { filterPairingPages } from './PairProductsWithPageModal';
 
 vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m.deviceModule()));
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 
 const page = (path = '/admin/20/products') =>
   renderAdmin(<AdminProductsPage />, { path, pattern: '/admin/:organizationId/products' });

@@ -7,7 +7,6 @@ import { mockApi } from '../../../mock-api/control';
 import { AdminShopProductsPage } from './AdminShopProductsPage';
 
 vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m.deviceModule()));
-vi.mock('lottie-react', () => ({ LottieLight: () => <div data-test="lottie" /> }));
 
 const plate = {
   id: 51003,
