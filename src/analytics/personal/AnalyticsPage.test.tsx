@@ -8,7 +8,7 @@ import { answerDialogs } from '../../platform/dialogs';
 import { currentLocation, demoCards, homeStore, renderHome } from '../home/testing';
 import { AnalyticsPage } from './AnalyticsPage';
 
-// jsdom has no canvas: the animation and the chart draw as plain text.
+// jsdom has no canvas: the chart draws as plain text.
 vi.mock('react-chartjs-2', () => ({
   Line: ({
     data,

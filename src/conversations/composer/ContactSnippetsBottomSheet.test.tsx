@@ -21,7 +21,6 @@ import {
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
 );
-// The player draws on a canvas, which the test window has not.
 
 const MAYA = {
   id: 1201,

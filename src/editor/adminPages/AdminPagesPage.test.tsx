@@ -8,7 +8,6 @@ import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
 import { server } from '../../../mock-api/node';
 import { AdminPagesPage } from './AdminPagesPage';
 
-// The player draws on a canvas, which the test window has not.
 configure({ asyncUtilTimeout: 10_000 });
 
 const tracked = () => analyticsClient.events.map((event) => event.eventType);
