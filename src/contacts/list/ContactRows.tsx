@@ -81,6 +81,9 @@ export const ContactRows = memo(function ContactRows({
     getItemKey: (index) => entries[index]?.key ?? index,
     overscan: OVERSCAN,
     rangeExtractor,
+    // A scroll's rows are drawn in a task of their own, not inside the scroll's frame: with the
+    // rows mounted ahead, the screen is never short of them, and no frame carries both.
+    useFlushSync: false,
     // A row mounted keeps the size known so far; the resize observer reads its own in the
     // frame's layout, so a mount forces no layout of its own.
     measureElement: (element, entry, instance) => {
