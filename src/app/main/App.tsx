@@ -22,6 +22,7 @@ import { EmbeddedDialerProvider } from '../root';
 import { DesktopAppView, MobileAppView } from '../views';
 import { loadPage } from './loadPage';
 import { DeferredOverlayHosts, DeferredPromptHosts } from './deferredHosts';
+import { CacheMirrors } from './mirrors';
 import { isPhoneAllowed, isPhonePlatform } from '@/core';
 import { useAppStartup } from './useAppStartup';
 import { chooseAppView, type AppViewKind } from './viewChoice';
@@ -101,6 +102,7 @@ export function App() {
 
   return (
     <IonApp className={rootClasses.join(' ')}>
+      <CacheMirrors />
       <IonReactRouter future={ROUTER_FUTURE}>
         <ScrollRestorationProvider>
           <EmbeddedDialerProvider>

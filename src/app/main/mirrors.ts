@@ -81,7 +81,16 @@ function useListMirror<T>(
   useCopyOnSuccess(data, dataUpdatedAt, (list) => (list.pages?.[0] ? copy(list.pages[0]) : null));
 }
 
-export function useCacheMirrors() {
+/**
+ * Kept in a component of its own that draws nothing: each page of the contact list fetched
+ * updates the watched list, and only this component is drawn again for it, not the app.
+ */
+export function CacheMirrors(): null {
+  useCacheMirrors();
+  return null;
+}
+
+function useCacheMirrors() {
   const request = useApiRequest();
   const filters = useAppSelector((state) => state.contactFilters);
   const userId = useAppSelector((state) => state.user?.currentUser?.id) as

@@ -20,14 +20,22 @@ import {
   getUserContentBlocksQueryKey,
 } from '../../shell/queries';
 import { useInitializeCache } from './cacheSeeding';
+import { CacheMirrors } from './mirrors';
 import { usePrefetchLoggedInData } from './prefetch';
 import { demoUser, primaryPage, providers, signedInDemoStore, testQueryClient } from './testing';
 
 const code = primaryPage.connecting_code;
 
 function renderPrefetch(store = signedInDemoStore(), client = testQueryClient()) {
+  const Providers = providers(store, client);
+  // The app holds the mirrors beside its start, as here.
   const { result } = renderHook(() => usePrefetchLoggedInData(), {
-    wrapper: providers(store, client),
+    wrapper: ({ children }) => (
+      <Providers>
+        <CacheMirrors />
+        {children}
+      </Providers>
+    ),
   });
   return { prefetchData: result.current.prefetchData, store, client };
 }

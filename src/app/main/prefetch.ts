@@ -30,14 +30,12 @@ import {
   nextPageOf,
 } from '../../shell/queries';
 import { useInitializeCache } from './cacheSeeding';
-import { useCacheMirrors } from './mirrors';
 
 /** Every prefetch is settled, never rejected: a failure leaves the cache as it was. */
 export function useFetchCardData() {
   const queryClient = useQueryClient();
   const request = useApiRequest();
   const store = useStore<RootState>();
-  useCacheMirrors();
 
   const fetchAllCardData = useCallback(
     async (code: string): Promise<void> => {
