@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PHONE_AUTOMATIONS_ACTIONS, WorkflowFilterType } from '@/core';
 import { mockApi } from '../../../mock-api/control';
-// eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { clearReportedErrors, renderScreen } from '../testing';
 import EditAutomationPage from './EditAutomationPage';

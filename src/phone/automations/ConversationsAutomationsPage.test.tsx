@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/automations/testing';
 import { mockApi } from '../../../mock-api/control';
-// eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import ConversationsAutomationsPage from './ConversationsAutomationsPage';
 
