@@ -12,7 +12,7 @@ const STROKE = {
 /**
  * Grey cloud with a tick once the contact went out, else the blue upload cloud. Drawn as two
  * stroked paths in the text colour: every row of a long contact list carries one, and a mask
- * picture per row cost the list's scroll a third of its painting.
+ * picture per row cost the list's scroll about a quarter of its painting.
  */
 export function IntegrationSyncIcon({
   synced = false,
