@@ -385,37 +385,41 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
       </IonHeader>
       <IonContent ref={contentRef} id={CONTACTS_SCROLL_ID}>
         <PullToRefresh onRefresh={onRefresh} />
-        {content}
-        {showFooter && (
-          <div className="quon-contacts-page__footer" data-test="contactsPage:footer">
-            {(notAllTab || activeFilters) && <p>Having trouble finding someone?</p>}
-            {isDomainTab ? (
-              <InviteToQuonLink />
-            ) : (
-              notAllTab && (
+        {/* What comes and goes sits in one element of its own: a child added to or taken from
+            the scroll host itself makes the browser restyle every row. */}
+        <div className="quon-contacts-page__body">
+          {content}
+          {showFooter && (
+            <div className="quon-contacts-page__footer" data-test="contactsPage:footer">
+              {(notAllTab || activeFilters) && <p>Having trouble finding someone?</p>}
+              {isDomainTab ? (
+                <InviteToQuonLink />
+              ) : (
+                notAllTab && (
+                  <button
+                    type="button"
+                    className="quon-contacts-page__link"
+                    onClick={() => {
+                      updatePageState({ selectedTab: ContactsPageTab.ALL_TAB });
+                      setFilters(DEFAULT_FILTERS);
+                    }}
+                  >
+                    Expand Search to All Contacts
+                  </button>
+                )
+              )}
+              {activeFilters && (
                 <button
                   type="button"
                   className="quon-contacts-page__link"
-                  onClick={() => {
-                    updatePageState({ selectedTab: ContactsPageTab.ALL_TAB });
-                    setFilters(DEFAULT_FILTERS);
-                  }}
+                  onClick={() => setFilters({ ...filters, tags: [], contact_origin: 'Anyone' })}
                 >
-                  Expand Search to All Contacts
+                  Remove Filters
                 </button>
-              )
-            )}
-            {activeFilters && (
-              <button
-                type="button"
-                className="quon-contacts-page__link"
-                onClick={() => setFilters({ ...filters, tags: [], contact_origin: 'Anyone' })}
-              >
-                Remove Filters
-              </button>
-            )}
-          </div>
-        )}
+              )}
+            </div>
+          )}
+        </div>
         <NewContactButton onClick={newContactBottom} />
       </IonContent>
       <SimpleAlert />
