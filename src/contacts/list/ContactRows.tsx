@@ -6,7 +6,7 @@ import {
   UserContactListItem,
   type ContactSearchRow,
 } from './UserContactListItem';
-import type { ListEntry } from './contactRows';
+import { AHEAD, OVERSCAN, nextMountedRows, type ListEntry } from './contactRows';
 import { isRowSelected, type SelectionMap } from './selection';
 import './contactsPage.css';
 
@@ -14,11 +14,6 @@ import './contactsPage.css';
 // second pass when a new row is measured.
 const ROW_HEIGHT = 53;
 const HEADING_HEIGHT = 31;
-// Rows mounted beyond the screen at once; more are mounted ahead a few at a time once the
-// screen has drawn, so a screenful scrolled finds most of its rows there already.
-const OVERSCAN = 2;
-const AHEAD = 16;
-const AHEAD_STEP = 4;
 const FIRST_SCREEN = 24;
 /** How many rows before the last loaded one the next page is asked for. */
 const NEAR_END_ROWS = 24;
@@ -51,25 +46,13 @@ export const ContactRows = memo(function ContactRows({
   onRowLongPress,
   onNearEnd,
 }: ContactRowsProps) {
-  // The rows mounted at the last commit: kept while near the screen, grown in idle time.
+  // The rows mounted at the last commit, and whether the next update may grow them beyond the
+  // screen (an idle step) rather than only towards it.
   const mounted = useRef<{ start: number; end: number } | null>(null);
+  const aheadGranted = useRef(false);
   const [grown, setGrown] = useState(0);
   const rangeExtractor = useCallback(
-    (range: Range) => {
-      const last = range.count - 1;
-      const start = Math.max(0, range.startIndex - OVERSCAN);
-      const end = Math.min(last, range.endIndex + OVERSCAN);
-      const kept = mounted.current;
-      let from = start;
-      let to = end;
-      if (kept && kept.start <= end && kept.end >= start) {
-        from = Math.max(Math.min(kept.start, start), range.startIndex - AHEAD, 0);
-        to = Math.min(Math.max(kept.end, end), range.endIndex + AHEAD, last);
-      }
-      const indexes: number[] = [];
-      for (let index = from; index <= to; index++) indexes.push(index);
-      return indexes;
-    },
+    (range: Range) => nextMountedRows(range, mounted.current, aheadGranted.current),
     // A step grown is a new extractor, so the window asks it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [grown],
@@ -107,20 +90,34 @@ export const ContactRows = memo(function ContactRows({
   const firstShown = windowed ? (items[0]?.index ?? 0) : 0;
   const range = windowed ? virtualizer.range : null;
   useEffect(() => {
+    aheadGranted.current = false;
     if (!range || lastShown < 0) {
       mounted.current = null;
       return undefined;
     }
     const last = entries.length - 1;
-    const wantStart = Math.max(0, range.startIndex - AHEAD);
-    const wantEnd = Math.min(last, range.endIndex + AHEAD);
     mounted.current = { start: firstShown, end: lastShown };
-    if (firstShown <= wantStart && lastShown >= wantEnd) return undefined;
-    return afterFirstPaint(() => {
-      mounted.current = {
-        start: Math.max(wantStart, firstShown - AHEAD_STEP),
-        end: Math.min(wantEnd, lastShown + AHEAD_STEP),
+    const onScreen =
+      firstShown <= Math.max(0, range.startIndex - OVERSCAN) &&
+      lastShown >= Math.min(last, range.endIndex + OVERSCAN);
+    if (!onScreen) {
+      // The screen is still short of rows: the next few come in the next frame.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setGrown((step) => step + 1)));
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
       };
+    }
+    if (
+      firstShown <= Math.max(0, range.startIndex - AHEAD) &&
+      lastShown >= Math.min(last, range.endIndex + AHEAD)
+    )
+      return undefined;
+    return afterFirstPaint(() => {
+      aheadGranted.current = true;
       startTransition(() => setGrown((step) => step + 1));
     });
   }, [range, firstShown, lastShown, entries.length]);

@@ -1,3 +1,4 @@
+import type { Range } from '@tanstack/react-virtual';
 import type { UserContactsPage } from '@/core';
 import type { ContactSearchRow } from './UserContactListItem';
 
@@ -37,4 +38,57 @@ function pageEntries(page: UserContactsPage, scope: string): ListEntry[] {
 /** The loaded pages as one run of rows, with the visibility headings where they fall. */
 export function listEntries(pages: readonly UserContactsPage[], scope: string): ListEntry[] {
   return pages.flatMap((page) => pageEntries(page, scope));
+}
+
+// Rows mounted beyond the screen; more are mounted ahead a few at a time once the screen has
+// drawn, so a screenful scrolled finds most of its rows there already.
+export const OVERSCAN = 2;
+export const AHEAD = 16;
+// New rows mounted by one update at most: a screenful's worth at once makes a frame too long to
+// keep up with a scroll, so a jump fills the screen over a few frames.
+export const STEP = 4;
+/**
+ * The rows to mount for the window's `range`, given those mounted now: the screen's rows and
+ * a couple beyond it, at most `STEP` of them new in one update; once the screen has them, and
+ * only when `ahead` allows, a few more beyond it. Rows far from the screen go.
+ */
+export function nextMountedRows(
+  range: Pick<Range, 'startIndex' | 'endIndex' | 'count'>,
+  kept: { start: number; end: number } | null,
+  ahead: boolean,
+): number[] {
+  const last = range.count - 1;
+  if (last < 0) return [];
+  const needFrom = Math.max(0, range.startIndex - OVERSCAN);
+  const needTo = Math.min(last, range.endIndex + OVERSCAN);
+  let from: number;
+  let to: number;
+  if (!kept) {
+    // The first screen comes whole.
+    from = needFrom;
+    to = needTo;
+  } else if (kept.start > needTo || kept.end < needFrom) {
+    // A jump: the screen fills from its top, a step at a time.
+    from = Math.min(Math.max(0, range.startIndex), last);
+    to = Math.min(last, from + STEP - 1);
+  } else {
+    from = Math.max(kept.start, range.startIndex - AHEAD, 0);
+    to = Math.min(kept.end, range.endIndex + AHEAD, last);
+    let budget = STEP;
+    const grow = (wantFrom: number, wantTo: number) => {
+      const down = Math.min(budget, Math.max(0, wantTo - to));
+      to += down;
+      budget -= down;
+      const up = Math.min(budget, Math.max(0, from - wantFrom));
+      from -= up;
+      budget -= up;
+    };
+    grow(needFrom, needTo);
+    if (ahead && from <= needFrom && to >= needTo) {
+      grow(Math.max(0, range.startIndex - AHEAD), Math.min(last, range.endIndex + AHEAD));
+    }
+  }
+  const indexes: number[] = [];
+  for (let index = from; index <= to; index++) indexes.push(index);
+  return indexes;
 }

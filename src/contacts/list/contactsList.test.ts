@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listEntries, PRIVATE_HEADING, SHARED_HEADING } from './contactRows';
+import { listEntries, nextMountedRows, PRIVATE_HEADING, SHARED_HEADING } from './contactRows';
 import { activeFilterCount, tagRows } from './filterCount';
 import { preferredConfirmedEmail } from './preferredEmail';
 import { bulkActionIdsOf, isRowSelected } from './selection';
@@ -122,5 +122,34 @@ describe('the preferred e-mail', () => {
     ['nothing without a business address', { email: 'a@gmail.com' }, [{ email: '' }], ''],
   ])('is %s', (_case, user, pages, expected) => {
     expect(preferredConfirmedEmail(user, pages)).toBe(expected);
+  });
+});
+
+describe('the rows mounted while scrolling', () => {
+  const span = (indexes: number[]) => (indexes.length ? [indexes[0], indexes.at(-1)] : []);
+  // The screen shows rows 40 to 51 of 200 in each case but the last.
+  const screen = { startIndex: 40, endIndex: 51, count: 200 };
+  it.each<[string, { start: number; end: number } | null, boolean, number[]]>([
+    ['the first screen whole, with its margin', null, false, [38, 53]],
+    ['a jump: the top of the screen, four rows', { start: 0, end: 20 }, false, [40, 43]],
+    ['scrolled down: four more at the bottom', { start: 30, end: 47 }, false, [30, 51]],
+    ['scrolled up: four more at the top', { start: 45, end: 60 }, false, [41, 60]],
+    [
+      'the screen covered: nothing new without an idle step',
+      { start: 38, end: 53 },
+      false,
+      [38, 53],
+    ],
+    ['the screen covered, an idle step: four beyond it', { start: 38, end: 53 }, true, [38, 57]],
+    ['rows far above the screen go', { start: 10, end: 53 }, false, [24, 53]],
+  ])('%s', (_, kept, ahead, expected) => {
+    expect(span(nextMountedRows(screen, kept, ahead))).toEqual(expected);
+  });
+
+  it('mounts nothing for an empty list and stops at the last row', () => {
+    expect(nextMountedRows({ startIndex: 0, endIndex: 0, count: 0 }, null, false)).toEqual([]);
+    expect(
+      span(nextMountedRows({ startIndex: 8, endIndex: 9, count: 10 }, { start: 0, end: 3 }, false)),
+    ).toEqual([8, 9]);
   });
 });
