@@ -84,8 +84,11 @@ export const ContactRows = memo(function ContactRows({
   const lastShown = windowed ? (items.at(-1)?.index ?? -1) : -1;
   const nearEnd = windowed && lastShown >= entries.length - 1 - NEAR_END_ROWS;
   useEffect(() => {
-    if (nearEnd) onNearEnd?.();
-    // A page come in while still near the end asks for the next one.
+    if (!nearEnd) return undefined;
+    // A page come in while still near the end asks for the next one. The request starts in a
+    // task of its own, not in the one that drew the rows.
+    const timer = setTimeout(() => onNearEnd?.());
+    return () => clearTimeout(timer);
   }, [nearEnd, lastShown, entries.length, onNearEnd]);
   const firstShown = windowed ? (items[0]?.index ?? 0) : 0;
   const range = windowed ? virtualizer.range : null;
