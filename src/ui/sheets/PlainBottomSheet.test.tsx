@@ -63,9 +63,6 @@ describe('PlainBottomSheet', () => {
     opener.focus();
     host.show();
     const dialog = screen.getByRole('dialog');
-    // Once the sheet has been drawn.
-    expect(document.activeElement).toBe(opener);
-    advance(50);
     expect(document.activeElement).toBe(dialog);
     screen.getByText('Done').focus();
     fireEvent.keyDown(screen.getByText('Done'), { key: 'Tab' });

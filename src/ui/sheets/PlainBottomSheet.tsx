@@ -89,20 +89,13 @@ export function PlainBottomSheet() {
   const [grabY, setGrabY] = useState(0);
   const pulledDown = dragging ? Math.max(0, mouseY - grabY) : 0;
 
-  // Focus goes into the sheet, and back to where it was once the sheet closes. It goes in once
-  // the sheet has been drawn: a focus in the tap's own task would lay the new sheet out there,
-  // ahead of the frame that draws it.
+  // Focus goes into the sheet, and back to where it was once the sheet closes.
   useEffect(() => {
     if (!open) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const panel = ref.current;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => panel?.focus({ preventScroll: true }));
-    });
+    panel?.focus({ preventScroll: true });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
       const now = document.activeElement;
       const lost = now === null || now === document.body || Boolean(panel?.contains(now));
       if (lost && before?.isConnected) before.focus({ preventScroll: true });
