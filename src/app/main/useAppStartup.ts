@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import {
   Platform,
   analyticsIdentify,
-  deviceTimeZone,
+  deviceTimeZoneSoon,
   cancelSelectCardFlow,
   configureErrorReporter,
   getCards,
@@ -79,9 +79,14 @@ export function useAppStartup({ platform, currentUser, pages }: StartupInputs): 
   // Only a field that is there and null asks for the device's zone. An identical answer after
   // a failed update is the same object, so it does not try again.
   useEffect(() => {
-    if (settings && 'timezone' in settings && settings.timezone === null) {
-      updateSettings({ timezone: deviceTimeZone() });
-    }
+    if (!settings || !('timezone' in settings) || settings.timezone !== null) return undefined;
+    let current = true;
+    void deviceTimeZoneSoon().then((timezone) => {
+      if (current) updateSettings({ timezone });
+    });
+    return () => {
+      current = false;
+    };
   }, [settings, updateSettings]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { convertMinutesToTimeString, convertTimeToMinutes } from './time';
 
 describe('delay conversions', () => {
@@ -21,5 +21,48 @@ describe('delay conversions', () => {
 
   it('round-trips a time of day', () => {
     expect(convertMinutesToTimeString(convertTimeToMinutes('17:45'))).toBe('17:45');
+  });
+});
+
+describe("the device's time zone, read off the main thread", () => {
+  const mainThreadZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  // A stand-in worker that answers with `answer`, or fails when it is undefined.
+  const stubWorker = (answer: string | undefined) => {
+    const made: Array<{ terminated: boolean }> = [];
+    class StubWorker {
+      onmessage: ((event: { data: unknown }) => void) | null = null;
+      onerror: (() => void) | null = null;
+      terminated = false;
+      constructor() {
+        made.push(this);
+        setTimeout(() =>
+          answer === undefined ? this.onerror?.() : this.onmessage?.({ data: answer }),
+        );
+      }
+      terminate() {
+        this.terminated = true;
+      }
+    }
+    vi.stubGlobal('Worker', StubWorker);
+    return made;
+  };
+
+  it.each([
+    ["the worker's answer", 'Pacific/Auckland', 'Pacific/Auckland'],
+    ["the main thread's read when the worker cannot say", '', mainThreadZone],
+    ["the main thread's read when the worker fails", undefined, mainThreadZone],
+  ])('takes %s, once, and ends the worker', async (_, answer, expected) => {
+    const made = stubWorker(answer);
+    const { deviceTimeZone, deviceTimeZoneSoon } = await import('./time');
+    await expect(deviceTimeZoneSoon()).resolves.toBe(expected);
+    expect(deviceTimeZone()).toBe(expected);
+    await expect(deviceTimeZoneSoon()).resolves.toBe(expected);
+    expect(made).toHaveLength(1);
+    expect(made[0]!.terminated).toBe(true);
   });
 });

@@ -30,6 +30,39 @@ export function deviceTimeZone(): string {
   return timeZone;
 }
 
+// Posts the zone, or '' when the platform cannot say.
+const ZONE_WORKER_SOURCE =
+  "try{postMessage(Intl.DateTimeFormat().resolvedOptions().timeZone||'')}catch(e){postMessage('')}";
+
+/**
+ * The device's time zone, read by a worker of its own where the platform has them, so the date
+ * data it loads (about a tenth of a second of a slow phone's main thread) is loaded off it.
+ */
+export function deviceTimeZoneSoon(): Promise<string> {
+  if (timeZone !== undefined) return Promise.resolve(timeZone);
+  if (typeof Worker !== 'function' || typeof URL.createObjectURL !== 'function') {
+    return Promise.resolve().then(deviceTimeZone);
+  }
+  return new Promise((resolve) => {
+    let url: string | undefined;
+    let worker: Worker | undefined;
+    const done = (zone?: unknown) => {
+      worker?.terminate();
+      if (url) URL.revokeObjectURL(url);
+      if (typeof zone === 'string' && zone !== '') timeZone ??= zone;
+      resolve(deviceTimeZone());
+    };
+    try {
+      url = URL.createObjectURL(new Blob([ZONE_WORKER_SOURCE], { type: 'text/javascript' }));
+      worker = new Worker(url);
+      worker.onmessage = (event: MessageEvent<unknown>) => done(event.data);
+      worker.onerror = () => done();
+    } catch {
+      done();
+    }
+  });
+}
+
 function readShortTimeZone(): string | undefined {
   try {
     return new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
