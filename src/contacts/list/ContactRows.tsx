@@ -1,12 +1,12 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { afterFirstPaint } from '@/core';
+import { afterFirstPaint, afterNextFrame } from '@/core';
 import {
   ListIntegrationConnections,
   UserContactListItem,
   type ContactSearchRow,
 } from './UserContactListItem';
-import { AHEAD, OVERSCAN, nextMountedRows, type ListEntry } from './contactRows';
+import { AHEAD, OVERSCAN, coversScreen, nextMountedRows, type ListEntry } from './contactRows';
 import { isRowSelected, type SelectionMap } from './selection';
 import './contactsPage.css';
 
@@ -98,27 +98,13 @@ export const ContactRows = memo(function ContactRows({
       mounted.current = null;
       return undefined;
     }
-    const last = entries.length - 1;
-    mounted.current = { start: firstShown, end: lastShown };
-    const onScreen =
-      firstShown <= Math.max(0, range.startIndex - OVERSCAN) &&
-      lastShown >= Math.min(last, range.endIndex + OVERSCAN);
-    if (!onScreen) {
-      // The screen is still short of rows: the next few come in the next frame.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => startTransition(() => setGrown((step) => step + 1)));
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
-    }
-    if (
-      firstShown <= Math.max(0, range.startIndex - AHEAD) &&
-      lastShown >= Math.min(last, range.endIndex + AHEAD)
-    )
-      return undefined;
+    const shown = { start: firstShown, end: lastShown };
+    const screen = { ...range, count: entries.length };
+    mounted.current = shown;
+    // The screen still short of rows: the next few come once this frame is drawn.
+    if (!coversScreen(screen, shown, OVERSCAN))
+      return afterNextFrame(() => startTransition(() => setGrown((step) => step + 1)));
+    if (coversScreen(screen, shown, AHEAD)) return undefined;
     return afterFirstPaint(() => {
       aheadGranted.current = true;
       startTransition(() => setGrown((step) => step + 1));

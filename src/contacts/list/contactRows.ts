@@ -47,6 +47,20 @@ export const AHEAD = 16;
 // New rows mounted by one update at most: a screenful's worth at once makes a frame too long to
 // keep up with a scroll, so a jump fills the screen over a few frames.
 export const STEP = 4;
+type Rows = { start: number; end: number };
+
+/** Whether `rows` reach `margin` rows beyond the screen on both sides (or the list's ends). */
+export function coversScreen(
+  range: Pick<Range, 'startIndex' | 'endIndex' | 'count'>,
+  rows: Rows,
+  margin: number,
+): boolean {
+  return (
+    rows.start <= Math.max(0, range.startIndex - margin) &&
+    rows.end >= Math.min(range.count - 1, range.endIndex + margin)
+  );
+}
+
 /**
  * The rows to mount for the window's `range`, given those mounted now: the screen's rows and
  * a couple beyond it, at most `STEP` of them new in one update; once the screen has them, and
@@ -54,7 +68,7 @@ export const STEP = 4;
  */
 export function nextMountedRows(
   range: Pick<Range, 'startIndex' | 'endIndex' | 'count'>,
-  kept: { start: number; end: number } | null,
+  kept: Rows | null,
   ahead: boolean,
 ): number[] {
   const last = range.count - 1;
@@ -84,7 +98,7 @@ export function nextMountedRows(
       budget -= up;
     };
     grow(needFrom, needTo);
-    if (ahead && from <= needFrom && to >= needTo) {
+    if (ahead && coversScreen(range, { start: from, end: to }, OVERSCAN)) {
       grow(Math.max(0, range.startIndex - AHEAD), Math.min(last, range.endIndex + AHEAD));
     }
   }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { afterFirstPaint, nextTask } from './whenPainted';
+import { afterFirstPaint, afterNextFrame, nextTask } from './whenPainted';
 
-export { afterFirstPaint, nextTask };
+export { afterFirstPaint, afterNextFrame, nextTask };
 
 /** False until the screen has drawn (see `afterFirstPaint`), or until `now` is true. */
 export function useAfterFirstPaint(now = false): boolean {
