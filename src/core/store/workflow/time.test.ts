@@ -56,10 +56,14 @@ describe("the device's time zone, read off the main thread", () => {
     ["the worker's answer", 'Pacific/Auckland', 'Pacific/Auckland'],
     ["the main thread's read when the worker cannot say", '', mainThreadZone],
     ["the main thread's read when the worker fails", undefined, mainThreadZone],
-  ])('takes %s, once, and ends the worker', async (_, answer, expected) => {
+  ])('takes %s, from one worker, and ends it', async (_, answer, expected) => {
     const made = stubWorker(answer);
     const { deviceTimeZone, deviceTimeZoneSoon } = await import('./time');
-    await expect(deviceTimeZoneSoon()).resolves.toBe(expected);
+    // Two asking before the answer share the worker.
+    await expect(Promise.all([deviceTimeZoneSoon(), deviceTimeZoneSoon()])).resolves.toEqual([
+      expected,
+      expected,
+    ]);
     expect(deviceTimeZone()).toBe(expected);
     await expect(deviceTimeZoneSoon()).resolves.toBe(expected);
     expect(made).toHaveLength(1);

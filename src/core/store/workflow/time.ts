@@ -38,12 +38,15 @@ const ZONE_WORKER_SOURCE =
  * The device's time zone, read by a worker of its own where the platform has them, so the date
  * data it loads (about a tenth of a second of a slow phone's main thread) is loaded off it.
  */
+let zoneAsked: Promise<string> | undefined;
+
 export function deviceTimeZoneSoon(): Promise<string> {
   if (timeZone !== undefined) return Promise.resolve(timeZone);
   if (typeof Worker !== 'function' || typeof URL.createObjectURL !== 'function') {
     return Promise.resolve().then(deviceTimeZone);
   }
-  return new Promise((resolve) => {
+  // Callers that ask before the answer share one worker.
+  zoneAsked ??= new Promise((resolve) => {
     let url: string | undefined;
     let worker: Worker | undefined;
     const done = (zone?: unknown) => {
@@ -61,6 +64,7 @@ export function deviceTimeZoneSoon(): Promise<string> {
       done();
     }
   });
+  return zoneAsked;
 }
 
 function readShortTimeZone(): string | undefined {
