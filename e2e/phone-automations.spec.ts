@@ -31,7 +31,11 @@ async function pick(scope: ReturnType<Page['getByTestId']>, option: string) {
 
 async function openMenu(page: Page, card: number, item: string) {
   await cards(page).nth(card).getByTestId('actionCard:menu').click();
-  await page.getByText(item, { exact: true }).click();
+  // The list grows open from the top: an item is on the page before its middle, where the
+  // click lands, is uncovered. (The last card's list ends a little below a phone's screen.)
+  const entry = page.getByRole('menuitem', { name: item, exact: true });
+  await expect(entry).toBeInViewport({ ratio: 0.6 });
+  await entry.click();
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
