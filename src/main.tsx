@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { lazy, StrictMode } from 'react';
+import { lazy, startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { persistStore } from 'redux-persist';
 import { captureSignInLinkParams } from '@/auth/code/signInLink';
@@ -57,11 +57,15 @@ void Promise.race([
   Promise.all([firstPage, rehydrated(persistor)]),
   new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
 ]).then(() =>
-  root.render(
-    <StrictMode>
-      <Root store={store} persistor={persistor} queryClient={queryClient}>
-        <App />
-      </Root>
-    </StrictMode>,
+  // As a transition the first render yields to the browser between components, so a tap in
+  // it is not held up behind the whole app's first render.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Root store={store} persistor={persistor} queryClient={queryClient}>
+          <App />
+        </Root>
+      </StrictMode>,
+    ),
   ),
 );
