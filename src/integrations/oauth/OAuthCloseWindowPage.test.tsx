@@ -3,7 +3,11 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import { ORGANIZATION_ID, renderScreen } from '../testing';
-import OAuthCloseWindowPage, { CALLBACK_ERROR, callbackProgress } from './OAuthCloseWindowPage';
+import OAuthCloseWindowPage, {
+  CALLBACK_ERROR,
+  SELF_CLOSE_MS,
+  callbackProgress,
+} from './OAuthCloseWindowPage';
 
 const PENDING = {
   id: 60510,
@@ -55,7 +59,7 @@ describe('the OAuth callback page', () => {
   ])('%s completes the connection and tells its opener (isReauth %s)', async (query, isReauth) => {
     openCallback(query);
     expect(await screen.findByText('HubSpot setup successfully!')).toBeTruthy();
-    await waitFor(() => expect(close).toHaveBeenCalled());
+    await waitFor(() => expect(opener!.postMessage).toHaveBeenCalled());
     // The settled update refreshes every connection read, the lookup included.
     expect(byState().slice(0, 2)).toEqual([
       'GET /api/v2/integration_connections/find_by_state/S',
@@ -79,6 +83,14 @@ describe('the OAuth callback page', () => {
       },
       window.location.origin,
     );
+  });
+
+  it('leaves the window to its opener a moment, then closes it itself', async () => {
+    openCallback('?state=S&code=C1');
+    await waitFor(() => expect(opener!.postMessage).toHaveBeenCalledTimes(1));
+    // Still there while the opener reads the message: it closes the window as it does.
+    expect(close).not.toHaveBeenCalled();
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: SELF_CLOSE_MS + 2000 });
   });
 
   it('a tenant alone is enough, and without an opener the success screen stays', async () => {

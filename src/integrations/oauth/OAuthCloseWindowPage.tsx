@@ -17,6 +17,10 @@ const PROGRESS_MS = 12_000;
 const PROGRESS_END = 96;
 // Chosen so the bar is at 50 % half way through.
 const PROGRESS_CURVE = Math.log2(PROGRESS_END / (PROGRESS_END - 50));
+// The opener closes this window as it takes the answer. Closed at once from here, the window
+// could be gone before the opener read the message, which then came from no window and was
+// refused as not the attempt's. So it waits a little for the opener, then closes itself.
+export const SELF_CLOSE_MS = 1500;
 
 /** The bar's fill after `elapsed` ms: eases out to 96 % at 12 s and stays there. */
 export function callbackProgress(elapsed: number): number {
@@ -60,7 +64,10 @@ export default function OAuthCloseWindowPage() {
   const { mutate: update } = useUpdateIntegrationConnectionByState();
   const [screen, setScreen] = useState<'progress' | 'error' | 'success'>('progress');
   const started = useRef(false);
+  const selfClose = useRef<number | undefined>(undefined);
   const connection: IntegrationConnection | undefined = found.data;
+
+  useEffect(() => () => window.clearTimeout(selfClose.current), []);
 
   useEffect(() => {
     if (found.isLoading || started.current) return;
@@ -88,7 +95,7 @@ export default function OAuthCloseWindowPage() {
             { type: OAUTH_CALLBACK_MESSAGE, result },
             window.location.origin,
           );
-          window.close();
+          selfClose.current = window.setTimeout(() => window.close(), SELF_CLOSE_MS);
         },
         onError: (error) => {
           console.error('OAuth update failed:', error);
