@@ -10,10 +10,12 @@ import { seedPersistedRoot, signedInState } from '../e2e/support/persistedState'
 const ROUNDS = Number(process.env.BENCH_START_ROUNDS ?? 3);
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
+// Each screen's own content, waited for before the load is taken as settled: a quiet spell
+// while a screen's files are still coming would otherwise end the measure before it is drawn.
 const STARTS = [
-  { path: '/dashboard', size: PHONE },
-  { path: '/contacts', size: DESKTOP },
-  { path: '/profile', size: DESKTOP },
+  { path: '/dashboard', size: PHONE, drawn: 'home:quickActions' },
+  { path: '/contacts', size: DESKTOP, drawn: 'contactsPage:contact:listItem' },
+  { path: '/profile', size: DESKTOP, drawn: 'cardView:name' },
 ];
 const results: Record<string, unknown> = {};
 
@@ -34,6 +36,8 @@ async function throttle(cdp: CDPSession, network: boolean) {
 function observe() {
   const seen = { lcp: 0, fcp: 0, longTasks: [] as Array<{ start: number; duration: number }> };
   (window as unknown as { __perf: typeof seen }).__perf = seen;
+  // A cold start loads well over the default 250 entries; settling reads them all.
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -57,14 +61,22 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** The network quiet for a while and no long task in the last two seconds. */
+/** No file or answer come in and no long task for two seconds. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  for (let i = 0; i < 20; i += 1) {
-    const { longTasks } = await readSeen(page);
-    const now = await page.evaluate(() => performance.now());
-    const last = longTasks.at(-1);
-    if (!last || now - (last.start + last.duration) > 2000) return;
+  for (let i = 0; i < 40; i += 1) {
+    const quietFor = await page.evaluate(() => {
+      const { longTasks } = (window as unknown as { __perf: Seen }).__perf;
+      const last = longTasks.at(-1);
+      const lastAnswer = Math.max(
+        0,
+        ...performance
+          .getEntriesByType('resource')
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      );
+      return performance.now() - Math.max(last ? last.start + last.duration : 0, lastAnswer);
+    });
+    if (quietFor > 2000) return;
     await page.waitForTimeout(500);
   }
 }
@@ -74,7 +86,7 @@ test.afterAll(() => {
   writeFileSync('bench/results/start.json', `${JSON.stringify(results, null, 2)}\n`);
 });
 
-for (const { path, size } of STARTS) {
+for (const { path, size, drawn } of STARTS) {
   test(`signed-in cold start of ${path} at ${size.width} x ${size.height}`, async ({
     browser,
     baseURL,
@@ -89,6 +101,7 @@ for (const { path, size } of STARTS) {
       await throttle(await context.newCDPSession(page), true);
       await page.goto(path);
       await expect(page.locator('ion-app.logged-in')).toBeVisible({ timeout: 60_000 });
+      await expect(page.getByTestId(drawn).first()).toBeVisible({ timeout: 60_000 });
       await settle(page);
       const seen = await readSeen(page);
       // Blocking time of the long tasks from the first paint on, as Lighthouse counts it.
