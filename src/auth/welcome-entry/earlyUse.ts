@@ -28,7 +28,7 @@ export function takeEarlyUse(): EarlyUse {
  * (the test of `hasStoredSignIn`, inlined) or the address is not the welcome page's, it puts the
  * drawn layout (`<template id="{templatePrefix}phone|wide">`, the phone's below `tabletWidth`)
  * into the root and keeps what is done with it. The page's script
- * (`<template id="{templatePrefix}script">`) loads once the page is on screen, so the pictures it
+ * (`<template id="{templatePrefix}script">`) loads once the page is painted, so the pictures it
  * paints first have the network to themselves; at once when nothing was drawn.
  */
 export function earlyUseScript(
@@ -82,9 +82,18 @@ export function earlyUseScript(
           root.removeEventListener('click', tap, true);
         };
         window[key] = kept;
-        requestAnimationFrame(function () {
+        // Once the drawn page is painted: a script that came in before the paint would be
+        // waited for by it.
+        var afterPaint = function () {
           setTimeout(load, 0);
-        });
+        };
+        var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+        if (types && types.indexOf('paint') !== -1) {
+          new PerformanceObserver(function (list, observer) {
+            observer.disconnect();
+            afterPaint();
+          }).observe({ type: 'paint' });
+        } else requestAnimationFrame(afterPaint);
         // A tab opened in the background draws no frame until it is shown.
         setTimeout(load, 1000);
       })(
