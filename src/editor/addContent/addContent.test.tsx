@@ -183,7 +183,8 @@ describe('choosing a content type', () => {
   it('the ambassador link without a record signs up first, then creates', async () => {
     const { onSelect } = openPicker();
     await userEvent.click(await screen.findByTestId('addContentModal:tiles:ambassador_link'));
-    expect(pickerOpen()).toBe('false');
+    // It closes once the record's answer (none) is in.
+    await waitFor(() => expect(pickerOpen()).toBe('false'));
     await userEvent.click(await screen.findByText('Become a Quon Ambassador'));
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith(CATALOGUE.tile_types['9']));
     await waitFor(() =>
