@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SET_CURRENT_USER, getCardsResponseReceived, type AppStore } from '@/core';
 import { renderRoutes } from '@/app/routes/testing';
-import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../mock-api/control';
-import { server } from '../../../mock-api/node';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { parseScheduledEventParams, hasScheduledEventParams } from './scheduledEvents';
+import { holdTilesAnswer } from './testing';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
@@ -50,16 +49,7 @@ describe('resolving a public page address', () => {
   });
 
   it("draws a visitor's header from the page record while the tiles are on their way", async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get('*/api/v1/cards/:code/tiles', async () => {
-        await held;
-        return HttpResponse.json({ tiles: {}, tile_field_values: {}, top_level_tile_ids: [] });
-      }),
-    );
+    const { release } = holdTilesAnswer();
     renderRoutes('/dana', { signedIn: false });
     expect(await screen.findByTestId('cardView:name')).toHaveTextContent('Dana Rivera');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -34,7 +34,8 @@ import { isOrdinaryPageAnswer } from './pageAnswers';
 import { VisitorViewContext } from './visitorView';
 import { pageParts } from '../lent/pageParts';
 
-const AuthenticatedCardView = lazy(() => import('../signed-in/AuthenticatedCardView'));
+const loadAuthenticatedCardView = () => import('../signed-in/AuthenticatedCardView');
+const AuthenticatedCardView = lazy(loadAuthenticatedCardView);
 const UnauthenticatedCardView = lazy(() => import('../visitor/UnauthenticatedCardView'));
 
 export const REFRESH_COMPLETE_MS = 800;
@@ -114,6 +115,12 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
 
   useDemoBookedTracking();
   useContactCardTilePreview({ card });
+
+  // The owner's view's files come while its last answers are still on their way: once the
+  // record is in, after the requests it leads to, which keep their place on the line.
+  useEffect(() => {
+    if (signedIn && card) void loadAuthenticatedCardView().catch(() => {});
+  }, [signedIn, card]);
 
   useEffect(() => {
     if (!isUnactivatedAlias) return;
