@@ -95,13 +95,19 @@ test.describe('the owner on a phone', () => {
 
   async function moveFirstTileDown(page: Page) {
     const handles = page.locator('ion-reorder-group ion-reorder');
+    const save = page.getByTestId('reorderModal').getByRole('button', { name: 'Save' });
     await expect(handles.first()).toBeVisible();
-    const from = await handles.nth(0).boundingBox();
-    const to = await handles.nth(1).boundingBox();
-    await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from!.x + from!.width / 2, to!.y + to!.height, { steps: 12 });
-    await page.mouse.up();
+    // The list takes a drag once its gesture is set up, a moment after it shows (longer on a
+    // loaded machine): a drag that moved nothing leaves "Save" off, and is made again.
+    await expect(async () => {
+      const from = await handles.nth(0).boundingBox();
+      const to = await handles.nth(1).boundingBox();
+      await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(from!.x + from!.width / 2, to!.y + to!.height, { steps: 12 });
+      await page.mouse.up();
+      await expect(save).toBeEnabled({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
   }
 
   test('sorts the content and saves the new order', async ({ page, mockApi }) => {
