@@ -47,6 +47,10 @@ function Harness({ tileType, isForTileGroup = false, onChange }: HarnessProps) {
 }
 
 const isOpen = () => screen.getByTestId('test:createOpen').textContent;
+// Here, unlike in a browser, text typed before the modal has finished coming up is not kept by
+// its tile: the tests type once it is up, as a person would.
+const presented = () =>
+  waitFor(() => expect(document.querySelector('ion-modal.show-modal')).not.toBeNull());
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
 
 async function withSeededCatalogue(): Promise<AppStore> {
@@ -146,7 +150,9 @@ describe('creating a tile', () => {
   it('saves on the page, closes, and confirms 800 ms later', async () => {
     const store = await withSeededCatalogue();
     renderEditor(<Harness tileType={aboutMe(store)} />, { store });
-    await userEvent.type(await nativeField(BIO), 'Hello there');
+    const field = await nativeField(BIO);
+    await presented();
+    await userEvent.type(field, 'Hello there');
     await userEvent.click(screen.getByTestId('createTileModal:saveButton'));
     await waitFor(() => expect(isOpen()).toBe('false'));
     const sent = mockApi.requests().find((entry) => entry.path.endsWith('/tiles/create'));
@@ -175,6 +181,7 @@ describe('creating a tile', () => {
     const store = await withSeededCatalogue();
     renderEditor(<Harness tileType={aboutMe(store)} />, { store });
     const bio = await nativeField(BIO);
+    await presented();
     await userEvent.type(bio, 'Kept');
     await userEvent.click(screen.getByTestId('createTileModal:saveButton'));
     expect(
