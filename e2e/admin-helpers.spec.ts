@@ -178,7 +178,8 @@ test.describe('help cards', () => {
   test('"Activate a Product" reads a code from an image', async ({ page, mockApi }) => {
     await open(page, `/admin/${ORG}/members`);
     await page.getByTestId('admin:helpActivate').click(LONG);
-    await page.getByText('Upload an Image').click();
+    // Without a camera the modal's notice names the upload too: the button is the one to press.
+    await page.getByText('Upload an Image', { exact: true }).click();
     const input = page.getByTestId('scanToActivate:fileInput');
     await input.setInputFiles({ name: 'plain.png', mimeType: 'image/png', buffer: PLAIN_PNG });
     await expect(
