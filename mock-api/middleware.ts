@@ -1,6 +1,7 @@
 // Serves the stand-in over real HTTP from the dev and preview servers, so the browser runs the
 // production bundle unchanged. Nothing here is imported by the app.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Http2ServerRequest, Http2ServerResponse } from 'node:http2';
 import { getResponse } from 'msw';
 import { handlers } from './handlers/index.ts';
 
@@ -15,16 +16,25 @@ const API_PREFIXES = [
   '/downloads/',
 ];
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+type AnyRequest = IncomingMessage | Http2ServerRequest;
+type AnyResponse = ServerResponse | Http2ServerResponse;
+
+// HTTP/2 carries the method, path and host as pseudo-headers (":authority" is the host), which a
+// fetch Headers refuses; an HTTP/1 connection's own headers have no meaning over HTTP/2.
+const CONNECTION_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade']);
+
+async function readBody(req: AnyRequest): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
 
-async function toRequest(req: IncomingMessage): Promise<Request> {
-  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+async function toRequest(req: AnyRequest): Promise<Request> {
+  const host = req.headers[':authority'] ?? req.headers.host ?? 'localhost';
+  const url = new URL(req.url ?? '/', `http://${String(host)}`);
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
+    if (key.startsWith(':')) continue;
     if (Array.isArray(value)) value.forEach((v) => headers.append(key, v));
     else if (value !== undefined) headers.set(key, value);
   }
@@ -33,15 +43,17 @@ async function toRequest(req: IncomingMessage): Promise<Request> {
   return new Request(url, { method, headers, body: body ? new Uint8Array(body) : undefined });
 }
 
-async function send(res: ServerResponse, response: Response): Promise<void> {
+async function send(res: AnyResponse, response: Response): Promise<void> {
   res.statusCode = response.status;
-  response.headers.forEach((value, key) => res.setHeader(key, value));
+  response.headers.forEach((value, key) => {
+    if (!CONNECTION_HEADERS.has(key)) res.setHeader(key, value);
+  });
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
 export function mockApiMiddleware(
-  req: IncomingMessage,
-  res: ServerResponse,
+  req: AnyRequest,
+  res: AnyResponse,
   next: (err?: unknown) => void,
 ): void {
   const path = (req.url ?? '/').split('?')[0] ?? '/';
