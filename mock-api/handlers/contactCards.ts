@@ -6,6 +6,7 @@ import { db, type MockContact, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { collectedBy, contactAnswer, ownUserContact } from './contactRecords.ts';
 import { signedInUser } from './users.ts';
+import { VCARD_HEADERS, vCardText } from '../vcard.ts';
 
 const isAdmin = (user: MockUser) => user.is_admin || user.role === 'admin';
 const organizationIdOf = (user: MockUser | undefined) =>
@@ -51,20 +52,27 @@ export function contactCardAnswer(contact: MockContact, viewer: MockUser | undef
   };
 }
 
-function vCard(person: { full_name?: unknown; email?: unknown; phone_number?: unknown }) {
+/** A contact file of a contact record or colleague, with every value the record holds. */
+function vCardAnswer(person: Record<string, unknown>) {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return [
-    'BEGIN:VCARD',
-    'VERSION:3.0',
-    `FN:${text(person.full_name)}`,
-    `EMAIL:${text(person.email)}`,
-    `TEL:${text(person.phone_number)}`,
-    'END:VCARD',
-  ].join('\r\n');
+  const card = db.cards.find(
+    (entry) =>
+      (person.card_viewing_code && entry.viewing_code === person.card_viewing_code) ||
+      (person.card_id !== undefined && entry.id === person.card_id),
+  );
+  const vcard = vCardText({
+    firstName: text(person.first_name),
+    lastName: text(person.last_name),
+    fullName: text(person.full_name),
+    title: text(person.title),
+    organization: text(person.company),
+    phones: [{ type: 'CELL', value: text(person.phone_number) }],
+    emails: [{ type: 'INTERNET', value: text(person.email) }],
+    url: card?.connecting_url ?? (text(person.website) || null),
+    photo: text(person.image_url) || null,
+  });
+  return new HttpResponse(vcard, { headers: VCARD_HEADERS });
 }
-
-const vCardAnswer = (person: Parameters<typeof vCard>[0]) =>
-  new HttpResponse(vCard(person), { headers: { 'Content-Type': 'text/vcard' } });
 
 /** A colleague of the asking user's e-mail domain, as the directory lists them. */
 function domainContactOf(id: unknown) {
