@@ -96,6 +96,7 @@ import { bulkAddHandlers } from './bulkAdd.ts';
 import { adminInboxHandlers } from './adminInboxes.ts';
 import { signatureEditorHandlers } from './signatureEditor.ts';
 import { embeddedCrmHandlers } from './embeddedCrm.ts';
+import { downloadHandlers } from './downloads.ts';
 
 /** Every handler of the stand-in, the failure gate first. Each resource adds its list here. */
 export const handlers = [
@@ -203,4 +204,5 @@ export const handlers = [
   ...bulkAddHandlers,
   ...contentBlockListHandlers,
   ...embeddedCrmHandlers,
+  ...downloadHandlers,
 ];
