@@ -83,8 +83,9 @@ test.describe('the invite members page at 1280 × 800', () => {
     await fillPerson(second, 'Alan Turing', 'ada@example.com');
     await expect(marks(first)).toHaveCount(1);
     await expect(marks(second)).toHaveCount(1);
+    await expect(second.getByTestId('table:cellMessage')).toHaveText('Emails must be unique.');
     await marks(second).hover();
-    await expect(page.getByText('Emails must be unique.')).toBeVisible();
+    await expect(page.getByRole('tooltip')).toHaveText('Emails must be unique.');
     await cell(second, 'Email').fill('alan@example.com');
     await expect(marks(first)).toHaveCount(0);
     await expect(marks(second)).toHaveCount(0);
@@ -162,14 +163,47 @@ test.describe('the invite members page at 1280 × 800', () => {
     await expect(page.getByText('You have 1 row with unresolved issues.')).toBeVisible(LONG);
     await expect(rows(page)).toHaveCount(2);
     await expect(marks(second)).toHaveCount(1);
+    await expect(second.getByTestId('table:cellMessage')).toHaveText(
+      'Email has already been taken',
+    );
     await marks(second).hover();
-    await expect(page.getByText('Email has already been taken')).toBeVisible();
+    await expect(page.getByRole('tooltip')).toHaveText('Email has already been taken');
     await expect(page.getByText('new team member page(s)')).toHaveCount(0);
     await cell(second, 'Email').fill('marcus.b@example.com');
     await expect(page.getByText('You have 1 row with unresolved issues.')).toBeHidden();
     expect(await mockApi.records('users')).not.toContainEqual(
       expect.objectContaining({ email: 'ada@example.com' }),
     );
+  });
+
+  test('one submission names every problem of every row in words, and sends nothing', async ({
+    page,
+    mockApi,
+  }) => {
+    await openInvite(page);
+    const first = rows(page).nth(0);
+    await fillPerson(first, 'Ada Lovelace', 'ada@example');
+    await page.getByRole('button', { name: 'Add Another Member' }).click();
+    await page.getByRole('button', { name: 'Add Another Member' }).click();
+    const second = rows(page).nth(1);
+    await fillPerson(second, 'Alan Turing', 'alan@example.com');
+    await page.getByTestId(`${IDS}:submitButton`).click();
+
+    await expect(first.getByTestId('table:cellMessage')).toHaveText([
+      'Please enter a valid email',
+      'Team is required',
+    ]);
+    await expect(second.getByTestId('table:cellMessage')).toHaveText(['Team is required']);
+    await expect(rows(page).nth(2).getByTestId('table:cellMessage')).toHaveCount(0);
+    await expect(page.getByText('You have 2 rows with unresolved issues.')).toBeVisible();
+    expect(await mockApi.received(`${USERS}/bulk_add`, 'POST')).toBe(false);
+
+    // A second round asks nothing new: mending what the rows say is enough.
+    await cell(first, 'Email').fill('ada@example.com');
+    await pickTeam(page, first, 'Leasing', true);
+    await expect(page.getByTestId('table:cellMessage')).toHaveCount(0);
+    await page.getByTestId(`${IDS}:submitButton`).click();
+    await expect(page.getByTestId('inviteMembers:success')).toContainText('You created 2', LONG);
   });
 
   test('a failed save sends nothing; a failed bulk add keeps the rows', async ({

@@ -112,6 +112,7 @@ export function InviteWorkspaceView({
         onErrorChange={workspace.setErrorMap}
         onFocusRow={workspace.setFocused}
         onSubmit={workspace.onSubmit}
+        onInvalidSubmit={workspace.onInvalidSubmit}
       />
     </div>
   );

@@ -87,22 +87,30 @@ export function useInviteWorkspace(start: InviteTableRow[], options: WorkspaceOp
     void save(true);
   };
 
+  /** Marks the rows without a team; whether there were any. */
+  const markTeamless = (rows: KeyedRow[]): boolean => {
+    const teamless = rows.filter((row) => !row.teamId);
+    if (!teamless.length) return false;
+    setSubmissionErrors((errors) => [
+      ...errors.filter(
+        (error) => error.columnId !== 'teamId' || !teamless.some((row) => row.KEY === error.rowKey),
+      ),
+      ...teamless.map((row) => ({
+        rowKey: row.KEY,
+        columnId: 'teamId',
+        message: 'Team is required',
+        value: '',
+      })),
+    ]);
+    trackEvent(INVITE_ERROR_EVENT, { message: 'Team is required' });
+    return true;
+  };
+
   const onSubmit = async (rows: KeyedRow[]) => {
     trackEvent('clicked save and submit on invite members');
     setSubmitting(true);
     if (saves && !(await save(false))) return;
-    const teamless = rows.filter((row) => !row.teamId);
-    if (teamless.length) {
-      setSubmissionErrors((errors) => [
-        ...errors,
-        ...teamless.map((row) => ({
-          rowKey: row.KEY,
-          columnId: 'teamId',
-          message: 'Team is required',
-          value: '',
-        })),
-      ]);
-      trackEvent(INVITE_ERROR_EVENT, { message: 'Team is required' });
+    if (markTeamless(rows)) {
       setSubmitting(false);
       return;
     }
@@ -146,6 +154,8 @@ export function useInviteWorkspace(start: InviteTableRow[], options: WorkspaceOp
     setLive,
     onSaveClick,
     onSubmit: (rows: KeyedRow[]) => void onSubmit(rows),
+    // A refused cell stops the submission; the missing teams show in the same round.
+    onInvalidSubmit: (rows: KeyedRow[]) => void markTeamless(rows),
     unsaved: rowsDiffer(live, committed),
   };
 }

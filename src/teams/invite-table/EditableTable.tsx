@@ -84,6 +84,8 @@ export interface EditableTableProps {
   onChange?: (rows: KeyedRow[]) => void;
   onChangeLiveData?: (rows: KeyedRow[]) => void;
   onSubmit?: (rows: KeyedRow[]) => void;
+  /** A submission some cell refused: the non-empty rows, for the checks made at submission. */
+  onInvalidSubmit?: (rows: KeyedRow[]) => void;
   onErrorChange?: (errors: RowErrorMap) => void;
   onFocusRow?: (rowIndex?: number) => void;
   onRemoveRow?: (row: KeyedRow) => void;
@@ -126,6 +128,7 @@ export function EditableTable({
   onChange,
   onChangeLiveData,
   onSubmit,
+  onInvalidSubmit,
   onErrorChange,
   onFocusRow,
   onRemoveRow,
@@ -292,10 +295,11 @@ export function EditableTable({
     );
   };
 
-  const submit = handleSubmit(() => {
-    const valid = live.current.filter((row) => !rowIsEmpty(row.KEY));
-    onSubmit?.(valid);
-  });
+  const filled = () => live.current.filter((row) => !rowIsEmpty(row.KEY));
+  const submit = handleSubmit(
+    () => onSubmit?.(filled()),
+    () => onInvalidSubmit?.(filled()),
+  );
 
   const [sizing, setSizing] = useState<ColumnSizingState>({});
   const tableColumns = useMemo<ColumnDef<KeyedRow>[]>(
@@ -503,18 +507,31 @@ function TextCell({
   };
 
   return (
-    <div className={'quon-editable-cell' + (message ? ' quon-editable-cell--error' : '')}>
-      <input
-        {...register(path as never, { validate })}
-        className="quon-editable-cell__input"
-        data-column={field}
-        aria-label={column.header}
-        placeholder={first ? 'Start Here' : undefined}
-        onKeyDown={onKeyDown}
-        autoComplete="off"
-      />
-      {message && <WarningMark message={message} />}
-    </div>
+    <>
+      <div className={'quon-editable-cell' + (message ? ' quon-editable-cell--error' : '')}>
+        <input
+          {...register(path as never, { validate })}
+          className="quon-editable-cell__input"
+          data-column={field}
+          aria-label={column.header}
+          placeholder={first ? 'Start Here' : undefined}
+          onKeyDown={onKeyDown}
+          autoComplete="off"
+        />
+        {message && <WarningMark message={message} />}
+      </div>
+      <CellMessage message={message} />
+    </>
+  );
+}
+
+/** A cell's problem in words under it, so every problem of a row reads at a glance. */
+export function CellMessage({ message }: { message?: string }) {
+  if (!message) return null;
+  return (
+    <p className="quon-editable-cell__message" data-test={TABLE_SCROLL_TEST_IDS.CELL_MESSAGE}>
+      {message}
+    </p>
   );
 }
 

@@ -40,6 +40,7 @@ import { AdminOnboardingContentBlockForm } from '../contentBlockForm/AdminOnboar
 import { useCreateTeam } from '../records/teams';
 import {
   EditableTable,
+  CellMessage,
   WarningMark,
   useEditableTable,
   type CellProps,
@@ -356,19 +357,22 @@ function TeamPickerCell({
     );
   };
   return (
-    <div className="quon-invite-cell">
-      <Button
-        variant="secondary"
-        size="small"
-        fullWidth
-        icon={peopleOutline}
-        onClick={open}
-        data-test={ADD_TEAM_MEMBERS_TEST_IDS.pickTeamButton}
-      >
-        {label}
-      </Button>
-      {error && <WarningMark message={error.message} />}
-    </div>
+    <>
+      <div className="quon-invite-cell">
+        <Button
+          variant="secondary"
+          size="small"
+          fullWidth
+          icon={peopleOutline}
+          onClick={open}
+          data-test={ADD_TEAM_MEMBERS_TEST_IDS.pickTeamButton}
+        >
+          {label}
+        </Button>
+        {error && <WarningMark message={error.message} />}
+      </div>
+      <CellMessage message={error?.message} />
+    </>
   );
 }
 

@@ -26,6 +26,7 @@ export const TABLE_SCROLL_TEST_IDS = Object.freeze({
   SCROLL_BOX: 'table:scrollBox',
   SCROLL_INDICATOR: 'table:scrollIndicator',
   WARNING_MARK: 'table:warningMark',
+  CELL_MESSAGE: 'table:cellMessage',
 });
 
 export const BATCH_ACTIONS_LIST_TEST_ID = 'batchActions:list';
