@@ -1,4 +1,4 @@
-import { APP_LEVEL_Z_INDEX, TransitionComponent } from '../display';
+import { APP_LEVEL_Z_INDEX, OwnPanelHost, TransitionComponent } from '../display';
 import { AlertModalContent } from './AlertModalContent';
 import { AlertModalStyles, DEFAULT_BACKDROP_COLOR, cx } from './constants';
 import type { AlertModalPieceProps } from './types';
@@ -16,8 +16,10 @@ export function AlertModal(props: AlertModalProps) {
     disableBackdropDismiss = false,
     backdropColor = DEFAULT_BACKDROP_COLOR,
     wrappedContent,
+    width,
     maxWidth = '24rem',
     minHeight,
+    maxHeight,
     border,
     'data-test': dataTest = 'alertModal:modal',
   } = props;
@@ -36,7 +38,27 @@ export function AlertModal(props: AlertModalProps) {
             onClick={disableBackdropDismiss ? undefined : () => onDismiss?.()}
           />
           {hasWrappedContent ? (
-            wrappedContent
+            // Content that draws no panel of its own gets this one, sized as asked.
+            <OwnPanelHost>
+              {(ownPanel) =>
+                ownPanel ? (
+                  <div className="quon-alert-frame">{wrappedContent}</div>
+                ) : (
+                  <div
+                    role="dialog"
+                    aria-modal="true"
+                    className={cx(
+                      'quon-alert-frame quon-alert-panel',
+                      border ?? AlertModalStyles.rounded,
+                    )}
+                    style={{ width, maxWidth, minHeight, maxHeight }}
+                    data-test={dataTest}
+                  >
+                    {wrappedContent}
+                  </div>
+                )
+              }
+            </OwnPanelHost>
           ) : (
             <div
               role="dialog"

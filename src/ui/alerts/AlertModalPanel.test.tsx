@@ -1,7 +1,7 @@
 import { configure, act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { warningOutline } from 'ionicons/icons';
-import type { FormEvent, ReactNode } from 'react';
+import { useEffect, type FormEvent, type ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,7 @@ import {
   type AlertModalOptions,
 } from '@/core';
 import { AlertModalController } from './AlertModalController';
+import { AlertModalWrapper } from './AlertModalWrapper';
 import { useShowDeleteWarning, useShowErrorModal } from './hooks';
 
 configure({ testIdAttribute: 'data-test' });
@@ -111,6 +112,37 @@ describe('alert panel buttons', () => {
   ] as const)('the panel icon of confirmButtonType %s is %s', (confirmButtonType, color) => {
     show({ panelIcon: 'assets/icons/alert.svg', confirmButtonType });
     expect(screen.getByTestId('alertModal:panelIcon')).toHaveStyle({ color });
+  });
+});
+
+describe('custom alert content', () => {
+  it.each([
+    ['bare content is drawn in a panel sized as asked', false],
+    ['content with a panel of its own is drawn in that one alone', true],
+  ])('%s, mounted once, above the backdrop', (_name, ownPanel) => {
+    const mounted = vi.fn();
+    function Body() {
+      useEffect(() => mounted(), []);
+      return <button>Demo Mail</button>;
+    }
+    show({
+      wrappedContent: ownPanel ? (
+        <AlertModalWrapper data-test="picker:own">
+          <Body />
+        </AlertModalWrapper>
+      ) : (
+        <Body />
+      ),
+      maxWidth: 375,
+      'data-test': 'picker:modal',
+    });
+    const dialogs = screen.getAllByRole('dialog');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toHaveClass('quon-alert-panel');
+    expect(dialogs[0]).toContainElement(screen.getByText('Demo Mail'));
+    expect(dialogs[0]).toHaveAttribute('data-test', ownPanel ? 'picker:own' : 'picker:modal');
+    if (!ownPanel) expect(dialogs[0]).toHaveStyle({ maxWidth: '375px' });
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { closeAlertModal, useAppDispatch } from '@/core';
+import { useOwnPanel } from '../display';
 import { AlertModalContent } from './AlertModalContent';
 import { cx } from './constants';
 import type { AlertModalPieceProps } from './types';
@@ -31,6 +32,7 @@ export function AlertModalWrapper({
   'data-test': dataTest = 'alertModal:modal',
   ...options
 }: AlertModalWrapperProps) {
+  useOwnPanel();
   const dispatch = useAppDispatch();
   const hasFooter = footerContent != null && footerContent !== false;
   const dismiss = () => {

@@ -7,3 +7,4 @@ export * from './TooltipBox';
 export * from './TooltipDeprecated';
 export * from './SvgQuonLogo';
 export * from './LinkifiedText';
+export * from './ownPanel';

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -160,5 +161,33 @@ describe('SlidingDrawerController', () => {
     setElementSize(box, { height: 104 });
     act(() => notifyResize(box));
     expect(content).toHaveStyle({ paddingBottom: '104px' });
+  });
+
+  it.each([
+    ['bare content gets the built-in scrolling panel', false],
+    ['content with a panel of its own is drawn in that one alone', true],
+  ])('%s, mounted once', (_name, ownPanel) => {
+    const view = mountDrawer();
+    const mounted = vi.fn();
+    function Body() {
+      useEffect(() => mounted(), []);
+      return <p>Teams</p>;
+    }
+    view.dispatch(
+      showSlidingDrawer({
+        wrappedContent: ownPanel ? (
+          <SlidingDrawerWrapper>
+            <Body />
+          </SlidingDrawerWrapper>
+        ) : (
+          <Body />
+        ),
+      }),
+    );
+    const panels = document.querySelectorAll('.quon-drawer-panel, .quon-drawer-wrapper');
+    expect(panels).toHaveLength(1);
+    expect(panels[0]).toHaveClass(ownPanel ? 'quon-drawer-wrapper' : 'quon-drawer-panel');
+    expect(panels[0]).toContainElement(screen.getByText('Teams'));
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });

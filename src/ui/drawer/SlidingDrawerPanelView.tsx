@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { SLIDING_DRAWER_WIDTH } from '@/core';
+import { OwnPanelHost } from '../display';
 import { Backdrop } from '../sheets/Backdrop';
 import { SlidingDrawerFooter } from './SlidingDrawerFooter';
 import { DRAWER_SCROLL_CLASS } from './SlidingDrawerHeader';
@@ -17,7 +18,7 @@ export interface SlidingDrawerPanelViewProps {
   id?: string;
 }
 
-/** One drawn panel: `content` in a built-in scrolling panel, or `wrappedContent` as it is. */
+/** One drawn panel: `content` in a built-in scrolling panel, or `wrappedContent` in its own. */
 export function SlidingDrawerPanelView({
   'data-test': dataTest,
   width = SLIDING_DRAWER_WIDTH,
@@ -36,9 +37,23 @@ export function SlidingDrawerPanelView({
     <>
       <Backdrop show={backdrop && show} contentRef={panelRef} onClick={onDismiss} />
       {wrappedContent != null ? (
-        <div id={id} className="quon-drawer-panel__wrapped">
-          {wrappedContent}
-        </div>
+        // Content that draws no panel of its own gets the built-in scrolling one.
+        <OwnPanelHost>
+          {(ownPanel) => (
+            <div
+              id={id}
+              className={
+                ownPanel
+                  ? 'quon-drawer-panel__wrapped'
+                  : `quon-drawer-panel__wrapped quon-drawer-panel ${DRAWER_SCROLL_CLASS}`
+              }
+              style={ownPanel ? undefined : { width }}
+              data-test={ownPanel ? undefined : dataTest}
+            >
+              {wrappedContent}
+            </div>
+          )}
+        </OwnPanelHost>
       ) : content != null ? (
         <div
           ref={panelRef}

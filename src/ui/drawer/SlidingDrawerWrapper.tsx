@@ -1,5 +1,6 @@
 import { useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { SLIDING_DRAWER_WIDTH } from '@/core';
+import { useOwnPanel } from '../display';
 import { LoadingIndicator } from '../layout/LoadingIndicator';
 import { SlidingDrawerFooter } from './SlidingDrawerFooter';
 import {
@@ -40,6 +41,7 @@ export function SlidingDrawerWrapper({
   hideHeader = false,
   headerClassName,
 }: SlidingDrawerWrapperProps) {
+  useOwnPanel();
   const [footerHeight, setFooterHeight] = useState(0);
   const transparent = headerProps?.transparentBackground ?? false;
   return (
