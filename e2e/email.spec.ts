@@ -79,6 +79,40 @@ for (const size of SIZES) {
       expect(created).toHaveLength(2);
     });
 
+    test('without an account "/new-email" says so and connects one, keeping the draft', async ({
+      page,
+    }) => {
+      await signInAsMember(page);
+      await page.goto('/new-email?to=ann%40example.test&subject=Hello');
+      const notice = page.getByTestId('newEmail:noAccount');
+      await expect(notice).toContainText('No email account is connected.');
+      await expect(page.getByTestId('newEmail:subject')).toHaveValue('Hello');
+      const popupOpened = page.waitForEvent('popup');
+      await notice.getByRole('button', { name: 'Connect your email' }).click();
+      await page.getByRole('button', { name: 'Demo Mail' }).click();
+      const popup = await popupOpened;
+      await popup.getByText('Allow').click();
+      await popup.waitForEvent('close');
+      await expect(notice).toBeHidden();
+      await expect(page.getByTestId('newEmail:from')).toHaveValue(NO_PHONE_MEMBER.email);
+      await expect(page.getByTestId('newEmail:subject')).toHaveValue('Hello');
+      await expect(page.getByTestId('emailAddresses:chip')).toHaveText(['ann@example.test']);
+    });
+
+    test('"/new-email" whose accounts cannot be read says so and asks again', async ({
+      page,
+      mockApi,
+    }) => {
+      await seedPersistedRoot(page, signedInState());
+      await mockApi.fail({ method: 'GET', path: '/api/v2/email_accounts', status: 500, times: 2 });
+      await page.goto('/new-email?to=ann%40example.test');
+      const notice = page.getByTestId('newEmail:noAccount');
+      await expect(notice).toContainText('Your email accounts could not be loaded');
+      await notice.getByRole('button', { name: 'Try Again' }).click();
+      await expect(notice).toBeHidden();
+      await expect(page.getByTestId('newEmail:from')).toHaveValue('demo@quon.app');
+    });
+
     test('the demo user writes a mail from a link, with files and a snippet, and sends it', async ({
       page,
       mockApi,
