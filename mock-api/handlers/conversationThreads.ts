@@ -8,8 +8,7 @@ import {
   type MockConversationMessage,
   type MockConversationUserContact,
 } from '../seedConversations.ts';
-import { snippetsForContactEmail } from './emails.ts';
-import { snippetsPage, visibleSnippets } from './snippets.ts';
+import { snippetsForContact, snippetsPage, visibleSnippets } from './snippets.ts';
 import { MISSED_CALL_NOTE } from '../seedConversationInbox.ts';
 import { signedInUser } from './users.ts';
 
@@ -264,8 +263,8 @@ export const conversationThreadHandlers = [
   http.get(apiPath('/api/v3/snippets'), ({ request }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    const email = new URL(request.url).searchParams.get('user_contact_email');
-    return snippetsPage(snippetsForContactEmail(user, visibleSnippets(user), email), request.url);
+    const params = new URL(request.url).searchParams;
+    return snippetsPage(snippetsForContact(user, visibleSnippets(user), params), request.url);
   }),
 
   http.get(apiPath('/api/v2/email_accounts'), ({ request }) => {

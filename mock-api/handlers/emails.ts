@@ -3,7 +3,6 @@
 import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockIntegrationConnection, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
-import type { MockSnippet } from '../seedConversations.ts';
 import type { MockEmailThreadDetail, MockThreadMessage } from '../seedEmails.ts';
 import { signedInUser } from './users.ts';
 
@@ -15,28 +14,6 @@ export function addConnectedMailAccount(connection: MockIntegrationConnection): 
   const user = db.users.find((entry) => entry.id === connection.user_id);
   if (!user || db.emailAccounts.some((entry) => entry.user_id === user.id)) return;
   db.emailAccounts.push({ id: nextId(), user_id: user.id, email_address: user.email });
-}
-
-/** The list filled in for one contact named by address: its first name in the texts. */
-export function snippetsForContactEmail(
-  user: MockUser,
-  snippets: MockSnippet[],
-  email: string | null,
-): MockSnippet[] {
-  if (!email) return snippets;
-  const person = db.contacts.find(
-    (entry) =>
-      entry.email?.toLowerCase() === email.toLowerCase() &&
-      db.userContactRecords.some(
-        (record) => record.user_id === user.id && record.contact_id === entry.id,
-      ),
-  );
-  if (!person?.first_name) return snippets;
-  const fill = (text: string | null) => text?.replaceAll('{first_name}', person.first_name) ?? null;
-  return snippets.map((snippet) => ({
-    ...snippet,
-    contents: { subject: snippet.contents?.subject ?? null, body: fill(snippet.body) },
-  }));
 }
 
 function ownThread(user: MockUser, id: unknown): MockEmailThreadDetail | undefined {

@@ -42,6 +42,47 @@ function pageNumber(value: string | null, fallback: number): number {
 }
 
 /** A page of snippets, searched case-blind on name and body. */
+/** The contact a snippet list is asked for, by collected-contact id or by address. */
+function askedContact(user: MockUser, params: URLSearchParams) {
+  const id = params.get('user_contact_id');
+  const email = params.get('user_contact_email')?.toLowerCase();
+  if (!id && !email) return undefined;
+  const own = db.userContactRecords.filter((record) => record.user_id === user.id);
+  const people = own.map((record) => ({
+    record,
+    person: db.contacts.find((entry) => entry.id === record.contact_id),
+  }));
+  return people.find(({ record, person }) =>
+    id ? String(record.id) === id : person?.email?.toLowerCase() === email,
+  )?.person;
+}
+
+/** A list filled in for the contact asked about: each variable takes the sender's or the
+ * contact's value, in the subject and the text. Without a contact the texts stay as written. */
+export function snippetsForContact(
+  user: MockUser,
+  snippets: MockSnippet[],
+  params: URLSearchParams,
+): MockSnippet[] {
+  const person = askedContact(user, params);
+  if (!person) return snippets;
+  const values: Record<string, string> = {
+    'user.first_name': user.first_name,
+    'user.full_name': user.name,
+    'contact.first_name': person.first_name,
+  };
+  const fill = (text: string | null | undefined) =>
+    text?.replace(/\{\{\s*([\w.]+)\s*\}\}/g, (found, name: string) => values[name] ?? found) ??
+    null;
+  return snippets.map((snippet) => ({
+    ...snippet,
+    contents: {
+      subject: fill(snippet.subject ?? snippet.contents?.subject),
+      body: fill(snippet.body),
+    },
+  }));
+}
+
 export function snippetsPage(list: MockSnippet[], url: string) {
   const params = new URL(url).searchParams;
   const page = pageNumber(params.get('page'), 1);
