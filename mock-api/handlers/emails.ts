@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockIntegrationConnection, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import type { MockEmailThreadDetail, MockThreadMessage } from '../seedEmails.ts';
+import { emailMessageOf, emailThreadOf, keepSentEmail } from './emailRecords.ts';
 import { signedInUser } from './users.ts';
 
 const originOf = (request: Request) => new URL(request.url).origin;
@@ -16,62 +17,12 @@ export function addConnectedMailAccount(connection: MockIntegrationConnection): 
   db.emailAccounts.push({ id: nextId(), user_id: user.id, email_address: user.email });
 }
 
-function ownThread(user: MockUser, id: unknown): MockEmailThreadDetail | undefined {
-  return db.emailThreadDetails.find(
-    (entry) => entry.user_id === user.id && String(entry.id) === String(id),
-  );
-}
-
-/** A contact-tab thread (short records) in the page's full shape. */
-function fromContactThread(user: MockUser, id: unknown) {
-  const thread = db.emailThreads.find(
-    (entry) => entry.user_id === user.id && String(entry.id) === String(id),
-  );
-  if (!thread) return undefined;
-  const account = db.emailAccounts.find((entry) => entry.user_id === user.id);
-  const person = db.contacts.find(
-    (entry) =>
-      entry.id ===
-      db.userContactRecords.find((record) => record.id === thread.user_contact_id)?.contact_id,
-  );
-  const contactAddress = person?.email ?? '';
-  return {
-    id: thread.id,
-    subject: thread.email_messages.find((entry) => entry.subject)?.subject ?? '',
-    email_account_id: account?.id ?? null,
-    email_messages: thread.email_messages.map((entry) => ({
-      id: entry.id,
-      email_account_id: account?.id ?? null,
-      from_address: entry.is_from_user ? (account?.email_address ?? '') : contactAddress,
-      from_name: entry.is_from_user ? user.name : (person?.full_name ?? ''),
-      to_recipients: entry.is_from_user ? [contactAddress] : [account?.email_address ?? ''],
-      cc_recipients: [],
-      bcc_recipients: [],
-      is_from_user: entry.is_from_user,
-      is_read: true,
-      sent_at: entry.received_at,
-      preview: entry.preview,
-      body_html: '',
-      body_plain_text: entry.preview ?? '',
-      has_attachments: entry.has_attachments,
-      attachments: [],
-      opens_tracked: false,
-      email_open_events: [],
-    })),
-  };
-}
-
 function findMessage(user: MockUser, accountId: unknown, messageId: unknown) {
   const account = db.emailAccounts.find(
     (entry) => entry.user_id === user.id && String(entry.id) === String(accountId),
   );
-  if (!account) return undefined;
-  for (const thread of db.emailThreadDetails) {
-    if (thread.user_id !== user.id) continue;
-    const message = thread.email_messages.find((entry) => String(entry.id) === String(messageId));
-    if (message) return { account, thread, message };
-  }
-  return undefined;
+  const found = account && emailMessageOf(user, messageId);
+  return found ? { account, ...found } : undefined;
 }
 
 async function formOf(request: Request): Promise<FormData | null> {
@@ -117,17 +68,25 @@ export const emailHandlers = [
     if (!form) return apiError(400, ['E-mails are sent as multipart form data']);
     const to = String(form.get('to') ?? '');
     if (!to) return apiError(422, ["To can't be blank"]);
+    const recipients = to.split(',').map((address) => address.trim());
+    const subject = String(form.get('subject') ?? '');
+    const id = nextId();
+    keepSentEmail(user, {
+      id,
+      subject,
+      body: String(form.get('body') ?? ''),
+      to: [...recipients, ...String(form.get('cc') ?? '').split(',')].filter(Boolean),
+      hasAttachments: form.getAll('attachments[]').length > 0,
+    });
     return HttpResponse.json({
-      data: {
-        email_message: { id: nextId(), subject: form.get('subject'), to_recipients: to.split(',') },
-      },
+      data: { email_message: { id, subject, to_recipients: recipients } },
     });
   }),
 
   http.get(apiPath('/api/v2/email_threads/:id'), ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    const thread = ownThread(user, params.id) ?? fromContactThread(user, params.id);
+    const thread = emailThreadOf(user, params.id);
     if (!thread) return apiError(404, ['Email thread not found']);
     const { user_id: _user, ...answer } = thread as MockEmailThreadDetail;
     return HttpResponse.json({ data: { email_thread: answer } });
@@ -183,6 +142,14 @@ export const emailHandlers = [
         email_open_events: [],
       };
       found.thread.email_messages.push(reply);
+      keepSentEmail(user, {
+        id: reply.id,
+        subject: found.thread.subject,
+        body,
+        to: [...to, ...reply.cc_recipients],
+        threadId: found.thread.id,
+        hasAttachments: reply.has_attachments,
+      });
       return HttpResponse.json({ data: { email_message: reply } });
     },
   ),

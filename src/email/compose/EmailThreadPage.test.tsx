@@ -36,6 +36,15 @@ describe('EmailThreadPage', () => {
     expect(marks()).toHaveLength(1);
   });
 
+  it.each([
+    ['gone', 404, 'This email thread is no longer available.'],
+    ['failing', 500, 'Unable to load this email thread. Please try refreshing.'],
+  ])('says so when the thread is %s', async (_case, status, text) => {
+    mockApi.fail({ method: 'GET', path: '/api/v2/email_threads/:id', status });
+    openThread();
+    expect((await screen.findByTestId('emailThread:failure')).textContent).toBe(text);
+  });
+
   it('opens the message the address names', async () => {
     openThread(`?emailMessageId=${EMAIL_IDS.first}`);
     expect(await screen.findByText(/Could you send the April numbers/)).toBeTruthy();

@@ -108,6 +108,12 @@ export default function EmailThreadPage({ match }: EmailThreadPageProps) {
         </IonRefresher>
         {thread.isLoading ? (
           <ConversationPageSkeleton />
+        ) : thread.isError && !data ? (
+          <p className="quon-email-thread__failure" role="alert" data-test="emailThread:failure">
+            {thread.error.status === 404
+              ? 'This email thread is no longer available.'
+              : 'Unable to load this email thread. Please try refreshing.'}
+          </p>
         ) : (
           <div className="quon-email-thread" data-test="emailThread:content">
             {data && <h1 className="quon-email-thread__subject">{data.subject}</h1>}

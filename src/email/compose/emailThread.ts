@@ -72,7 +72,8 @@ export function useEmailThread(emailThreadId: Id | null | undefined) {
       return answer.data?.email_thread;
     },
     enabled: emailThreadId !== undefined && emailThreadId !== null && emailThreadId !== '',
-    refetchInterval: THREAD_REFRESH_MS,
+    // A thread that failed to load is not asked for again until the user refreshes.
+    refetchInterval: (query) => (query.state.status === 'error' ? false : THREAD_REFRESH_MS),
   });
 }
 
