@@ -181,3 +181,38 @@ test('without an identity the phone is not ready and no call starts', async ({ p
   await expect(page.getByText('Phone Not Ready')).toBeVisible();
   await expect(page.getByTestId('callInProgress:sheet')).toBeHidden();
 });
+
+test('a call placed from a contact is kept: the contact, the history and the conversation show it', async ({
+  page,
+  mockApi,
+}) => {
+  await seedPersistedRoot(page, signedInState());
+  await page.goto('/contacts/1204?tab=Calls');
+  await expect(page.getByText('No phone activity yet')).toBeVisible();
+  await deviceRegistered(mockApi);
+  await page.getByRole('button', { name: 'Call Luis' }).click();
+  const sheet = page.getByTestId('callInProgress:sheet');
+  await expect(sheet).toContainText('Call in Progress');
+  await sheet.getByTestId('callInProgress:end').click();
+  await expect(sheet).toBeHidden();
+
+  // The end reads the call's record, which the service now holds.
+  const recordRead = async () =>
+    (await mockApi.requests()).some((r) => /^\/api\/v4\/calls\/CA\d+$/.test(r.path));
+  await expect.poll(recordRead).toBe(true);
+  const kept = await mockApi.records<{ sid: string; to: string; status: string }>('calls');
+  expect(kept.find((call) => call.to === '+12065550117')).toMatchObject({ status: 'completed' });
+
+  await expect(page.getByTestId('contactChannels:callRow')).toHaveCount(1);
+  await page.goto('/conversations');
+  await page.getByTestId('conversationsTabs:calls').click();
+  await expect(page.getByTestId('callsList:row').first().getByTestId('callsList:name')).toHaveText(
+    'Luis Moreno',
+  );
+  // The conversation's answer carries the call beside its messages (its thread draws missed ones).
+  expect(
+    (await mockApi.records<{ conversation_id: number }>('conversationCalls')).filter(
+      (call) => call.conversation_id === 602,
+    ),
+  ).toHaveLength(1);
+});

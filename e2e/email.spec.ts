@@ -228,6 +228,36 @@ for (const size of SIZES) {
       await expect(page.getByTestId('emailThread:preview')).toHaveCount(3, { timeout: 6000 });
     });
 
+    test("a conversation's e-mail opens its thread, takes a reply the contact's tab then shows, and a thread that is gone says so", async ({
+      page,
+    }) => {
+      await seedPersistedRoot(page, signedInState());
+      await page.goto('/conversations/601');
+      await page
+        .getByTestId('conversationThread:email')
+        .filter({ hasText: 'Re: Pricing for ten teams' })
+        .getByTestId('conversationThread:more')
+        .click();
+      await expect(page).toHaveURL(/\/emails\/48201/);
+      await expect(page.getByTestId('emailThread:body')).toContainText('Sharing it with the team.');
+      await expect(page.getByTestId('emailThread:preview')).toHaveCount(1);
+      await page.getByTestId('emailThread:reply').click();
+      await page.getByTestId('emailReply:text').fill('Glad it helps, Maya.');
+      await page.getByTestId('emailReply:send').click();
+      await expect(page.getByText('Email sent successfully')).toBeVisible();
+      await expect(page.getByTestId('emailThread:preview')).toHaveCount(2, { timeout: 6000 });
+
+      await page.goto('/contacts/1201?tab=Emails');
+      await expect(
+        page.getByTestId('contactChannels:emailRow').filter({ hasText: 'Glad it helps, Maya.' }),
+      ).toBeVisible();
+
+      await page.goto('/emails/999999');
+      await expect(page.getByTestId('emailThread:failure')).toHaveText(
+        'This email thread is no longer available.',
+      );
+    });
+
     test('a failed reply keeps the draft', async ({ page, mockApi }) => {
       await seedPersistedRoot(page, signedInState());
       await mockApi.fail({

@@ -4,6 +4,9 @@ import { useStore } from 'react-redux';
 import {
   Platform,
   VOICE_CLIENT,
+  BASE_API_URL,
+  callsKeys,
+  conversationsKeys,
   scrubSecret,
   sendErrorLog,
   twilioIdentitiesKeys,
@@ -110,6 +113,9 @@ export function useTwilioVoiceClient() {
     async (callSid?: string) => {
       setVoipState(CALL_END_RESET);
       if (!callSid) return;
+      // The ended call now stands in the history, the contact's calls and the conversation.
+      void queryClient.invalidateQueries({ queryKey: callsKeys.indexes });
+      void queryClient.invalidateQueries({ queryKey: conversationsKeys.all });
       try {
         const record = await fetchCallDetails(callSid);
         const reason = record?.error_message;
@@ -120,7 +126,7 @@ export function useTwilioVoiceClient() {
         // The record may not exist yet; the call has ended either way.
       }
     },
-    [fetchCallDetails, setVoipState, showCallError],
+    [fetchCallDetails, queryClient, setVoipState, showCallError],
   );
 
   const handleDeviceError = useCallback(
@@ -215,7 +221,7 @@ export function useTwilioVoiceClient() {
       try {
         await attachListeners();
         await VoipPlugin.provisionPermissions();
-        await VoipPlugin.register({ token, voiceClient: VOICE_CLIENT });
+        await VoipPlugin.register({ token, voiceClient: VOICE_CLIENT, serviceUrl: BASE_API_URL });
         await findRunningCall();
         setVoipState({ isRegistered: true });
       } catch (error) {

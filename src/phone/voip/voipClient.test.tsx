@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VOIP_ACTIONS, setCurrentUser, type AppStore, type User } from '@/core';
+import { BASE_API_URL, VOIP_ACTIONS, setCurrentUser, type AppStore, type User } from '@/core';
 import {
   demoStore,
   renderWithHosts,
@@ -101,7 +101,11 @@ describe('VoipController', () => {
     await waitFor(() => expect(store.getState().voip.isRegistered).toBe(true));
     expect(identityGets()[0]?.search).toBe('?voip_enabled=true&device=web');
     expect(plugin().callsOf('register')).toEqual([
-      { token: expect.stringMatching(/^stand-in-1-web/), voiceClient: 'stand-in' },
+      {
+        token: expect.stringMatching(/^stand-in-1-web/),
+        voiceClient: 'stand-in',
+        serviceUrl: BASE_API_URL,
+      },
     ]);
     await waitFor(() =>
       expect(mockApi.requests().filter((r) => r.method === 'PUT')).toEqual([

@@ -42,7 +42,11 @@ export function voiceClientKind(raw: unknown): VoiceClientKind {
 }
 
 /** Loads the selected client only when the first registration needs it. */
-export async function loadCallingClient(kind: VoiceClientKind): Promise<CallingClient> {
-  if (kind === 'stand-in') return (await import('./standInClient')).standInCallingClient();
+export async function loadCallingClient(
+  kind: VoiceClientKind,
+  serviceUrl = '',
+): Promise<CallingClient> {
+  if (kind === 'stand-in')
+    return (await import('./standInClient')).standInCallingClient(serviceUrl);
   return (await import('./deployedClient')).deployedCallingClient();
 }

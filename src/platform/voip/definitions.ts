@@ -57,8 +57,10 @@ export interface ActiveCallInfo {
 export type NotificationPermissionState = 'granted' | 'denied' | 'default';
 
 export interface VoipPluginInterface {
-  /** `voiceClient` is read by the web side alone: which calling client it loads. */
-  register(options: { token?: string; voiceClient?: string }): Promise<void>;
+  /** `voiceClient` and `serviceUrl` are read by the web side alone: which calling client it
+   * loads, and the service the demo's calling stand-in reports its calls to as the voice service
+   * would. */
+  register(options: { token?: string; voiceClient?: string; serviceUrl?: string }): Promise<void>;
   updateToken(options: { token: string }): Promise<void>;
   unregister(): Promise<void>;
   call(options: VoipContactData): Promise<void>;

@@ -72,6 +72,8 @@ export interface StandInControls {
 }
 
 interface StandInWorld {
+  /** Where the voice service's reports of placed calls go; the page's own origin when empty. */
+  serviceUrl: string;
   device?: StandInDevice;
   calls: StandInCall[];
   incoming?: StandInCall;
@@ -80,7 +82,20 @@ interface StandInWorld {
   counter: number;
 }
 
-const world: StandInWorld = { calls: [], counter: 0 };
+const world: StandInWorld = { serviceUrl: '', calls: [], counter: 0 };
+
+/** Tells the service of a placed call, as the voice service would; the demo goes on without. */
+async function reportCall(event: Record<string, unknown>) {
+  try {
+    await fetch(`${world.serviceUrl}/__demo__/voice/calls`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(event),
+    });
+  } catch {
+    // No service to tell, as in tests without one.
+  }
+}
 
 class StandInDevice implements CallingDevice {
   private readonly events = emitter();
@@ -118,9 +133,15 @@ class StandInDevice implements CallingDevice {
     const sid = world.nextSid ?? `CA${world.counter}`;
     world.nextSid = undefined;
     const call = new StandInCall({ CallSid: sid }, new Map(Object.entries(params)));
+    const placed = { token: this.token, sid, to: params.to, user_contact_id: params.userContactId };
+    const startedAt = Date.now();
     call.on('disconnect', () => {
       world.calls = world.calls.filter((entry) => entry !== call);
+      const duration = Math.round((Date.now() - startedAt) / 1000);
+      void reportCall({ ...placed, status: 'completed', duration });
     });
+    // The call's record exists before the call is up, as the voice service asks for it first.
+    await reportCall({ ...placed, status: 'in-progress' });
     world.calls.push(call);
     return call;
   }
@@ -172,7 +193,8 @@ declare global {
   }
 }
 
-export function standInCallingClient(): CallingClient {
+export function standInCallingClient(serviceUrl = ''): CallingClient {
+  world.serviceUrl = serviceUrl;
   if (typeof window !== 'undefined') window.__quonVoipStandIn = controls;
   return {
     logPrefix: '[StandInVoice]',

@@ -158,9 +158,13 @@ export class VoipPluginWeb extends WebPlugin implements VoipPluginInterface {
     });
   }
 
-  async register({ token = 'token', voiceClient }: { token?: string; voiceClient?: string } = {}) {
+  async register({
+    token = 'token',
+    voiceClient,
+    serviceUrl,
+  }: { token?: string; voiceClient?: string; serviceUrl?: string } = {}) {
     this.voiceClient = voiceClientKind(voiceClient ?? this.voiceClient);
-    this.client ??= await loadCallingClient(this.voiceClient);
+    this.client ??= await loadCallingClient(this.voiceClient, serviceUrl);
     this._setupLogCapture(this.client.logPrefix);
     // A second registration releases the first device, so two never answer one call.
     this.twilioClient?.destroy();
