@@ -82,9 +82,28 @@ export const IntegrationName = Object.freeze({
 } as const);
 export type IntegrationName = (typeof IntegrationName)[keyof typeof IntegrationName];
 
-const REFRESH_MS = 5000;
+/** How often the list is read again while a connection it holds is still being set up. */
+export const PENDING_CONNECTION_POLL_MS = 5000;
+// Changes made here invalidate the list; it is not asked again for every screen that shows it.
+const CONNECTIONS_STALE_MS = 60_000;
 
-/** The connections, personal or of the organization; refreshed every 5 s while in use. */
+// A set-up is over in minutes; one left unfinished longer (a closed sign-in window) is not waited
+// for.
+const SET_UP_WINDOW_MS = 10 * 60 * 1000;
+
+/** A connection still being set up (made lately, neither active nor disabled yet). */
+export function isPendingConnection(connection: IntegrationConnection, now = Date.now()): boolean {
+  const settled =
+    connection.status === IntegrationConnectionStatus.ACTIVE ||
+    connection.status === IntegrationConnectionStatus.DISABLED;
+  const made = connection.created_at ? Date.parse(connection.created_at) : Number.NaN;
+  return !settled && now - made < SET_UP_WINDOW_MS;
+}
+
+/**
+ * The connections, personal or of the organization. Read again every few seconds only while
+ * one of them is being set up; the poll ends once each has settled, or the screen is left.
+ */
 export function useIntegrationConnections({
   personal = false,
   enabled = true,
@@ -101,7 +120,11 @@ export function useIntegrationConnections({
       });
       return answer.data?.integration_connections ?? [];
     },
-    refetchInterval: REFRESH_MS,
+    refetchInterval: (query) =>
+      query.state.data?.some((connection) => isPendingConnection(connection))
+        ? PENDING_CONNECTION_POLL_MS
+        : false,
+    staleTime: CONNECTIONS_STALE_MS,
     enabled,
   });
 }
