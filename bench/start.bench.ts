@@ -1,8 +1,10 @@
-// A returning member's cold start, and a long contact list scrolled, with a phone's network and
-// CPU (150 ms round trip, 1.6 Mbps, CPU 4x slower). Writes bench/results/start.json.
+// A returning member's cold start, each round beside the floor's (the same stack at its leanest,
+// bench/floor-app), and a long contact list scrolled, with a phone's network and CPU (150 ms
+// round trip, 1.6 Mbps, CPU 4x slower), served as deployed (bench/playwright.config.ts).
+// Writes bench/results/start.json.
 //   npx playwright test -c bench/playwright.config.ts   (npm run bench runs it)
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { extraContacts } from '../e2e/support/contactList';
 import { expect, test } from '../e2e/support/fixtures';
 import { seedPersistedRoot, signedInState } from '../e2e/support/persistedState';
@@ -12,12 +14,16 @@ const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 // Each screen's own content, waited for before the load is taken as settled: a quiet spell
 // while a screen's files are still coming would otherwise end the measure before it is drawn.
+// The floor draws the same screen's largest element (a picture of the "for you" row, the rows,
+// the owner's photo) after one request.
 const STARTS = [
-  { path: '/dashboard', size: PHONE, drawn: 'home:quickActions' },
-  { path: '/contacts', size: DESKTOP, drawn: 'contactsPage:contact:listItem' },
-  { path: '/profile', size: DESKTOP, drawn: 'cardView:name' },
+  { path: '/dashboard', size: PHONE, drawn: 'home:quickActions', floorDrawn: 'img' },
+  { path: '/contacts', size: DESKTOP, drawn: 'contactsPage:contact:listItem', floorDrawn: 'li' },
+  { path: '/profile', size: DESKTOP, drawn: 'cardView:name', floorDrawn: 'h1' },
 ];
+const FLOOR_PREFIX = '/__floor__';
 const results: Record<string, unknown> = {};
+const TRANSPORT = process.env.BENCH_TRANSPORT === 'http1' ? 'http1' : 'h2';
 
 async function throttle(cdp: CDPSession, network: boolean) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -34,7 +40,12 @@ async function throttle(cdp: CDPSession, network: boolean) {
 // In the page before its scripts: the largest paint and the long tasks, as the browser reports
 // them.
 function observe() {
-  const seen = { lcp: 0, fcp: 0, longTasks: [] as Array<{ start: number; duration: number }> };
+  const seen = {
+    lcp: 0,
+    fcp: 0,
+    cls: 0,
+    longTasks: [] as Array<{ start: number; duration: number }>,
+  };
   (window as unknown as { __perf: typeof seen }).__perf = seen;
   // A cold start loads well over the default 250 entries; settling reads them all.
   performance.setResourceTimingBufferSize(5000);
@@ -49,9 +60,25 @@ function observe() {
     for (const entry of list.getEntries())
       seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Every shift not caused by input, summed: never less than the browser's own windowed figure.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as Array<PerformanceEntry & Partial<LayoutShift>>)
+      if (!entry.hadRecentInput) seen.cls += entry.value ?? 0;
+  }).observe({ type: 'layout-shift', buffered: true });
 }
 
-type Seen = { lcp: number; fcp: number; longTasks: Array<{ start: number; duration: number }> };
+interface LayoutShift {
+  value: number;
+  hadRecentInput: boolean;
+}
+
+type Seen = {
+  lcp: number;
+  fcp: number;
+  cls: number;
+  longTasks: Array<{ start: number; duration: number }>;
+};
+type Load = { lcp: number; fcp: number; tbt: number; cls: number };
 const readSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __perf: Seen }).__perf);
 
@@ -86,37 +113,79 @@ test.afterAll(() => {
   writeFileSync('bench/results/start.json', `${JSON.stringify(results, null, 2)}\n`);
 });
 
-for (const { path, size, drawn } of STARTS) {
+/** One cold load in a fresh browser profile: nothing cached, only the stored session. */
+async function coldLoad(
+  browser: Browser,
+  baseURL: string | undefined,
+  size: { width: number; height: number },
+  path: string,
+  drawn: (page: Page) => Promise<void>,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: size, baseURL });
+  try {
+    const page = await context.newPage();
+    await seedPersistedRoot(page, signedInState());
+    await page.addInitScript(observe);
+    await throttle(await context.newCDPSession(page), true);
+    await page.goto(path);
+    await drawn(page);
+    await settle(page);
+    const seen = await readSeen(page);
+    // Blocking time of the long tasks from the first paint on, as Lighthouse counts it.
+    const tbt = seen.longTasks
+      .filter((task) => task.start >= seen.fcp)
+      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    return {
+      lcp: Math.round(seen.lcp),
+      fcp: Math.round(seen.fcp),
+      tbt: Math.round(tbt),
+      cls: Math.round(seen.cls * 1000) / 1000,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const ratio = (a: number, b: number) => (b > 0 ? Math.round((a / b) * 100) / 100 : 0);
+
+for (const { path, size, drawn, floorDrawn } of STARTS) {
   test(`signed-in cold start of ${path} at ${size.width} x ${size.height}`, async ({
     browser,
     baseURL,
   }) => {
-    const rounds: Array<{ lcp: number; fcp: number; tbt: number }> = [];
+    const rounds: Array<Load & { floor: Load; lcpRatio: number; fcpRatio: number }> = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      // A fresh browser profile each time: nothing cached, only the stored session.
-      const context = await browser.newContext({ viewport: size, baseURL });
-      const page = await context.newPage();
-      await seedPersistedRoot(page, signedInState());
-      await page.addInitScript(observe);
-      await throttle(await context.newCDPSession(page), true);
-      await page.goto(path);
-      await expect(page.locator('ion-app.logged-in')).toBeVisible({ timeout: 60_000 });
-      await expect(page.getByTestId(drawn).first()).toBeVisible({ timeout: 60_000 });
-      await settle(page);
-      const seen = await readSeen(page);
-      // Blocking time of the long tasks from the first paint on, as Lighthouse counts it.
-      const tbt = seen.longTasks
-        .filter((task) => task.start >= seen.fcp)
-        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-      rounds.push({ lcp: Math.round(seen.lcp), fcp: Math.round(seen.fcp), tbt: Math.round(tbt) });
-      await context.close();
+      // The app and its floor in the same round, one after the other, on the same line.
+      const app = await coldLoad(browser, baseURL, size, path, async (page) => {
+        await expect(page.locator('ion-app.logged-in')).toBeVisible({ timeout: 60_000 });
+        await expect(page.getByTestId(drawn).first()).toBeVisible({ timeout: 60_000 });
+      });
+      const floor = await coldLoad(browser, baseURL, size, `${FLOOR_PREFIX}${path}`, (page) =>
+        expect(page.locator(`main ${floorDrawn}`).first()).toBeVisible({ timeout: 60_000 }),
+      );
+      rounds.push({
+        ...app,
+        floor,
+        lcpRatio: ratio(app.lcp, floor.lcp),
+        fcpRatio: ratio(app.fcp, floor.fcp),
+      });
     }
     const summary = {
       size,
+      transport: TRANSPORT,
       rounds,
       lcp: median(rounds.map((r) => r.lcp)),
       fcp: median(rounds.map((r) => r.fcp)),
       tbt: median(rounds.map((r) => r.tbt)),
+      cls: median(rounds.map((r) => r.cls)),
+      floor: {
+        lcp: median(rounds.map((r) => r.floor.lcp)),
+        fcp: median(rounds.map((r) => r.floor.fcp)),
+        tbt: median(rounds.map((r) => r.floor.tbt)),
+      },
+      // The median of the per-round ratios: each round's line and machine load are the floor's.
+      lcpRatio: median(rounds.map((r) => r.lcpRatio)),
+      fcpRatio: median(rounds.map((r) => r.fcpRatio)),
     };
     results[path] = summary;
     console.log(`${path}: ${JSON.stringify(summary)}`);

@@ -1,9 +1,10 @@
 // The benchmark (never a test): builds the entries, reports what the lean pages load before they
 // are drawn, runs Lighthouse (mobile, simulated throttling) on the seeded page, "/welcome" and a
 // static floor of each, interleaved, times the exchange with the CPU slowed, and measures a
-// returning member's cold start and a long contact list (bench/start.bench.ts). Prints the
-// figures and writes bench/results/latest.json.
-//   npm run bench [-- -n RUNS] [--code CODE] [--no-start]
+// returning member's cold start beside a floor of the same stack, served as deployed (HTTP/2,
+// precompressed files), and a long contact list (bench/start.bench.ts). Prints the figures and
+// writes bench/results/latest.json.
+//   npm run bench [-- -n RUNS] [--code CODE] [--no-start] [--http1]
 // Environment: LIGHTHOUSE_CLI (a lighthouse cli/index.js), LH_DIR (where Lighthouse
 // LH_VERSION, default 12.2.3, is installed when missing), CHROME_PATH (default: chromium on PATH).
 import { spawn, spawnSync } from 'node:child_process';
@@ -11,6 +12,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildFloorApp } from './perf/floor-app.mjs';
+import { precompress } from './precompress.mjs';
 import { visitorFirstPaintScripts } from './visitorBundle.mjs';
 
 const args = process.argv.slice(2);
@@ -21,6 +24,9 @@ const option = (name, fallback) => {
 const runs = option('-n', '5');
 const code = option('--code', 'dana');
 const withStart = !args.includes('--no-start');
+// The signed-in start over HTTP/1.1 instead, the same files (for a comparison).
+const transport = args.includes('--http1') ? 'http1' : 'h2';
+const FLOOR_APP = 'bench/results/floor-app';
 const RESULTS = 'bench/results';
 mkdirSync(RESULTS, { recursive: true });
 
@@ -131,12 +137,18 @@ const lighthouse = JSON.parse(readFileSync(lighthouseJson, 'utf8'));
 let start = null;
 if (withStart) {
   const startJson = join(RESULTS, 'start.json');
-  sh(process.execPath, [
-    join('node_modules', '@playwright', 'test', 'cli.js'),
-    'test',
-    '-c',
-    'bench/playwright.config.ts',
-  ]);
+  await buildFloorApp(FLOOR_APP);
+  await precompress(['dist', FLOOR_APP]);
+  sh(
+    process.execPath,
+    [
+      join('node_modules', '@playwright', 'test', 'cli.js'),
+      'test',
+      '-c',
+      'bench/playwright.config.ts',
+    ],
+    { env: { ...process.env, BENCH_TRANSPORT: transport } },
+  );
   start = JSON.parse(readFileSync(startJson, 'utf8'));
 }
 
@@ -159,7 +171,7 @@ for (const [path, figures] of Object.entries(start ?? {})) {
     );
   } else {
     console.log(
-      `signed-in cold start ${path} at ${figures.size.width} x ${figures.size.height}: LCP ${figures.lcp} ms, FCP ${figures.fcp} ms, TBT ${figures.tbt} ms (medians of ${figures.rounds.length})`,
+      `signed-in cold start ${path} at ${figures.size.width} x ${figures.size.height} (${figures.transport}): LCP ${figures.lcp} ms, FCP ${figures.fcp} ms, TBT ${figures.tbt} ms, CLS ${figures.cls}; floor LCP ${figures.floor.lcp} ms, FCP ${figures.floor.fcp} ms, TBT ${figures.floor.tbt} ms; LCP / floor ${figures.lcpRatio} (rounds ${figures.rounds.map((r) => r.lcpRatio).join(', ')}), FCP / floor ${figures.fcpRatio} (medians of ${figures.rounds.length})`,
     );
   }
 }

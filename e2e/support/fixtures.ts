@@ -2,6 +2,7 @@ import { createServer } from 'node:net';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import type { ForcedFailure, LoggedRequest } from '../../mock-api/control';
+import { localCertificate, precompressedFiles, type Mount } from './deployed';
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -75,8 +76,17 @@ export async function openSelect(select: Locator) {
   );
 }
 
+/** The build served as a deployment serves it (precompressed files), over HTTP/2 or HTTP/1.1. */
+export interface Deployed {
+  transport: 'h2' | 'http1';
+  /** More folders served beside the build. */
+  mounts?: Mount[];
+}
+
 interface WorkerFixtures {
   appServer: { url: string };
+  /** Unset: the preview server as it is (HTTP/1.1, compressed as it sends). */
+  deployed: Deployed | undefined;
 }
 
 interface TestFixtures {
@@ -86,18 +96,29 @@ interface TestFixtures {
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  deployed: [undefined, { option: true, scope: 'worker' }],
   appServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
+    async ({ deployed }, provide) => {
       const port = await freePort();
+      // E2E_DIST serves a build kept apart from dist/, so runs side by side don't clash.
+      const outDir = process.env.E2E_DIST ?? 'dist';
+      const secure = deployed?.transport === 'h2';
       const server: PreviewServer = await preview({
         logLevel: 'silent',
-        // E2E_DIST serves a build kept apart from dist/, so runs side by side don't clash.
-        ...(process.env.E2E_DIST ? { build: { outDir: process.env.E2E_DIST } } : {}),
-        preview: { host: '127.0.0.1', port, strictPort: true },
+        ...(process.env.E2E_DIST ? { build: { outDir } } : {}),
+        // TLS makes the preview server speak HTTP/2, as browsers speak it only over TLS.
+        preview: {
+          host: '127.0.0.1',
+          port,
+          strictPort: true,
+          ...(secure ? { https: localCertificate() } : {}),
+        },
+        plugins: deployed
+          ? [precompressedFiles([{ prefix: '/', dir: outDir }, ...(deployed.mounts ?? [])])]
+          : [],
       });
       try {
-        await provide({ url: `http://127.0.0.1:${port}` });
+        await provide({ url: `${secure ? 'https' : 'http'}://127.0.0.1:${port}` });
       } finally {
         await server.close();
       }
