@@ -33,6 +33,18 @@ async function choose(select: ReturnType<Page['getByTestId']>, name: string | Re
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input, textarea');
 
+test('every HubSpot connection has its owners tab: one never mapped starts unmapped', async ({
+  page,
+}) => {
+  await openTab(page, 64101, 'User Mappings');
+  const rows = page.getByTestId('hubspotMappings:row');
+  await expect(rows.first()).toBeVisible(LONG);
+  expect(await rows.count()).toBeGreaterThan(3);
+  await expect(page.getByText(/Not a HubSpot connection/)).toHaveCount(0);
+  await page.getByTestId('hubspotMappings:autoMatch').click();
+  await expect(page.getByText('Refreshed 2 mapping(s) successfully')).toBeVisible(LONG);
+});
+
 test('HubSpot owners: one owner per user, a save of what changed, and auto-match', async ({
   page,
   mockApi,

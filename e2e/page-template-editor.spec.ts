@@ -138,6 +138,36 @@ test.describe('the template editor in the console at 1280 × 800', () => {
     );
   });
 
+  test('a seeded template opens with its settings; a setting the server lacks is its fault', async ({
+    page,
+    mockApi,
+  }) => {
+    await open(page, `/admin/${ORG}/templates`);
+    await page.getByPlaceholder('Search Page Templates').fill('Harbor Point Standard');
+    const card = page.getByTestId('pageTemplateCard').filter({ hasText: 'Harbor Point Standard' });
+    await card.getByText('Edit Template').click();
+    const editor = page.getByTestId('pageTemplateEditor');
+    await expect(editor.getByTestId('pageTemplateEditor:name')).toContainText(
+      'Harbor Point Standard',
+      LONG,
+    );
+    await expect(editor.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByTestId('pageTemplateEditor:save')).toBeVisible();
+
+    await mockApi.fail({
+      method: 'GET',
+      path: '/api/v3/contact_exchange_settings/:id',
+      status: 404,
+      body: { error: { messages: ['Contact exchange setting not found'] } },
+    });
+    await page.reload();
+    await page.getByPlaceholder('Search Page Templates').fill('Harbor Point Standard');
+    await card.getByText('Edit Template').click();
+    const failure = editor.getByRole('alert');
+    await expect(failure).toContainText('Error: Contact exchange setting not found', LONG);
+    await expect(failure).not.toContainText('internet connection');
+  });
+
   test('adds a tile to the block before any Save', async ({ page, mockApi }) => {
     const editor = await openDrawerEditor(page);
     await editor.getByTestId('pageTemplateEditor:addContent').click();

@@ -56,7 +56,8 @@ function blockTiles(): MockTileGroup['tile_group_tiles'] {
   };
 }
 
-function setting(
+/** An exchange setting of a template: the default form, follow-ups allowed. */
+export function templateSetting(
   id: number,
   values: Partial<MockContactExchangeSetting>,
 ): MockContactExchangeSetting {
@@ -150,8 +151,8 @@ export function withPageTemplateEditor<T extends Seeded>(seeded: T): T {
     ],
     contactExchangeSettings: [
       ...seeded.contactExchangeSettings,
-      setting(BLOCK_TEMPLATE.settingId, {}),
-      setting(PLAIN_TEMPLATE.settingId, {
+      templateSetting(BLOCK_TEMPLATE.settingId, {}),
+      templateSetting(PLAIN_TEMPLATE.settingId, {
         has_app_clip_custom_follow_up_notifications: true,
         has_the_same_app_clip_custom_follow_up_notifications: true,
       }),

@@ -2,6 +2,7 @@
 // setting; one is on every page of the organization, one on none. Ids 70000–70999.
 import type { MockDb, MockPageTemplate } from './db.ts';
 import { SEEDED_ORGANIZATION } from './seedOrganization.ts';
+import { templateSetting } from './seedPageTemplateEditor.ts';
 
 export const SALES_TEMPLATE_ID = 70001;
 export const EVERY_PAGE_TEMPLATE_ID = 70002;
@@ -21,7 +22,7 @@ const NAMES = [
   'Recruiting',
 ];
 
-type Seeded = Pick<MockDb, 'pageTemplates' | 'cards' | 'users'>;
+type Seeded = Pick<MockDb, 'pageTemplates' | 'cards' | 'users' | 'contactExchangeSettings'>;
 
 /** The organization's pages at seeding time, as the template on every page holds them. */
 function organizationPageIds(seeded: Seeded): number[] {
@@ -47,5 +48,12 @@ export function withPageTemplates<T extends Seeded>(seeded: T): T {
     updated_at: `2024-03-${String(5 + index).padStart(2, '0')}T12:00:00Z`,
     card_ids: 70001 + index === EVERY_PAGE_TEMPLATE_ID ? everyPage : [],
   }));
-  return { ...seeded, pageTemplates: [...seeded.pageTemplates, ...templates] };
+  return {
+    ...seeded,
+    pageTemplates: [...seeded.pageTemplates, ...templates],
+    contactExchangeSettings: [
+      ...seeded.contactExchangeSettings,
+      ...templates.map((template) => templateSetting(template.contact_exchange_setting_id, {})),
+    ],
+  };
 }

@@ -7,21 +7,44 @@ import { findVisible as findConnection } from './integrationConnections.ts';
 
 const MAPPINGS = '/api/v2/hubspot/integration_connections/:id/user_mappings';
 
+type MappingsRecord = (typeof db.hubspotUserMappings)[number];
+type Connection = Extract<ReturnType<typeof findConnection>, { connection: unknown }>['connection'];
+
+const isHubspot = (connection: Connection) =>
+  String((connection.integration as { name?: unknown }).name ?? '').toLowerCase() === 'hubspot';
+
+/** Every HubSpot connection has its owners and members; one first asked for starts unmapped. */
+function startRecord(connection: Connection): MappingsRecord {
+  const memberIds = new Set(
+    db.memberships
+      .filter((entry) => entry.organization_id === connection.organization_id)
+      .map((entry) => entry.user_id),
+  );
+  const record: MappingsRecord = {
+    integration_connection_id: connection.id,
+    organization_users: db.users
+      .filter((user) => memberIds.has(user.id))
+      .map((user) => ({ id: user.id, name: user.name, email: user.email })),
+    // The account's owners, as the service reads them from HubSpot.
+    hubspot_owners: structuredClone(db.hubspotUserMappings[0]?.hubspot_owners ?? []),
+    mappings: [],
+  };
+  db.hubspotUserMappings.push(record);
+  return record;
+}
+
 function recordOf(request: Request, id: unknown) {
   const found = findConnection(request, id);
   if (found.failure) return { failure: found.failure } as const;
-  const record = db.hubspotUserMappings.find(
-    (entry) => entry.integration_connection_id === found.connection.id,
-  );
+  const { connection } = found;
+  const record =
+    db.hubspotUserMappings.find((entry) => entry.integration_connection_id === connection.id) ??
+    (isHubspot(connection) ? startRecord(connection) : undefined);
   if (!record) return { failure: apiError(404, ['Not a HubSpot connection']) } as const;
   return { record } as const;
 }
 
-const answer = ({
-  mappings,
-  hubspot_owners,
-  organization_users,
-}: (typeof db.hubspotUserMappings)[number]) =>
+const answer = ({ mappings, hubspot_owners, organization_users }: MappingsRecord) =>
   HttpResponse.json({ mappings, hubspot_owners, organization_users });
 
 export const hubspotMappingHandlers = [

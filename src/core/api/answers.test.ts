@@ -48,7 +48,10 @@ describe('answer checks of the older thunks', () => {
     [404, '', 'Request failed with status 404'],
     [500, '', 'Request failed with status 500'],
   ])('handleErrors on a %i with status text "%s" fails with "%s"', (status, statusText, said) => {
-    expect(() => handleErrors(new Response('', { status, statusText }))).toThrow(new Error(said));
+    // The status goes with it, so a screen knows the server answered.
+    expect(() => handleErrors(new Response('', { status, statusText }))).toThrow(
+      Object.assign(new Error(said), { status }),
+    );
   });
 
   it.each([

@@ -57,7 +57,10 @@ export async function errObj(answer: Response): Promise<ApiError> {
  * status when the text is empty (HTTP/2 and HTTP/3 send none).
  */
 export function handleErrors(answer: Response): Response {
-  if (!answer.ok) throw new Error(answer.statusText || statusMessage(answer.status));
+  if (!answer.ok) {
+    const failure = new Error(answer.statusText || statusMessage(answer.status));
+    throw Object.assign(failure, { status: answer.status });
+  }
   return answer;
 }
 

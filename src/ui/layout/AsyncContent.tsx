@@ -5,7 +5,8 @@ import './layout.css';
 
 export interface AsyncContentProps {
   isLoading?: boolean;
-  error?: { message?: string } | null;
+  /** A failure with the status the server answered with, when it answered. */
+  error?: { message?: string; status?: number } | null;
   loadingPlaceholder?: ReactNode;
   skeletonProps?: SkeletonTextProps;
   /** Keep the children laid out under one bar of their size while loading. */
@@ -13,6 +14,17 @@ export interface AsyncContentProps {
   className?: string;
   children?: ReactNode;
 }
+
+const CONNECTION_FAILURE =
+  'An Error Occurred. Please check your internet connection and try refreshing the page.';
+const SERVER_FAILURE =
+  'An Error Occurred. The server could not give what this page asked for; try again later, or contact support if it keeps happening.';
+
+/** A failure the server answered with: the connection worked, so it is not blamed. */
+const answeredByServer = (error: object) => {
+  const status = (error as { status?: unknown }).status;
+  return typeof status === 'number' && status > 0;
+};
 
 const hidden: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
 
@@ -28,8 +40,8 @@ export function AsyncContent({
 }: AsyncContentProps) {
   if (error) {
     return (
-      <div className="quon-async-content__error">
-        <p>An Error Occurred. Please check your internet connection and try refreshing the page.</p>
+      <div className="quon-async-content__error" role="alert">
+        <p>{answeredByServer(error) ? SERVER_FAILURE : CONNECTION_FAILURE}</p>
         <p>Error: {error.message}</p>
       </div>
     );

@@ -80,6 +80,15 @@ describe('AsyncContent', () => {
     check(container);
   });
 
+  it.each([
+    ['a failure the server answered', { status: 404, message: 'Not a HubSpot connection' }, false],
+    ['a failure without an answer', { message: 'Failed to fetch' }, true],
+  ])('%s blames the connection: %s', (_name, error, blamed) => {
+    renderWithStore(<AsyncContent error={error} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(`Error: ${error.message}`);
+    expect(screen.queryByText(/check your internet connection/) !== null).toBe(blamed);
+  });
+
   it('shows an error message as text', () => {
     renderWithStore(<AsyncContent error={{ message: '<img src=x>' }} />);
     expect(screen.getByText('Error: <img src=x>')).toBeInTheDocument();

@@ -183,10 +183,8 @@ describe('the HubSpot user mappings tab', () => {
       body: { error: { messages: ['down'] } },
     });
     renderScreen(<HubspotUserMappingsTab integrationConnectionId={HUBSPOT} />);
-    expect(
-      await screen.findByText(
-        'An Error Occurred. Please check your internet connection and try refreshing the page.',
-      ),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Error: down')).toBeInTheDocument();
+    // The server answered: the connection is not what failed.
+    expect(screen.getByRole('alert')).toHaveTextContent(/The server could not give/);
   });
 });
