@@ -53,6 +53,27 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs,cjs}'], languageOptions: { globals: { ...globals.node } } },
+  {
+    // React hands `true` to a custom element as an empty attribute, which hides nothing: the
+    // toolkit's icon is then read out as an unnamed picture.
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^Ion/] > JSXAttribute[name.name='aria-hidden']:matches([value=null], [value.expression.value=true])",
+          message: 'Write aria-hidden="true" on toolkit elements.',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(label|labelledby|hidden)$/])):not(:has(JSXSpreadAttribute))",
+          message: 'Give the icon an aria-label, or aria-hidden="true" where it only decorates.',
+        },
+      ],
+    },
+  },
   { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(noStandInImports) },
   {
     // A new tab opened by hand would get window.opener, a handle on the app's own tab.

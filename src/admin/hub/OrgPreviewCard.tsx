@@ -63,7 +63,7 @@ export function OrgPreviewCard({
         data-test="orgPreviewCard:link"
       >
         {linkUrl}
-        <IonIcon icon={openOutline} />
+        <IonIcon icon={openOutline} aria-hidden="true" />
       </button>
       <p className="quon-org-preview__role">
         Your Role:{' '}

@@ -160,7 +160,7 @@ function OrganizationHub({ orgId }: { orgId: string }) {
               .filter((entry) => entry.shown)
               .map((entry) => (
                 <IonItem key={entry.label} button detail onClick={entry.onClick}>
-                  <IonIcon slot="start" icon={entry.icon} />
+                  <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
                   <IonLabel>
                     <h3>{entry.label}</h3>
                     <p>{entry.subLabel}</p>

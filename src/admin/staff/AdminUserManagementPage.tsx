@@ -201,7 +201,7 @@ function StaffUserSheet({ user, onClose }: { user: StaffUserRecord; onClose: () 
           <IonTitle>{user.name}</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={closeSheet} aria-label="Close" data-test="staffUser:close">
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -20,7 +20,7 @@ export function FinishSettingUpPageCallout() {
         <span className="quon-home-callout__title">Finish Setting up Your Page</span>
         <small>Enhance your page with contact details and engaging content.</small>
         <span className="quon-home-callout__action">
-          Customize Page <IonIcon icon={arrowForward} aria-hidden />
+          Customize Page <IonIcon icon={arrowForward} aria-hidden="true" />
         </span>
       </span>
       <img

@@ -20,7 +20,7 @@ export function HomeScreenHeader() {
           data-test="home:productsButton"
           onClick={() => navigate(PAGE_ROUTES.products.index)}
         >
-          <IonIcon slot="icon-only" icon={pricetagsOutline} />
+          <IonIcon slot="icon-only" icon={pricetagsOutline} aria-hidden="true" />
         </IonButton>
       }
     />

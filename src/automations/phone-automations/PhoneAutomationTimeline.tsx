@@ -170,7 +170,7 @@ function PhoneAutomationActionCard({ action }: { action: WorkflowAction }) {
           aria-label="End move"
           onClick={() => setMovingActionId('')}
         >
-          <IonIcon icon={close} />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       )}
     </div>
@@ -186,7 +186,7 @@ function Connector({ target, onMove }: { target: boolean; onMove: () => void }) 
       onClick={onMove}
       data-test="moveTarget"
     >
-      <IonIcon icon={add} />
+      <IonIcon icon={add} aria-hidden="true" />
     </button>
   ) : (
     <img
@@ -213,8 +213,8 @@ function MoveModeBar() {
         </Button>
       </div>
       <p>
-        Tap the <IonIcon icon={add} className="quon-move-bar__plus" /> where you'd like to move this
-        item.
+        Tap the <IonIcon icon={add} className="quon-move-bar__plus" aria-hidden="true" /> where
+        you'd like to move this item.
       </p>
     </div>
   );
@@ -258,7 +258,7 @@ export function PhoneAutomationActionList() {
             onClick={() => showAddToWorkflowSheet()}
             data-test="phoneAutomation:addAction"
           >
-            <IonIcon icon={add} />
+            <IonIcon icon={add} aria-hidden="true" />
           </button>
         </>
       )}

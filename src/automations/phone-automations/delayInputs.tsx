@@ -82,7 +82,7 @@ export function TimeOfDayPicker({
               }}
               data-test="timeOfDay:done"
             >
-              <IonIcon icon={checkmark} />
+              <IonIcon icon={checkmark} aria-hidden="true" />
             </SuccessButton>
           )}
         </span>

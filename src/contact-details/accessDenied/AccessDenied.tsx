@@ -32,7 +32,7 @@ export function AccessDenied({
         <div className="quon-access-denied">
           <div className="quon-access-denied__column">
             <div className="quon-access-denied__badge">
-              <IonIcon icon={warningOutline} color="danger" aria-hidden />
+              <IonIcon icon={warningOutline} color="danger" aria-hidden="true" />
             </div>
             <h2 className="quon-access-denied__title">{title}</h2>
             <p className="quon-access-denied__message">{message}</p>

@@ -189,7 +189,7 @@ export function ContactEnrichmentPanel({
           aria-label={isExpanded ? 'Close' : 'Expand'}
           data-test="enrichment:toggle"
         >
-          <IonIcon icon={isExpanded ? closeCircleOutline : addCircleOutline} />
+          <IonIcon icon={isExpanded ? closeCircleOutline : addCircleOutline} aria-hidden="true" />
         </button>
       </div>
       {body}

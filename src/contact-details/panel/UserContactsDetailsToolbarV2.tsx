@@ -144,7 +144,7 @@ export function UserContactsDetailsToolbarV2({
       <IonButtons slot="start">
         {showBack && (
           <IonButton onClick={back} aria-label="Back" data-test="contactDetails:back">
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         )}
       </IonButtons>
@@ -157,7 +157,7 @@ export function UserContactsDetailsToolbarV2({
               aria-label="Share with team"
               data-test={CONTACT_DETAILS_PAGE_TEST_IDS.SHARE_WITH_TEAM_BUTTON}
             >
-              <IonIcon slot="icon-only" icon={paperPlaneOutline} />
+              <IonIcon slot="icon-only" icon={paperPlaneOutline} aria-hidden="true" />
             </IonButton>
           )}
           <IonButton
@@ -166,7 +166,7 @@ export function UserContactsDetailsToolbarV2({
             aria-label="Manage Contact"
             data-test={CONTACT_DETAILS_PAGE_TEST_IDS.OPEN_MENU_BUTTON}
           >
-            <IonIcon slot="icon-only" icon={ellipsisVertical} />
+            <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
           </IonButton>
         </IonButtons>
       )}

@@ -171,15 +171,15 @@ export function QuickContactItemsList({
             {inMore && isNumber && (
               <>
                 <button type="button" aria-label="Call" onClick={() => callNumber(item.rawValue)}>
-                  <IonIcon icon={callOutline} />
+                  <IonIcon icon={callOutline} aria-hidden="true" />
                 </button>
                 <button type="button" aria-label="Text" onClick={() => textNumber(item.rawValue)}>
-                  <IonIcon icon={chatboxOutline} />
+                  <IonIcon icon={chatboxOutline} aria-hidden="true" />
                 </button>
               </>
             )}
             <button type="button" aria-label="Copy" onClick={() => copy(item)}>
-              <IonIcon icon={copyOutline} />
+              <IonIcon icon={copyOutline} aria-hidden="true" />
             </button>
             {isStarting && (
               <div className="quon-quick-items__busy">

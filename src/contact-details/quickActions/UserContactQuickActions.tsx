@@ -103,7 +103,7 @@ export function QuickContactActionButton({
       aria-label={action || 'More'}
       data-test={quickContactTestId(action)}
     >
-      <IonIcon icon={isSelected ? quickContact.filledIcon : quickContact.icon} />
+      <IonIcon icon={isSelected ? quickContact.filledIcon : quickContact.icon} aria-hidden="true" />
     </button>
   );
 }

@@ -120,7 +120,7 @@ export function TaskItemHeader({
         <span className="quon-task-header__text">
           <span className="quon-task-header__name">
             {contact.full_name}
-            <IonIcon aria-hidden icon={chevronForward} />
+            <IonIcon aria-hidden="true" icon={chevronForward} />
           </span>
           <span className="quon-task-header__when">
             {reminder?.recur_interval ? (
@@ -160,7 +160,7 @@ export function TaskItemFooter({
   return (
     <div className="quon-task-footer">
       <span className="quon-task-footer__label">
-        <IonIcon aria-hidden icon={icon} />
+        <IonIcon aria-hidden="true" icon={icon} />
         {label}
       </span>
       {children}

@@ -37,7 +37,7 @@ export function ColleagueItem({
           aria-label={action.label}
           onClick={action.run}
         >
-          <IonIcon icon={action.icon} />
+          <IonIcon icon={action.icon} aria-hidden="true" />
         </button>
       ))}
     </IonItem>

@@ -144,12 +144,12 @@ export default function DomainContactPage({
           <h1 className="quon-domain-contact__name">{contact.full_name}</h1>
           {contact.title && (
             <p className="quon-domain-contact__line">
-              <IonIcon icon={informationCircle} aria-hidden /> {contact.title}
+              <IonIcon icon={informationCircle} aria-hidden="true" /> {contact.title}
             </p>
           )}
           {contact.company && (
             <p className="quon-domain-contact__line">
-              <IonIcon icon={briefcase} aria-hidden /> {contact.company}
+              <IonIcon icon={briefcase} aria-hidden="true" /> {contact.company}
             </p>
           )}
         </div>
@@ -199,7 +199,7 @@ export default function DomainContactPage({
               <h3>Address</h3>
               <p>{contact.location}</p>
             </IonLabel>
-            <IonIcon icon={home} slot="end" aria-hidden />
+            <IonIcon icon={home} slot="end" aria-hidden="true" />
           </IonItem>
           <DomainContactFormFieldList
             formFields={contact.form_fields ?? []}

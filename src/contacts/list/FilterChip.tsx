@@ -41,7 +41,7 @@ export function FilterChip({
     >
       {count !== 0 && <span className="quon-filter-chip__count">{count}</span>}
       <span className="quon-filter-chip__label">{label}</span>
-      <IonIcon aria-hidden icon={toggled ? closeCircle : addCircle} />
+      <IonIcon aria-hidden="true" icon={toggled ? closeCircle : addCircle} />
     </button>
   );
 }

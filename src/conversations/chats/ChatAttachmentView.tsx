@@ -106,7 +106,7 @@ export function ChatAttachmentView({ attachment }: { attachment: ChatAttachment 
     return (
       <FileCard
         href={url}
-        badge={<IonIcon icon={personOutline} aria-hidden />}
+        badge={<IonIcon icon={personOutline} aria-hidden="true" />}
         name={name}
         caption="Contact Card"
       />
@@ -119,7 +119,7 @@ export function ChatAttachmentView({ attachment }: { attachment: ChatAttachment 
     <FileCard
       href={url}
       download={downloadName(name)}
-      badge={<IonIcon icon={type ? downloadOutline : documentOutline} aria-hidden />}
+      badge={<IonIcon icon={type ? downloadOutline : documentOutline} aria-hidden="true" />}
       name={name}
       caption={fileCaption(type)}
     />

@@ -63,7 +63,11 @@ function ProcessedCallCard({ call }: { call: ChatMessageCall }) {
   const topics = Array.isArray(summary.main_topics) ? summary.main_topics : [];
   return (
     <div className="quon-chat-call-card" data-test="chatCall:processed">
-      <IonIcon icon={ICONS.PHONE_SPARKLES} aria-hidden className="quon-chat-call-card__icon" />
+      <IonIcon
+        icon={ICONS.PHONE_SPARKLES}
+        aria-hidden="true"
+        className="quon-chat-call-card__icon"
+      />
       <div className="quon-chat-call-card__content">
         <p>{hasHeader ? `Summary: ${summary.header}` : 'Call processed'}</p>
         {topics.length > 0 && (
@@ -75,7 +79,7 @@ function ProcessedCallCard({ call }: { call: ChatMessageCall }) {
           >
             {open ? 'Hide' : 'View'}
             {' Main Topics'}
-            <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden />
+            <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
           </button>
         )}
         {open && (
@@ -97,7 +101,7 @@ function ProcessedCallCard({ call }: { call: ChatMessageCall }) {
         aria-label="Open call"
         onClick={() => openCall(call.id)}
       >
-        <IonIcon icon={arrowForward} aria-hidden />
+        <IonIcon icon={arrowForward} aria-hidden="true" />
       </button>
     </div>
   );
@@ -121,7 +125,7 @@ export function ChatMissedCallItem({
       data-test="chatCall:missed"
     >
       <div className="quon-chat-missed__line">
-        <IonIcon icon={ICONS.MISSED_CALL} aria-hidden />
+        <IonIcon icon={ICONS.MISSED_CALL} aria-hidden="true" />
         <span>{`Missed Call from ${name} at ${formatTime(text(call.created_at), { addSpace: true })}.`}</span>
       </div>
       {includeRemindMe && (
@@ -163,7 +167,10 @@ export function ChatCallItem({ message }: { message: ChatMessage }) {
       data-test="chatCall:pill"
       onClick={() => openCall(call.id)}
     >
-      <IonIcon icon={inbound ? ICONS.PHONE_CALL_INBOUND : ICONS.PHONE_CALL_OUTBOUND} aria-hidden />
+      <IonIcon
+        icon={inbound ? ICONS.PHONE_CALL_INBOUND : ICONS.PHONE_CALL_OUTBOUND}
+        aria-hidden="true"
+      />
       <span>{`${inbound ? 'Call from ' : 'Call to '}${name}${suffix}`}</span>
     </button>
   );

@@ -316,7 +316,7 @@ export function ChatConversation({
       </IonContent>
       {showInfoMessage && (
         <div className="quon-chat-thread__info" data-test="chatThread:info">
-          <IonIcon icon={informationCircleOutline} aria-hidden />
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           <span>{`The recipient will receive this message as if it were sent from ${userName}.`}</span>
         </div>
       )}

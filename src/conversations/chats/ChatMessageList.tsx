@@ -50,7 +50,7 @@ export function ChatMessageGroup({
     return (
       <div className="quon-chat-notice" data-test="chatMessage:systemNotice">
         <div className="quon-chat-notice__card">
-          <IonIcon icon={warning} aria-hidden className="quon-chat-notice__icon" />
+          <IonIcon icon={warning} aria-hidden="true" className="quon-chat-notice__icon" />
           <span>{systemNoticeText(first.text ?? '')}</span>
         </div>
         {onSendAnyways && user?.enable_experimental_features === true && (

@@ -38,7 +38,7 @@ export function AttachmentPreviews({ attachments, onRemoveAttachment }: Attachme
             <ImageThumbnail file={file} />
           ) : (
             <div className="quon-chat-preview__file">
-              <IonIcon icon={previewIcon(file)} aria-hidden />
+              <IonIcon icon={previewIcon(file)} aria-hidden="true" />
               <span className="quon-chat-preview__name">{file.name}</span>
             </div>
           )}
@@ -48,7 +48,7 @@ export function AttachmentPreviews({ attachments, onRemoveAttachment }: Attachme
             aria-label={`Remove ${file.name}`}
             onClick={() => onRemoveAttachment(index)}
           >
-            <IonIcon icon={closeCircle} aria-hidden />
+            <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         </div>
       ))}

@@ -27,7 +27,7 @@ export function AttachmentsInput({
         disabled={isLoading}
         onClick={() => picker.current?.click()}
       >
-        <IonIcon icon={imageOutline} aria-hidden />
+        <IonIcon icon={imageOutline} aria-hidden="true" />
       </button>
       <input
         ref={picker}

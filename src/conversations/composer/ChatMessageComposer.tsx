@@ -214,7 +214,7 @@ export function ChatMessageComposer({
                 disabled={emailInert}
                 onClick={email.handleEmailClick}
               >
-                <IonIcon icon={mailOutline} aria-hidden />
+                <IonIcon icon={mailOutline} aria-hidden="true" />
               </button>
             </>
           )}

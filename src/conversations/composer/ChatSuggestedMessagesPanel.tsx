@@ -149,7 +149,7 @@ export function ChatSuggestedMessagesPanel({
         data-test="suggestedMessages:snippets"
         onClick={openSnippets}
       >
-        <IonIcon icon={addOutline} aria-hidden /> Use a Message Snippet
+        <IonIcon icon={addOutline} aria-hidden="true" /> Use a Message Snippet
       </button>
     </div>
   );

@@ -182,7 +182,7 @@ export function ContactSnippetsBottomSheet({
                   <span className="quon-contact-snippets__name">{snippet.name}</span>
                   <span className="quon-contact-snippets__body">{snippet.contents?.body}</span>
                 </span>
-                <IonIcon icon={chevronForward} aria-hidden />
+                <IonIcon icon={chevronForward} aria-hidden="true" />
                 <SafariFocusBugThing />
               </button>
             </li>

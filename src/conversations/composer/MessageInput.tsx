@@ -126,7 +126,7 @@ export function MessageInputPhotos({ photos, onRemovePhoto, isDisabled }: Messag
             disabled={isDisabled}
             onClick={() => onRemovePhoto(index)}
           >
-            <IonIcon icon={closeCircle} aria-hidden />
+            <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         </div>
       ))}
@@ -339,7 +339,7 @@ export function MessageInput({
             disabled={isLoading}
             onClick={() => void pickImages()}
           >
-            <IonIcon icon={imageOutline} aria-hidden />
+            <IonIcon icon={imageOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -349,7 +349,7 @@ export function MessageInput({
             disabled={isLoading}
             onClick={email.onClick}
           >
-            <IonIcon icon={mailOutline} aria-hidden />
+            <IonIcon icon={mailOutline} aria-hidden="true" />
           </button>
         </div>
         <button
@@ -360,7 +360,7 @@ export function MessageInput({
           disabled={isLoading}
           onClick={send}
         >
-          <IonIcon icon={paperPlane} aria-hidden />
+          <IonIcon icon={paperPlane} aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -120,7 +120,7 @@ export function RecipientsBar({
           onToggleContacts();
         }}
       >
-        <IonIcon icon={addOutline} aria-hidden />
+        <IonIcon icon={addOutline} aria-hidden="true" />
       </button>
     </div>
   );

@@ -77,7 +77,7 @@ export function SendMessageButton({
         onSend();
       }}
     >
-      <IonIcon icon={paperPlane} aria-hidden />
+      <IonIcon icon={paperPlane} aria-hidden="true" />
     </button>
   );
 }

@@ -161,7 +161,7 @@ function PhoneHeaderFrame({
               onDialer();
             }}
           >
-            <IonIcon slot="icon-only" icon={call} />
+            <IonIcon slot="icon-only" icon={call} aria-hidden="true" />
           </IonButton>
         )}
         <IonButton
@@ -171,7 +171,7 @@ function PhoneHeaderFrame({
           disabled={disabled}
           onClick={onNewMessage}
         >
-          <IonIcon slot="icon-only" icon={chatboxOutline} />
+          <IonIcon slot="icon-only" icon={chatboxOutline} aria-hidden="true" />
         </IonButton>
       </div>
     </header>
@@ -206,7 +206,7 @@ export function ConversationsHeader({
         window.history.length > 1 ? navigate(-1) : navigate(PAGE_ROUTES.conversations)
       }
     >
-      <IonIcon slot="icon-only" icon={chevronBack} />
+      <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
     </IonButton>
   ) : formatted ? (
     <ConversationsHeaderMenu phoneNumber={formatted} />

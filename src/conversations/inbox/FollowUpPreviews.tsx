@@ -135,7 +135,7 @@ function BusinessLinePanel() {
         </div>
       ) : (
         <button type="button" className="quon-preview-panel__more" onClick={() => setMore(true)}>
-          Learn More <IonIcon icon={chevronDown} aria-hidden />
+          Learn More <IonIcon icon={chevronDown} aria-hidden="true" />
         </button>
       )}
       <button
@@ -147,7 +147,7 @@ function BusinessLinePanel() {
           navigate(PAGE_ROUTES.setupQuonPhone);
         }}
       >
-        <IonIcon icon={call} aria-hidden /> Activate Quon Phone
+        <IonIcon icon={call} aria-hidden="true" /> Activate Quon Phone
       </button>
     </section>
   );

@@ -82,7 +82,7 @@ export function CallHistoryRow({ voicemailEnabled = true }: { voicemailEnabled?:
         onClick={voicemailEnabled ? () => navigate('/voicemails') : undefined}
       >
         Voicemail
-        <IonIcon slot="end" icon={arrowForward} aria-hidden />
+        <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
       </IonButton>
     </div>
   );
@@ -105,7 +105,7 @@ export function InboxRowText({ title, time, preview, area }: InboxRowTextProps) 
           {title}
         </span>
         {time && <span className="quon-inbox-row__time">{time}</span>}
-        <IonIcon icon={chevronForward} className="quon-inbox-row__chevron" aria-hidden />
+        <IonIcon icon={chevronForward} className="quon-inbox-row__chevron" aria-hidden="true" />
       </div>
       <span className="quon-inbox-row__preview" data-test={`${area}:preview`}>
         {preview}

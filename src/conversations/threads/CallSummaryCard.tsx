@@ -14,7 +14,7 @@ export function CallSummaryCard({ message }: { message: message }) {
   return (
     <div className="quon-call-summary" data-test="callSummary:card">
       <span className="quon-call-summary__icon">
-        <IonIcon icon={ICONS.PHONE_SPARKLES} aria-hidden />
+        <IonIcon icon={ICONS.PHONE_SPARKLES} aria-hidden="true" />
       </span>
       <div className="quon-call-summary__content">
         <p>{`Summary: ${summary?.header ?? ''}`}</p>
@@ -27,7 +27,7 @@ export function CallSummaryCard({ message }: { message: message }) {
           >
             {open ? 'Hide' : 'View'}
             {' Main Topics'}
-            <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden />
+            <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
           </button>
         )}
         {open && Array.isArray(topics) && (
@@ -48,7 +48,7 @@ export function CallSummaryCard({ message }: { message: message }) {
         data-test="callSummary:open"
         onClick={() => openCall(message.eventable_id)}
       >
-        <IonIcon icon={arrowForward} aria-hidden />
+        <IonIcon icon={arrowForward} aria-hidden="true" />
       </button>
     </div>
   );

@@ -41,7 +41,7 @@ export function ConversationMenuItem({
       data-test="conversationMenu:item"
       onClick={action}
     >
-      <IonIcon icon={icon} aria-hidden />
+      <IonIcon icon={icon} aria-hidden="true" />
       <span>{text}</span>
     </button>
   );
@@ -67,7 +67,7 @@ export function ActionsMenu({ toggle, children }: { toggle: ReactNode; children:
       >
         {open ? (
           <span className="quon-conversation-menu__close">
-            <IonIcon icon={close} aria-hidden />
+            <IonIcon icon={close} aria-hidden="true" />
           </span>
         ) : (
           toggle
@@ -210,7 +210,7 @@ export function LeaveGroupMenu({
     <ActionsMenu
       toggle={
         <span className="quon-conversation-menu__group-toggle">
-          <IonIcon icon={chevronDown} aria-hidden />
+          <IonIcon icon={chevronDown} aria-hidden="true" />
         </span>
       }
     >

@@ -39,7 +39,7 @@ export function FollowUpToggle({
       {expanded ? (
         <div className="quon-follow-up__expanded">
           <span className="quon-follow-up__badge quon-follow-up__badge--brand">
-            <IonIcon icon={flash} aria-hidden />
+            <IonIcon icon={flash} aria-hidden="true" />
           </span>
           <div className="quon-follow-up__card">
             This is an automated follow-up message. This sends after someone connects with you.{' '}

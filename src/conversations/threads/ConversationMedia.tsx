@@ -40,7 +40,7 @@ export function ConversationMediaView({ media }: { media: ConversationMedia }) {
         data-test="conversationMessage:contactCard"
       >
         <span className="quon-conversation-media__badge">
-          <IonIcon icon={downloadOutline} aria-hidden />
+          <IonIcon icon={downloadOutline} aria-hidden="true" />
         </span>
         <span>{media.filename || 'contact_card.vcf'}</span>
       </a>

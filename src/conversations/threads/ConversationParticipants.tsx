@@ -173,7 +173,7 @@ export function ParticipantsDropdown({
           <span className="quon-participants-dropdown__row" data-test={`${testPrefix}:row`}>
             <span className="quon-participants-dropdown__name">{row.name}</span>
             <span className="quon-participants-dropdown__arrow" aria-hidden>
-              <IonIcon icon={row.icon} />
+              <IonIcon icon={row.icon} aria-hidden="true" />
             </span>
           </span>
         ),

@@ -28,7 +28,7 @@ export function ConversationReminderCard({ conversation }: { conversation: conve
       data-test="conversationReminder:card"
       onClick={() => setAtBottom((value) => !value)}
     >
-      <IonIcon icon={alarmOutline} className="quon-reminder-card__icon" aria-hidden />
+      <IonIcon icon={alarmOutline} className="quon-reminder-card__icon" aria-hidden="true" />
       <div className="quon-reminder-card__text">
         <span
           className="quon-reminder-card__description"

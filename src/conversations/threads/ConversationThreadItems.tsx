@@ -92,7 +92,7 @@ export function ConversationEmailItem({
         <div className="quon-thread-box__inner">
           <div className="quon-thread-email__subject">
             <span className="quon-thread-email__icon">
-              <IonIcon icon={mailOutline} aria-hidden />
+              <IonIcon icon={mailOutline} aria-hidden="true" />
               {!isRead && <UnreadDot variant="primary" />}
             </span>
             <span className="quon-thread-email__subject-text">{subject}</span>
@@ -106,7 +106,7 @@ export function ConversationEmailItem({
             data-test="conversationThread:more"
             onClick={onClickMore}
           >
-            More <IonIcon icon={arrowForward} aria-hidden />
+            More <IonIcon icon={arrowForward} aria-hidden="true" />
           </button>
         </div>
       </GradientBorder>

@@ -77,7 +77,7 @@ export function MissedCallActions({
           aria-expanded={formOpen}
           onClick={() => setFormOpen(!formOpen)}
         >
-          <IonIcon icon={sparklesOutline} aria-hidden /> Remind Me
+          <IonIcon icon={sparklesOutline} aria-hidden="true" /> Remind Me
         </button>
       </div>
       <CollapsibleContent show={formOpen}>

@@ -78,7 +78,7 @@ export function SystemMessageFooter({
               data-test="systemMessage:expand"
               onClick={() => setCanExpand(false)}
             >
-              <IonIcon icon={chevronDown} aria-hidden />
+              <IonIcon icon={chevronDown} aria-hidden="true" />
             </button>
           )}
         </>

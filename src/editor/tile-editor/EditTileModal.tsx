@@ -311,7 +311,7 @@ export function EditTileModal({
                 setAskDelete(true);
               }}
             >
-              <IonIcon icon={trashOutline} />
+              <IonIcon icon={trashOutline} aria-hidden="true" />
             </button>
           )}
         </>

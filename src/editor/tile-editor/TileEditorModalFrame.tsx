@@ -83,7 +83,7 @@ export function TileEditorModalFrame({
               data-test={`${testIdArea}:close`}
               onClick={() => void modalRef.current?.dismiss()}
             >
-              <IonIcon slot="icon-only" icon={closeOutline} />
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

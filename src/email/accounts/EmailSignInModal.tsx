@@ -106,7 +106,7 @@ export function EmailSignInModal({ variant, onSuccess, onDismiss }: EmailSignInM
 
   const body = failed ? (
     <div className="quon-email-sign-in__failed" data-test="emailSignIn:failed">
-      <IonIcon icon={warningOutline} className="quon-email-sign-in__warning" aria-hidden />
+      <IonIcon icon={warningOutline} className="quon-email-sign-in__warning" aria-hidden="true" />
       <p>Authorization attempt unsuccessful, please try again</p>
       <Button size="large" fullWidth onClick={retry} isLoading={busy}>
         Try again
@@ -123,7 +123,7 @@ export function EmailSignInModal({ variant, onSuccess, onDismiss }: EmailSignInM
       <ul className="quon-email-sign-in__checks">
         {WHY_CONNECT.map((line) => (
           <li key={line}>
-            <IonIcon icon={checkmarkCircle} color="primary" aria-hidden /> {line}
+            <IonIcon icon={checkmarkCircle} color="primary" aria-hidden="true" /> {line}
           </li>
         ))}
       </ul>

@@ -26,7 +26,7 @@ export function EmailAttachmentsList({
             aria-label={`Remove ${file.name}`}
             onClick={() => onAttachmentRemove(file)}
           >
-            <IonIcon icon={closeOutline} aria-hidden />
+            <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>
         </span>
       ))}
@@ -47,7 +47,7 @@ export function AddAttachmentsButton({
       aria-label="Add attachments"
       data-test="emailAttachments:add"
     >
-      <IonIcon icon={attachOutline} aria-hidden />
+      <IonIcon icon={attachOutline} aria-hidden="true" />
       <input
         type="file"
         multiple

@@ -94,7 +94,7 @@ export function EmailHeaderAddressesInput({
                 remove(index);
               }}
             >
-              <IonIcon icon={closeCircle} aria-hidden />
+              <IonIcon icon={closeCircle} aria-hidden="true" />
             </button>
           </span>
         ))}
@@ -121,7 +121,7 @@ export function EmailHeaderAddressesInput({
           onClick={onToggle}
           data-test="emailAddresses:toggle"
         >
-          <IonIcon icon={toggleUp ? chevronUp : chevronDown} aria-hidden />
+          <IonIcon icon={toggleUp ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
       )}
     </div>

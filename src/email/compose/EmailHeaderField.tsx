@@ -47,7 +47,7 @@ export function EmailHeaderField({
       />
       {icon && (
         <button type="button" className="quon-email-row__toggle" onClick={onClickIcon}>
-          <IonIcon icon={icon} aria-hidden />
+          <IonIcon icon={icon} aria-hidden="true" />
         </button>
       )}
     </div>

@@ -67,7 +67,7 @@ export function EmailOpenStatus({ message }: { message: EmailMessage }) {
       onMouseEnter={onEnter}
       onMouseLeave={() => dispatch(closeTooltip())}
     >
-      <IonIcon icon={opened ? checkmarkDone : checkmark} aria-hidden />
+      <IonIcon icon={opened ? checkmarkDone : checkmark} aria-hidden="true" />
     </span>
   );
 }
@@ -184,7 +184,7 @@ export function EmailMessageView({
               onClick={() => onReplyClick(replyRecipients(message))}
               data-test="emailThread:reply"
             >
-              <IonIcon icon={arrowUndoOutline} aria-hidden />
+              <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
             </button>
           </MessageTopLine>
           <span className="quon-email-message__from">from {message.from_address}</span>

@@ -104,7 +104,7 @@ export function EmailReplyInput({
           onClick={() => onSendClick(value)}
           data-test="emailReply:send"
         >
-          <IonIcon icon={paperPlane} aria-hidden />
+          <IonIcon icon={paperPlane} aria-hidden="true" />
         </button>
       </EmailComposeTools>
     </div>

@@ -43,7 +43,7 @@ export function EmailSignaturePreview({ emailAccountId }: { emailAccountId?: Id 
         onClick={() => setShown((value) => !value)}
         data-test="emailSignature:toggle"
       >
-        <IonIcon icon={ellipsisHorizontal} aria-hidden />
+        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
       </button>
       {shown &&
         signature.isSuccess &&

@@ -83,7 +83,7 @@ export function EmailSnippetsBottomSheet({ onSnippetSelected, emailAddress }: Em
                 <span className="quon-email-snippet__name">{snippet.name}</span>
                 <span className="quon-email-snippet__body">{snippetBody(snippet)}</span>
               </span>
-              <IonIcon icon={chevronForward} aria-hidden />
+              <IonIcon icon={chevronForward} aria-hidden="true" />
             </button>
           ))
         )}
@@ -124,7 +124,7 @@ export function EmailSnippetsButton({
       onClick={open}
       data-test="emailSnippets:open"
     >
-      <IonIcon icon={codeSlashOutline} aria-hidden />
+      <IonIcon icon={codeSlashOutline} aria-hidden="true" />
     </button>
   );
 }

@@ -78,7 +78,7 @@ export function NewEmailMessageInput({
             onClick={() => onSendClick(value)}
             data-test="newEmail:send"
           >
-            <IonIcon icon={paperPlane} aria-hidden />
+            <IonIcon icon={paperPlane} aria-hidden="true" />
           </button>
         </div>
         <EmailSignaturePreview emailAccountId={emailAccountId} />

@@ -57,7 +57,7 @@ export function SuggestedMessagesButton({
       disabled={disabled}
       onClick={showAIFollowUps}
     >
-      <IonIcon icon={sparklesOutline} aria-hidden />
+      <IonIcon icon={sparklesOutline} aria-hidden="true" />
     </button>
   );
 }
@@ -76,7 +76,7 @@ export function SuggestedMessagesHeader({
   useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
   return (
     <div className={`${block}__header`}>
-      <IonIcon icon={sparklesOutline} aria-hidden />
+      <IonIcon icon={sparklesOutline} aria-hidden="true" />
       <span className={`${block}__title`}>Suggested messages</span>
       <DashboardTooltip
         inverted
@@ -91,7 +91,7 @@ export function SuggestedMessagesHeader({
         aria-label="Close suggestions"
         onClick={onClose}
       >
-        <IonIcon icon={closeOutline} aria-hidden />
+        <IonIcon icon={closeOutline} aria-hidden="true" />
       </button>
     </div>
   );
@@ -144,7 +144,7 @@ export function SuggestedMessagesPanel({
           data-test="suggestedMessages:snippets"
           onClick={openSnippets}
         >
-          <IonIcon icon={addOutline} aria-hidden /> Use a Message Snippet
+          <IonIcon icon={addOutline} aria-hidden="true" /> Use a Message Snippet
         </button>
       )}
     </div>

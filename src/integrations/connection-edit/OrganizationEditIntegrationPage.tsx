@@ -91,7 +91,7 @@ export function OrganizationEditIntegrationPage({ match }: RoutedPageProps) {
             aria-label="Delete integration"
             data-test="integrationEdit:delete"
           >
-            <IonIcon slot="icon-only" icon={trashOutline} />
+            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
           </IonButton>
         }
       />

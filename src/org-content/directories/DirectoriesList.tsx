@@ -161,7 +161,7 @@ export function DirectoriesList({
                 }}
                 data-test="directories:rowActions"
               >
-                <IonIcon icon={ellipsisVertical} />
+                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
               </button>
             )}
           </IonItem>

@@ -271,7 +271,7 @@ export function EditDirectoryPage({ match }: EditDirectoryPageProps) {
           }}
           data-test="directoryEditor:memberActions"
         >
-          <IonIcon icon={ellipsisVertical} />
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
         </IonButton>
       </IonItem>
     ));
@@ -288,7 +288,7 @@ export function EditDirectoryPage({ match }: EditDirectoryPageProps) {
             onClick={openRename}
             data-test="directoryEditor:rename"
           >
-            {group.data?.name || 'Untitled Group'} <IonIcon icon={pencil} />
+            {group.data?.name || 'Untitled Group'} <IonIcon icon={pencil} aria-hidden="true" />
           </button>
         }
         defaultHref={

@@ -111,7 +111,7 @@ export default function GroupSearchModalView({
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={onClose} aria-label="Close">
-              <IonIcon icon={close} />
+              <IonIcon icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -53,7 +53,7 @@ export function ManagePageTemplateSheet({
           onClick={duplicateTemplate}
           data-test="managePageTemplateSheet:duplicate"
         >
-          <IonIcon icon={copyOutline} slot="start" />
+          <IonIcon icon={copyOutline} slot="start" aria-hidden="true" />
           <IonLabel>Duplicate Page Template</IonLabel>
         </IonItem>
         <IonItem
@@ -62,7 +62,7 @@ export function ManagePageTemplateSheet({
           onClick={deleteTemplate}
           data-test="managePageTemplateSheet:delete"
         >
-          <IonIcon icon={trashOutline} slot="start" color="warning" />
+          <IonIcon icon={trashOutline} slot="start" color="warning" aria-hidden="true" />
           <IonLabel color="warning">Delete Page Template</IonLabel>
         </IonItem>
       </IonList>

@@ -103,7 +103,7 @@ export function CardViewHeader(props: CardViewHeaderProps) {
       >
         <span className="quon-card-view-header__code-text">{card.connecting_code}</span>
         <span className="quon-card-view-header__chevron" aria-hidden="true">
-          <IonIcon icon={chevronDown} />
+          <IonIcon icon={chevronDown} aria-hidden="true" />
         </span>
       </button>
       <div className="quon-card-view-header__actions">

@@ -109,7 +109,7 @@ export function PreviewPageHeader({ card }: { card: PageRecord }) {
             navigate('/profile');
           }}
         >
-          <IonIcon icon={arrowBack} />
+          <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <h1 className="quon-preview-header__title">Page Preview</h1>
         {hasToggle ? (
@@ -123,7 +123,7 @@ export function PreviewPageHeader({ card }: { card: PageRecord }) {
             }}
           >
             {instructionsHidden ? 'Show Instructions' : 'Hide Instructions'}
-            <IonIcon icon={instructionsHidden ? chevronDown : chevronUp} />
+            <IonIcon icon={instructionsHidden ? chevronDown : chevronUp} aria-hidden="true" />
           </button>
         ) : (
           <span />

@@ -70,7 +70,7 @@ function ScanButton({ onClick }: { onClick?: (event: MouseEvent<HTMLElement>) =>
   return (
     <IonFab vertical="bottom" horizontal="end" className="quon-scan-fab">
       <IonFabButton onClick={onClick} aria-label="Scan a product" data-test="cardView:scanProduct">
-        <IonIcon icon={scanOutline} />
+        <IonIcon icon={scanOutline} aria-hidden="true" />
       </IonFabButton>
     </IonFab>
   );

@@ -81,11 +81,11 @@ export function CallRecordingControls({
         {isProcessing ? (
           <IonSpinner name="crescent" />
         ) : (
-          <IonIcon slot="icon-only" icon={documentTextOutline} />
+          <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
         )}
       </IonButton>
       <IonButton fill="clear" aria-label="Skip back" data-test="callPlayer:rewind" onClick={rewind}>
-        <IonIcon slot="icon-only" src={ICONS.REWIND_15} />
+        <IonIcon slot="icon-only" src={ICONS.REWIND_15} aria-hidden="true" />
       </IonButton>
       <IonButton
         shape="round"
@@ -94,7 +94,7 @@ export function CallRecordingControls({
         data-test="callPlayer:play"
         onClick={onPlayPauseClick}
       >
-        <IonIcon slot="icon-only" icon={isPlaying ? pause : play} />
+        <IonIcon slot="icon-only" icon={isPlaying ? pause : play} aria-hidden="true" />
       </IonButton>
       <IonButton
         fill="clear"
@@ -102,7 +102,7 @@ export function CallRecordingControls({
         data-test="callPlayer:forward"
         onClick={fastForward}
       >
-        <IonIcon slot="icon-only" src={ICONS.FAST_FORWARD_15} />
+        <IonIcon slot="icon-only" src={ICONS.FAST_FORWARD_15} aria-hidden="true" />
       </IonButton>
       <IonButton
         fill="clear"
@@ -114,7 +114,7 @@ export function CallRecordingControls({
         {isDownloading ? (
           <IonSpinner name="crescent" />
         ) : (
-          <IonIcon slot="icon-only" icon={cloudDownloadOutline} />
+          <IonIcon slot="icon-only" icon={cloudDownloadOutline} aria-hidden="true" />
         )}
       </IonButton>
     </div>
@@ -166,9 +166,9 @@ export function CallRecordingPlayer({ call }: { call: Call }) {
       <div className="quon-call-player__header">
         <span className="quon-call-player__badge">
           {call.voicemail ? (
-            <IonIcon icon={recordingOutline} />
+            <IonIcon icon={recordingOutline} aria-hidden="true" />
           ) : (
-            <IonIcon src={ICONS.CALL_WITH_CHECKMARK} />
+            <IonIcon src={ICONS.CALL_WITH_CHECKMARK} aria-hidden="true" />
           )}
         </span>
         <div>

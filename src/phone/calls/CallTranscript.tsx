@@ -142,7 +142,8 @@ export function TranscriptHelp() {
         <li>Call recording is unavailable</li>
         <li>
           Transcription failed? Try again by clicking on{' '}
-          <IonIcon icon={documentTextOutline} title={TRANSCRIBE_TITLE} /> shown in the audio player
+          <IonIcon icon={documentTextOutline} title={TRANSCRIBE_TITLE} aria-hidden="true" /> shown
+          in the audio player
         </li>
       </ul>
       <p>Need help? Reach out to us at {SUPPORT_EMAIL}</p>

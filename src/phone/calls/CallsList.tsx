@@ -71,7 +71,11 @@ export function CallListItem({ call }: { call: Call }) {
         data-test="callsList:icon"
         onClick={offerCall}
       >
-        <IonIcon src={callIcon(call)} data-test={failed ? 'callsList:missed' : undefined} />
+        <IonIcon
+          src={callIcon(call)}
+          data-test={failed ? 'callsList:missed' : undefined}
+          aria-hidden="true"
+        />
       </button>
       <div className="quon-call-row__text">
         <span className="quon-call-row__name" data-test="callsList:name">
@@ -90,7 +94,11 @@ export function CallListItem({ call }: { call: Call }) {
         {call.created_at ? formatMessageTimestamp(call.created_at) : ''}
       </span>
       {call.recording && (
-        <IonIcon icon={informationCircleOutline} className="quon-call-row__info" aria-hidden />
+        <IonIcon
+          icon={informationCircleOutline}
+          className="quon-call-row__info"
+          aria-hidden="true"
+        />
       )}
     </IonItem>
   );

@@ -30,7 +30,7 @@ export function SavedGreetingPlayer({ url = '', onDelete, isLoading }: SavedGree
         data-test="savedGreeting:play"
         onClick={audio.isPlaying ? audio.pause : audio.play}
       >
-        <IonIcon slot="icon-only" icon={audio.isPlaying ? pause : play} />
+        <IonIcon slot="icon-only" icon={audio.isPlaying ? pause : play} aria-hidden="true" />
       </IonButton>
       <AudioScrubber
         rangeValue={position}
@@ -46,7 +46,7 @@ export function SavedGreetingPlayer({ url = '', onDelete, isLoading }: SavedGree
         data-test="savedGreeting:delete"
         onClick={() => warn({ itemName: 'recording', onConfirm: onDelete })}
       >
-        <IonIcon slot="icon-only" icon={trashOutline} />
+        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -26,7 +26,7 @@ function HelpModal({
         <IonToolbar>
           <IonButtons slot="end">
             <IonButton onClick={onClose} aria-label="Close" data-test="productEducation:closeHelp">
-              <IonIcon icon={close} slot="icon-only" />
+              <IonIcon icon={close} slot="icon-only" aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -37,7 +37,7 @@ function HelpModal({
 }
 
 const icon = (glyph: string) => (
-  <IonIcon icon={glyph} className="quon-edu-step__icon" aria-hidden />
+  <IonIcon icon={glyph} className="quon-edu-step__icon" aria-hidden="true" />
 );
 
 export function ControlCenterModal({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {

@@ -90,7 +90,7 @@ function Step({ children }: { children: ReactNode }) {
 }
 
 const icon = (glyph: string) => (
-  <IonIcon icon={glyph} className="quon-edu-step__icon" aria-hidden />
+  <IonIcon icon={glyph} className="quon-edu-step__icon" aria-hidden="true" />
 );
 
 function QrSteps() {
@@ -250,7 +250,7 @@ export function EducationSlide({
           data-test="productEducation:next"
           onClick={onNext}
         >
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
     </section>

@@ -79,7 +79,7 @@ export function ProductActivationVideoModal({
                 closeModal();
               }}
             >
-              <IonIcon icon={closeOutline} />
+              <IonIcon icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -18,7 +18,11 @@ export function BreadcrumbTrail({ items }: { items: readonly BreadcrumbItem[] })
             {item.label}
           </PageLink>
           {index < items.length - 1 && (
-            <IonIcon icon={chevronForward} className="quon-breadcrumbs__chevron" aria-hidden />
+            <IonIcon
+              icon={chevronForward}
+              className="quon-breadcrumbs__chevron"
+              aria-hidden="true"
+            />
           )}
         </span>
       ))}

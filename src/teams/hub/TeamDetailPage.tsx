@@ -177,14 +177,14 @@ export function TeamDetailPage({ match }: TeamDetailPageProps) {
                     navigate(organizationPath(orgId, 'teams', teamId, 'manage'));
                   }}
                 >
-                  <IonIcon slot="start" icon={peopleOutline} />
+                  <IonIcon slot="start" icon={peopleOutline} aria-hidden="true" />
                   <IonLabel>
                     <h3>Team Members</h3>
                     <p>Manage who is on your team and their role.</p>
                   </IonLabel>
                 </IonItem>
                 <IonItem button detail onClick={activate}>
-                  <IonIcon slot="start" icon={ICONS.QR_CODE_OUTLINE_ICON} />
+                  <IonIcon slot="start" icon={ICONS.QR_CODE_OUTLINE_ICON} aria-hidden="true" />
                   <IonLabel>
                     <h3>Product Activator / Assigner</h3>
                     <p>Scan, identify, activate and (re)assign products</p>

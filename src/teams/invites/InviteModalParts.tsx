@@ -30,7 +30,7 @@ export function InviteEmailsField({
 export function ViewAllInvitesLine({ onClick }: { onClick: () => void }) {
   return (
     <button type="button" className="quon-invite-modal__view-all" onClick={onClick}>
-      <IonIcon icon={informationCircleOutline} /> Already sent invites?{' '}
+      <IonIcon icon={informationCircleOutline} aria-hidden="true" /> Already sent invites?{' '}
       <span className="quon-invite-modal__link">View All</span>
     </button>
   );

@@ -73,7 +73,7 @@ export function InvitesListPage({
         defaultHref={defaultHref}
         buttons={
           <IonButton onClick={onRefresh} aria-label="Refresh" data-test="invites:refresh">
-            <IonIcon icon={refreshOutline} />
+            <IonIcon icon={refreshOutline} aria-hidden="true" />
           </IonButton>
         }
       />

@@ -84,7 +84,7 @@ export function OrganizationManageInviteModal({
           <IonTitle>Invite Organization Members</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={closeModal} aria-label="Close">
-              <IonIcon icon={closeOutline} />
+              <IonIcon icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -59,7 +59,7 @@ export function SendInvitesModal({ orgId, teamId }: SendInvitesModalProps) {
           <IonTitle>Invite Team Members</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={close} aria-label="Close">
-              <IonIcon icon={closeOutline} />
+              <IonIcon icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

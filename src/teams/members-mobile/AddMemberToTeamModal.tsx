@@ -111,7 +111,7 @@ export function AddMemberToTeamModal({
           <IonTitle>{member?.name}</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={hide} aria-label="Close" data-test="addMemberToTeam:close">
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

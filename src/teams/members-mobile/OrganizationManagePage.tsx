@@ -175,7 +175,7 @@ export function OrganizationManagePage({
               onClick={() => void inviteNew()}
               data-test="orgMembers:invite"
             >
-              <IonIcon slot="start" icon={addOutline} />
+              <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
               Invite
             </IonButton>
             {tab !== 'active' && !selectMode && (

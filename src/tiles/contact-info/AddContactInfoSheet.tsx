@@ -59,7 +59,7 @@ export function AddContactInfoSheet({
           onClick={() => choose(inputType)}
           data-test={`contactDetailsPage:add-contact-info-bottom-sheet:${key}`}
         >
-          <IonIcon icon={icon} />
+          <IonIcon icon={icon} aria-hidden="true" />
           <span>{text}</span>
         </button>
       ))}

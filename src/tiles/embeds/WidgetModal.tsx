@@ -41,7 +41,7 @@ export default function WidgetModal({
           {title && <IonTitle>{title}</IonTitle>}
           <IonButtons slot="primary">
             <IonButton onClick={onClose} aria-label="Close">
-              <IonIcon icon={close} />
+              <IonIcon icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -42,7 +42,7 @@ export function Icon({
     <IonIcon
       icon={icon}
       aria-label={ariaLabel}
-      aria-hidden={ariaLabel ? undefined : true}
+      aria-hidden={ariaLabel ? undefined : 'true'}
       className={['quon-icon', `quon-icon--${size}`, className].filter(Boolean).join(' ')}
       style={color ? { color: themeColor(color) } : undefined}
       data-test={dataTest}

@@ -6,6 +6,7 @@ import { AdornmentButton } from './AdornmentButton';
 import { Avatar } from './Avatar';
 import { CTAButton } from './CTAButton';
 import { DropdownMenu } from './DropdownMenu';
+import { Icon } from './Icon';
 import { LoadingSpinner, withLoading } from './LoadingSpinner';
 import { LockButton } from './LockButton';
 import { UserAvatar } from './UserAvatar';
@@ -19,6 +20,21 @@ const asRendered = (background: string) => {
   if (!probe.style.backgroundImage) throw new Error(`jsdom dropped ${background}`);
   return probe.style.backgroundImage;
 };
+
+describe('Icon', () => {
+  // A bare `true` reaches the toolkit's element as an empty attribute, which hides nothing.
+  it('is hidden from readers unless it is named', () => {
+    render(
+      <>
+        <Icon icon="/assets/icons/a.svg" data-test="plain" />
+        <Icon icon="/assets/icons/b.svg" aria-label="Close" data-test="named" />
+      </>,
+    );
+    expect(screen.getByTestId('plain')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('named')).toHaveAttribute('aria-label', 'Close');
+    expect(screen.getByTestId('named')).not.toHaveAttribute('aria-hidden');
+  });
+});
 
 describe('Avatar', () => {
   it.each([

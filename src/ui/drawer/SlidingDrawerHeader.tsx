@@ -72,7 +72,7 @@ export function SlidingDrawerHeader({
           data-test={APP_TEST_IDS.SLIDING_DRAWER.CLOSE_BUTTON}
           onClick={close}
         >
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
       <div

@@ -22,7 +22,7 @@ export function NavigateBackButton({ path, goBack = false, className }: Navigate
       className={['quon-navigate-back', className].filter(Boolean).join(' ')}
       onClick={onClick}
     >
-      <IonIcon icon={chevronBack} aria-hidden />
+      <IonIcon icon={chevronBack} aria-hidden="true" />
     </button>
   );
 }

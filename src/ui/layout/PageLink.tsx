@@ -30,7 +30,7 @@ export function PageLink({
 }: PageLinkProps) {
   const navigate = useNavigate();
   const chevron = arrow ? (
-    <IonIcon icon={chevronForward} className="quon-page-link__arrow" aria-hidden />
+    <IonIcon icon={chevronForward} className="quon-page-link__arrow" aria-hidden="true" />
   ) : null;
 
   if (noAnchor) {

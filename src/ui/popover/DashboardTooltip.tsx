@@ -51,7 +51,7 @@ export function DashboardTooltip({
       className={classes.filter(Boolean).join(' ')}
       onClick={onClick}
     >
-      <IonIcon icon={informationOutline} aria-hidden />
+      <IonIcon icon={informationOutline} aria-hidden="true" />
     </button>
   );
 }

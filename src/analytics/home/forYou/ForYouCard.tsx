@@ -60,7 +60,7 @@ export function ForYouCard({
           data-test="home:forYouClose"
           onClick={onAcknowledge}
         >
-          <IonIcon icon={closeOutline} aria-hidden />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       )}
     </div>

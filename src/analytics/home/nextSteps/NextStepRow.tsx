@@ -27,7 +27,7 @@ export function NextStepRow({
       onClick={onClick}
     >
       {circleIcon ? (
-        <IonIcon className="quon-next-step-row__circle" icon={ellipseOutline} aria-hidden />
+        <IonIcon className="quon-next-step-row__circle" icon={ellipseOutline} aria-hidden="true" />
       ) : (
         step.icon != null && <span className="quon-next-step-row__icon">{step.icon}</span>
       )}
@@ -41,7 +41,7 @@ export function NextStepRow({
           <span className="quon-next-step-row__description">{step.description}</span>
         )}
       </span>
-      <IonIcon className="quon-next-step-row__chevron" icon={chevronForward} aria-hidden />
+      <IonIcon className="quon-next-step-row__chevron" icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

@@ -47,7 +47,7 @@ export function NextStepsList({
               else if (step.path) navigate(step.path);
             }}
           >
-            <IonIcon icon={step.isComplete ? checkmarkCircle : ellipseOutline} aria-hidden />
+            <IonIcon icon={step.isComplete ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
             <span>{step.label}</span>
           </button>
         ),

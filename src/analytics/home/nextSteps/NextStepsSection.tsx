@@ -44,7 +44,7 @@ export function NextStepsSection({ title }: { title: string }) {
     >
       <div className="quon-next-steps">
         <div className="quon-next-steps__intro">
-          <IonIcon icon={documentTextOutline} aria-hidden />
+          <IonIcon icon={documentTextOutline} aria-hidden="true" />
           <div>
             <div className="quon-next-steps__intro-title">Customize your page</div>
             <div className="quon-next-steps__intro-text">
@@ -61,7 +61,7 @@ export function NextStepsSection({ title }: { title: string }) {
             data-test="home:nextStep"
             onClick={() => step.path && navigate(step.path)}
           >
-            <IonIcon icon={step.isComplete ? checkmarkCircle : ellipseOutline} aria-hidden />
+            <IonIcon icon={step.isComplete ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
             <span>{step.label}</span>
           </button>
         ))}

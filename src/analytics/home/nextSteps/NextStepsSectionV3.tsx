@@ -32,7 +32,7 @@ function CrmIcon({ crmKey }: { crmKey: string }) {
   return logo ? (
     <img className="quon-next-step-row__logo" src={`/${logo}`} alt="" data-test="home:crmLogo" />
   ) : (
-    <IonIcon icon={extensionPuzzleOutline} aria-hidden data-test="home:crmGenericIcon" />
+    <IonIcon icon={extensionPuzzleOutline} aria-hidden="true" data-test="home:crmGenericIcon" />
   );
 }
 
@@ -62,7 +62,7 @@ export function NextStepsSectionV3({ title }: { title: string }) {
       label: 'Schedule an onboarding call',
       isComplete: status?.has_scheduled_onboarding_call === true,
       path: PAGE_ROUTES.onboarding.selectMeetingTime(),
-      icon: <IonIcon icon={calendarOutline} aria-hidden />,
+      icon: <IonIcon icon={calendarOutline} aria-hidden="true" />,
       description: 'Get a personalized walkthrough of Quon',
     });
   }
@@ -93,7 +93,7 @@ export function NextStepsSectionV3({ title }: { title: string }) {
       label: 'Claim your Quon phone number',
       isComplete: status?.has_phone_number === true,
       path: PAGE_ROUTES.conversations,
-      icon: <IonIcon icon={callOutline} aria-hidden />,
+      icon: <IonIcon icon={callOutline} aria-hidden="true" />,
       description: 'Your new business phone number',
     });
   }
@@ -101,7 +101,7 @@ export function NextStepsSectionV3({ title }: { title: string }) {
     label: 'Connect your email account',
     isComplete: status?.has_connected_email_account === true,
     onClick: openEmailSetup,
-    icon: <IonIcon icon={mailOutline} aria-hidden />,
+    icon: <IonIcon icon={mailOutline} aria-hidden="true" />,
     description: 'Send and receive emails directly from Quon',
   });
 

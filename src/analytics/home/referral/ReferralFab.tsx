@@ -36,7 +36,7 @@ export function ReferralFab() {
         }}
       >
         <span className="quon-referral-fab__content">
-          <IonIcon icon={star} aria-hidden />
+          <IonIcon icon={star} aria-hidden="true" />
           <span>Refer</span>
         </span>
       </IonFabButton>

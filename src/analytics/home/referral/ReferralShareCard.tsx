@@ -94,7 +94,7 @@ export function ReferralShareCard({ referralUrl }: ReferralShareCardProps) {
             )
           }
         >
-          <IonIcon icon={settingsOutline} aria-hidden />
+          <IonIcon icon={settingsOutline} aria-hidden="true" />
         </button>
       </div>
       <p className="quon-referral-card__text">
@@ -114,7 +114,7 @@ export function ReferralShareCard({ referralUrl }: ReferralShareCardProps) {
             }}
           >
             <span className={`quon-referral-card__circle quon-referral-card__circle--${color}`}>
-              <IonIcon icon={icon} aria-hidden />
+              <IonIcon icon={icon} aria-hidden="true" />
             </span>
             <span>{name}</span>
           </button>

@@ -57,12 +57,12 @@ export function ReferralSheet() {
             }}
           >
             <span className="quon-referral-sheet__invite-content">
-              <IonIcon icon={peopleOutline} aria-hidden />
+              <IonIcon icon={peopleOutline} aria-hidden="true" />
               <span className="quon-referral-sheet__invite-text">
                 <h4>Invite Friends</h4>
                 <small>Invite your friends and earn rewards!</small>
               </span>
-              <IonIcon icon={chevronForward} aria-hidden />
+              <IonIcon icon={chevronForward} aria-hidden="true" />
             </span>
           </DescriptionButton>
         </div>

@@ -26,7 +26,11 @@ export function TileEditorTabBar({ selectedTab, onTabClick, tabs }: TileEditorTa
             data-test={`tileEditorTabBar:${tab.name}`}
             onClick={() => onTabClick(tab)}
           >
-            <IonIcon icon={tab.icon} color={selected ? 'secondary' : 'gray-600'} />
+            <IonIcon
+              icon={tab.icon}
+              color={selected ? 'secondary' : 'gray-600'}
+              aria-hidden="true"
+            />
           </button>
         );
       })}
