@@ -71,6 +71,12 @@ export default tseslint.config(
             "JSXOpeningElement[name.name='IonIcon']:not(:has(JSXAttribute[name.name=/^aria-(label|labelledby|hidden)$/])):not(:has(JSXSpreadAttribute))",
           message: 'Give the icon an aria-label, or aria-hidden="true" where it only decorates.',
         },
+        {
+          // The toolkit's spinner is a progress bar, which readers announce by its name.
+          selector:
+            "JSXOpeningElement[name.name='IonSpinner']:not(:has(JSXAttribute[name.name=/^aria-(label|labelledby|hidden)$/])):not(:has(JSXSpreadAttribute))",
+          message: 'Name the spinner (aria-label="Loading"), or hide it where its holder is named.',
+        },
       ],
     },
   },

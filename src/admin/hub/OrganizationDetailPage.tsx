@@ -150,7 +150,7 @@ function OrganizationHub({ orgId }: { orgId: string }) {
           />
         ) : (
           <div className="quon-loading-spinner">
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           </div>
         )}
         {isAdmin && (

@@ -21,7 +21,7 @@ export function OrganizationTeamsList({
       <IonListHeader>Teams</IonListHeader>
       {teams.isPending && orgId ? (
         <div className="quon-loading-spinner">
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         </div>
       ) : teams.isError ? (
         <p className="quon-hub__error">Error fetching teams: {teams.error.message}</p>

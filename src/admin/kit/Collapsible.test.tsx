@@ -42,4 +42,18 @@ describe('Collapsible', () => {
     await userEvent.click(screen.getByTestId('collapsible:label'));
     expect(screen.getByText('open with chevron')).toBeInTheDocument();
   });
+
+  it.each([
+    ['a text label is a button of its own', 'Details', 'Details'],
+    ['a label holding a control leaves the toggle to it', <button>Pages</button>, 'Pages'],
+  ])('%s, which says whether it is open and opens by keyboard', async (_case, label, name) => {
+    render(<Collapsible label={label}>inside</Collapsible>);
+    const toggle = screen.getByRole('button', { name });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    toggle.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    expect(content()).toHaveStyle({ visibility: 'visible' });
+  });
 });

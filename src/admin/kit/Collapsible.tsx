@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { ANIMATION_DURATION, APP_TEST_IDS, Icon } from '@/ui';
 
@@ -13,6 +13,7 @@ export interface CollapsibleProps {
 
 const ids = APP_TEST_IDS.COLLAPSIBLE;
 const doNothing = () => undefined;
+const CONTROL = 'button, a[href], input, select, textarea, [tabindex]';
 
 /** A label row that opens and closes its content, which is sized to what it holds while open. */
 export function Collapsible({
@@ -34,20 +35,35 @@ export function Collapsible({
     setExpanded(!isExpanded);
     onExpandedChange(!isExpanded);
   };
-  return (
-    <div data-test={dataTest}>
-      <div
-        data-test={ids.LABEL}
-        role="button"
-        tabIndex={0}
-        aria-expanded={isExpanded}
-        onClick={toggle}
-        onKeyDown={(event) => {
+  // A label that holds a control of its own (a menu entry) is the toggle: a button around a
+  // button is one control inside another, which readers cannot reach.
+  const row = useRef<HTMLDivElement>(null);
+  const [innerControl, setInnerControl] = useState<Element | null>(null);
+  useLayoutEffect(() => {
+    const control = row.current?.querySelector(CONTROL) ?? null;
+    if (control !== innerControl) setInnerControl(control);
+    control?.setAttribute('aria-expanded', String(isExpanded));
+  }, [innerControl, isExpanded, label]);
+  const asButton = innerControl
+    ? {}
+    : {
+        role: 'button',
+        tabIndex: 0,
+        'aria-expanded': isExpanded,
+        onKeyDown: (event: KeyboardEvent) => {
           if (event.key === 'Enter' || event.key === ' ') {
             event.preventDefault();
             toggle();
           }
-        }}
+        },
+      };
+  return (
+    <div data-test={dataTest}>
+      <div
+        ref={row}
+        data-test={ids.LABEL}
+        onClick={toggle}
+        {...asButton}
         style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
         <div style={{ flex: 1 }}>

@@ -186,6 +186,7 @@ export function OnboardingTaskList({
                 <>
                   {steps.length > 1 && (
                     <ProgressBar
+                      label="Steps completed"
                       totalSteps={steps.length}
                       currentStep={steps.filter((step) => step.completed).length}
                     />

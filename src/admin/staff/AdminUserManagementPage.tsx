@@ -76,7 +76,7 @@ function StaffUsers() {
         />
         {search.isFetching ? (
           <div className="quon-staff-users__spinner">
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           </div>
         ) : users.length > 0 ? (
           <IonList>

@@ -41,6 +41,7 @@ export function MemberActivationWidget({ organizationId }: { organizationId: str
           </p>
           {/* The bar's own guard keeps 0 of 0 empty. */}
           <ProgressBar
+            label="Invites Accepted"
             totalSteps={invites}
             currentStep={Math.min(accepted, invites)}
             hideSegments

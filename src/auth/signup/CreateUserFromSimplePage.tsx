@@ -88,7 +88,7 @@ export function CreateUserFromSimplePage() {
             ⏳
           </span>
           <p>setting a few things up...</p>
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         </div>
       </IonContent>
     </IonPage>

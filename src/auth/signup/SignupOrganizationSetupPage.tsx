@@ -92,7 +92,7 @@ export function SignupOrganizationSetupPage() {
     >
       {!draft ? (
         <div className="quon-signup-spinner">
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         </div>
       ) : (
         <>

@@ -49,7 +49,7 @@ export function SignupPhotoPage() {
   if (contactId && contactQuery.isFetching && !contactQuery.data) {
     return (
       <div className="quon-signup-spinner">
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       </div>
     );
   }

@@ -19,7 +19,7 @@ export function SetWorkflowTriggerModal({
   const triggers = useWorkflowTriggers({ enabled: isOpen });
   let body;
   if (triggers.isFetching && !triggers.data) {
-    body = <IonSpinner name="dots" />;
+    body = <IonSpinner name="dots" aria-label="Loading" />;
   } else if (triggers.isError) {
     body = (
       <p className="quon-workflow-page__error" data-test="workflowPage:triggersError">

@@ -78,7 +78,7 @@ export function PickRow({
 export function LoadingDots() {
   return (
     <div className="quon-workflow-page__spinner">
-      <IonSpinner name="dots" />
+      <IonSpinner name="dots" aria-label="Loading" />
     </div>
   );
 }

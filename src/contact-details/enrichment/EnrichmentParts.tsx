@@ -19,7 +19,7 @@ export function EnrichmentWaitingCard({ random = Math.random }: { random?: () =>
   );
   return (
     <div className="quon-enrichment-card" data-test="enrichment:waiting">
-      <IonSpinner name="crescent" style={{ width: 48, height: 48 }} />
+      <IonSpinner name="crescent" style={{ width: 48, height: 48 }} aria-label="Loading" />
       <p>{message}</p>
     </div>
   );

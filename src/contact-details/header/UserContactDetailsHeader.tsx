@@ -114,7 +114,7 @@ export function UserContactDetailsHeader({
   if (!userContact) {
     return (
       <div className="quon-contact-header quon-contact-header--loading">
-        <IonSpinner name="crescent" />
+        <IonSpinner name="crescent" aria-label="Loading" />
       </div>
     );
   }

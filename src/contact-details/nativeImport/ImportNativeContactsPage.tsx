@@ -133,7 +133,7 @@ export default function ImportNativeContactsPage() {
   const busy = requestSync.isPending;
   const syncAllButton = (
     <Button size="small" onClick={syncAll} disabled={busy}>
-      {busy ? <IonSpinner name="dots" /> : 'Sync All'}
+      {busy ? <IonSpinner name="dots" aria-label="Loading" /> : 'Sync All'}
     </Button>
   );
 
@@ -161,7 +161,7 @@ export default function ImportNativeContactsPage() {
                     <div className="quon-native-import__actions">
                       {syncAllButton}
                       <Button size="small" variant="success" onClick={syncSelected} disabled={busy}>
-                        {busy ? <IonSpinner name="dots" /> : 'Sync Selected'}
+                        {busy ? <IonSpinner name="dots" aria-label="Loading" /> : 'Sync Selected'}
                       </Button>
                     </div>
                   }
@@ -178,7 +178,7 @@ export default function ImportNativeContactsPage() {
           isLoading={!book.data}
           loadingPlaceholder={
             <div className="quon-native-import__loading" data-test="importNativeContacts:loading">
-              <IonSpinner name="dots" />
+              <IonSpinner name="dots" aria-label="Loading" />
             </div>
           }
         >

@@ -46,7 +46,7 @@ export default function UserContactNotesPage({
   if (contactQuery.isLoading) {
     body = (
       <div className="quon-contact-notes-page__spinner">
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       </div>
     );
   } else if (contactQuery.isError) {

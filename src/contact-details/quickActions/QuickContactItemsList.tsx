@@ -183,7 +183,7 @@ export function QuickContactItemsList({
             </button>
             {isStarting && (
               <div className="quon-quick-items__busy">
-                <IonSpinner name="crescent" />
+                <IonSpinner name="crescent" aria-label="Loading" />
               </div>
             )}
           </div>

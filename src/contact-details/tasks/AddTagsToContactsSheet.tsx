@@ -79,7 +79,7 @@ export function AddTagsToContactsSheet({
   };
 
   let tagArea;
-  if (tags.isPending) tagArea = <IonSpinner name="dots" />;
+  if (tags.isPending) tagArea = <IonSpinner name="dots" aria-label="Loading" />;
   else if (allTags.length === 0) tagArea = <p>You haven&apos;t created any tags yet.</p>;
   else if (shown.length === 0) tagArea = <p>No tags match that filter criteria.</p>;
   else
@@ -103,7 +103,7 @@ export function AddTagsToContactsSheet({
       <p>Add tag(s) to your selected contact(s).</p>
       <SearchBar placeholder="Search Tags" value={search} onChange={setSearch} />
       <div className="quon-add-tags__area">{tagArea}</div>
-      {createTag.isPending && <IonSpinner name="dots" />}
+      {createTag.isPending && <IonSpinner name="dots" aria-label="Loading" />}
       <OutlinedInput
         label="Create a New tag"
         name="label-search"

@@ -29,7 +29,7 @@ export function TaskCard({
 }) {
   return (
     <div className="quon-task-card" data-test={TASK_TEST_IDS.CARD}>
-      {loading ? <IonSpinner name="dots" /> : children}
+      {loading ? <IonSpinner name="dots" aria-label="Loading" /> : children}
     </div>
   );
 }

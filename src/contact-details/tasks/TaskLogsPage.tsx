@@ -42,7 +42,7 @@ export default function TaskLogsPage() {
   const pages = tasks.data?.pages ?? [];
   let body;
   if (tasks.isLoading) {
-    body = <IonSpinner name="dots" />;
+    body = <IonSpinner name="dots" aria-label="Loading" />;
   } else if (tasks.isLoadingError) {
     body = (
       <p className="quon-task-logs__error">{`Unable to retrieve tasks: ${tasks.error.message}`}</p>

@@ -62,7 +62,7 @@ export default function TasksPage() {
   if (list.isLoading) {
     body = (
       <div className="quon-tasks-page__spinner">
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       </div>
     );
   } else if (listHasTasks) {

@@ -158,7 +158,7 @@ export function ContactPhotoPicker({
                       <span {...upload.rootProps}>
                         <input {...upload.inputProps} data-test="contactPhotoPicker:input" />
                         {upload.isUploading ? (
-                          <IonSpinner name="dots" />
+                          <IonSpinner name="dots" aria-label="Loading" />
                         ) : (
                           <IconButton icon={addOutline} aria-label="Add photo" />
                         )}

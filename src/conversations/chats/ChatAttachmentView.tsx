@@ -67,7 +67,7 @@ export function ChatAttachmentView({ attachment }: { attachment: ChatAttachment 
           <span className="quon-chat-file__failed">Upload failed</span>
         ) : (
           <span className="quon-chat-file__caption">
-            <IonSpinner name="dots" /> Processing...
+            <IonSpinner name="dots" aria-label="Loading" /> Processing...
           </span>
         )}
       </div>

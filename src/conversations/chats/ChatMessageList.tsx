@@ -63,7 +63,7 @@ export function ChatMessageGroup({
           >
             {bypassLoading ? (
               <>
-                <IonSpinner name="crescent" /> Sending...
+                <IonSpinner name="crescent" aria-label="Loading" /> Sending...
               </>
             ) : (
               'Send Anyway'

@@ -56,7 +56,7 @@ function RecipientContactList({
     resultsPerPage: 25,
     filters: { phone_number_required: true },
   });
-  if (contacts.isPending) return <IonSpinner name="crescent" />;
+  if (contacts.isPending) return <IonSpinner name="crescent" aria-label="Loading" />;
   const pages = contacts.data?.pages ?? [];
   return (
     <div className="quon-new-chat__contacts" data-test="newChat:contacts">

@@ -119,7 +119,7 @@ export function ChatSuggestedMessagesPanel({
           onClose();
         }}
       />
-      {isLoading && <IonSpinner name="dots" />}
+      {isLoading && <IonSpinner name="dots" aria-label="Loading" />}
       {followUpMessages.length === 0 && !isLoading
         ? PLACEHOLDER_WIDTHS.map((width) => (
             <div

@@ -105,7 +105,7 @@ export function ConversationListItem({
             }
           >
             {markUnread.isPending ? (
-              <IonSpinner name="crescent" />
+              <IonSpinner name="crescent" aria-label="Loading" />
             ) : (
               <IonIcon slot="icon-only" icon={mailUnreadOutline} aria-label="Mark unread" />
             )}
@@ -140,7 +140,7 @@ export function ConversationListItem({
           }
         >
           {remove.isPending ? (
-            <IonSpinner name="crescent" />
+            <IonSpinner name="crescent" aria-label="Loading" />
           ) : (
             <IonIcon slot="icon-only" icon={trash} aria-label="Delete" />
           )}

@@ -173,7 +173,7 @@ export function AudioPlayer({
   if (isLoading) {
     return (
       <div className="voice-memo-player" data-test="voiceMemo:loading">
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       </div>
     );
   }

@@ -80,6 +80,7 @@ export function HandleInput<V extends FieldValues>({
       color="medium"
       className="quon-handle-input__spinner"
       data-test="handleInput:checking"
+      aria-label="Loading"
     />
   ) : message ? (
     <Icon icon={closeCircle} color="gray-500" size="small" data-test="handleInput:error" />

@@ -43,7 +43,7 @@ function IntegrationButtons({
   if (isLoading) {
     return (
       <div className="quon-email-sign-in__spinner">
-        <IonSpinner />
+        <IonSpinner aria-label="Loading" />
       </div>
     );
   }

@@ -66,7 +66,7 @@ export function EmailSnippetsBottomSheet({ onSnippetSelected, emailAddress }: Em
       <div data-test="emailSnippets:sheet">
         {snippets.isLoading ? (
           <div className="quon-email-sign-in__spinner">
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           </div>
         ) : snippets.isError ? (
           <p className="quon-email-muted">Unable to load Snippets</p>
@@ -87,7 +87,7 @@ export function EmailSnippetsBottomSheet({ onSnippetSelected, emailAddress }: Em
             </button>
           ))
         )}
-        {snippets.isFetchingNextPage && <IonSpinner name="dots" />}
+        {snippets.isFetchingNextPage && <IonSpinner name="dots" aria-label="Loading" />}
       </div>
     </BottomSheetWrapper>
   );

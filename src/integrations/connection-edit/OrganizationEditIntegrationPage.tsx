@@ -101,7 +101,7 @@ export function OrganizationEditIntegrationPage({ match }: RoutedPageProps) {
             Unable to load this integration: {failed.message}
           </p>
         ) : loading || !connection.data ? (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         ) : (
           <>
             <AlertMessage

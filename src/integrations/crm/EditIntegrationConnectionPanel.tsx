@@ -112,7 +112,7 @@ export function EditIntegrationConnectionPanel({
     >
       {loading || !record ? (
         <div className="quon-crm-panel__spinner">
-          <IonSpinner />
+          <IonSpinner aria-label="Loading" />
         </div>
       ) : (
         <div className="quon-crm-panel">

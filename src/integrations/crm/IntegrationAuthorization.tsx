@@ -162,7 +162,7 @@ export function IntegrationAuthorization({
   if (waiting) {
     return (
       <div className="quon-integration-selector__screen" data-test="integrations:waiting">
-        <IonSpinner name="crescent" />
+        <IonSpinner name="crescent" aria-label="Loading" />
         <p>Awaiting authorization...</p>
         <button type="button" className="quon-integration-selector__link" onClick={onBack}>
           Cancel and go back

@@ -44,7 +44,7 @@ function IntegrationSearchGrid({
   if (search.isPending) {
     return (
       <div className="quon-integration-selector__screen" data-test="integrations:searching">
-        <IonSpinner name="crescent" />
+        <IonSpinner name="crescent" aria-label="Loading" />
       </div>
     );
   }

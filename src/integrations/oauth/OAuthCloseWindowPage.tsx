@@ -135,7 +135,7 @@ export default function OAuthCloseWindowPage() {
     <div className="quon-oauth-callback" data-test="oauth:progress">
       <h2>{`Almost done - connecting Quon to ${name ?? ''}...`}</h2>
       <div className="quon-oauth-callback__bar">
-        <ProgressBar totalSteps={100} currentStep={percent} hideSegments />
+        <ProgressBar label="Connecting" totalSteps={100} currentStep={percent} hideSegments />
       </div>
     </div>
   );

@@ -61,7 +61,7 @@ export function SendToIntegrationRowView({
   onClick: () => void;
 }) {
   let end;
-  if (isFetching && !entry.last_synced) end = <IonSpinner name="crescent" />;
+  if (isFetching && !entry.last_synced) end = <IonSpinner name="crescent" aria-label="Loading" />;
   else if (entry.status === IntegrationConnectionStatus.DISABLED) end = <IonChip>Disabled</IonChip>;
   else end = <IntegrationSyncIcon synced={Boolean(entry.last_synced)} data-test={IDS.SYNC_ICON} />;
   return (
@@ -73,7 +73,7 @@ export function SendToIntegrationRowView({
           <span className="quon-send-row__synced">
             Last synced:{' '}
             {isFetching ? (
-              <IonSpinner name="dots" />
+              <IonSpinner name="dots" aria-label="Loading" />
             ) : (
               format(new Date(entry.last_synced), 'MM/dd/yyyy')
             )}

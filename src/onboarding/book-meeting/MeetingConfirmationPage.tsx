@@ -63,7 +63,7 @@ export default function MeetingConfirmationPage() {
     return (
       <WelcomePageLayout>
         <div className="quon-book-confirmation__loading">
-          <IonSpinner />
+          <IonSpinner aria-label="Loading" />
         </div>
       </WelcomePageLayout>
     );

@@ -122,7 +122,7 @@ export default function MeetingScheduledConfirmationPage() {
         {stage === 'booking' && (
           <div className="quon-meetings-confirm__booking" data-test="meetings:booking">
             <p>Booking your meeting, please wait</p>
-            <IonSpinner />
+            <IonSpinner aria-label="Loading" />
             {slow && (
               <>
                 <p>We are having trouble booking your meeting.</p>

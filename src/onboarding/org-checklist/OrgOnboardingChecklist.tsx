@@ -72,7 +72,7 @@ export function OrgOnboardingChecklist({
         People who start strong by taking these steps perform <strong>15 times</strong> better than
         those who don’t.
       </p>
-      <ProgressBar totalSteps={steps.length} currentStep={done} />
+      <ProgressBar label="Steps completed" totalSteps={steps.length} currentStep={done} />
       <ul className="quon-checklist__steps">
         {steps.map((step, index) => (
           <OrgOnboardingStepRow

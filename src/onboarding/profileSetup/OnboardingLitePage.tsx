@@ -143,7 +143,11 @@ export function OnboardingLitePage({ match }: OnboardingLitePageProps) {
         hideBackButton
         headerChildren={
           <div className="quon-profile-setup__progress">
-            <ProgressBar totalSteps={steps.length} currentStep={stepNumber} />
+            <ProgressBar
+              label="Steps completed"
+              totalSteps={steps.length}
+              currentStep={stepNumber}
+            />
           </div>
         }
       />

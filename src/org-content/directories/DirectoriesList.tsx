@@ -103,7 +103,7 @@ export function DirectoriesList({
   if (groups.isLoading || additionalIsLoading) {
     return (
       <div className="quon-directory-modal__note" data-test="directories:listLoading">
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       </div>
     );
   }

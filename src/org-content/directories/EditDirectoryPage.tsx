@@ -233,7 +233,7 @@ export function EditDirectoryPage({ match }: EditDirectoryPageProps) {
   if (group.isLoading) {
     list = (
       <div className="quon-directory-modal__note">
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       </div>
     );
   } else if (members.isLoading) list = <SkeletonRows />;

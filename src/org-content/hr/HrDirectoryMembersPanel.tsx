@@ -78,7 +78,7 @@ export function HrDirectoryMembersPanel({ organizationId }: { organizationId: nu
         </IonSegmentButton>
       </IonSegment>
       {loading ? (
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       ) : (
         <>
           <IonSearchbar

@@ -22,7 +22,7 @@ export function HrSettingsPage({ match }: { match?: { params: { orgId?: string }
       />
       <IonContent className="ion-padding">
         {!hrSettings.data ? (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         ) : (
           <>
             <PrimaryButton fill="solid" expand="block" onClick={openPortal} data-test="hr:portal">

@@ -20,7 +20,7 @@ export function SsoSettingsPage({ match }: RoutedPageProps) {
         ) : hrSettings.data ? (
           <SsoSettingsContent organizationId={orgId} hrSettings={hrSettings.data} screen="page" />
         ) : (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         )}
       </IonContent>
       <SimpleAlert />

@@ -79,7 +79,7 @@ export function CallRecordingControls({
         onClick={transcribeSummarize}
       >
         {isProcessing ? (
-          <IonSpinner name="crescent" />
+          <IonSpinner name="crescent" aria-label="Loading" />
         ) : (
           <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
         )}
@@ -112,7 +112,7 @@ export function CallRecordingControls({
         onClick={downloadRecording}
       >
         {isDownloading ? (
-          <IonSpinner name="crescent" />
+          <IonSpinner name="crescent" aria-label="Loading" />
         ) : (
           <IonIcon slot="icon-only" icon={cloudDownloadOutline} aria-hidden="true" />
         )}

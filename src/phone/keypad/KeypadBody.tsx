@@ -206,7 +206,11 @@ export function KeypadBody({ disabled = false, phoneNumberProp = '' }: KeypadBod
                   void placeCall();
                 }}
               >
-                {placing ? <IonSpinner name="dots" /> : <Icon icon={callIcon} />}
+                {placing ? (
+                  <IonSpinner name="dots" aria-label="Loading" />
+                ) : (
+                  <Icon icon={callIcon} />
+                )}
               </button>
             </div>
             <div className="quon-keypad__cell">

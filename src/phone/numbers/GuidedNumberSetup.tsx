@@ -217,7 +217,7 @@ function RequestParagraph({
         <p>Confirming your meeting...</p>
         <p>Your onboarding meeting confirmation will appear shortly!</p>
         <p className="quon-guided__grey">Please don’t refresh or leave this page</p>
-        <IonSpinner name="crescent" />
+        <IonSpinner name="crescent" aria-label="Loading" />
       </div>
     );
   }

@@ -64,7 +64,7 @@ export function ZipCodeForm({ count, zip, isSending, onSend }: ZipCodeFormProps)
                 data-test="guidedSetup:zip"
               />
               {field.checking ? (
-                <IonSpinner name="dots" className="quon-guided__check" />
+                <IonSpinner name="dots" className="quon-guided__check" aria-label="Loading" />
               ) : field.validity === 'valid' ? (
                 <Icon icon={checkmarkCircle} color="success" className="quon-guided__check" />
               ) : field.validity === 'invalid' && field.text.trim() !== '' ? (

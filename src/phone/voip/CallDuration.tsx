@@ -25,6 +25,7 @@ export function CallDuration() {
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
   }, [isCallConnecting, callStartTime]);
-  if (isCallConnecting) return <IonSpinner name="dots" data-test="callDuration:connecting" />;
+  if (isCallConnecting)
+    return <IonSpinner name="dots" data-test="callDuration:connecting" aria-label="Loading" />;
   return <span data-test="callDuration">{text}</span>;
 }

@@ -76,7 +76,7 @@ export function ProductPanelFrame({
             data-test={IDS.PRODUCT_IMAGE}
           />
         ) : (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         )}
       </div>
       <AlertMessage panelPosition="top" iconColor="primary-400">

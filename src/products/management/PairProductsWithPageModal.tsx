@@ -190,7 +190,7 @@ export function PairProductsWithPageModal({
           <p>Select a page to pair with your selected products.</p>
           <SearchBar placeholder="Search Pages" value={text} onChange={setText} />
           {pages.isLoading ? (
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           ) : pages.error ? (
             <p className="quon-pair-products__error">{`Unable to load pages: ${pages.error.message}`}</p>
           ) : (
@@ -211,7 +211,7 @@ export function PairProductsWithPageModal({
             Apply to the following <strong>{count}</strong> selected product(s):
           </p>
           {products.isLoading ? (
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           ) : products.error ? (
             <p className="quon-pair-products__error">{`Unable to load products: ${products.error.message}`}</p>
           ) : (

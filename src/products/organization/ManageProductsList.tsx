@@ -177,7 +177,7 @@ export function ManageProductsList({
           {failure ? `Unable to retrieve cards: ${failure}` : 'Unable to retrieve cards:'}
         </p>
       ) : isCardsLoading ? (
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       ) : authorized ? (
         <CardPagesList cardPages={cardPages} onCardSelected={choose} />
       ) : null}

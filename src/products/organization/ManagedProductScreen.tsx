@@ -27,7 +27,7 @@ export function ManagedProductScreen({ orgId, teamId, productCode }: ManagedProd
       <IonContent>
         {product.isLoading || !product.data ? (
           <div className="quon-org-product__loading">
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           </div>
         ) : (
           <ManageProductsList

@@ -178,7 +178,7 @@ export default function QuonPaySettingsPage() {
                 </a>
                 .
               </AlertMessage>
-              {fetching ? <IonSpinner name="dots" /> : null}
+              {fetching ? <IonSpinner name="dots" aria-label="Loading" /> : null}
               <IonList>
                 <IonListHeader>
                   <IonLabel>Recent Quon Pay Charges</IonLabel>
@@ -239,7 +239,7 @@ export default function QuonPaySettingsPage() {
                 accepting payments straight from your Quon page.
               </AlertMessage>
               {fetching ? (
-                <IonSpinner name="dots" />
+                <IonSpinner name="dots" aria-label="Loading" />
               ) : (
                 <ConnectWithStripeButton onClick={connect} />
               )}

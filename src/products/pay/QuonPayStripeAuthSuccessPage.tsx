@@ -54,7 +54,7 @@ export default function QuonPayStripeAuthSuccessPage() {
             <AlertMessage>
               Waiting for confirmation from Stripe that everything saved successfully.
               <div>
-                <IonSpinner name="circular" />
+                <IonSpinner name="circular" aria-label="Loading" />
               </div>
             </AlertMessage>
           ) : check.data?.details_submitted ? (

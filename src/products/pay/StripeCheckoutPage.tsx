@@ -37,7 +37,7 @@ export default function StripeCheckoutPage() {
       <IonContent>
         <div style={{ textAlign: 'center', padding: 48, color: 'var(--quon-gray-500, #888)' }}>
           <p>Redirecting you...</p>
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         </div>
       </IonContent>
     </IonPage>

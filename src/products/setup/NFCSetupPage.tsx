@@ -250,7 +250,7 @@ export default function NFCSetupPage() {
             )}
           />
           {products.isFetching ? (
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           ) : list.length > 0 ? (
             <>
               <Button

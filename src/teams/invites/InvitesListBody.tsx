@@ -24,7 +24,7 @@ export function InvitesListBody({
   if (loading) {
     return (
       <div className="quon-loading-spinner">
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       </div>
     );
   }

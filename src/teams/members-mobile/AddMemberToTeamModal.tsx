@@ -118,7 +118,7 @@ export function AddMemberToTeamModal({
       </IonHeader>
       <IonContent>
         {teams.isLoading ? (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         ) : (
           <IonList>
             {(teams.data ?? []).map((team) => {

@@ -228,7 +228,7 @@ export function OrganizationManagePage({
         />
         {loading ? (
           <div className="quon-loading-spinner">
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           </div>
         ) : (
           <>

@@ -134,7 +134,7 @@ export function OrganizationMemberDetailsPage({ match }: RoutedPageProps) {
         />
         <IonListHeader>{firstName}&apos;s Teams</IonListHeader>
         {userTeams.isLoading ? (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         ) : (
           <IonList data-test="orgMember:teams">
             {teams.length === 0 && (
@@ -181,7 +181,11 @@ export function OrganizationMemberDetailsPage({ match }: RoutedPageProps) {
             onClick={confirmRemove}
             data-test="orgMember:remove"
           >
-            {remove.isPending ? <IonSpinner name="dots" /> : 'Remove User from Organization'}
+            {remove.isPending ? (
+              <IonSpinner name="dots" aria-label="Loading" />
+            ) : (
+              'Remove User from Organization'
+            )}
           </IonButton>
         </div>
       </Content>

@@ -55,7 +55,7 @@ export function QuonTeamManagePage({ match }: QuonTeamManagePageProps) {
       <Content>
         {memberships.isLoading ? (
           <div className="quon-loading-spinner">
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           </div>
         ) : (
           <>

@@ -116,7 +116,7 @@ export function QuonTeamsMemberDetailsPage({ match }: QuonTeamsMemberDetailsPage
           {member?.first_name}&apos;s {userTeam?.organization?.name} Pages
         </IonListHeader>
         {cards.isLoading ? (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         ) : (cards.data ?? []).length === 0 ? (
           <p className="quon-team-member__empty">No pages associated to this team.</p>
         ) : (
@@ -133,7 +133,7 @@ export function QuonTeamsMemberDetailsPage({ match }: QuonTeamsMemberDetailsPage
           {member?.first_name}&apos;s {userTeam?.team?.name} Quon Products
         </IonListHeader>
         {products.isLoading || cards.isLoading ? (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         ) : (products.data ?? []).length === 0 ? (
           <p className="quon-team-member__empty">No products associated to this team.</p>
         ) : (

@@ -25,7 +25,7 @@ export function SelectedMembersList({ members, onRemoveAt, loading }: SelectedMe
   return (
     <div className="quon-members-selected" data-test="members:selectedList">
       {loading ? (
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       ) : (
         <ul>
           {members.map((member, index) => (

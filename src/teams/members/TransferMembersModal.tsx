@@ -106,7 +106,7 @@ export function TransferMembersModal({
       <div className="quon-members-modal">
         <section>
           {teams.isLoading ? (
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           ) : (
             <div className="quon-members-transfer">
               <h2>Transfer to Team</h2>

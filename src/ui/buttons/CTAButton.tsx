@@ -59,7 +59,7 @@ export function CTAButton({
         }}
       >
         <span className="quon-cta__label">{children}</span>
-        {isLoading && <IonSpinner name="dots" className="quon-cta__spinner" />}
+        {isLoading && <IonSpinner name="dots" className="quon-cta__spinner" aria-hidden="true" />}
       </button>
     </div>
   );

@@ -7,7 +7,7 @@ import './buttons.css';
 export function LoadingSpinner() {
   return (
     <div className="quon-loading-spinner" data-test={APP_TEST_IDS.LOADING_SPINNER}>
-      <IonSpinner name="dots" />
+      <IonSpinner name="dots" aria-label="Loading" />
     </div>
   );
 }
@@ -18,7 +18,7 @@ export function withLoading<P extends object>(Component: ComponentType<P>) {
     if (loading) {
       return (
         <div className="quon-loading-spinner quon-loading-spinner--spaced">
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         </div>
       );
     }

@@ -60,7 +60,9 @@ function styledButton(variant: string, displayName: string) {
         style={{ ...colorStyle, ...style }}
       >
         <span className="quon-button__label">{children}</span>
-        {isLoading && <IonSpinner name="dots" className="quon-button__spinner" />}
+        {isLoading && (
+          <IonSpinner name="dots" className="quon-button__spinner" aria-hidden="true" />
+        )}
       </button>
     );
   }

@@ -32,7 +32,7 @@ export function LoadingIndicator({
       role="progressbar"
       aria-label="Loading"
     >
-      <IonSpinner name={type} />
+      <IonSpinner name={type} aria-hidden="true" />
     </div>
   );
 }

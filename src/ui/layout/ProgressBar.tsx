@@ -2,6 +2,8 @@ import { themeColor } from '../assets/colors';
 import './layout.css';
 
 export interface ProgressBarProps {
+  /** What the bar measures, for readers ("Invites accepted"). */
+  label: string;
   totalSteps: number;
   currentStep: number;
   progressColor?: string;
@@ -11,6 +13,7 @@ export interface ProgressBarProps {
 }
 
 export function ProgressBar({
+  label,
   totalSteps,
   currentStep,
   progressColor = 'secondary-700',
@@ -23,6 +26,7 @@ export function ProgressBar({
     <div
       className={`quon-progress ${height}`}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}
@@ -36,7 +40,7 @@ export function ProgressBar({
         }}
       />
       {!hideSegments && (
-        <div className="quon-progress__segments" aria-hidden>
+        <div className="quon-progress__segments" aria-hidden="true">
           {Array.from({ length: Math.max(0, totalSteps) }, (_, index) => (
             <span key={index} className="quon-progress__segment" />
           ))}

@@ -101,8 +101,11 @@ describe('ProgressBar', () => {
     [4, 4, '100%', '9999px'],
     [1, 4, '25%', '9999px 0 0 9999px'],
   ])('step %i of %i fills %s with corners %s', (current, total, width, radius) => {
-    renderWithStore(<ProgressBar currentStep={current} totalSteps={total} />);
-    const fill = screen.getByRole('progressbar').firstElementChild as HTMLElement;
+    renderWithStore(
+      <ProgressBar label="Steps completed" currentStep={current} totalSteps={total} />,
+    );
+    const fill = screen.getByRole('progressbar', { name: 'Steps completed' })
+      .firstElementChild as HTMLElement;
     expect(fill.style.width).toBe(width);
     expect(fill.style.borderRadius).toBe(radius);
   });

@@ -8,7 +8,7 @@ import './photo.css';
 export function PhotoSpinner({ label }: { label: string }) {
   return (
     <div className="quon-photo-spinner" role="status" aria-label={label}>
-      <IonSpinner name="crescent" />
+      <IonSpinner name="crescent" aria-hidden="true" />
     </div>
   );
 }

@@ -131,7 +131,7 @@ export function TableFrame<T extends RowData>({
             .filter(Boolean)
             .join(' ')}
         >
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         </div>
       );
   } else if (hasPlaceholder) {

@@ -9,6 +9,7 @@ export function NextStepsProgressBar({ currentStep, totalSteps }: NextStepsProgr
     <div
       className="quon-next-steps-bar"
       role="progressbar"
+      aria-label="Steps completed"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}

@@ -124,7 +124,7 @@ export function WorkflowSelectionSheet<T extends SelectableItem>({
         {createItemButton}
         {isLoading ? (
           <div className="quon-workflow-settings__spinner">
-            <IonSpinner name="dots" />
+            <IonSpinner name="dots" aria-label="Loading" />
           </div>
         ) : (
           <>

@@ -181,7 +181,7 @@ export function WorkflowShareTeamPicker({
       <p className="quon-workflow-settings__line">You can add more than one team.</p>
       {teams.isLoading ? (
         <div className="quon-workflow-settings__spinner">
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         </div>
       ) : !teams.data ? (
         <p className="quon-workflow-settings__empty">

@@ -28,7 +28,7 @@ function OptionList<T extends { id: number }>({ texts, query, marks }: OptionLis
   if (query.isLoading) {
     return (
       <div className="quon-workflow-settings__spinner">
-        <IonSpinner name="dots" />
+        <IonSpinner name="dots" aria-label="Loading" />
       </div>
     );
   }

@@ -215,7 +215,11 @@ export function TileColorPicker({ tileFieldValue }: TileColorPickerProps) {
       <div className="tile-color-picker__row">{TILE_COLOR_PALETTE.map(swatch)}</div>
       <p className="tile-color-picker__caption">Custom</p>
       <div className="tile-color-picker__row">
-        {customColors.isLoading ? <IonSpinner name="dots" /> : custom.map(swatch)}
+        {customColors.isLoading ? (
+          <IonSpinner name="dots" aria-label="Loading" />
+        ) : (
+          custom.map(swatch)
+        )}
         <CustomColorButton onConfirm={confirm} />
       </div>
     </div>

@@ -92,7 +92,7 @@ export function TileFileInput({
       >
         <input {...getInputProps()} data-test="tileFileInput:input" />
         {upload.isPending ? (
-          <IonSpinner name="dots" />
+          <IonSpinner name="dots" aria-label="Loading" />
         ) : (
           <>
             <Icon icon={documentTextOutline} size="large" />

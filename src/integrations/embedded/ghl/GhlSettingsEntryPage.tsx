@@ -231,7 +231,7 @@ export default function GhlSettingsEntryPage() {
   if (reauth === 'start') {
     return (
       <Card testId="ghl:reauthenticating">
-        <IonSpinner name="crescent" />
+        <IonSpinner name="crescent" aria-label="Loading" />
         <h2>{REAUTH_HEADING}</h2>
         <p>{user ? REAUTH_LINE : 'Please log in to continue with the integration setup.'}</p>
       </Card>
