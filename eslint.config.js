@@ -33,6 +33,26 @@ const noStandInImports = {
   group: ['**/mock-api', '**/mock-api/**', 'msw', 'msw/*'],
   message: 'The app never imports the API stand-in; only tests and the servers do.',
 };
+// A record's field drawn straight into a page element's address: the value comes from the server
+// and may be "javascript:", "data:text/html" or another origin's "blob:". Upper-case objects are
+// the code's own tables (ICONS.X); a call is the check itself.
+const CODE_TABLE = '[object.name=/^[A-Z][A-Z0-9_]*$/]';
+const RECORD_FIELD = `MemberExpression:not(${CODE_TABLE}):not(:has(CallExpression))`;
+const DRAWN_AS_IS = [
+  RECORD_FIELD,
+  'ChainExpression:not(:has(CallExpression))',
+  `LogicalExpression:has(${RECORD_FIELD}):not(:has(CallExpression))`,
+  `TemplateLiteral:has(${RECORD_FIELD}):not(:has(CallExpression))`,
+  ...['consequent', 'alternate'].map(
+    (side) =>
+      `ConditionalExpression[${side}.type='MemberExpression']:not([${side}.object.name=/^[A-Z][A-Z0-9_]*$/])`,
+  ),
+];
+const addressFromData = {
+  selector: `JSXOpeningElement[name.name=/^[a-z]/] > JSXAttribute[name.name=/^(src|href|poster)$/] > JSXExpressionContainer > :matches(${DRAWN_AS_IS.join(', ')})`,
+  message:
+    'An address from data is drawn through safeMediaAddress or parseWebUrl (or the kit QuonImage).',
+};
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const TESTS = ['**/*.test.{ts,tsx}'];
 
@@ -81,6 +101,11 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], ignores: TESTS, rules: restrict(noStandInImports) },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [...TESTS, '**/testing.tsx'],
+    rules: { 'no-restricted-syntax': ['error', addressFromData] },
+  },
   {
     // A new tab opened by hand would get window.opener, a handle on the app's own tab.
     files: ['src/**/*.{ts,tsx}'],

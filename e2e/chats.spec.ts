@@ -98,6 +98,55 @@ test.describe('a chat thread on a phone', () => {
   });
 });
 
+test.describe('a file from another site in a chat', () => {
+  test('its link opens in a new tab and leaves the chat where it was', async ({
+    page,
+    mockApi,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const address = 'https://files.example/dana-rivera.vcf';
+    await page
+      .context()
+      .route(address, (route) => route.fulfill({ contentType: 'text/plain', body: 'BEGIN:VCARD' }));
+    await mockApi.add('chatMessages', [
+      chatMessage({
+        id: 47101,
+        chat_id: MAYA_CHAT_ID,
+        chat_handle_id: 45102,
+        service: 'iMessage',
+        text: '',
+        has_attachments: true,
+        attachments: [
+          {
+            id: 47102,
+            guid: 'b6d3f2a1-4710-4e3b-8c2f-000000047102',
+            mime_type: 'text/x-vcard',
+            filename: 'dana-rivera.vcf',
+            url: address,
+            file_size: 120,
+            transfer_state: 'completed',
+            metadata: {},
+          },
+        ],
+        sent_at: new Date().toISOString(),
+      }),
+    ]);
+    await openChat(page, mockApi, MAYA_CHAT_ID);
+    const chatAddress = page.url();
+    const file = page.getByTestId('chatAttachment:file').filter({ hasText: 'dana-rivera.vcf' });
+    await expect(file).toBeVisible();
+
+    const opened = page.waitForEvent('popup');
+    await file.click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(address);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    expect(page.url()).toBe(chatAddress);
+    await expect(page.getByTestId('chatHeader:title')).toHaveText('Maya Chen');
+  });
+});
+
 test.describe('a new chat on a phone', () => {
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });

@@ -1,7 +1,7 @@
 import { IonAvatar, IonIcon } from '@ionic/react';
 import { openOutline, settingsOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
-import { openLink, parseWebUrl } from '@/core';
+import { openLink, parseWebUrl, safeMediaAddress } from '@/core';
 import { Button } from '@/ui';
 import './hub.css';
 
@@ -31,6 +31,7 @@ export function OrgPreviewCard({
   // Administrators type these addresses; only web addresses open.
   const navigate = useNavigate();
   const link = parseWebUrl(linkUrl);
+  const logo = safeMediaAddress(logoUrl, { kind: 'image' });
   const open = () => {
     if (link) void openLink({ to: link.href, history: { push: (path) => navigate(path) } });
   };
@@ -52,7 +53,7 @@ export function OrgPreviewCard({
         className="quon-org-preview__avatar"
         style={{ background: primaryColor ?? undefined }}
       >
-        {logoUrl ? <img src={logoUrl} alt="team logo" /> : null}
+        {logo ? <img src={logo} alt="team logo" /> : null}
       </IonAvatar>
       <h2 className="quon-org-preview__name">{name || `Untitled ${kind}`}</h2>
       <button

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { showSlidingDrawer, useAppDispatch } from '@/core';
+import { showSlidingDrawer, useAppDispatch, safeMediaAddress } from '@/core';
 import { ViewPage } from '@/pages';
 import { fullNameAvatarColor } from '@/ui';
 import { pageCodeOf, type ActivityAnalytic } from './activityAnalytics';
@@ -43,6 +43,7 @@ function PageLink({
 export function ActivityRow({ entry, alternate }: { entry: ActivityAnalytic; alternate: boolean }) {
   const name = entry.user_name ?? '';
   const isPage = entry.actionable_type === 'Card';
+  const avatar = safeMediaAddress(entry.user_image_url, { kind: 'image' });
   return (
     <li
       className={['quon-activity-row', alternate && 'quon-activity-row--alternate']
@@ -50,8 +51,8 @@ export function ActivityRow({ entry, alternate }: { entry: ActivityAnalytic; alt
         .join(' ')}
       data-test="activity:row"
     >
-      {entry.user_image_url ? (
-        <img className="quon-activity-row__avatar" src={entry.user_image_url} alt="contact" />
+      {avatar ? (
+        <img className="quon-activity-row__avatar" src={avatar} alt="contact" />
       ) : (
         <span
           className="quon-activity-row__avatar quon-activity-row__initial"

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { PAGE_ROUTES } from '@/core';
+import { PAGE_ROUTES, safeMediaAddress } from '@/core';
 import { useSetupEmailModal } from '@/email';
 import { Button, IMAGE_ASSETS } from '@/ui';
 
@@ -30,7 +30,11 @@ export function UserContactChannelSetupPrompt({ type }: UserContactChannelSetupP
   const act = () => (type === 'phone' ? navigate(PAGE_ROUTES.setupQuonPhone) : setupEmail());
   return (
     <div className="quon-channel-setup" data-test={`contactChannels:setup:${type}`}>
-      <img className="quon-channel-setup__image" src={`/${prompt.image}`} alt={prompt.alt} />
+      <img
+        className="quon-channel-setup__image"
+        src={safeMediaAddress(`/${prompt.image}`, { kind: 'image' })}
+        alt={prompt.alt}
+      />
       <p className="quon-channel-setup__text">{prompt.text}</p>
       <Button size="large" onClick={act}>
         {prompt.button}

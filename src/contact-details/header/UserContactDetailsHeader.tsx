@@ -12,6 +12,7 @@ import {
   useHaptics,
   useIsAdminView,
   usePlatform,
+  safeMediaAddress,
 } from '@/core';
 import {
   UserContactDetailEnrichmentCallout,
@@ -156,11 +157,12 @@ export function UserContactDetailsHeader({
       return;
     }
     const photoUrl = parseWebUrl(contact.image_url);
-    if (!contact.image_url) return;
+    const photo = safeMediaAddress(contact.image_url, { kind: 'image' });
+    if (!photo) return;
     dispatch(
       showAlertModal({
         maxWidth: 500,
-        bodyContent: <img src={contact.image_url} alt="contact" className="quon-contact-photo" />,
+        bodyContent: <img src={photo} alt="contact" className="quon-contact-photo" />,
         cancelButtonText: 'Close',
         buttonText: 'Download Photo',
         hideConfirmButton: !photoUrl,

@@ -9,6 +9,7 @@ import {
   track,
   useAppDispatch,
   useAppSelector,
+  safeMediaAddress,
 } from '@/core';
 import { BottomSheetWrapper, useNotificationCallout } from '@/ui';
 import { ClaimYourPageSheet } from './ClaimYourPageSheet';
@@ -274,7 +275,9 @@ export function SendContactSheet({
                 />
                 <img
                   className="quon-exchange__page-photo"
-                  src={page.contact?.image_url || DEFAULT_PHOTO}
+                  src={
+                    safeMediaAddress(page.contact?.image_url, { kind: 'image' }) ?? DEFAULT_PHOTO
+                  }
                   alt=""
                   width={36}
                   height={36}

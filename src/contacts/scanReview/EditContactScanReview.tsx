@@ -1,3 +1,4 @@
+import { safeMediaAddress } from '@/core';
 import { useMemo } from 'react';
 import { Button } from '@/ui';
 import { ContactPhotoPicker } from './ContactPhotoPicker';
@@ -51,7 +52,12 @@ export function EditContactScanReview({ review }: { review: EditContactScanFormA
       {scan?.raw_image_url && (
         <div className="quon-scan-review__scanned">
           <strong>Scanned Image</strong>
-          <img src={scan.raw_image_url} alt="Scanned card" width={200} height={200} />
+          <img
+            src={safeMediaAddress(scan.raw_image_url, { kind: 'image' })}
+            alt="Scanned card"
+            width={200}
+            height={200}
+          />
         </div>
       )}
     </div>

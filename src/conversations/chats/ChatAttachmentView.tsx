@@ -1,16 +1,12 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { documentOutline, downloadOutline, personOutline } from 'ionicons/icons';
-import { parseWebUrl } from '@/core';
+import { mediaLinkProps, safeMediaAddress } from '@/core';
 import { scrollToEndOfMessages } from './scrollToEndOfMessages';
 import type { ChatAttachment } from './types';
 
-const NEW_WINDOW = { target: '_blank', rel: 'noopener noreferrer' } as const;
-
 /** A web address, or the preview of a file this tab is sending; nothing else loads or opens. */
 export function attachmentAddress(url: string | null | undefined): string | undefined {
-  if (!url) return undefined;
-  if (/^blob:/i.test(url)) return url;
-  return parseWebUrl(url)?.href;
+  return safeMediaAddress(url, { kind: 'link' });
 }
 
 /** A download name the browser cannot read as a path. */
@@ -41,8 +37,7 @@ function FileCard({
   return (
     <a
       className="quon-chat-file"
-      href={href}
-      {...(download === undefined ? NEW_WINDOW : { download, rel: 'noopener noreferrer' })}
+      {...mediaLinkProps(href, download)}
       data-test="chatAttachment:file"
     >
       <span className="quon-chat-file__badge">{badge}</span>
@@ -75,7 +70,7 @@ export function ChatAttachmentView({ attachment }: { attachment: ChatAttachment 
   }
   if (type.startsWith('image/')) {
     return (
-      <a href={url} {...NEW_WINDOW} data-test="chatAttachment:image">
+      <a {...mediaLinkProps(url)} data-test="chatAttachment:image">
         <img src={url} alt={name} className="quon-chat-media" onLoad={scrollToEndOfMessages} />
       </a>
     );

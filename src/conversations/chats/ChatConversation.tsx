@@ -3,7 +3,7 @@ import { IonContent, IonIcon, useIonViewWillLeave } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { chatsKeys } from '@/core';
+import { chatsKeys, createLocalAddress, releaseLocalAddress } from '@/core';
 import { ConversationPageSkeleton } from '@/ui';
 import { ChatMessageComposer, type ChatSendHandler } from '../composer/ChatMessageComposer';
 import { generateUuid } from '../ids/generateUuid';
@@ -98,7 +98,7 @@ export function ChatConversation({
   // Previews die with the view.
   useEffect(() => {
     const urls = objectUrls.current;
-    return () => urls.forEach((url) => URL.revokeObjectURL(url));
+    return () => urls.forEach(releaseLocalAddress);
   }, []);
 
   const leave = useCallback(() => {
@@ -154,7 +154,7 @@ export function ChatConversation({
     const now = new Date().toISOString();
     const me = record.chat_handles.find((handle) => handle.is_me) ?? record.chat_handles[0];
     const localAttachments: ChatAttachment[] = attachments.map(({ file, metadata }, index) => {
-      const url = PREVIEW_TYPES.test(file.type) ? URL.createObjectURL(file) : undefined;
+      const url = PREVIEW_TYPES.test(file.type) ? createLocalAddress(file) : undefined;
       if (url) objectUrls.current.push(url);
       return {
         id: -index,

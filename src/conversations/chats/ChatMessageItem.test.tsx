@@ -75,7 +75,7 @@ const attachment = (fields: Partial<ChatAttachment>): ChatAttachment => ({
 });
 
 describe('chat attachments', () => {
-  it.each([
+  it.each<[Partial<ChatAttachment>, string, string]>([
     [{ mime_type: 'video/mp4', url: 'https://m.example.com/v.mp4' }, 'chatAttachment:video', ''],
     [{ mime_type: 'TEXT/VCARD' }, 'chatAttachment:file', 'Contact Card'],
     [{ mime_type: 'application/pdf' }, 'chatAttachment:file', 'PDF Document'],
@@ -83,11 +83,13 @@ describe('chat attachments', () => {
     [{ mime_type: '' }, 'chatAttachment:file', 'File'],
     [{ url: undefined }, 'chatAttachment:pending', 'Processing...'],
     [{ url: undefined, transfer_state: 'failed' }, 'chatAttachment:pending', 'Upload failed'],
-    [
-      { mime_type: 'image/png', url: 'javascript:alert(1)' },
-      'chatAttachment:pending',
-      'Processing...',
-    ],
+    ...['javascript:alert(1)', 'blob:https://evil.example/1', 'data:text/html,x'].map(
+      (url): [Partial<ChatAttachment>, string, string] => [
+        { mime_type: 'image/png', url },
+        'chatAttachment:pending',
+        'Processing...',
+      ],
+    ),
   ])('%o shows %s %s', (fields, testId, caption) => {
     renderMessages([{ attachments: [attachment(fields)] }]);
     const view = screen.getByTestId(testId);
@@ -97,19 +99,25 @@ describe('chat attachments', () => {
     }
   });
 
-  it('downloads under a name without path characters, opens cards in a new tab', () => {
+  it('downloads from the app alone, under a name without path characters; opens the rest in a new tab', () => {
+    const own = `${window.location.origin}/files/notes.bin`;
     renderMessages([
       {
         attachments: [
-          attachment({ guid: 'a', filename: '../../etc/pa\\ss\u0007wd' }),
+          attachment({ guid: 'a', url: own, filename: '../../etc/pa\\ss\u0007wd' }),
           attachment({ guid: 'b', mime_type: 'application/pdf', filename: 'offer.pdf' }),
+          attachment({ guid: 'c', mime_type: 'text/x-vcard', filename: 'dana.vcf' }),
         ],
       },
     ]);
-    const [download, pdf] = screen.getAllByTestId('chatAttachment:file');
+    const [download, pdf, elsewhere] = screen.getAllByTestId('chatAttachment:file');
     expect(download).toHaveAttribute('download', '....etcpasswd');
-    expect(pdf).toHaveAttribute('target', '_blank');
-    expect(pdf).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(download).not.toHaveAttribute('target');
+    for (const link of [pdf, elsewhere]) {
+      expect(link).toHaveAttribute('target', '_blank');
+      expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+      expect(link).not.toHaveAttribute('download');
+    }
   });
 
   it('plays a memo as video while voice memos are off', () => {

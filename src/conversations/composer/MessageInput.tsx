@@ -13,7 +13,9 @@ import { useEffect, useState, type MouseEvent } from 'react';
 import {
   closeAlertModal,
   HapticsUtil,
+  keepLocalAddress,
   readFileAsBase64,
+  safeMediaAddress,
   showAlertModal,
   showModal,
   showNewBottomSheet,
@@ -117,7 +119,10 @@ export function MessageInputPhotos({ photos, onRemovePhoto, isDisabled }: Messag
             className="quon-message-photo__open"
             onClick={() => view(photo.webPath)}
           >
-            <img src={photo.webPath} alt={`Selected ${index}`} />
+            <img
+              src={safeMediaAddress(photo.webPath, { kind: 'image' })}
+              alt={`Selected ${index}`}
+            />
           </button>
           <button
             type="button"
@@ -273,6 +278,8 @@ export function MessageInput({
     void HapticsUtil.hapticsImpactLight();
     try {
       const picked = await library.pickImages();
+      // The picker's previews are this page's own: the thread may draw them until the upload lands.
+      picked.forEach((image) => keepLocalAddress(image.webPath));
       setImages((current) => [...current, ...picked]);
     } catch (error) {
       console.log('No images picked', error);

@@ -1,26 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
-import { parseWebUrl } from '@/core';
+import { mediaLinkProps, safeMediaAddress } from '@/core';
+import { TEMP_MEDIA_ID } from './temporaryMessage';
 import type { ConversationMedia, message } from './types';
-
-// The thread's own copies of picked images live at local addresses until the upload lands.
-const LOCAL_ADDRESS = /^(blob|data):/i;
-
-/** The address a medium may load from or open: a web address, or the local copy of a send. */
-function mediaAddress(url: string | null | undefined): string | undefined {
-  if (!url) return undefined;
-  if (LOCAL_ADDRESS.test(url)) return url;
-  return parseWebUrl(url)?.href;
-}
-
-const NEW_WINDOW = { target: '_blank', rel: 'noopener noreferrer' } as const;
 
 export function ConversationMediaView({ media }: { media: ConversationMedia }) {
   const type = media.content_type ?? '';
-  const url = mediaAddress(media.url);
+  // The thread's own copies of picked images live at local addresses until the upload lands.
+  const url = safeMediaAddress(media.url, { kind: 'link', temporary: media.id === TEMP_MEDIA_ID });
+  const link = url ? mediaLinkProps(url) : {};
   if (type.includes('image')) {
     return (
-      <a href={url} {...NEW_WINDOW} className="quon-conversation-media__image-link">
+      <a {...link} className="quon-conversation-media__image-link">
         <img src={url} alt="mms" className="quon-conversation-media__image" />
       </a>
     );
@@ -34,8 +25,7 @@ export function ConversationMediaView({ media }: { media: ConversationMedia }) {
   if (type.toLowerCase().includes('text/x-vcard')) {
     return (
       <a
-        href={url}
-        {...NEW_WINDOW}
+        {...link}
         className="quon-conversation-media__card"
         data-test="conversationMessage:contactCard"
       >

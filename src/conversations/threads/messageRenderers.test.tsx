@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsClient } from '@/platform/analyticsClient';
 import { mockApi } from '../../../mock-api/control';
 import { renderConversationScreen } from '../testing';
+import { createLocalAddress } from '@/core';
 import { splitPhoneTokens } from '../text/phoneTokens';
+import { TEMP_MEDIA_ID } from './temporaryMessage';
 import {
   buildTemporaryMessage,
   ConversationMessageItem,
@@ -149,9 +151,12 @@ describe('message items', () => {
     expect(view.location()).toBe(path);
   });
 
-  it('shows media by type, only on MMS messages, from web or local addresses alone', () => {
-    const media = (content_type: string, url: string, filename = '') => ({
-      id: url,
+  it('shows media by type, only on MMS messages, from web addresses or its own uploads alone', () => {
+    URL.createObjectURL = vi.fn(() => `blob:${window.location.origin}/own-upload`);
+    const upload = createLocalAddress(new Blob(['x'], { type: 'image/png' }));
+    const pasted = 'data:image/png;base64,iVBORw0KGgo=';
+    const media = (content_type: string, url: string, filename = '', id: string = url) => ({
+      id,
       content_type,
       url,
       filename,
@@ -171,6 +176,10 @@ describe('message items', () => {
               media('application/pdf', 'https://m.quon.app/a.pdf'),
               media('TEXT/X-VCARD', 'https://m.quon.app/card'),
               media('image/png', 'blob:http://localhost/1'),
+              media('image/png', 'data:text/html,<script>alert(1)</script>', '', TEMP_MEDIA_ID),
+              media('image/png', pasted),
+              media('image/png', upload, '', TEMP_MEDIA_ID),
+              media('image/png', pasted, '', TEMP_MEDIA_ID),
             ],
           }}
         />
@@ -182,7 +191,11 @@ describe('message items', () => {
     expect(images.map((image) => image.getAttribute('src'))).toEqual([
       'https://m.quon.app/a.jpg',
       null,
-      'blob:http://localhost/1',
+      null,
+      null,
+      null,
+      upload,
+      pasted,
     ]);
     expect(images[0]!.closest('a')).toHaveAttribute('rel', 'noopener noreferrer');
     expect(images[1]!.closest('a')).not.toHaveAttribute('href');

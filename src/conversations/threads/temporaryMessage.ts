@@ -4,6 +4,7 @@ import { getImageContentType } from './getImageContentType';
 import type { message } from './types';
 
 export const TEMP_MESSAGE_ID = 'temp-message';
+export const TEMP_MEDIA_ID = 'temp-media';
 
 export interface TemporaryMessageInput {
   body: string;
@@ -33,7 +34,7 @@ export function buildTemporaryMessage({
     mms: imageUrls.length > 0,
     ai_generated: aiGenerated,
     medias: imageUrls.map((url) => ({
-      id: 'temp-media',
+      id: TEMP_MEDIA_ID,
       sid: 'temp-sid',
       filename: 'temp-filename',
       created_at: now,

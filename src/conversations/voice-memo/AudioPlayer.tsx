@@ -3,9 +3,8 @@
 import { IonSpinner } from '@ionic/react';
 import { pauseCircle, pauseCircleOutline, playCircle, playCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { parseWebUrl } from '@/core';
+import { safeMediaAddress } from '@/core';
 import { IconButton } from '@/ui';
-import { recordingAt } from './ownRecordings';
 import { PlaybackWaveform } from './PlaybackWaveform';
 import type { WaveformVariant } from './WaveformBar';
 import { formatDuration, readDuration, readWaveformData } from './waveformNumbers';
@@ -28,8 +27,7 @@ export interface AudioPlayerProps {
 
 // Addresses come from other people's messages: the web, or a recording made in this tab.
 function playableUrl(audioUrl: string): string | null {
-  if (audioUrl.startsWith('blob:')) return recordingAt(audioUrl) ? audioUrl : null;
-  return parseWebUrl(audioUrl)?.href ?? null;
+  return safeMediaAddress(audioUrl, { kind: 'link' }) ?? null;
 }
 
 // The composer's own player takes the text colour around it.

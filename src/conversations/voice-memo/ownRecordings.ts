@@ -1,9 +1,11 @@
 // Object addresses of recordings made in this tab. The player takes a "blob:" address only from
-// here, and the send reads the recording back without a fetch.
+// those this page made, and the send reads the recording back without a fetch.
+import { createLocalAddress, releaseLocalAddress } from '@/core';
+
 const recordings = new Map<string, Blob>();
 
 export function keepRecording(blob: Blob): string {
-  const url = URL.createObjectURL(blob);
+  const url = createLocalAddress(blob);
   recordings.set(url, blob);
   return url;
 }
@@ -15,5 +17,5 @@ export function recordingAt(url: string): Blob | undefined {
 export function releaseRecording(url: string | null | undefined): void {
   if (!url || !recordings.has(url)) return;
   recordings.delete(url);
-  URL.revokeObjectURL(url);
+  releaseLocalAddress(url);
 }

@@ -1,4 +1,5 @@
 export * from './linkTarget';
+export * from './mediaAddress';
 export * from './openLink';
 export * from './OutsideRedirect';
 export * from './clipboard';

@@ -11,7 +11,7 @@ const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:', 'sms:']);
 const LINK_SCHEMES = new Set([...WEB_SCHEMES, ...SYSTEM_SCHEMES, 'fb:']);
 
 // What the URL parser itself ignores: tabs and newlines anywhere, controls and blanks around.
-function asParserSeesIt(text: string): string {
+export function asParserSeesIt(text: string): string {
   const isControlOrBlank = (char: string) => char.charCodeAt(0) <= 0x20;
   const chars = [...text.replace(/[\t\n\r]/g, '')];
   let start = 0;

@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { addSlidingDrawerToStack, openLink, useAppDispatch, type CardContact } from '@/core';
+import {
+  addSlidingDrawerToStack,
+  openLink,
+  useAppDispatch,
+  type CardContact,
+  safeMediaAddress,
+} from '@/core';
 import { CARD_VIEW_TEST_IDS, DividerButton } from '@/pages';
 import { ProfileImage } from '@/tiles';
 import { EditContactPage } from '@/contact-details';
@@ -45,7 +51,8 @@ export function EditPageProfileHeader({ card, contact }: EditPageProfileHeaderPr
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const [tall, setTall] = useState(false);
-  const logo = card.page_template?.logo_photo_url;
+  const logo = safeMediaAddress(card.page_template?.logo_photo_url, { kind: 'image' });
+  const cover = safeMediaAddress(card.cover_photo_url, { kind: 'image' });
   const website = card.team?.visible_website_url;
   const image = typeof contact.image_url === 'string' ? contact.image_url : null;
   const line = titleLine(contact.title, contact.company);
@@ -66,7 +73,7 @@ export function EditPageProfileHeader({ card, contact }: EditPageProfileHeaderPr
   return (
     <div className="quon-edit-page-profile" data-test="editPageDrawer:profile">
       <div className="quon-edit-page-profile__cover">
-        {card.cover_photo_url && <img src={card.cover_photo_url} alt="cover" />}
+        {cover && <img src={cover} alt="cover" />}
         {logo && (
           <img
             src={logo}

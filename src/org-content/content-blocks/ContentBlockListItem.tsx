@@ -12,6 +12,7 @@ import {
   showSlidingDrawer,
   track,
   useAppDispatch,
+  safeMediaAddress,
 } from '@/core';
 import { DropdownMenuButton } from '@/contacts';
 import { Button, ICONS, IconButton } from '@/ui';
@@ -51,13 +52,16 @@ function ContentBlockTilesSummary({ tiles }: { tiles: NonNullable<ListedTileGrou
       <ul>
         {tiles
           .filter((tile) => tile.tile_type)
-          .map((tile, index) => (
-            <li key={index}>
-              {tile.tile_type?.image_url && <img src={tile.tile_type.image_url} alt="" />}
-              <b>{tile.tile_type?.label}</b>
-              <span>{tile.title}</span>
-            </li>
-          ))}
+          .map((tile, index) => {
+            const icon = safeMediaAddress(tile.tile_type?.image_url, { kind: 'image' });
+            return (
+              <li key={index}>
+                {icon && <img src={icon} alt="" />}
+                <b>{tile.tile_type?.label}</b>
+                <span>{tile.title}</span>
+              </li>
+            );
+          })}
       </ul>
     </div>
   );

@@ -1,4 +1,5 @@
 // The pieces of the page-access pages: toolbar, hint, search, rows, footer and the row's sheet.
+import { safeMediaAddress } from '@/core';
 import {
   IonActionSheet,
   IonButtons,
@@ -130,7 +131,7 @@ export function ContentBlockPageRow({
       )}
       <img
         className="quon-page-access__thumb"
-        src={page.small_thumbnail_url || ICONS.PROFILE_LINE}
+        src={safeMediaAddress(page.small_thumbnail_url, { kind: 'image' }) ?? ICONS.PROFILE_LINE}
         alt="profile"
       />
       <span className="quon-page-access__text">

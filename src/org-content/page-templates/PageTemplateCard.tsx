@@ -7,6 +7,7 @@ import {
   showSlidingDrawer,
   track,
   useAppDispatch,
+  safeMediaAddress,
 } from '@/core';
 import { DropdownMenuButton } from '@/contacts';
 import { Button, DEFAULT_PROFILE_PHOTO } from '@/ui';
@@ -22,7 +23,9 @@ import {
 function PageTemplateCardHeader({ template }: { template: PageTemplate }) {
   const dispatch = useAppDispatch();
   const [photoFailed, setPhotoFailed] = useState(false);
-  const photo = !photoFailed && template.profile_photo_url ? template.profile_photo_url : null;
+  const ownPhoto = safeMediaAddress(template.profile_photo_url, { kind: 'image' });
+  const photo = !photoFailed && ownPhoto ? ownPhoto : null;
+  const logo = safeMediaAddress(template.logo_photo_url, { kind: 'image' });
   const copyId = () => {
     copyToClipboard(String(template.id));
     dispatch(setToast({ toastMessage: 'Page Template Id copied to clipboard! 🎉' }));
@@ -37,9 +40,7 @@ function PageTemplateCardHeader({ template }: { template: PageTemplate }) {
             : undefined
         }
       />
-      {template.logo_photo_url && (
-        <img className="quon-template-card__logo" src={template.logo_photo_url} alt="" />
-      )}
+      {logo && <img className="quon-template-card__logo" src={logo} alt="" />}
       <img
         className="quon-template-card__photo"
         src={photo ?? DEFAULT_PROFILE_PHOTO}

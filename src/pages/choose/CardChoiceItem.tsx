@@ -1,3 +1,4 @@
+import { safeMediaAddress } from '@/core';
 import { chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { fullNameAvatarColor } from '@/ui';
@@ -27,11 +28,12 @@ export function CardChoiceItem({
   onSelect: () => void;
 }) {
   const name = page.name ?? '';
+  const avatar = safeMediaAddress(page.small_photo_url, { kind: 'image' });
   return (
     <li className="quon-card-choice">
       <button type="button" className="quon-card-choice__button" onClick={onSelect}>
-        {page.small_photo_url ? (
-          <img className="quon-card-choice__avatar" src={page.small_photo_url} alt="contact" />
+        {avatar ? (
+          <img className="quon-card-choice__avatar" src={avatar} alt="contact" />
         ) : (
           <span
             className="quon-card-choice__avatar"

@@ -1,3 +1,4 @@
+import { safeMediaAddress } from '@/core';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BannerGeometry } from './bannerGeometry';
 import type { ShareOption } from './useShareOptions';
@@ -51,7 +52,7 @@ export function ShareSubPageBanner({
       style={{ ...box, transition }}
     >
       <img
-        src={option.imageSrc}
+        src={safeMediaAddress(option.imageSrc, { kind: 'image' })}
         alt={option.label}
         className="quon-share-banner__image"
         style={{ transition }}

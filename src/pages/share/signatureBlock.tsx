@@ -1,4 +1,5 @@
 // The e-mail signature as plain table markup with inline styles only, as mail programs need.
+import { safeMediaAddress } from '@/core';
 import {
   DEFAULT_PROFILE_PHOTO,
   buildMailtoUrl,
@@ -118,7 +119,10 @@ export function SignatureBlock({ contact, link, qrImageUrl, picture }: Signature
             <td style={{ width: '100px' }}>
               <a href={link}>
                 <img
-                  src={contact.small_image_url || DEFAULT_PROFILE_PHOTO}
+                  src={
+                    safeMediaAddress(contact.small_image_url, { kind: 'image' }) ??
+                    DEFAULT_PROFILE_PHOTO
+                  }
                   width={100}
                   height={100}
                   alt="Profile"

@@ -19,6 +19,7 @@ import {
   track,
   useAppDispatch,
   useAppSelector,
+  safeMediaAddress,
 } from '@/core';
 import { Button, IconButton } from '@/ui';
 import type { WelcomeHistory } from './WelcomeAlert';
@@ -143,7 +144,7 @@ export function ColdStartWelcomeAlert({ history }: { history: WelcomeHistory }) 
                 {entry.picture ? (
                   <img
                     className="quon-cold-start__picture"
-                    src={entry.picture}
+                    src={safeMediaAddress(entry.picture, { kind: 'image' })}
                     alt={entry.alt ?? ''}
                     onError={(event) => {
                       event.currentTarget.hidden = true;

@@ -1,3 +1,4 @@
+import { safeMediaAddress } from '@/core';
 import { getAvatarColor, getLeadDisplayName } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
 import './summary.css';
@@ -17,6 +18,7 @@ export interface CardListItemProps {
 export function CardListItem({ card, onCardSelected }: CardListItemProps) {
   const contact = card.contact ?? {};
   const name = getLeadDisplayName(contact);
+  const avatar = safeMediaAddress(contact.image_url, { kind: 'image' });
   return (
     <button
       type="button"
@@ -24,8 +26,8 @@ export function CardListItem({ card, onCardSelected }: CardListItemProps) {
       data-test={`card-list-item-${card.id}`}
       onClick={() => onCardSelected(card)}
     >
-      {contact.image_url ? (
-        <img className="quon-card-list-item__avatar" src={contact.image_url} alt="contact" />
+      {avatar ? (
+        <img className="quon-card-list-item__avatar" src={avatar} alt="contact" />
       ) : (
         <span className="quon-card-list-item__avatar" style={{ background: getAvatarColor(name) }}>
           {name.charAt(0).toUpperCase()}

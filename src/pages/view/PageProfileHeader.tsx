@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { Layout, track, useAppDispatch, useLayout, PAGE_ROUTES } from '@/core';
+import { Layout, track, useAppDispatch, useLayout, PAGE_ROUTES, safeMediaAddress } from '@/core';
 import { DividerButton } from '../pageLink/DividerButton';
 import { ProfileImage } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';
@@ -44,7 +44,8 @@ export function PageProfileHeader({
   const canEdit = owner || inEditMode;
   const showPhotos = loggedInUser || Boolean(contact);
   const { photo, smallPhoto } = pagePhotos(contact, showPhotos);
-  const logo = card.page_template?.logo_photo_url;
+  const logo = safeMediaAddress(card.page_template?.logo_photo_url, { kind: 'image' });
+  const cover = safeMediaAddress(card.cover_photo_url, { kind: 'image' });
   const title = titleLine(contact, owner);
   const showLocation = owner || Boolean(contact?.location);
 
@@ -69,7 +70,7 @@ export function PageProfileHeader({
   return (
     <header className="quon-profile-header">
       <div className="quon-profile-header__cover">
-        {card.cover_photo_url ? <img src={card.cover_photo_url} alt="cover" /> : null}
+        {cover ? <img src={cover} alt="cover" /> : null}
         {logo ? (
           <img
             className={[

@@ -9,6 +9,7 @@ import {
   showAlertModal,
   track,
   useAppDispatch,
+  safeMediaAddress,
 } from '@/core';
 import {
   Button,
@@ -28,8 +29,9 @@ import './numbers.css';
 
 function MemberPicture({ member }: { member: NumberAdminMember }) {
   const name = member.user?.name ?? '';
-  if (member.user?.profile_url) {
-    return <img className="quon-work-number-drawer__avatar" src={member.user.profile_url} alt="" />;
+  const photo = safeMediaAddress(member.user?.profile_url, { kind: 'image' });
+  if (photo) {
+    return <img className="quon-work-number-drawer__avatar" src={photo} alt="" />;
   }
   return (
     <span
@@ -131,7 +133,7 @@ export function ManageVereZaredeDrawer({
           <Icon icon={linkOutline} />
           {assigned && holder?.small_photo_url && (
             <span className="quon-work-number-drawer__holder">
-              <img src={holder.small_photo_url} alt="" />
+              <img src={safeMediaAddress(holder.small_photo_url, { kind: 'image' })} alt="" />
               {holder.name}
             </span>
           )}

@@ -1,3 +1,4 @@
+import { safeMediaAddress } from '@/core';
 import { trashOutline } from 'ionicons/icons';
 import { Button, NumberInput } from '@/ui';
 import type { ProductCredit } from '../management/productListing';
@@ -24,7 +25,12 @@ export function ShopCartItemList({
         const creditCount = Number(credit?.quantity) || 0;
         return (
           <li key={line.cart_item_id} className="quon-shop-cart-line" data-test="shopCart:line">
-            <img src={variant?.image_url || line.image_url} alt="" width={48} height={48} />
+            <img
+              src={safeMediaAddress(variant?.image_url || line.image_url, { kind: 'image' })}
+              alt=""
+              width={48}
+              height={48}
+            />
             <div className="quon-shop-cart-line__info">
               <div className="quon-shop-cart-line__title">{line.title}</div>
               {variant && <div data-test="shopCart:variant">{variant.title}</div>}

@@ -1,5 +1,5 @@
 import { add, bagHandleOutline } from 'ionicons/icons';
-import { useSelectAdminShoppingCart } from '@/core';
+import { useSelectAdminShoppingCart, safeMediaAddress } from '@/core';
 import { Button, Icon } from '@/ui';
 import type { ShopifyProduct } from '../requests/shop';
 import { featuredPriceText, lowestPrice, quantityInCart } from './shopCatalogue';
@@ -42,7 +42,12 @@ export function FeaturedShopProductCard({
   return (
     <div className="quon-shop-featured" data-test="shop:featuredCard">
       <button type="button" className="quon-shop-featured__image" onClick={onClickAddToCart}>
-        <img src={product.image_url} alt={product.title} width={147} height={147} />
+        <img
+          src={safeMediaAddress(product.image_url, { kind: 'image' })}
+          alt={product.title}
+          width={147}
+          height={147}
+        />
         <ShopProductBadges quantityInCart={quantityInCart(cart, product.title)} credits={credits} />
       </button>
       <div className="quon-shop-featured__band">

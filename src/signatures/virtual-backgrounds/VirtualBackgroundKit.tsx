@@ -9,6 +9,7 @@ import {
   showErrorMessageAlertModal,
   useAppDispatch,
   useUploadPhotoToCloudinary,
+  safeMediaAddress,
 } from '@/core';
 import { DEFAULT_VIRTUAL_BACKGROUND, Icon, LoadingIndicator } from '@/ui';
 import {
@@ -198,7 +199,10 @@ export function VirtualBackgroundGallery({
             onClick={() => onImageClick?.(image)}
           >
             <img
-              src={image.asset_url || DEFAULT_VIRTUAL_BACKGROUND.asset_url}
+              src={
+                safeMediaAddress(image.asset_url, { kind: 'image' }) ??
+                DEFAULT_VIRTUAL_BACKGROUND.asset_url
+              }
               alt="Virtual background containing Quon QR code"
               data-test="virtualBackgroundsPage:galleryImage"
             />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { safeMediaAddress } from '@/core';
 import { DEFAULT_PROFILE_PHOTO } from '@/ui';
 import type { InviteTableRow } from './inviteRows';
 import { ADD_TEAM_MEMBERS_TEST_IDS } from './testIds';
@@ -76,9 +77,11 @@ function MemberPagePreviewCard({
   index: number;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const picture =
-    user.profile_picture && failed !== user.profile_picture ? user.profile_picture : '';
-  const cover = team?.visible_cover_photo_url;
+  const image = (value: string | null | undefined) => safeMediaAddress(value, { kind: 'image' });
+  const ownPicture = image(user.profile_picture);
+  const picture = ownPicture && failed !== ownPicture ? ownPicture : '';
+  const cover = image(team?.visible_cover_photo_url);
+  const logo = image(team?.visible_logo_url);
   return (
     <div
       className={'quon-preview-card' + (focused ? ' quon-preview-card--focused' : '')}
@@ -89,9 +92,7 @@ function MemberPagePreviewCard({
         className="quon-preview-card__band"
         style={cover ? { backgroundImage: `url("${encodeURI(cover)}")` } : undefined}
       >
-        {team?.visible_logo_url && (
-          <img className="quon-preview-card__logo" src={team.visible_logo_url} alt="" />
-        )}
+        {logo && <img className="quon-preview-card__logo" src={logo} alt="" />}
       </div>
       <img
         className={
@@ -99,7 +100,7 @@ function MemberPagePreviewCard({
         }
         src={picture || DEFAULT_PROFILE_PHOTO}
         alt=""
-        onError={() => setFailed(user.profile_picture ?? null)}
+        onError={() => setFailed(ownPicture ?? null)}
       />
       <div className="quon-preview-card__name">{user.name}</div>
       <div className="quon-preview-card__line">{user.title}</div>

@@ -16,6 +16,7 @@ import {
   showErrorMessageAlertModal,
   track,
   useAppDispatch,
+  safeMediaAddress,
 } from '@/core';
 import {
   useUpdateUserCardPermission,
@@ -56,6 +57,7 @@ export function TeamMemberPageCard({ card, user, organizationId }: TeamMemberPag
       );
     }
   }, [dispatch, failure]);
+  const thumbnail = safeMediaAddress(card.small_thumbnail_url, { kind: 'image' });
 
   return (
     <IonList className="quon-team-member__page" data-test="teamMember:page">
@@ -68,7 +70,7 @@ export function TeamMemberPageCard({ card, user, organizationId }: TeamMemberPag
         }}
       >
         <IonThumbnail slot="start">
-          {card.small_thumbnail_url ? <img src={card.small_thumbnail_url} alt="" /> : null}
+          {thumbnail ? <img src={thumbnail} alt="" /> : null}
         </IonThumbnail>
         <IonLabel>
           <h3>{card.name}</h3>

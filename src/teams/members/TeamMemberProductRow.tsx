@@ -1,6 +1,6 @@
 import { IonItem, IonLabel, IonThumbnail } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
-import { useAppSelector } from '@/core';
+import { useAppSelector, safeMediaAddress } from '@/core';
 import { organizationPath } from '@/admin';
 import { Button } from '@/ui';
 import type { UserTeamCard, UserTeamDetail, UserTeamProduct } from './userTeamRecords';
@@ -25,8 +25,11 @@ export function TeamMemberProductRow({
   const navigate = useNavigate();
   const catalogue = useAppSelector((state) => state.quonProducts.allProducts);
   const kind = (userQuonProduct.kind ?? '').toLowerCase();
-  const picture = catalogue.find((entry) => (entry.name ?? '').toLowerCase() === kind)
-    ?.image_path as string | undefined;
+  const picture = safeMediaAddress(
+    catalogue.find((entry) => (entry.name ?? '').toLowerCase() === kind)?.image_path as
+      string | undefined,
+    { kind: 'image' },
+  );
   const code = userQuonProduct.alias?.code;
   const orgId = userTeam?.team?.organization_id;
   return (

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { HapticsUtil, type CardTiles, type Tile } from '@/core';
+import { HapticsUtil, type CardTiles, type Tile, safeMediaAddress } from '@/core';
 import { getFieldValue, readFieldValue } from '../model/fieldValue';
 import { SOCIAL_TILE_KEY_ROLES, TileKeys } from '../model/tileKeys';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
@@ -55,7 +55,11 @@ function IconOf({ icon, size }: { icon: SocialIcon; size: string }) {
   return 'icon' in icon ? (
     <TileIcon icon={icon.icon} size={size} />
   ) : (
-    <img src={icon.src} alt="" style={{ width: size, height: size, objectFit: 'contain' }} />
+    <img
+      src={safeMediaAddress(icon.src, { kind: 'image' })}
+      alt=""
+      style={{ width: size, height: size, objectFit: 'contain' }}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import { useState, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
+import { safeMediaAddress } from '@/core';
 import { isSafari } from '../helpers/browser';
 
 export const IMAGE_NOT_FOUND = '/assets/image-not-found.svg';
@@ -8,10 +9,13 @@ export interface QuonImageProps extends ImgHTMLAttributes<HTMLImageElement> {
   'data-test'?: string;
 }
 
-/** An image that shows `fallback` when `src` is empty or fails; a new `src` is tried again. */
+/**
+ * An image that shows `fallback` when `src` is empty, refused by the media check, or fails; a new
+ * `src` is tried again.
+ */
 export function QuonImage({
   fallback = IMAGE_NOT_FOUND,
-  src,
+  src: given,
   alt,
   loading = 'lazy',
   onError,
@@ -19,6 +23,7 @@ export function QuonImage({
 }: QuonImageProps) {
   // Remember which src failed, so a new src gets its own try.
   const [failedSrc, setFailedSrc] = useState<string | undefined>();
+  const src = safeMediaAddress(given, { kind: 'image' });
   const showFallback = !src || failedSrc === src;
 
   const handleError = (event: SyntheticEvent<HTMLImageElement>) => {

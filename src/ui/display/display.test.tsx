@@ -87,6 +87,15 @@ describe('QuonImage', () => {
     expect(image).toHaveAttribute('src', '/custom.svg');
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    '//evil.example/x.png',
+  ])('draws the fallback for the refused address %j', (src) => {
+    render(<QuonImage src={src} alt="photo" fallback="/custom.svg" />);
+    expect(screen.getByAltText('photo')).toHaveAttribute('src', '/custom.svg');
+  });
+
   it('loads lazily, except on Safari', () => {
     const { rerender } = render(<QuonImage src="/a.png" alt="photo" />);
     expect(screen.getByAltText('photo')).toHaveAttribute('loading', 'lazy');

@@ -46,7 +46,7 @@ export function CalendlyNotificationDetailsDrawer({
   const event = notification.calendly_event;
   const contact = notification.user_contact?.contact;
   // The address comes from an outside service: only a web address becomes a link.
-  const meetingLink = parseWebUrl(event?.join_url);
+  const meetingLink = parseWebUrl(event?.join_url)?.href;
   return (
     <SlidingDrawerWrapper data-test="calendlyNotifications:drawer">
       <div className="quon-notification-drawer">
@@ -64,7 +64,7 @@ export function CalendlyNotificationDetailsDrawer({
           <EventTime label="Ends: " value={event?.end_time} />
           {meetingLink && (
             <a
-              href={meetingLink.href}
+              href={meetingLink}
               target="_blank"
               rel="noopener noreferrer"
               className="quon-notification-drawer__link"

@@ -1,5 +1,5 @@
 import { addOutline, trashOutline } from 'ionicons/icons';
-import { showTooltip, useAppDispatch } from '@/core';
+import { showTooltip, useAppDispatch, safeMediaAddress } from '@/core';
 import { Icon } from '@/ui';
 import { SOCIAL_ICONS, withValue, type SignatureField } from '../../templates/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
@@ -145,7 +145,7 @@ export function SignatureLinksSection({ design, onChange }: DesignSectionProps) 
               })
             }
           >
-            <img src={network.icon} alt={network.name} />
+            <img src={safeMediaAddress(network.icon, { kind: 'image' })} alt={network.name} />
           </button>
         ))}
       </div>
