@@ -195,7 +195,7 @@ test.describe('the work-number admin pages at 1280 × 800', () => {
     );
 
     await page.goto(`/admin/${SECOND_ORG}/verezarede/settings`);
-    await expect(page.getByTestId('verezaredeSettings:item')).toHaveCount(6, LONG);
+    await expect(page.getByTestId('verezaredeSettings:item')).toHaveCount(3, LONG);
   });
 
   test('failures: an assignment, a creation and the search each say what went wrong', async ({

@@ -39,6 +39,7 @@ export function adminMenu({ organizationId, phoneDisabled, isManager, openSuppor
     subItems: [
       { label: 'Inboxes', href: routes.verezarede.inboxes },
       { label: 'Numbers', href: routes.verezarede.numbers },
+      { label: 'Phone Settings', href: routes.verezarede.settings },
     ],
   };
   const settings: MenuEntry = {

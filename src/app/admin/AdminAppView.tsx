@@ -16,7 +16,7 @@ import {
   windowLocation,
   type AppDispatch,
 } from '@/core';
-import { LoadingIndicator } from '@/ui';
+import { LoadingIndicator, PageNotFoundContent } from '@/ui';
 import {
   ErrorBoundaryForPage,
   NotAvailableYetPage,
@@ -157,13 +157,13 @@ function AdminConsole() {
           <Routes>
             <Route path={BASE_PATTERN} element={<AdminIndexRedirect />} />
           </Routes>
+        ) : route ? (
+          <Routes key={route.path}>
+            <Route path={patternOf(route)} element={<AdminPage route={route} />} />
+          </Routes>
         ) : (
-          route && (
-            // A path that no entry names gets an empty page area.
-            <Routes key={route.path}>
-              <Route path={patternOf(route)} element={<AdminPage route={route} />} />
-            </Routes>
-          )
+          // A path that no entry names says so, inside the console's frame.
+          <PageNotFoundContent />
         )}
       </main>
       <RightSide organizationId={organizationId} />

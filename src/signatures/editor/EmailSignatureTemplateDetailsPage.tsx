@@ -11,7 +11,7 @@ import {
   useSelectCurrentUserCards,
 } from '@/core';
 import { UserDropdownMenu } from '@/shell';
-import { SkeletonText } from '@/ui';
+import { PageNotFoundContent, SkeletonText } from '@/ui';
 import { mappingParts } from '../lent/mappingParts';
 import { useDeleteEmailSignature, useDuplicateEmailSignature } from '../list/listRequests';
 import { BreadcrumbTrail } from '../name/BreadcrumbTrail';
@@ -204,6 +204,9 @@ export function EmailSignatureTemplateDetailsPage() {
           viewing_code: String(primaryCard.viewing_code ?? ''),
         }
       : null);
+
+  // A template that is not there is not opened as a blank one.
+  if (template.error?.status === 404) return <PageNotFoundContent />;
 
   return (
     <div className="quon-admin-view quon-signature-editor" data-test="signatureEditor:page">
