@@ -104,7 +104,8 @@ test.describe('call history and voicemail, on a phone', () => {
 
   test('voicemails, then record, save and delete a greeting', async ({ page, mockApi }) => {
     await page.goto('/voicemails');
-    await expect(page.getByTestId('callsList:row')).toHaveCount(2);
+    // The history's two and the two of Maya's Calls tab.
+    await expect(page.getByTestId('callsList:row')).toHaveCount(4);
     await page.getByTestId('voicemails:greeting').click();
     await expect(page).toHaveURL('/voicemails/greeting');
     await page.getByTestId('greetingRecorder:record').click();
@@ -121,6 +122,9 @@ test.describe('call history and voicemail, on a phone', () => {
 
     await page.getByTestId('voicemails:greeting').click();
     await expect(page.getByTestId('savedGreeting')).toBeVisible();
+    // The kept greeting loads and plays back.
+    await page.getByTestId('savedGreeting:play').click();
+    await expect(page.getByTestId('savedGreeting:play')).toHaveAttribute('aria-label', 'pause');
     await page.getByTestId('savedGreeting:delete').click();
     await expect(page.getByText('Are you sure you want to delete this recording?')).toBeVisible();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -147,6 +151,14 @@ test.describe('call history and voicemail, on a phone', () => {
     await expect(
       page.getByText('There was an error while trying to download recording'),
     ).toBeVisible();
+
+    // A recording the media host cannot give says so in place of the player.
+    await page.route(/\.wav(\?|$)/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    await page.goto('/calls/53201');
+    await expect(page.getByTestId('callPlayer:loadError')).toHaveText(
+      'This recording could not be loaded. Please try again later.',
+    );
+    await page.unroute(/\.wav(\?|$)/);
 
     await mockApi.fail({
       method: 'POST',

@@ -159,11 +159,41 @@ export function callHistorySeed(): {
 }
 
 /** Adds the call history to the seeded calls. */
+/** A call of a contact's Calls tab as the call page reads it: the same call, in full. */
+function fromContactTab(db: MockDb, entry: MockDb['contactCalls'][number]): MockCall {
+  const record = db.userContactRecords.find((item) => item.id === entry.user_contact_id);
+  const person = db.contacts.find((item) => item.id === record?.contact_id);
+  const number = person?.phone_number ?? '';
+  const inbound = entry.direction === 'inbound';
+  return call(entry.id, {
+    user_id: entry.user_id,
+    direction: inbound ? 'inbound' : 'outbound-api',
+    inbound,
+    from: inbound ? number : DEMO_NUMBER,
+    to: inbound ? DEMO_NUMBER : number,
+    status: entry.status,
+    duration: entry.duration,
+    created_at: entry.created_at,
+    voicemail: entry.voicemail,
+    ...(entry.recording ? recorded(entry.id, entry.recording.title) : {}),
+    user_contact: person
+      ? {
+          id: entry.user_contact_id,
+          contact: { full_name: person.full_name, phone_number: number, image_url: null },
+        }
+      : null,
+  });
+}
+
 export function withCallHistory(db: MockDb): MockDb {
   const history = callHistorySeed();
   return {
     ...db,
-    calls: [...db.calls, ...history.calls],
+    calls: [
+      ...db.calls,
+      ...history.calls,
+      ...db.contactCalls.map((entry) => fromContactTab(db, entry)),
+    ],
     voicemailGreetings: history.voicemailGreetings,
   };
 }

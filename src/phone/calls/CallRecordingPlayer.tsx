@@ -18,6 +18,7 @@ import { playableAddress, useAudioPlayback, usePlaybackPosition } from './useAud
 const SKIP_SECONDS = 15;
 const POSITION_COPY_MS = 1000;
 export const TRANSCRIBE_TITLE = 'Transcribe & Summarize Call';
+export const RECORDING_LOAD_ERROR = 'This recording could not be loaded. Please try again later.';
 
 /** The call's recording, streamed; play and pause are tracked. */
 export function useCallRecordingAudio(audioUrl: string | null | undefined) {
@@ -180,7 +181,11 @@ export function CallRecordingPlayer({ call }: { call: Call }) {
           </div>
         </div>
       </div>
-      {call.recording_url ? (
+      {call.recording_url && audio.loadFailed ? (
+        <p className="quon-call-player__unavailable" role="alert" data-test="callPlayer:loadError">
+          {RECORDING_LOAD_ERROR}
+        </p>
+      ) : call.recording_url ? (
         <>
           <AudioScrubber rangeValue={currentPosition} duration={duration} onScrub={seek} />
           <CallRecordingControls

@@ -3,6 +3,7 @@ import { pause, play, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useShowDeleteWarning } from '@/ui';
 import { AudioScrubber } from './AudioScrubber';
+import { RECORDING_LOAD_ERROR } from './CallRecordingPlayer';
 import { playableAddress, useAudioPlayback, usePlaybackPosition } from './useAudioPlayback';
 
 export const GREETING_POSITION_READ_MS = 50;
@@ -22,6 +23,26 @@ export function SavedGreetingPlayer({ url = '', onDelete, isLoading }: SavedGree
   if (isLoading || audio.isLoading) {
     return <IonSkeletonText animated style={{ height: 42 }} data-test="savedGreeting:loading" />;
   }
+  const deleteButton = (
+    <IonButton
+      fill="clear"
+      aria-label="Delete greeting"
+      data-test="savedGreeting:delete"
+      onClick={() => warn({ itemName: 'recording', onConfirm: onDelete })}
+    >
+      <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+    </IonButton>
+  );
+  if (audio.loadFailed) {
+    return (
+      <div className="quon-saved-greeting" data-test="savedGreeting">
+        <p className="quon-saved-greeting__error" role="alert" data-test="savedGreeting:loadError">
+          {RECORDING_LOAD_ERROR}
+        </p>
+        {deleteButton}
+      </div>
+    );
+  }
   return (
     <div className="quon-saved-greeting" data-test="savedGreeting">
       <IonButton
@@ -40,14 +61,7 @@ export function SavedGreetingPlayer({ url = '', onDelete, isLoading }: SavedGree
           setPosition(seconds);
         }}
       />
-      <IonButton
-        fill="clear"
-        aria-label="Delete greeting"
-        data-test="savedGreeting:delete"
-        onClick={() => warn({ itemName: 'recording', onConfirm: onDelete })}
-      >
-        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-      </IonButton>
+      {deleteButton}
     </div>
   );
 }

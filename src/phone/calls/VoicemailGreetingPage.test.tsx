@@ -154,7 +154,9 @@ describe('the voicemails page', () => {
 
   it('lists only voicemails', async () => {
     openVoicemails();
-    await waitFor(() => expect(screen.getAllByTestId('callsList:row')).toHaveLength(2));
+    const titles = () => screen.getAllByTestId('callsList:title').map((row) => row.textContent);
+    await waitFor(() => expect(titles()).toHaveLength(4));
+    expect(titles().every((title) => /voicemail/i.test(title ?? ''))).toBe(true);
   });
 
   it('a user without a number goes to the preview', async () => {

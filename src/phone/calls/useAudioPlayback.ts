@@ -28,6 +28,8 @@ interface PlaybackStatus {
   duration: number;
   isPlaying: boolean;
   isLoading: boolean;
+  /** The audio could not be loaded (missing, refused or not audio). */
+  loadFailed: boolean;
 }
 
 const freshStatus = (url: string | null): PlaybackStatus => ({
@@ -35,6 +37,7 @@ const freshStatus = (url: string | null): PlaybackStatus => ({
   duration: 0,
   isPlaying: false,
   isLoading: url !== null,
+  loadFailed: false,
 });
 
 /** One audio player for an address: made when the address is set, unloaded when it changes. */
@@ -59,12 +62,15 @@ export function useAudioPlayback(
       player = createAudioPlayer({ src: url, html5: html5 || Capacitor.getPlatform() === 'ios' });
     } catch (error) {
       onLoadErrorRef.current?.(error);
-      void Promise.resolve().then(() => change({ isLoading: false }));
+      void Promise.resolve().then(() => change({ isLoading: false, loadFailed: true }));
       return undefined;
     }
     audio.current = player;
     player.on('load', () => change({ isLoading: false, duration: player.duration() }));
-    player.on('loaderror', () => change({ isLoading: false }));
+    player.on('loaderror', () => {
+      onLoadErrorRef.current?.(new Error(`The audio at ${url} could not be loaded`));
+      change({ isLoading: false, isPlaying: false, loadFailed: true });
+    });
     player.on('end', () => change({ isPlaying: false }));
     if (primePlayback) {
       player.play();
@@ -96,6 +102,7 @@ export function useAudioPlayback(
     duration: status.duration,
     isPlaying: status.isPlaying,
     isLoading: status.isLoading,
+    loadFailed: status.loadFailed,
     play,
     pause,
     stop,
