@@ -153,9 +153,12 @@ for (const size of SIZES) {
         ['attachments[]', 'flyer.pdf'],
         ['attachments[]', 'photo.png'],
       ]);
+      // What was sent leaves the composer; the sending account stays.
       await expect(page.getByTestId('newEmail:subject')).toHaveValue('');
+      await expect(page.getByTestId('newEmail:text')).toHaveValue('');
       await expect(page.getByTestId('emailAttachments:chip')).toHaveCount(0);
-      await expect(page.getByTestId('emailAddresses:chip')).toHaveCount(2);
+      await expect(page.getByTestId('emailAddresses:chip')).toHaveCount(0);
+      await expect(page.getByTestId('newEmail:from')).toHaveValue('demo@quon.app');
     });
 
     test('a refused send keeps the mail', async ({ page, mockApi }) => {

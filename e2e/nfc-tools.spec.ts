@@ -1,15 +1,24 @@
 import { expect, test, type Page } from './support/fixtures';
 import { FAKE_CAMERA } from './support/fakeCamera';
-import { seedPersistedRoot, signedInState } from './support/persistedState';
+import { demoUser, seedPersistedRoot, signedInState } from './support/persistedState';
 import { APP_ONLY_CODE } from '../mock-api/seedProducts';
 
 // A camera is granted, but a browser has no barcode scanner: the scan ends in its failure.
 test.use(FAKE_CAMERA);
 
-test.beforeEach(async ({ page }) => {
+// The tools are the service staff's own.
+const STAFF_TOKEN = 'staff-api-token-nfc';
+const staff = { ...demoUser, id: 990001, uuid: 'staff-nfc-0001', is_admin: true };
+
+test.beforeEach(async ({ page, mockApi }) => {
   await page.setViewportSize({ width: 390, height: 844 });
+  await mockApi.add('users', [staff]);
+  await mockApi.add('apiTokens', [{ token: STAFF_TOKEN, user_uuid: staff.uuid }]);
+  const state = signedInState(staff);
+  state.auth = { ...state.auth, apiToken: STAFF_TOKEN, uuid: staff.uuid };
+  state.cards = { currentUserCards: [], isFetching: false, isCardsFetching: false };
   // Once, so a reload keeps what the app stored since.
-  await seedPersistedRoot(page, signedInState(), { once: true });
+  await seedPersistedRoot(page, state, { once: true });
 });
 
 const rows = (page: Page) =>

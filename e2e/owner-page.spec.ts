@@ -130,6 +130,25 @@ test.describe('the owner on a phone', () => {
     ]);
   });
 
+  test('closing a moved order asks first; discarding sends nothing', async ({ page, mockApi }) => {
+    await page.goto('/dana');
+    await page.getByTestId('cardView:footer:sort').click();
+    await moveFirstTileDown(page);
+    const modal = page.getByTestId('reorderModal');
+    await modal.getByRole('button', { name: 'Close' }).click();
+    const ask = page.locator('ion-alert');
+    await expect(ask.getByText('You have unsaved progress.')).toBeVisible();
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask).toBeHidden();
+    await expect(modal.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await ask.getByRole('button', { name: 'Leave & Discard' }).click();
+    await expect(page.getByText('Sort Content')).toBeHidden();
+    expect(await mockApi.received('/api/v1/cards/v-dana/tiles/update_top_level_positions')).toBe(
+      false,
+    );
+  });
+
   test('a failed save says so and keeps the dialog open', async ({ page, mockApi }) => {
     await mockApi.fail({ method: 'PUT', path: POSITIONS, status: 500 });
     await page.goto('/dana');

@@ -71,7 +71,12 @@ for (const size of [PHONE, WIDE]) {
       await saveButton(page).click();
       await expect(page.getByText('Snippet saved successfully')).toBeVisible();
       await expect(page.getByText('Edit Snippet', { exact: true })).toBeVisible();
-      await expect(page).toHaveURL(/\/snippets\/new$/);
+      // The page now stands at the saved snippet; a Save with nothing new says so.
+      await expect(page).toHaveURL(/\/snippets\/\d+\/edit$/);
+      await expect(page.getByTestId('snippetDetails:name')).toHaveValue('Booth thanks');
+      await saveButton(page).click();
+      await expect(page.getByText('No changes to save')).toBeVisible();
+      expect(await sent(mockApi, 'POST', '/api/v3/snippets')).toHaveLength(1);
       const [created] = await sent(mockApi, 'POST', '/api/v3/snippets');
       expect(created?.body).toEqual({
         name: 'Booth thanks',
@@ -180,6 +185,7 @@ test.describe('organization snippets', () => {
     await saveButton(page).click();
     await expect(page.getByText('Organization Snippet saved successfully')).toBeVisible();
     await expect(page.getByText('Edit Organization Snippet')).toBeVisible();
+    await expect(page).toHaveURL(/\/organizations\/20\/snippets\/\d+\/edit$/);
     expect(await sent(mockApi, 'POST', '/api/v3/organizations/20/snippets')).toHaveLength(1);
 
     await page.goto('/organizations/20/snippets');

@@ -57,6 +57,7 @@ export function contactRecordsSeed(
     unread_call_count: row.user_contact_id === maya ? 2 : 0,
     unread_email_count: row.user_contact_id === maya ? 1 : 0,
     created_at: row.created_at,
+    updated_at: row.created_at,
   }));
   const at = '2026-03-12T16:20:00Z';
   return {

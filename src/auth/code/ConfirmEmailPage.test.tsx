@@ -5,7 +5,7 @@ import { EMAIL_CONFIRMATION_TOKENS } from '../../../mock-api/handlers/emailConfi
 import { server } from '../../../mock-api/node';
 import { watchRequests } from '../../core/session/testing';
 import { currentLocation, findShown, renderPage } from '../testing';
-import { ConfirmEmailPage } from './ConfirmEmailPage';
+import { CONFIRMATION_LINK_MISSING, ConfirmEmailPage } from './ConfirmEmailPage';
 
 let requests: ReturnType<typeof watchRequests>;
 beforeEach(() => {
@@ -17,9 +17,10 @@ afterEach(() => requests.stop());
 const open = (query: string) => renderPage(<ConfirmEmailPage />, `/confirm-email${query}`);
 
 describe('ConfirmEmailPage', () => {
-  it('without a token it shows the indicator and sends nothing', async () => {
+  it('without a token it says the link is incomplete and sends nothing', async () => {
     open('?redirect_path=/contacts');
-    expect(screen.getByTestId('confirmEmail:loading')).toBeVisible();
+    expect(screen.getByText(CONFIRMATION_LINK_MISSING)).toBeVisible();
+    expect(screen.queryByTestId('confirmEmail:loading')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await requests.requests()).toEqual([]);
     expect(screen.queryByText('Email Confirmed')).toBeNull();

@@ -10,6 +10,8 @@ export const EMAIL_CONFIRMED = Object.freeze({
   header: 'Email Confirmed',
   message: 'Thank you for confirming your email address.',
 });
+export const CONFIRMATION_LINK_MISSING =
+  'This confirmation link is missing its code. Open the link in your confirmation email again.';
 export const EMAIL_NOT_CONFIRMED =
   "We couldn't confirm your email address. The link may have expired; please ask for a new one.";
 
@@ -39,8 +41,9 @@ export function ConfirmEmailPage() {
   }, [success]);
 
   let content;
-  // A query without a token never runs: it stays pending, and so does the indicator.
-  if (isPending) content = <LoadingIndicator data-test="confirmEmail:loading" />;
+  // Without a token the query never runs: nothing is sent, and the page says why.
+  if (!token) content = <p className="quon-confirm-email__error">{CONFIRMATION_LINK_MISSING}</p>;
+  else if (isPending) content = <LoadingIndicator data-test="confirmEmail:loading" />;
   else if (isError)
     content = <p className="quon-confirm-email__error">{`Error: ${error.message ?? ''}`}</p>;
   else if (!success) content = <p className="quon-confirm-email__error">{EMAIL_NOT_CONFIRMED}</p>;

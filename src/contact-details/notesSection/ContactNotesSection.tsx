@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useLocation } from 'react-router-dom';
 import { useHaptics } from '@/core';
 import { useContactNotes, useCreateContactNote, type UserContact } from '@/contacts';
 import { Button, CompactOutlinedInputV3, useToast } from '@/ui';
@@ -27,12 +28,23 @@ export function ContactNotesSection({
   const create = useCreateContactNote(userContact.id);
   const [draft, setDraft] = useState('');
   const inputRef = useRef<HTMLTextAreaElement>(null);
+  const { search } = useLocation();
+  // "Take a Note" (during a call) asks for the notes: the section opens, so its field shows.
+  const askedForNotes =
+    new URLSearchParams(search).get('selectedTabParam') === UserContactDetailsTab.NOTES;
   useEffect(() => {
-    if (autofocusInput) inputRef.current?.focus();
-  }, [autofocusInput]);
+    if (askedForNotes) setFocusedSection(UserContactDetailsTab.NOTES);
+    // Only on arrival: closing the section later stays closed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [askedForNotes]);
+  const isExpanded = state.focusedSection === UserContactDetailsTab.NOTES;
+  const focusInput = autofocusInput || (askedForNotes && isExpanded);
+  const loaded = !notes.isLoading;
+  useEffect(() => {
+    if (focusInput && loaded) inputRef.current?.focus();
+  }, [focusInput, loaded]);
   const lines = useMemo(() => buildNoteLines(notes.data, userContact), [notes.data, userContact]);
   const [first, ...rest] = lines;
-  const isExpanded = state.focusedSection === UserContactDetailsTab.NOTES;
   const toggle = () => {
     void hapticsImpactLight();
     setFocusedSection(isExpanded ? null : UserContactDetailsTab.NOTES);

@@ -129,7 +129,7 @@ function ConfirmEmailPrompt({
       },
     );
   return (
-    <div className="quon-confirm-email" data-test="domainContacts:confirmPrompt">
+    <div className="quon-domain-confirm" data-test="domainContacts:confirmPrompt">
       <h2>Confirm Email Address</h2>
       <p>
         Before we can show you other Quon contacts whose email domain matches your own, you must
@@ -151,10 +151,10 @@ function ConfirmEmailPrompt({
           ))}
         </>
       )}
-      <div className="quon-confirm-email__buttons">
+      <div className="quon-domain-confirm__buttons">
         <button
           type="button"
-          className="quon-confirm-email__confirm"
+          className="quon-domain-confirm__confirm"
           disabled={send.isPending}
           onClick={confirm}
         >
@@ -162,7 +162,7 @@ function ConfirmEmailPrompt({
         </button>
         <button
           type="button"
-          className="quon-confirm-email__cancel"
+          className="quon-domain-confirm__cancel"
           onClick={() => {
             dispatch(closeAlertModal());
             onGoBack();
@@ -301,7 +301,7 @@ function InviteToQuonForm() {
         rules={FORM_VALIDATION_RULES.EMAIL}
         errors={formState.errors}
       />
-      <button type="submit" className="quon-confirm-email__confirm" disabled={invite.isPending}>
+      <button type="submit" className="quon-domain-confirm__confirm" disabled={invite.isPending}>
         {invite.isPending ? 'Sending…' : 'Send Invitation'}
       </button>
     </form>

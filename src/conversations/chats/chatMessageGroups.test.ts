@@ -142,6 +142,8 @@ describe('status line', () => {
       'Failed to send • 3:05 PM',
       'danger',
     ],
+    ['sent, own', { delivery_status: 'sent', is_from_me: true }, false, 'Sent • 3:05 PM', 'grey'],
+    ['sent, incoming', { delivery_status: 'sent' }, true, '3:05 PM', 'grey'],
     [
       'not delivered',
       { delivery_status: 'service_unavailable' },

@@ -79,6 +79,8 @@ const STATUS_LABELS: Partial<Record<string, string>> = {
 
 export function deliveryLabel(message: ChatMessage, isLastMessage: boolean): string {
   const label = STATUS_LABELS[message.delivery_status];
+  // A message that reached the user was sent by someone else: it carries no "Sent".
+  if (label === STATUS_LABELS.sent && !isOwnMessage(message)) return '';
   if (label) return label;
   if (!isLastMessage || !isOwnMessage(message)) return '';
   if (message.read_at) return 'Read';

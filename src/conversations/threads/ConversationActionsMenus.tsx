@@ -79,6 +79,10 @@ export function ActionsMenu({ toggle, children }: { toggle: ReactNode; children:
           role="menu"
           style={{ maxHeight: height }}
           data-test="conversationMenu:panel"
+          // A chosen item closes the menu, so nothing it opens (the call sheet) sits under it.
+          onClick={(event) => {
+            if ((event.target as Element).closest('[role="menuitem"]')) setOpen(false);
+          }}
         >
           <div ref={panelRef}>{children}</div>
         </div>

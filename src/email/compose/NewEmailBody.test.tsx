@@ -87,6 +87,8 @@ describe('NewEmailBody', () => {
       ['attachments[]', expect.any(String)],
     ]);
     expect((screen.getByTestId('newEmail:text') as HTMLTextAreaElement).value).toBe('');
+    expect((screen.getByTestId('newEmail:subject') as HTMLInputElement).value).toBe('');
+    expect(screen.queryAllByTestId('emailAddresses:chip')).toHaveLength(0);
     expect(screen.queryAllByTestId('emailAttachments:chip')).toHaveLength(0);
     expect(screen.queryByText('Email sent')).toBeNull();
     expect(await screen.findByText('Email sent', {}, { timeout: 2000 })).toBeTruthy();

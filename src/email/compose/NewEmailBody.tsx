@@ -114,7 +114,8 @@ export function NewEmailBody({
       {
         onSuccess: () => {
           onClose?.();
-          reset(initial());
+          // What was sent leaves the composer: only the sending account stays.
+          reset({ ...initial(), to: [], cc: [], bcc: [], subject: '', body: '' });
           window.setTimeout(
             () => dispatch(setToast({ toastMessage: 'Email sent' })),
             SENT_TOAST_DELAY_MS,

@@ -1,5 +1,6 @@
 // Creates or edits one of an organization's snippets, as a page or a drawer panel.
 import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
 import {
   closeSlidingDrawer,
   removeSlidingDrawerFromStack,
@@ -30,6 +31,7 @@ export function OrgSnippetDetailsPage({
 }: OrgSnippetDetailsPageProps) {
   const dispatch = useAppDispatch();
   const params = match?.params ?? {};
+  const navigate = useNavigate();
   const orgId = organizationId ?? params.orgId ?? '';
   const [savedId, setSavedId] = useState<Id>();
   const id = savedId ?? snippetId ?? params.snippetId;
@@ -57,6 +59,9 @@ export function OrgSnippetDetailsPage({
       save={save}
       onSaved={(saved) => {
         if (saved.id) setSavedId(saved.id);
+        if (!isDrawer && id === undefined && saved.id) {
+          navigate(SNIPPET_ROUTES.orgEdit(orgId, saved.id), { replace: true });
+        }
         // Only stacked panels go: an editor that is the drawer's main panel stays on the snippet.
         if (isDrawer) dispatch(removeSlidingDrawerFromStack());
       }}

@@ -137,7 +137,11 @@ export function SnippetDetailsForm({
   const type = id ? 'edit' : 'create';
 
   const submit = ({ snippetName }: { snippetName: string }) => {
-    if (!hasChanges()) return;
+    if (!hasChanges()) {
+      // A Save with nothing new sends nothing, and says so.
+      dispatch(setToast({ toastMessage: 'No changes to save' }));
+      return;
+    }
     void dispatch(track(texts.saveEvent, { type }));
     const body = plainText(bodyEditor);
     if (body === '') return;

@@ -12,7 +12,7 @@ import {
   useUserSettings,
   type User,
 } from '@/core';
-import { DEFAULT_TIMEZONE, MemberLoginFields, TIMEZONE_LIST } from '@/teams';
+import { DEFAULT_TIMEZONE, MemberLoginFields, TIMEZONE_LIST, type TimezoneOption } from '@/teams';
 import {
   Button,
   Content,
@@ -36,6 +36,12 @@ const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : ((error as { message?: string } | null)?.message ?? '');
 
 /** "/account-edit": the account's name, phone, e-mail and time zone. */
+/** The fixed choices, and the user's own zone when it is none of them (a device's zone often is). */
+function zoneOptions(zone: string): readonly TimezoneOption[] {
+  if (TIMEZONE_LIST.some((option) => option.value === zone)) return TIMEZONE_LIST;
+  return [{ value: zone, label: zone.replace(/_/g, ' ') }, ...TIMEZONE_LIST];
+}
+
 export function AccountEditPage() {
   const apiToken = useSelectApiToken();
   const user = useSelectCurrentUser();
@@ -131,7 +137,7 @@ function AccountEditForm({ user }: { user: User }) {
           ) : (
             <DropdownSelect
               label="Timezone Setting"
-              options={TIMEZONE_LIST}
+              options={zoneOptions(zone)}
               value={zone}
               onChange={(value) => setChosenZone(String(value))}
               data-test="accountEdit:timezoneSelect"

@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { chatbubbleOutline, mailOutline, notificationsOutline } from 'ionicons/icons';
+import { chatbubbleOutline, checkmark, mailOutline, notificationsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { SUPPORT_EMAIL, useSelectApiToken, useSelectCurrentUser } from '@/core';
@@ -73,6 +73,7 @@ function NotificationSettingsTable({
                     data-test={`${row.group}:${row.description}:${channel.name}`}
                     description={`${row.description}: ${channel.label}`}
                     checked={entry.value}
+                    checkedIcon={checkmark}
                     onChange={(checked) => onChange(entry.id, checked)}
                   />
                 )}

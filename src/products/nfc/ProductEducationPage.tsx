@@ -19,7 +19,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
-import { Button, PageHeaderV2 } from '@/ui';
+import { Button, LoadingIndicator, PageHeaderV2 } from '@/ui';
 import { dialogs } from '@/platform/dialogs';
 import { nfcReader } from '@/platform/nfc';
 import { AndroidNfcHowToModal, ControlCenterModal } from './EducationHelpModals';
@@ -159,6 +159,7 @@ export default function ProductEducationPage() {
         }
       />
       <IonContent className="quon-edu">
+        {!shown && <LoadingIndicator data-test="productEducation:loading" />}
         {shown && (
           <Swiper
             key={`${mode}-${bucket}-${slides.join()}`}

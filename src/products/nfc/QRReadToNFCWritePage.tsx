@@ -16,6 +16,7 @@ import { scanQrText, stopScanner } from '../scan/scanQrText';
 import { confirmClearWrites, qrTextToTagUrl, writeUrlToTag } from './nfcTools';
 import { formatWriteTime, WriteLog } from './WriteLog';
 import './nfc.css';
+import { StaffOnly } from './StaffOnly';
 
 const SOURCE_CHOICES = ['Off', 'On'];
 
@@ -28,7 +29,7 @@ const INSTRUCTIONS_SOURCE =
   "If you have the 'Add NFC Source' setting turned on it will add 'r=nfc' to the end of the url.";
 
 /** The staff's tool that reads a product URL from its QR code and writes it onto a tag. */
-export default function QRReadToNFCWritePage() {
+function QRReadToNFCWritePageTools() {
   const dispatch = useAppDispatch();
   // Starts On at every visit; the choice is not kept.
   const [addSource, setAddSource] = useState(true);
@@ -120,5 +121,13 @@ export default function QRReadToNFCWritePage() {
         </IonToolbar>
       </IonFooter>
     </IonPage>
+  );
+}
+
+export default function QRReadToNFCWritePage() {
+  return (
+    <StaffOnly>
+      <QRReadToNFCWritePageTools />
+    </StaffOnly>
   );
 }

@@ -8,6 +8,7 @@ import { ProductActivationModal } from '../activation/ProductActivationModal';
 import { confirmClearWrites, readTestTag, testTagUrl, writeUrlToTag } from './nfcTools';
 import { useWrites, WriteLog } from './WriteLog';
 import './nfc.css';
+import { StaffOnly } from './StaffOnly';
 
 /** Asks before opening a logged URL; what is no web address is not offered at all. */
 function openWrite({ uri }: NfcWrite): void {
@@ -17,7 +18,7 @@ function openWrite({ uri }: NfcWrite): void {
 }
 
 /** The staff's NFC test page: read a tag, write a fresh test URL, and the write log. */
-export default function TempWriteNFCPage() {
+function TempWriteNFCPageTools() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const [params] = useSearchParams();
@@ -85,5 +86,13 @@ export default function TempWriteNFCPage() {
         )}
       </IonContent>
     </IonPage>
+  );
+}
+
+export default function TempWriteNFCPage() {
+  return (
+    <StaffOnly>
+      <TempWriteNFCPageTools />
+    </StaffOnly>
   );
 }

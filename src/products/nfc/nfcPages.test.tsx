@@ -12,7 +12,7 @@ import { answerDialogs } from '@/platform/dialogs';
 import { formatWriteTime } from './WriteLog';
 import QRReadToNFCWritePage from './QRReadToNFCWritePage';
 import TempWriteNFCPage from './TempWriteNFCPage';
-import { renderScreen } from './testing';
+import { renderScreen, staffStore } from './testing';
 
 vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m.deviceModule()));
 vi.mock('@/core/device/inAppBrowser', async (importOriginal) => ({
@@ -42,6 +42,17 @@ afterEach(() => {
 
 const rows = () => screen.queryAllByTestId('writeNfc:logRow').map((row) => row.textContent);
 
+describe('the staff tools', () => {
+  it.each([
+    ['the NFC read and write test', <TempWriteNFCPage key="w" />, '/temp-write-nfc-page'],
+    ['the QR to NFC writer', <QRReadToNFCWritePage key="q" />, '/qr-to-nfc-write-page'],
+  ])('%s shows anyone but staff the not-found page', (_, page, path) => {
+    renderScreen(page, path, createAppStore());
+    expect(screen.getByText("We can't find that page.")).toBeVisible();
+    expect(screen.queryByRole('button', { name: /NFC/ })).toBeNull();
+  });
+});
+
 describe('the write log', () => {
   it('shows the time of a write as "05/01/24, 3:04:05 pm"', () => {
     expect(formatWriteTime('2024-05-01T15:04:05')).toBe('05/01/24, 3:04:05 pm');
@@ -63,7 +74,7 @@ describe('the write log', () => {
   });
 
   it('"clear writes" asks first and keeps the log when cancelled', async () => {
-    const store = createAppStore();
+    const store = staffStore();
     store.dispatch(newWrite('https://quon.app/a'));
     renderScreen(<TempWriteNFCPage />, '/temp-write-nfc-page', store);
     answer = false;
@@ -80,7 +91,7 @@ describe('the write log', () => {
     ['https://quon.app/a', ['Open in browser? https://quon.app/a'], 1],
     ['javascript:alert(1)', [], 0],
   ])('a row of %j asks %j and opens it %d times', (uri, asked, opened) => {
-    const store = createAppStore();
+    const store = staffStore();
     store.dispatch(newWrite(uri));
     renderScreen(<TempWriteNFCPage />, '/temp-write-nfc-page', store);
     fireEvent.click(screen.getByTestId('writeNfc:logRow'));
@@ -92,7 +103,7 @@ describe('the write log', () => {
     ['https://quon.app/a', true],
     ['javascript:alert(1)', false],
   ])('on the QR page a row of %j offers "Open in Browser": %s', async (uri, offered) => {
-    const store = createAppStore();
+    const store = staffStore();
     store.dispatch(newWrite(uri));
     renderScreen(<QRReadToNFCWritePage />, '/qr-to-nfc-write-page', store);
     fireEvent.click(screen.getByTestId('writeNfc:logRow'));

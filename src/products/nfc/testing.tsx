@@ -5,7 +5,7 @@ import { IonApp } from '@ionic/react';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { createAppStore, type AppStore } from '@/core';
+import { createAppStore, setCurrentUser, type AppStore, type User } from '@/core';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
@@ -18,10 +18,17 @@ function LocationProbe() {
   return <output data-test="test:location">{pathname + search}</output>;
 }
 
+/** A store signed in as one of the service's staff, who alone may open the NFC tools. */
+export function staffStore(): AppStore {
+  const store = createAppStore();
+  store.dispatch(setCurrentUser({ id: 1, uuid: 'staff-uuid', is_admin: true } as User));
+  return store;
+}
+
 export function renderScreen(
   ui: ReactNode,
   path: string,
-  store: AppStore = createAppStore(),
+  store: AppStore = staffStore(),
   /** Entries before the screen's, so going back lands on one of ours. */
   before: string[] = [],
 ) {

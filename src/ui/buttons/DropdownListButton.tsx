@@ -41,6 +41,17 @@ export interface DropdownListButtonProps extends Pick<
   'data-test'?: string;
 }
 
+const WINDOW_MARGIN = 8;
+
+/** How far a floating list must move sideways to stay whole inside the window. */
+function shiftIntoWindow(list: HTMLElement | null): number {
+  if (!list) return 0;
+  const { left, right } = list.getBoundingClientRect();
+  if (left < WINDOW_MARGIN) return WINDOW_MARGIN - left;
+  const overflow = right - (window.innerWidth - WINDOW_MARGIN);
+  return overflow > 0 ? -overflow : 0;
+}
+
 /** A button that opens a short list of actions. */
 export function DropdownListButton({
   listItems = [],
@@ -64,6 +75,7 @@ export function DropdownListButton({
   const [triggerWidth, setTriggerWidth] = useState(0);
   const [listIsWider, setListIsWider] = useState(false);
   const [windowWidth, setWindowWidth] = useState(() => window.innerWidth);
+  const [shift, setShift] = useState(0);
 
   useEffect(() => {
     const onResize = () => setWindowWidth(window.innerWidth);
@@ -77,9 +89,12 @@ export function DropdownListButton({
       const trigger = triggerBoxRef.current?.offsetWidth ?? 0;
       setTriggerWidth(trigger);
       setListIsWider((listRef.current?.offsetWidth ?? 0) > trigger);
+      if (listPosition === 'bottom' && !addToFlow) {
+        setShift((current) => current + shiftIntoWindow(listRef.current));
+      }
     }, WIDTH_CHECK_DELAY);
     return () => clearTimeout(timer);
-  }, [open, windowWidth]);
+  }, [open, windowWidth, listPosition, addToFlow]);
 
   useEffect(() => {
     if (!open || !addToFlow) return;
@@ -124,6 +139,7 @@ export function DropdownListButton({
             minWidth: triggerWidth || undefined,
           };
           if (listPosition === 'left') style.right = triggerWidth;
+          else if (shift) style.transform = `translateX(calc(-50% + ${shift}px))`;
           const classes = [
             'quon-dropdown-list__list',
             `quon-dropdown-list__list--${listPosition}`,

@@ -11,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
   type ItemReorderEventDetail,
+  useIonAlert,
 } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -49,6 +50,26 @@ export function ReorderModal({
   const [changed, setChanged] = useState(false);
 
   const modal = useRef<HTMLIonModalElement>(null);
+  const [askFirst] = useIonAlert();
+
+  // A user's close (button, backdrop, swipe) of a moved list asks before the order is dropped;
+  // the caller's own close after a save carries no role and goes at once.
+  const canDismiss = async (_data?: unknown, role?: string) => {
+    if (!changed || role === undefined) return true;
+    return new Promise<boolean>((resolve) => {
+      void askFirst({
+        header: 'You have unsaved progress.',
+        message: 'If you leave now, your unsaved changes will be discarded.',
+        mode: 'md',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Leave & Discard', role: 'destructive' },
+        ],
+        onDidDismiss: (event: CustomEvent<{ role?: string }>) =>
+          resolve(event.detail.role === 'destructive'),
+      });
+    });
+  };
 
   // The user's dismissals (close button, backdrop, swipe) carry a role; the one that follows the
   // caller's own `showModal` false has none, so it is not reported back as another close.
@@ -58,7 +79,13 @@ export function ReorderModal({
   };
 
   return (
-    <IonModal ref={modal} isOpen={showModal} onWillDismiss={onWillDismiss} data-test="reorderModal">
+    <IonModal
+      ref={modal}
+      isOpen={showModal}
+      canDismiss={canDismiss}
+      onWillDismiss={onWillDismiss}
+      data-test="reorderModal"
+    >
       <IonHeader>
         <IonToolbar>
           <IonTitle>{title}</IonTitle>
@@ -93,10 +120,7 @@ export function ReorderModal({
           size="large"
           disabled={!changed}
           isLoading={reorderLoading}
-          onClick={() => {
-            setChanged(false);
-            onReorderSave?.();
-          }}
+          onClick={() => onReorderSave?.()}
         >
           Save
         </Button>
