@@ -136,7 +136,7 @@ test.describe('the owner on a phone', () => {
     await moveFirstTileDown(page);
     const modal = page.getByTestId('reorderModal');
     await modal.getByRole('button', { name: 'Close' }).click();
-    const ask = page.locator('ion-alert');
+    const ask = page.locator('ion-alert:not(.overlay-hidden)');
     await expect(ask.getByText('You have unsaved progress.')).toBeVisible();
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await expect(ask).toBeHidden();

@@ -1,6 +1,5 @@
 // Creates or edits one of an organization's snippets, as a page or a drawer panel.
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import {
   closeSlidingDrawer,
   removeSlidingDrawerFromStack,
@@ -8,7 +7,7 @@ import {
   useAppDispatch,
 } from '@/core';
 import { SnippetDetailsForm } from './SnippetDetailsForm';
-import { SNIPPET_ROUTES } from './snippetRoutes';
+import { SNIPPET_ROUTES, showSavedAddress } from './snippetRoutes';
 import { useOrganizationSnippet, useSaveOrganizationSnippet } from './snippets';
 
 type Id = number | string;
@@ -31,7 +30,6 @@ export function OrgSnippetDetailsPage({
 }: OrgSnippetDetailsPageProps) {
   const dispatch = useAppDispatch();
   const params = match?.params ?? {};
-  const navigate = useNavigate();
   const orgId = organizationId ?? params.orgId ?? '';
   const [savedId, setSavedId] = useState<Id>();
   const id = savedId ?? snippetId ?? params.snippetId;
@@ -60,7 +58,7 @@ export function OrgSnippetDetailsPage({
       onSaved={(saved) => {
         if (saved.id) setSavedId(saved.id);
         if (!isDrawer && id === undefined && saved.id) {
-          navigate(SNIPPET_ROUTES.orgEdit(orgId, saved.id), { replace: true });
+          showSavedAddress(SNIPPET_ROUTES.orgEdit(orgId, saved.id));
         }
         // Only stacked panels go: an editor that is the drawer's main panel stays on the snippet.
         if (isDrawer) dispatch(removeSlidingDrawerFromStack());

@@ -1,10 +1,9 @@
 // Creates or edits one of the user's own snippets, as a page or a drawer panel.
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { addSlidingDrawerToStack, useAppDispatch } from '@/core';
 import { SnippetDetailsForm } from './SnippetDetailsForm';
 import { SnippetsPage } from './SnippetsPage';
-import { SNIPPET_ROUTES } from './snippetRoutes';
+import { SNIPPET_ROUTES, showSavedAddress } from './snippetRoutes';
 import { useSaveSnippet, useSnippet } from './snippets';
 
 type Id = number | string;
@@ -33,7 +32,6 @@ export function SnippetDetailsPage({
   match,
 }: SnippetDetailsPageProps) {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const params = match?.params ?? {};
   // A first save makes a new snippet an edited one, wherever the page stands.
   const [savedId, setSavedId] = useState<Id>();
@@ -48,9 +46,8 @@ export function SnippetDetailsPage({
       save={save}
       onSaved={(saved) => {
         if (saved.id) setSavedId(saved.id);
-        // A new snippet's page takes the saved snippet's address, so a reload edits it.
         if (!isDrawer && id === undefined && saved.id) {
-          navigate(SNIPPET_ROUTES.edit(saved.id), { replace: true });
+          showSavedAddress(SNIPPET_ROUTES.edit(saved.id));
         }
         if (isDrawer) {
           dispatch(

@@ -14,3 +14,11 @@ export const SNIPPET_ROUTES = {
   orgEdit: (orgId: Id, id: Id) =>
     constructUrlV2({ url: '/organizations', pathSegments: [orgId, 'snippets', id, 'edit'] }),
 };
+
+/**
+ * A new snippet's page, once saved, stands at the saved snippet's address, so a reload edits it.
+ * Only the address changes: the page, its history entry and its guard of unsaved edits stay.
+ */
+export function showSavedAddress(path: string): void {
+  window.history.replaceState(window.history.state, '', path);
+}

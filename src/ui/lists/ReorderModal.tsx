@@ -120,7 +120,10 @@ export function ReorderModal({
           size="large"
           disabled={!changed}
           isLoading={reorderLoading}
-          onClick={() => onReorderSave?.()}
+          onClick={() => {
+            setChanged(false);
+            onReorderSave?.();
+          }}
         >
           Save
         </Button>

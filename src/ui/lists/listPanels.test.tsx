@@ -90,7 +90,7 @@ describe('ReorderModal', () => {
     expect(screen.getByText('Pricing')).toBeInTheDocument();
   });
 
-  it('"Save" waits for a move, again after a save, and a close reports once', async () => {
+  it('"Save" waits for a move, again after a save; a close asks, then reports once', async () => {
     const onReordered = vi.fn();
     const onReorderSave = vi.fn();
     const onClose = vi.fn();
@@ -107,8 +107,10 @@ describe('ReorderModal', () => {
     expect(onReorderSave).toHaveBeenCalledTimes(1);
     expect(save()).toBeDisabled();
 
+    // A moved order is not dropped unasked.
     drop(1, 0);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Leave & Discard' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     // Presenting the modal again depends on Ionic's overlay timing, which jsdom does not keep
     // reliably on a loaded machine, so reopening is left to the browser.
