@@ -2,7 +2,7 @@
 // extra fields, the visitor's details sent back, and the lists of an event's guests. The
 // owner's tile requests of a page sit here too.
 import { http, HttpResponse } from 'msw';
-import { db, nextId, type MockCard } from '../db.ts';
+import { db, nextId, type MockCard, type MockContact } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { VCARD_HEADERS, vCardText } from '../vcard.ts';
 import { signedInUser } from './users.ts';
@@ -25,6 +25,38 @@ function vCard(card: MockCard): string {
     url: card.connecting_url,
     photo: contact?.image_url,
   });
+}
+
+const same = (a: unknown, b: unknown) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();
+const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+
+/**
+ * The matching rule for a visitor's details: a known person is the visitor only when the e-mail
+ * (or, without one, the phone) matches and every other value typed either matches the record or
+ * fills one of its empty fields. A visitor who shares a phone or e-mail with someone but gives a
+ * different name, e-mail or phone is kept as a new person, so nothing typed is dropped; the same
+ * visitor sending again is found, not filed twice.
+ */
+function holdsVisitor(person: MockContact, body: Record<string, unknown>): boolean {
+  const email = typeof body.email === 'string' ? body.email.trim() : '';
+  const phone = digits(body.phone_number);
+  const name = String(body.name ?? '').trim();
+  const matches = email
+    ? same(person.email, email)
+    : phone !== '' && digits(person.phone_number) === phone;
+  if (!matches) return false;
+  const fits = (typed: string, held: string) => !typed || !held || typed === held;
+  return (
+    fits(name.toLowerCase(), (person.full_name ?? '').trim().toLowerCase()) &&
+    fits(email.toLowerCase(), (person.email ?? '').trim().toLowerCase()) &&
+    fits(phone, digits(person.phone_number))
+  );
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -105,16 +137,18 @@ export const publicPageHandlers = [
       return apiError(422, ['do_not_create_user_contact must be true']);
     }
     if (!body.email && !body.phone_number) return apiError(422, ['Phone or email is required']);
-    const name = String(body.name ?? '');
+    const name = String(body.name ?? '').trim();
     const [first = '', ...rest] = name.split(' ');
-    // The same visitor sending again (a retried attempt) is found, not filed twice.
-    const known = db.contacts.find(
-      (entry) =>
-        entry.user_id === 0 &&
-        ((body.email && entry.email === body.email) ||
-          (body.phone_number && entry.phone_number === body.phone_number)),
-    );
+    const known = db.contacts.find((entry) => entry.user_id === 0 && holdsVisitor(entry, body));
     if (known) {
+      // What the known record lacked, the visitor has just typed.
+      if (!known.full_name && name) {
+        Object.assign(known, { full_name: name, first_name: first, last_name: rest.join(' ') });
+      }
+      if (!known.email && typeof body.email === 'string') known.email = body.email;
+      if (!known.phone_number && typeof body.phone_number === 'string') {
+        known.phone_number = body.phone_number;
+      }
       db.contactDownloads.push({ id: nextId(), card_id: card.id, contact_id: known.id, body });
       return HttpResponse.json({ data: { contact: known } });
     }

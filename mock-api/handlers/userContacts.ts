@@ -1,9 +1,28 @@
 import { http, HttpResponse } from 'msw';
 import { apiError, apiPath } from '../respond.ts';
-import { fileContact } from './contactRecords.ts';
+import { addContactNote, fileContact } from './contactRecords.ts';
 import { bodyFilters, rowTags, searchRows } from './contactSearch.ts';
 import { signedInUser } from './users.ts';
 import { db, nextId } from '../db.ts';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The answers of an exchange form as the collected contact's own fields. */
+function keepAnswers(userContactId: number, answers: unknown) {
+  if (!Array.isArray(answers)) return;
+  for (const answer of answers as Array<Record<string, unknown>>) {
+    if (!answer || typeof answer !== 'object' || !text(answer.label)) continue;
+    db.formFields.push({
+      id: nextId(),
+      formable_id: userContactId,
+      formable_type: 'UserContact',
+      input_type: text(answer.input_type) || 'text',
+      label: text(answer.label),
+      value: text(answer.value),
+      placeholder: text(answer.placeholder) || null,
+    });
+  }
+}
 
 /** The contact search, its count and its tag counts: the search text and the filters narrow it. */
 export const userContactsHandlers = [
@@ -48,16 +67,22 @@ export const userContactsHandlers = [
     db.createdUserContacts.push(record);
     // As the service does: the person lands in the user's contacts, newest first.
     const person = db.contacts.find((entry) => entry.id === contactId);
-    if (
-      person &&
-      !db.userContactRecords.some(
-        (held) => held.user_id === userId && held.contact_id === contactId,
-      )
-    ) {
-      fileContact(userId, person, {
-        id: record.id,
-        createdFromCardId: record.created_from_card_id,
-      });
+    const held = db.userContactRecords.find(
+      (entry) => entry.user_id === userId && entry.contact_id === contactId,
+    );
+    const filed =
+      held ??
+      (person
+        ? fileContact(userId, person, {
+            id: record.id,
+            createdFromCardId: record.created_from_card_id,
+          }).record
+        : undefined);
+    // The visitor's answers and message stay with the contact, a second exchange's too.
+    const owner = db.users.find((entry) => entry.id === userId);
+    if (filed) keepAnswers(filed.id, body.form_fields_attributes);
+    if (filed && owner && typeof body.note === 'string' && body.note.trim()) {
+      addContactNote(owner, filed.id, body.note.trim());
     }
     return HttpResponse.json({
       data: { user_contact: { id: record.id, user_id: userId, contact_id: contactId } },
