@@ -4,6 +4,7 @@ import { track, useAppDispatch } from '@/core';
 import { useOrganizationTeams } from '@/shell';
 import { TeamThumb } from './TeamThumb';
 import { organizationPath } from './hubPaths';
+import './hub.css';
 
 /** The organization's teams, each leading to its hub. */
 export function OrganizationTeamsList({

@@ -1,5 +1,6 @@
 import { IonAvatar } from '@ionic/react';
 import { safeMediaAddress } from '@/core';
+import './hub.css';
 
 /** A team's round thumbnail: its colour, and its logo when it has one. */
 export function TeamThumb({ color, logo }: { color?: string | null; logo?: string | null }) {

@@ -3,6 +3,7 @@ import { caretDown, caretUp } from 'ionicons/icons';
 import { PAGE_ROUTES, WEB_APP_URL, goToUrl, track, useAppDispatch } from '@/core';
 import { Icon, SvgQuonLogo } from '@/ui';
 import { SideMenuSection, type MenuSection } from './SideMenuSection';
+import './sideMenu.css';
 
 export interface ScrollState {
   overflowing: boolean;

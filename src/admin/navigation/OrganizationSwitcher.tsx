@@ -3,6 +3,7 @@ import { matchPath, useLocation, useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useSelectCurrentUser } from '@/core';
 import { Icon, UserAvatar } from '@/ui';
 import { Collapsible } from '../kit';
+import './sideMenu.css';
 
 export interface SwitcherOrganization {
   id: number | string;

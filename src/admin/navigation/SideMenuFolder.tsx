@@ -4,6 +4,7 @@ import { track, useAppDispatch } from '@/core';
 import { ANIMATION_DURATION, Icon } from '@/ui';
 import { Collapsible } from '../kit';
 import { SideMenuItem, type MenuEntry } from './SideMenuItem';
+import './sideMenu.css';
 
 export interface SideMenuFolderProps {
   label: string;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { track, useAppDispatch } from '@/core';
 import { Icon } from '@/ui';
+import './sideMenu.css';
 
 export interface MenuEntry {
   label: ReactNode;

@@ -1,5 +1,6 @@
 import { SideMenuFolder } from './SideMenuFolder';
 import { SideMenuItem, type MenuEntry } from './SideMenuItem';
+import './sideMenu.css';
 
 export interface MenuSection {
   title?: string;

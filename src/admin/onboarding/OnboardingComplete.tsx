@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ADMIN_ONBOARDING_ACTIONS, useAppDispatch, useAppSelector } from '@/core';
 import { AlertMessage, Button } from '@/ui';
 import { useUpdateOrganizationSettings } from '../organization';
+import './onboarding.css';
 
 const BURSTS = 5;
 const BURST_GAP_MS = 1000;

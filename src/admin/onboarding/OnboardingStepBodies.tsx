@@ -29,6 +29,7 @@ import type { OrganizationOnboardingTask } from './onboardingTasks';
 import { useUpdateOnboardingTask } from './onboardingTasks';
 import { OrganizationSettingsStepDrawer } from './OrganizationSettingsStepDrawer';
 import { isDoneOrSkipped } from './selection';
+import './onboarding.css';
 
 export interface StepBodyProps {
   subTask: OrganizationOnboardingTask;

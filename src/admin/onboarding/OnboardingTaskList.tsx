@@ -6,6 +6,7 @@ import { Icon, ProgressBar } from '@/ui';
 import { groupContent, stepContent } from './onboardingContent';
 import type { OrganizationOnboardingTask } from './onboardingTasks';
 import { OnboardingStepBodyFor } from './OnboardingStepBodies';
+import './onboarding.css';
 
 type Task = OrganizationOnboardingTask;
 

@@ -21,6 +21,7 @@ import {
   useToast,
 } from '@/ui';
 import { OrganizationSettingsField as Field, useUpdateOrganization } from '../organization';
+import './onboarding.css';
 
 const FORM_ID = 'organization-settings-form';
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useOrganization, type Organization } from '@/core';
 import { useToast } from '@/ui';
 import { useUpdateOrganization } from './organizationRecord';
+import './organizationSettings.css';
 
 /**
  * The page's copy of the organization: replaced by every server answer, edited locally, and

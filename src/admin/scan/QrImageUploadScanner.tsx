@@ -4,6 +4,7 @@ import { useDropzone } from 'react-dropzone';
 import { useUploadFileToCloudinaryV2 } from '@/core';
 import { createQrScanner } from '@/platform/qrScanner';
 import { Button, Icon } from '@/ui';
+import './scan.css';
 
 export const NO_QR_CODE_MESSAGE =
   'No QR code detected. Please try another image, or use scanner instead.';

@@ -4,6 +4,7 @@ import { Button, DashboardTooltip, LoadingIndicator, OutlinedInput, formatPrice 
 import { useUpdateOrganizationSettings } from '../organization';
 import { formatCount, initialContactValueText, leadingWholeNumber } from './contactValue';
 import { useOrganizationContactsMetric } from './organizationMetrics';
+import './widgets.css';
 
 export interface ContactValueInputProps {
   contactValueInput: string;

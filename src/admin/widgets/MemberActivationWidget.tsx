@@ -3,6 +3,7 @@ import { MENU_ICON_PEOPLE } from '@/shell';
 import { Button, LoadingIndicator, ProgressBar } from '@/ui';
 import { useOrganizationInvitationMetric } from './organizationMetrics';
 import { RemindInviteesModal } from './RemindInviteesModal';
+import './widgets.css';
 
 export function MemberActivationWidget({ organizationId }: { organizationId: string }) {
   const dispatch = useAppDispatch();

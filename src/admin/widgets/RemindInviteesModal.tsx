@@ -8,6 +8,7 @@ import {
   useSendInviteeReminders,
   type OrganizationInvitee,
 } from './organizationMetrics';
+import './widgets.css';
 
 export interface InviteeReminderListProps {
   selectedInvitees: OrganizationInvitee[];

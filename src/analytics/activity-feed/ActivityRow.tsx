@@ -3,6 +3,7 @@ import { showSlidingDrawer, useAppDispatch, safeMediaAddress } from '@/core';
 import { ViewPage } from '@/pages';
 import { fullNameAvatarColor } from '@/ui';
 import { pageCodeOf, type ActivityAnalytic } from './activityAnalytics';
+import './activityFeed.css';
 
 export function activityTime(createdAt: string | null | undefined): string {
   if (!createdAt) return '';

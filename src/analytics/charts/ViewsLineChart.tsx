@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Line } from 'react-chartjs-2';
 import { viewsChartData, viewsChartOptions } from './lineChart';
 import { registerCharts } from './registerCharts';
+import '../personal/analytics.css';
 
 registerCharts();
 

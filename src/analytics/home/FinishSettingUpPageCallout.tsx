@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { track, useAppDispatch } from '@/core';
+import './home.css';
 
 export function FinishSettingUpPageCallout() {
   const dispatch = useAppDispatch();

@@ -3,6 +3,7 @@ import { pricetagsOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useSelectCurrentUser } from '@/core';
 import { PageHeader } from '@/ui';
+import './home.css';
 
 export function HomeScreenHeader() {
   const navigate = useNavigate();

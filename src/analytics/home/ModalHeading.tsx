@@ -1,5 +1,6 @@
 import { closeOutline } from 'ionicons/icons';
 import { Button } from '@/ui';
+import './home.css';
 
 /** The title row of a home-screen modal, with its close control. */
 export function ModalHeading({ title, onClose }: { title: string; onClose?: () => void }) {

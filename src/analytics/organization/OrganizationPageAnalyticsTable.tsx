@@ -21,6 +21,7 @@ import {
 import type { OrganizationAnalyticsRow } from '../records';
 import { CardAnalyticsDrawer } from '../tiles/CardAnalyticsDrawer';
 import { TileAnalytics } from '../tiles/TileAnalytics';
+import './organizationAnalytics.css';
 
 export const PAGE_ANALYTICS_COLUMNS: TableColumnDef<OrganizationAnalyticsRow>[] = [
   { id: 'page', accessorKey: 'page', header: 'Page', sortingFn: 'text', enableColumnFilter: false },

@@ -3,6 +3,7 @@ import { DateRangePicker, SortableTable, type DateRange, type TableColumnDef } f
 import { dayText, defaultDayRange } from '../admin-dashboard/dashboardAnalytics';
 import type { OrganizationTeamAnalyticsRow } from '../records';
 import { useOrganizationTeamAnalytics } from './organizationAnalyticsQueries';
+import './organizationAnalytics.css';
 
 const COLUMNS: TableColumnDef<OrganizationTeamAnalyticsRow>[] = [
   {

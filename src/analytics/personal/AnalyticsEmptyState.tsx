@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
 import { AlertMessage, AnimationAsset, Button } from '@/ui';
 import { ANALYTICS_EMPTY_STATE_ANIMATION } from './analyticsEmptyStateAnimation';
+import './analytics.css';
 
 export interface AnalyticsEmptyStateProps {
   primaryCard?: { viewing_code?: string | null; [field: string]: unknown } | null;

@@ -2,6 +2,7 @@ import { arrowForward } from 'ionicons/icons';
 import { useMemo, type ReactNode } from 'react';
 import { Button, LoadingIndicator } from '@/ui';
 import { clickRate } from '../records';
+import './analytics.css';
 
 export interface AnalyticsSectionCardProps {
   title: string;

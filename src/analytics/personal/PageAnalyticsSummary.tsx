@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { LoadingIndicator } from '@/ui';
 import { countOf, type CardAnalytics } from '../records';
 import { AnalyticsSectionCard } from './AnalyticsSectionCard';
+import './analytics.css';
 
 // The chart library loads with the chart, not with the screens' first draw.
 const ViewsLineChart = lazy(() =>

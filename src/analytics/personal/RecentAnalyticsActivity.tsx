@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { getRecentActivity, useAppDispatch } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import { useAnalyticsState } from '../records';
+import './analytics.css';
 
 /** The device's short zone name, the third word of "2:05:07 PM EST". */
 export function shortTimeZoneName(now: Date = new Date()): string {

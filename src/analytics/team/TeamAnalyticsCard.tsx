@@ -4,6 +4,7 @@ import {
   type AnalyticsFigure,
 } from '../personal/AnalyticsSectionCard';
 import { clickRate } from '../records';
+import '../personal/analytics.css';
 
 export interface TeamAnalyticsCardProps {
   title?: string;

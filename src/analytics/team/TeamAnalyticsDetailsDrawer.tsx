@@ -6,6 +6,7 @@ import { Button, LoadingIndicator, SwipeableSheet } from '@/ui';
 import { clickRate } from '../records';
 import { openEventStream } from '../personal/openEventStream';
 import { useCardAnalyticsDetails, type TeamPage } from './teamAnalytics';
+import '../personal/analytics.css';
 
 const ViewsLineChart = lazy(() =>
   import('../charts/ViewsLineChart').then((module) => ({ default: module.ViewsLineChart })),

@@ -1,6 +1,7 @@
 import type { Card, CardTiles } from '@/core';
 import { DisplayCardTiles, type TileAnalyticsCount } from '@/tiles';
 import { LoadingIndicator } from '@/ui';
+import '../personal/analytics.css';
 
 export interface AnalyticsTileListProps {
   card?: Card;

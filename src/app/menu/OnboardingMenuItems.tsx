@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useLocation } from 'react-router-dom';
 import type { OnboardingMenuItem } from './onboardingItems';
+import './menu.css';
 
 /** The set-up steps, the current one highlighted; the steps themselves lead nowhere. */
 export function OnboardingMenuItems({ items }: { items: readonly OnboardingMenuItem[] }) {

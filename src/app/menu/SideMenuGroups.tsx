@@ -3,6 +3,7 @@ import { track, useAppDispatch, PAGE_ROUTES } from '@/core';
 import { useTeams, type Team } from '@/shell';
 import { loadWebAppPath } from '../../shell/userMenu/fullPageLoad';
 import { BadgeAvatar, SideMenuRow } from './SideMenuRow';
+import './menu.css';
 
 export interface MenuOrganization {
   id: number | string;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import './menu.css';
 
 export interface SideMenuRowProps {
   icon: ReactNode;

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { AppRoutes } from '../routes';
+import './views.css';
 
 /** The frame's outlet: the one route-table entry that matches the location. */
 export const AppOutlet = forwardRef<HTMLDivElement, { id: string; className?: string }>(

@@ -26,6 +26,7 @@ import {
   isUsableWhileLocked,
   nextSelection,
 } from './mobileNavRules';
+import './views.css';
 
 function rememberRoute(path: string) {
   try {

@@ -1,6 +1,7 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import { useIsAdmin, useSelectCurrentUser } from '@/core';
 import { UserDropdownMenu } from '../../shell/userMenu/UserDropdownMenu';
+import './views.css';
 
 /** The desktop view's end column; only administrators find something in it. */
 export function RightSideMenu({ isShown = true }: { isShown?: boolean }) {

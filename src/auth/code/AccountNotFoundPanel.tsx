@@ -1,6 +1,7 @@
 import { Button } from '@/ui';
 import { openSignupContact } from './signupContact';
 import type { AuthInputKind } from './authInput';
+import './code.css';
 
 const WHAT = Object.freeze({ phone: 'phone number', email: 'email' });
 const TRY_AGAIN = Object.freeze({

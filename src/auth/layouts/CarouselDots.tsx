@@ -1,5 +1,6 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Button } from '@/ui';
+import './welcomeCarousel.css';
 
 /** Left arrow, one dot per slide (the active one filled), right arrow. */
 export function CarouselDots({

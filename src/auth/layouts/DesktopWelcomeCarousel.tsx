@@ -4,6 +4,7 @@ import { useWelcomeCarousel } from './useWelcomeCarousel';
 import { CarouselDots } from './CarouselDots';
 import { DESKTOP_WELCOME_SLIDES, WELCOME_PAGE_TEST_IDS, type SlideTextRun } from './welcomeSlides';
 import type { WelcomeCarouselActions } from './useWelcomeCarousel';
+import './welcomeCarousel.css';
 
 function SlideBody({ runs }: { runs: readonly SlideTextRun[] }) {
   return (

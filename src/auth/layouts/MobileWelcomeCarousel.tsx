@@ -4,6 +4,7 @@ import { AnimationAsset, AnimationLayout, Button } from '@/ui';
 import { CarouselDots } from './CarouselDots';
 import { useWelcomeCarousel, type WelcomeCarouselActions } from './useWelcomeCarousel';
 import { MOBILE_WELCOME_SLIDES, WELCOME_PAGE_TEST_IDS } from './welcomeSlides';
+import './welcomeCarousel.css';
 
 /** Phones: full-screen animated slides under a header with the sign-up and sign-in links. */
 export function MobileWelcomeCarousel({

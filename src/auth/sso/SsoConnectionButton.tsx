@@ -1,5 +1,6 @@
 import { QuonImage } from '@/ui';
 import { ssoProviderOf } from './ssoProviders';
+import './sso.css';
 
 export interface SsoConnectionButtonProps {
   connectionType: string;

@@ -2,6 +2,7 @@ import { pencil } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { WorkflowAction, WorkflowFilter, WorkflowTrigger } from '@/core';
 import { Button } from '@/ui';
+import './organizationWorkflows.css';
 
 export interface WorkflowStepsSectionProps {
   workflowTrigger: WorkflowTrigger | null;

@@ -26,6 +26,7 @@ import {
   type DelayValues,
 } from './delays';
 import { CountdownTimeInput, DayOfWeekSelect, TimeOfDayPicker } from './delayInputs';
+import './phoneAutomationEditor.css';
 
 export interface ActionEditorProps {
   workflowAction: WorkflowAction;

@@ -4,6 +4,7 @@ import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { OutlinedInput, RadioSlider, SuccessButton } from '@/ui';
 import { countdownNote, DayOfWeek, typedCountdown } from './delays';
+import './phoneAutomationEditor.css';
 
 export function CountdownTimeInput({
   value,

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import type { WorkflowTrigger } from '@/core';
 import { useWorkflowTriggers } from '../records';
 import { PickRow, WorkflowModalFrame } from './WorkflowModalFrame';
+import './workflowEditor.css';
 
 interface SetWorkflowTriggerModalProps {
   isOpen: boolean;

@@ -11,6 +11,7 @@ import {
 import { chevronForward, closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { IconButton } from '@/ui';
+import './workflowEditor.css';
 
 interface WorkflowModalFrameProps {
   isOpen: boolean;

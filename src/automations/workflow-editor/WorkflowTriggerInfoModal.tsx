@@ -1,6 +1,7 @@
 import { Link } from 'react-router-dom';
 import type { WorkflowTrigger } from '@/core';
 import { WorkflowModalFrame } from './WorkflowModalFrame';
+import './workflowEditor.css';
 
 interface WorkflowTriggerInfoModalProps {
   isOpen: boolean;

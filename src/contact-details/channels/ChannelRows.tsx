@@ -6,6 +6,7 @@ import { isFailedCall, type Call } from '@/phone';
 import { ICONS } from '@/ui';
 import type { EmailMessage, EmailThread } from './channelRequests';
 import { callMetaParts, emailDateParts, isReply, threadRow } from './rowText';
+import './channels.css';
 
 const asset = (path: string) => `/${path}`;
 

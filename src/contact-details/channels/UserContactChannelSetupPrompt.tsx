@@ -2,6 +2,7 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, safeMediaAddress } from '@/core';
 import { useSetupEmailModal } from '@/email';
 import { Button, IMAGE_ASSETS } from '@/ui';
+import './channels.css';
 
 const PROMPTS = {
   phone: {

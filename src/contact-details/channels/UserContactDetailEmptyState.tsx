@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { Button } from '@/ui';
+import './channels.css';
 
 export interface UserContactDetailEmptyStateProps {
   name: string;

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import './channels.css';
+import '../sections/sections.css';
 
 /** How near the end of an expanded list the next page is asked for, in pixels. */
 export const CONTACT_LIST_END_MARGIN = 100;

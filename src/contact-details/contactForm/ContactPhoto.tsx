@@ -3,6 +3,7 @@ import { CLOUDINARY_UPLOAD_PROFILE_PHOTOS_PRESET, openLink } from '@/core';
 import { DEFAULT_PROFILE_PHOTO, LockButton, PhotoDropzoneInput, PhotoDropzoneInputV2 } from '@/ui';
 import { LentProgressiveImage } from '../lent/contactFormParts';
 import type { SyncedContact } from '../synced';
+import './contactForm.css';
 
 export const CONTACT_PHOTO_OPTIONS = Object.freeze({
   uploadPreset: CLOUDINARY_UPLOAD_PROFILE_PHOTOS_PRESET,

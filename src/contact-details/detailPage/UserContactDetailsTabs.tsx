@@ -3,6 +3,7 @@ import type { UserContact } from '@/contacts';
 import { Tabs } from '@/ui';
 import { USER_CONTACT_DETAILS_TAB } from '../pageState/identifiers';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';
+import './detailPage.css';
 
 const badge = (count: unknown) => {
   const value = Number(count ?? 0);

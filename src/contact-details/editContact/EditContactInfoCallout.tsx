@@ -1,4 +1,5 @@
 import { Button, useNotificationCallout } from '@/ui';
+import './editContactPage.css';
 
 export const EDIT_CONTACT_INFO_CALLOUT_KEY = 'edit-contact-info';
 

@@ -11,6 +11,7 @@ import { track, useAppDispatch } from '@/core';
 import { RadioSlider, formatPhoneNumberForDisplay } from '@/ui';
 import type { EnrichmentField, UserContactEnrichment } from './enrichmentRequests';
 import { ENRICHMENT_WAITING_MESSAGES, countSuggestions } from './suggestions';
+import './enrichment.css';
 
 export function EnrichmentWaitingCard({ random = Math.random }: { random?: () => number }) {
   // Picked once: the message does not change while the card shows.

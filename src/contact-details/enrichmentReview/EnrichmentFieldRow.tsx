@@ -16,6 +16,7 @@ import { openLink } from '@/core';
 import type { ContactScanField } from '@/contacts';
 import { Avatar, Icon, IconButton, useShowDeleteWarning } from '@/ui';
 import { useUserContactEnrichmentsPageState } from './useUserContactEnrichmentsPageState';
+import './enrichmentReview.css';
 
 export const ENRICHMENT_FIELD_ICONS: Record<string, string> = {
   primary_email: mail,

@@ -7,6 +7,7 @@ import { Button, useShowDeleteWarning, useToast } from '@/ui';
 import { InlineNoteEditor } from './InlineNoteEditor';
 import type { NoteLine } from './noteLines';
 import { useDeleteContactNote } from './useDeleteContactNote';
+import './notes.css';
 
 export interface ContactNoteRowProps {
   note: NoteLine;

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useAutoResizeTextArea } from '@/email';
 import { Button, scrollIntoPageView, useDetectKeyboardOpen } from '@/ui';
+import './notes.css';
 
 export interface InlineNoteEditorProps {
   placeholder?: string;

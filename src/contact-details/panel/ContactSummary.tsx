@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { sparkles } from 'ionicons/icons';
 import { BASE_API_URL, contactSummaryKeys, encodePath, useApiRequest, type ApiError } from '@/core';
 import type { UserContact } from '@/contacts';
+import './panel.css';
 
 type Id = number | string;
 

@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import type { UserContact } from '@/contacts';
 import { Button, useEmbeddedDialer } from '@/ui';
 import { CONTACT_DETAILS_PAGE_TEST_IDS } from './testIds';
+import './panel.css';
 
 const IDS = CONTACT_DETAILS_PAGE_TEST_IDS.ACTION_SHEET;
 

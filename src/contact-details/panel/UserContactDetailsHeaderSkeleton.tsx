@@ -1,3 +1,4 @@
+import './panel.css';
 export function UserContactDetailsHeaderSkeleton() {
   return (
     <div className="quon-contact-skeleton" data-test="contactDetails:skeleton">

@@ -24,6 +24,7 @@ import { useUserContactDetailsPageState } from '../pageState/useUserContactDetai
 import { ReminderSheet } from '../reminders/ReminderSheet';
 import { ManageContactSheet } from './ManageContactSheet';
 import { CONTACT_DETAILS_PAGE_TEST_IDS } from './testIds';
+import './panel.css';
 
 export interface UserContactsDetailsToolbarV2Props {
   userHasIntegrationSetup: boolean;

@@ -23,6 +23,7 @@ import { useFeatureToggles } from '@/shell';
 import { CONTACT_DETAILS_DRAWER_ID } from '../pageState/identifiers';
 import type { ContactItem, ContactSubItem } from './contactItems';
 import { useActOnContactItem } from './useActOnContactItem';
+import './quickActions.css';
 
 export interface QuickContactItemsListProps {
   items: ContactItem[];

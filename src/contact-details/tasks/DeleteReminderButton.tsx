@@ -12,6 +12,7 @@ import {
 import { Button, IconButton, RadioButton } from '@/ui';
 import { useDeleteReminder, type Reminder } from '../reminders/reminderRequests';
 import { TasksTab, useDeleteTask, type Task } from './taskRequests';
+import './tasks.css';
 
 export const DELETE_TASK = 'task';
 export const DELETE_REMINDER_AND_TASK = 'reminder and task';

@@ -4,6 +4,7 @@ import { CREATE_A_TASK_VIDEO_URL, showModal, track, useAppDispatch, usePlatform 
 import { BEACH_EMPTY_ICON } from '@/shell';
 import { Button } from '@/ui';
 import { loadTaskParts } from '../lent/taskParts';
+import './tasks.css';
 
 interface VideoPlayer {
   setCurrentTime(seconds: number): Promise<unknown>;

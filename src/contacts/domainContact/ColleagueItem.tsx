@@ -1,4 +1,5 @@
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import './domainContact.css';
 
 export interface ItemAction {
   icon: string;

@@ -14,6 +14,7 @@ import type { ContactExchangeFormField } from '../exchange/exchangeSetting';
 import { DraggableList, type DragHandleProps } from './DraggableList';
 import { FORM_BUILDER_TEST_IDS, MAX_CONTACT_EXCHANGE_FIELD_OPTIONS } from './formBuilderTestIds';
 import { useFocusOnNextRender } from './useFocusOnNextRender';
+import './formBuilder.css';
 
 const IDS = FORM_BUILDER_TEST_IDS.FORM_BUILDER_INPUT;
 

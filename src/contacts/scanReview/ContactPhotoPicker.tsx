@@ -23,6 +23,7 @@ import {
 import type { PhotoCandidate } from './contactScanForm';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
+import './scanReview.css';
 
 const WIDGET = { uploadPreset: CLOUDINARY_UPLOAD_PROFILE_PHOTOS_PRESET, aspectRatio: 1 };
 

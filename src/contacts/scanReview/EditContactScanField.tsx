@@ -16,6 +16,7 @@ import type { UserContact } from '../records/types';
 import { UserContactTagChip } from '../tags/UserContactTagChip';
 import { firstWord, rowError, shownValue, type ContactScanInput } from './contactScanForm';
 import type { EditContactScanFormApi } from './useEditContactScanForm';
+import './scanReview.css';
 
 const Sparkles = () => <img src={`/${ICONS.GRADIENT_SPARKLES_SHARP}`} alt="" width={18} />;
 

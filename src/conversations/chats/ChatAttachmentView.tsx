@@ -3,6 +3,7 @@ import { documentOutline, downloadOutline, personOutline } from 'ionicons/icons'
 import { mediaLinkProps, safeMediaAddress } from '@/core';
 import { scrollToEndOfMessages } from './scrollToEndOfMessages';
 import type { ChatAttachment } from './types';
+import './chats.css';
 
 /** A web address, or the preview of a file this tab is sending; nothing else loads or opens. */
 export function attachmentAddress(url: string | null | undefined): string | undefined {

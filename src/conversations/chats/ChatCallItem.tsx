@@ -8,6 +8,7 @@ import { formatTime, ICONS } from '@/ui';
 import { MissedCallActions } from '../threads/MissedCallActions';
 import { callDurationText } from './chatMessageGroups';
 import type { ChatMessage, ChatMessageCall } from './types';
+import './chats.css';
 
 interface CallTopic {
   id?: number | string;

@@ -7,6 +7,7 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
+import './chatComposer.css';
 
 function previewIcon(file: File): string {
   if (file.type.startsWith('video/')) return videocamOutline;

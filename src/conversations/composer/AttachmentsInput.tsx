@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useRef } from 'react';
+import './chatComposer.css';
 
 export const ATTACHMENT_ACCEPT =
   'image/*,video/*,audio/*,application/pdf,text/plain,text/vcard,text/x-vcard,.vcf';

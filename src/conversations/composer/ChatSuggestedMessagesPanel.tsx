@@ -5,6 +5,7 @@ import { HapticsUtil, showNewBottomSheet, useAppDispatch } from '@/core';
 import { SuggestedMessagesHeader, useGenerateAiFollowUps } from '@/email';
 import type { ChatHandleUserContact } from '../chats/types';
 import { ContactSnippetsBottomSheet } from './ContactSnippetsBottomSheet';
+import './chatComposer.css';
 
 // Composers with no thread behind them yet ask for nothing.
 const NO_SUGGESTIONS_FOR = new Set(['', 'new', 'shortcode-message-send']);

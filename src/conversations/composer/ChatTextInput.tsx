@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { useOperatingSystem } from '@/core';
+import './chatComposer.css';
 
 export interface ChatTextInputProps {
   value: string;

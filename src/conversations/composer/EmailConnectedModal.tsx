@@ -2,6 +2,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { closeAlertModal, useAppDispatch } from '@/core';
 import { AlertModalWrapper, AnimationAsset, Button } from '@/ui';
 import connectedAnimation from './emailConnected.json';
+import './composer.css';
 
 export interface EmailConnectedModalProps {
   onStartEmail: () => void;

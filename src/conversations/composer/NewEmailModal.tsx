@@ -1,5 +1,6 @@
 import { NewEmailBody, type NewEmailBodyProps } from '@/email';
 import { Button } from '@/ui';
+import './composer.css';
 
 export interface NewEmailModalProps extends Omit<NewEmailBodyProps, 'onClose'> {
   /** Given by the global modal. */

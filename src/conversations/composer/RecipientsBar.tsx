@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
+import '../chats/chats.css';
 
 /** Digits, parentheses, hyphens, plus signs, points, blanks and commas. */
 export const RECIPIENT_PHONE_PATTERN = /^[\d()\-+.\s,]+$/;

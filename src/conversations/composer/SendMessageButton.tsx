@@ -3,6 +3,7 @@ import { paperPlane } from 'ionicons/icons';
 import { closeTooltip, showTooltip, useAppDispatch } from '@/core';
 import { MAX_PHONE_MESSAGE_LENGTH } from '@/phone';
 import { isValidPhoneNumber } from '@/ui';
+import './chatComposer.css';
 
 export interface SendRules {
   messageText?: string;

@@ -4,6 +4,7 @@ import { ICONS } from '@/ui';
 import { useState } from 'react';
 import { useOpenCallTranscription } from './useOpenCallTranscription';
 import type { message } from './types';
+import './threads.css';
 
 /** The summary of a processed call, its main topics behind a toggle. */
 export function CallSummaryCard({ message }: { message: message }) {

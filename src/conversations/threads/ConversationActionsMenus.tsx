@@ -19,6 +19,7 @@ import { useComposeEmail } from '../composer/useComposeEmail';
 import { useDeleteConversation } from './conversationRequests';
 import { withWebPhoto } from './ConversationParticipants';
 import type { conversation, ConversationUserContact } from './types';
+import './threads.css';
 
 export interface ConversationMenuItemProps {
   icon: string;

@@ -3,6 +3,7 @@ import { downloadOutline } from 'ionicons/icons';
 import { mediaLinkProps, safeMediaAddress } from '@/core';
 import { TEMP_MEDIA_ID } from './temporaryMessage';
 import type { ConversationMedia, message } from './types';
+import './threads.css';
 
 export function ConversationMediaView({ media }: { media: ConversationMedia }) {
   const type = media.content_type ?? '';

@@ -6,6 +6,7 @@ import { useMakeCall } from '@/phone';
 import { LinkifiedText } from '@/ui';
 import { messageTextLines } from '../text/phoneTokens';
 import type { message } from './types';
+import './threads.css';
 
 /** Opens addresses found in conversation texts the app's way, with the router's history. */
 export function useOpenMessageLink() {

@@ -1,3 +1,4 @@
+import './threads.css';
 export interface ConversationMessageTimeProps {
   isOwner?: boolean;
   timeString?: string | null;

@@ -11,6 +11,7 @@ import {
   QuonImage,
 } from '@/ui';
 import type { conversation, ConversationUserContact } from './types';
+import './threads.css';
 
 /** The stack shows this many participants; the count beside it names them all. */
 export const STACKED_PARTICIPANTS = 5;

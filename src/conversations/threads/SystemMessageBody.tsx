@@ -2,6 +2,7 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { LinkifiedText, useElementSize } from '@/ui';
 import { useOpenMessageLink } from './ConversationMessageText';
 import type { message } from './types';
+import './threads.css';
 
 /** Taller bodies are cut off at this height until the user lifts the cut. */
 export const SYSTEM_BODY_MAX_HEIGHT = 208;

@@ -1,5 +1,6 @@
 import { QuonImage } from '@/ui';
 import { contentTypeImage } from './contentTypes';
+import './addContent.css';
 
 export interface ContentTypeListItemProps {
   /** The catalogue's picture, used when the app has none of its own for the key. */

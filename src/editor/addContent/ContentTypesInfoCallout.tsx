@@ -1,5 +1,6 @@
 import { track, useAppDispatch } from '@/core';
 import { ACKNOWLEDGED, AlertMessage, AlertMessageTitle, useNotificationCallout } from '@/ui';
+import './addContent.css';
 
 export const CONTENT_TYPES_CALLOUT_KEY = 'content-tiles-info-callout';
 

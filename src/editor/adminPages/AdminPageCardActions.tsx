@@ -17,6 +17,7 @@ import {
   openPageForEditing,
   openPageShare,
 } from '../pageDrawer/openPageDrawers';
+import './adminPages.css';
 
 export interface AdminPageCardActionsProps {
   card: OrganizationCard;

@@ -12,6 +12,7 @@ import type { OrganizationCard } from '@/teams';
 import { AdminPageCardActions } from './AdminPageCardActions';
 import { isPageSelected } from './pageSelection';
 import { openPageForEditing, openPagePreview } from '../pageDrawer/openPageDrawers';
+import './adminPages.css';
 
 export const DEFAULT_PROFILE_PHOTO = '/assets/default_profile_photo.png';
 

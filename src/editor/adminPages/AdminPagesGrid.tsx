@@ -10,6 +10,7 @@ import type { OrganizationCard } from '@/teams';
 import { AdminPagesToolbar } from './AdminPagesToolbar';
 import { AdminPageGridCard } from './AdminPageGridCard';
 import { BulkPageActionsPanel } from './bulk/BulkPageActionsPanel';
+import './adminPages.css';
 
 export interface AdminPagesGridProps {
   organizationId: string;

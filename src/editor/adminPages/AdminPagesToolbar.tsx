@@ -15,6 +15,7 @@ import { isAllSelected } from './pageSelection';
 import { PageSortPopover } from './PageSortPopover';
 import { PAGE_SORT_OPTIONS } from './sortOptions';
 import { TeamFilterPopover } from './TeamFilterPopover';
+import './adminPages.css';
 
 export const TEAM_FILTER_ID = 'team_name';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { RadioButton, SelectionPopoverLayout, TableSortingHeader } from '@/ui';
 import type { PageSortOption } from './sortOptions';
+import './adminPages.css';
 
 export interface PageSortPopoverProps {
   options: readonly PageSortOption[];

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SelectionPopoverLayout, TableFilterRadioList } from '@/ui';
+import './adminPages.css';
 
 export interface TeamFilterPopoverProps {
   teamNames: readonly string[];

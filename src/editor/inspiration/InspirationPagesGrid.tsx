@@ -4,6 +4,7 @@ import { clearAdminInspirationFilters, useAppDispatch, useInfiniteScroll } from 
 import { EmptySearch, ICONS, LoadingIndicator } from '@/ui';
 import { useDebouncedSearch } from '@/admin';
 import { InspirationPagePreview, type PageRecord } from '@/pages';
+import './inspiration.css';
 
 export interface InspirationPagesGridProps {
   organizationId: string;

@@ -15,6 +15,7 @@ import { fetchAvailableTileTypesForCard } from '@/tiles';
 import { usePageCard } from './usePageCard';
 import { AddContentModal } from '../addContent/AddContentModal';
 import { CreateTileModal } from '../addContent/CreateTileModal';
+import './pageDrawer.css';
 
 /** Editor confirmations wait for the closing dialog. */
 export const CONTENT_TOAST_DELAY_MS = 800;

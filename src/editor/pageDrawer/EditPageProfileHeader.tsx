@@ -10,6 +10,7 @@ import {
 import { CARD_VIEW_TEST_IDS, DividerButton } from '@/pages';
 import { ProfileImage } from '@/tiles';
 import { EditContactPage } from '@/contact-details';
+import './pageDrawer.css';
 
 export interface EditPageCard {
   id: number | string;

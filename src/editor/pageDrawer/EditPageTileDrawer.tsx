@@ -27,6 +27,7 @@ import {
   type TileEditorTab,
 } from '../tile-editor/tabs/tileEditorTabs';
 import { CONTENT_TOAST_DELAY_MS } from './EditPageDrawerFooter';
+import './pageDrawer.css';
 
 // The drawer's sort tab counts no events.
 const noTracking = () => undefined;

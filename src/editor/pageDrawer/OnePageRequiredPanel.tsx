@@ -4,6 +4,8 @@ import { closeAlertModal, closeSlidingDrawer, useAppDispatch } from '@/core';
 import { Button, Checkbox } from '@/ui';
 import type { EditPageCard } from './EditPageProfileHeader';
 import { useRemoveOrganizationMember } from './pageDrawerRequests';
+import '../adminPages/adminPages.css';
+import './pageDrawer.css';
 
 export interface OnePageRequiredPanelProps {
   card: EditPageCard | null | undefined;

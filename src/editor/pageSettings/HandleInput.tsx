@@ -7,6 +7,7 @@ import { WEB_APP_URL, useSelectCurrentUserCards } from '@/core';
 import { Icon, OutlinedInput } from '@/ui';
 import { isValidHandle, normalizedHandle, validateHandle } from './handle';
 import { useCardAliasAvailability } from './useCardAliasAvailability';
+import './pageSettings.css';
 
 const LOOKUP_DELAY_MS = 500;
 

@@ -9,6 +9,7 @@ import { EmailSignaturePreview } from './EmailSignaturePreview';
 import type { EmailThread, ReplyRecipients } from './emailThread';
 import { useAutoResizeTextArea } from './useAutoResizeTextArea';
 import './newEmailBody.css';
+import './emailThread.css';
 
 export interface EmailReplyInputProps {
   recipients: ReplyRecipients;

@@ -14,6 +14,7 @@ import {
 import { BottomSheetWrapper } from '@/ui';
 import { useSnippets, type Snippet } from '../snippets/snippets';
 import './newEmailBody.css';
+import '../accounts/emailSignIn.css';
 
 /** A snippet's text and subject: its filled-in contents first, else its own. */
 export const snippetBody = (snippet: Snippet) => snippet.contents?.body || snippet.body || '';

@@ -7,6 +7,7 @@ import {
   useIntegrationConnectionSettings,
   useUpdateIntegrationConnectionSettings,
 } from './settings/connectionSettings';
+import './connectionPage.css';
 
 export function IntegrationConnectionHeader({
   onSendTest,

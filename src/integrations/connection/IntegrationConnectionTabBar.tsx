@@ -1,5 +1,6 @@
 import { Icon } from '@/ui';
 import type { IntegrationConnectionTabConfig, IntegrationConnectionTabKey } from './connectionTabs';
+import './connectionPage.css';
 
 export function IntegrationConnectionTabButton({
   isActive,

@@ -22,6 +22,7 @@ import {
 } from '../connections/integrationConnections';
 import { useOAuth } from '../oauth/OAuthProvider';
 import { IntegrationLogo } from './IntegrationLogo';
+import './integrationSelector.css';
 
 export const STATUS_POLL_MS = 1000;
 /** A connection still pending after this many reads (two minutes) counts as refused. */

@@ -4,6 +4,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { closeAlertModal, showAlertModal, useAppDispatch } from '@/core';
 import { useSendIntegrationTest } from '../connections/connectionServices';
 import { TEST_CONTACT } from './testContact';
+import './crmIntegrations.css';
 
 export { TEST_CONTACT };
 

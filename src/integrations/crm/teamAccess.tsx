@@ -7,6 +7,7 @@ import {
   useSaveIntegrationConnectionTeams,
 } from '../connections/connectionServices';
 import type { IntegrationConnectionTeam } from '../connections/integrationConnections';
+import './crmIntegrations.css';
 
 export const TEAMS_SAVE_FAILED = 'Uh oh! It seems there was a problem updating teams.';
 

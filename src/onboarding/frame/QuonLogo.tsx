@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 // Straight from their modules: the welcome page's first paint draws the logo without the kit.
 import { goToUrl } from '../../core/queries/goToUrl';
 import { SvgQuonLogo } from '../../ui/display/SvgQuonLogo';
+import './frame.css';
 
 export interface QuonLogoProps {
   className?: string;

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useHaptics } from '@/core';
 import { useWindowSize } from '@/ui';
+import './onboardingIndex.css';
 
 const Confetti = lazy(() => import('react-confetti'));
 

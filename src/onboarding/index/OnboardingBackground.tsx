@@ -1,6 +1,7 @@
 import { useLayoutV2 } from '@/core';
 import { IMAGE_ASSETS, useElementSize } from '@/ui';
 import { assetUrl } from '../frame/assetUrl';
+import './onboardingIndex.css';
 
 const { desktopBackgroundGradient, mobileBackgroundGradient, noiseBackground } =
   IMAGE_ASSETS.welcomePage;

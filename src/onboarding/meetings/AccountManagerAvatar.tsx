@@ -1,5 +1,6 @@
 import { Avatar, GRAPHICS, SkeletonText } from '@/ui';
 import { useAccountManager } from './accountManager';
+import './meetings.css';
 
 export interface AccountManagerAvatarProps {
   isCombinedCalendar?: boolean;

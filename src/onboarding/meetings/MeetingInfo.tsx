@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { Icon } from '@/ui';
+import './meetings.css';
 
 export interface MeetingInfoProps {
   name: string;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, CTAButton, Icon, SkeletonText } from '@/ui';
+import './orgChecklist.css';
 
 export interface TaskPanelButton {
   text: string;

@@ -28,6 +28,7 @@ import { AnimationAsset, ICONS, QuonImage, VideoPlayer } from '@/ui';
 import { OnboardingTaskPanel } from './OnboardingTaskPanel';
 import { useUpdateOrgOnboardingStatus, type OnboardingFlag } from './orgOnboardingStatus';
 import { TEMPLATE_TASK_ANIMATION } from './templateTaskAnimation';
+import './orgChecklist.css';
 
 interface TaskProps {
   organizationId: string;

@@ -2,6 +2,7 @@ import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { Icon, ProgressBar } from '@/ui';
 import { completedPercent, type OrgOnboardingStep } from './orgOnboardingStatus';
+import './orgChecklist.css';
 
 export interface OrgOnboardingStepRowProps {
   title: string;

@@ -6,6 +6,7 @@ import {
   type SyncedInputDescription,
 } from '@/contact-details';
 import type { ProfileSetupStepProps } from './stepProps';
+import './profileSetup.css';
 
 type InputName =
   'nameInput' | 'phoneInput' | 'emailInput' | 'companyInput' | 'titleInput' | 'locationInput';

@@ -2,6 +2,7 @@ import { useEffect, useState, type FormEvent } from 'react';
 import { CLOUDINARY_UPLOAD_PROFILE_PHOTOS_PRESET } from '@/core';
 import { Button, PhotoDropzoneInput } from '@/ui';
 import type { ProfileSetupStepProps } from './stepProps';
+import './profileSetup.css';
 
 const PHOTO_OPTIONS = Object.freeze({
   uploadPreset: CLOUDINARY_UPLOAD_PROFILE_PHOTOS_PRESET,

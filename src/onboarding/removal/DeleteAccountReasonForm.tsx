@@ -1,5 +1,6 @@
 import { Controller, useForm } from 'react-hook-form';
 import { OutlinedInput } from '@/ui';
+import './removal.css';
 
 export interface DeleteAccountReasonFormProps {
   formId: string;

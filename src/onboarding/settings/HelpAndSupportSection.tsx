@@ -22,6 +22,7 @@ import {
   type User,
 } from '@/core';
 import { SettingsRow } from './SettingsRow';
+import './settings.css';
 
 export const DELETE_ACCOUNT_TAP_EVENT = 'clicked delete or deactivate my account';
 const HELP_SECTION = 'help';

@@ -29,6 +29,7 @@ import {
   useDuplicateTileGroup,
   type ListedTileGroup,
 } from './tileGroupQueries';
+import './contentBlockLists.css';
 
 export function openContentBlockEditor(
   dispatch: ReturnType<typeof useAppDispatch>,

@@ -25,6 +25,7 @@ import {
   useLentUpdateTileGroupTopLevelPositions,
   type LentTileGroup,
 } from '../lent/lentContentParts';
+import './contentBlocks.css';
 
 type Id = string | number;
 

@@ -4,6 +4,7 @@ import { format, parseISO } from 'date-fns';
 import { Button, IconButton, PageHeader } from '@/ui';
 import { UNTITLED_CONTENT_BLOCK } from './ContentBlockOverlays';
 import type { ListedTileGroup } from './tileGroupQueries';
+import './contentBlockLists.css';
 
 type Id = string | number;
 

@@ -10,6 +10,7 @@ import {
 import { EditContentBlock } from './EditContentBlock';
 import { InfoCaption } from './InfoCaption';
 import { StartFromChoice, type StartFrom } from './StartFromChoice';
+import '../page-templates/pageTemplates.css';
 
 export const CREATE_CONTENT_BLOCK_FORM_ID = 'create-new-content-block-form';
 

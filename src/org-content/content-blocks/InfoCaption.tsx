@@ -1,6 +1,7 @@
 import { informationCircleOutline } from 'ionicons/icons';
 import { closeTooltip, showTooltip, useAppDispatch } from '@/core';
 import { Icon } from '@/ui';
+import './contentBlocks.css';
 
 /** A panel's caption with an information icon whose tooltip shows while hovered. */
 export function InfoCaption({ caption, tooltip }: { caption: string; tooltip: string }) {

@@ -1,4 +1,5 @@
 import { RadioButton } from '@/ui';
+import './contentBlocks.css';
 
 export type StartFrom = 'None' | 'Inspiration' | 'Scratch';
 

@@ -1,4 +1,5 @@
 import { IonAvatar, IonItem, IonLabel, IonSkeletonText } from '@ionic/react';
+import './directories.css';
 
 /** Placeholder rows while a page list loads: an avatar and two bars. */
 export function SkeletonRows({ count = 15 }: { count?: number }) {

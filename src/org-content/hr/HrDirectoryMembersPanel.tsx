@@ -10,6 +10,7 @@ import {
   useUpdateWorkosUser,
   type WorkosDirectoryUser,
 } from '../workos/workosUsers';
+import './hrSettings.css';
 
 type Segment = 'pending' | 'archived';
 

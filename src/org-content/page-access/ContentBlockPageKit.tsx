@@ -13,6 +13,7 @@ import {
 import { checkmarkCircle, close, informationCircleOutline, openOutline } from 'ionicons/icons';
 import { Button, ICONS, PageHeaderToolbar } from '@/ui';
 import type { CardsTileGroupsEntry } from './cardsTileGroupsQueries';
+import './pageAccess.css';
 
 export function ContentBlockPagesToolbar({
   isEditing,

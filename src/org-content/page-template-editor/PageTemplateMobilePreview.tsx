@@ -19,6 +19,7 @@ import {
   useLentTileReorder,
 } from '../lent/lentContentParts';
 import type { PageTemplate, PageTemplateCardRecord } from '../page-templates/pageTemplateQueries';
+import './pageTemplateEditor.css';
 
 const PREVIEW_WIDTH = 342.09;
 const PREVIEW_HEIGHT = 740.73;

@@ -10,6 +10,7 @@ import {
 } from '../content-blocks/ContentBlockOverlays';
 import { LentContentBlockTiles } from '../lent/lentContentParts';
 import type { PageTemplate } from '../page-templates/pageTemplateQueries';
+import './pageTemplateEditor.css';
 
 type Id = string | number;
 

@@ -8,6 +8,7 @@ import type { PageTemplate } from '../page-templates/pageTemplateQueries';
 import { PAGE_SETTINGS_KEYS as K } from '../pageSettingsKeys';
 import { TemplateContentBlockSection } from './TemplateContentBlockSection';
 import type { TemplateFieldHandler } from './usePageTemplateEditor';
+import './pageTemplateEditor.css';
 
 type PhotoKey = typeof K.COVER_PHOTO_URL | typeof K.PROFILE_PHOTO_URL | typeof K.LOGO_PHOTO_URL;
 

@@ -10,6 +10,7 @@ import type { PageTemplate } from '../page-templates/pageTemplateQueries';
 import { exchangeSettingSwitches } from '../exchangeSwitches';
 import { PAGE_SETTINGS_KEYS as K } from '../pageSettingsKeys';
 import type { TemplateFieldHandler } from './usePageTemplateEditor';
+import './pageTemplateEditor.css';
 
 interface SettingSwitch {
   key: keyof ContactExchangeSetting & string;

@@ -4,6 +4,7 @@ import {
   NOTIFICATION_TIMING_MESSAGE,
   NOTIFICATION_TIMING_PATTERN,
 } from '../appClip/appClipNotifications';
+import './pageTemplateEditor.css';
 
 export const isValidTiming = (text: string) => NOTIFICATION_TIMING_PATTERN.test(text);
 

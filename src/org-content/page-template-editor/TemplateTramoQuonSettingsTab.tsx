@@ -12,6 +12,7 @@ import {
 import type { PageTemplate } from '../page-templates/pageTemplateQueries';
 import { PAGE_SETTINGS_KEYS as K } from '../pageSettingsKeys';
 import type { TemplateFieldHandler } from './usePageTemplateEditor';
+import './pageTemplateEditor.css';
 
 const DEFAULTS = Object.freeze({
   downloadedTitle: wrapVariableInSpanTag(DEFAULT_CONTACT_DOWNLOADED_NOTIFICATION_TITLE),

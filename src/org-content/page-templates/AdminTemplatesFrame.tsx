@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { AdminViewHeader } from '@/admin';
 import { Button, PageLink } from '@/ui';
+import './pageTemplates.css';
 
 /** The console's page-template and content-block grids: searchable header, "Create New", the other grid's link. */
 export function AdminTemplatesFrame({

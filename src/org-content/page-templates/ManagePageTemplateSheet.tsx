@@ -7,6 +7,7 @@ import {
   useDuplicatePageTemplate,
   type PageTemplate,
 } from './pageTemplateQueries';
+import './pageTemplates.css';
 
 export interface ManagePageTemplateSheetProps {
   pageTemplate: Pick<PageTemplate, 'id' | 'name'>;

@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useElementSize } from '@/ui';
 import { LentPageAvatar } from '../lent/lentContentParts';
 import type { PageTemplateCardRecord } from './pageTemplateQueries';
+import './pageTemplates.css';
 
 const AVATAR_STEP = 24;
 

@@ -3,6 +3,7 @@ import { useInfiniteScroll } from '@/core';
 import { LoadingIndicator, MultiSelectTile } from '@/ui';
 import { LentPageSummary } from '../lent/lentContentParts';
 import type { AssignedPage } from './pageTemplateQueries';
+import './pageTemplates.css';
 
 export type PageSelections = ReadonlyMap<string, boolean>;
 export type AllPagesChoice = 'select' | 'deselect';

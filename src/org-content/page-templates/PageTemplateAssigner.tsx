@@ -11,6 +11,7 @@ import {
   type AssignedPage,
   type PageTemplate,
 } from './pageTemplateQueries';
+import './pageTemplates.css';
 
 const PAGES_PER_REQUEST = 10;
 const SEARCH_DEBOUNCE_MS = 500;

@@ -19,6 +19,7 @@ import {
   useDuplicatePageTemplate,
   type PageTemplate,
 } from './pageTemplateQueries';
+import './pageTemplates.css';
 
 function PageTemplateCardHeader({ template }: { template: PageTemplate }) {
   const dispatch = useAppDispatch();

@@ -13,6 +13,7 @@ import {
 } from '@/ui';
 import { useSaveHrSetting } from '../hr/HrSettingsContent';
 import { useOpenWorkosPortal } from '../hr/useOpenHrPortal';
+import './sso.css';
 
 export type SsoScreen = 'tab' | 'page';
 

@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { fullNameAvatarColor } from '@/ui';
 import { SELECT_CARD_MODAL_TEST_IDS } from './selectCardTestIds';
+import './choose.css';
 
 export interface ChoosablePage {
   id?: number | string;

@@ -16,6 +16,7 @@ import { copyRichText } from './copyRichText';
 import { usePageExperienceUrl } from './usePageExperienceUrl';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
 import type { SharedPage } from './sharedPage';
+import './share.css';
 
 const PICTURES: SignaturePicture[] = ['None', 'Profile Pic'];
 

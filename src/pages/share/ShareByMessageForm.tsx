@@ -12,6 +12,7 @@ import {
   type PhoneCountry,
 } from '@/ui';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
+import './share.css';
 
 export type ShareMessageType = 'phone' | 'email';
 

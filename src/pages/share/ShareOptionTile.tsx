@@ -1,3 +1,4 @@
+import './share.css';
 export interface ShareOptionTileProps {
   label: string;
   onClick: () => void;

@@ -2,6 +2,7 @@ import { safeMediaAddress } from '@/core';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BannerGeometry } from './bannerGeometry';
 import type { ShareOption } from './useShareOptions';
+import './share.css';
 
 export const BANNER_ANIMATION_MS = 500;
 const EXPANDED_HEIGHT = 200;

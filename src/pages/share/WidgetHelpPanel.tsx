@@ -9,6 +9,7 @@ import {
 } from '@/core';
 import { useCard } from '@/shell';
 import { LoadingIndicator } from '@/ui';
+import './share.css';
 
 /** Widgets live outside the app: this points to the article that shows how. */
 export function WidgetHelpPanel({ cardCode }: { cardCode: string }) {

@@ -1,6 +1,7 @@
 // The page's QR code: one drawing for the share page and the QR download page.
 import { QRCode, type QRRenderOptions } from 'react-qrcode-logo';
 import { saveFile } from '@/core/files/saveFile';
+import './share.css';
 
 export const QR_FILE_NAME = 'quon-qrcode.png';
 export const DEFAULT_QR_LOGO = '/assets/qr-logo.jpg';

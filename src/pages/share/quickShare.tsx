@@ -15,6 +15,7 @@ import { CARD_SHARE_PREFERENCES, type CardSharePreference } from './shareLinks';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
 import type { SharedPage } from './sharedPage';
 import type { ShareOption } from './useShareOptions';
+import './share.css';
 
 /** Saves the page's Quick Share choice and tells the owner. */
 export function useSaveQuickShare(card: SharedPage) {

@@ -1,3 +1,4 @@
+import '../pages.css';
 /** The band a pull opens above the page, with a spinner while the page refreshes. */
 export function PullRefreshIndicator({ refreshing, pull }: { refreshing: boolean; pull: number }) {
   if (!refreshing && pull <= 0) return null;

@@ -9,6 +9,7 @@ import {
 } from '@/core';
 import { DisplayCardTiles, type TilePosition } from '@/tiles';
 import type { PageRecord } from '../cards/cardRecord';
+import '../pages.css';
 
 export interface ViewPageTilesProps {
   card: PageRecord;

@@ -1,6 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { Icon } from '@/ui';
 import './verezaredeAdmin.css';
+import '../numbers/numbers.css';
 
 /** Icon, title, grey description and a chevron: the inside of the overview's and menu's cards. */
 export function MenuCardContent({

@@ -3,6 +3,7 @@ import { radioButtonOn, stopCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import { Button } from '@/ui';
 import { useVoiceRecording } from './useVoiceRecording';
+import './calls.css';
 
 export interface VoicemailGreetingRecorderProps {
   maxDuration?: number;

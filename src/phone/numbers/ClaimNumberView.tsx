@@ -4,6 +4,7 @@ import { SUPPORT_EMAIL, showAlertModal, track, useAppDispatch, windowLocation } 
 import { LoadingIndicator, PrimaryButton, Toggle } from '@/ui';
 import { useCreatePhoneNumber, type AvailableNumber } from './claimRequests';
 import { PickNumberModal } from './PickNumberModal';
+import './numbers.css';
 
 interface ClaimNumberViewProps {
   availablePhoneNumbers: AvailableNumber[] | undefined;

@@ -16,6 +16,7 @@ import {
   useMeetingLinks,
   type MeetingHost,
 } from './meetingLinks';
+import './numbers.css';
 
 export interface OnboardingMeetingDetails {
   meeting_type?: string | null;

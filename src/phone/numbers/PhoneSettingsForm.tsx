@@ -12,6 +12,7 @@ import {
 } from '@/ui';
 import type { PhoneNumber } from './phoneNumberRecord';
 import { responseRateText, useUserResponseRate } from './settingsRequests';
+import './numbers.css';
 
 export const DEFAULT_AUTO_REPLY = "Hey, I can't really chat at the moment. What's up?";
 export const AUTO_REPLY_LIMIT = 256;

@@ -12,6 +12,7 @@ import {
 } from '@/ui';
 import { nextAreaCodeSearch, UNFILTERED_SEARCH, type AreaCodeSearch } from './areaCodeSearch';
 import { useUserAvailablePhoneNumbers, type AvailableNumber } from './claimRequests';
+import './numbers.css';
 
 const SKELETON_ROWS = 10;
 

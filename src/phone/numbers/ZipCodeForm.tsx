@@ -3,6 +3,7 @@ import { checkmarkCircle, closeCircle, warningOutline } from 'ionicons/icons';
 import { Icon, PrimaryButton } from '@/ui';
 import type { useZipCodeFields } from './useZipCodeFields';
 import { isAllowedZipKey } from './zipCodes';
+import './numbers.css';
 
 interface ZipCodeFormProps {
   count: number;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { pencilOutline } from 'ionicons/icons';
 import { Button } from '@/ui';
+import './manage.css';
 
 export interface ProductNameEditItemProps {
   label: string;

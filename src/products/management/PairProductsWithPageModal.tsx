@@ -19,6 +19,7 @@ import {
   type PairingPage,
   type ProductListingParams,
 } from './productListing';
+import './management.css';
 
 export interface PairProductsWithPageModalProps {
   organizationId: string;

@@ -2,6 +2,7 @@ import { cartOutline } from 'ionicons/icons';
 import { AnimationAsset, Button } from '@/ui';
 import { adminProductsAnimation } from './adminProductsAnimation';
 import { productCreditLine } from './productListing';
+import './management.css';
 
 export interface ProductCreditsBannerProps {
   creditCount: number;

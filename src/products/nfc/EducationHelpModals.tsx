@@ -10,6 +10,7 @@ import {
 import { close, searchOutline, settingsOutline, toggleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { EDUCATION_ASSETS } from './EducationSlide';
+import './education.css';
 
 function HelpModal({
   isOpen,

@@ -19,6 +19,7 @@ import {
   type EducationProduct,
   type EducationSlideKey,
 } from './educationSlides';
+import './education.css';
 
 export const EDUCATION_ASSETS = Object.freeze({
   PHONE: '/assets/smartphone.png',

@@ -1,6 +1,7 @@
 import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import { useAppSelector, type NfcWrite } from '@/core';
+import './nfc.css';
 
 /** A write's local time as "05/01/24, 3:04:05 pm". */
 export function formatWriteTime(createdAt: string): string {

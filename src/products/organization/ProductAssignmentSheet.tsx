@@ -20,6 +20,7 @@ import {
 } from '../requests/organizationProducts';
 import { AssignedProductSummary } from '../management/AssignedProductSummary';
 import { organizationReturnPath } from './returnPath';
+import './organization.css';
 
 export interface ProductAssignmentSheetProps {
   orgId: number | string;

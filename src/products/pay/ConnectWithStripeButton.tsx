@@ -1,3 +1,4 @@
+import './pay.css';
 /** A link in the look of the payment service's own connect button. */
 export function ConnectWithStripeButton({ onClick }: { onClick: () => void }) {
   return (

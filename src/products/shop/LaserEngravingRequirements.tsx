@@ -1,4 +1,5 @@
 import { ENGRAVING_GUIDE_URL, SUPPORT_EMAIL } from '@/core';
+import './shop.css';
 
 const allowed = { color: 'var(--ion-color-secondary)' };
 const refused = { color: 'var(--ion-color-warning)' };

@@ -9,6 +9,7 @@ import {
 } from '@/platform/productCustomizer';
 import { useShopifyProduct, useZakekeAccessToken, type HeldQueryOptions } from '../requests/shop';
 import { customizerSettings } from './designerSettings';
+import './shop.css';
 
 export type DesignerStatus = 'loading' | 'loaded' | 'failed';
 

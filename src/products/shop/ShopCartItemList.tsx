@@ -3,6 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import { Button, NumberInput } from '@/ui';
 import type { ProductCredit } from '../management/productListing';
 import { lineCredit, lineVariant, unitPriceText, type ShopCartItem } from './shopCart';
+import './shop.css';
 
 export interface ShopCartItemListProps {
   cart: readonly ShopCartItem[];

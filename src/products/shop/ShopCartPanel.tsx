@@ -20,6 +20,7 @@ import { useShopifyCart } from '../requests/shop';
 import { emptyCartAnimation } from './emptyCartAnimation';
 import { ShopCartItemList } from './ShopCartItemList';
 import { cartSubtotals, checkoutProducts, type ShopCartItem } from './shopCart';
+import './shop.css';
 
 export interface ShopCartPanelProps {
   organizationId: number | string;

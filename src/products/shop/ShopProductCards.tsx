@@ -3,6 +3,7 @@ import { useSelectAdminShoppingCart, safeMediaAddress } from '@/core';
 import { Button, Icon } from '@/ui';
 import type { ShopifyProduct } from '../requests/shop';
 import { featuredPriceText, lowestPrice, quantityInCart } from './shopCatalogue';
+import './shop.css';
 
 export function ShopProductBadges({
   quantityInCart: inCart,

@@ -14,6 +14,7 @@ import { ProductDesignerPanel, type DesignerStatus } from './ProductDesignerPane
 import { ShopHtml } from './ShopHtml';
 import { designerVariantTitle, steppedImage, takesDesign } from './shopCatalogue';
 import { SHOP_INFO_SECTIONS } from './shopInfoSections';
+import './shop.css';
 
 export const addedToCartText = (
   quantity: number,

@@ -17,6 +17,7 @@ import {
   productCreditsOf,
   shopCatalogue,
 } from './shopCatalogue';
+import './shop.css';
 
 export const ENGRAVING_NOTICE_DELAY_MS = 500;
 

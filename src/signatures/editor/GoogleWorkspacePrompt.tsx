@@ -1,4 +1,5 @@
 import { Button } from '@/ui';
+import './signatureEditor.css';
 
 interface PromptProps {
   onSaveAndConnect: () => void;

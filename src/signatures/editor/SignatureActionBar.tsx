@@ -1,6 +1,7 @@
 import { syncOutline } from 'ionicons/icons';
 import { Button } from '@/ui';
 import { TemplateActionsMenu } from '../list/TemplateActionsMenu';
+import './signatureEditor.css';
 
 interface ActionBarProps {
   busy: boolean;

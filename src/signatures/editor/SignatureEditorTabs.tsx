@@ -6,6 +6,7 @@ import {
   settingsOutline,
 } from 'ionicons/icons';
 import { Icon } from '@/ui';
+import './signatureEditor.css';
 
 export type EditorTab = 'create' | 'configure';
 export type SideItem = 'images' | 'links' | 'footers' | 'general' | 'assign';

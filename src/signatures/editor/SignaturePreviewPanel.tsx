@@ -12,6 +12,7 @@ import { designHtmlProps } from '../renderer/designProps';
 import { signatureMarkup } from '../renderer/signatureMarkup';
 import type { EditorDesign } from './signatureDesign';
 import type { PreviewCard } from './editorRequests';
+import './signatureEditor.css';
 
 function SignaturePreviewCard({
   viewingCode,

@@ -1,6 +1,7 @@
 import { copyOutline } from 'ionicons/icons';
 import { copyToClipboard, setToast, useAppDispatch } from '@/core';
 import { Icon } from '@/ui';
+import './googleMapping.css';
 
 /** Writes the text to the clipboard; the toast shows only once it is written. */
 async function writeText(text: string): Promise<boolean> {

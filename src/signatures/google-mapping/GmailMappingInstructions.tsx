@@ -7,6 +7,7 @@ import {
 import { Button, OutlinedInput } from '@/ui';
 import { CopyChip } from './CopyChip';
 import { GOOGLE_WORKSPACE_OAUTH_SCOPES, type SuperAdminAddress } from './superAdminAddress';
+import './googleMapping.css';
 
 export function AdminConsoleLink() {
   return (

@@ -3,6 +3,7 @@ import { showAlertModal, useAppDispatch } from '@/core';
 import { Button, Icon, OutlinedInput } from '@/ui';
 import { AdminConsoleLink, SaveAddressButton } from './GmailMappingInstructions';
 import type { SuperAdminAddress } from './superAdminAddress';
+import './googleMapping.css';
 
 function DeleteIntegrationSteps() {
   return (

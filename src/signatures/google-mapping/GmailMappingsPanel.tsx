@@ -12,6 +12,7 @@ import {
   useUpdateGoogleUserMapping,
 } from './mappingRequests';
 import type { SuperAdminAddress } from './superAdminAddress';
+import './googleMapping.css';
 
 function messageOf(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null)?.message;

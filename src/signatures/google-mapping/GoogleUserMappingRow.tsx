@@ -2,6 +2,7 @@ import { arrowForward, trashOutline } from 'ionicons/icons';
 import { showDeleteWarningAlertModal, useAppDispatch } from '@/core';
 import { DROPDOWN_NULL_VALUE, DropdownSelect, Icon, OutlinedInput } from '@/ui';
 import type { GoogleUserMapping } from '../templates/templateRecord';
+import './googleMapping.css';
 
 export interface MemberChoice {
   label: string;

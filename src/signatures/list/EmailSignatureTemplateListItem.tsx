@@ -8,6 +8,7 @@ import {
 } from '../templates/templateRecord';
 import { TemplateActionsMenu } from './TemplateActionsMenu';
 import { TemplateAssignees } from './TemplateAssignees';
+import './signatureList.css';
 
 interface ListItemProps {
   template: EmailSignatureTemplate;

@@ -1,6 +1,7 @@
 import { arrowForward } from 'ionicons/icons';
 import { CTAButton, Icon, QuonImage } from '@/ui';
 import { UserDropdownMenu } from '@/shell';
+import './signatureList.css';
 
 export function EmailSignatureTemplatesEmptyState({
   organization,

@@ -2,6 +2,7 @@ import { ellipse } from 'ionicons/icons';
 import { Icon, useElementSize } from '@/ui';
 import type { GoogleUserMapping } from '../templates/templateRecord';
 import { signatureParts } from '../lent/signatureParts';
+import './signatureList.css';
 
 /** One avatar per 12 px of the measured width: 0 until measured. */
 export const avatarRoom = (width: number) => Math.max(0, Math.floor(width / 12));

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { showSlidingDrawer, useAppDispatch } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import type { VirtualBackgroundCard } from './virtualBackgroundCard';
+import './virtualBackgrounds.css';
 
 // Both open only from the link; nothing at start-up fetches the console or the library.
 const AssetLibrary = lazy(async () => ({

@@ -9,6 +9,7 @@ import {
   type InviteTableRow,
 } from '../invite-table/inviteRows';
 import { useTransformMembersCsv } from './usersProgress';
+import '../invite-table/inviteTable.css';
 
 export function CsvUploadButton({
   onFileLoad,

@@ -3,6 +3,7 @@ import { safeMediaAddress } from '@/core';
 import { DEFAULT_PROFILE_PHOTO } from '@/ui';
 import type { InviteTableRow } from './inviteRows';
 import { ADD_TEAM_MEMBERS_TEST_IDS } from './testIds';
+import './inviteTable.css';
 
 export interface PreviewTeam {
   id: string | number;

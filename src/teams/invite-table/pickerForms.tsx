@@ -1,6 +1,7 @@
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { DROPDOWN_NULL_VALUE, DropdownSelect, OutlinedInput, Toggle } from '@/ui';
 import { ADD_TEAM_MEMBERS_TEST_IDS } from './testIds';
+import './inviteTable.css';
 
 export const APPLY_TO_ALL_LABEL = 'Apply to ALL existing Team Member rows being added?';
 const NEW_TEAM = 'new';

@@ -1,6 +1,7 @@
 import { IonIcon, IonItem, IonLabel, IonTextarea } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { SafariFocusBugThing } from '@/ui';
+import './invites.css';
 
 export function InviteEmailsField({
   label,

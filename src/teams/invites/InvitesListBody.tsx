@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Button, Content, PageHeader, SimpleAlert } from '@/ui';
 import type { OrganizationInvite } from './inviteRecords';
 import { SentInvitesList } from './SentInvitesList';
+import './invites.css';
 
 export interface InvitesListBodyProps {
   loading: boolean;

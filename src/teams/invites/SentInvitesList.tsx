@@ -1,6 +1,7 @@
 import { IonBadge, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import type { OrganizationInvite } from './inviteRecords';
+import './invites.css';
 
 export interface SentInvitesListProps {
   invites?: readonly OrganizationInvite[];

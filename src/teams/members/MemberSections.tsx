@@ -12,6 +12,7 @@ import type { MemberProduct } from '../records/memberships';
 import type { UserOrganization } from '../userCards';
 import { MemberTeamsDrawer } from './MemberTeamsDrawer';
 import { PagePermissionsDrawer } from './PagePermissionsDrawer';
+import './members.css';
 
 export function MemberTeamsSection({
   member,

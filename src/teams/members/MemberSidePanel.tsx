@@ -40,6 +40,7 @@ import {
 import { DEFAULT_TIMEZONE, TIMEZONE_LIST } from './timezones';
 import { MemberLoginFields, type MemberLoginValues } from './MemberLoginFields';
 import { MemberPagesSection, MemberProductsSection, MemberTeamsSection } from './MemberSections';
+import './members.css';
 
 export const ROLE_OPTIONS = [
   { value: 'admin', label: 'Organization Admin' },

@@ -12,6 +12,7 @@ import {
   fullNameAvatarColor,
 } from '@/ui';
 import { useMemberTeams, useUpdateUserTeams, type MemberTeamEntry } from '../records/memberships';
+import './members.css';
 
 export interface MemberTeamsDrawerProps {
   userId: number;

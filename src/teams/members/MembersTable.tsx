@@ -30,6 +30,7 @@ import { MemberSidePanel } from './MemberSidePanel';
 import { useUserOrganizationsSearch } from './memberSearch';
 import { RemoveMembersModal } from './RemoveMembersModal';
 import { TransferMembersModal } from './TransferMembersModal';
+import './members.css';
 
 /** A search row with the two texts the table shows for its lists. */
 export interface MemberRow extends UserOrganization {

@@ -12,6 +12,7 @@ import {
   useUpdateUserCardPermission,
   useUserCardPermissionForUserAndCard,
 } from '../records/memberships';
+import './members.css';
 
 const EDITABLE = 'Editable';
 const LOCKED = 'Locked';

@@ -5,6 +5,7 @@ import { useBulkRemoveUsers } from './memberSearch';
 import { SelectedMembersList } from './SelectedMembersList';
 import type { MemberFilterParams } from './TransferMembersModal';
 import { useSelectionMembers } from './useSelectionMembers';
+import './members.css';
 
 export interface RemoveMembersModalProps {
   organizationId: string;

@@ -4,6 +4,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { showPopoverPrompt, useAppDispatch } from '@/core';
 import { IconButton } from '@/ui';
 import type { UserOrganization } from '../userCards';
+import './members.css';
 
 export interface SelectedMembersListProps {
   members: UserOrganization[];

@@ -24,6 +24,7 @@ import {
   type UserCardPermission,
 } from '../records/memberships';
 import type { UserTeamCard, UserTeamDetail } from './userTeamRecords';
+import './teamMembers.css';
 
 export interface TeamMemberPageCardProps {
   card: UserTeamCard;

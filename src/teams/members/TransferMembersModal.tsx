@@ -21,6 +21,7 @@ import { useOrganizationTeams } from '@/shell';
 import { SelectedMembersList } from './SelectedMembersList';
 import { useSelectionMembers } from './useSelectionMembers';
 import { useTransferMembersToTeam } from './memberSearch';
+import './members.css';
 
 export type MemberFilterParams = SelectionFilterParams<number, TableColumnFilter>;
 

@@ -1,6 +1,7 @@
 import { closeAlertModal, useAppDispatch } from '@/core';
 import { AnimationAsset, Button } from '@/ui';
 import { ADMIN_TEAMS_ANIMATION } from './adminTeamsAnimation';
+import './teams.css';
 
 /** Why teams exist, beside a looping animation; "Continue" starts a new team. */
 export function AboutTeamsModalContent({ onConfirm }: { onConfirm: () => void }) {

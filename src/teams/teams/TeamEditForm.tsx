@@ -14,6 +14,7 @@ import {
   Toggle,
 } from '@/ui';
 import { TeamFormField, newTeamDraft, type TeamDraft } from '../records/teams';
+import './teams.css';
 
 export interface TeamFormValues {
   name: string;

@@ -5,6 +5,7 @@ import { Button, LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
 import type { TeamDraft } from '../records/teams';
 import { TeamEditForm } from './TeamEditForm';
 import { useTeamDraftSave } from './useTeamDraftSave';
+import './teams.css';
 
 const FORM_ID = 'team-settings-form';
 

@@ -18,6 +18,7 @@ import { TileIcon } from '../shared/TileIcon';
 import { useOpenTileLink, useTrackTile } from '../shared/useTileActions';
 import { useAmbassador } from './useAmbassador';
 import './ambassador.css';
+import '../dispatcher/tiles.css';
 
 // Share sources the server tells a clicked shop link from a copied one by.
 export const REFERRAL_CODE_AMBASSADOR_CLICK = 'amb_click';

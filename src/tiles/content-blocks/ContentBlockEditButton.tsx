@@ -15,6 +15,7 @@ import {
 } from '@/core';
 import { Button, LoadingIndicator } from '@/ui';
 import { useGetCardTileContentBlockInfo } from './useGetCardTileContentBlockInfo';
+import './contentBlocks.css';
 
 // The panels' module, not the organization-content face: a face loaded lazily keeps every
 // re-export and ties the chunks into a cycle.

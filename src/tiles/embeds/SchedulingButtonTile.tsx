@@ -4,6 +4,7 @@ import { useTrackTile } from '../shared/useTileActions';
 import { EmbedFrame } from './EmbedFrame';
 import { ModalWidgetTile } from './ModalWidgetTile';
 import { UrlNotSupported } from './UrlNotSupported';
+import './embeds.css';
 
 export interface SchedulingButtonTileProps extends TileRendererProps {
   address: URL | undefined;

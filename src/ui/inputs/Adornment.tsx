@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './inputs.css';
 
 /** A text is shown as grey, unselectable text with an inset; a node is shown as it is. */
 export function Adornment({ content, side }: { content: ReactNode; side: 'start' | 'end' }) {

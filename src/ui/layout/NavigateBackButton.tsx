@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
+import './layout.css';
 
 export interface NavigateBackButtonProps {
   path?: string;

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { flagCodeFor, loadedFlagImage, loadFlagImage } from '../phone';
+import './phoneInput.css';
 
 /** The bundled flag of an ISO code in either case; nothing when the set has none. */
 export function CountryFlag({ iso2Code, label }: { iso2Code?: string; label?: string }) {

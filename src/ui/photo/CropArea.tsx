@@ -3,6 +3,7 @@ import type Cropper from 'cropperjs';
 import { Cropper as ReactCropper } from 'react-cropper';
 import 'cropperjs/dist/cropper.css';
 import type { PhotoWidgetOptions } from './constants';
+import './photo.css';
 
 const DEFAULT_MIN_CROP_BOX_SIZE = 120;
 

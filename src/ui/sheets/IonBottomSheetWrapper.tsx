@@ -5,6 +5,7 @@ import { APP_TEST_IDS } from '../display';
 import { useDetectKeyboardOpen } from '../keyboard';
 import { useElementSize } from './useElementSize';
 import './sheets.css';
+import '../layout/layout.css';
 
 export interface IonBottomSheetWrapperProps {
   children?: ReactNode;

@@ -3,6 +3,7 @@ import { ANIMATION_DURATION } from '../display';
 import { Backdrop } from './Backdrop';
 import { useCloseOnBack } from './useCloseOnBack';
 import { useDragHandle } from './useDragHandle';
+import './sheets.css';
 
 export interface SwipeableSheetProps {
   open: boolean;

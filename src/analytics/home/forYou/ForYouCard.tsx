@@ -3,6 +3,7 @@ import { closeOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { HapticsUtil, openInAppBrowser, track, useAppDispatch } from '@/core';
 import { homeLinkTarget } from '../homeLinks';
+import '../home.css';
 
 export interface ForYouCardProps {
   header?: string | null;

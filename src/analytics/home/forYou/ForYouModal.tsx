@@ -2,6 +2,7 @@ import type { UserContentBlockCommunication } from '@/core';
 import { ModalHeading } from '../ModalHeading';
 import { ForYouCard } from './ForYouCard';
 import { useAcknowledgeUserContentBlock } from './useAcknowledgeUserContentBlock';
+import '../home.css';
 
 export interface ForYouListProps {
   title: string;

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward, ellipseOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import type { NextStep } from './nextSteps';
+import '../home.css';
 
 export interface NextStepRowProps {
   currentStep: NextStep;

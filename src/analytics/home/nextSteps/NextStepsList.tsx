@@ -7,6 +7,7 @@ import { ModalHeading } from '../ModalHeading';
 import { NextStepRow } from './NextStepRow';
 import { NextStepsProgressBar } from './NextStepsProgressBar';
 import type { NextStep } from './nextSteps';
+import '../home.css';
 
 export interface NextStepsListProps {
   currentStep: NextStep | undefined;

@@ -1,3 +1,4 @@
+import '../home.css';
 export interface NextStepsProgressBarProps {
   currentStep: number;
   totalSteps: number;

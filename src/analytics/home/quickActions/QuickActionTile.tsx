@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { HapticsUtil, track, useAppDispatch } from '@/core';
 import type { QuickActionDefinition, QuickActionVariant } from './quickActionDefinitions';
+import '../home.css';
 
 function assetSrc(path: string): string {
   return /^[a-z]+:/i.test(path) || path.startsWith('/') ? path : `/${path}`;

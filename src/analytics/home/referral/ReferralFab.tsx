@@ -11,6 +11,7 @@ import { useFeatureToggles } from '@/shell';
 import { useAmbassador } from '@/tiles';
 import { REFERRAL_FAB_COLOR } from './referralShare';
 import { ReferralSheet } from './ReferralSheet';
+import '../home.css';
 
 export function ReferralFab() {
   const dispatch = useAppDispatch();

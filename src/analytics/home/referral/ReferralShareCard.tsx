@@ -19,6 +19,7 @@ import {
 } from '@/core';
 import { useAmbassador } from '@/tiles';
 import { copyReferral, facebookSharerUrl, shareReferral } from './referralShare';
+import '../home.css';
 
 export interface ReferralShareCardProps {
   referralUrl: string;

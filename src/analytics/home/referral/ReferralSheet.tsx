@@ -14,6 +14,7 @@ import { AmbassadorSignupBottomSheet } from '@/onboarding';
 import { useAmbassador } from '@/tiles';
 import { BottomSheetWrapper, DescriptionButton } from '@/ui';
 import { ReferralShareCard } from './ReferralShareCard';
+import '../home.css';
 
 export function ReferralSheet() {
   const dispatch = useAppDispatch();

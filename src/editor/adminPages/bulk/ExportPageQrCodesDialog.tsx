@@ -12,6 +12,7 @@ import { pagesWord } from '../pageSelection';
 import { BulkDialogFooter, useCloseBulkDialog } from './bulkDialogParts';
 import { useExportPageQrCodes } from './bulkRequests';
 import { SelectedPagesList, selectedListProps, useSelectedPages } from './SelectedPagesList';
+import '../adminPages.css';
 
 const FORM_ID = 'export-page-qr-codes-form';
 /** The confirmation waits for the dialog's own exit. */

@@ -4,6 +4,7 @@ import { deselectPage, showPopoverPrompt, useAppDispatch, useSelectAdminPages } 
 import { Icon, LoadingSpinner } from '@/ui';
 import { useSearchCards } from '@/org-content';
 import type { OrganizationCard } from '@/teams';
+import '../adminPages.css';
 
 /** The selection's pages, in one unpaged answer. */
 export function useSelectedPages(organizationId: string) {

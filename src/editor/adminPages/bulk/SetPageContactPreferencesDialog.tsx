@@ -5,6 +5,7 @@ import { AlertModalWrapper, Toggle } from '@/ui';
 import { BulkDialogColumns, BulkDialogFooter, useCloseBulkDialog } from './bulkDialogParts';
 import { useBulkEditCards } from './bulkRequests';
 import { useSelectedPages } from './SelectedPagesList';
+import '../adminPages.css';
 
 const FORM_ID = 'page-contact-preferences-form';
 

@@ -3,6 +3,7 @@ import { closeAlertModal, closePopoverPrompt, useAppDispatch } from '@/core';
 import { Button } from '@/ui';
 import { selectedPagesWord } from '../pageSelection';
 import { SelectedPagesList, selectedListProps, type SelectedPages } from './SelectedPagesList';
+import '../adminPages.css';
 
 /** Cancel and a successful submit close any open prompt and the dialog. */
 export function useCloseBulkDialog() {

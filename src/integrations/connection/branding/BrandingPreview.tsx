@@ -1,5 +1,6 @@
 // A look-alike of the white-labelled settings page, with sample rows of our own.
 import type { WhitelabelTexts } from './whitelabelLabels';
+import './branding.css';
 
 export type PreviewTab = 'analytics' | 'mappings' | 'forwarding';
 

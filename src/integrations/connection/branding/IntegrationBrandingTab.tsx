@@ -11,6 +11,7 @@ import {
   WHITELABEL_SECTIONS,
 } from './whitelabelLabels';
 import './branding.css';
+import '../connectionPage.css';
 
 export function IntegrationBrandingTab({
   integrationConnectionId,

@@ -8,6 +8,7 @@ import {
   type CalendlyNotification,
 } from './calendlyNotifications';
 import { NotificationStatusDisplay } from './NotificationStatusDisplay';
+import './notifications.css';
 
 export function NotificationDetailSection({
   title,

@@ -16,6 +16,7 @@ import {
 } from './calendlyNotifications';
 import { CalendlyNotificationDetailsDrawer } from './CalendlyNotificationDetailsDrawer';
 import './notifications.css';
+import '../connectionPage.css';
 
 const caption = (text: string, strong = false) => (
   <span className={`quon-notification-cell${strong ? ' quon-notification-cell--strong' : ''}`}>

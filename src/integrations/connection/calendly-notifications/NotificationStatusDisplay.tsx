@@ -1,6 +1,7 @@
 import { checkmarkCircleOutline, closeCircleOutline, hourglassOutline } from 'ionicons/icons';
 import { Icon } from '@/ui';
 import { CANCELLED_STATUS, capitalized, type CalendlyNotification } from './calendlyNotifications';
+import './notifications.css';
 
 const LOOKS: Record<string, { icon: string; color: string }> = {
   sent: { icon: checkmarkCircleOutline, color: 'success' },

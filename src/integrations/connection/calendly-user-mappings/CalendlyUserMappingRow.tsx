@@ -5,6 +5,7 @@ import {
   type CalendlyOrganizationUser,
   type CalendlyUser,
 } from './calendlyUserMappings';
+import '../hubspot-user-mappings/userMappings.css';
 
 export function CalendlyUserMappingRow({
   calendlyUser,

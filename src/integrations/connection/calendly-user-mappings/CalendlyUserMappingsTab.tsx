@@ -11,6 +11,7 @@ import {
   type CalendlyUserMappingsAnswer,
 } from './calendlyUserMappings';
 import '../hubspot-user-mappings/userMappings.css';
+import '../connectionPage.css';
 
 export function CalendlyUserMappingsTab({
   integrationConnectionId,

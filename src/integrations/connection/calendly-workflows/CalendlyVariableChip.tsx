@@ -1,3 +1,4 @@
+import './calendlyWorkflows.css';
 export function CalendlyVariableChip({
   variable,
   disabled,

@@ -19,6 +19,8 @@ import {
   formFromRecord,
   type CalendlyWorkflowFormData,
 } from './workflowForm';
+import './calendlyWorkflows.css';
+import '../connectionPage.css';
 
 export function CalendlyWorkflowDetail({
   integrationConnectionId,

@@ -11,6 +11,7 @@ import {
   SEND_TIMING_OPTIONS,
   type CalendlyWorkflowFormData,
 } from './workflowForm';
+import './calendlyWorkflows.css';
 
 export type FormChange = <K extends keyof CalendlyWorkflowFormData>(
   field: K,

@@ -2,6 +2,7 @@ import { chevronForward } from 'ionicons/icons';
 import { Icon } from '@/ui';
 import type { CalendlyWorkflow } from './calendlyWorkflows';
 import { getCalendlyTriggerLabel } from './workflowForm';
+import './calendlyWorkflows.css';
 
 export function CalendlyWorkflowList({
   automations,

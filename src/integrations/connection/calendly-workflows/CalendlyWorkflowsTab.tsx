@@ -5,6 +5,7 @@ import { CalendlyWorkflowList } from './CalendlyWorkflowList';
 import { useCalendlyWorkflows, type CalendlyWorkflow } from './calendlyWorkflows';
 import { CreateCalendlyWorkflow } from './CreateCalendlyWorkflow';
 import './calendlyWorkflows.css';
+import '../connectionPage.css';
 
 type Mode = 'list' | 'create' | 'view';
 

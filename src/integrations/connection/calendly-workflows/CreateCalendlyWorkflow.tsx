@@ -10,6 +10,8 @@ import {
   fieldsOf,
   type CalendlyWorkflowFormData,
 } from './workflowForm';
+import './calendlyWorkflows.css';
+import '../connectionPage.css';
 
 export function CreateCalendlyWorkflow({
   integrationConnectionId,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { DropdownSelect, OutlinedInput } from '@/ui';
 import type { CalendlyEventType } from './calendlyWorkflows';
+import './calendlyWorkflows.css';
 
 /** The kit's select has no search of its own: a filter on the labels sits above it. */
 export function EventTypeSelect({

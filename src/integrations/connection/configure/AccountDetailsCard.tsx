@@ -5,6 +5,7 @@ import { Button, IconButton, LockButton, OutlinedInput, Toggle } from '@/ui';
 import { useUpdateIntegrationConnection } from '../../connections/connectionServices';
 import type { IntegrationConnection } from '../../connections/integrationConnections';
 import { isSecureWebhookUrl, maskSecret } from './secrets';
+import '../connectionPage.css';
 
 export const WEBHOOK_URL_ERROR = 'Enter a secure address starting with https://';
 

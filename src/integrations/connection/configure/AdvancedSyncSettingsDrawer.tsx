@@ -3,6 +3,7 @@ import { Button, LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
 import { useSettingsDraft } from '../settings/useSettingsDraft';
 import { SyncSwitchList } from './SyncSwitchList';
 import { ADVANCED_SYNC_SWITCHES } from './syncSwitches';
+import '../connectionPage.css';
 
 export function AdvancedSyncSettingsDrawer({
   integrationConnectionId,

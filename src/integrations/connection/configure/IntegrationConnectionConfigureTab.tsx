@@ -16,6 +16,7 @@ import { AccountDetailsCard } from './AccountDetailsCard';
 import { ReauthenticateIntegrationCard } from './ReauthenticateIntegrationCard';
 import { canReauthenticate, openReauthWindow, useReauthListener } from './reauth';
 import { showsSyncCard, SyncCard } from './SyncCard';
+import '../connectionPage.css';
 
 /** The delete confirmation; `onConfirm` runs once the alert is closed. */
 export function confirmDeleteIntegration(onConfirm: () => void): ReturnType<typeof showAlertModal> {

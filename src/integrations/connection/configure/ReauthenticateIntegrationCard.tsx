@@ -1,5 +1,6 @@
 import { Button } from '@/ui';
 import type { IntegrationConnection } from '../../connections/integrationConnections';
+import '../connectionPage.css';
 
 export interface ReauthenticateIntegrationCardProps {
   integrationConnection: IntegrationConnection;

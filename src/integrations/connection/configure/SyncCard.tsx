@@ -6,6 +6,7 @@ import { useSettingsDraft } from '../settings/useSettingsDraft';
 import { AdvancedSyncSettingsDrawer } from './AdvancedSyncSettingsDrawer';
 import { SyncSwitchList } from './SyncSwitchList';
 import { syncSwitches } from './syncSwitches';
+import '../connectionPage.css';
 
 export function showsSyncCard(connection: IntegrationConnection): boolean {
   return (connection.version ?? 0) > 1 && Boolean(connection.integration?.supports_sync_settings);

@@ -1,6 +1,7 @@
 import { Toggle } from '@/ui';
 import type { IntegrationConnectionSetting } from '../settings/connectionSettings';
 import type { SyncSwitch } from './syncSwitches';
+import '../connectionPage.css';
 
 export function SyncSwitchList({
   switches,

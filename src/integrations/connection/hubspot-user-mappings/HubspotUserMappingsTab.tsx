@@ -19,6 +19,7 @@ import {
   type OwnerMap,
 } from './hubspotUserMappings';
 import './userMappings.css';
+import '../connectionPage.css';
 
 const SEARCH_DEBOUNCE_MS = 300;
 

@@ -1,4 +1,5 @@
 import { themeColor } from '@/ui';
+import '../connectionPage.css';
 
 interface Tint {
   background: string;

@@ -13,6 +13,7 @@ import { HttpBadge } from './HttpBadge';
 import { IntegrationRequestDrawer, IntegrationResponseDrawer } from './IntegrationResultDrawers';
 import { useIntegrationResults, type IntegrationResult } from './integrationResults';
 import { formatLogDate, maskUrl, sourceName } from './logText';
+import '../connectionPage.css';
 
 const caption = (text: string) => <span className="quon-log-cell">{text}</span>;
 

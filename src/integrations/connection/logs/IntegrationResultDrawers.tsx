@@ -5,6 +5,7 @@ import { useIntegrationConnection } from '../../connections/connectionServices';
 import { HttpBadge } from './HttpBadge';
 import type { IntegrationResult } from './integrationResults';
 import { maskHeaders, maskUrl } from './logText';
+import '../connectionPage.css';
 
 // The highlighter is the heaviest piece of the tab; it arrives when a row is opened.
 const LogBody = lazy(() => import('./LogBody'));

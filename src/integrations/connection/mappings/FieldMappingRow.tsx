@@ -1,6 +1,7 @@
 import { arrowForward, trashOutline } from 'ionicons/icons';
 import { Button, DROPDOWN_NULL_VALUE, DropdownSelect, Icon, OutlinedInput } from '@/ui';
 import { QUON_FIELD_OPTIONS, type FieldMapping } from './fieldMappings';
+import '../connectionPage.css';
 
 const REQUIRED = 'REQUIRED';
 

@@ -16,6 +16,7 @@ import {
   useUpdateFieldMapping,
   type FieldMapping,
 } from './fieldMappings';
+import '../connectionPage.css';
 
 export function FieldMappingsTab({
   integrationConnectionId,

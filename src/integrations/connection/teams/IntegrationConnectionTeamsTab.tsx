@@ -4,6 +4,7 @@ import { setToast, track, useAppDispatch } from '@/core';
 import { Button } from '@/ui';
 import { IntegrationConnectionTeamList, useTeamAccessDraft } from '../../crm/teamAccess';
 import type { IntegrationConnectionTeam } from '../../connections/integrationConnections';
+import '../connectionPage.css';
 
 /** Teams whose name holds the search text, in any letter case; all of them for no text. */
 export function teamsMatching(

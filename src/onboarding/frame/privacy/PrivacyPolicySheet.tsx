@@ -1,5 +1,6 @@
 import { IonBottomSheetWrapper } from '@/ui';
 import { PrivacyPolicyText } from './policyText';
+import './privacy.css';
 
 export interface PrivacyPolicySheetProps {
   closeSheet: () => void;

@@ -1,5 +1,6 @@
 import { ANALYTICS_PRIVACY_URL, PRIVACY_CONTACT_EMAIL } from '@/core';
 import { buildMailtoUrl } from '@/ui';
+import './privacy.css';
 
 // The policy ships with the client. Its wording is a placeholder until the service supplies its
 // own; the contact address and the analytics provider's page are deployment settings.

@@ -10,6 +10,7 @@ import {
   type InboxChatRecord,
   type InboxConversationRecord,
 } from './inboxRecords';
+import './inbox.css';
 
 /** The number a new contact starts from: the selected item's other party. */
 export function prefillNumber(selection: {

@@ -13,6 +13,7 @@ import { CallTranscript } from '../../calls/CallTranscript';
 import { RecordingProvider } from '../../calls/RecordingProvider';
 import type { PhoneNumber } from '../../numbers/phoneNumberRecord';
 import { INBOX_REFETCH_INTERVAL_MS, useUserById } from './inboxRequests';
+import './inbox.css';
 
 type Id = number | string;
 

@@ -5,6 +5,7 @@ import { useQueryParamsV2 } from '@/core';
 import { useInboxListRestoration } from '@/shell';
 import { ConversationsPageSkeleton } from '@/ui';
 import { InboxCallsList, InboxChatsList, InboxConversationsList } from './InboxLists';
+import './inbox.css';
 
 export const INBOX_LIST_ID = 'admin-inbox-list';
 

@@ -41,6 +41,7 @@ import {
   useUserConversations,
   type InboxListPage,
 } from './inboxRequests';
+import './inbox.css';
 
 type Id = number | string;
 

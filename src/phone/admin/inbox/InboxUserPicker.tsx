@@ -8,6 +8,7 @@ import { PAGE_ROUTES } from '@/core';
 import { DropdownMenu, SkeletonText, UserAvatar, formatUsPhoneNumber, isSameId } from '@/ui';
 import { usePhoneNumbersSearch, type PhoneNumber } from '../../numbers/phoneNumberRecord';
 import { useUserById } from './inboxRequests';
+import './inbox.css';
 
 const NAME_BAR = { height: '14px', width: '6rem' };
 

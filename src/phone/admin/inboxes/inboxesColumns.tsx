@@ -12,6 +12,8 @@ import {
   type TableColumnSort,
 } from '@/ui';
 import type { InboxCounts, VerezaredeInbox } from './inboxesRequests';
+import './inboxes.css';
+import '../../numbers/numbers.css';
 
 type CountKey = keyof InboxCounts;
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Checkbox, LoadingIndicator } from '@/ui';
 import { useOrganizationTeams, type Team } from '@/shell';
 import { clickedTeam, isTicked, matchingTeams, type TeamSelection } from './teamSelection';
+import '../signatureEditor.css';
 
 interface AssignProps {
   organizationId: string;

@@ -10,6 +10,7 @@ import { CLOUDINARY_UPLOAD_EMAIL_CUSTOM_BANNER_IMAGES_PRESET } from '@/core';
 import { BANNER_ASPECT_RATIO_VALUE, Icon, PhotoDropzoneInputV2 } from '@/ui';
 import { withValue, type SignatureField } from '../../templates/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
+import '../signatureEditor.css';
 
 export const ENVIRONMENTAL_FOOTER_DEFAULT_TEXT = 'Please consider the environment before printing.';
 

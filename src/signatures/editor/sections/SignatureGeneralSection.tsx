@@ -1,6 +1,7 @@
 import { Toggle } from '@/ui';
 import { withValue } from '../../templates/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
+import '../signatureEditor.css';
 
 export function SignatureGeneralSection({ design, onChange }: DesignSectionProps) {
   return (

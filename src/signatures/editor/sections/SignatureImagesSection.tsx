@@ -3,6 +3,7 @@ import { CLOUDINARY_UPLOAD_SECONDARY_PHOTOS_PRESET } from '@/core';
 import { Icon, PhotoDropzoneInputV2, RadioButton } from '@/ui';
 import { withValue } from '../../templates/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
+import '../signatureEditor.css';
 
 const LAYOUTS = [
   { label: 'Profile Photo and Logo', value: 'profile_photo_and_logo' },

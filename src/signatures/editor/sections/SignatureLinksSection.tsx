@@ -3,6 +3,7 @@ import { showTooltip, useAppDispatch, safeMediaAddress } from '@/core';
 import { Icon } from '@/ui';
 import { SOCIAL_ICONS, withValue, type SignatureField } from '../../templates/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
+import '../signatureEditor.css';
 
 const replaced = (rows: readonly SignatureField[], index: number, row: SignatureField) =>
   rows.map((entry, at) => (at === index ? row : entry));

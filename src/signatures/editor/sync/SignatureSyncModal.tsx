@@ -6,6 +6,7 @@ import type { GoogleUserMapping } from '../../templates/templateRecord';
 import { useUploadEmailSignatureTemplate } from '../../templates/templateRequests';
 import type { SignatureMember } from '../editorRequests';
 import { syncCandidates } from './syncCandidates';
+import '../signatureEditor.css';
 
 export interface SignatureSyncModalProps {
   organizationId: string;

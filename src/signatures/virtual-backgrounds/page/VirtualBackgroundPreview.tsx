@@ -5,6 +5,7 @@ import { lentComponent } from '@/ui';
 import { pageQrImageUrl } from '../../renderer/signatureAddresses';
 import { virtualBackgroundParts } from '../../lent/virtualBackgroundParts';
 import type { VirtualBackgroundCard } from '../virtualBackgroundCard';
+import '../virtualBackgrounds.css';
 
 const EditContactPage = lentComponent(
   (): ReturnType<ReturnType<typeof virtualBackgroundParts>['loadEditContactPage']> =>
