@@ -129,8 +129,19 @@ test.describe('the admin console at 1280 × 800', () => {
     await expect(page.getByTestId('admin:rightColumn')).toHaveCount(0);
   });
 
-  test("the switcher leads from another organization's page to one's own", async ({ page }) => {
+  test("another organization's console is refused; the way back and the switcher lead to one's own", async ({
+    page,
+  }) => {
     await open(page, `/admin/99/teams`);
+    await expect(
+      page.getByRole('heading', { name: "You don't have access to this organization" }),
+    ).toBeVisible(LONG);
+    await expect(menu(page)).toHaveCount(0);
+    await page.getByTestId('organizationAccess:home').click();
+    await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/`), LONG);
+    await expect(menu(page)).toBeVisible(LONG);
+
+    await page.goto(`/admin/${ORG}/teams`);
     const switcher = page.getByTestId('admin-side-menu:switcher');
     await expect(switcher).toContainText('Harbor Point Realty', LONG);
     await switcher.getByTestId('collapsible:label').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { seedPersistedRoot, signedInState } from './support/persistedState';
+import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
 
 async function signIn(page: Page) {
   await seedPersistedRoot(page, signedInState());
@@ -35,7 +35,8 @@ test.describe('the bare address', () => {
 });
 
 test('a deep path opens in place of the address that carried it', async ({ page }) => {
-  await signIn(page);
+  // A page of the organization's administrator.
+  await seedPersistedRoot(page, orgAdminState());
   await page.goto('/organizations/20/sso-settings');
   await expect(page.locator('#main').getByTestId('ssoSettings:page')).toBeVisible({
     timeout: 15_000,

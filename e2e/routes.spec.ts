@@ -1,5 +1,10 @@
 import { expect, test, type Page } from './support/fixtures';
-import { seedPersistedRoot, signedInState, PERSIST_STORAGE_KEY } from './support/persistedState';
+import {
+  orgAdminState,
+  seedPersistedRoot,
+  signedInState,
+  PERSIST_STORAGE_KEY,
+} from './support/persistedState';
 
 async function signIn(page: Page) {
   await seedPersistedRoot(page, signedInState());
@@ -14,12 +19,14 @@ test.describe('a signed-in user at 1280 px', () => {
     await signIn(page);
   });
 
-  // Every routed page is built now: none opens the placeholder.
+  // Every routed page is built now: none opens the placeholder. These are the organization's
+  // administrator's pages, so its administrator opens them.
   for (const [path, testId] of [
     ['/organizations/20/sso-settings', 'ssoSettings:page'],
     ['/organizations/20/manage', 'orgMembers:page'],
   ] as const) {
     test(`${path} opens its page, no placeholder`, async ({ page }) => {
+      await seedPersistedRoot(page, orgAdminState());
       await page.goto(path);
       await expect(outlet(page).getByTestId(testId)).toBeVisible({ timeout: 15_000 });
       await expect(placeholder(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { LoggedRequest } from '../mock-api/control';
 import { expect, test, type Page } from './support/fixtures';
 import { seedPersistedRoot, signedInState, demoUser, demoPages } from './support/persistedState';
+import { signInAdmin } from './support/admin';
 
 const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 390, height: 844 };
@@ -201,9 +202,11 @@ test.describe('admin console', () => {
 
   test('an administrator opening "/" on a wide window lands on the admin dashboard', async ({
     page,
+    mockApi,
   }) => {
     await page.setViewportSize(WIDE);
-    await seedPersistedRoot(page, signedInState(admin));
+    // One the stand-in knows: the app reads the user afresh, and the console checks the role.
+    await signInAdmin(page, mockApi);
     await page.goto('/');
     await expect(page).toHaveURL(/\/admin\/7\/dashboard$/);
     await expect(page.locator('ion-app.logged-in.app-background')).toBeVisible();

@@ -1,6 +1,7 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showAlertModal, showSlidingDrawer, windowLocation } from '@/core';
+import { setCurrentUser, showAlertModal, showSlidingDrawer, windowLocation } from '@/core';
+import { server } from '../../../mock-api/node';
 import { AdminAppView } from './AdminAppView';
 import { orgAdminStore, renderAdmin, router } from '../../admin/testing';
 
@@ -18,9 +19,9 @@ const atWidth = (width: number) =>
 
 describe('AdminAppView', () => {
   it('sends the console index to the dashboard, and one without a status on to the checklist', async () => {
-    renderAdmin(<AdminAppView />, { path: '/admin/42', pattern: null });
-    await waitFor(() => expect(router.location).toBe('/admin/42/dashboard'));
-    await waitFor(() => expect(router.location).toBe('/admin/42/onboarding'));
+    renderAdmin(<AdminAppView />, { path: '/admin/20', pattern: null });
+    await waitFor(() => expect(router.location).toBe('/admin/20/dashboard'));
+    await waitFor(() => expect(router.location).toBe('/admin/20/onboarding'));
     expect(await screen.findByText('Take Control')).toBeInTheDocument();
   });
 
@@ -28,7 +29,7 @@ describe('AdminAppView', () => {
     const assign = vi.spyOn(windowLocation, 'assign').mockImplementation(() => {});
     const view = renderAdmin(<AdminAppView />, {
       store: orgAdminStore(false),
-      path: '/admin/42/pages',
+      path: '/admin/20/pages',
       pattern: null,
     });
     await waitFor(() => expect(assign).toHaveBeenCalledWith('/welcome'));
@@ -36,9 +37,37 @@ describe('AdminAppView', () => {
     assign.mockRestore();
   });
 
+  it.each([
+    [
+      'a member of another organization',
+      { role: 'admin', organization: { id: 7 } },
+      '/admin/7/dashboard',
+    ],
+    ['a plain member of this one', { role: 'member', organization: { id: 20 } }, '/dashboard'],
+    ['a manager of this one', { role: 'manager', organization: { id: 20 } }, '/dashboard'],
+  ])('refuses %s the console, asking nothing of the organization', async (_who, fields, home) => {
+    const store = orgAdminStore();
+    store.dispatch(setCurrentUser({ id: 99, uuid: 'u-99', is_admin: false, ...fields } as never));
+    const sent: string[] = [];
+    const listen = ({ request }: { request: Request }) => void sent.push(request.url);
+    server.events.on('request:start', listen);
+    const assign = vi.spyOn(windowLocation, 'assign').mockImplementation(() => {});
+    renderAdmin(<AdminAppView />, { store, path: '/admin/20/members', pattern: null });
+
+    expect(
+      await screen.findByRole('heading', { name: "You don't have access to this organization" }),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('admin-side-menu')).toBeNull();
+    fireEvent.click(screen.getByTestId('organizationAccess:home'));
+    expect(assign).toHaveBeenCalledWith(home);
+    expect(sent.filter((url) => url.includes('/organizations/20'))).toEqual([]);
+    server.events.removeListener('request:start', listen);
+    assign.mockRestore();
+  });
+
   it('closes an open drawer on another admin page, but not when only the query changes', async () => {
     const { store } = renderAdmin(<AdminAppView />, {
-      path: '/admin/42/members?create=true',
+      path: '/admin/20/members?create=true',
       pattern: null,
     });
     await screen.findByTestId('admin-side-menu');
@@ -48,21 +77,21 @@ describe('AdminAppView', () => {
     expect(drawerShown(store)).toBe(true);
 
     await act(async () => {
-      await router.navigate?.('/admin/42/members', { replace: true });
+      await router.navigate?.('/admin/20/members', { replace: true });
     });
     expect(drawerShown(store)).toBe(true);
 
     await act(async () => {
-      await router.navigate?.('/admin/42/directories');
+      await router.navigate?.('/admin/20/directories');
     });
     expect(drawerShown(store)).toBe(false);
   });
 
   it.each([
-    [1280, '/admin/42/members', 'admin:rightColumn'],
-    [1280, '/admin/42/phone_numbers/7', 'admin:menuBox'],
-    [1280, '/admin/42/dashboard', null],
-    [900, '/admin/42/members', null],
+    [1280, '/admin/20/members', 'admin:rightColumn'],
+    [1280, '/admin/20/phone_numbers/7', 'admin:menuBox'],
+    [1280, '/admin/20/dashboard', null],
+    [900, '/admin/20/members', null],
   ])('at %i px wide %s shows %s on the right', async (width, path, shown) => {
     atWidth(width);
     renderAdmin(<AdminAppView />, { path, pattern: null });
@@ -75,7 +104,7 @@ describe('AdminAppView', () => {
 
   it('closes an open alert modal when the page changes', async () => {
     const { store } = renderAdmin(<AdminAppView />, {
-      path: '/admin/42/members',
+      path: '/admin/20/members',
       pattern: null,
     });
     await screen.findByTestId('admin-side-menu');
@@ -84,7 +113,7 @@ describe('AdminAppView', () => {
     });
     expect(store.getState().alertModal.showAlert).toBe(true);
     await act(async () => {
-      await router.navigate?.('/admin/42/directories');
+      await router.navigate?.('/admin/20/directories');
     });
     expect(store.getState().alertModal.showAlert).toBe(false);
   });

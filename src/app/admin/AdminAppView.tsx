@@ -4,6 +4,7 @@ import {
   PAGE_ROUTES,
   closeAlertModal,
   closeExtraAlertModal,
+  checkOrganizationAccess,
   closeModal,
   resetSlidingDrawer,
   useAppDispatch,
@@ -15,8 +16,9 @@ import {
   useSelectCurrentUser,
   windowLocation,
   type AppDispatch,
+  type SignedInOrganizationUser,
 } from '@/core';
-import { LoadingIndicator, PageNotFoundContent } from '@/ui';
+import { LoadingIndicator, NoOrganizationAccess, PageNotFoundContent } from '@/ui';
 import {
   ErrorBoundaryForPage,
   NotAvailableYetPage,
@@ -180,10 +182,32 @@ function WelcomeRedirect() {
   return null;
 }
 
+/** Where the way back from a refused console leads: the user's own console, or the dashboard. */
+function homeOf(user: SignedInOrganizationUser): string {
+  const own = user.organization?.id;
+  return own !== undefined && own !== null && checkOrganizationAccess(user, own, 'admin')
+    ? PAGE_ROUTES.admin(own).dashboard
+    : PAGE_ROUTES.dashboard;
+}
+
+/**
+ * Only the organization's administrators enter its console: anyone else gets the refusal, and
+ * nothing of the console (its menus, its column, its pages) mounts to ask for the organization.
+ */
+function AdminAccessGate({ user }: { user: SignedInOrganizationUser }) {
+  const organizationId = useConsoleOrganizationId();
+  if (checkOrganizationAccess(user, organizationId, 'admin')) return <AdminConsole />;
+  return (
+    <div className="quon-admin-app quon-admin-app--refused" data-test="adminApp">
+      <NoOrganizationAccess access="admin" onGoHome={() => windowLocation.assign(homeOf(user))} />
+    </div>
+  );
+}
+
 /** The organization admin console; nobody signed in goes to the welcome page. */
 export function AdminAppView() {
   const token = useSelectApiToken();
   const user = useSelectCurrentUser();
   if (!token || !user) return <WelcomeRedirect />;
-  return <AdminConsole />;
+  return <AdminAccessGate user={user as SignedInOrganizationUser} />;
 }

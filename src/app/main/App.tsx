@@ -1,9 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, lazy, useLayoutEffect, useMemo } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   ENV,
   initAnalytics,
+  setToast,
+  useAppDispatch,
   useAppSelector,
   useLayout,
   usePlatform,
@@ -21,6 +23,7 @@ import { ScrollRestorationProvider } from '../../shell/scroll/ScrollRestorationP
 import { EmbeddedDialerProvider } from '../root';
 import { DesktopAppView, MobileAppView } from '../views';
 import { loadPage } from './loadPage';
+import { keepRedirectNotice, takeRedirectNotice } from './redirectNotice';
 import { DeferredOverlayHosts, DeferredPromptHosts } from './deferredHosts';
 import { CacheMirrors } from './mirrors';
 import { isPhoneAllowed, isPhonePlatform } from '@/core';
@@ -64,6 +67,19 @@ function renderView(kind: AppViewKind) {
   return kind === 'desktop' ? <DesktopAppView /> : <MobileAppView />;
 }
 
+// Long enough to be read: it explains why the address typed is not the page shown.
+const REDIRECT_NOTICE_MS = 6000;
+
+/** Shows, once, the line a redirect to this page left for it. */
+function useRedirectNotice(shown: boolean) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!shown) return;
+    const notice = takeRedirectNotice();
+    if (notice) dispatch(setToast({ toastMessage: notice, toastDuration: REDIRECT_NOTICE_MS }));
+  }, [shown, dispatch]);
+}
+
 /**
  * Chooses the view for the window, starts the client-wide services and holds the overlay
  * hosts every screen drives through the store.
@@ -81,12 +97,16 @@ export function App() {
   const { pathname, search } = window.location;
   const choice = chooseAppView({ pathname, layout, platform, user: currentUser });
   const redirectTo = choice.kind === 'redirect' ? choice.to : null;
+  const redirectNotice = choice.kind === 'redirect' ? choice.notice : undefined;
   const viewKind = choice.kind === 'redirect' ? null : choice.kind;
   const view = useMemo(() => (viewKind ? renderView(viewKind) : null), [viewKind]);
 
   useLayoutEffect(() => {
-    if (redirectTo) loadPage(redirectTo);
-  }, [redirectTo]);
+    if (!redirectTo) return;
+    if (redirectNotice) keepRedirectNotice(redirectNotice);
+    loadPage(redirectTo);
+  }, [redirectTo, redirectNotice]);
+  useRedirectNotice(viewKind !== null);
 
   if (!viewKind) return null;
 

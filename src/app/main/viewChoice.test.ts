@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Layout } from '@/core';
 import { isPhoneAllowed } from '@/core';
-import { chooseAppView, type ViewInputs } from './viewChoice';
+import { ADMIN_ON_LARGER_SCREEN_NOTICE, chooseAppView, type ViewInputs } from './viewChoice';
 
 const admin = { uuid: 'u-1', is_admin: true, organization: { id: 7 } };
 const roleAdmin = { uuid: 'u-1', role: 'admin', organization: { id: 7 } };
@@ -41,17 +41,17 @@ describe('chooseAppView', () => {
     [
       'an admin page on a narrow window',
       { pathname: '/admin/7/members', layout: Layout.MOBILE },
-      { kind: 'redirect', to: '/dashboard' },
+      { kind: 'redirect', to: '/dashboard', notice: ADMIN_ON_LARGER_SCREEN_NOTICE },
     ],
     [
       'an admin page in the tablet phone app',
       { pathname: '/admin/7', layout: Layout.TABLET, platform: 'ios' },
-      { kind: 'redirect', to: '/dashboard' },
+      { kind: 'redirect', to: '/dashboard', notice: ADMIN_ON_LARGER_SCREEN_NOTICE },
     ],
     [
       '"/admin" on Android',
       { pathname: '/admin', platform: 'android' },
-      { kind: 'redirect', to: '/dashboard' },
+      { kind: 'redirect', to: '/dashboard', notice: ADMIN_ON_LARGER_SCREEN_NOTICE },
     ],
     [
       '"/administrator" (a page code)',

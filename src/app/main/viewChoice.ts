@@ -11,7 +11,11 @@ import {
 
 export type AppViewKind = 'admin' | 'desktop' | 'mobile';
 
-export type AppViewChoice = { kind: AppViewKind } | { kind: 'redirect'; to: string };
+/** A redirect may carry a line the next page shows, so that the move is not a silent one. */
+export type AppViewChoice =
+  { kind: AppViewKind } | { kind: 'redirect'; to: string; notice?: string };
+
+export const ADMIN_ON_LARGER_SCREEN_NOTICE = 'The admin console is available on a larger screen.';
 
 export interface ViewInputs {
   pathname: string;
@@ -37,7 +41,9 @@ export function chooseAppView({ pathname, layout, platform, user }: ViewInputs):
   const wide = isWideWindow(layout, platform);
   const adminPath = isAdminPath(pathname);
   // The console needs the wide layout; everywhere else its addresses end on the dashboard.
-  if (adminPath && !wide) return { kind: 'redirect', to: '/dashboard' };
+  if (adminPath && !wide) {
+    return { kind: 'redirect', to: '/dashboard', notice: ADMIN_ON_LARGER_SCREEN_NOTICE };
+  }
   const atRoot = pathname === '/' || pathname === '';
   if (
     wide &&

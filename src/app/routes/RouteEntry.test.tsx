@@ -89,6 +89,38 @@ describe('a signed-in user', () => {
   });
 });
 
+describe('a screen of an organization', () => {
+  const plainMember = { uuid: 'u-1', role: 'member', is_admin: false, organization: { id: 20 } };
+  it.each([
+    ['/organizations/20/manage', 'its administrators', null],
+    ['/organizations/20/hr-settings', 'its administrators', null],
+    ['/organizations/20/detail', 'its members', 'OrganizationDetailPage'],
+    ['/organizations/20/teams/5/manage', 'its members', 'QuonTeamManagePage'],
+    ['/organizations/20/teams/5/content-blocks/9/edit', 'its members', 'EditContentBlockPage'],
+    ['/organizations/7/detail', 'its members', null],
+    ['/organizations/7/teams/5/', 'its members', null],
+    ['/organizations/7/invites/abc/accept', 'an invitee', 'QuonTeamsAcceptInvitePage'],
+  ])('%s, open to %s, shows %s to a plain member of organization 20', async (path, _who, page) => {
+    const view = renderRoutes(path);
+    act(() => {
+      view.store.dispatch({ type: SET_CURRENT_USER, user: plainMember });
+    });
+    if (page) {
+      expect(await shownPage()).toBe(page);
+    } else {
+      expect(
+        await screen.findByRole('heading', { name: "You don't have access to this organization" }),
+      ).toBeInTheDocument();
+      expect(screen.queryByTestId('shell:notAvailableYet')).toBeNull();
+    }
+  });
+
+  it('sends a signed-out visitor to the welcome page first', async () => {
+    const view = renderRoutes('/organizations/20/manage', { signedIn: false });
+    await waitFor(() => expect(view.location()).toBe('/welcome'));
+  });
+});
+
 describe('open modals', () => {
   it('close when the location changes, not when the page re-renders', async () => {
     const view = renderRoutes('/integrations');

@@ -1,13 +1,16 @@
-import { IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Suspense, useEffect, useMemo } from 'react';
 import {
+  checkOrganizationAccess,
   isInAppPath,
   PAGE_ROUTES,
   setRedirectPathAfterLogin,
   useAppDispatch,
   useSelectCurrentUser,
+  type OrganizationAccess,
+  type SignedInOrganizationUser,
 } from '@/core';
-import { LoadingIndicator } from '@/ui';
+import { LoadingIndicator, NoOrganizationAccess } from '@/ui';
 import { ErrorBoundaryForPage } from '../../shell/errors/ErrorBoundaryForPage';
 import type { AppRoute, RouteProps } from './types';
 
@@ -43,7 +46,38 @@ function useDismissModalsOnNavigation(locationKey: string) {
 }
 
 function needsSignedInUser(route: AppRoute, pathname: string): boolean {
-  return Boolean(route.authRequired) || AUTH_REQUIRED_PAGES.includes(pathname.replace(/\/$/, ''));
+  return (
+    Boolean(route.authRequired || route.organizationAccess) ||
+    AUTH_REQUIRED_PAGES.includes(pathname.replace(/\/$/, ''))
+  );
+}
+
+/** What the entry asks of the viewer at the matched address, if it is an organization's screen. */
+export function organizationAccessAt(
+  route: AppRoute,
+  params: RouteProps['match']['params'],
+): OrganizationAccess | undefined {
+  if (!route.organizationAccess) return undefined;
+  return params.teamId ? 'member' : route.organizationAccess;
+}
+
+function NoAccessPage({
+  access,
+  routeProps,
+}: {
+  access: OrganizationAccess;
+  routeProps: RouteProps;
+}) {
+  return (
+    <IonPage>
+      <IonContent>
+        <NoOrganizationAccess
+          access={access}
+          onGoHome={() => routeProps.history.replace(PAGE_ROUTES.dashboard)}
+        />
+      </IonContent>
+    </IonPage>
+  );
 }
 
 function SignInFirst({ routeProps }: { routeProps: RouteProps }) {
@@ -69,6 +103,17 @@ export function RouteEntry({ route, routeProps }: { route: AppRoute; routeProps:
 
   if (!currentUser && needsSignedInUser(route, routeProps.location.pathname)) {
     return <SignInFirst routeProps={routeProps} />;
+  }
+  const access = organizationAccessAt(route, routeProps.match.params);
+  if (
+    access &&
+    !checkOrganizationAccess(
+      currentUser as SignedInOrganizationUser | null,
+      routeProps.match.params.orgId,
+      access,
+    )
+  ) {
+    return <NoAccessPage access={access} routeProps={routeProps} />;
   }
   const placeholder = route.skeleton ? (
     route.skeleton(routeProps)

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Location } from 'react-router-dom';
+import type { OrganizationAccess } from '@/core';
 
 /** What a pattern matched: the matched part of the address and the parameters. */
 export interface RouteMatch {
@@ -36,6 +37,12 @@ export interface AppRoute {
   authRequired?: boolean;
   doubleWide?: boolean;
   isCardPage?: boolean;
+  /**
+   * A screen of the organization in `:orgId`: who may open it, checked before it renders. A
+   * team's screen under it (`:teamId`) asks membership alone: team administrators hold no
+   * organization role, and the team's page weighs the team role itself.
+   */
+  organizationAccess?: OrganizationAccess;
   /** Shown while the page's code loads; nothing leaves the area empty. */
   skeleton?: (props: RouteProps) => ReactNode;
 }

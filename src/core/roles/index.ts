@@ -1,10 +1,14 @@
 export {
   checkIsAdmin,
   checkIsOrgManager,
+  checkOrganizationAccess,
   OrganizationRoleType,
   useIsAdmin,
   useIsOrgManager,
+  useOrganizationAccess,
+  type OrganizationAccess,
   type OrganizationMember,
+  type SignedInOrganizationUser,
 } from './roles';
 export {
   USER_INFO_WAIT_LIMIT_MS,

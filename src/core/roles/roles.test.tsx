@@ -9,7 +9,13 @@ import {
   waitUntilUserInfoIsReady,
   type ReadinessState,
 } from './readiness';
-import { checkIsAdmin, checkIsOrgManager, useIsAdmin, useIsOrgManager } from './roles';
+import {
+  checkIsAdmin,
+  checkIsOrgManager,
+  checkOrganizationAccess,
+  useIsAdmin,
+  useIsOrgManager,
+} from './roles';
 
 afterEach(() => vi.useRealTimers());
 
@@ -39,6 +45,37 @@ describe('role checks', () => {
       { wrapper },
     );
     expect(result.current).toEqual([false, true, true]);
+  });
+});
+
+describe('organization access', () => {
+  const own = { id: 20 };
+  it.each([
+    ['nobody', null, '20', false, false],
+    ['a user of no organization', { role: 'member', organization: null }, '20', false, false],
+    [
+      'a member of another organization',
+      { role: 'admin', organization: { id: 7 } },
+      '20',
+      false,
+      false,
+    ],
+    ['a plain member', { role: 'member', organization: own }, '20', true, false],
+    ['a manager', { role: 'manager', organization: own }, '20', true, false],
+    ['the administrator', { role: 'admin', organization: own }, '20', true, true],
+    [
+      'the administrator, asked with a number',
+      { role: 'admin', organization: own },
+      20,
+      true,
+      true,
+    ],
+    ['the administrator, at another id', { role: 'admin', organization: own }, '200', false, false],
+    ['the administrator, at no id', { role: 'admin', organization: own }, '', false, false],
+    ['the staff, of no organization', { is_admin: true, organization: null }, '20', true, true],
+  ])('%s: member %s, admin %s', (_name, user, organizationId, member, admin) => {
+    expect(checkOrganizationAccess(user, organizationId, 'member')).toBe(member);
+    expect(checkOrganizationAccess(user, organizationId, 'admin')).toBe(admin);
   });
 });
 

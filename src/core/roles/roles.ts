@@ -26,6 +26,34 @@ export function checkIsOrgManager(member: OrganizationMember | null | undefined)
   return member.role === OrganizationRoleType.MANAGER;
 }
 
+/** A signed-in user as the access checks read it: the staff flag, the role and the organization. */
+export interface SignedInOrganizationUser extends OrganizationMember {
+  organization?: { id?: number | string | null } | null;
+}
+
+/** What a screen of an organization asks of the viewer: to administer it, or to belong to it. */
+export type OrganizationAccess = 'admin' | 'member';
+
+/**
+ * Whether the user may open a screen of the given organization. Read from the user's own
+ * record alone, so nothing of a foreign organization is asked for before the answer. The
+ * service's staff (`is_admin`) open every organization; anyone else only their own, and its
+ * administrator's screens only with the role "admin".
+ */
+export function checkOrganizationAccess(
+  user: SignedInOrganizationUser | null | undefined,
+  organizationId: number | string | null | undefined,
+  access: OrganizationAccess,
+): boolean {
+  if (!user) return false;
+  if (user.is_admin) return true;
+  const own = user.organization?.id;
+  if (own === undefined || own === null || own === '') return false;
+  if (organizationId === undefined || organizationId === null) return false;
+  if (String(own) !== String(organizationId).trim()) return false;
+  return access === 'member' || user.role === OrganizationRoleType.ADMIN;
+}
+
 function useSignedInMember(): OrganizationMember | null {
   return useAppSelector((state) => state.user.currentUser) as OrganizationMember | null;
 }
@@ -35,6 +63,18 @@ export function useIsAdmin(member?: OrganizationMember | null): boolean {
   const signedIn = useSignedInMember();
   const subject = member === undefined ? signedIn : member;
   return useMemo(() => checkIsAdmin(subject), [subject]);
+}
+
+/** `checkOrganizationAccess` of the signed-in user. */
+export function useOrganizationAccess(
+  organizationId: number | string | null | undefined,
+  access: OrganizationAccess,
+): boolean {
+  const signedIn = useSignedInMember() as SignedInOrganizationUser | null;
+  return useMemo(
+    () => checkOrganizationAccess(signedIn, organizationId, access),
+    [signedIn, organizationId, access],
+  );
 }
 
 export function useIsOrgManager(): boolean {

@@ -12,6 +12,7 @@ export * from './GradientBorder';
 export * from './NowrapText';
 export * from './PageHeader';
 export * from './PageLink';
+export * from './NoOrganizationAccess';
 export * from './PageNotFound';
 export * from './ProgressBar';
 export * from './SecondaryFooter';
