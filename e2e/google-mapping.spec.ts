@@ -42,12 +42,18 @@ test.describe('the Gmail mapping page at 1280 × 800', () => {
     expect(
       (await sentTo(mockApi, 'PUT', /google_user_mappings\/80101$/)).map((r) => r.body),
     ).toEqual([expect.objectContaining({ id: 80101, user_id: 61 })]);
-    expect(await sentTo(mockApi, 'DELETE', /google_user_mappings\/80102$/)).toHaveLength(1);
-    await expect(page.getByText('1 Mappings')).toBeVisible(LONG);
+    // The row nobody touched stays, and nothing else is written.
+    expect(await sentTo(mockApi, 'PUT', /google_user_mappings\/\d+$/)).toHaveLength(1);
+    expect(await sentTo(mockApi, 'DELETE', /google_user_mappings\/\d+$/)).toHaveLength(0);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(page.getByText('2 Mappings')).toBeVisible();
 
-    await rows(page).first().getByRole('button', { name: 'Delete mapping' }).click();
-    await expect(page.getByText('Are you sure you want to delete this mapping?')).toBeVisible();
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    for (const left of [1, 0]) {
+      await rows(page).first().getByRole('button', { name: 'Delete mapping' }).click();
+      await expect(page.getByText('Are you sure you want to delete this mapping?')).toBeVisible();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      if (left) await expect(rows(page)).toHaveCount(left, LONG);
+    }
     await expect(page.getByText('Gmail Mapping Instructions')).toBeVisible(LONG);
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -81,6 +87,26 @@ test.describe('the Gmail mapping page at 1280 × 800', () => {
     await page.getByRole('tab', { name: 'Gmail Mapping' }).click();
     await page.getByRole('tab', { name: 'Settings' }).click();
     await expect(settingsAddress).toHaveValue('it@harborpoint.example');
+  });
+
+  test('without a saved address, Re-sync and Settings say what to do', async ({
+    page,
+    mockApi,
+  }) => {
+    await openMapping(page);
+    await expect(page.getByText('2 Mappings')).toBeVisible(LONG);
+    await page.getByRole('button', { name: 'Re-sync Connection' }).click();
+    await expect(
+      page.getByText('Enter your Google Domain Super Admin email on the Settings tab'),
+    ).toBeVisible();
+    expect(await sentTo(mockApi, 'POST', /\/mapping$/)).toHaveLength(0);
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    const settings = page.getByTestId('gmailMapping:settings');
+    await expect(settings.getByRole('textbox').nth(1)).toHaveValue('Inactive');
+    await expect(settings.getByTestId('gmailMapping:inactiveHint')).toContainText(
+      'Sync Connection on the Gmail Mapping tab',
+    );
   });
 
   test('a failed sync keeps the address and says so', async ({ page, mockApi }) => {

@@ -47,6 +47,17 @@ export function GmailMappingSettingsPanel({ address }: { address: SuperAdminAddr
           onChange={address.setText}
         />
         <OutlinedInput label="Status" value={address.text ? 'Active' : 'Inactive'} readonly />
+        {address.error && (
+          <p className="quon-gmail-mapping__hint quon-gmail-mapping__hint--error" role="alert">
+            {address.error}
+          </p>
+        )}
+        {!address.text && (
+          <p className="quon-gmail-mapping__hint" data-test="gmailMapping:inactiveHint">
+            Inactive until your Google Domain Super Admin email is saved here. Enter it, press Save,
+            then choose Sync Connection on the Gmail Mapping tab.
+          </p>
+        )}
       </section>
       <section className="quon-gmail-mapping__box">
         <h2>Delete Integration</h2>

@@ -14,6 +14,9 @@ import {
 import type { SuperAdminAddress } from './superAdminAddress';
 import './googleMapping.css';
 
+export const RESYNC_NEEDS_ADDRESS =
+  'Enter your Google Domain Super Admin email on the Settings tab, save it, then re-sync.';
+
 function messageOf(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : undefined;
@@ -63,24 +66,28 @@ export function GmailMappingsPanel({
   }
 
   const mapped = local.length > 0;
-  // Without the member list every mapping would look unlinked and be deleted.
+  // Without the member list no member can be chosen.
   const membersLoaded = Boolean(members.data) && !members.isError;
 
   const sync = () => {
-    if (!address.validate()) return;
-    create.mutate(address.text);
+    if (address.validate()) {
+      create.mutate(address.text);
+      return;
+    }
+    // With mappings the address field is on the other tab: say where it is.
+    if (mapped) dispatch(setToast({ toastMessage: RESYNC_NEEDS_ADDRESS }));
   };
 
   const saveMappings = () => {
-    const current = members.data ?? [];
+    // Only rows given another member are written; a row nobody touched stays as it is.
+    const before = new Map((mappings.data ?? []).map((row) => [row.id, row.user_id]));
+    const changed = local.filter((mapping) => before.get(mapping.id) !== mapping.user_id);
+    if (!changed.length) {
+      dispatch(setToast({ toastMessage: 'No changes to save' }));
+      return;
+    }
     setSaving(true);
-    Promise.all(
-      local.map((mapping) =>
-        current.some((member) => member.user_id === mapping.user_id)
-          ? update.mutateAsync(mapping)
-          : remove.mutateAsync(mapping.id),
-      ),
-    ).then(
+    Promise.all(changed.map((mapping) => update.mutateAsync(mapping))).then(
       () => {
         setSaving(false);
         dispatch(setToast({ toastMessage: 'Mappings saved successfully' }));

@@ -28,7 +28,7 @@ const sent = (method: string, pattern: RegExp) =>
   mockApi.requests().filter((r) => r.method === method && pattern.test(r.path));
 
 describe('the Gmail mapping page', () => {
-  it('saves linked mappings and deletes the unlinked ones', async () => {
+  it('a save with nothing changed writes and deletes nothing, linked or not', async () => {
     mockApi.reset();
     mockApi.records('googleUserMappings').length = 0;
     // Linked to members 61 and 62; unlinked, or linked to someone no longer a member.
@@ -44,11 +44,10 @@ describe('the Gmail mapping page', () => {
     const save = screen.getByRole('button', { name: 'Save' });
     await waitFor(() => expect((save as HTMLButtonElement).disabled).toBe(false));
     fireEvent.click(save);
-    expect(await screen.findByText('Mappings saved successfully')).toBeTruthy();
-    expect(sent('PUT', /google_user_mappings\/\d+$/).map((r) => r.path)).toHaveLength(2);
-    expect(
-      sent('DELETE', /google_user_mappings\/\d+$/).map((r) => r.path.split('/').at(-1)),
-    ).toEqual(['80503', '80504', '80505']);
+    expect(await screen.findByText('No changes to save')).toBeTruthy();
+    expect(sent('PUT', /google_user_mappings\/\d+$/)).toHaveLength(0);
+    expect(sent('DELETE', /google_user_mappings\/\d+$/)).toHaveLength(0);
+    expect(screen.getByText('5 Mappings')).toBeTruthy();
   });
 
   it('copies the client id, and toasts nothing when the clipboard refuses', async () => {
