@@ -114,14 +114,17 @@ test.describe('restored start', () => {
       })
       .toEqual([]);
 
-    // The device's zone fills the empty time-zone setting, once.
+    // The device's zone fills the empty time-zone setting, once; the saved record is the
+    // update's answer, not read again.
     await expect
-      .poll(async () => seen(await mockApi.requests(), 'GET', '/api/v1/user/settings'))
-      .toBeGreaterThanOrEqual(2);
-    const updates = (await mockApi.requests()).filter(
+      .poll(async () => seen(await mockApi.requests(), 'PUT', '/api/v1/user/settings/update'))
+      .toBe(1);
+    const requests = await mockApi.requests();
+    const updates = requests.filter(
       (r) => r.method === 'PUT' && r.path === '/api/v1/user/settings/update',
     );
     expect(updates.map((r) => r.body)).toEqual([{ timezone: 'Europe/Berlin' }]);
+    expect(seen(requests, 'GET', '/api/v1/user/settings')).toBe(1);
     expect(outside).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ import {
   clearCacheOnSignOut,
   createQueryClient,
   flushOnSessionChange,
+  mirrorLoadedPagesIntoCache,
   rehydrated,
 } from '@/app/root';
 import { preloadBasePathPage } from '@/app/routes/basePaths';
@@ -47,6 +48,7 @@ const persistor = persistStore(store);
 flushOnSessionChange(store, persistor);
 const queryClient = createQueryClient();
 clearCacheOnSignOut(store, queryClient);
+mirrorLoadedPagesIntoCache(store, queryClient);
 
 // The first screen is drawn once the stored state is back and its page's unit is here, so it
 // comes whole instead of after a spinner; on a slow network the spinner shows after a while.

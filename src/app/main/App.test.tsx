@@ -68,8 +68,11 @@ describe('App', () => {
 
     it("an empty time zone gets the device's, once", async () => {
       renderApp(signedInDemoStore());
-      await waitFor(() => expect(settingsReads()).toBe(2));
-      expect(updates()).toEqual([{ timezone: deviceTimeZone() }]);
+      await waitFor(() => expect(updates()).toEqual([{ timezone: deviceTimeZone() }]));
+      await act(async () => {});
+      // The saved record is the answer to the update: it is not read again.
+      expect(settingsReads()).toBe(1);
+      expect(updates()).toHaveLength(1);
     });
 
     it('settings without the field get no update', async () => {

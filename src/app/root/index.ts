@@ -1,4 +1,4 @@
 export { Root, rehydrated, type RootProps } from './Root';
-export { createQueryClient, clearCacheOnSignOut } from './queryClient';
+export { createQueryClient, clearCacheOnSignOut, mirrorLoadedPagesIntoCache } from './queryClient';
 export { EmbeddedDialerProvider } from './EmbeddedDialerProvider';
 export { flushOnSessionChange } from './persistSession';

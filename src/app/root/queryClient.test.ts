@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore, logOutCurrentUserLocal, receivedValidateCodeResponse } from '@/core';
-import { clearCacheOnSignOut, createQueryClient } from './queryClient';
+import {
+  cardsKeys,
+  createAppStore,
+  logOutCurrentUserLocal,
+  receivedValidateCodeResponse,
+  type Card,
+  type User,
+} from '@/core';
+import { getCardsRequestStarted, getCardsResponseReceived } from '@/core/thunks/cards';
+import { setCurrentUser } from '@/core/thunks/user';
+import { clearCacheOnSignOut, createQueryClient, mirrorLoadedPagesIntoCache } from './queryClient';
 
 describe('the query cache', () => {
   it('retries once, never refetches on focus, and empties when the user signs out', () => {
@@ -18,5 +27,23 @@ describe('the query cache', () => {
 
     store.dispatch(logOutCurrentUserLocal());
     expect(client.getQueryCache().getAll()).toEqual([]);
+  });
+});
+
+describe("the start's load of the pages", () => {
+  it('is the pages list in the cache once it is in', () => {
+    const store = createAppStore();
+    const client = createQueryClient();
+    mirrorLoadedPagesIntoCache(store, client);
+    store.dispatch(setCurrentUser({ id: 1, uuid: 'u-1' } as User));
+    const pages = [{ id: 11, connecting_code: 'dana' }] as Card[];
+
+    store.dispatch(getCardsRequestStarted());
+    expect(client.getQueryData(cardsKeys.index('u-1'))).toBeUndefined();
+    store.dispatch(getCardsResponseReceived(pages));
+    expect(client.getQueryData(cardsKeys.index('u-1'))).toEqual(pages);
+    // A change of the stored list that is no load's answer leaves the cache to its own rules.
+    store.dispatch(setCurrentUser({ id: 1, uuid: 'u-1', first_name: 'D' } as User));
+    expect(client.getQueryState(cardsKeys.index('u-1'))?.dataUpdateCount).toBe(1);
   });
 });

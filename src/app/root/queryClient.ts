@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import type { AppStore } from '@/core';
+import { cardsKeys, type AppStore } from '@/core';
 
 /** The one server cache: no refetch when the window regains focus, one retry. */
 export function createQueryClient(): QueryClient {
@@ -21,5 +21,25 @@ export function clearCacheOnSignOut(
     const next = store.getState().auth?.apiToken ?? null;
     if (token && !next) client.clear();
     token = next;
+  });
+}
+
+/**
+ * The start's own load of the user's pages (into the store) is the pages list's answer in the
+ * cache too, so a screen that reads the list does not ask for it again. Returns the
+ * unsubscribe.
+ */
+export function mirrorLoadedPagesIntoCache(
+  store: Pick<AppStore, 'getState' | 'subscribe'>,
+  client: QueryClient,
+) {
+  let loading = store.getState().cards?.isCardsFetching ?? false;
+  return store.subscribe(() => {
+    const { cards, user } = store.getState();
+    const wasLoading = loading;
+    loading = cards?.isCardsFetching ?? false;
+    const uuid = user?.currentUser?.uuid;
+    if (wasLoading && !loading && uuid && cards?.currentUserCards)
+      client.setQueryData(cardsKeys.index(uuid), cards.currentUserCards);
   });
 }

@@ -27,13 +27,17 @@ describe('user settings', () => {
     expect(result.current.settings.isLoading).toBe(false);
   });
 
-  it('saves a change and reads the settings again', async () => {
+  it('saves a change and shows the saved record without asking for it again', async () => {
     const { result } = renderSettings(1);
     await waitFor(() => expect(result.current.settings.data).toMatchObject({ timezone: null }));
     await act(() => result.current.update.mutateAsync({ timezone: 'America/Chicago' }));
     await waitFor(() =>
       expect(result.current.settings.data).toMatchObject({ timezone: 'America/Chicago' }),
     );
+    const reads = mockApi
+      .requests()
+      .filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/user/settings');
+    expect(reads).toHaveLength(1);
   });
 
   it('reports a failed save, shows nothing, and still invalidates the settings', async () => {

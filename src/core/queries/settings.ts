@@ -45,12 +45,17 @@ export function useUpdateUserSettings() {
       });
       return answer.user_settings;
     },
+    // The answer is the saved record: it replaces the cached one without asking again.
+    onSuccess: (saved) => {
+      if (saved) queryClient.setQueriesData({ queryKey: userSettingsKeys.details }, saved);
+    },
     onError: (error) => {
       dispatch(
         sendErrorLog({ errorMessage: 'Failed to update user settings.', errorObject: error }),
       );
     },
-    onSettled: () => {
+    onSettled: (saved) => {
+      if (saved) return;
       queryClient
         .invalidateQueries({ queryKey: userSettingsKeys.details })
         .catch((error: unknown) => console.debug('could not refresh the user settings', error));

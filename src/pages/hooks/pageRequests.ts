@@ -34,7 +34,12 @@ function invalidateAll(queryClient: ReturnType<typeof useQueryClient>, keys: Que
 
 export function useCards(
   uuid: Uuid,
-  options: { enabled?: boolean; initialData?: PageRecord[]; initialDataUpdatedAt?: number } = {},
+  options: {
+    enabled?: boolean;
+    initialData?: PageRecord[];
+    initialDataUpdatedAt?: number;
+    staleTime?: number;
+  } = {},
 ) {
   const request = useApiRequest();
   return useQuery<PageRecord[], ApiError>({
@@ -46,8 +51,8 @@ export function useCards(
       });
       return answer.cards;
     },
-    enabled: Boolean(uuid),
     ...options,
+    enabled: Boolean(uuid) && (options.enabled ?? true),
   });
 }
 

@@ -82,6 +82,8 @@ export const CONTENT_TILES_FIRST_TIME_MODAL = 'content-tiles-first-time-modal';
  * The page for a signed-in user: the owner's home of the page with its bars and editors, an
  * administrator's edit mode on another member's page, or the plain page for a visitor.
  */
+const PAGES_LIST_STALE_MS = 30_000;
+
 export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardViewProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -94,10 +96,15 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   const isUnactivatedAlias = useAppSelector((state) => state.cards.isUnactivatedAlias);
   const badgeShown = useAppSelector((state) => state.productCallouts.addContentButtonBadgeShown);
   const previewStep = useAppSelector((state) => state.previewPage.step);
+  // The start loads the list itself (and hands its answer to the cache): asked again only
+  // when that load is over and its answer is not fresh.
+  const storedCardsLoading = useAppSelector((state) => state.cards.isCardsFetching);
   const cardsQuery = useCards(currentUser?.uuid, {
     // The stored list shows at once; the server's answer replaces it straight away.
     initialData: storedCards.length ? storedCards : undefined,
     initialDataUpdatedAt: 0,
+    staleTime: PAGES_LIST_STALE_MS,
+    enabled: !storedCardsLoading,
   });
   const userCards = useMemo(() => cardsQuery.data ?? [], [cardsQuery.data]);
   const callout = useNotificationCallout(CONTENT_TILES_FIRST_TIME_MODAL);

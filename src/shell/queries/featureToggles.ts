@@ -33,6 +33,9 @@ export function featureTogglesVersion(info: { version?: string; build?: string }
   return info.version === WEB_APP_INFO.version ? 'web' : (info.build ?? '');
 }
 
+// The server changes the switches rarely; every screen that mounts reads the one answer.
+const FEATURE_TOGGLES_STALE_MS = 5 * 60 * 1000;
+
 /** One entry for every screen; the version is not part of the key. */
 export function useFeatureToggles() {
   const request = useApiRequest();
@@ -41,6 +44,7 @@ export function useFeatureToggles() {
   return useQuery<FeatureToggles, ApiError>({
     queryKey: featureTogglesKeys.indexes,
     queryFn: () => fetchFeatureToggles(request, version),
+    staleTime: FEATURE_TOGGLES_STALE_MS,
     enabled: version !== '',
   });
 }

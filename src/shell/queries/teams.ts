@@ -41,12 +41,17 @@ export type TeamsQueryOptions = Partial<
   UseQueryOptions<Team[], ApiError, Team[], ReturnType<typeof getTeamsQueryKey>>
 >;
 
+// The start reads the teams once; the screens and menus that mount after it share that answer,
+// and team changes invalidate it.
+const TEAMS_STALE_MS = 60_000;
+
 /** The user's teams; an empty list while they load. */
 export function useTeams(options: TeamsQueryOptions = {}) {
   const request = useApiRequest();
   const query = useQuery({
     queryKey: getTeamsQueryKey(),
     queryFn: () => fetchTeams(request),
+    staleTime: TEAMS_STALE_MS,
     ...options,
   });
   return { ...query, data: query.data ?? NO_TEAMS };

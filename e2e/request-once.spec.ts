@@ -1,0 +1,32 @@
+// A returning member's full load of a first screen asks for each answer once: no GET is sent
+// twice, before the screen is drawn or after it, until the load has gone quiet.
+import { expect, test } from './support/fixtures';
+import { seedPersistedRoot, signedInState } from './support/persistedState';
+
+const SCREENS = [
+  { path: '/dashboard', size: { width: 390, height: 844 }, drawn: 'home:quickActions' },
+  { path: '/contacts', size: { width: 1280, height: 800 }, drawn: 'contactsPage:contact:listItem' },
+  { path: '/profile', size: { width: 1280, height: 800 }, drawn: 'cardView:name' },
+];
+
+for (const { path, size, drawn } of SCREENS) {
+  test(`a cold ${path} asks for each answer once`, async ({ page, baseURL }) => {
+    await page.setViewportSize(size);
+    await seedPersistedRoot(page, signedInState());
+    const own = new URL(baseURL!).origin;
+    const gets: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.origin === own && url.pathname.startsWith('/api/'))
+        gets.push(`${url.pathname}${url.search}`);
+    });
+    await page.goto(path);
+    await expect(page.getByTestId(drawn).first()).toBeVisible({ timeout: 20_000 });
+    const beforeDrawn = [...gets];
+    await page.waitForLoadState('networkidle');
+    const twice = (list: string[]) => list.filter((get, at) => list.indexOf(get) !== at);
+    expect(twice(beforeDrawn), `asked again before ${path} was drawn`).toEqual([]);
+    expect(twice(gets), `asked again once ${path} was drawn`).toEqual([]);
+    expect(beforeDrawn.length).toBeGreaterThan(0);
+  });
+}
