@@ -1,7 +1,9 @@
-// Fails the build when anything of the API stand-in reached the production bundle, or when the
-// visitor's page outgrows its budget.
+// Fails the build when anything of the API stand-in reached the production bundle, when the
+// visitor's page outgrows its budget, or when the app's start chunk outgrows its own.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { ownersOf } from './perf/bundle-owners.mjs';
+import { brotliSize } from './precompress.mjs';
 import {
   BUDGET_FILE,
   entryScripts,
@@ -73,4 +75,35 @@ for (const { page, name, budgetKey, when } of LEAN_PAGES) {
   console.log(
     `bundle check: ${name} loads ${kb(total)} of script (gzip) ${when}, within ${kb(budget)}`,
   );
+}
+
+// The app's start: the entry chunk and what the page preloads with it, as a deployment sends it
+// (Brotli), and who its bytes belong to.
+{
+  const scripts = entryScripts('dist', 'index.html');
+  const brotli = scripts.reduce(
+    (sum, { file }) => sum + brotliSize(readFileSync(join('dist', file))),
+    0,
+  );
+  const gzip = scripts.reduce((sum, s) => sum + s.gzip, 0);
+  const budget = budgets.startChunkBrotli;
+  const owners = ownersOf(
+    'dist',
+    scripts.map((s) => s.file),
+  );
+  const raw = owners.reduce((sum, o) => sum + o.raw, 0);
+  const carried = owners
+    .slice(0, 12)
+    .map((o) => `${o.owner} ${((100 * o.raw) / raw).toFixed(0)} %`)
+    .join(', ');
+  const line = `the app's start chunk (${scripts.map((s) => s.file).join(', ')}) is ${kb(brotli)} Brotli (${kb(gzip)} gzip)`;
+  if (brotli > budget) {
+    console.error(
+      `${line}, over its budget of ${kb(budget)} (startChunkBrotli in ${BUDGET_FILE}).`,
+    );
+    console.error(`  it carries: ${carried}`);
+    process.exit(1);
+  }
+  console.log(`bundle check: ${line}, within ${kb(budget)}`);
+  console.log(`  it carries (share of its code): ${carried}`);
 }
