@@ -71,7 +71,6 @@ export function AdminSideMenuFrame({
         type="button"
         className="quon-side-menu__logo"
         onClick={openDashboard}
-        aria-label="Quon"
         data-test="admin-side-menu:logo"
       >
         <SvgQuonLogo />

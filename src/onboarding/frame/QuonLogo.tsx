@@ -41,7 +41,6 @@ export function QuonLogoLink({ href, buttonClassName, ...logo }: QuonLogoLinkPro
     <button
       type="button"
       className={['quon-logo-link', buttonClassName].filter(Boolean).join(' ')}
-      aria-label="Quon"
       onClick={open}
     >
       <QuonLogo {...logo} />

@@ -1,0 +1,182 @@
+// The accessibility engine over the landed screens, at a phone's size and a window's, with the
+// screen's sheet, modal or drawer open where it has one: no critical or serious finding; the
+// moderate ones are printed for whoever reads the run.
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import { expect, test, type Page } from './support/fixtures';
+import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+const LONG = { timeout: 20_000 };
+const ORG = 20;
+const MAYA = 1201;
+
+type Who = 'visitor' | 'member' | 'admin';
+
+interface Screen {
+  name: string;
+  who: Who;
+  path: string;
+  /** What the user waits for before reading the screen. */
+  ready: (page: Page) => Promise<void>;
+  /** Opens the screen's overlay, as a user would. */
+  open?: (page: Page) => Promise<void>;
+  /** The one width the screen is offered at. */
+  only?: number;
+}
+
+const visible = (page: Page, testId: string) =>
+  expect(page.getByTestId(testId).first()).toBeVisible(LONG);
+
+const SCREENS: Screen[] = [
+  {
+    name: 'welcome',
+    who: 'visitor',
+    path: '/welcome',
+    ready: (page) => expect(page.getByRole('button', { name: 'Send Code' })).toBeVisible(LONG),
+  },
+  {
+    name: 'public page',
+    who: 'visitor',
+    path: '/dana',
+    ready: (page) => expect(page.getByText('Studio reel')).toBeVisible(LONG),
+  },
+  {
+    name: 'exchange sheet',
+    who: 'visitor',
+    path: '/dana',
+    ready: (page) => expect(page.getByText('Studio reel')).toBeVisible(LONG),
+    open: async (page) => {
+      await page.getByTestId('cardView:saveContact').click();
+      await expect(page.getByText('Exchange info with Dana')).toBeVisible(LONG);
+    },
+  },
+  {
+    name: 'sign-in',
+    who: 'visitor',
+    path: '/auth-page',
+    ready: (page) => expect(page.getByRole('button').first()).toBeVisible(LONG),
+  },
+  {
+    name: 'dashboard',
+    who: 'member',
+    path: '/dashboard',
+    ready: (page) => expect(page.getByText('Hi, Dana 👋')).toBeVisible(LONG),
+    // A window wide enough shows the member's page in its place.
+    only: 390,
+  },
+  {
+    name: 'contacts',
+    who: 'member',
+    path: '/contacts',
+    ready: (page) => visible(page, 'contactsPage:contact:listItem'),
+  },
+  {
+    name: 'contact',
+    who: 'member',
+    path: `/contacts/${MAYA}`,
+    ready: (page) => visible(page, 'contactDetails:notesSection'),
+  },
+  {
+    name: 'profile',
+    who: 'member',
+    path: '/profile',
+    ready: (page) => visible(page, 'cardView:name'),
+  },
+  {
+    name: 'tile editor',
+    who: 'member',
+    path: '/dana',
+    ready: (page) => visible(page, 'cardView:name'),
+    open: async (page) => {
+      const header = page.locator('.quon-tile-title').filter({ hasText: 'About me' }).first();
+      await header.getByRole('button', { name: 'Edit' }).click();
+      await visible(page, 'addContentModal:edit:header');
+    },
+  },
+  {
+    name: 'share',
+    who: 'member',
+    path: '/v-dana/share',
+    ready: (page) =>
+      expect(page.getByRole('heading', { name: 'Share Your Page' })).toBeVisible(LONG),
+  },
+  {
+    name: 'settings',
+    who: 'member',
+    path: '/settings-tab',
+    ready: (page) => visible(page, 'settingsTab:signOut'),
+  },
+  {
+    name: 'console dashboard',
+    who: 'admin',
+    path: `/admin/${ORG}`,
+    ready: (page) => visible(page, 'admin-side-menu'),
+    only: 1280,
+  },
+  {
+    name: 'console members',
+    who: 'admin',
+    path: `/admin/${ORG}/members`,
+    ready: (page) => expect(page.getByText('Members').first()).toBeVisible(LONG),
+    only: 1280,
+  },
+  {
+    name: 'console pages',
+    who: 'admin',
+    path: `/admin/${ORG}/pages`,
+    ready: (page) => visible(page, 'adminPages:card'),
+    open: async (page) => {
+      await page.getByTestId('adminPages:card:open').first().click();
+      await expect(page.getByTestId('editPageDrawer').getByText('Edit Page')).toBeVisible(LONG);
+    },
+    only: 1280,
+  },
+];
+
+// Zoom is the engine's moderate finding, but a page that forbids it keeps a reader out.
+const isGrave = (found: Result) =>
+  found.impact === 'critical' || found.impact === 'serious' || found.id === 'meta-viewport';
+
+const summary = (found: Result[]) =>
+  found.map((rule) => `${rule.id} (${rule.impact}, ${rule.nodes.length}): ${rule.help}`);
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`the accessibility engine at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const screen of SCREENS) {
+      if (screen.only && screen.only !== viewport.width) continue;
+      test(`finds nothing serious on ${screen.name}`, async ({ page }) => {
+        if (screen.who === 'member') await seedPersistedRoot(page, signedInState());
+        if (screen.who === 'admin') await seedPersistedRoot(page, orgAdminState());
+        await page.goto(screen.path);
+        await screen.ready(page);
+        await screen.open?.(page);
+        const { violations } = await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+          .analyze();
+        const grave = violations.filter(isGrave);
+        const moderate = violations.filter((v) => !isGrave(v));
+        const count = (found: Result[]) =>
+          `${found.length} (${found.reduce((nodes, rule) => nodes + rule.nodes.length, 0)})`;
+        console.log(
+          `axe ${viewport.width} ${screen.name}: serious ${count(grave)}, moderate ${count(moderate)}` +
+            summary(moderate)
+              .map((line) => `\n  moderate ${line}`)
+              .join(''),
+        );
+        const where = grave.flatMap((rule) =>
+          rule.nodes.map(
+            (node) =>
+              `${rule.id}: ${node.target.join(' ')}: ${[...node.any, ...node.all][0]?.message ?? ''}`,
+          ),
+        );
+        expect(summary(grave), where.join('\n')).toEqual([]);
+      });
+    }
+  });
+}
