@@ -1,9 +1,4 @@
-import {
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  type InfiniteScrollCustomEvent,
-} from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { lazy, Suspense } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -14,6 +9,7 @@ import {
   PAGE_ROUTES,
   track,
   useAppDispatch,
+  useInfiniteScroll,
   windowLocation,
 } from '@/core';
 import { useEmailAccounts, useSnippets, type Snippet } from '@/email';
@@ -155,10 +151,12 @@ export function ContactSnippetsBottomSheet({
     }
   };
 
-  const loadMore = async (event: InfiniteScrollCustomEvent) => {
-    await snippets.fetchNextPage();
-    await event.target.complete();
-  };
+  // The sheet's own body scrolls: near its end the next page is asked for, to the last one.
+  const { ref: listRef, onScroll } = useInfiniteScroll({
+    isFetching: snippets.isFetchingNextPage,
+    hasNextPage: snippets.hasNextPage,
+    fetchNextPage: () => void snippets.fetchNextPage(),
+  });
 
   const rows = snippets.data?.pages.flatMap((page) => page.data?.snippets ?? []) ?? [];
   let list;
@@ -188,13 +186,9 @@ export function ContactSnippetsBottomSheet({
             </li>
           ))}
         </ul>
-        <IonInfiniteScroll
-          threshold="100px"
-          disabled={!snippets.hasNextPage}
-          onIonInfinite={(event) => void loadMore(event)}
-        >
-          <IonInfiniteScrollContent loadingSpinner="dots" />
-        </IonInfiniteScroll>
+        {snippets.isFetchingNextPage && (
+          <IonSpinner name="dots" aria-label="Loading" data-test="contactSnippets:loadingMore" />
+        )}
       </>
     );
   }
@@ -203,6 +197,8 @@ export function ContactSnippetsBottomSheet({
     <BottomSheetWrapper
       headerContent={contactAction === 'Email' ? 'Email Options' : 'Text Options'}
       showDismissButton={false}
+      ref={listRef}
+      onScroll={onScroll}
       footerContent={
         setNewMessageValue ? undefined : (
           <Button
