@@ -51,6 +51,7 @@ test('a code request answered by a proxy’s HTML 404 shows "You\'re almost in"'
 
   await expect(page.getByText("You're almost in")).toBeVisible();
   await expect(page.getByText("This email isn't linked to a Quon account yet.")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contact Us', exact: true })).toHaveCount(1);
   await expect(page.getByText(/There was an error/)).toHaveCount(0);
 });
 

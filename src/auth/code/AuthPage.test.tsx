@@ -104,5 +104,7 @@ describe('AuthPage', () => {
 
     await findShown("You're almost in");
     expect(screen.queryByText("We'll send you a quick verification code")).toBeNull();
+    // One "Contact Us", the panel's.
+    expect(screen.getAllByRole('button', { name: 'Contact Us' })).toHaveLength(1);
   });
 });

@@ -54,11 +54,14 @@ export function AuthPage() {
           autoSubmit={searchParams.get('auto_login') === 'true'}
           onAccountNotFoundChange={setAccountNotFound}
         />
-        <div className="quon-auth-page__footer">
-          <Button variant="clear" onClick={openSignupContact}>
-            Contact Us
-          </Button>
-        </div>
+        {/* The account-not-found panel brings its own "Contact Us". */}
+        {!accountNotFound && (
+          <div className="quon-auth-page__footer">
+            <Button variant="clear" onClick={openSignupContact}>
+              Contact Us
+            </Button>
+          </div>
+        )}
       </div>
     </OnboardingPageLayout>
   );

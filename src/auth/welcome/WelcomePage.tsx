@@ -83,11 +83,14 @@ export function WelcomePage() {
             </div>
           </>
         )}
-        <div className="quon-welcome-page__footer">
-          <Button variant="clear" onClick={openSignupContact}>
-            Contact Us
-          </Button>
-        </div>
+        {/* The account-not-found panel brings its own "Contact Us". */}
+        {!accountNotFound && (
+          <div className="quon-welcome-page__footer">
+            <Button variant="clear" onClick={openSignupContact}>
+              Contact Us
+            </Button>
+          </div>
+        )}
       </div>
     </OnboardingPageLayout>
   );

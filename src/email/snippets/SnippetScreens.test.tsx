@@ -97,6 +97,12 @@ describe('library sections', () => {
     );
   });
 
+  it('an empty section while more pages come says it is loading, not that nothing matched', () => {
+    renderScreen(<SnippetsSection snippets={[]} type={SnippetSectionType.QUON} isLoadingMore />);
+    expect(screen.getByTestId('snippets:sectionLoading')).toBeInTheDocument();
+    expect(screen.queryByText('No quon snippets match your search')).toBeNull();
+  });
+
   it('the page splits own and service snippets, leaves out an empty organization library and searches in lower case', async () => {
     renderScreen(<SnippetsPage />);
     expect(await screen.findByText('Intro')).toBeInTheDocument();

@@ -39,6 +39,7 @@ export function SnippetsPage({ isDrawer = false, isStacked = false }: SnippetsPa
   });
 
   if (!apiToken || !currentUser) return <Navigate to={PAGE_ROUTES.welcome} replace />;
+  const isLoadingMore = snippets.hasNextPage || snippets.isFetchingNextPage;
 
   const create = () => {
     if (isDrawer) {
@@ -78,8 +79,14 @@ export function SnippetsPage({ isDrawer = false, isStacked = false }: SnippetsPa
           handleAddSnippet={create}
           showCreateYourFirstSnippetButton={search === ''}
           isDrawer={isDrawer}
+          isLoadingMore={isLoadingMore}
         />
-        <SnippetsSection snippets={defaults} type={SnippetSectionType.QUON} isDrawer={isDrawer} />
+        <SnippetsSection
+          snippets={defaults}
+          type={SnippetSectionType.QUON}
+          isDrawer={isDrawer}
+          isLoadingMore={isLoadingMore}
+        />
         {organization.length > 0 && (
           <SnippetsSection
             snippets={organization}

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { addOutline, ellipsisVertical } from 'ionicons/icons';
 import { showIonBottomSheet, track, useAppDispatch } from '@/core';
-import { Button } from '@/ui';
+import { Button, LoadingIndicator } from '@/ui';
 import { ManageOrganizationSnippetSheet, ManageSnippetSheet } from './ManageSnippetSheet';
 import type { Snippet } from './snippets';
 import './snippets.css';
@@ -81,6 +81,8 @@ export interface SnippetsSectionProps {
   showCreateYourFirstSnippetButton?: boolean;
   isDrawer?: boolean;
   organizationId?: Id;
+  /** Further pages are on their way: an empty section may still fill. */
+  isLoadingMore?: boolean;
 }
 
 export function SnippetsSection({
@@ -90,10 +92,13 @@ export function SnippetsSection({
   showCreateYourFirstSnippetButton = false,
   isDrawer = false,
   organizationId,
+  isLoadingMore = false,
 }: SnippetsSectionProps) {
   const dispatch = useAppDispatch();
   let list;
-  if (
+  if (snippets.length === 0 && isLoadingMore) {
+    list = <LoadingIndicator topMargin={false} data-test="snippets:sectionLoading" />;
+  } else if (
     snippets.length === 0 &&
     type === SnippetSectionType.PERSONAL &&
     showCreateYourFirstSnippetButton
