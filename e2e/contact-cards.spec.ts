@@ -120,6 +120,52 @@ test.describe('HR sync of a page card', () => {
     await expect(toggle).not.toBeChecked();
   });
 
+  test("an override is the administrator's own; turning it off shows and saves the directory's values", async ({
+    page,
+    mockApi,
+  }) => {
+    await seedPersistedRoot(page, hrAdminState());
+    await page.goto('/contacts/123/edit');
+    const name = field(page, 'nameInput');
+    await expect(name).toHaveValue('Noah Patel');
+    const override = page.getByTestId('editContactPage:overrideToggle').getByRole('switch');
+    await override.click({ force: true });
+    await expect(name).not.toHaveAttribute('readonly', '');
+    await expect(page.getByText('synced from Northwind HR')).toHaveCount(0);
+    await expect(page.getByText('overriding Northwind HR').first()).toBeVisible();
+    await name.fill('Noah P. Patel');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByText('Successfully updated profile!')).toBeVisible();
+    const saved = () => mockApi.records<Record<string, unknown>>('contacts');
+    await expect
+      .poll(async () => (await saved()).find((entry) => entry.id === 123)?.full_name)
+      .toBe('Noah P. Patel');
+
+    await page.goto('/contacts/123/edit');
+    await expect(name).toHaveValue('Noah P. Patel');
+    await expect(override).toBeChecked();
+    await override.click({ force: true });
+    await expect(name).toHaveValue('Noah Patel');
+    await expect(name).toHaveAttribute('readonly', '');
+    await mockApi.fail({ method: 'PUT', path: '/api/v2/contacts/:id', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(
+      page.getByText(/There was an error while trying to update the contact/),
+    ).toBeVisible();
+    await expect(name).toHaveValue('Noah Patel');
+    await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByText('Successfully updated profile!')).toBeVisible();
+    await expect
+      .poll(async () => (await saved()).find((entry) => entry.id === 123))
+      .toMatchObject({
+        full_name: 'Noah Patel',
+        first_name: 'Noah',
+        last_name: 'Patel',
+        override_hr_synced: false,
+      });
+  });
+
   test('a card the user may not edit shows the access-denied panel', async ({ page }) => {
     await seedPersistedRoot(page, signedInState());
     await page.goto('/contacts/600/edit');

@@ -51,6 +51,9 @@ interface Organization {
 }
 
 /** The editor of a page's own contact card, routed or as a stacked drawer panel. */
+/** Whether this screen was reached by moving within the app, so going back stays in it. */
+const cameFromWithinApp = () => ((window.history.state as { idx?: number } | null)?.idx ?? 0) > 0;
+
 export function EditContactPage({ contactId, isDrawer = false, match }: EditContactPageProps) {
   const routed = useParams();
   const id = contactId ?? match?.params.contactId ?? routed.contactId;
@@ -97,7 +100,10 @@ export function EditContactPage({ contactId, isDrawer = false, match }: EditCont
         onSuccess: (saved) => {
           dispatch(setToast({ toastMessage: 'Successfully updated profile!' }));
           if (isDrawer) dispatch(removeSlidingDrawerFromStack(true));
-          else {
+          else if (!userOwnsContact && cameFromWithinApp()) {
+            // An administrator editing a member's card goes back to where they came from.
+            navigate(-1);
+          } else {
             const code = (saved?.card_viewing_code ?? contact.card_viewing_code) as string;
             navigate(constructUrlV2({ pathSegments: [code] }));
           }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LockButton, OutlinedInput, type OutlinedInputProps } from '@/ui';
 import { SyncStatusCaption } from './SyncStatusCaption';
 import './synced.css';
@@ -15,6 +15,8 @@ export interface LockableSyncedInputProps extends Omit<OutlinedInputProps, 'valu
   showLock?: boolean;
   lockTooltipMessage?: string;
   syncMessage?: string;
+  /** The value is someone's own on purpose: the caption never reads as following the directory. */
+  decoupled?: boolean;
 }
 
 /** A field that shows the directory's value behind a lock; unlocking lets the person type their own. */
@@ -29,6 +31,7 @@ export function LockableSyncedInput({
   showLock = true,
   lockTooltipMessage,
   syncMessage,
+  decoupled = false,
   disabled,
   label,
   ...input
@@ -39,6 +42,13 @@ export function LockableSyncedInput({
     setLastLocked(locked);
     setLocked(locked);
   }
+  // Locked from outside, the field takes the value it is locked to.
+  const lockedBefore = useRef(locked);
+  useEffect(() => {
+    if (lockedBefore.current === locked) return;
+    lockedBefore.current = locked;
+    if (locked && value !== syncValue) onChange(syncValue);
+  }, [locked, onChange, syncValue, value]);
   const [own, setOwn] = useState(savedValue ?? '');
   const remembered = useRef<string | undefined>(undefined);
   const field = useRef<HTMLInputElement | null>(null);
@@ -71,7 +81,7 @@ export function LockableSyncedInput({
           {label}
           {syncValue !== '' && (
             <SyncStatusCaption
-              synced={isLocked || synced}
+              synced={!decoupled && (isLocked || synced)}
               providerName={providerName}
               message={syncMessage}
             />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { OutlinedInput } from '@/ui';
 import { LockableSyncedInput } from './LockableSyncedInput';
@@ -78,6 +78,12 @@ export function SyncedInput({
   disabled = false,
   syncMessage,
 }: SyncedInputProps) {
+  const [overrideWentOff, setOverrideWentOff] = useState(false);
+  const [lastOverride, setLastOverride] = useState(overrideHrSynced);
+  if (lastOverride !== overrideHrSynced) {
+    setLastOverride(overrideHrSynced);
+    setOverrideWentOff(!overrideHrSynced);
+  }
   const common = {
     label,
     placeholder,
@@ -118,12 +124,18 @@ export function SyncedInput({
     overrideHrSynced,
     isAdmin,
   });
+  // An administrator who turns the override off hands the field back to the directory: it
+  // shows, and saves, the directory's value again.
+  const backToDirectory = isAdmin && overrideWentOff && isSynced;
+  const locked = backToDirectory || start.locked;
+  const shownSyncValue = backToDirectory ? syncValue : start.shownSyncValue;
+  const adminOverride = isAdmin && overrideHrSynced && isSynced;
   return (
     <Controller
       control={control}
       name={name}
       rules={rules}
-      defaultValue={start.locked ? start.shownSyncValue : (savedValue ?? syncValue)}
+      defaultValue={locked ? shownSyncValue : (savedValue ?? syncValue)}
       render={({ field }) => (
         <LockableSyncedInput
           {...common}
@@ -132,12 +144,14 @@ export function SyncedInput({
           onChange={field.onChange}
           onBlur={field.onBlur}
           readonly={readonly}
-          locked={start.locked}
+          locked={locked}
           canUnlock={start.canUnlock}
-          syncValue={start.shownSyncValue}
+          syncValue={shownSyncValue}
           savedValue={savedValue}
           providerName={providerName}
-          syncMessage={syncMessage}
+          // While overridden the value is the administrator's, not the directory's.
+          syncMessage={syncMessage ?? (adminOverride ? `overriding ${providerName}` : undefined)}
+          decoupled={adminOverride}
         />
       )}
     />
