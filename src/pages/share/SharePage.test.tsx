@@ -5,15 +5,12 @@ import { mockApi } from '../../../mock-api/control';
 import { demoMemberStore, renderPage } from '../testing';
 import SharePage from './SharePage';
 
+// jsdom has no canvas to draw on; the code's value is on the element.
+HTMLCanvasElement.prototype.getContext = () => null;
+
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),
 );
-// jsdom draws no canvas: the code's value is enough to see.
-vi.mock('react-qrcode-logo', () => ({
-  QRCode: ({ value, id }: { value: string; id?: string }) => (
-    <canvas id={id} data-test="qr:canvas" data-value={value} />
-  ),
-}));
 
 const DEMO_PAGES = [
   { id: 11, connecting_code: 'dana', viewing_code: 'v-dana', is_primary: true },

@@ -1,5 +1,7 @@
-// The page's QR code: one drawing for the share page and the QR download page.
-import { QRCode, type QRRenderOptions } from 'react-qrcode-logo';
+// The page's QR code: one drawing for the share page, its drawer and the QR download page.
+// Square modules only: rounded dots are lost on some widely used scanners.
+import qrGenerator from 'qrcode-generator';
+import { useEffect, useRef } from 'react';
 import { saveFile } from '@/core/files/saveFile';
 import './share.css';
 
@@ -7,39 +9,30 @@ export const QR_FILE_NAME = 'quon-qrcode.png';
 export const DEFAULT_QR_LOGO = '/assets/qr-logo.jpg';
 export const OFFLINE_QR_LOGO = '/assets/icons/wifi-outline.svg';
 
-type QrStyle = Pick<QRRenderOptions, 'qrStyle' | 'eyeRadius' | 'eyeColor' | 'fgColor' | 'bgColor'>;
+export interface QrStyle {
+  fgColor: string;
+  /** The three corner squares. */
+  eyeColor: string;
+  bgColor: string;
+}
 
-// Our own drawing styles: rounded dots for the page's link, plain squares in the brand's dark
-// green for the contact card, so the two codes are told apart at a glance.
+// The page's link in the brand's navy, the contact card in its dark green, so the two codes are
+// told apart at a glance.
 export const QR_CODE_STYLE: QrStyle = Object.freeze({
-  qrStyle: 'dots',
-  eyeRadius: 40,
   eyeColor: '#1f2a44',
   fgColor: '#1f2a44',
   bgColor: '#ffffff',
 });
 
 export const OFFLINE_QR_CODE_STYLE: QrStyle = Object.freeze({
-  qrStyle: 'squares',
-  eyeRadius: 8,
   eyeColor: '#14532d',
   fgColor: '#14532d',
   bgColor: '#ffffff',
 });
 
-// Bytes a code holds at the highest error correction, by version (1 to 40).
-const BYTES_AT_LEVEL_H = [
-  7, 14, 24, 34, 44, 58, 64, 84, 98, 119, 137, 155, 177, 194, 220, 250, 280, 310, 338, 382, 403,
-  439, 461, 511, 535, 593, 625, 658, 698, 742, 790, 842, 898, 958, 983, 1051, 1093, 1139, 1219,
-  1273,
-];
-
 /** Modules along one side of the smallest code holding `value` at level H. */
 export function qrModuleCount(value: string): number {
-  const bytes = new TextEncoder().encode(value).length;
-  const index = BYTES_AT_LEVEL_H.findIndex((capacity) => capacity >= bytes);
-  const version = index === -1 ? BYTES_AT_LEVEL_H.length : index + 1;
-  return 17 + 4 * version;
+  return qrModules(value).count;
 }
 
 const QR_SIZE = 900;
@@ -50,6 +43,69 @@ export function quietZonePixels(value: string, size = QR_SIZE): number {
   return Math.ceil((QUIET_ZONE_MODULES * size) / qrModuleCount(value));
 }
 
+export interface QrModules {
+  count: number;
+  isDark(row: number, column: number): boolean;
+}
+
+/**
+ * The code's modules at level H. The text goes in as its UTF-8 bytes: the generator reads one
+ * byte per character, so an emoji handed over as two UTF-16 halves would come out as garbage.
+ */
+export function qrModules(value: string): QrModules {
+  const code = qrGenerator(0, 'H');
+  code.addData(String.fromCharCode(...new TextEncoder().encode(value)), 'Byte');
+  code.make();
+  return { count: code.getModuleCount(), isDark: (row, column) => code.isDark(row, column) };
+}
+
+const LOGO_SIZE = 210;
+const EYE_MODULES = 7;
+
+function isEye(row: number, column: number, count: number): boolean {
+  const near = (index: number) => index < EYE_MODULES;
+  const far = (index: number) => index >= count - EYE_MODULES;
+  return (near(row) && near(column)) || (near(row) && far(column)) || (far(row) && near(column));
+}
+
+function drawCode(canvas: HTMLCanvasElement, value: string, style: QrStyle): void {
+  const modules = qrModules(value);
+  const quiet = quietZonePixels(value);
+  const cell = QR_SIZE / modules.count;
+  canvas.width = QR_SIZE + 2 * quiet;
+  canvas.height = QR_SIZE + 2 * quiet;
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  context.fillStyle = style.bgColor;
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  for (let row = 0; row < modules.count; row += 1) {
+    for (let column = 0; column < modules.count; column += 1) {
+      if (!modules.isDark(row, column)) continue;
+      context.fillStyle = isEye(row, column, modules.count) ? style.eyeColor : style.fgColor;
+      // Whole pixels on both edges, so neighbouring modules leave no hairline between them.
+      const left = Math.floor(quiet + column * cell);
+      const top = Math.floor(quiet + row * cell);
+      context.fillRect(
+        left,
+        top,
+        Math.floor(quiet + (column + 1) * cell) - left,
+        Math.floor(quiet + (row + 1) * cell) - top,
+      );
+    }
+  }
+}
+
+function drawLogo(canvas: HTMLCanvasElement, logo: HTMLImageElement, style: QrStyle): void {
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  const offset = (canvas.width - LOGO_SIZE) / 2;
+  const height = logo.naturalWidth ? (LOGO_SIZE * logo.naturalHeight) / logo.naturalWidth : 0;
+  const top = (canvas.height - height) / 2;
+  context.fillStyle = style.bgColor;
+  context.fillRect(offset, top, LOGO_SIZE, height);
+  context.drawImage(logo, offset, top, LOGO_SIZE, height);
+}
+
 export interface PageQrCodeProps {
   value: string;
   logoImage: string;
@@ -58,20 +114,36 @@ export interface PageQrCodeProps {
 }
 
 export function PageQrCode({ value, logoImage, offline = false, id }: PageQrCodeProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const style = offline ? OFFLINE_QR_CODE_STYLE : QR_CODE_STYLE;
+    drawCode(canvas, value, style);
+    if (!logoImage) return;
+    let live = true;
+    const logo = new Image();
+    // A logo from the media host must not taint the canvas, or it can no longer be saved.
+    logo.crossOrigin = 'anonymous';
+    logo.onload = () => {
+      if (live) drawLogo(canvas, logo, style);
+    };
+    logo.src = logoImage;
+    return () => {
+      live = false;
+    };
+  }, [value, logoImage, offline]);
   return (
     <div className="quon-share-qr" data-test="sharePage:qrCode">
-      <QRCode
-        value={value}
-        ecLevel="H"
-        size={QR_SIZE}
-        quietZone={quietZonePixels(value)}
-        logoImage={logoImage}
-        logoWidth={210}
-        removeQrCodeBehindLogo
-        enableCORS
+      <canvas
+        ref={canvasRef}
         id={id}
+        role="img"
+        aria-label="QR code"
+        data-test="qr:canvas"
+        data-value={value}
+        data-logo={logoImage}
         style={{ width: '100%', height: 'auto' }}
-        {...(offline ? OFFLINE_QR_CODE_STYLE : QR_CODE_STYLE)}
       />
     </div>
   );

@@ -11,7 +11,12 @@ import {
   AlertMessageNew,
   fullNameAvatarColor,
 } from '@/ui';
-import { useMemberTeams, useUpdateUserTeams, type MemberTeamEntry } from '../records/memberships';
+import {
+  TeamMembershipStatus,
+  useMemberTeams,
+  useUpdateUserTeams,
+  type MemberTeamEntry,
+} from '../records/memberships';
 import './members.css';
 
 export interface MemberTeamsDrawerProps {
@@ -44,6 +49,9 @@ function MemberTeamRow({
   const current = changed.find((item) => String(item.team_id) === String(entry.team_id)) ?? entry;
   const status = current.status;
   const name = entry.name ?? '';
+  // Ticking a box gives the team that status; clearing it leaves the team.
+  const choose = (chosen: TeamMembershipStatus) => (on: boolean) =>
+    setChanged(withChangedTeam(changed, entry, on ? chosen : TeamMembershipStatus.NONE));
   return (
     <div className="quon-member-teams__row" data-test="memberTeams:row">
       <span className="quon-member-teams__team" title={name}>
@@ -62,16 +70,16 @@ function MemberTeamRow({
       <Checkbox
         value="admin"
         description={`${name} admin`}
-        checked={status === 'admin'}
-        onChange={(on) => setChanged(withChangedTeam(changed, entry, on ? 'admin' : 'none'))}
+        checked={status === TeamMembershipStatus.ADMIN}
+        onChange={choose(TeamMembershipStatus.ADMIN)}
         data-test="memberTeams:admin"
       />
       <Checkbox
         value="member"
         description={`${name} member`}
-        checked={status === 'member'}
-        isSoftChecked={status === 'admin'}
-        onChange={(on) => setChanged(withChangedTeam(changed, entry, on ? 'member' : 'none'))}
+        checked={status === TeamMembershipStatus.MEMBER}
+        isSoftChecked={status === TeamMembershipStatus.ADMIN}
+        onChange={choose(TeamMembershipStatus.MEMBER)}
         data-test="memberTeams:member"
       />
     </div>

@@ -24,12 +24,20 @@ export interface UserCardPermission {
   [field: string]: unknown;
 }
 
+/** A member's status in one team. */
+export const TeamMembershipStatus = Object.freeze({
+  NONE: 'none',
+  ADMIN: 'admin',
+  MEMBER: 'member',
+} as const);
+export type TeamMembershipStatus = (typeof TeamMembershipStatus)[keyof typeof TeamMembershipStatus];
+
 /** One team of the organization as a member's team list answers it. */
 export interface MemberTeamEntry {
   team_id: number | string;
   name: string;
   logo_url?: string | null;
-  status: 'admin' | 'member' | 'none';
+  status: TeamMembershipStatus;
   is_primary?: boolean;
   [field: string]: unknown;
 }
