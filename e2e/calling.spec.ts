@@ -204,6 +204,10 @@ test('a call placed from a contact is kept: the contact, the history and the con
   expect(kept.find((call) => call.to === '+12065550117')).toMatchObject({ status: 'completed' });
 
   await expect(page.getByTestId('contactChannels:callRow')).toHaveCount(1);
+  await page.goto('/contacts/1204');
+  await expect(page.getByTestId('contactDetails:activitySection')).toContainText(
+    'Outgoing call by Dana Rivera',
+  );
   await page.goto('/conversations');
   await page.getByTestId('conversationsTabs:calls').click();
   await expect(page.getByTestId('callsList:row').first().getByTestId('callsList:name')).toHaveText(

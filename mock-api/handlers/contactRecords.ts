@@ -1,5 +1,6 @@
 // Collected contacts one at a time, and the person records inside them.
 import { http, HttpResponse } from 'msw';
+import { recordActivity } from './contactActivity.ts';
 import {
   db,
   nextId,
@@ -57,6 +58,7 @@ export function addContactNote(user: MockUser, userContactId: number, note: stri
     updated_at: now,
   };
   db.contactNotes.push(created);
+  recordActivity(userContactId, `Note added by ${user.name}`, note.slice(0, 120) || null);
   return created;
 }
 

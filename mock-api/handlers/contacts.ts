@@ -1,5 +1,6 @@
 // Contact cards by id, such as a page's own contact.
 import { http, HttpResponse } from 'msw';
+import { recordActivity } from './contactActivity.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { signedInUser } from './users.ts';
 import { db, type MockContact } from '../db.ts';
@@ -43,6 +44,7 @@ export const contactHandlers = [
     delete sent.form_fields;
     for (const field of ANSWER_ONLY_FIELDS) delete sent[field];
     Object.assign(contact, sent);
+    if (collected) recordActivity(collected.id, `Contact updated by ${user.name}`);
     const note = new URL(request.url).searchParams.get('note');
     if (note && collected) addContactNote(user, collected.id, note);
     return HttpResponse.json({ data: { contact: contactCardAnswer(contact, user) } });

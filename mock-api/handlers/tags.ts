@@ -1,5 +1,6 @@
 // The user's tags and the tags of one collected contact.
 import { http, HttpResponse } from 'msw';
+import { recordActivity } from './contactActivity.ts';
 import { db, nextId, type MockUser, type MockUserContactRecord } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { ownUserContact, userContactAnswer } from './contactRecords.ts';
@@ -12,6 +13,11 @@ const ownTags = (user: MockUser) =>
 
 /** The record and its list row carry the same tags. */
 function setTags(record: MockUserContactRecord, tags: Array<{ id: number; name: string }>) {
+  for (const tag of tags) {
+    if (!record.tags.some((held) => held.id === tag.id)) {
+      recordActivity(record.id, `Contact tagged ${tag.name}`);
+    }
+  }
   record.tags = tags;
   const row = db.userContacts.find((entry) => entry.user_contact_id === record.id);
   if (row) row.tags = tags;

@@ -1,6 +1,7 @@
 // A user's follow-up tasks and the reminders behind them. Every reminder saved gets a scheduled
 // task; intervals are written as ISO 8601 durations and answered in seconds.
 import { http, HttpResponse } from 'msw';
+import { recordActivity } from './contactActivity.ts';
 import { db, nextId, type MockReminder, type MockTask, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { bodyFilters, rowTags, searchRows } from './contactSearch.ts';
@@ -104,6 +105,7 @@ function createReminder(user: MockUser, body: Record<string, unknown>) {
     recur_interval: durationSeconds(body.recur_interval),
   };
   db.reminders.push(reminder);
+  recordActivity(record.id, `Reminder set by ${user.name}`, reminder.description || null);
   db.tasks.push({
     id: nextId(),
     user_id: user.id,

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiError, apiPath } from '../respond.ts';
 import { addContactNote, fileContact } from './contactRecords.ts';
+import { recordActivity } from './contactActivity.ts';
 import { bodyFilters, rowTags, searchRows } from './contactSearch.ts';
 import { signedInUser } from './users.ts';
 import { db, nextId } from '../db.ts';
@@ -70,6 +71,7 @@ export const userContactsHandlers = [
     const held = db.userContactRecords.find(
       (entry) => entry.user_id === userId && entry.contact_id === contactId,
     );
+    const owner = db.users.find((entry) => entry.id === userId);
     const filed =
       held ??
       (person
@@ -78,8 +80,14 @@ export const userContactsHandlers = [
             createdFromCardId: record.created_from_card_id,
           }).record
         : undefined);
+    if (filed) {
+      recordActivity(
+        filed.id,
+        held ? 'Contact shared their details again' : `Contact created by ${owner?.name ?? 'you'}`,
+        'Shared their details from the page',
+      );
+    }
     // The visitor's answers and message stay with the contact, a second exchange's too.
-    const owner = db.users.find((entry) => entry.id === userId);
     if (filed) keepAnswers(filed.id, body.form_fields_attributes);
     if (filed && owner && typeof body.note === 'string' && body.note.trim()) {
       addContactNote(owner, filed.id, body.note.trim());

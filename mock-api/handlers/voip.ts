@@ -1,5 +1,6 @@
 // The signed-in user's calling identity, and call records by id or by the voice service's id.
 import { http, HttpResponse } from 'msw';
+import { callLength, recordActivity } from './contactActivity.ts';
 import { db, nextId, type MockUser } from '../db.ts';
 import type { MockCall } from '../seedCalls.ts';
 import { apiError, apiPath } from '../respond.ts';
@@ -108,6 +109,7 @@ function keepPlacedCall(user: MockUser, event: VoiceEvent): MockCall | undefined
   existing.duration = Math.max(0, Math.round(Number(event.duration) || 0));
   const contactId = (existing.user_contact as { id: number } | null)?.id;
   if (contactId !== undefined) {
+    recordActivity(contactId, `Outgoing call by ${user.name}`, callLength(existing.duration));
     db.contactCalls.push({
       id: existing.id,
       user_id: user.id,

@@ -6,6 +6,7 @@ import {
   receivedValidateCodeResponse,
   type Card,
   type User,
+  userContactActivityKeys,
 } from '@/core';
 import { getCardsRequestStarted, getCardsResponseReceived } from '@/core/thunks/cards';
 import { setCurrentUser } from '@/core/thunks/user';
@@ -27,6 +28,26 @@ describe('the query cache', () => {
 
     store.dispatch(logOutCurrentUserLocal());
     expect(client.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it("marks a contact's activity to be read again once any change went through, not after a failed one", async () => {
+    const client = createQueryClient();
+    const activity = userContactActivityKeys.detail(1201);
+    client.setQueryData(activity, []);
+    const stale = () => client.getQueryState(activity)?.isInvalidated;
+
+    await client
+      .getMutationCache()
+      .build(client, { mutationFn: () => Promise.reject(new Error('refused')) })
+      .execute(undefined)
+      .catch(() => undefined);
+    expect(stale()).toBe(false);
+
+    await client
+      .getMutationCache()
+      .build(client, { mutationFn: () => Promise.resolve('ok') })
+      .execute(undefined);
+    expect(stale()).toBe(true);
   });
 });
 

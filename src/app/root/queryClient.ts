@@ -1,11 +1,22 @@
-import { QueryClient } from '@tanstack/react-query';
-import { cardsKeys, type AppStore } from '@/core';
+import { MutationCache, QueryClient } from '@tanstack/react-query';
+import { cardsKeys, userContactActivityKeys, type AppStore } from '@/core';
 
-/** The one server cache: no refetch when the window regains focus, one retry. */
+/**
+ * The one server cache: no refetch when the window regains focus, one retry. A contact's
+ * activity is the service's log of what the user's changes did, so any change that went through
+ * makes a shown activity list read again.
+ */
 export function createQueryClient(): QueryClient {
-  return new QueryClient({
+  const client: QueryClient = new QueryClient({
     defaultOptions: { queries: { refetchOnWindowFocus: false, retry: 1 } },
+    mutationCache: new MutationCache({
+      // Not awaited: the change itself settles without waiting for the list.
+      onSuccess: () => {
+        void client.invalidateQueries({ queryKey: userContactActivityKeys.all });
+      },
+    }),
   });
+  return client;
 }
 
 /**
