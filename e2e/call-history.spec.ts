@@ -112,9 +112,14 @@ test.describe('call history and voicemail, on a phone', () => {
     await expect(page.getByTestId('greetingRecorder:stop')).toBeVisible();
     await expect(page.getByTestId('greetingRecorder:time')).toHaveText('00:01');
     await page.getByTestId('greetingRecorder:stop').click();
+    // The recording knows its length before it is played.
+    await expect(
+      page.getByTestId('greeting:preview').locator('.quon-audio-scrubber__times span').last(),
+    ).not.toHaveText(/^0?0:00$/);
     await page.getByTestId('greeting:play').click();
     await page.getByTestId('greeting:save').click();
     await expect(page).toHaveURL('/voicemails');
+    await expect(page.getByText('Voicemail greeting created successfully')).toBeVisible();
     const posted = (await mockApi.requests()).find(
       (entry) => entry.method === 'POST' && entry.path === '/api/v3/users/1/voicemail_greetings',
     );

@@ -220,3 +220,25 @@ test('a call placed from a contact is kept: the contact, the history and the con
     ),
   ).toHaveLength(1);
 });
+
+test('a call from a conversation\'s menu closes the menu, and "Take a Note" opens the note field', async ({
+  page,
+  mockApi,
+}) => {
+  await seedPersistedRoot(page, signedInState());
+  await page.goto('/conversations/602');
+  await deviceRegistered(mockApi);
+  await page.getByTestId('conversationMenu:toggle').click();
+  await page.getByRole('menuitem', { name: 'Call with Quon Phone' }).click();
+  const sheet = page.getByTestId('callInProgress:sheet');
+  await expect(sheet).toContainText('Call in Progress');
+  await expect(page.getByTestId('conversationMenu:panel')).toHaveCount(0);
+
+  await sheet.getByTestId('callInProgress:note').click();
+  await expect(page).toHaveURL(/\/contacts\/\d+\?selectedTabParam=Notes$/);
+  await expect(page.getByTestId('contactDetails:newNoteInput')).toBeFocused();
+  await page.keyboard.type('Wants the spring listing');
+  await expect(page.getByTestId('contactDetails:newNoteInput')).toHaveValue(
+    'Wants the spring listing',
+  );
+});

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonSkeletonText } from '@ionic/react';
 import { pauseCircleOutline, play, reloadOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useUploadFileToCloudinaryV2 } from '@/core';
 import { usePhoneNumbers } from '@/shell';
@@ -15,18 +15,48 @@ import './calls.css';
 
 export const GREETING_MAX_SECONDS = 30;
 
+/**
+ * The length of a recording made here, read from its sound: a browser's recorder writes files
+ * whose player reports no length until played through.
+ */
+function useRecordedLength(file: File | null): number {
+  const [seconds, setSeconds] = useState(0);
+  useEffect(() => {
+    if (!file || typeof AudioContext === 'undefined') return undefined;
+    let live = true;
+    const context = new AudioContext();
+    file
+      .arrayBuffer()
+      .then((bytes) => context.decodeAudioData(bytes))
+      .then((sound) => {
+        if (live) setSeconds(sound.duration);
+      })
+      .catch(() => undefined)
+      .finally(() => void context.close().catch(() => undefined));
+    return () => {
+      live = false;
+    };
+  }, [file]);
+  return seconds;
+}
+
 function GreetingPreview({
   url,
+  file,
   busy,
   onRedo,
   onSave,
 }: {
   url: string;
+  file: File | null;
   busy: boolean;
   onRedo: (stop: () => void) => void;
   onSave: (stop: () => void) => void;
 }) {
   const audio = useAudioPlayback(playableAddress(url, { allowLocal: true }));
+  const recorded = useRecordedLength(file);
+  const duration =
+    Number.isFinite(audio.duration) && audio.duration > 0 ? audio.duration : recorded;
   const [position, setPosition] = useState(0);
   usePlaybackPosition(audio.isPlaying, audio.position, setPosition, GREETING_POSITION_READ_MS);
   if (audio.isLoading) {
@@ -59,7 +89,7 @@ function GreetingPreview({
       )}
       <AudioScrubber
         rangeValue={position}
-        duration={audio.duration}
+        duration={duration}
         onScrub={(seconds) => {
           audio.seekTo(seconds);
           setPosition(seconds);
@@ -126,6 +156,7 @@ export function VoicemailGreetingPage() {
     view = (
       <GreetingPreview
         url={recordingUrl}
+        file={file}
         busy={busy}
         onRedo={(stop) => {
           stop();
