@@ -247,12 +247,14 @@ const EXPECTED_STATIC = [
 ];
 
 // The screens a returning member most often opens the app on, by address, and the page
-// catalogue's name of each one's unit: fetched beside the start chunk. Only units small beside
-// it: the contact list's and the tasks' (about half the start chunk's size) held the start chunk
-// up on a slow line more than they saved. (The owner's page view loads its signed-in view once
-// the page's record is in; fetching that too held the start up as well.)
+// catalogue's name of each one's unit: fetched beside the start chunk. Over HTTP/1.1 the contact
+// list's unit (about half the start chunk's size) held the start chunk up more than it saved;
+// served as deployed (HTTP/2, Brotli) it comes in beside it and draws the rows sooner. (The
+// owner's page view loads its signed-in view once the page's record is in; fetching that too
+// held the start up.)
 const FIRST_SCREENS = {
   '/dashboard': 'MobileDashboardPage',
+  '/contacts': 'ContactsPage',
   '/profile': 'CardPage',
   '/conversations': 'MessagesIndexPage',
   '/chats': 'MessagesIndexPage',
@@ -320,9 +322,12 @@ export default defineConfig(({ command, mode }) => ({
                 { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
                 // The sign-in screen with all it draws comes in one request, not in twenty: it is
                 // the first screen of everyone signed out.
+                // Only its own modules: the kit's parts it draws stay shared, or every screen
+                // that draws one of them would load the sign-in screen too.
                 {
                   name: 'signIn',
                   test: /[\\/]src[\\/]auth[\\/]welcome[\\/]|[\\/]src[\\/]onboarding[\\/]frame[\\/]/,
+                  includeDependenciesRecursively: false,
                 },
                 // The icons the start does not draw come in one small chunk, not in dozens.
                 {

@@ -82,6 +82,27 @@ describe('layout', () => {
   });
 
   it.each([
+    ['loading', undefined, true, '108px'],
+    ['with tall tiles, before the row is measured', names('A', 'B', 'T1'), false, '108px'],
+    ['with no tall tile', names('A', 'B'), false, ''],
+  ])(
+    "the tall row holds a tile's height %s, so nothing below moves when it fills",
+    (_case, quickActions, isLoading, minHeight) => {
+      // Measured as 0 wide, as before the first resize report.
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+      renderHome(
+        <QuickActionsSection
+          title="Quick Actions"
+          quickActions={quickActions}
+          isLoading={isLoading}
+        />,
+        { store: homeStore() },
+      );
+      expect(screen.getByTestId('home:quickActionsTall').style.minHeight).toBe(minHeight);
+    },
+  );
+
+  it.each([
     ['no action', []],
     ['only the scanner, on the web', names('AI Scanner', 'AI Scanner')],
   ])('with %s there is no heading either', (_case, quickActions) => {

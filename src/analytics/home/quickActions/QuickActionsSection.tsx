@@ -84,6 +84,13 @@ export function QuickActionsSection({
           ref={tallGridRef}
           className="quon-quick-actions__tall"
           data-test="home:quickActionsTall"
+          // The row keeps a tile's height until its width is measured and its tiles are placed:
+          // filled later, it pushed the sections below down.
+          style={
+            isLoading || (width === 0 && quickActions.length > QUICK_ACTION_WIDE_COUNT)
+              ? { minHeight: QUICK_ACTION_TALL_TILE_HEIGHT }
+              : undefined
+          }
         >
           {isLoading
             ? Array.from({ length: capacity }, (_, index) => (
