@@ -136,16 +136,17 @@ for (const size of SIZES) {
       await page.getByTestId('emailSnippets:open').click();
       await expect(page.getByText('Choose a Snippet')).toBeVisible();
       await page.getByTestId('emailSnippets:row').filter({ hasText: 'Appreciation' }).click();
-      await expect(page.getByTestId('newEmail:subject')).toHaveValue('Thanks');
+      // The snippet goes in at the caret; what was typed stays.
+      await expect(page.getByTestId('newEmail:subject')).toHaveValue('Spring listing');
       await expect(page.getByTestId('newEmail:text')).toHaveValue(
-        'Thanks for stopping by our booth!',
+        'A first draft Thanks for stopping by our booth!',
       );
       await page.getByTestId('newEmail:send').click();
       await expect(page.getByText('Email sent', { exact: true })).toBeVisible();
       const send = (await mockApi.requests()).find((r) => r.path === '/api/v2/emails/send');
       expect(send?.body).toEqual([
-        ['subject', 'Thanks'],
-        ['body', 'Thanks for stopping by our booth!'],
+        ['subject', 'Spring listing'],
+        ['body', 'A first draft Thanks for stopping by our booth!'],
         ['to', 'ann@example.test'],
         ['cc', ''],
         ['bcc', 'x@example.test'],

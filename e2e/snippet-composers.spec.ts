@@ -50,3 +50,54 @@ test.describe('snippets in a text conversation', () => {
     await expect(page.getByTestId('messageInput:text')).toHaveValue('Follow-up number 30');
   });
 });
+
+test.describe('snippet variables in the composers', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await seedPersistedRoot(page, signedInState());
+  });
+
+  test('the text picker fills the contact and the user in, in its preview and the message', async ({
+    page,
+    mockApi,
+  }) => {
+    await mockApi.add('snippets', [
+      {
+        id: 46950,
+        user_id: demoUser.id,
+        name: 'Aa Signed',
+        body: 'Hi {{contact.first_name}}, {{user.full_name}} here',
+        subject: null,
+        contents: null,
+      },
+    ]);
+    const sheet = await openTextPicker(page);
+    const row = sheet.getByTestId('contactSnippets:row').filter({ hasText: 'Aa Signed' });
+    const filled = `Hi Maya, ${demoUser.name} here`;
+    await expect(row).toContainText(filled);
+    await row.click();
+    await expect(page.getByTestId('messageInput:text')).toHaveValue(filled);
+  });
+
+  test('an e-mail to an unknown address shows the missing value as a token and is not sent raw', async ({
+    page,
+    mockApi,
+  }) => {
+    await page.goto('/new-email?to=someone%40elsewhere.test');
+    await page.getByTestId('emailSnippets:open').click();
+    const row = page.getByTestId('emailSnippets:row').filter({ hasText: 'Nice to meet you' });
+    await expect(row).toContainText("Great meeting you, contact's first name!");
+    await expect(row).not.toContainText('{{');
+    await row.click();
+    const text = page.getByTestId('newEmail:text');
+    await expect(text).toHaveValue('Great meeting you, {{contact.first_name}}!');
+    await page.getByTestId('newEmail:send').click();
+    await expect(page.getByTestId('snippetFill:missing')).toContainText("contact's first name");
+    await page.getByTestId('alertModal:confirmButton').click();
+    expect(await mockApi.received('/api/v2/emails/send', 'POST')).toBe(false);
+
+    await text.fill('Great meeting you, Sam!');
+    await page.getByTestId('newEmail:send').click();
+    await expect(page.getByText('Email sent', { exact: true })).toBeVisible(LONG);
+  });
+});

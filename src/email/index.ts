@@ -40,3 +40,4 @@ export * from './compose/sendEmail';
 export * from './compose/emailText';
 export { sanitizeEmailHtml, cleanEmailHtml } from './compose/sanitizeEmailHtml';
 export * from './compose/emailThread';
+export * from './snippets/snippetFill';

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { HapticsUtil, showModal, useAppDispatch, useExperimentalFeature } from '@/core';
-import { SuggestedMessagesButton, useEmailAccounts } from '@/email';
+import { confirmSnippetFilled, SuggestedMessagesButton, useEmailAccounts } from '@/email';
 import { useIntegrationConnections } from '@/integrations';
 import { hasNonWhitespace, isValidPhoneNumber } from '@/ui';
 import type { ChatAttachmentUpload } from '../chats/chatMutations';
@@ -82,6 +82,7 @@ export function ChatMessageComposer({
   hasRecipients = true,
   searchQuery = '',
 }: ChatMessageComposerProps) {
+  const dispatch = useAppDispatch();
   const voiceMemosOn = useExperimentalFeature('voice_memo');
   const recorder = useVoiceRecorderContext();
   const { voiceMemoUrl, isRecording, clearVoiceMemo, getCurrentDuration } = recorder;
@@ -121,6 +122,7 @@ export function ChatMessageComposer({
 
   const send = async () => {
     if (!canSend || sending || isLoading || isMessageTooLong(rules)) return;
+    if (!confirmSnippetFilled(dispatch, text)) return;
     void HapticsUtil.hapticsImpactLight();
     setSending(true);
     let entries: ChatAttachmentUpload[];

@@ -148,6 +148,7 @@ describe('the follow-up options sheet', () => {
       initialFrom: 'demo@quon.app',
       initialSubject: 'Great meeting you',
       initialBody: 'Great meeting you, Maya!',
+      contact: { first_name: 'Maya' },
     });
     expect(view.store.getState().newBottomSheet.show).toBe(true);
   });

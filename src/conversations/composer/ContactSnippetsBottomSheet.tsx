@@ -10,9 +10,17 @@ import {
   track,
   useAppDispatch,
   useInfiniteScroll,
+  useSelectCurrentUser,
   windowLocation,
 } from '@/core';
-import { useEmailAccounts, useSnippets, type Snippet } from '@/email';
+import {
+  confirmSnippetFilled,
+  fillSnippetText,
+  SnippetPreviewText,
+  useEmailAccounts,
+  useSnippets,
+  type Snippet,
+} from '@/email';
 import { usePhoneNumbers } from '@/shell';
 import { BottomSheetWrapper, Button, LoadingIndicator, SafariFocusBugThing } from '@/ui';
 import { useCreateConversation } from '../threads/conversationRequests';
@@ -32,6 +40,7 @@ export interface SnippetsUserContact {
     phone_number?: string | null;
     email?: string | null;
     first_name?: string | null;
+    last_name?: string | null;
   } | null;
 }
 
@@ -73,6 +82,9 @@ export function ContactSnippetsBottomSheet({
   const { openNewEmail } = useComposeEmail();
   const hasBusinessNumber = (phoneNumbers.data?.length ?? 0) > 0;
   const close = () => dispatch(closeNewBottomSheet());
+  const user = useSelectCurrentUser();
+  // What the service left unfilled, filled from the contact and the user at hand.
+  const filled = (text: string) => fillSnippetText(text, { contact, user });
 
   const startText = (text: string) => {
     if (hasBusinessNumber && userContactId !== undefined && userContactId !== null) {
@@ -92,6 +104,7 @@ export function ContactSnippetsBottomSheet({
       );
       return;
     }
+    if (!confirmSnippetFilled(dispatch, text)) return;
     const number = smsNumber(contact?.phone_number);
     windowLocation.assign(
       text ? `sms:${number};?&body=${encodeURIComponent(text)}` : `sms:${number}`,
@@ -99,7 +112,7 @@ export function ContactSnippetsBottomSheet({
   };
 
   const chooseSnippet = (snippet: Snippet) => {
-    const text = snippetText(snippet);
+    const text = filled(snippetText(snippet));
     void dispatch(
       track('clicked Snippet on Follow-up Options', {
         type: contactAction,
@@ -111,7 +124,7 @@ export function ContactSnippetsBottomSheet({
       openNewEmail({
         contactName: contact?.first_name,
         initialTo: contact?.email ?? '',
-        initialSubject: snippet.contents?.subject ?? '',
+        initialSubject: filled(snippet.contents?.subject ?? ''),
         initialBody: text,
       });
       return;
@@ -178,7 +191,9 @@ export function ContactSnippetsBottomSheet({
               >
                 <span className="quon-contact-snippets__text">
                   <span className="quon-contact-snippets__name">{snippet.name}</span>
-                  <span className="quon-contact-snippets__body">{snippet.contents?.body}</span>
+                  <span className="quon-contact-snippets__body">
+                    <SnippetPreviewText text={filled(snippetText(snippet))} />
+                  </span>
                 </span>
                 <IonIcon icon={chevronForward} aria-hidden="true" />
                 <SafariFocusBugThing />

@@ -24,6 +24,7 @@ import {
   useAppDispatch,
 } from '@/core';
 import {
+  confirmSnippetFilled,
   EmailSignInModal,
   SuggestedMessagesButton,
   SuggestedMessagesPanel,
@@ -247,6 +248,7 @@ export function MessageInput({
   const send = () => {
     dispatch(track('clicked quon phone send message button'));
     if (!canSend || isLoading) return;
+    if (!confirmSnippetFilled(dispatch, text)) return;
     void HapticsUtil.hapticsImpactLight();
     onSendMessage(
       text,

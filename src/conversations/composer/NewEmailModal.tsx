@@ -15,6 +15,7 @@ export function NewEmailModal({
   initialBcc = [],
   initialFrom = '',
   initialSubject = '',
+  contact,
   closeModal,
 }: NewEmailModalProps) {
   const close = () => closeModal?.();
@@ -37,6 +38,7 @@ export function NewEmailModal({
         initialBcc={initialBcc}
         initialFrom={initialFrom}
         initialSubject={initialSubject}
+        contact={contact}
         onClose={close}
       />
     </div>

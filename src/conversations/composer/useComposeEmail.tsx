@@ -8,7 +8,7 @@ import { NewEmailModal } from './NewEmailModal';
 import { PopupType, useMarkPopupAsShown, usePopupShouldShow } from './popupStates';
 
 export interface OpenNewEmailOptions {
-  /** Callers pass the contact's first name; the flows below do not use it. */
+  /** The contact's first name: the composer fills a snippet's variables with it. */
   contactName?: string | null;
   initialTo?: string | null;
   initialSubject?: string | null;
@@ -43,7 +43,8 @@ export function useComposeEmail() {
 
   const openNewEmail = useCallback(
     function open(options: OpenNewEmailOptions = {}) {
-      const { initialTo, initialSubject, initialBody, shouldShowPopupOverride } = options;
+      const { contactName, initialTo, initialSubject, initialBody, shouldShowPopupOverride } =
+        options;
       const composeFrom = (account: EmailAccount | undefined) =>
         dispatch(
           showModal({
@@ -53,6 +54,7 @@ export function useComposeEmail() {
               initialFrom: account?.email_address ?? '',
               initialSubject: initialSubject ?? '',
               initialBody: initialBody ?? '',
+              contact: { first_name: contactName },
             },
           }),
         );

@@ -10,8 +10,10 @@ import {
   track,
   useAppDispatch,
   useInfiniteScroll,
+  useSelectCurrentUser,
 } from '@/core';
 import { BottomSheetWrapper } from '@/ui';
+import { fillSnippetText, SnippetPreviewText } from '../snippets/snippetFill';
 import { useSnippets, type Snippet } from '../snippets/snippets';
 import './newEmailBody.css';
 import '../accounts/emailSignIn.css';
@@ -30,6 +32,7 @@ export function EmailSnippetsBottomSheet({ onSnippetSelected, emailAddress }: Em
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const snippets = useSnippets({ userContactEmail: emailAddress });
+  const user = useSelectCurrentUser();
   const { ref: listRef, onScroll } = useInfiniteScroll({
     isFetching: snippets.isFetchingNextPage,
     hasNextPage: snippets.hasNextPage,
@@ -82,7 +85,9 @@ export function EmailSnippetsBottomSheet({ onSnippetSelected, emailAddress }: Em
             >
               <span className="quon-email-snippet__text">
                 <span className="quon-email-snippet__name">{snippet.name}</span>
-                <span className="quon-email-snippet__body">{snippetBody(snippet)}</span>
+                <span className="quon-email-snippet__body">
+                  <SnippetPreviewText text={fillSnippetText(snippetBody(snippet), { user })} />
+                </span>
               </span>
               <IonIcon icon={chevronForward} aria-hidden="true" />
             </button>

@@ -1,8 +1,9 @@
 // Writing and sending a new mail from the user's connected account.
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { setToast, useAppDispatch } from '@/core';
+import { setToast, useAppDispatch, useSelectCurrentUser } from '@/core';
 import { useEmailAccounts } from '../accounts/emailAccounts';
+import { confirmSnippetFilled, fillSnippetText, type SnippetPeople } from '../snippets/snippetFill';
 import type { Snippet } from '../snippets/snippets';
 import { EmailRecipientRows } from './EmailComposeParts';
 import { EmailHeaderField } from './EmailHeaderField';
@@ -18,6 +19,8 @@ export interface NewEmailBodyProps {
   initialBcc?: string[];
   initialFrom?: string;
   initialSubject?: string;
+  /** The contact written to, when known: a snippet's variables are filled from it. */
+  contact?: SnippetPeople['contact'];
   onClose?: () => void;
 }
 
@@ -42,6 +45,20 @@ function focusAtEnd(field: HTMLInputElement | HTMLTextAreaElement | null) {
   if (field.type !== 'email') field.setSelectionRange(end, end);
 }
 
+/** The text with `insert` at the field's caret (over its selection), a blank apart from words. */
+export function insertAtCaret(
+  text: string,
+  insert: string,
+  field: Pick<HTMLTextAreaElement, 'selectionStart' | 'selectionEnd'> | null,
+): string {
+  if (!text.trim()) return insert;
+  const start = Math.min(field?.selectionStart ?? text.length, text.length);
+  const end = Math.max(start, Math.min(field?.selectionEnd ?? start, text.length));
+  const before = text.slice(0, start);
+  const gap = before && !/\s$/.test(before) ? ' ' : '';
+  return before + gap + insert + text.slice(end);
+}
+
 export function NewEmailBody({
   initialBody = '',
   initialTo = [],
@@ -49,9 +66,11 @@ export function NewEmailBody({
   initialBcc = [],
   initialFrom = '',
   initialSubject = '',
+  contact,
   onClose,
 }: NewEmailBodyProps) {
   const dispatch = useAppDispatch();
+  const user = useSelectCurrentUser();
   const initial = (): EmailForm => ({
     to: initialTo,
     cc: initialCc,
@@ -92,14 +111,18 @@ export function NewEmailBody({
     (value: EmailForm[K]) =>
       setValue(name, value as never);
 
+  // A snippet goes in at the caret of what was typed; an empty subject or text takes its own.
   const onSnippetSelected = (snippet: Snippet) => {
-    setValue('subject', snippetSubject(snippet));
-    setValue('body', snippetBody(snippet));
+    const fill = (text: string) => fillSnippetText(text, { contact, user });
+    const { subject, body } = getValues();
+    if (!subject.trim()) setValue('subject', fill(snippetSubject(snippet)));
+    setValue('body', insertAtCaret(body, fill(snippetBody(snippet)), textRef.current));
   };
 
   const onSendClick = () => {
     if (inactive) return;
     const values = getValues();
+    if (!confirmSnippetFilled(dispatch, values.subject, values.body)) return;
     setSending(true);
     send(
       {
