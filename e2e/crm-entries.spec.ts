@@ -79,6 +79,23 @@ test.describe('GoHighLevel', () => {
     await expect(page.getByText('Successfully Connected')).toBeVisible(LONG);
   });
 
+  test('the organization connects through the pop-up, with one connection made', async ({
+    page,
+    mockApi,
+  }) => {
+    await signInAsLena(page);
+    await visit(page, '/gohigh/settings');
+    const button = page.getByRole('button', { name: 'Connect with Quon' });
+    await expect(button).toBeVisible(LONG);
+    const popupOpened = page.waitForEvent('popup');
+    await button.click();
+    await (await popupOpened).getByText('Allow').click();
+    await expect(page.getByText('Successfully Connected')).toBeVisible(LONG);
+    await expect(button).toHaveCount(0);
+    const created = await posts(mockApi, '/api/v2/integration_connections');
+    expect(created).toHaveLength(1);
+  });
+
   test('a refused connection shows the server reason and keeps the button', async ({
     page,
     mockApi,

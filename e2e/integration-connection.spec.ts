@@ -287,3 +287,47 @@ test.describe('failures', () => {
     await expect(page).toHaveURL(new RegExp(`/integration-connections/${WEBHOOK}$`));
   });
 });
+
+test.describe('a connection never finished', () => {
+  for (const [id, name] of [
+    [65005, 'Salesforce Pending'],
+    [64104, 'Half-made Connection'],
+  ] as const)
+    test(`"${name}" says what it lacks and offers no test`, async ({ page }) => {
+      await openConnection(page, id);
+      const notice = page.getByTestId('connectionPage:unfinished');
+      await expect(notice).toContainText('This connection is not finished', LONG);
+      await expect(notice).toContainText('never completed');
+      await expect(notice.getByRole('button', { name: 'Delete Connection' })).toBeVisible();
+      await expect(page.getByTestId('connectionPage:sendTest')).toHaveCount(0);
+    });
+
+  test('is deleted from its page; a failed delete keeps it and says so', async ({
+    page,
+    mockApi,
+  }) => {
+    await mockApi.fail({
+      method: 'DELETE',
+      path: '/api/v2/integration_connections/:id',
+      status: 500,
+      times: 1,
+    });
+    await openConnection(page, 65005);
+    const remove = page.getByRole('button', { name: 'Delete Connection' });
+    await remove.click(LONG);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText(/There was an error while trying to/)).toBeVisible(LONG);
+    await expect(page).toHaveURL(`/admin/${ORG}/integration-connections/65005`);
+    await page.getByRole('dialog').getByRole('button', { name: 'Dismiss' }).click();
+
+    await remove.click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Integration successfully deleted.')).toBeVisible(LONG);
+    await expect(page).toHaveURL(`/admin/${ORG}/integrations/crm`);
+    expect(
+      (await mockApi.records<{ id: number }>('integrationConnections')).some(
+        (entry) => entry.id === 65005,
+      ),
+    ).toBe(false);
+  });
+});

@@ -13,7 +13,8 @@ export function IntegrationConnectionHeader({
   onSendTest,
   integrationConnection,
 }: {
-  onSendTest: () => void;
+  /** Absent for a connection that cannot send yet. */
+  onSendTest?: () => void;
   integrationConnection: IntegrationConnection;
 }) {
   const dispatch = useAppDispatch();
@@ -63,7 +64,7 @@ export function IntegrationConnectionHeader({
           setSignatureName={setDisplayName}
           onSave={rename}
         />
-        {integrationConnection.integration?.name !== 'Calendly' && (
+        {onSendTest && integrationConnection.integration?.name !== 'Calendly' && (
           <Button onClick={onSendTest} data-test="connectionPage:sendTest">
             Send Test
           </Button>

@@ -12,6 +12,7 @@ import {
 import { IntegrationConnectionHeader } from './IntegrationConnectionHeader';
 import { IntegrationConnectionTabBar } from './IntegrationConnectionTabBar';
 import { IntegrationConnectionTabContent } from './IntegrationConnectionTabContent';
+import { UnfinishedConnection } from './UnfinishedConnection';
 import './connectionPage.css';
 
 /** One connection of the organization: its header and the tabs its integration offers. */
@@ -29,7 +30,15 @@ export function IntegrationConnectionShowPage() {
 
   return (
     <div className="quon-connection-page" data-test="connectionPage">
-      <IntegrationConnectionHeader integrationConnection={record} onSendTest={openSendTest} />
+      <IntegrationConnectionHeader
+        integrationConnection={record}
+        onSendTest={showsTabs(record) ? openSendTest : undefined}
+      />
+      {!showsTabs(record) && (
+        <div className="quon-connection-page__content">
+          <UnfinishedConnection connection={record} />
+        </div>
+      )}
       {showsTabs(record) && (
         <div className="quon-connection-page__content">
           <IntegrationConnectionTabBar

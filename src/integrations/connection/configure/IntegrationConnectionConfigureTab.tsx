@@ -33,17 +33,36 @@ export function confirmDeleteIntegration(onConfirm: () => void): ReturnType<type
   });
 }
 
+/** Deleting a connection after the confirmation, then back to the CRM list. */
+export function useDeleteConnectionFlow(record: IntegrationConnection | undefined) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { organizationId = '' } = useParams();
+  const remove = useDeleteIntegrationConnection();
+  const start = () => {
+    if (!record) return;
+    dispatch(
+      confirmDeleteIntegration(() =>
+        remove.mutate(record.id, {
+          onSuccess: () => {
+            navigate(PAGE_ROUTES.admin(organizationId).integrations.crm.index);
+            dispatch(setToast({ toastMessage: 'Integration successfully deleted.' }));
+          },
+        }),
+      ),
+    );
+  };
+  return { start, isPending: remove.isPending };
+}
+
 export function IntegrationConnectionConfigureTab({
   integrationConnectionId,
 }: {
   integrationConnectionId: number | string;
 }) {
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
-  const { organizationId = '' } = useParams();
   const connection = useIntegrationConnection(integrationConnectionId);
   const settings = useIntegrationConnectionSettings(integrationConnectionId);
-  const remove = useDeleteIntegrationConnection();
+  const remove = useDeleteConnectionFlow(connection.data);
   const popup = useRef<Window | null>(null);
   useReauthListener(connection.data, popup);
 
@@ -55,18 +74,6 @@ export function IntegrationConnectionConfigureTab({
   };
   const reauth = canReauthenticate(record);
   const expired = record.status === IntegrationConnectionStatus.DISABLED;
-
-  const deleteConnection = () =>
-    dispatch(
-      confirmDeleteIntegration(() =>
-        remove.mutate(record.id, {
-          onSuccess: () => {
-            navigate(PAGE_ROUTES.admin(organizationId).integrations.crm.index);
-            dispatch(setToast({ toastMessage: 'Integration successfully deleted.' }));
-          },
-        }),
-      ),
-    );
 
   return (
     <div className="quon-connection-configure" data-test="connectionConfigure:tab">
@@ -85,12 +92,7 @@ export function IntegrationConnectionConfigureTab({
         <p>
           <b>This is irreversible.</b>
         </p>
-        <Button
-          variant="warning"
-          size="large"
-          isLoading={remove.isPending}
-          onClick={deleteConnection}
-        >
+        <Button variant="warning" size="large" isLoading={remove.isPending} onClick={remove.start}>
           Delete Integration
         </Button>
       </section>
