@@ -58,6 +58,24 @@ for (const [width, height, addContent] of sizes) {
       ]);
     });
 
+    test('an about-me tile with nothing written is not saved and says why', async ({
+      page,
+      mockApi,
+    }) => {
+      await writeAboutMe(page, addContent, '');
+      await page.getByTestId('createTileModal:saveButton').click();
+      await expect(page.getByTestId('tileEditor:refusalNote')).toHaveText(
+        'Write a title or some text before saving.',
+      );
+      await bio(page).fill('Brand studio in Oakland.');
+      await page.getByTestId('createTileModal:saveButton').click();
+      await expect(page.getByText('Content added 🥳')).toBeVisible();
+      const creates = (await mockApi.requests()).filter((entry) =>
+        entry.path.endsWith('/tiles/create'),
+      );
+      expect(creates).toHaveLength(1);
+    });
+
     test('adds an about-me tile at the end of the page', async ({ page, mockApi }) => {
       await writeAboutMe(page, addContent, 'Brand studio in Oakland.');
       await page.getByTestId('createTileModal:saveButton').click();

@@ -19,7 +19,7 @@ import {
 } from '../tile-editor/editableTile';
 import { TileEditorTabPanel } from '../tile-editor/tabs/TileEditorTabPanel';
 import { TileEditorModalFrame } from '../tile-editor/TileEditorModalFrame';
-import { tileBlocksSave } from '../tile-editor/inputs/linkAddress';
+import { EMPTY_TILE_NOTE, tileBlocksSave, tileIsEmpty } from '../tile-editor/inputs/linkAddress';
 import { mayCloseEditor, TOAST_DELAY_MS, useTrackForViewingObject } from '../tile-editor/closing';
 import { editorTabsFor } from '../tile-editor/tabs/tabChoice';
 import { TILE_EDITOR_TAB, type TileEditorTab } from '../tile-editor/tabs/tileEditorTabs';
@@ -227,6 +227,7 @@ export function CreateTileModal({
       saveTestId={CREATE_TILE_MODAL_TEST_IDS.SAVE_BUTTON}
       saveDisabled={isFetching}
       saveRefused={saveRefused}
+      refusalNote={saveRefused && localTile && tileIsEmpty(localTile) ? EMPTY_TILE_NOTE : undefined}
       saving={createCardTile.isPending || createTileGroupTile.isPending}
       onSave={save}
     >

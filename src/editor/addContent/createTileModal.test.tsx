@@ -147,6 +147,19 @@ describe('creating a tile', () => {
     await waitFor(() => expect(isOpen()).toBe('false'));
   });
 
+  it('an about-me tile with nothing written is not saved and says why', async () => {
+    const store = await withSeededCatalogue();
+    renderEditor(<Harness tileType={aboutMe(store)} />, { store });
+    await nativeField(BIO);
+    await presented();
+    await userEvent.click(screen.getByTestId('createTileModal:saveButton'));
+    expect(await screen.findByTestId('tileEditor:refusalNote')).toHaveTextContent(
+      'Write a title or some text before saving.',
+    );
+    expect(isOpen()).toBe('true');
+    expect(mockApi.requests().some((entry) => entry.path.endsWith('/tiles/create'))).toBe(false);
+  });
+
   it('saves on the page, closes, and confirms 800 ms later', async () => {
     const store = await withSeededCatalogue();
     renderEditor(<Harness tileType={aboutMe(store)} />, { store });
@@ -202,7 +215,10 @@ describe('creating a tile', () => {
     );
     const store = await withSeededCatalogue();
     renderEditor(<Harness tileType={aboutMe(store)} isForTileGroup />, { store });
-    await userEvent.click(await screen.findByTestId('createTileModal:saveButton'));
+    const bio = await nativeField(BIO);
+    await presented();
+    await userEvent.type(bio, 'Open daily');
+    await userEvent.click(screen.getByTestId('createTileModal:saveButton'));
     await userEvent.click(screen.getByTestId('createTileModal:close'));
     expect(screen.queryByText('You have unsaved progress.')).toBeNull();
     expect(isOpen()).toBe('true');

@@ -26,7 +26,7 @@ import {
   useUpdateTileGroupTile,
 } from './tileRequests';
 import { ADD_CONTENT_MODAL_TEST_IDS } from './tabs/testIds';
-import { tileBlocksSave } from './inputs/linkAddress';
+import { EMPTY_TILE_NOTE, tileBlocksSave, tileIsEmpty } from './inputs/linkAddress';
 import { TileEditorTabPanel } from './tabs/TileEditorTabPanel';
 import { TileEditorModalFrame } from './TileEditorModalFrame';
 import { mayCloseEditor, TOAST_DELAY_MS, useTrackForViewingObject } from './closing';
@@ -320,6 +320,7 @@ export function EditTileModal({
       saveTestId="editTileModal:save"
       saveDisabled={isFetching}
       saveRefused={saveRefused}
+      refusalNote={saveRefused && localTile && tileIsEmpty(localTile) ? EMPTY_TILE_NOTE : undefined}
       saving={busy}
       onSave={save}
       after={

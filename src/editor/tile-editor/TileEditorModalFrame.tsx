@@ -15,6 +15,7 @@ import { Button } from '@/ui';
 import { SaveRefusedContext } from './inputs/linkAddress';
 import { TileEditorTabBar } from './tabs/TileEditorTabBar';
 import type { TileEditorTab } from './tabs/tileEditorTabs';
+import './inputs/tileFieldInput.css';
 
 export interface TileEditorModalFrameProps {
   modalRef: RefObject<HTMLIonModalElement | null>;
@@ -36,6 +37,8 @@ export interface TileEditorModalFrameProps {
   saveDisabled: boolean;
   /** A save was refused: the fields in its way show their note. */
   saveRefused?: boolean;
+  /** Why the last save was refused, above the save button. */
+  refusalNote?: string;
   saving: boolean;
   onSave: () => void;
   /** The selected tab's panel. */
@@ -61,6 +64,7 @@ export function TileEditorModalFrame({
   saveTestId,
   saveDisabled,
   saveRefused = false,
+  refusalNote,
   saving,
   onSave,
   children,
@@ -99,6 +103,11 @@ export function TileEditorModalFrame({
         </SaveRefusedContext>
       </IonContent>
       <IonFooter className="tile-editor-modal__footer">
+        {refusalNote && (
+          <p className="tile-field-input__note" role="alert" data-test="tileEditor:refusalNote">
+            {refusalNote}
+          </p>
+        )}
         <Button
           fullWidth
           size="large"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditableTile, EditableTileFieldValue } from '../editableTile';
-import { blocksSave, tileBlocksSave } from './linkAddress';
+import { blocksSave, tileBlocksSave, tileIsEmpty } from './linkAddress';
 
 const field = (key: string, value: string | null): EditableTileFieldValue => ({
   tile_type_field_key: key,
@@ -61,5 +61,27 @@ describe('a link address before a save', () => {
     expect(tileBlocksSave(tile)).toBe(true);
     tile.tile_children![1] = entry('example.org');
     expect(tileBlocksSave(tile)).toBe(false);
+  });
+});
+
+describe('an about-me tile before a save', () => {
+  const aboutMe = (title: string, bio: string | null): EditableTile => ({
+    tile_type_key: 'about_me',
+    label: 'About Me',
+    fields_can_vary: false,
+    tile_field_values: [
+      { ...field('about_me_title', title), input_type: 'text' },
+      { ...field('about_me_bio', bio), input_type: 'text-area' },
+    ],
+  });
+
+  it.each([
+    ['', null, true],
+    ['  ', '\n', true],
+    ['Hello', '', false],
+    ['', 'Brand designer in Oakland.', false],
+  ])('title %j and text %j are refused: %s', (title, bio, refused) => {
+    expect(tileIsEmpty(aboutMe(title, bio))).toBe(refused);
+    expect(tileBlocksSave(aboutMe(title, bio))).toBe(refused);
   });
 });

@@ -23,8 +23,25 @@ export function blocksSave(field: EditableTileFieldValue): boolean {
   return !isLinkAddress(text);
 }
 
+// Tiles that are only their text: with none at all the page shows an empty box.
+const NEEDS_SOME_TEXT = new Set(['about_me']);
+
+export const EMPTY_TILE_NOTE = 'Write a title or some text before saving.';
+
+/** Whether a tile that is only its text has none in any field. */
+export function tileIsEmpty(tile: EditableTile): boolean {
+  return (
+    NEEDS_SOME_TEXT.has(tile.tile_type_key) &&
+    tile.tile_field_values.every((field) => !(field.value ?? '').trim())
+  );
+}
+
 export function tileBlocksSave(tile: EditableTile): boolean {
-  return tile.tile_field_values.some(blocksSave) || (tile.tile_children ?? []).some(tileBlocksSave);
+  return (
+    tileIsEmpty(tile) ||
+    tile.tile_field_values.some(blocksSave) ||
+    (tile.tile_children ?? []).some(tileBlocksSave)
+  );
 }
 
 /** Set once a save was refused, so the fields in the way show their note. */
