@@ -152,7 +152,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   const offersDomain =
     toggles.data?.directories === true &&
     preferredEmail !== '' &&
-    isBusinessEmail(preferredEmail) &&
+    isBusinessEmail(preferredEmail) === true &&
     (teams.length === 0 ||
       organization.isLoading ||
       organization.data?.show_domain_contacts === true);

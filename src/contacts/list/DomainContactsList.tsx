@@ -19,7 +19,14 @@ import {
   PAGE_ROUTES,
 } from '@/core';
 import { useCreateQuonInvitation } from '../records/managementRequests';
-import { FORM_VALIDATION_RULES, Input, LoadingIndicator, RadioButton, UserListItem } from '@/ui';
+import {
+  FORM_VALIDATION_RULES,
+  Input,
+  LoadingIndicator,
+  RadioButton,
+  UserListItem,
+  useFreeMailDomains,
+} from '@/ui';
 import { useContactsPage } from './contactsPageState';
 import { PLACEHOLDER_PEOPLE } from './placeholderPeople';
 import { emailCandidates, type EmailSource } from './preferredEmail';
@@ -180,7 +187,12 @@ export interface DomainContactsListProps {
 }
 
 /** The domain tab: colleagues once an address is confirmed, else blurred rows and the prompt. */
-export function DomainContactsList({ onGoBack }: DomainContactsListProps) {
+export function DomainContactsList(props: DomainContactsListProps) {
+  // The addresses it offers are the business ones: it waits for the free mail providers' list.
+  return useFreeMailDomains() ? <DomainContacts {...props} /> : <LoadingIndicator />;
+}
+
+function DomainContacts({ onGoBack }: DomainContactsListProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const user = useSelectCurrentUser() as Parameters<typeof emailCandidates>[0];

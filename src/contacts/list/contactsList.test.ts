@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { listEntries, nextMountedRows, PRIVATE_HEADING, SHARED_HEADING } from './contactRows';
 import { activeFilterCount, tagRows } from './filterCount';
+import { loadFreeMailDomains } from '@/ui';
 import { preferredConfirmedEmail } from './preferredEmail';
 import { bulkActionIdsOf, isRowSelected } from './selection';
 
@@ -120,7 +121,8 @@ describe('the preferred e-mail', () => {
       'b@acme.io',
     ],
     ['nothing without a business address', { email: 'a@gmail.com' }, [{ email: '' }], ''],
-  ])('is %s', (_case, user, pages, expected) => {
+  ])('is %s', async (_case, user, pages, expected) => {
+    await loadFreeMailDomains();
     expect(preferredConfirmedEmail(user, pages)).toBe(expected);
   });
 });

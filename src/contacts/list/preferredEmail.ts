@@ -1,5 +1,5 @@
 import { useSelectCurrentUser, useSelectCurrentUserCards } from '@/core';
-import { isBusinessEmail } from '@/ui';
+import { isBusinessEmail, useFreeMailDomains } from '@/ui';
 
 export interface EmailSource {
   email?: unknown;
@@ -16,7 +16,7 @@ export function emailCandidates(user: EmailSource | null | undefined, pages: Ema
     if (
       typeof value === 'string' &&
       value &&
-      isBusinessEmail(value) &&
+      isBusinessEmail(value) === true &&
       !candidates.includes(value)
     ) {
       candidates.push(value);
@@ -36,7 +36,9 @@ export function preferredConfirmedEmail(
 
 export const emailDomain = (email: string) => email.slice(email.indexOf('@') + 1);
 
+/** Empty until the free mail providers' list is in. */
 export function usePreferredConfirmedEmail() {
+  useFreeMailDomains();
   const user = useSelectCurrentUser() as EmailSource | null | undefined;
   const pages = useSelectCurrentUserCards() ?? [];
   return preferredConfirmedEmail(user, pages as EmailSource[]);

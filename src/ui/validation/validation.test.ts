@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isBusinessEmail } from './businessEmail';
+import { isBusinessEmail, loadFreeMailDomains } from './businessEmail';
 import { containsLink } from './containsLink';
 import { isValidContactValue } from './contactValue';
 import { buildMailtoUrl, isValidEmail, SIGNUP_CONTACT_MAILTO_URL } from './email';
@@ -84,6 +84,12 @@ describe('e-mail helpers', () => {
     expect(isValidEmail(text)).toBe(valid);
   });
 
+  // Runs before the table below fetches the list.
+  it("judges no valid address before the free mail providers' list is in", () => {
+    expect(isBusinessEmail('ann@quon.app')).toBeNull();
+    expect(isBusinessEmail('not an address')).toBe(false);
+  });
+
   it.each([
     ['ann@gmail.com', false],
     ['ann@GMAIL.com', true], // the list is compared exactly
@@ -91,7 +97,8 @@ describe('e-mail helpers', () => {
     ['ann@quon.app', true],
     ['not an address', false],
     ['', false],
-  ])('isBusinessEmail(%j) is %j', (text, business) => {
+  ])('isBusinessEmail(%j) is %j', async (text, business) => {
+    await loadFreeMailDomains();
     expect(isBusinessEmail(text)).toBe(business);
   });
 
