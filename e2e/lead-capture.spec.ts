@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { seedPersistedRoot, signedInState } from './support/persistedState';
 
 const sheet = (page: Page) => page.getByTestId('contactExchangeFormSheet');
 const DOWNLOADS = '/api/v2/cards/:code/contact_downloads';
@@ -97,4 +98,26 @@ test.describe('an inline lead form', () => {
     await expect(page.getByLabel('Full Name *')).toHaveValue('Ann Lee');
     expect(await mockApi.records('leads')).toHaveLength(0);
   });
+});
+
+test("the visitor's own answer shows on the owner's contact", async ({
+  page,
+  browser,
+  mockApi,
+}) => {
+  await page.goto('/dana');
+  await page.getByTestId('cardView:saveContact').click();
+  await page.getByPlaceholder('Name').fill('Ann Lee');
+  await page.getByPlaceholder('Email').fill('ann@example.com');
+  await page.getByPlaceholder('Where did we meet?').fill('At the spring fair');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Exchange info with Dana')).toBeHidden();
+  const [filed] = await mockApi.records<{ id: number }>('createdUserContacts');
+
+  const owner = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const ownerPage = await owner.newPage();
+  await seedPersistedRoot(ownerPage, signedInState());
+  await ownerPage.goto(`/contacts/${filed!.id}`);
+  await expect(ownerPage.getByText('Where did we meet?: At the spring fair')).toBeVisible();
+  await owner.close();
 });
