@@ -84,6 +84,38 @@ test.describe('e-mail signatures at 1280 × 800', () => {
     await expect(page.getByRole('button', { name: 'Google Mapping' })).toBeVisible();
   });
 
+  test('a new signature is named by typing and Enter, and a team is ticked by its name', async ({
+    page,
+    mockApi,
+  }) => {
+    await asAdmin(page, mockApi, `${LIST}/create`);
+    await expect(editor(page).getByText('Signature Preview for:')).toBeVisible(LONG);
+    await editor(page).getByRole('button', { name: 'Edit name' }).click();
+    const name = editor(page).getByPlaceholder('Email Signature Name');
+    await expect(name).toHaveValue('');
+    await name.fill('Open House');
+    await name.press('Enter');
+    await expect(editor(page).getByTestId('signatureName')).toHaveText('Open House');
+
+    await editor(page).getByRole('tab', { name: 'Configure' }).click();
+    await side(page, 'Assign');
+    await expect(
+      editor(page).getByText('Select the teams to whom you’d like to apply this email signature.'),
+    ).toBeVisible();
+    await editor(page).getByRole('button', { name: 'Deselect All' }).click();
+    const leasing = editor(page).getByTestId('signatureEditor:team').filter({ hasText: 'Leasing' });
+    await expect(leasing.getByRole('checkbox')).not.toBeChecked();
+    await leasing.locator('.quon-signature-teams__name').click();
+    await expect(leasing.getByRole('checkbox')).toBeChecked();
+
+    await page.getByTestId('signatureEditor:save').click();
+    await expect(page.getByText('Email signature template created successfully')).toBeVisible(LONG);
+    const [created] = await sent(mockApi, 'POST', /email_signature_templates$/);
+    expect(created!.body).toMatchObject({ name: 'Open House' });
+    // Leasing's one mapped member is offered, and nobody of the other team.
+    await expect(step(page).getByTestId('signatureSync:row')).toHaveText([/Sofia Alvarez/], LONG);
+  });
+
   test('designs, copies, saves, syncs, duplicates and deletes a template', async ({
     page,
     context,

@@ -14,7 +14,18 @@ describe('the inline name editor', () => {
     expect(caretFromClick(x, length)).toBe(caret);
   });
 
-  it('saves a typed name once, and leaving the field any other way restores the old one', async () => {
+  it.each<[string, string, (field: HTMLElement) => Promise<void> | void, string | null]>([
+    [
+      'Save keeps it',
+      'New',
+      () => userEvent.click(screen.getByRole('button', { name: 'Save' })),
+      'New',
+    ],
+    ['Enter keeps it', 'New', () => userEvent.keyboard('{Enter}'), 'New'],
+    ['clicking away keeps it', 'New', (field) => fireEvent.blur(field), 'New'],
+    ['Escape restores the old one', 'New', () => userEvent.keyboard('{Escape}'), null],
+    ['an emptied field keeps the old one', '', () => userEvent.keyboard('{Enter}'), 'Old'],
+  ])('a typed name: %s', async (_name, typed, leave, saved) => {
     const user = userEvent.setup();
     const setName = vi.fn();
     const onSave = vi.fn();
@@ -22,18 +33,24 @@ describe('the inline name editor', () => {
       wrapper: appWrapper(),
     });
     await user.click(screen.getByText('Old'));
-    await user.clear(screen.getByPlaceholderText('Email Signature Name'));
-    await user.type(screen.getByPlaceholderText('Email Signature Name'), 'Other');
-    fireEvent.blur(screen.getByPlaceholderText('Email Signature Name'));
-    expect(screen.getByText('Old')).toBeInTheDocument();
+    const field = screen.getByPlaceholderText('Email Signature Name');
+    await user.clear(field);
+    if (typed) await user.type(field, typed);
+    await leave(field);
+    expect(screen.getByText(saved ?? 'Old')).toBeInTheDocument();
+    if (saved) {
+      expect(setName).toHaveBeenLastCalledWith(saved);
+      expect(onSave).toHaveBeenCalledTimes(1);
+      expect(onSave).toHaveBeenCalledWith(saved);
+    } else expect(onSave).not.toHaveBeenCalled();
+  });
 
-    await user.click(screen.getByText('Old'));
-    await user.clear(screen.getByPlaceholderText('Email Signature Name'));
-    await user.type(screen.getByPlaceholderText('Email Signature Name'), 'New');
-    await user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByText('New')).toBeInTheDocument();
-    expect(setName).toHaveBeenCalledWith('New');
-    expect(onSave).toHaveBeenCalledTimes(1);
-    expect(onSave).toHaveBeenCalledWith('New');
+  it('the default name is a placeholder: editing starts from an empty field', async () => {
+    const user = userEvent.setup();
+    render(<SignatureName signatureName="Email Signature Name" setSignatureName={vi.fn()} />, {
+      wrapper: appWrapper(),
+    });
+    await user.click(screen.getByRole('button', { name: 'Edit name' }));
+    expect(screen.getByPlaceholderText('Email Signature Name')).toHaveValue('');
   });
 });

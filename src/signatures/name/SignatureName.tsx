@@ -19,6 +19,8 @@ export interface SignatureNameProps {
 }
 
 /** A name that turns into a text field when clicked. */
+export const SIGNATURE_NAME_PLACEHOLDER = 'Email Signature Name';
+
 export function SignatureName({ signatureName, setSignatureName, onSave }: SignatureNameProps) {
   const [name, setName] = useState(signatureName);
   const [draft, setDraft] = useState(signatureName);
@@ -43,10 +45,29 @@ export function SignatureName({ signatureName, setSignatureName, onSave }: Signa
     input?.setSelectionRange(caret, caret);
   }, [editing, caret]);
 
+  // An empty draft keeps the name: a signature is never left nameless.
+  const commit = () => {
+    const next = draft.trim() ? draft : name;
+    setName(next);
+    setDraft(next);
+    setSignatureName(next);
+    setEditing(false);
+    onSave?.(next);
+  };
+  const cancel = () => {
+    setDraft(name);
+    setEditing(false);
+  };
+  // The default name is only a placeholder: typing starts from an empty field.
+  const startEditing = () => {
+    if (name === SIGNATURE_NAME_PLACEHOLDER) setDraft('');
+    setEditing(true);
+  };
+
   const openAtClick = (event: MouseEvent<HTMLSpanElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     setCaret(caretFromClick(event.clientX - box.left, name.length));
-    setEditing(true);
+    startEditing();
   };
 
   if (!editing) {
@@ -59,7 +80,7 @@ export function SignatureName({ signatureName, setSignatureName, onSave }: Signa
           type="button"
           className="quon-signature-name__pencil"
           aria-label="Edit name"
-          onClick={() => setEditing(true)}
+          onClick={startEditing}
         >
           <Icon icon={pencilOutline} color="gray-500" />
         </button>
@@ -72,13 +93,19 @@ export function SignatureName({ signatureName, setSignatureName, onSave }: Signa
       <input
         ref={inputRef}
         className="quon-signature-name__input"
-        placeholder="Email Signature Name"
+        placeholder={SIGNATURE_NAME_PLACEHOLDER}
         value={draft}
         onChange={(event) => setDraft(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            commit();
+          } else if (event.key === 'Escape') cancel();
+        }}
         onBlur={() => {
           if (keepOnBlur.current) return;
-          setDraft(name);
-          setEditing(false);
+          // Clicking away keeps what was typed, as Save and Enter do.
+          commit();
         }}
         data-test="signatureName:input"
       />
@@ -89,10 +116,7 @@ export function SignatureName({ signatureName, setSignatureName, onSave }: Signa
           keepOnBlur.current = true;
         }}
         onClick={() => {
-          setName(draft);
-          setSignatureName(draft);
-          setEditing(false);
-          onSave?.(draft);
+          commit();
           window.setTimeout(() => {
             keepOnBlur.current = false;
           }, 0);

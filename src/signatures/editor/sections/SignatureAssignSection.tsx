@@ -19,9 +19,9 @@ export function SignatureAssignSection({ organizationId, selection, onSelection 
   const shown = matchingTeams(listed, search);
   return (
     <section className="quon-signature-section" data-test="signatureEditor:assign">
-      <h3>Select the members to whom you’d like to apply this email signature.</h3>
+      <h3>Select the teams to whom you’d like to apply this email signature.</h3>
       <p className="quon-signature-section__caption">
-        If no members are selected, all pages will be included.
+        If no teams are selected, all teams will be included.
       </p>
       <input
         type="search"
@@ -60,7 +60,13 @@ export function SignatureAssignSection({ organizationId, selection, onSelection 
         <ul className="quon-signature-teams">
           {shown.map((team) => (
             <li key={team.id} data-test="signatureEditor:team">
-              <span>{team.name}</span>
+              {/* The name ticks the box as well. */}
+              <span
+                className="quon-signature-teams__name"
+                onClick={() => onSelection(clickedTeam(selection, team.id))}
+              >
+                {team.name}
+              </span>
               <Checkbox
                 description={team.name ?? ''}
                 checked={isTicked(selection, team.id)}

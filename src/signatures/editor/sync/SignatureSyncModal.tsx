@@ -37,6 +37,12 @@ export function SignatureSyncModal({
     candidates.map((candidate) => candidate.googleUserMappingId),
   );
   const hasMappings = googleUserMappings.length > 0;
+  // Who is on the chosen teams at all: nobody, or only people not yet mapped to Google.
+  const teamMembers = userOrganizations.filter(
+    (member) =>
+      member.primary_team_id != null &&
+      selectedTeamIds.some((id) => String(id) === String(member.primary_team_id)),
+  ).length;
   const close = () => dispatch(closeAlertModal());
 
   const sync = () => {
@@ -111,7 +117,11 @@ export function SignatureSyncModal({
             );
           })}
           {candidates.length === 0 && hasMappings && (
-            <p>No members have this team set as their primary team.</p>
+            <p data-test="signatureSync:nobody">
+              {teamMembers === 0
+                ? 'No members have this team set as their primary team.'
+                : `${teamMembers === 1 ? 'The 1 member' : `All ${teamMembers} members`} of the chosen teams ${teamMembers === 1 ? 'has' : 'have'} no Google Workspace user mapped yet. Map them on the Gmail Mapping page (Next Step), then sync again.`}
+            </p>
           )}
         </div>
       </div>
