@@ -14,7 +14,7 @@ describe('the inline name editor', () => {
     expect(caretFromClick(x, length)).toBe(caret);
   });
 
-  it.each<[string, string, (field: HTMLElement) => Promise<void> | void, string | null]>([
+  it.each<[string, string, (field: HTMLElement) => unknown, string | null]>([
     [
       'Save keeps it',
       'New',
