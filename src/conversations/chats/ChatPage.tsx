@@ -2,6 +2,7 @@ import { IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
 import { ChatConversation } from './ChatConversation';
+import { ThreadUnavailable, threadUnavailable } from '../threads/ThreadUnavailable';
 import { useChat } from './chatQueries';
 
 export interface ChatPageProps {
@@ -12,6 +13,11 @@ export default function ChatPage({ match }: ChatPageProps) {
   const params = useParams<{ guid: string }>();
   const guid = match?.params.guid ?? params.guid ?? '';
   const thread = useChat(guid);
+  if (threadUnavailable(thread)) {
+    return (
+      <ThreadUnavailable error={thread.error} what="chat" onRetry={() => void thread.refetch()} />
+    );
+  }
   return (
     <IonPage data-test="chatPage">
       <VoiceRecorderProvider>

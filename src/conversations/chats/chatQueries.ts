@@ -31,7 +31,11 @@ export function useChat(chatId: Id, options: ChatQueryOptions = {}) {
       });
       return answer.data.chat;
     },
-    refetchInterval: CHAT_REFETCH_INTERVAL_MS,
+    // A chat that does not exist is not asked for again.
+    refetchInterval: (query) =>
+      query.state.error?.status === 404 && query.state.data === undefined
+        ? false
+        : CHAT_REFETCH_INTERVAL_MS,
     ...options,
   });
 }

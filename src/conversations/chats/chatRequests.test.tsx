@@ -259,11 +259,12 @@ describe('chat reads', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const ids = result.current.data?.messages?.map((m) => m.id) ?? [];
     expect(ids).toEqual([...ids].sort());
-    expect(
-      client.getQueryCache().find({ queryKey: chatsKeys.detail(MAYA_CHAT_ID) })?.options,
-    ).toMatchObject({
-      refetchInterval: 5000,
-    });
+    // Polled while it exists: the interval is asked of the query as it stands.
+    const query = client.getQueryCache().find({ queryKey: chatsKeys.detail(MAYA_CHAT_ID) })!;
+    const { refetchInterval: interval } = query.options as {
+      refetchInterval?: number | ((q: never) => number | false);
+    };
+    expect(typeof interval === 'function' ? interval(query as never) : interval).toBe(5000);
     renderHook(() => useChat('a/b', { enabled: true }), { wrapper });
     await waitFor(() =>
       expect(mockApi.requests().some((r) => r.path === '/api/v4/chats/a%2Fb')).toBe(true),

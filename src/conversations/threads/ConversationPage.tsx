@@ -10,6 +10,7 @@ import { ConversationProvider } from './ConversationContext';
 import { ConversationHeader } from './ConversationHeader';
 import { ConversationReminderCard } from './ConversationReminderCard';
 import { ConversationThreadItems } from './ConversationThreadItems';
+import { ThreadUnavailable, threadUnavailable } from './ThreadUnavailable';
 import { useConversation, useMarkConversationRead } from './conversationRequests';
 import { scrollToEndOfContent, useConversationSend } from './useConversationSend';
 import './threadItems.css';
@@ -32,10 +33,13 @@ export default function ConversationPage({ match }: ConversationPageProps) {
     refetch,
   );
 
+  // A thread that does not exist is not asked for again.
+  const missing = thread.error?.status === 404 && !record;
   useEffect(() => {
+    if (missing) return undefined;
     const timer = setInterval(() => void refetch(), THREAD_REFETCH_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [conversationId, refetch]);
+  }, [conversationId, refetch, missing]);
 
   // The cache keeps the same record for an equal answer, so only a real change gets here.
   const recordId = record?.id;
@@ -45,6 +49,11 @@ export default function ConversationPage({ match }: ConversationPageProps) {
     markRead(recordId);
   }, [record, recordId, isFetched, markRead]);
 
+  if (threadUnavailable(thread)) {
+    return (
+      <ThreadUnavailable error={thread.error} what="conversation" onRetry={() => void refetch()} />
+    );
+  }
   if (thread.isLoading || !record) {
     return (
       <IonPage>

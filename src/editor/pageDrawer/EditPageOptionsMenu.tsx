@@ -92,7 +92,11 @@ export function EditPageOptionsMenu({
         itemName: 'page',
         onConfirm: () =>
           deletePage.mutate(
-            { cardId: card.id },
+            {
+              cardId: card.id,
+              connecting_code: card.connecting_code,
+              viewing_code: card.viewing_code as string | null | undefined,
+            },
             {
               onSuccess: () => {
                 dispatch(setToast({ toastMessage: 'Page deleted successfully' }));

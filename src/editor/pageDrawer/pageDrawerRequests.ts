@@ -1,5 +1,6 @@
 // The page drawer's own writes: deleting a member's page, and removing the member with it.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { forgetDeletedPage } from '@/shell';
 import {
   BASE_API_URL,
   encodePath,
@@ -24,11 +25,17 @@ export const DELETE_ERROR_ALERT_DELAY_MS = 500;
  */
 export const MEMBERSHIP_BY_USER_SEGMENT = 'by_user';
 
+interface DeletedPage {
+  cardId?: Id | null;
+  connecting_code?: string | null;
+  viewing_code?: string | null;
+}
+
 export function useDeleteUserCard({ uuid, orgId }: { uuid?: string | null; orgId?: Id | null }) {
   const request = useApiRequest();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  return useMutation<unknown, ApiError, { cardId?: Id | null }>({
+  return useMutation<unknown, ApiError, DeletedPage>({
     mutationFn: async ({ cardId }) => {
       if (cardId === undefined || cardId === null || !uuid) return undefined;
       return request({
@@ -46,6 +53,8 @@ export function useDeleteUserCard({ uuid, orgId }: { uuid?: string | null; orgId
         DELETE_ERROR_ALERT_DELAY_MS,
       );
     },
+    onSuccess: (_answer, page) =>
+      forgetDeletedPage(queryClient, uuid, { ...page, id: page.cardId }),
     onSettled: () => {
       void queryClient.invalidateQueries({ queryKey: snippetsKeys.all });
       if (orgId)

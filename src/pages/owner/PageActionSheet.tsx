@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { IonIcon } from '@ionic/react';
 import {
   albumsOutline,
@@ -33,7 +34,7 @@ import {
   openNewTab,
 } from '@/core';
 import { CreateFromPageForm, useDuplicateCard } from '@/org-content';
-import { useFeatureToggles } from '@/shell';
+import { forgetDeletedPage, useFeatureToggles } from '@/shell';
 import { useGetCardTileContentBlockInfo } from '@/tiles';
 import { Button } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
@@ -90,6 +91,7 @@ export function PageActionSheet({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const uuid = useAppSelector((state) => state.user.currentUser?.uuid);
+  const queryClient = useQueryClient();
   const { data: toggles } = useFeatureToggles();
   const { hasEditableOverrides } = useGetCardTileContentBlockInfo(cardTiles);
   const duplicateCard = useDuplicateCard({ uuid, orgId: card.organization_id });
@@ -168,7 +170,11 @@ export function PageActionSheet({
             event('clicked delete card');
             void dispatch(
               deleteCard(card as Card, currentUserCards as Card[], {
-                replace: (to: string) => navigate(to, { replace: true }),
+                // Called once the page is gone: the next screen must not draw it from the cache.
+                replace: (to: string) => {
+                  forgetDeletedPage(queryClient, uuid, card);
+                  navigate(to, { replace: true });
+                },
               }),
             );
             close();

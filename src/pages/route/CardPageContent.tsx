@@ -27,6 +27,13 @@ import { useCard, useContact, useTilesForCard } from '@/shell';
 import { fetchAvailableTileTypesForCard, useContactCardTilePreview } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';
 import { CardPageSkeleton } from './CardPageSkeleton';
+
+// Only an unknown address needs it, so it stays out of the page's own files.
+const PageNotFoundContent = lazy(() =>
+  import('../../ui/layout/PageNotFound').then((module) => ({
+    default: module.PageNotFoundContent,
+  })),
+);
 import { PageHeadTags } from './PageHeadTags';
 import { useDemoBookedTracking } from './useDemoBookedTracking';
 import type { CardViewProps } from './cardViewProps';
@@ -150,6 +157,13 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   // A visitor's header draws from the page record (it carries the contact), so a visitor sees
   // the page as soon as the record is in; the owner's view waits for all three.
   const waiting = signedIn ? cardLoading || tilesLoading || contactLoading : cardLoading;
+  if (signedIn && cardQuery.error?.status === 404 && !cardQuery.data) {
+    return (
+      <Suspense fallback={<CardPageSkeleton />}>
+        <PageNotFoundContent />
+      </Suspense>
+    );
+  }
   if (waiting) return <CardPageSkeleton />;
   const shownCard = (shownAnswer?.card ?? undefined) as PageRecord | undefined;
   if (!shownCard) return <div className="quon-page-blank" />;

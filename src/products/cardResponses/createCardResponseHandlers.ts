@@ -75,6 +75,8 @@ export function createCardResponseHandlers({
     onError(error: ApiError) {
       const state = appStore.getState();
       if (state.auth?.apiToken) {
+        // A page that does not exist (or no longer does) is the not-found page's to say.
+        if (error?.status === 404) return;
         dispatch(
           showErrorMessageAlertModal({
             actionItem: 'retrieve the page data',

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import {
   cardsKeys,
   useApiRequest,
@@ -10,6 +10,29 @@ import {
 import { fetchCard, fetchTilesForCard } from './pageRequests';
 import { splitCallbacks, useQueryCallbacks, type SharedQueryOptions } from './queryCallbacks';
 import { isRouterPathCheck } from './routeNames';
+
+/**
+ * A deleted page leaves the cache: the owner's list without it (asked again too) and its own
+ * record and tiles gone, so its address is looked up afresh (and is not found).
+ */
+export function forgetDeletedPage(
+  client: QueryClient,
+  ownerUuid: string | null | undefined,
+  page: { id?: unknown; connecting_code?: string | null; viewing_code?: string | null },
+) {
+  if (ownerUuid) {
+    const listKey = cardsKeys.index(ownerUuid);
+    client.setQueryData<{ id?: unknown }[]>(listKey, (list) =>
+      list?.filter((entry) => entry.id !== page.id),
+    );
+    void client.invalidateQueries({ queryKey: listKey });
+  }
+  for (const code of [page.connecting_code, page.viewing_code]) {
+    if (!code) continue;
+    client.removeQueries({ queryKey: getQueryKeyForCard(code) });
+    client.removeQueries({ queryKey: getQueryKeyForTilesForCard(code) });
+  }
+}
 
 /** The page lookup: the page under `card`, with the product flags the page views read. */
 export type CardAnswer = ViewedPageData;
