@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import ICAL from 'ical.js';
 import { expect, test, type Page } from './support/fixtures';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 import {
@@ -93,6 +95,19 @@ test.describe('the onboarding meeting', () => {
     const popup = page.waitForEvent('popup');
     await google.click();
     expect((await popup).url()).toContain('action=TEMPLATE');
+
+    // The saved file reads back in a calendar program, its join link as the place.
+    const saved = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download .ics' }).click();
+    const file = await readFile(await (await saved).path(), 'utf8');
+    const lines = file.split('\r\n').slice(0, -1);
+    expect(Math.max(...lines.map((line) => Buffer.byteLength(line)))).toBeLessThanOrEqual(75);
+    const event = new ICAL.Component(ICAL.parse(file)).getFirstSubcomponent('vevent')!;
+    expect(event.getFirstPropertyValue('uid')).toMatch(/^\d+@quon\.app$/);
+    expect(event.getFirstPropertyValue('location')).toMatch(/^https:\/\//);
+    expect(event.getFirstPropertyValue('description')).toContain(
+      String(event.getFirstPropertyValue('location')),
+    );
     await page.getByRole('button', { name: 'Next Step' }).click();
     await expect(page).toHaveURL(/\/onboarding\/crm-survey$/);
   });

@@ -64,6 +64,20 @@ function saveText(text: string, fileName: string): void {
   URL.revokeObjectURL(address);
 }
 
+/**
+ * Fetches the contact file the server renders at `url` and saves it under the contact's name.
+ * The request path sends the sign-in token to the API's own origin only.
+ */
+export async function saveContactFile(
+  url: string,
+  contact: DownloadableContact,
+  auth: RootState['auth'],
+): Promise<void> {
+  const answer = await api({ url, apiMethod: 'GET', auth, responseType: 'text' });
+  handleErrors(answer);
+  saveText(await answer.text(), contactFileName(contact));
+}
+
 // Empty until the parser has answered; the phone saves through its plugin.
 function useFileDownloadable(native: boolean): boolean | undefined {
   const [isFileDownloadable, setFileDownloadable] = useState<boolean | undefined>(() =>
@@ -191,18 +205,8 @@ function useContactDownload({
     },
     [card, templates.data],
   );
-  // The request path sends the sign-in token to the API's own origin only.
   const fetchAndSave = useCallback(
-    async (url: string) => {
-      const answer = await api({
-        url,
-        apiMethod: 'GET',
-        auth: store.getState().auth,
-        responseType: 'text',
-      });
-      handleErrors(answer);
-      saveText(await answer.text(), contactFileName(person));
-    },
+    (url: string) => saveContactFile(url, person, store.getState().auth),
     [person, store],
   );
   return { native, isFileDownloadable, fail, address, pluginOptions, fetchAndSave };

@@ -70,6 +70,7 @@ export function AddToCalendarButton({
         start: calendlyEvent.start_time,
         end: calendlyEvent.end_time,
         description: linkDescription(joinUrl, cancelLink),
+        location: joinUrl,
       }
     : null;
 
@@ -125,9 +126,9 @@ export function AddToCalendarButton({
     );
   }
 
-  const download = async () => {
+  const download = () => {
     if (!linkEvent) return;
-    const file = await downloadableCalendarFile(linkEvent);
+    const file = downloadableCalendarFile(linkEvent);
     const address = URL.createObjectURL(file);
     saveFile(address, file.name, 'meeting.ics');
     URL.revokeObjectURL(address);
@@ -162,7 +163,7 @@ export function AddToCalendarButton({
             icon={downloadOutline}
             fullWidth
             isLoading={isLoading}
-            onClick={() => void download().catch((error) => console.error(error))}
+            onClick={download}
           >
             Download .ics
           </Button>

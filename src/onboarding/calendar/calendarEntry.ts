@@ -47,6 +47,39 @@ function icsText(value: string): string {
     .replace(/\r\n|\r|\n/g, '\\n');
 }
 
+/** The app's own product identifier, written into every calendar file. */
+export const CALENDAR_PRODUCT_ID = '-//Quon//Quon App//EN';
+const FOLD_OCTETS = 75;
+
+/**
+ * A content line folded as calendar readers expect: at most 75 octets a line, every further line
+ * opened by one space, and never inside a character's UTF-8 bytes.
+ */
+export function foldCalendarLine(line: string): string {
+  const encoder = new TextEncoder();
+  const pieces: string[] = [];
+  let piece = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = encoder.encode(char).length;
+    if (octets + size > FOLD_OCTETS) {
+      pieces.push(piece);
+      piece = ' ';
+      octets = 1;
+    }
+    piece += char;
+    octets += size;
+  }
+  pieces.push(piece);
+  return pieces.join('\r\n');
+}
+
+function calendarFileText(lines: string[]): string {
+  return lines.map((line) => `${foldCalendarLine(line)}\r\n`).join('');
+}
+
+const calendarUid = (now: number) => `${now}@${MEETING_SETTINGS.CALENDAR_UID_DOMAIN}`;
+
 export function createOnboardingCalendarFile({
   calendlyEvent,
   cancelMeetingUrl,
@@ -64,10 +97,10 @@ export function createOnboardingCalendarFile({
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
-    'PRODID:-//Dozerad//EN',
+    `PRODID:${CALENDAR_PRODUCT_ID}`,
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
-    `UID:${now}@${MEETING_SETTINGS.CALENDAR_UID_DOMAIN}`,
+    `UID:${calendarUid(now)}`,
     `DTSTAMP:${toCalendarDateTime(now)}`,
     `DTSTART:${toCalendarDateTime(calendlyEvent.start_time)}`,
     `DTEND:${toCalendarDateTime(calendlyEvent.end_time)}`,
@@ -77,7 +110,7 @@ export function createOnboardingCalendarFile({
     'END:VEVENT',
     'END:VCALENDAR',
   ];
-  return new File([lines.map((line) => `${line}\r\n`).join('')], `quon-onboarding-${now}.ics`, {
+  return new File([calendarFileText(lines)], `quon-onboarding-${now}.ics`, {
     type: 'text/calendar',
   });
 }
@@ -87,6 +120,8 @@ export interface CalendarLinkEvent {
   start: string;
   end: string;
   description: string;
+  /** The meeting's join link; the downloaded file names it as the place. */
+  location?: string;
 }
 
 const query = (entries: [string, string][]) =>
@@ -120,24 +155,25 @@ export function outlookCalendarLink({ title, start, end, description }: Calendar
 /** "Quon Consultation" → "Quon-Consultation.ics" */
 export const calendarFileName = (title: string) => `${title.replace(/ /g, '-')}.ics`;
 
-export async function downloadableCalendarFile(
-  event: CalendarLinkEvent,
-  now = Date.now(),
-): Promise<File> {
-  const { createEvent } = await import('ics');
-  const { error, value } = createEvent({
-    title: event.title,
-    description: event.description,
-    start: Date.parse(event.start),
-    end: Date.parse(event.end),
-    startInputType: 'utc',
-    startOutputType: 'utc',
-    endInputType: 'utc',
-    endOutputType: 'utc',
-    uid: `uid${now}`,
-  });
-  if (error || !value) throw error ?? new Error('The calendar file could not be written');
-  return new File([value], calendarFileName(event.title), {
+export function downloadableCalendarFile(event: CalendarLinkEvent, now = Date.now()): File {
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    `PRODID:${CALENDAR_PRODUCT_ID}`,
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    'BEGIN:VEVENT',
+    `UID:${calendarUid(now)}`,
+    `DTSTAMP:${toCalendarDateTime(now)}`,
+    `DTSTART:${toCalendarDateTime(event.start)}`,
+    `DTEND:${toCalendarDateTime(event.end)}`,
+    `SUMMARY:${icsText(event.title)}`,
+    `DESCRIPTION:${icsText(event.description)}`,
+    ...(event.location ? [`LOCATION:${icsText(event.location)}`] : []),
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return new File([calendarFileText(lines)], calendarFileName(event.title), {
     type: 'text/calendar;charset=utf-8',
   });
 }

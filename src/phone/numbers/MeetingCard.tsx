@@ -114,14 +114,32 @@ export function MeetingCard({ meeting, isMobile, isAdmin }: MeetingCardProps) {
         <button
           type="button"
           className="quon-meeting__calendar"
-          onClick={() => void openLink({ to: buildOutlookCalendarUrl(texts, times), history })}
+          onClick={() =>
+            void openLink({
+              to: buildOutlookCalendarUrl(
+                texts.title,
+                meeting.meeting_date,
+                meeting.meeting_time_formatted,
+                texts.description,
+                texts.location,
+              ),
+              history,
+            })
+          }
           data-test="guidedSetup:outlook"
         >
           <img src="/assets/graphics/logo-outlook.svg" alt="" /> Outlook
         </button>
         <a
           className="quon-meeting__calendar"
-          href={createAppleCalendarUrl(texts, times)}
+          href={createAppleCalendarUrl(
+            texts.title,
+            meeting.meeting_date,
+            meeting.meeting_time_formatted,
+            texts.description,
+            texts.location,
+            parseMeetingTime,
+          )}
           data-test="guidedSetup:apple"
         >
           <Icon icon={logoApple} /> Apple

@@ -109,31 +109,51 @@ export function buildGoogleCalendarUrl(
   return `https://calendar.google.com/calendar/render?${query.join('&')}`;
 }
 
+/** A calendar stamp (20270105T160000Z) in the extended form Outlook reads (2027-01-05T16:00:00Z). */
+function extendedStamp(stamp: string): string {
+  const match = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(stamp);
+  return match ? `${match[1]}-${match[2]}-${match[3]}T${match[4]}:${match[5]}:${match[6]}Z` : stamp;
+}
+
 export function buildOutlookCalendarUrl(
-  { title, description, location }: CalendarTexts,
-  { start, end }: MeetingTimes,
+  title: string,
+  date: string | null | undefined,
+  timeSpan: string | null | undefined,
+  description: string,
+  location: string,
 ): string {
+  const { start, end } = parseMeetingTime(date, timeSpan);
   const query = new URLSearchParams([
     ['subject', title],
-    ['startdt', start],
-    ['enddt', end],
+    ['startdt', extendedStamp(start)],
+    ['enddt', extendedStamp(end)],
     ['body', description],
     ['location', location],
   ]);
   return `https://outlook.live.com/calendar/0/deeplink/compose?${query.toString()}`;
 }
 
-/** A calendar file the server writes for the meeting. */
+export type MeetingTimeParser = (
+  date: string | null | undefined,
+  timeSpan: string | null | undefined,
+) => MeetingTimes;
+
+/** A calendar file the server writes for the meeting, its times read by `parser`. */
 export function createAppleCalendarUrl(
-  { title, description, location }: CalendarTexts,
-  { start, end }: MeetingTimes,
+  title: string,
+  date: string | null | undefined,
+  timeSpan: string | null | undefined,
+  description: string,
+  location: string | null | undefined,
+  parser: MeetingTimeParser,
 ): string {
+  const { start, end } = parser(date, timeSpan);
   const query = new URLSearchParams([
     ['title', title],
     ['start_date', start],
     ['end_date', end],
     ['description', description],
-    ['location', location],
+    ['location', location ?? ''],
   ]);
   return `${BASE_API_URL}/downloads/calendar?${query.toString()}`;
 }

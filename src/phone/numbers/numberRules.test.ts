@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AREA_CODE_TOO_LONG,
   INVALID_AREA_CODE,
@@ -127,7 +127,18 @@ describe('meeting links', () => {
     expect(google.searchParams.get('text')).toBe('Onboarding & setup');
     expect(google.searchParams.get('dates')).toBe(`${times.start}/${times.end}`);
     expect(google.searchParams.get('location')).toBe('https://zoom.example/j/1?pwd=a#b');
-    const outlook = new URL(buildOutlookCalendarUrl(texts, times));
+    const outlook = new URL(
+      buildOutlookCalendarUrl(
+        texts.title,
+        '2025-03-14',
+        '2:00 pm - 2:30 pm',
+        texts.description,
+        texts.location,
+      ),
+    );
+    expect(outlook.origin + outlook.pathname).toBe(
+      'https://outlook.live.com/calendar/0/deeplink/compose',
+    );
     expect([...outlook.searchParams.keys()]).toEqual([
       'subject',
       'startdt',
@@ -136,7 +147,19 @@ describe('meeting links', () => {
       'location',
     ]);
     expect(outlook.searchParams.get('body')).toBe('Onboarding & setup: Meeting with Ana Lopez');
-    const apple = new URL(createAppleCalendarUrl(texts, times), 'http://app.test');
+    const parser = vi.fn(() => times);
+    const apple = new URL(
+      createAppleCalendarUrl(
+        texts.title,
+        '2025-03-14',
+        '2:00 pm - 2:30 pm',
+        texts.description,
+        texts.location,
+        parser,
+      ),
+      'http://app.test',
+    );
+    expect(parser).toHaveBeenCalledWith('2025-03-14', '2:00 pm - 2:30 pm');
     expect(apple.pathname).toBe('/downloads/calendar');
     expect(Object.fromEntries(apple.searchParams)).toEqual({
       title: 'Onboarding & setup',
@@ -145,6 +168,22 @@ describe('meeting links', () => {
       description: 'Onboarding & setup: Meeting with Ana Lopez',
       location: 'https://zoom.example/j/1?pwd=a#b',
     });
+    const withoutPlace = new URL(
+      createAppleCalendarUrl('T', '2025-03-14', 'x', 'D', null, parseMeetingTime),
+      'http://app.test',
+    );
+    expect(withoutPlace.searchParams.get('location')).toBe('');
+  });
+
+  it.each([
+    ['2025-03-14', '2:00 pm - 2:30 pm', '2025-03-14T19:00:00Z', '2025-03-14T19:30:00Z'],
+    ['2027-01-12', '1:00 pm - 2:00 pm EST', '2027-01-12T18:00:00Z', '2027-01-12T19:00:00Z'],
+    ['2027-01-05', '8:00 am - 8:30 am PST', '2027-01-05T16:00:00Z', '2027-01-05T16:30:00Z'],
+    ['2025-03-14', 'some time', '', ''],
+  ])('Outlook gets %s %j as %s to %s', (date, span, startdt, enddt) => {
+    const outlook = new URL(buildOutlookCalendarUrl('T', date, span, 'D', 'Zoom'));
+    expect(outlook.searchParams.get('startdt')).toBe(startdt);
+    expect(outlook.searchParams.get('enddt')).toBe(enddt);
   });
 
   it('writes the host card in order, with defaults and a photo only when there is one', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 import {
   Platform,
   copyToClipboard,
@@ -8,11 +9,12 @@ import {
   showErrorMessageAlertModal,
   track,
   useAppDispatch,
+  sendErrorLog,
   useAppSelector,
-  windowLocation,
   type Card,
+  type RootState,
 } from '@/core';
-import { canSaveFiles } from '@/contacts';
+import { canSaveFiles, saveContactFile } from '@/contacts';
 import { contactCardAddress } from '../contact-card/contactCardAddress';
 import { usePreviewActions } from '../contact-card/usePreviewActions';
 import { setContactCardPreviewShouldShow } from '../store/contactCardPreview';
@@ -23,6 +25,7 @@ import { setContactCardPreviewShouldShow } from '../store/contactCardPreview';
  */
 export function useContactCardTilePreview({ card }: { card?: Card } = {}): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const global = useAppSelector((state) => state.tiles.extraTileState.global);
   const tileId = global.contactCardPreviewTileToShowId;
   const shouldShow = global.contactCardPreviewShouldShow;
@@ -63,8 +66,22 @@ export function useContactCardTilePreview({ card }: { card?: Card } = {}): void 
       }
       if (!page?.connecting_code || id === null) return;
       const address = contactCardAddress(String(page.connecting_code), id, uuid);
-      if (native) await openInAppBrowser(address);
-      else windowLocation.assign(address);
+      if (native) {
+        await openInAppBrowser(address);
+        return;
+      }
+      // Saved as the tile's own download saves it, under the page contact's name.
+      try {
+        await saveContactFile(address, page.contact ?? {}, store.getState().auth);
+      } catch (error) {
+        dispatch(sendErrorLog({ errorMessage: 'Failed to download contact', errorObject: error }));
+        dispatch(
+          showErrorMessageAlertModal({
+            actionItem: "download the page's contact",
+            message: error instanceof Error ? error.message : String(error),
+          }),
+        );
+      }
     };
     // The sheet loads with its first showing, not with the page.
     void import('../contact-card/ContactCardPreviewSheet').then(({ ContactCardPreviewSheet }) => {
@@ -80,7 +97,7 @@ export function useContactCardTilePreview({ card }: { card?: Card } = {}): void 
     return () => {
       cancelled = true;
     };
-  }, [shouldShow, preview, dispatch]);
+  }, [shouldShow, preview, dispatch, store]);
 
   // Closing the sheet in any way (its own close, the backdrop, another sheet) ends the request.
   const wasShown = useRef(false);
