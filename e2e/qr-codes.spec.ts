@@ -119,7 +119,10 @@ test.describe('the share page at 390 × 844', () => {
       const value = card.replace('PHOTO;VALUE=URI:https://media.quon.app/dana.png\r\n', '');
       await expect(code).toHaveAttribute('data-value', value);
       expectBothRead(await shownPixels(code), value);
-      expect(readWithBoth(await shownPixels(code)).jsQR).toContain(`FN:${name}`);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      const download = page.waitForEvent('download');
+      await page.getByTestId('sharePage:shareAsQrCodeButton').click();
+      expectBothRead(await savedPixels(page, download), value);
     });
   }
 });
