@@ -53,6 +53,10 @@ test.describe('a chat thread on a phone', () => {
     ]);
     await page.clock.fastForward(5000);
     await expect(page.getByText('See you soon!')).toBeInViewport();
+    // A message that came in was not sent by the user: its line has the time alone.
+    await expect(
+      items(page).filter({ hasText: 'See you soon!' }).getByTestId('chatMessage:status'),
+    ).toHaveText(/^\d+:\d\d [AP]M$/);
 
     await page.getByTestId('chatComposer:files').setInputFiles({
       name: 'listing.pdf',
