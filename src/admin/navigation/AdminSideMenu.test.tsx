@@ -27,15 +27,13 @@ function renderMenu(path: string, store = orgAdminStore()) {
   return renderAdmin(<AdminSideMenu />, { path, pattern: null, store });
 }
 
-// Entries of a closed folder are invisible, so they are found by their text; a folder's label
-// row is a button of its own around its entry.
+// Entries of a closed folder are invisible, so they are found by their text; a folder's entry
+// is the button of its label row and says whether the folder is open.
 const entry = (name: string) =>
   screen
     .getByText(name, { selector: '.quon-side-menu__label, .quon-side-menu__folder-label' })
     .closest('button')!;
-/** The collapsible whose label row holds the named folder entry. */
-const folderOpen = (name: string) =>
-  entry(name).closest('[data-test="collapsible:label"]')?.getAttribute('aria-expanded') === 'true';
+const folderOpen = (name: string) => entry(name).getAttribute('aria-expanded') === 'true';
 
 describe('AdminSideMenu', () => {
   it.each([
