@@ -123,6 +123,8 @@ export function ContactSaveFlow({
         );
       }
       const onSubmit = async () => {
+        // Saved once the details went out; a form closed with nothing sent leaves the button.
+        setActed(true);
         if (setting?.auto_show_exchange_form && onSubmitAutoExchange) {
           onSubmitAutoExchange();
         } else if (offerCase) {
@@ -232,9 +234,12 @@ export function ContactSaveFlow({
   const onTap = async () => {
     if (!card || busy || (external && acted)) return;
     if (external) {
+      if (exchangeFirst) {
+        await openExchangeForm(true);
+        return;
+      }
       setActed(true);
-      if (exchangeFirst) await openExchangeForm(true);
-      else if (isIOS && !isAppClip) await showEducation();
+      if (isIOS && !isAppClip) await showEducation();
       else await downloadContact();
       return;
     }
@@ -252,7 +257,6 @@ export function ContactSaveFlow({
       if (exchangeFirst) {
         tracking.clickSaveContact();
         await openExchangeForm(true);
-        setActed(true);
       } else if (isIOS && !isAppClip) {
         tracking.viewedEducation();
         await showEducation();

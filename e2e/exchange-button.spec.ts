@@ -1,0 +1,34 @@
+// The visitor's save button says the contact is saved only once it was.
+import { expect, test } from './support/fixtures';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+for (const size of SIZES) {
+  test(`"Exchange Contact" turns saved only once the details went out, at ${size.width}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/dana');
+    const button = page.getByTestId('cardView:saveContact');
+    await expect(button).toHaveText('Exchange Contact');
+    await button.click();
+    const sheet = page.getByTestId('exchangeInfoSheet');
+    await expect(sheet.getByText('Exchange info with Dana')).toBeVisible();
+    await expect(button).toHaveText('Exchange Contact');
+
+    // Closed with nothing sent: the button still offers the exchange, and opens it again.
+    await page.locator('.quon-plain-sheet__backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toBeHidden();
+    await expect(button).toHaveText('Exchange Contact');
+    await button.click();
+    await sheet.getByPlaceholder('Name').fill('Ann Lee');
+    await sheet.getByPlaceholder('Email').fill('ann@example.com');
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('You just connected with Dana.')).toBeVisible();
+    await page.getByRole('button', { name: "I'm not interested" }).click();
+    await expect(button).toHaveText('Contact Saved');
+  });
+}
