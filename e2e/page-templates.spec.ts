@@ -34,7 +34,8 @@ test.describe('the console page templates at 1280 × 800', () => {
     await box.fill('Sales');
     await expect(cards).toHaveCount(1, LONG);
     await expect(cards.first()).toContainText('Sales Team');
-    await expect(box).toHaveValue('sales');
+    // The box keeps what was typed; the search itself goes without regard to case.
+    await expect(box).toHaveValue('Sales');
     const searched = await requestsTo(mockApi, 'POST', `${TEMPLATES}/search`);
     expect(searched.map((request) => (request.body as { q?: string }).q)).toContain('sales');
     await box.fill('');

@@ -235,7 +235,7 @@ test.describe('the work-number admin pages at 1280 × 800', () => {
     await offered.getByLabel('Select all numbers').check(LONG);
     await page.getByTestId('availableNumbers:confirm').click();
     await expect(
-      page.getByText('There was an error while trying to activate verezaredes'),
+      page.getByText('There was an error while trying to activate the Quon Phone numbers'),
     ).toBeVisible(LONG);
     await expect(page).toHaveURL(/available-numbers/);
 

@@ -122,7 +122,8 @@ export function ContentBlocksPage() {
     >
       <ContentBlocksList
         organizationId={organizationId}
-        query={query}
+        // The search matches without regard to case; the box keeps what was typed.
+        query={query.toLowerCase()}
         setQuery={setQuery}
         searchInputRef={searchInputRef}
       />

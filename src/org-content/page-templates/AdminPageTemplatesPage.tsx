@@ -89,7 +89,8 @@ export function AdminPageTemplatesPage() {
     >
       <PageTemplatesList
         organizationId={organizationId}
-        query={query}
+        // The search matches without regard to case; the box keeps what was typed.
+        query={query.toLowerCase()}
         setQuery={setQuery}
         searchInputRef={searchInputRef}
       />

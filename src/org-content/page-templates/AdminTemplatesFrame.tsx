@@ -34,7 +34,7 @@ export function AdminTemplatesFrame({
         showUserDropdown
         searchPlaceholder={`Search ${title}`}
         searchValue={query}
-        onSearch={(text) => setQuery(text.toLowerCase())}
+        onSearch={setQuery}
         ionSearchbarRef={searchInputRef}
       >
         <Button

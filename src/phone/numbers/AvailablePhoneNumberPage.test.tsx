@@ -49,7 +49,7 @@ describe('AvailablePhoneNumberPage', () => {
     await tick(user);
     await user.click(screen.getByTestId('availableNumbers:confirm'));
     expect(
-      await screen.findByText('There was an error while trying to confirm verezaredes.'),
+      await screen.findByText('There was an error while trying to confirm the Quon Phone numbers.'),
     ).toBeVisible();
     expect(screen.getByText('Please select at least one number to activate.')).toBeVisible();
     expect(created).toEqual([]);
@@ -82,7 +82,7 @@ describe('AvailablePhoneNumberPage', () => {
     await user.click(screen.getByLabelText('Select +12125550140'));
     await user.click(screen.getByTestId('availableNumbers:confirm'));
     expect(
-      await screen.findByText('There was an error while trying to activate verezaredes'),
+      await screen.findByText('There was an error while trying to activate the Quon Phone numbers'),
     ).toBeVisible();
     expect(router.location).toBe(`${BASE}?areaCode=212&amount=3`);
   });

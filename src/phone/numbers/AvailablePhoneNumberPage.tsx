@@ -99,7 +99,7 @@ export function AvailablePhoneNumberPage() {
     if (chosen.length === 0) {
       dispatch(
         showAlertModal({
-          header: 'There was an error while trying to confirm verezaredes.',
+          header: 'There was an error while trying to confirm the Quon Phone numbers.',
           message: 'Please select at least one number to activate.',
           panelIcon: warningOutline,
           panelIconColor: 'nonary',
@@ -120,7 +120,7 @@ export function AvailablePhoneNumberPage() {
       setConfirming(false);
       dispatch(
         showErrorMessageAlertModal({
-          actionItem: 'activate verezaredes',
+          actionItem: 'activate the Quon Phone numbers',
           message: (error as { message?: string } | null)?.message,
         }),
       );

@@ -125,8 +125,8 @@ export function ManageVereZaredeDrawer({
         <h2>Manage Work Number</h2>
         <p>
           {assigned
-            ? 'This Verezarede is already activated and points to a page within your organization:'
-            : 'This Verezarede is activated, but does not point to a page within your organization. You can pair it below:'}
+            ? 'This Quon Phone number is already activated and points to a page within your organization:'
+            : 'This Quon Phone number is activated, but does not point to a page within your organization. You can pair it below:'}
         </p>
         <div className="quon-work-number-drawer__number">
           {formatUsPhoneNumber(phoneNumber.display_number ?? '')}

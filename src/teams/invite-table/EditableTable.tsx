@@ -290,6 +290,7 @@ export function EditableTable({
         event,
         label: 'Delete row?',
         confirmButtonLabel: 'Delete',
+        destructive: true,
         onConfirm: remove,
       }),
     );

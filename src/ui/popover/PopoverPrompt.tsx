@@ -25,6 +25,7 @@ export function PopoverPrompt(props: PopoverPromptOptions) {
     content,
     label,
     confirmButtonLabel,
+    destructive,
     cancelButtonLabel,
     onConfirm,
     onCancel,
@@ -90,6 +91,7 @@ export function PopoverPrompt(props: PopoverPromptOptions) {
                 <PopoverPromptContent
                   label={label}
                   confirmButtonLabel={confirmButtonLabel}
+                  destructive={destructive}
                   cancelButtonLabel={cancelButtonLabel}
                   onConfirm={onConfirm}
                   onCancel={onCancel}

@@ -6,6 +6,7 @@ export interface PopoverPromptContentProps {
   label?: string;
   confirmButtonLabel?: string;
   cancelButtonLabel?: string;
+  destructive?: boolean;
   onConfirm?: () => void;
   onCancel?: () => void;
   backgroundColor?: string;
@@ -17,6 +18,7 @@ export function PopoverPromptContent({
   label = 'Are you sure?',
   confirmButtonLabel = 'Yes',
   cancelButtonLabel = 'No',
+  destructive = false,
   onConfirm = () => {},
   onCancel = () => {},
   backgroundColor,
@@ -34,7 +36,7 @@ export function PopoverPromptContent({
         <Button
           variant="clear"
           size="small"
-          color="secondary-700"
+          color={destructive ? 'nonary-600' : 'secondary-700'}
           fullWidth
           data-test={APP_TEST_IDS.POPOVER_PROMPT.CONFIRM_BUTTON}
           onClick={() => {
@@ -48,7 +50,7 @@ export function PopoverPromptContent({
         <Button
           variant="clear"
           size="small"
-          color="nonary-600"
+          color={destructive ? 'gray-500' : 'nonary-600'}
           fullWidth
           data-test={APP_TEST_IDS.POPOVER_PROMPT.CANCEL_BUTTON}
           onClick={() => {

@@ -20,6 +20,8 @@ export interface PopoverPromptOptions {
   label?: string;
   confirmButtonLabel?: string;
   cancelButtonLabel?: string;
+  /** The confirmation removes something: it is drawn in the warning colour, the way back plain. */
+  destructive?: boolean;
   onConfirm?: () => void;
   onCancel?: () => void;
   onDismiss?: () => void;
