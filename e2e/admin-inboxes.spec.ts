@@ -103,6 +103,20 @@ test.describe("a member's inbox at 1280 × 800", () => {
     await expect(page).toHaveURL(`/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
   });
 
+  test("the member's contact panel reads the contact's summary, activity, results and notes", async ({
+    page,
+  }) => {
+    const statuses: number[] = [];
+    page.on('response', (response) => {
+      if (/\/api\/v2\/user_contacts\/59101\//.test(response.url()))
+        statuses.push(response.status());
+    });
+    await open(page, `/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
+    await expect(contactColumn(page).getByText('Nora Diaz').first()).toBeVisible(LONG);
+    await expect.poll(() => statuses.length, LONG).toBeGreaterThanOrEqual(4);
+    expect(statuses.filter((status) => status >= 400)).toEqual([]);
+  });
+
   test('plays calls and voicemails, and offers to save an unknown caller', async ({ page }) => {
     await open(page, `/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
     await expect(page.getByTestId('adminInbox:conversation').first()).toBeVisible(LONG);

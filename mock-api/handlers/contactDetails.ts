@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockUserContactEnrichment } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
-import { ownUserContact } from './contactRecords.ts';
+import { ownUserContact, readableUserContact } from './contactRecords.ts';
 import { signedInUser } from './users.ts';
 
 const FIELDS = ['phone_number', 'email', 'title', 'company', 'location'] as const;
@@ -13,7 +13,7 @@ export const contactDetailsHandlers = [
   http.get(apiPath('/api/v2/user_contacts/:id/summary'), ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    const record = ownUserContact(user, params.id);
+    const record = readableUserContact(user, params.id);
     if (!record) return apiError(404, ['User contact not found']);
     const found = db.contactSummaries.find((entry) => entry.user_contact_id === record.id);
     return HttpResponse.json({ data: { contact_summary: { summary: found?.summary ?? '' } } });
@@ -22,7 +22,7 @@ export const contactDetailsHandlers = [
   http.get(apiPath('/api/v2/user_contacts/:id/user_contact_activities'), ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    const record = ownUserContact(user, params.id);
+    const record = readableUserContact(user, params.id);
     if (!record) return apiError(404, ['User contact not found']);
     const lines = db.userContactActivities.filter((entry) => entry.user_contact_id === record.id);
     return HttpResponse.json({ data: { user_contact_activities: lines } });
@@ -31,7 +31,7 @@ export const contactDetailsHandlers = [
   http.get(apiPath('/api/v2/user_contacts/:id/integration_results'), ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    const record = ownUserContact(user, params.id);
+    const record = readableUserContact(user, params.id);
     if (!record) return apiError(404, ['User contact not found']);
     const results = db.integrationResults.filter((entry) => entry.user_contact_id === record.id);
     return HttpResponse.json({ data: { integration_results: results } });

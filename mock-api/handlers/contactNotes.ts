@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
-import { addContactNote, ownUserContact } from './contactRecords.ts';
+import { addContactNote, ownUserContact, readableUserContact } from './contactRecords.ts';
 import { signedInUser } from './users.ts';
 
 const BASE = '/api/v2/user_contacts/:id/contact_notes';
@@ -19,7 +19,7 @@ export const contactNoteHandlers = [
   http.get(apiPath(BASE), ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    const record = ownUserContact(user, params.id);
+    const record = readableUserContact(user, params.id);
     if (!record) return apiError(404, ['User contact not found']);
     const notes = db.contactNotes
       .filter((note) => note.user_contact_id === record.id)

@@ -38,6 +38,26 @@ export function ownUserContact(user: MockUser, id: unknown): MockUserContactReco
   );
 }
 
+/**
+ * A collected contact the user may read: their own, or a member's when the user administers the
+ * member's organization (the console's inboxes show members' contacts).
+ */
+export function readableUserContact(
+  user: MockUser,
+  id: unknown,
+): MockUserContactRecord | undefined {
+  const own = ownUserContact(user, id);
+  if (own) return own;
+  if (!(user.is_admin || user.role === 'admin')) return undefined;
+  const record = db.userContactRecords.find((entry) => String(entry.id) === String(id));
+  const owner = record && db.users.find((entry) => entry.id === record.user_id);
+  const organizationOf = (person: MockUser | undefined) =>
+    (person?.organization as { id?: unknown } | null | undefined)?.id;
+  const shared =
+    organizationOf(owner) !== undefined && organizationOf(owner) === organizationOf(user);
+  return shared ? record : undefined;
+}
+
 /** The user's collected contact whose person this is. */
 export function collectedBy(user: MockUser, contactId: number) {
   return db.userContactRecords.find(
