@@ -52,6 +52,18 @@ const fieldsOf = (setting: Partial<ContactExchangeSetting> | undefined) =>
   setting?.form_fields?.length ? setting.form_fields : [...DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS];
 
 /** One page's settings: handle, team, cover photo, exchange switches and exchange form. */
+/**
+ * A setting whose answer leaves out whether visitors may exchange shows what the page itself says,
+ * the value its public view goes by.
+ */
+export function withPageExchangeDefault(
+  setting: Partial<ContactExchangeSetting> | undefined,
+  page: { contact_exchange_allowed?: boolean | null },
+): Partial<ContactExchangeSetting> | undefined {
+  if (!setting || setting.contact_exchange_allowed !== undefined) return setting;
+  return { ...setting, contact_exchange_allowed: Boolean(page.contact_exchange_allowed) };
+}
+
 export function EditCardForm({ card, isDrawer = false, orgId }: EditCardFormProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -83,7 +95,7 @@ export function EditCardForm({ card, isDrawer = false, orgId }: EditCardFormProp
   // A page without its own exchange form saves the page alone.
   const hasSetting = Boolean(settingId);
   const [editingSetting, setEditingSetting] = useState<Partial<ContactExchangeSetting> | undefined>(
-    hasSetting ? exchange.data : {},
+    hasSetting ? withPageExchangeDefault(exchange.data, card) : {},
   );
   const [formFields, setFormFields] = useState<ContactExchangeFormField[]>(() =>
     fieldsOf(exchange.data),
@@ -91,7 +103,7 @@ export function EditCardForm({ card, isDrawer = false, orgId }: EditCardFormProp
   const [loadedSetting, setLoadedSetting] = useState(exchange.data);
   if (loadedSetting !== exchange.data) {
     setLoadedSetting(exchange.data);
-    setEditingSetting(exchange.data);
+    setEditingSetting(withPageExchangeDefault(exchange.data, card));
     setFormFields(fieldsOf(exchange.data));
   }
   const [isUploading, setIsUploading] = useState(false);

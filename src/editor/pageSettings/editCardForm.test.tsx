@@ -6,7 +6,7 @@ import { appWrapper, testQueryClient } from '@/core/queries/testing';
 import { DROPDOWN_SELECT_TEST_IDS } from '@/ui';
 import { mockApi } from '../../../mock-api/control';
 import { DEMO_UUID, ownerStore, renderEditor } from '../testing';
-import { EditCardForm } from './EditCardForm';
+import { EditCardForm, withPageExchangeDefault } from './EditCardForm';
 import { EDIT_CARD_PAGE_TEST_IDS as IDS } from './editCardTestIds';
 import { templateEditorAddress, useSettingsLock, type SettingsPage } from './useSettingsLock';
 import { WEB_APP_URL } from '@/core';
@@ -207,5 +207,22 @@ describe('the form in the admin drawer', () => {
     await waitFor(() => expect(store.getState().slidingDrawer.secondaryPanel?.show).toBe(true));
     expect(puts()).toHaveLength(3);
     expect(location()).toBe('/admin/5/pages');
+  });
+});
+
+describe('withPageExchangeDefault', () => {
+  it.each([
+    ['a setting without the answer takes the page’s yes', { id: 1 }, true, true],
+    ['a setting without the answer takes the page’s no', { id: 1 }, false, false],
+    ['a setting’s own answer stands', { id: 1, contact_exchange_allowed: false }, true, false],
+  ])('%s', (_name, setting, pageAllows, shown) => {
+    expect(
+      withPageExchangeDefault(setting, { contact_exchange_allowed: pageAllows })
+        ?.contact_exchange_allowed,
+    ).toBe(shown);
+  });
+
+  it('leaves a missing setting missing', () => {
+    expect(withPageExchangeDefault(undefined, { contact_exchange_allowed: true })).toBeUndefined();
   });
 });
