@@ -96,7 +96,8 @@ test.describe('Quon Account from the Menu', () => {
       name: 'Dana Rivera',
       phone_number: '+14155550100',
       email: 'demo@quon.app',
-      enable_experimental_features: false,
+      // The demo member's own switch, kept as it is.
+      enable_experimental_features: true,
     });
     // The app may also save the device's own zone at start; the page's save is the last.
     expect(requests.filter((r) => r.path === '/api/v1/user/settings/update').at(-1)?.body).toEqual({

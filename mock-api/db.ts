@@ -973,6 +973,8 @@ export interface MockDb {
   promptTemplates: MockPromptTemplate[];
   /** The switches the server sets for every app version. */
   featureToggles: Record<string, boolean>;
+  /** Switches the service turns on for one user beyond the app version's, by user id. */
+  featureTogglesByUser: Record<number, Record<string, boolean>>;
   vellSetupChecks: MockVellSetupCheck[];
   vellOnboardingTrackers: MockVellOnboardingTracker[];
   appFeedbacks: MockAppFeedback[];

@@ -216,7 +216,8 @@ export function seed(): MockDb {
           is_admin: false,
           organization: null,
           created_at: '2026-03-02T15:04:05Z',
-          enable_experimental_features: false,
+          // The demo member tries the experimental features (voice memos among them).
+          enable_experimental_features: true,
           has_unread_messages: false,
           quon_phone_disabled: false,
           user_metadatum: {},
@@ -386,6 +387,9 @@ export function seed(): MockDb {
         },
         ...org.organizationSettings,
       ],
+      // The demo member reaches the follow-up message templates; the other seeded users keep
+      // them off.
+      featureTogglesByUser: { 1: { user_custom_contact_exchange_prompt: true } },
       featureToggles: {
         use_chats_instead_of_conversations: false,
         android_voip: true,

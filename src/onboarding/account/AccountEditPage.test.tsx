@@ -52,7 +52,8 @@ describe('AccountEditPage', () => {
       name: 'Dana Rivera',
       phone_number: '+14155550100',
       email: 'demo@quon.app',
-      enable_experimental_features: false,
+      // The demo member's own switch, kept as it is.
+      enable_experimental_features: true,
     });
     expect(settings?.body).toEqual({ timezone: 'America/Chicago' });
   });
