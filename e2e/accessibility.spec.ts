@@ -3,6 +3,7 @@
 // moderate ones are printed for whoever reads the run.
 import AxeBuilder from '@axe-core/playwright';
 import type { Result } from 'axe-core';
+import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
 
@@ -178,5 +179,85 @@ for (const viewport of VIEWPORTS) {
         expect(summary(grave), where.join('\n')).toEqual([]);
       });
     }
+  });
+}
+
+interface Overlay {
+  name: string;
+  who: Who;
+  path: string;
+  viewport: { width: number; height: number };
+  ready: (page: Page) => Promise<void>;
+  /** What the user focuses and presses Enter on. */
+  opener: (page: Page) => Locator;
+  /** The dialog's own name, as a reader announces it. */
+  title: string | RegExp;
+}
+
+const OVERLAYS: Overlay[] = [
+  {
+    name: 'the exchange sheet',
+    who: 'visitor',
+    path: '/dana',
+    viewport: VIEWPORTS[0]!,
+    ready: (page) => expect(page.getByText('Studio reel')).toBeVisible(LONG),
+    opener: (page) => page.getByTestId('cardView:saveContact'),
+    title: 'Exchange info with Dana',
+  },
+  {
+    name: 'the tile editor modal',
+    who: 'member',
+    path: '/dana',
+    viewport: VIEWPORTS[1]!,
+    ready: (page) => visible(page, 'cardView:name'),
+    opener: (page) =>
+      page
+        .locator('.quon-tile-title')
+        .filter({ hasText: 'About me' })
+        .first()
+        .getByRole('button', { name: 'Edit' }),
+    title: 'About Me',
+  },
+  {
+    name: 'the console page drawer',
+    who: 'admin',
+    path: `/admin/${ORG}/pages`,
+    viewport: VIEWPORTS[1]!,
+    ready: (page) => visible(page, 'adminPages:card'),
+    opener: (page) => page.getByTestId('adminPages:card:open').first(),
+    title: 'Edit Page',
+  },
+];
+
+/** Whether the focus is inside the dialog (the toolkit's modal draws it in its shadow tree). */
+const focusIn = (dialog: Locator) =>
+  dialog.evaluate((element) => {
+    const root = element.getRootNode();
+    return (root instanceof ShadowRoot ? root.host : element).contains(document.activeElement);
+  });
+
+for (const overlay of OVERLAYS) {
+  test(`${overlay.name} is a named dialog that takes, keeps and gives back the focus`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(overlay.viewport);
+    if (overlay.who === 'member') await seedPersistedRoot(page, signedInState());
+    if (overlay.who === 'admin') await seedPersistedRoot(page, orgAdminState());
+    await page.goto(overlay.path);
+    await overlay.ready(page);
+    const opener = overlay.opener(page);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: overlay.title });
+    await expect(dialog).toBeVisible(LONG);
+    await expect.poll(() => focusIn(dialog), LONG).toBe(true);
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusIn(dialog), `focus after ${step + 1} presses`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden(LONG);
+    await expect(opener).toBeFocused(LONG);
   });
 }

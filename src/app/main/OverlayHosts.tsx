@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AlertModalController } from '@/ui/alerts/AlertModalController';
 import { PopoverPromptController } from '@/ui/popover/PopoverPromptController';
 import { Tooltip } from '@/ui/popover/Tooltip';
@@ -6,6 +7,7 @@ import { BottomSheetDeprecated } from '@/ui/sheets/BottomSheetDeprecated';
 import { IonBottomSheet } from '@/ui/sheets/IonBottomSheet';
 import { Modal } from '@/ui/sheets/Modal';
 import { PlainBottomSheet } from '@/ui/sheets/PlainBottomSheet';
+import { nameModalsByTitle } from '@/ui/sheets/dialogFocus';
 
 export interface OverlayHostsProps {
   previewing?: boolean;
@@ -15,6 +17,7 @@ export interface OverlayHostsProps {
 
 /** The hosts of the overlays every screen opens through the store. */
 export function OverlayHosts({ previewing = false, plainSheetsApart = false }: OverlayHostsProps) {
+  useEffect(nameModalsByTitle, []);
   return (
     <>
       {!previewing && !plainSheetsApart && <BottomSheetDeprecated />}

@@ -81,7 +81,7 @@ export function ClaimYourPageSheet({
       ) : (
         <SuccessCheckIcon />
       )}
-      {title ? <p className="quon-exchange__title">{title}</p> : null}
+      {title ? <h2 className="quon-exchange__title">{title}</h2> : null}
       <hr className="quon-exchange__divider" />
       <p className="quon-exchange__text">Claim Your Own Page, Take Notes on This Contact!</p>
       <button

@@ -102,6 +102,7 @@ export function PhoneOrEmailInputs({
           inputMode="email"
           autoComplete="email"
           placeholder={optional('Email', required)}
+          aria-label={optional('Email', required)}
           aria-invalid={Boolean(emailError) || undefined}
           {...form.register('email', {
             validate: (value) => {
@@ -191,6 +192,7 @@ export function ExchangeFormFieldInput({
           <input
             className="quon-exchange__input"
             placeholder={optional(field.label, field.is_required)}
+            aria-label={optional(field.label, field.is_required)}
             autoCapitalize="words"
             autoComplete={field.input_type}
             type={field.input_type === ContactExchangeFieldType.Email ? 'email' : 'text'}

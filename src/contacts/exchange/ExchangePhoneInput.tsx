@@ -52,10 +52,11 @@ export type ExchangePhoneInputProps = InputHTMLAttributes<HTMLInputElement> & {
   ref?: Ref<HTMLInputElement>;
 };
 
-/** The exchange forms' phone field. */
+/** The exchange forms' phone field, named by its placeholder: no label shows beside it. */
 export function ExchangePhoneInput({ invalid, className, ...props }: ExchangePhoneInputProps) {
   return (
     <input
+      aria-label={props.placeholder}
       {...props}
       type="tel"
       inputMode="tel"

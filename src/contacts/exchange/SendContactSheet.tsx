@@ -257,7 +257,7 @@ export function SendContactSheet({
         }}
       >
         <SuccessCheckIcon />
-        {title ? <p className="quon-exchange__title">{title}</p> : null}
+        {title ? <h2 className="quon-exchange__title">{title}</h2> : null}
         <hr className="quon-exchange__divider" />
         <p className="quon-exchange__text">Share your contact info with {firstName}.</p>
         {choosesPage ? (
@@ -300,6 +300,7 @@ export function SendContactSheet({
         <textarea
           className="quon-exchange__input"
           placeholder="Add an introductory message"
+          aria-label="Add an introductory message"
           maxLength={MESSAGE_LIMIT}
           value={message}
           onChange={(event) => setMessage(event.target.value)}

@@ -252,3 +252,8 @@ export function useGenerateTile(
 export function writeFieldValue(fieldValue: EditableTileFieldValue, value: string | null): void {
   fieldValue.value = value;
 }
+
+/** What readers call the field: its label, else its placeholder (no label shows then). */
+export function fieldName(fieldValue: EditableTileFieldValue): string | undefined {
+  return fieldValue.label?.trim() || fieldValue.input_placeholder?.trim() || undefined;
+}

@@ -23,6 +23,7 @@ export function AdditionalFormFields({
       className="quon-exchange__input"
       value={field.value ?? ''}
       placeholder={field.placeholder || field.label || ''}
+      aria-label={field.label || field.placeholder || undefined}
       onChange={(event) => handleInputChange(event.target.value, index)}
     />
   ));

@@ -272,12 +272,13 @@ export function ExchangeInfoSheet({
 
   return (
     <form className="quon-exchange" data-test="exchangeInfoSheet" onSubmit={submit} noValidate>
-      <p className="quon-exchange__title">Exchange info with {firstName}</p>
+      <h2 className="quon-exchange__title">Exchange info with {firstName}</h2>
       <label className="quon-exchange__field">
         <input
           ref={nameRef}
           className="quon-exchange__input"
           placeholder="Name"
+          aria-label="Name"
           autoCapitalize="words"
           autoComplete="name"
           aria-invalid={Boolean(errors.name) || undefined}
@@ -307,6 +308,7 @@ export function ExchangeInfoSheet({
             type="email"
             inputMode="email"
             placeholder="Email"
+            aria-label="Email"
             autoComplete="email"
             aria-invalid={Boolean(errors.email) || undefined}
             value={values.email}

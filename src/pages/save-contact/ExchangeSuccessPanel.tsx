@@ -15,7 +15,7 @@ export function ExchangeSuccessPanel({
   return (
     <div className="quon-exchange" data-test="exchangeSuccessPanel">
       <SuccessCheckIcon />
-      <p className="quon-exchange__title">{title}</p>
+      <h2 className="quon-exchange__title">{title}</h2>
       <hr />
       {body ? <p className="quon-exchange__text">{body}</p> : null}
       <button

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Transition, TransitionGroup } from 'react-transition-group';
 import type { TransitionStatus } from 'react-transition-group/Transition';
 import {
@@ -15,6 +15,7 @@ import {
   TRANSITION_TIMEOUT,
   TransitionComponent,
 } from '../display';
+import { keepFocusIn, useDialogFocus } from '../sheets/dialogFocus';
 import { SlidingDrawerPanelView } from './SlidingDrawerPanelView';
 import './drawer.css';
 
@@ -98,6 +99,17 @@ export function SlidingDrawerFrame({
     ...secondaryPanel,
   };
   const widths = drawerWidths({ width, secondaryPanel: secondary, stackedPanels });
+  const dispatch = useAppDispatch();
+  const frame = useRef<HTMLElement>(null);
+  useDialogFocus(visible, frame);
+  // Escape closes what lies on top: the last stacked panel, else the drawer.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    keepFocusIn(event);
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    if (stackedPanels.length > 0) dispatch(removeSlidingDrawerFromStack());
+    else primary.onDismiss?.();
+  };
 
   return (
     <TransitionComponent show={visible}>
@@ -108,7 +120,16 @@ export function SlidingDrawerFrame({
           transition: widthTransition,
         };
         return (
-          <aside className="quon-drawer" style={style} data-test={dataTest}>
+          <aside
+            ref={frame}
+            className="quon-drawer"
+            style={style}
+            data-test={dataTest}
+            role="dialog"
+            aria-modal="true"
+            tabIndex={-1}
+            onKeyDown={onKeyDown}
+          >
             <div className="quon-drawer__primary" style={{ width: widths.primary }}>
               <SlidingDrawerPanelView {...primary} width={widths.primary} show={visible} />
             </div>

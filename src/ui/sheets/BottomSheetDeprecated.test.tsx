@@ -16,6 +16,15 @@ function Greeting({ name }: { name: string }) {
 function Farewell() {
   return <p>Bye</p>;
 }
+function Titled() {
+  return (
+    <>
+      <h2>Share with your team</h2>
+      <button type="button">First</button>
+      <button type="button">Last</button>
+    </>
+  );
+}
 
 const panel = () => document.querySelector<HTMLElement>('.quon-sheet-legacy__panel');
 const isOpen = () => panel()?.style.transform === 'translateY(0px)';
@@ -47,6 +56,27 @@ describe('BottomSheetDeprecated', () => {
     expect(isOpen()).toBe(false);
     advance(1);
     expect(isOpen()).toBe(true);
+  });
+
+  it('is a dialog named by its title that takes, keeps and gives back the focus', () => {
+    const host = mountHost();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    host.show(Titled, {});
+    advance(100);
+    const dialog = screen.getByRole('dialog', { name: 'Share with your team' });
+    expect(dialog).toHaveFocus();
+    const [first, last] = screen.getAllByRole('button', { name: /First|Last/ });
+    last!.focus();
+    fireEvent.keyDown(last!, { key: 'Tab' });
+    expect(first).toHaveFocus();
+    fireEvent.keyDown(first!, { key: 'Tab', shiftKey: true });
+    expect(last).toHaveFocus();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(host.sheet().isShown).toBe(false);
+    expect(opener).toHaveFocus();
+    opener.remove();
   });
 
   it('restarts the 100 ms wait when the content changes first', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type KeyboardEvent, type TouchEvent } from 'react';
+import { useEffect, useState, type TouchEvent } from 'react';
 import { useStore } from 'react-redux';
 import {
   closeIonBottomSheet,
@@ -8,6 +8,7 @@ import {
   type RootState,
 } from '@/core';
 import { APP_TEST_IDS } from '../display/testIds';
+import { keepFocusIn, useDialogFocus } from './dialogFocus';
 import { useCloseOnBack } from './useCloseOnBack';
 import { useDragHandle } from './useDragHandle';
 import { sheetSlotOptions, useSheetLocked } from './sheetSlot';
@@ -16,28 +17,6 @@ import './plainSheet.css';
 // As long as the CSS's slide out; the visitor's page loads this host with its own code, so it
 // carries no more than it needs.
 const CLOSE_MS = 220;
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** Tab and Shift+Tab go round the sheet's own controls, as in the toolkit's modal. */
-function keepFocusIn(event: KeyboardEvent<HTMLDivElement>) {
-  if (event.key !== 'Tab') return;
-  const panel = event.currentTarget;
-  const controls = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  const at = document.activeElement;
-  if (!first || !last) {
-    event.preventDefault();
-  } else if (event.shiftKey && (at === first || at === panel)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && at === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 /**
  * Host of the framework sheet's slot for the sheets asked for as `plain`: the same slot, options
@@ -89,18 +68,7 @@ export function PlainBottomSheet() {
   const [grabY, setGrabY] = useState(0);
   const pulledDown = dragging ? Math.max(0, mouseY - grabY) : 0;
 
-  // Focus goes into the sheet, and back to where it was once the sheet closes.
-  useEffect(() => {
-    if (!open) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const panel = ref.current;
-    panel?.focus({ preventScroll: true });
-    return () => {
-      const now = document.activeElement;
-      const lost = now === null || now === document.body || Boolean(panel?.contains(now));
-      if (lost && before?.isConnected) before.focus({ preventScroll: true });
-    };
-  }, [open, ref]);
+  useDialogFocus(open, ref);
 
   if (!shown) return null;
   const body = SheetType ? <SheetType {...componentProps} closeSheet={closeSheet} /> : null;

@@ -1,6 +1,7 @@
 import { useState, type MouseEvent, type ReactNode, type TouchEvent } from 'react';
 import { ANIMATION_DURATION } from '../display';
 import { Backdrop } from './Backdrop';
+import { keepFocusIn, useDialogFocus } from './dialogFocus';
 import { useCloseOnBack } from './useCloseOnBack';
 import { useDragHandle } from './useDragHandle';
 import './sheets.css';
@@ -30,6 +31,7 @@ export function SwipeableSheet({
     onReleaseAtHalfHeight: () => onChange(false),
   });
   useCloseOnBack(open, () => onChange(false), !locked);
+  useDialogFocus(open, ref);
   const [grabY, setGrabY] = useState(0);
   const pulledDown = dragging ? Math.max(0, mouseY - grabY) : 0;
   const grabProps = {
@@ -68,6 +70,10 @@ export function SwipeableSheet({
       )}
       <div
         ref={ref}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        onKeyDown={keepFocusIn}
         className="quon-sheet-legacy__panel"
         style={{
           transform: open ? `translateY(${pulledDown}px)` : 'translateY(100%)',

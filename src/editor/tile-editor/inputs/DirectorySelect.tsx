@@ -2,7 +2,7 @@ import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { BASE_API_URL, groupsKeys, useApiRequest, type ApiError } from '@/core';
-import { writeFieldValue, type EditableTileFieldValue } from '../editableTile';
+import { fieldName, writeFieldValue, type EditableTileFieldValue } from '../editableTile';
 
 export interface DirectoryOption {
   uuid: string;
@@ -47,7 +47,7 @@ export function DirectorySelect({ tileFieldValue }: DirectorySelectProps) {
       interface="alert"
       value={uuid || undefined}
       placeholder={directories[0]?.name ?? 'Select Team Directory'}
-      aria-label={tileFieldValue.label}
+      aria-label={fieldName(tileFieldValue)}
       data-test={`tileTypeForm:select:${tileFieldValue.tile_type_field_key}`}
       onIonChange={(event) => {
         const chosen = String(event.detail.value ?? '');

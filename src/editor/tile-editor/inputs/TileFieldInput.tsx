@@ -4,7 +4,7 @@ import { lazy, Suspense, use, useState, type ReactNode } from 'react';
 import { CLOUDINARY_UPLOAD_FILE_TILE_PRESET, CLOUDINARY_UPLOAD_PHOTO_TILE_PRESET } from '@/core';
 import { dialogs } from '@/platform/dialogs';
 import { FORM_VALIDATION_RULES, LoadingIndicator, SafariFocusBugThing } from '@/ui';
-import { writeFieldValue, type EditableTileFieldValue } from '../editableTile';
+import { fieldName, writeFieldValue, type EditableTileFieldValue } from '../editableTile';
 import { DirectorySelect } from './DirectorySelect';
 import { blocksSave, SaveRefusedContext } from './linkAddress';
 import { attachFocus, type FieldFocusRef } from './focus';
@@ -49,7 +49,7 @@ function TextArea({ tileFieldValue, autoFocusRef }: TileFieldInputProps) {
         autoGrow={false}
         autocapitalize="sentences"
         fill="outline"
-        aria-label={tileFieldValue.label}
+        aria-label={fieldName(tileFieldValue)}
         placeholder={tileFieldValue.input_placeholder}
         value={tileFieldValue.value ?? ''}
         data-test={`tileTypeForm:textarea:${tileFieldValue.tile_type_field_key}`}
@@ -84,7 +84,7 @@ function TextInput({ tileFieldValue, autoFocusRef }: TileFieldInputProps) {
         fill="outline"
         className={classes}
         autocapitalize={tileFieldValue.is_title ? 'words' : 'sentences'}
-        aria-label={tileFieldValue.label}
+        aria-label={fieldName(tileFieldValue)}
         placeholder={tileFieldValue.input_placeholder}
         value={tileFieldValue.value ?? ''}
         data-test={`tileTypeForm:input:${tileFieldValue.tile_type_field_key}`}
@@ -149,7 +149,7 @@ function SelectInput({ tileFieldValue, autoFocusRef }: TileFieldInputProps) {
           interface="alert"
           value={value}
           placeholder={tileFieldValue.input_placeholder}
-          aria-label={tileFieldValue.label}
+          aria-label={fieldName(tileFieldValue)}
           data-test={`tileTypeForm:select:${tileFieldValue.tile_type_field_key}`}
           onIonChange={(event) => {
             const chosen = String(event.detail.value ?? '');

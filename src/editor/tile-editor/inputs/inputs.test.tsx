@@ -59,6 +59,22 @@ describe('truncateFileName', () => {
 });
 
 describe('TileFieldInput', () => {
+  // The server's label names the field; with none (a type set up without), its placeholder does.
+  it.each([
+    ['text', 'input', 'First Name', '', 'First Name'],
+    ['text', 'input', '', 'Your first name', 'Your first name'],
+    ['text-area', 'textarea', '', 'Tell visitors about you', 'Tell visitors about you'],
+    ['email', 'input', ' ', 'you@example.com', 'you@example.com'],
+  ])(
+    'a %s field labelled %j with placeholder %j is named %j',
+    async (type, tag, label, placeholder, name) => {
+      draw(fieldValue({ input_type: type, label, input_placeholder: placeholder }));
+      const kind = tag === 'textarea' ? 'textarea' : 'input';
+      const native = await nativeField(`tileTypeForm:${kind}:field`);
+      expect(native).toHaveAccessibleName(name);
+    },
+  );
+
   it('writes typed text into the field value', async () => {
     const value = fieldValue({ input_type: 'text-area', tile_type_field_key: 'about_me_bio' });
     draw(value);
