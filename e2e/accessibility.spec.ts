@@ -25,6 +25,8 @@ interface Screen {
   ready: (page: Page) => Promise<void>;
   /** Opens the screen's overlay, as a user would. */
   open?: (page: Page) => Promise<void>;
+  /** The document's title: the screen's name. */
+  title: string | RegExp;
   /** The one width the screen is offered at. */
   only?: number;
 }
@@ -35,18 +37,21 @@ const visible = (page: Page, testId: string) =>
 const SCREENS: Screen[] = [
   {
     name: 'welcome',
+    title: /Quon/,
     who: 'visitor',
     path: '/welcome',
     ready: (page) => expect(page.getByRole('button', { name: 'Send Code' })).toBeVisible(LONG),
   },
   {
     name: 'public page',
+    title: 'Dana Rivera | Quon',
     who: 'visitor',
     path: '/dana',
     ready: (page) => expect(page.getByText('Studio reel')).toBeVisible(LONG),
   },
   {
     name: 'exchange sheet',
+    title: 'Dana Rivera | Quon',
     who: 'visitor',
     path: '/dana',
     ready: (page) => expect(page.getByText('Studio reel')).toBeVisible(LONG),
@@ -57,12 +62,14 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'sign-in',
+    title: 'Sign In – Quon',
     who: 'visitor',
     path: '/auth-page',
     ready: (page) => expect(page.getByRole('button').first()).toBeVisible(LONG),
   },
   {
     name: 'dashboard',
+    title: 'Home – Quon',
     who: 'member',
     path: '/dashboard',
     ready: (page) => expect(page.getByText('Hi, Dana 👋')).toBeVisible(LONG),
@@ -71,24 +78,28 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'contacts',
+    title: 'Contacts – Quon',
     who: 'member',
     path: '/contacts',
     ready: (page) => visible(page, 'contactsPage:contact:listItem'),
   },
   {
     name: 'contact',
+    title: 'Contact – Quon',
     who: 'member',
     path: `/contacts/${MAYA}`,
     ready: (page) => visible(page, 'contactDetails:notesSection'),
   },
   {
     name: 'profile',
+    title: 'Dana Rivera | Quon',
     who: 'member',
     path: '/profile',
     ready: (page) => visible(page, 'cardView:name'),
   },
   {
     name: 'tile editor',
+    title: 'Dana Rivera | Quon',
     who: 'member',
     path: '/dana',
     ready: (page) => visible(page, 'cardView:name'),
@@ -100,6 +111,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'share',
+    title: 'Share Your Page – Quon',
     who: 'member',
     path: '/v-dana/share',
     ready: (page) =>
@@ -107,12 +119,14 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'settings',
+    title: 'Menu – Quon',
     who: 'member',
     path: '/settings-tab',
     ready: (page) => visible(page, 'settingsTab:signOut'),
   },
   {
     name: 'console dashboard',
+    title: 'Dashboard – Quon',
     who: 'admin',
     path: `/admin/${ORG}`,
     ready: (page) => visible(page, 'admin-side-menu'),
@@ -120,6 +134,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'console members',
+    title: 'Members – Quon',
     who: 'admin',
     path: `/admin/${ORG}/members`,
     ready: (page) => expect(page.getByText('Members').first()).toBeVisible(LONG),
@@ -127,6 +142,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'console pages',
+    title: 'Pages – Quon',
     who: 'admin',
     path: `/admin/${ORG}/pages`,
     ready: (page) => visible(page, 'adminPages:card'),
@@ -156,6 +172,7 @@ for (const viewport of VIEWPORTS) {
         if (screen.who === 'admin') await seedPersistedRoot(page, orgAdminState());
         await page.goto(screen.path);
         await screen.ready(page);
+        await expect(page).toHaveTitle(screen.title);
         await screen.open?.(page);
         const { violations } = await new AxeBuilder({ page })
           .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])

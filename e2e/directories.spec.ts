@@ -62,6 +62,13 @@ test.describe('the admin directories page at 1280 × 800', () => {
     await expect(handles).toHaveCount(2, LONG);
     await handles.nth(1).dragTo(handles.nth(0));
     await modal.getByRole('button', { name: 'Close' }).click();
+    // A drag that took leaves a new order, which the close asks before discarding; the list
+    // takes drags only once its gesture is set up, so a drag at once may move nothing.
+    const discard = page.locator('ion-alert').getByRole('button', { name: 'Leave & Discard' });
+    await expect
+      .poll(async () => (await discard.isVisible()) || !(await handles.first().isVisible()), LONG)
+      .toBe(true);
+    if (await discard.isVisible()) await discard.click();
     await expect(modal.locator('ion-reorder').first()).toBeHidden(LONG);
     await drawer(page).getByTestId('directories:save').click();
     await expect(page.getByText('Directory created successfully')).toBeVisible(LONG);

@@ -2,3 +2,4 @@
 export { HeadScripts } from './HeadScripts';
 export { IntercomWrapper } from './IntercomWrapper';
 export { useIsIntercomEnabled } from './useIsIntercomEnabled';
+export { ScreenTitle, screenTitle } from './ScreenTitle';

@@ -16,6 +16,7 @@ import { ControllerBoundary } from '../../shell/errors/ControllerBoundary';
 import { ErrorBoundaryForPage } from '../../shell/errors/ErrorBoundaryForPage';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
 import { IntercomWrapper } from '../head/IntercomWrapper';
+import { ScreenTitle } from '../head/ScreenTitle';
 import { CallInProgressController, LoggedInAsDisplay } from '../prompts';
 import { useIsAppClip } from '../../shell/queries';
 import { OAuthProvider } from '../../integrations/oauth/OAuthProvider';
@@ -127,6 +128,7 @@ export function App() {
         <ScrollRestorationProvider>
           <EmbeddedDialerProvider>
             <OAuthProvider>
+              <ScreenTitle />
               <IntercomWrapper>{view}</IntercomWrapper>
               <DeferredOverlayHosts previewing={previewing} />
               {phoneAllowed && (
