@@ -19,7 +19,6 @@ const SCREEN_TITLES: ReadonlyArray<readonly [pattern: string, title: string]> = 
   ['/settings-tab', 'Menu'],
   ['/auth-page', 'Sign In'],
   ['/signup/*', 'Sign Up'],
-  ['/welcome', 'Welcome'],
   ['/:code/share/*', 'Share Your Page'],
   ['/admin/:organizationId', 'Dashboard'],
   ['/admin/:organizationId/dashboard', 'Dashboard'],

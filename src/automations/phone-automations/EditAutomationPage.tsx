@@ -107,6 +107,7 @@ export default function EditAutomationPage({
         buttons={
           <Toggle
             outlined={false}
+            aria-label="Enabled"
             checked={phoneAutomation.enabled}
             onChange={(enabled) => editor.updatePhoneAutomationState({ enabled })}
             data-test="phoneAutomation:enabled"

@@ -104,6 +104,7 @@ function PhoneHeaderMenu({
     <DropdownListButton
       variant="clear"
       icon={ellipsisVertical}
+      aria-label="More"
       listItems={items}
       data-test={`${AREA}:menu`}
     />

@@ -38,6 +38,8 @@ export interface DropdownListButtonProps extends Pick<
   addToFlow?: boolean;
   positionClasses?: string;
   flatTop?: boolean;
+  /** The trigger's name where it shows only an icon. */
+  'aria-label'?: string;
   'data-test'?: string;
 }
 

@@ -25,6 +25,8 @@ interface ToggleCommonProps {
   descriptionTextColor?: string;
   descriptionTextColorSelection?: string;
   descriptionBgColorSelection?: string;
+  /** The switch's name where no label shows beside it. */
+  'aria-label'?: string;
   'data-test'?: string;
 }
 
@@ -64,6 +66,7 @@ function ToggleBase({
   descriptionTextColor = 'gray-500',
   descriptionTextColorSelection = 'gray-400',
   descriptionBgColorSelection = 'gray-900',
+  'aria-label': ariaLabel,
   'data-test': dataTest,
   look,
 }: ToggleCommonProps & { look: SwitchLook }) {
@@ -123,6 +126,7 @@ function ToggleBase({
         ref={inputRef}
         type="checkbox"
         role="switch"
+        aria-label={ariaLabel}
         id={id}
         name={name}
         value={value}

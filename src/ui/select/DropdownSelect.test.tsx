@@ -42,6 +42,15 @@ describe('DropdownSelect', () => {
     expect(shown()).toHaveTextContent(text === '' ? /^$/ : text);
   });
 
+  it.each([
+    ['its label', {}, 'Team'],
+    ['its placeholder without a label', { label: undefined }, 'Choose a team'],
+    ['the chosen value without a label', { label: undefined, value: 5 }, 'Support'],
+  ])('names its toggle by %s', (_case, props, name) => {
+    renderSelect(props);
+    expect(toggle()).toHaveAccessibleName(name);
+  });
+
   it('opens on the first option, cycles with the arrows and chooses with Enter', async () => {
     const onChange = vi.fn();
     renderSelect({ onChange });

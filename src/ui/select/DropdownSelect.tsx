@@ -302,8 +302,14 @@ export function DropdownSelect<V = unknown>({
             disabled={disabled}
             aria-haspopup="listbox"
             aria-expanded={open}
-            aria-labelledby={`${id}-label ${id}-error-message`}
-            aria-describedby={`${id}-description`}
+            // Without a label the shown value or placeholder names the toggle.
+            aria-labelledby={[
+              showLabelRow && label ? `${id}-label` : `${id}-description`,
+              errorMessage ? `${id}-error-message` : null,
+            ]
+              .filter(Boolean)
+              .join(' ')}
+            aria-describedby={showLabelRow && label ? `${id}-description` : undefined}
             data-test={DROPDOWN_SELECT_TEST_IDS.TOGGLE_BUTTON}
             onClick={handleToggle}
             onFocus={() => setToggleFocused(true)}
