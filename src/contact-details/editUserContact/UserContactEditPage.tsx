@@ -27,7 +27,10 @@ export default function UserContactEditPage({
             key={userContactId}
             id={editor.formId}
             onSubmit={(values) =>
-              editor.save(values, () => navigate(PAGE_ROUTES.userContactDetails(userContactId)))
+              // The edit entry gives way to the contact: Back does not open the form again.
+              editor.save(values, () =>
+                navigate(PAGE_ROUTES.userContactDetails(userContactId), { replace: true }),
+              )
             }
             hrSettings={editor.hrSettings}
             hrProviderName={editor.hrProviderName}

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, ellipsisVertical, paperPlaneOutline } from 'ionicons/icons';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import {
   PAGE_ROUTES,
   closeIonBottomSheet,
@@ -16,7 +16,7 @@ import {
 import { EditUserContact, useDownloadContact, type UserContact } from '@/contacts';
 import { ShareContactWithTeamsSheet, handleIntegrationFlow } from '@/integrations';
 import type { Team } from '@/shell';
-import { useEmbeddedDialer } from '@/ui';
+import { hasEarlierEntry, useEmbeddedDialer } from '@/ui';
 import { ContactEnrichmentPanel } from '../enrichment/ContactEnrichmentPanel';
 import { useContactManagementActions } from '../management/useContactManagementActions';
 import { ContactNoteBottomSheet } from '../notes/ContactNoteBottomSheet';
@@ -45,6 +45,7 @@ export function UserContactsDetailsToolbarV2({
 }: UserContactsDetailsToolbarV2Props) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const location = useLocation();
   const currentUser = useSelectCurrentUser();
   const { isEmbeddedDialer } = useEmbeddedDialer();
   const { hapticsImpactMedium, hapticsImpactHeavy } = useHaptics();
@@ -60,9 +61,11 @@ export function UserContactsDetailsToolbarV2({
   const tracked = { actionableType: 'user_contact', actionableId: userContactId };
   const showBack = !isInSlidingDrawer && !showInStaticPane && !isEmbeddedDialer;
 
+  // Opened by its address the contact is the first entry: Back goes to the list, not out.
   const back = () => {
     if (state.focusedSection) goToMainPage();
-    else navigate(-1);
+    else if (hasEarlierEntry(location.key)) navigate(-1);
+    else navigate(PAGE_ROUTES.contacts.index(), { replace: true });
   };
 
   const share = () => {
