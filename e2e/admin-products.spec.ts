@@ -97,6 +97,8 @@ test.describe('the admin products page at 1280 × 800', () => {
     await rowsOf(page).nth(1).getByRole('checkbox').uncheck();
     await expect(selectedCount(page)).toHaveText(String(total - 2));
     await page.getByRole('button', { name: 'Choose an action' }).click();
+    // Only actions that work are offered.
+    await expect(page.getByText('Coming Soon')).toHaveCount(0);
     await page.getByRole('button', { name: 'Pair with Page' }).click();
     const modal = page.getByTestId('pairProducts:modal');
     await expect(modal.getByTestId('pairProducts:selected').locator('li')).toHaveCount(

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { add, swapHorizontalOutline, trashOutline } from 'ionicons/icons';
+import { add, swapHorizontalOutline } from 'ionicons/icons';
 import {
   closeSlidingDrawer,
   setProductsPage,
@@ -205,15 +205,9 @@ export function ProductsTable({
     );
   };
 
+  // Only what can be done is offered: a bulk deactivation does not exist yet.
   const batchActions: BatchAction[] = [
     { label: 'Pair with Page', icon: swapHorizontalOutline, onClick: pairWithPage },
-    {
-      label: 'Deactivate',
-      icon: trashOutline,
-      textColor: 'text-warning-500',
-      comingSoon: true,
-      disabled: true,
-    },
   ];
 
   const isFiltered = filters.length > 0;
