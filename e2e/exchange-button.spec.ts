@@ -1,4 +1,5 @@
-// The visitor's save button says the contact is saved only once it was.
+// The visitor's save button says the contact is saved only once it was, and an early
+// "Download Contact" saves the file and goes on to its sheet.
 import { expect, test } from './support/fixtures';
 
 const SIZES = [
@@ -32,3 +33,25 @@ for (const size of SIZES) {
     await expect(button).toHaveText('Contact Saved');
   });
 }
+
+test('"Download Contact" pressed before the browser check has answered waits for it, then goes on', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The check's parser is held back until the press has been made.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/bowser-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/dana');
+  await page.getByTestId('cardView:saveContact').click();
+  const sheet = page.getByTestId('exchangeInfoSheet');
+  await expect(sheet.getByText('Exchange info with Dana')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: 'Download Contact' }).click();
+  release();
+  expect((await download).suggestedFilename()).toMatch(/^Dana_Rivera/);
+  await expect(page.getByText("You just saved Dana's contact!")).toBeVisible();
+});

@@ -117,7 +117,7 @@ export function ContactExchangeFormSheet(props: ContactExchangeFormSheetProps) {
   const setting = useContactExchangeSetting(card?.contact_exchange_setting_id);
   const download = useCreateContactDownload(card?.connecting_code);
   const userContact = useCreateUserContact();
-  const { isFileDownloadable, handleDownload } = useDownloadContact({
+  const { handleDownload, canSave } = useDownloadContact({
     contact: card?.contact ?? undefined,
     card: card ?? undefined,
   });
@@ -158,10 +158,10 @@ export function ContactExchangeFormSheet(props: ContactExchangeFormSheetProps) {
 
   if (!card) return null;
 
-  const saveCardOnce = async () => {
-    if (cardSaved.current) return;
+  const saveCardOnce = async (): Promise<boolean> => {
+    if (cardSaved.current) return canSave();
     cardSaved.current = true;
-    await handleDownload();
+    return handleDownload();
   };
 
   // Both requests, in order; throws the first failure.
@@ -243,8 +243,7 @@ export function ContactExchangeFormSheet(props: ContactExchangeFormSheetProps) {
   const downloadContact = async () => {
     analytics.clickDownloadContact();
     if (isIOS && !isAppClip && !(await education('Download Contact'))) return;
-    await saveCardOnce();
-    if (!isFileDownloadable) return;
+    if (!(await saveCardOnce())) return;
     const { SendContactSheet } = await import('./SendContactSheet');
     dispatch(closeNewBottomSheet());
     dispatch(

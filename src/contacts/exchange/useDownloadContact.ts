@@ -217,14 +217,15 @@ export function useDownloadContact(options: DownloadOptions) {
   const { native, isFileDownloadable, fail, address, pluginOptions, fetchAndSave } =
     useContactDownload(options);
 
-  const handleDownload = useCallback(async () => {
+  /** Answers whether the card was saved (or handed to the phone): what comes next goes by it. */
+  const handleDownload = useCallback(async (): Promise<boolean> => {
     // Every failure, building the address included, ends in the one alert and log.
     try {
       // The check waits for an idle moment; a press before it answers asks at once, so the
       // visitor's tap is never lost.
       if (!native && !(isFileDownloadable ?? (await canSaveFiles()))) {
         fail(new Error('isFileDownloadable=false'));
-        return;
+        return false;
       }
       const url = address();
       if (native) {
@@ -234,15 +235,23 @@ export function useDownloadContact(options: DownloadOptions) {
         } catch (error) {
           console.error('Error creating contact:', error);
         }
-        return;
+        return true;
       }
       await fetchAndSave(url);
+      return true;
     } catch (error) {
       fail(typeof error === 'object' && error !== null ? error : new Error(String(error)));
+      return false;
     }
   }, [address, fail, fetchAndSave, isFileDownloadable, native, pluginOptions]);
 
-  return { isFileDownloadable, handleDownload };
+  /** Whether this device takes the card's file, waiting for the check when it has not answered. */
+  const canSave = useCallback(
+    async () => native || (isFileDownloadable ?? (await canSaveFiles())),
+    [isFileDownloadable, native],
+  );
+
+  return { isFileDownloadable, handleDownload, canSave };
 }
 
 /**
@@ -258,8 +267,10 @@ export function useDownloadContactWithResult(options: DownloadOptions = {}) {
       fail(error);
       return { value: false };
     };
-    if (isFileDownloadable === undefined) return { value: false };
-    if (!isFileDownloadable) return failed(new Error('isFileDownloadable=false'));
+    // A press before the check has answered waits for it, then goes on.
+    if (!native && !(isFileDownloadable ?? (await canSaveFiles()))) {
+      return failed(new Error('isFileDownloadable=false'));
+    }
     let url: string;
     try {
       url = address();

@@ -87,7 +87,7 @@ export function ExchangeInfoSheet({
   });
   const createDownload = useCreateContactDownload(card.connecting_code);
   const createUserContact = useCreateUserContact();
-  const { isFileDownloadable, handleDownload } = useDownloadContact({
+  const { handleDownload, canSave } = useDownloadContact({
     contact: card.contact,
     card,
   });
@@ -129,10 +129,11 @@ export function ExchangeInfoSheet({
   const askToOpenContact = (launchedFrom: 'Exchange Info' | 'Download Contact') =>
     askToOpenContactFirst(dispatch, { card, viewingAsExternal, launchedFrom });
 
-  const downloadOnce = async () => {
-    if (downloaded.current) return;
+  const downloadOnce = async (): Promise<boolean> => {
+    // Saved before (by the page itself, or an earlier press): saved if the device takes the file.
+    if (downloaded.current) return canSave();
     downloaded.current = true;
-    await handleDownload();
+    return handleDownload();
   };
 
   const send = async (typed: ExchangeValues, download: boolean) => {
@@ -251,8 +252,8 @@ export function ExchangeInfoSheet({
       }),
     );
     if (isIOS && !(await askToOpenContact('Download Contact'))) return;
-    await downloadOnce();
-    if (isFileDownloadable) {
+    // The answer of the save itself: an early press has no check's answer on the page yet.
+    if (await downloadOnce()) {
       await openSendContactSheet(dispatch, {
         card,
         title: `You just saved ${firstName}'s contact!`,

@@ -111,8 +111,8 @@ export function useSaveContactActions(card: PageRecord | null | undefined, isPre
   const downloadContact = useCallback(
     async ({ showShareBack = true }: { showShareBack?: boolean } = {}) => {
       if (!card) return;
-      await handleDownload();
-      if (isFileDownloadable && showShareBack) {
+      const saved = await handleDownload();
+      if (saved && showShareBack) {
         tracking.clickSaveContact();
         if (card.contact_exchange_allowed) {
           setTimeout(() => {
