@@ -68,6 +68,17 @@ export const mockApi = {
   add<K extends CollectionName>(name: K, records: MockDb[K]): void {
     addRecords(name, records);
   },
+  /** Puts a user in an organization with a role, as an accepted invitation would. */
+  joinOrganization(userId: number, organizationId: number, role: 'admin' | 'member'): void {
+    const user = db.users.find((entry) => entry.id === userId);
+    if (!user) return;
+    // The organization as its other members hold it, when there are any.
+    const copy = db.users.find(
+      (entry) => entry.id !== userId && entry.organization?.id === organizationId,
+    )?.organization;
+    user.organization = copy ? { ...copy } : { ...user.organization, id: organizationId };
+    user.role = role;
+  },
   requests(): LoggedRequest[] {
     return [...requestLog];
   },

@@ -108,9 +108,10 @@ export interface MockCurrentEvent {
 }
 
 /** A page template made from a page's content. */
-/** An organization's saved member bulk-add grid, as the client wrote it. */
+/** A saved member bulk-add grid, as the client wrote it: each user's own, per organization. */
 export interface MockUsersProgress {
   organization_id: number;
+  user_id: number;
   json_string: string;
 }
 

@@ -2,7 +2,14 @@
 // which creates nothing when it refuses any entry. Organization admins add to any team of the
 // organization, team admins only to the teams they administer.
 import { http, HttpResponse } from 'msw';
-import { db, nextId, type MockMembership, type MockTeam, type MockUser } from '../db.ts';
+import {
+  db,
+  nextId,
+  type MockMembership,
+  type MockTeam,
+  type MockUser,
+  type MockUsersProgress,
+} from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { permissionText } from '../seedMembers.ts';
 import { signedInUser } from './users.ts';
@@ -36,6 +43,15 @@ const isOrgAdmin = (orgId: unknown, user: MockUser) =>
 function mayAddTo(team: MockTeam | undefined, orgId: unknown, user: MockUser): boolean {
   if (!team || !same(team.organization_id, orgId)) return false;
   return isOrgAdmin(orgId, user) || (team.admin_user_ids ?? []).includes(user.id);
+}
+
+// A saved grid is its author's alone: another administrator or team admin never sees it.
+const draftOf = (orgId: unknown, user: MockUser) => (entry: MockUsersProgress) =>
+  same(entry.organization_id, orgId) && entry.user_id === user.id;
+
+function forgetDraft(orgId: unknown, user: MockUser) {
+  const own = draftOf(orgId, user);
+  db.usersProgress = db.usersProgress.filter((entry) => !own(entry));
 }
 
 /** Splits CSV text into records, with quoted fields. */
@@ -125,17 +141,23 @@ function createMember(entry: Body, orgId: number): MockUser {
 
 export const bulkAddHandlers = [
   http.get(apiPath(`${V3}/users/get_progress`), ({ request, params }) => {
-    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
-    const saved = db.usersProgress.find((entry) => same(entry.organization_id, params.id));
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
+    const saved = db.usersProgress.find(draftOf(params.id, user));
     return HttpResponse.json({ data: { temporary_json: saved ?? null } });
   }),
 
   http.post(apiPath(`${V3}/users/save_progress`), async ({ request, params }) => {
-    if (!signedInUser(request)) return apiError(401, ['Invalid api token']);
+    const user = signedInUser(request);
+    if (!user) return apiError(401, ['Invalid api token']);
     const body = await bodyOf(request);
     if (typeof body.json_string !== 'string') return apiError(422, ['json_string is required']);
-    db.usersProgress = db.usersProgress.filter((entry) => !same(entry.organization_id, params.id));
-    const saved = { organization_id: Number(params.id), json_string: body.json_string };
+    forgetDraft(params.id, user);
+    const saved = {
+      organization_id: Number(params.id),
+      user_id: user.id,
+      json_string: body.json_string,
+    };
     db.usersProgress.push(saved);
     return HttpResponse.json({ data: { temporary_json: saved } });
   }),
@@ -195,11 +217,7 @@ export const bulkAddHandlers = [
     });
     if (errors.length) return HttpResponse.json({ data: { errors, users: [] } });
     const created = users.map((entry) => createMember(entry, Number(params.id)));
-    if (body.destroy_temp_json !== false) {
-      db.usersProgress = db.usersProgress.filter(
-        (entry) => !same(entry.organization_id, params.id),
-      );
-    }
+    if (body.destroy_temp_json !== false) forgetDraft(params.id, user);
     return HttpResponse.json({
       data: { errors: [], users: created.map(({ id, name, email }) => ({ id, name, email })) },
     });

@@ -1,4 +1,5 @@
 import { controlHandlers, failureGate } from '../control.ts';
+import { organizationGate } from '../organizationAccess.ts';
 import { analyticsHandlers } from './analytics.ts';
 import { cardAnalyticsHandlers } from './cardAnalytics.ts';
 import { cardHandlers } from './cards.ts';
@@ -102,6 +103,8 @@ import { downloadHandlers } from './downloads.ts';
 export const handlers = [
   failureGate,
   ...controlHandlers,
+  // Before every handler that reaches an organization's records.
+  organizationGate,
   ...localeHandlers,
   ...sessionHandlers,
   ...analyticsHandlers,

@@ -26,14 +26,14 @@ function signInPlainMember() {
 }
 
 describe('the organization stand-in', () => {
-  it('answers a member with the copy a save writes, and an outsider with a 404', async () => {
+  it('answers a member with the copy a save writes, and refuses an outsider', async () => {
     const saved = await send('PUT', ORG, ORG_ADMIN_API_TOKEN, { name: 'Acme Labs' });
     expect(saved.status).toBe(200);
     const read = await send('GET', ORG, ORG_ADMIN_API_TOKEN);
     expect(((await read.json()) as { data: { organization: unknown } }).data.organization).toEqual(
       expect.objectContaining({ id: SEEDED_ORGANIZATION.id, name: 'Acme Labs' }),
     );
-    expect((await send('GET', ORG, DEMO_API_TOKEN)).status).toBe(404);
+    expect((await send('GET', ORG, DEMO_API_TOKEN)).status).toBe(403);
   });
 
   it.each([

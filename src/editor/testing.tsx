@@ -17,6 +17,8 @@ import {
 import { TestDialer } from '@/ui/keyboard/testing';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../mock-api/seed';
+// eslint-disable-next-line no-restricted-imports
+import { mockApi } from '../../mock-api/control';
 
 export const DEMO_UUID = '5f3c8a9e-2b7d-4c1e-9a6f-0d8e7b6a5c41';
 export const DANA_PAGE = {
@@ -35,6 +37,13 @@ export const STUDIO_PAGE = {
 /** Signed in as the demo owner (user 1) with both pages; extra user fields laid over. */
 export function ownerStore(user: Partial<User> = {}, pages: object[] = [DANA_PAGE, STUDIO_PAGE]) {
   const store = signedInStore(DEMO_API_TOKEN, DEMO_UUID);
+  // The service knows the owner as the store does: staff, or in the organization given.
+  const record = mockApi.records('users').find((entry) => entry.uuid === DEMO_UUID);
+  if (record && user.is_admin) record.is_admin = true;
+  const organizationId = (user.organization as { id?: number } | null | undefined)?.id;
+  if (organizationId) {
+    mockApi.joinOrganization(1, organizationId, user.role === 'admin' ? 'admin' : 'member');
+  }
   store.dispatch({
     type: SET_CURRENT_USER,
     user: { id: 1, uuid: DEMO_UUID, name: 'Dana Rivera', email: 'demo@quon.app', ...user },

@@ -43,8 +43,7 @@ describe('AdminAppView', () => {
       { role: 'admin', organization: { id: 7 } },
       '/admin/7/dashboard',
     ],
-    ['a plain member of this one', { role: 'member', organization: { id: 20 } }, '/dashboard'],
-    ['a manager of this one', { role: 'manager', organization: { id: 20 } }, '/dashboard'],
+    ['a plain member of this one', { role: 'member', organization: { id: 20 } }, '/profile'],
   ])('refuses %s the console, asking nothing of the organization', async (_who, fields, home) => {
     const store = orgAdminStore();
     store.dispatch(setCurrentUser({ id: 99, uuid: 'u-99', is_admin: false, ...fields } as never));

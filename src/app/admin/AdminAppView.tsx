@@ -182,12 +182,15 @@ function WelcomeRedirect() {
   return null;
 }
 
-/** Where the way back from a refused console leads: the user's own console, or the dashboard. */
+/**
+ * Where the way back from a refused console leads: the user's own console, or the member's
+ * profile (a wide window's dashboard itself leads organization roles back to a console).
+ */
 function homeOf(user: SignedInOrganizationUser): string {
   const own = user.organization?.id;
   return own !== undefined && own !== null && checkOrganizationAccess(user, own, 'admin')
     ? PAGE_ROUTES.admin(own).dashboard
-    : PAGE_ROUTES.dashboard;
+    : PAGE_ROUTES.profile;
 }
 
 /**

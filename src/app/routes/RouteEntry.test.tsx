@@ -92,7 +92,8 @@ describe('a signed-in user', () => {
 describe('a screen of an organization', () => {
   const plainMember = { uuid: 'u-1', role: 'member', is_admin: false, organization: { id: 20 } };
   it.each([
-    ['/organizations/20/manage', 'its administrators', null],
+    ['/organizations/20/add-team-members', 'its administrators', null],
+    ['/organizations/20/manage', 'its members', 'OrganizationManagePage'],
     ['/organizations/20/hr-settings', 'its administrators', null],
     ['/organizations/20/detail', 'its members', 'OrganizationDetailPage'],
     ['/organizations/20/teams/5/manage', 'its members', 'QuonTeamManagePage'],

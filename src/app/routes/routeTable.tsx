@@ -294,7 +294,7 @@ function routeEntries(): AppRoute[] {
     {
       path: '/organizations/:orgId/manage',
       exact: true,
-      organizationAccess: 'admin',
+      organizationAccess: 'member',
       render: page(P.OrganizationManagePage),
     },
     {
@@ -349,7 +349,7 @@ function routeEntries(): AppRoute[] {
     {
       path: '/organizations/:orgId/manage/members/:userOrganizationId',
       exact: true,
-      organizationAccess: 'admin',
+      organizationAccess: 'member',
       render: page(P.OrganizationMemberDetailsPage),
     },
     {

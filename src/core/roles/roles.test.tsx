@@ -61,7 +61,7 @@ describe('organization access', () => {
       false,
     ],
     ['a plain member', { role: 'member', organization: own }, '20', true, false],
-    ['a manager', { role: 'manager', organization: own }, '20', true, false],
+    ['a manager', { role: 'manager', organization: own }, '20', true, true],
     ['the administrator', { role: 'admin', organization: own }, '20', true, true],
     [
       'the administrator, asked with a number',

@@ -38,7 +38,8 @@ export type OrganizationAccess = 'admin' | 'member';
  * Whether the user may open a screen of the given organization. Read from the user's own
  * record alone, so nothing of a foreign organization is asked for before the answer. The
  * service's staff (`is_admin`) open every organization; anyone else only their own, and its
- * administrator's screens only with the role "admin".
+ * administrators' screens only with the role "admin" or "manager" (managers run the console
+ * beside its administrators).
  */
 export function checkOrganizationAccess(
   user: SignedInOrganizationUser | null | undefined,
@@ -51,7 +52,11 @@ export function checkOrganizationAccess(
   if (own === undefined || own === null || own === '') return false;
   if (organizationId === undefined || organizationId === null) return false;
   if (String(own) !== String(organizationId).trim()) return false;
-  return access === 'member' || user.role === OrganizationRoleType.ADMIN;
+  return (
+    access === 'member' ||
+    user.role === OrganizationRoleType.ADMIN ||
+    user.role === OrganizationRoleType.MANAGER
+  );
 }
 
 function useSignedInMember(): OrganizationMember | null {

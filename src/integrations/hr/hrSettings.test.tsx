@@ -10,6 +10,8 @@ const render = (id: number | null) =>
 
 describe("an organization's HR settings", () => {
   it('are read for an organization and never asked without one', async () => {
+    // A member of the organization reads its HR settings.
+    mockApi.joinOrganization(1, 121, 'member');
     const { result } = render(121);
     await waitFor(() => expect(result.current.data).toMatchObject({ sync_name: 'sync' }));
     render(null);

@@ -33,6 +33,8 @@ const SAM: PageRecord = {
 };
 
 function show(ui: React.ReactNode, path = '/admin/7/inspiration') {
+  // The console's copies are its administrator's: the demo user administers Rivera Studio.
+  mockApi.joinOrganization(1, 7, 'admin');
   const store = demoMemberStore([]);
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;

@@ -97,7 +97,11 @@ describe("the organization's default card", () => {
       .requests()
       .filter((entry) => entry.method === 'PUT' && entry.path.endsWith('app_clip_settings'));
 
-  beforeEach(() => clearReportedErrors());
+  beforeEach(() => {
+    clearReportedErrors();
+    // The demo user administers the organization whose settings these are.
+    mockApi.joinOrganization(1, 20, 'admin');
+  });
 
   it('shows the switch alone until it is on, then the stored texts that the preview follows', async () => {
     const user = openDefaults();

@@ -12,6 +12,8 @@ vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m
 
 function draw(query = '') {
   const store = signedInStore(DEMO_API_TOKEN);
+  // The designer is the organization's administrator.
+  mockApi.joinOrganization(1, 20, 'admin');
   store.dispatch({ type: 'SET_CURRENT_USER', user: { id: 1, uuid: 'u-1' } });
   vi.spyOn(window, 'open').mockImplementation(() => null);
   return renderTiles(
