@@ -28,38 +28,39 @@ test.describe('a member of another organization', () => {
     mockApi,
   }) => {
     await seedPersistedRoot(page, signedInState());
+    await page.setViewportSize(PHONE);
+    for (const path of HUB_PATHS) {
+      await page.goto(`/organizations/${ORG}/${path}`);
+      await expect(refusal(page)).toBeVisible(LONG);
+    }
+    // The way back leads to the member's own home.
+    await page.getByTestId('organizationAccess:home').click();
+    await expect(page).toHaveURL(/\/dashboard$/, LONG);
+    await expect(refusal(page)).toHaveCount(0);
+
     await page.setViewportSize(DESKTOP);
     for (const path of CONSOLE_PATHS) {
       await page.goto(`/admin/${ORG}/${path}`);
       await expect(refusal(page)).toBeVisible(LONG);
       await expect(page.getByTestId('admin-side-menu')).toHaveCount(0);
     }
-
-    await page.setViewportSize(PHONE);
-    for (const path of HUB_PATHS) {
-      await page.goto(`/organizations/${ORG}/${path}`);
-      await expect(refusal(page)).toBeVisible(LONG);
-    }
-    expect(await requestsFor(mockApi, ORG)).toEqual([]);
-
-    // The way back leads to the member's own home.
     await page.getByTestId('organizationAccess:home').click();
-    await expect(page).toHaveURL(/\/dashboard$/, LONG);
-    await expect(refusal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/profile$/, LONG);
+    expect(await requestsFor(mockApi, ORG)).toEqual([]);
   });
 });
 
 test.describe('the organization administrator', () => {
   test('still opens the console and the hub of organization 20', async ({ page }) => {
     await seedPersistedRoot(page, orgAdminState());
-    await page.setViewportSize(DESKTOP);
-    await page.goto(`/admin/${ORG}/members`);
-    await expect(page.getByTestId('admin-side-menu')).toBeVisible(LONG);
-    await expect(refusal(page)).toHaveCount(0);
-
     await page.setViewportSize(PHONE);
     await page.goto(`/organizations/${ORG}/manage`);
     await expect(page.getByText('Marcus Bell').first()).toBeVisible(LONG);
+    await expect(refusal(page)).toHaveCount(0);
+
+    await page.setViewportSize(DESKTOP);
+    await page.goto(`/admin/${ORG}/members`);
+    await expect(page.getByTestId('admin-side-menu')).toBeVisible(LONG);
     await expect(refusal(page)).toHaveCount(0);
   });
 
