@@ -2,7 +2,8 @@
 // claiming numbers, call forwarding and the settings menu.
 import type { Page } from '@playwright/test';
 import { expect, openSelect, sent, test } from './support/fixtures';
-import { orgAdminState, seedPersistedRoot } from './support/persistedState';
+import { SECOND_ORGANIZATION } from '../mock-api/seedWorkNumbers';
+import { demoUser, orgAdminState, seedPersistedRoot, signInAs } from './support/persistedState';
 
 const DESKTOP = { width: 1280, height: 800 };
 const ORG = 20;
@@ -174,8 +175,23 @@ test.describe('the work-number admin pages at 1280 × 800', () => {
     await expect(rows).toHaveCount(1, LONG);
   });
 
-  test('a second organization without numbers offers only the claim panel', async ({ page }) => {
-    await open(page, `/admin/${SECOND_ORG}/verezarede`);
+  test('a second organization without numbers offers only the claim panel', async ({
+    page,
+    mockApi,
+  }) => {
+    // Its own administrator: a console opens only to the organization's administrators.
+    await page.setViewportSize(DESKTOP);
+    const administrator = {
+      ...demoUser,
+      id: 58910,
+      uuid: 'e2e-second-organization-admin',
+      email: 'rentals.admin@harborpoint.example',
+      role: 'admin',
+      is_admin: false,
+      organization: { ...SECOND_ORGANIZATION },
+    };
+    await signInAs(page, mockApi, administrator, 'e2e-second-organization-admin-token');
+    await page.goto(`/admin/${SECOND_ORG}/verezarede`);
     const panel = page.getByTestId('claimNumbers:panel');
     await expect(panel).toBeVisible(LONG);
     await expect(page.getByText('Pulse', { exact: true })).toHaveCount(0);
