@@ -12,6 +12,7 @@ import {
   getCurrentUser,
   getQuonProducts,
   initAdvertisingPixel,
+  isAdminPath,
   resetModalState,
   saveDeviceInfo,
   setAnalyticsUserId,
@@ -104,9 +105,11 @@ export function useAppStartup({ platform, currentUser, pages }: StartupInputs): 
     if (platform === Platform.WEB) void initAdvertisingPixel();
   }, [platform]);
 
-  // Runs after every render until a primary page exists; then once per mount.
+  // Runs after every render until a primary page exists; then once per mount. The console reads
+  // none of the member screens' data, and the app starts afresh on leaving it.
   useEffect(() => {
     if (primaryPrefetchStarted.current || !pages) return;
+    if (isAdminPath(window.location.pathname)) return;
     const primary = pages.find((page) => page.is_primary);
     if (!primary) return;
     primaryPrefetchStarted.current = true;

@@ -1,0 +1,27 @@
+// What the console asks of the service as it starts: its own pages' data, none of the member
+// screens' (their conversations, contacts, tiles).
+import { expect, test } from './support/fixtures';
+import { orgAdminState, seedPersistedRoot } from './support/persistedState';
+
+const DESKTOP = { width: 1280, height: 800 };
+const ORG = 20;
+const LONG = { timeout: 15_000 };
+
+const MEMBER_SCREENS = [
+  /^\/api\/v3\/conversations\/search$/,
+  /^\/api\/v3\/user_contacts\/search$/,
+  /^\/api\/v1\/cards\/[^/]+\/tiles$/,
+  /^\/api\/v3\/user_content_blocks$/,
+];
+
+test('opening the console asks for none of the member screens’ data', async ({ page, mockApi }) => {
+  await page.setViewportSize(DESKTOP);
+  await seedPersistedRoot(page, orgAdminState());
+  await page.goto(`/admin/${ORG}/members`);
+  await expect(page.getByTestId('admin-side-menu')).toBeVisible(LONG);
+  await expect(page.getByText('Marcus Bell').first()).toBeVisible(LONG);
+
+  const paths = (await mockApi.requests()).map((request) => request.path);
+  expect(paths.filter((path) => MEMBER_SCREENS.some((rule) => rule.test(path)))).toEqual([]);
+  expect(paths.filter((path) => path === '/api/v2/contacts/600').length).toBeLessThanOrEqual(1);
+});
