@@ -121,6 +121,9 @@ test.describe('connecting a CRM', () => {
   }) => {
     await page.goto('/oauth/callback');
     await expect(page.getByText(CALLBACK_ERROR)).toBeVisible();
-    expect((await mockApi.requests()).some((r) => r.path.includes('_by_state/'))).toBe(false);
+    const requests = await mockApi.requests();
+    expect(requests.some((r) => r.path.includes('_by_state/'))).toBe(false);
+    // The pop-up runs its page alone: none of the app's start is asked for.
+    expect(requests.map((r) => r.path)).toEqual([]);
   });
 });

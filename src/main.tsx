@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { persistStore } from 'redux-persist';
@@ -19,6 +19,7 @@ import {
   rehydrated,
 } from '@/app/root';
 import { preloadBasePathPage } from '@/app/routes/basePaths';
+import { OAUTH_CALLBACK_PATH } from '@/app/views/desktopPaths';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -43,6 +44,10 @@ registerPostProductActivationModalBody(
 handInParts();
 handInOwnerParts();
 handInOrganizationWorkflowParts();
+// The provider's answer comes back in a pop-up that hands it to its opener and closes: it needs
+// its one page, not the app's start (the user's refresh, the view, the services, the hosts).
+const OAuthCallbackPage = lazy(() => import('@/integrations/oauth/OAuthCloseWindowPage'));
+const isOAuthCallback = window.location.pathname.replace(/\/+$/, '') === OAUTH_CALLBACK_PATH;
 const persistor = persistStore(store);
 // A reload just after signing in or out must find the stored state already written.
 flushOnSessionChange(store, persistor);
@@ -65,7 +70,13 @@ void Promise.race([
     root.render(
       <StrictMode>
         <Root store={store} persistor={persistor} queryClient={queryClient}>
-          <App />
+          {isOAuthCallback ? (
+            <IonApp>
+              <OAuthCallbackPage />
+            </IonApp>
+          ) : (
+            <App />
+          )}
         </Root>
       </StrictMode>,
     ),
