@@ -29,6 +29,11 @@ for (const size of SIZES) {
     await sheet.getByPlaceholder('Email').fill('ann@example.com');
     await sheet.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('You just connected with Dana.')).toBeVisible();
+    // The offer of an account says what creating one consents to before its button.
+    const claim = page.getByTestId('claimYourPageSheet');
+    await expect(claim.getByTestId('privacyPolicy:consent')).toContainText(
+      'By creating an account, you are consenting',
+    );
     await page.getByRole('button', { name: "I'm not interested" }).click();
     await expect(button).toHaveText('Contact Saved');
   });

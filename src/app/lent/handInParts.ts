@@ -136,6 +136,8 @@ export function handInParts(): void {
       (await import('../../tiles/images/ProgressiveImage')).ProgressiveImage,
     loadSelectCardModal: async () =>
       (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
+    loadPrivacyPolicyConsent: async () =>
+      (await import('../../onboarding/frame/privacy/PrivacyPolicyConsent')).PrivacyPolicyConsent,
   });
   registerMemberParts({
     useUpdateCard: useUpdateCard as unknown as MemberParts['useUpdateCard'],

@@ -8,6 +8,7 @@ import {
   track,
   useAppDispatch,
 } from '@/core';
+import { LentPrivacyPolicyConsent } from '../lent/contactsParts';
 import { SuccessCheckIcon } from './SuccessCheckIcon';
 import './exchange.css';
 
@@ -84,6 +85,8 @@ export function ClaimYourPageSheet({
       {title ? <h2 className="quon-exchange__title">{title}</h2> : null}
       <hr className="quon-exchange__divider" />
       <p className="quon-exchange__text">Claim Your Own Page, Take Notes on This Contact!</p>
+      {/* Said before the press that makes the account, not after it exists. */}
+      <LentPrivacyPolicyConsent />
       <button
         type="button"
         className="quon-exchange__button"

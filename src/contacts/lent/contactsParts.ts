@@ -56,6 +56,8 @@ export interface ContactsParts {
   loadQuickContactButton(): Promise<ComponentType<QuickContactButtonPartProps>>;
   loadProgressiveImage(): Promise<ComponentType<ContactPhotoPartProps>>;
   loadSelectCardModal(): Promise<ComponentType>;
+  /** The consent line every form that creates an account shows before its button. */
+  loadPrivacyPolicyConsent(): Promise<ComponentType>;
 }
 
 const lent = handedInParts<ContactsParts>('A contact screen');
@@ -73,3 +75,4 @@ export const LentContactDetails = lentComponent(() => part('loadContactDetails')
 export const LentQuickContactButton = lentComponent(() => part('loadQuickContactButton')());
 export const LentProgressiveImage = lentComponent(() => part('loadProgressiveImage')());
 export const LentSelectCardModal = lentComponent(() => part('loadSelectCardModal')());
+export const LentPrivacyPolicyConsent = lentComponent(() => part('loadPrivacyPolicyConsent')());

@@ -136,7 +136,7 @@ export function useSaveContactActions(card: PageRecord | null | undefined, isPre
         dispatch(setPreviewPageStep(3));
       }
     },
-    [card, dispatch, handleDownload, isFileDownloadable, tracking, viewingAs],
+    [card, dispatch, handleDownload, tracking, viewingAs],
   );
 
   return {
