@@ -28,8 +28,8 @@ test.describe('the console at 1280 × 800', () => {
   test('the phone settings open from the navigation, and every entry leads to a page', async ({
     page,
   }) => {
-    await open(page, `/admin/${ORG}/dashboard`);
-    await menu(page).getByText('Phone', { exact: true }).click();
+    await open(page, `/admin/${ORG}/members`);
+    await menu(page).getByText('Phone', { exact: true }).click(LONG);
     await menu(page).getByText('Phone Settings', { exact: true }).click();
     await expect(page).toHaveURL(`/admin/${ORG}/verezarede/settings`);
     const items = page.getByTestId('verezaredeSettings:item');
@@ -45,4 +45,19 @@ test.describe('the console at 1280 × 800', () => {
       await page.goBack();
     }
   });
+});
+
+test('a help video that cannot load says so and closes, by its button or by Escape', async ({
+  page,
+}) => {
+  await page.route(/\.(mp4|mov|webm)(\?|$)/, (route) => route.abort());
+  await open(page, `/admin/${ORG}/members`);
+  const video = page.getByTestId('adminView:helpVideo');
+  for (const close of ['button', 'Escape'] as const) {
+    await page.getByTestId('adminView:helpVideoButton').click(LONG);
+    await expect(video.getByRole('alert')).toContainText('This video could not be loaded.', LONG);
+    if (close === 'button') await page.getByRole('button', { name: 'Close' }).click();
+    else await page.keyboard.press('Escape');
+    await expect(video).toBeHidden();
+  }
 });

@@ -56,9 +56,11 @@ export function AdminViewHeader({
     dispatch(track('clicked admin help video', { pageTitle: title }));
     dispatch(
       showAlertModal({
-        content: <HelpVideoPlayer video={video} />,
+        bodyContent: <HelpVideoPlayer video={video} />,
         maxWidth: 1024,
-        hideButtons: true,
+        // A way out, whether or not the video plays.
+        buttonText: 'Close',
+        hideDismissButton: true,
       }),
     );
   };
