@@ -126,7 +126,8 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'console dashboard',
-    title: 'Dashboard – Quon',
+    // An organization that has not finished its set-up lands on its checklist.
+    title: /^(Dashboard|Take Control) – Quon$/,
     who: 'admin',
     path: `/admin/${ORG}`,
     ready: (page) => visible(page, 'admin-side-menu'),

@@ -9,6 +9,7 @@ describe('screenTitle', () => {
     ['/v-dana/share/email', 'Share Your Page – Quon'],
     ['/admin/20', 'Dashboard – Quon'],
     ['/admin/20/members', 'Members – Quon'],
+    ['/admin/20/onboarding', 'Take Control – Quon'],
     // A page view names its owner itself; an address no screen claims keeps the app's name.
     ['/dana', undefined],
     ['/workflows/61101', undefined],
