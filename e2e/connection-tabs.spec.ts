@@ -155,6 +155,9 @@ test('Calendly users and scheduled notifications', async ({ page, mockApi }) => 
   await row.click({ position: { x: 30, y: 10 } });
   const drawer = page.getByTestId('calendlyNotifications:drawer');
   await expect(drawer.getByText('Notification Details')).toBeVisible(LONG);
+  // Numbers read as numbers, not as stored.
+  await expect(drawer.getByText('+1 (619) 555-0110')).toBeVisible();
+  await expect(drawer.getByText(/\+1619/)).toHaveCount(0);
   const link = drawer.getByRole('link', { name: 'View meeting link' });
   await expect(link).toHaveAttribute('href', /^https:\/\/meet\.example\//);
   await expect(link).toHaveAttribute('rel', 'noopener noreferrer');

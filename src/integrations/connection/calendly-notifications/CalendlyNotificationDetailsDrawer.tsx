@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { timeOutline } from 'ionicons/icons';
 import { parseWebUrl } from '@/core';
-import { Icon, SlidingDrawerWrapper } from '@/ui';
+import { formatPhoneNumberForDisplay, Icon, SlidingDrawerWrapper } from '@/ui';
 import {
   formatNotificationDate,
   getNotificationTriggerText,
@@ -77,12 +77,16 @@ export function CalendlyNotificationDetailsDrawer({
         </NotificationDetailSection>
         <NotificationDetailSection title="Attendee">
           <div>{`${contact?.first_name ?? ''} ${contact?.last_name ?? ''}`}</div>
-          {contact?.phone_number && <Muted>{contact.phone_number}</Muted>}
+          {contact?.phone_number && (
+            <Muted>{formatPhoneNumberForDisplay(contact.phone_number)}</Muted>
+          )}
         </NotificationDetailSection>
         <NotificationDetailSection title="Quon User Message will send from">
           <div>{event?.user_name || 'Not available'}</div>
           {event?.user_email && <Muted>{event.user_email}</Muted>}
-          {event?.chat_phone_number && <Muted>{event.chat_phone_number}</Muted>}
+          {event?.chat_phone_number && (
+            <Muted>{formatPhoneNumberForDisplay(event.chat_phone_number)}</Muted>
+          )}
         </NotificationDetailSection>
         <NotificationDetailSection title="Message Content">
           <div className="quon-notification-drawer__message">

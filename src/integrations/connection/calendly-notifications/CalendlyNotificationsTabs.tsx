@@ -5,7 +5,7 @@ import {
   useAppDispatch,
   useSelectSlidingDrawer,
 } from '@/core';
-import { NewSortableTable, type TableColumnDef } from '@/ui';
+import { formatPhoneNumberForDisplay, NewSortableTable, type TableColumnDef } from '@/ui';
 import {
   capitalized,
   formatScheduledFor,
@@ -49,7 +49,10 @@ export function useCalendlyNotificationColumns(): TableColumnDef<CalendlyNotific
         id: 'from_number',
         header: 'From Number',
         minSize: 150,
-        cell: ({ row }) => caption(row.original.calendly_event?.chat_phone_number || '-'),
+        cell: ({ row }) =>
+          caption(
+            formatPhoneNumberForDisplay(row.original.calendly_event?.chat_phone_number) || '-',
+          ),
       },
       {
         id: 'status',
