@@ -60,3 +60,35 @@ test('"Download Contact" pressed before the browser check has answered waits for
   expect((await download).suggestedFilename()).toMatch(/^Dana_Rivera/);
   await expect(page.getByText("You just saved Dana's contact!")).toBeVisible();
 });
+
+test('claiming a page after the exchange lands the page’s contact in the new account', async ({
+  page,
+  mockApi,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/dana');
+  await page.getByTestId('cardView:saveContact').click();
+  const sheet = page.getByTestId('exchangeInfoSheet');
+  await sheet.getByPlaceholder('Name').fill('Ann Claimer');
+  await sheet.getByPlaceholder('Email').fill('ann.claimer@example.com');
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Claim Your Quon Page' }).click();
+  await expect(page).toHaveURL(/\/setup-profile\/1$/, { timeout: 15_000 });
+  // Besides the exchange's own request, the new account saves the page's contact (Dana's).
+  await expect
+    .poll(async () =>
+      (await mockApi.requests()).some(
+        (r) =>
+          r.method === 'POST' &&
+          r.path === '/api/v2/user_contacts' &&
+          (r.body as { contact_id?: number } | null)?.contact_id === 21,
+      ),
+    )
+    .toBe(true);
+  const users = await mockApi.records<{ id: number; email?: string }>('users');
+  const claimer = users.find((user) => user.email === 'ann.claimer@example.com');
+  const records = await mockApi.records<{ user_id: number; contact_id: number }>(
+    'userContactRecords',
+  );
+  expect(records.some((r) => r.user_id === claimer?.id && r.contact_id === 21)).toBe(true);
+});

@@ -9,6 +9,7 @@ import {
   useAppDispatch,
 } from '@/core';
 import { LentPrivacyPolicyConsent } from '../lent/contactsParts';
+import { useCreateUserContact } from './contactDownloads';
 import { SuccessCheckIcon } from './SuccessCheckIcon';
 import './exchange.css';
 
@@ -26,6 +27,8 @@ export interface ClaimYourPageSheetProps {
   cardCode?: string;
   /** Given by the host when it is shown as a plain sheet; else it closes the legacy sheet. */
   closeSheet?: () => void;
+  /** The page's contact the offer promises: it lands in the new account's contacts. */
+  claimedContact?: { contactId?: number | string | null; cardId?: number | string | null };
 }
 
 const STAYS_OPEN = ['phone number is already in use', 'email is already in use'];
@@ -37,11 +40,13 @@ export function ClaimYourPageSheet({
   imageUrl,
   cardCode,
   closeSheet,
+  claimedContact,
 }: ClaimYourPageSheetProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const createUser = useCreateUser({ onSuccessNavigateTo: '/setup-profile/1' });
   const close = closeSheet ?? (() => dispatch(closeBottomSheetDeprecated()));
+  const createUserContact = useCreateUserContact();
 
   // The account is made from the answers the visitor just gave.
   const claim = () => {
@@ -54,7 +59,24 @@ export function ClaimYourPageSheet({
         phone_number: userData.phoneNumber || null,
       },
       {
-        onSuccess: close,
+        onSuccess: (answer) => {
+          close();
+          const userId = answer.user?.id as number | string | undefined;
+          if (!claimedContact?.contactId || userId === undefined) return;
+          // The promised contact, saved by the new account itself; a failure only reaches the log.
+          createUserContact.mutate(
+            { contactId: claimedContact.contactId, userId, cardId: claimedContact.cardId },
+            {
+              onError: (error) =>
+                dispatch(
+                  sendErrorLog({
+                    errorMessage: 'Error saving the claimed contact',
+                    errorObject: { error, cardCode },
+                  }),
+                ),
+            },
+          );
+        },
         onError: (error) => {
           const message = (error?.message ?? '').toLowerCase();
           if (STAYS_OPEN.some((text) => message.includes(text))) return;

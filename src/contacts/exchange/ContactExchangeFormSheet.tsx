@@ -186,6 +186,7 @@ export function ContactExchangeFormSheet(props: ContactExchangeFormSheetProps) {
         title: `You just connected with ${firstName}.`,
         imageUrl: card.contact?.image_url,
         cardCode: card.connecting_code,
+        claimedContact: { contactId: card.contact?.id, cardId: card.id },
       });
     }
     onSubmit?.();

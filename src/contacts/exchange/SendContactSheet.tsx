@@ -38,6 +38,7 @@ export interface SendContactPage {
   contact_exchange_setting_id?: number | string | null;
   organization?: { is_accept_marketing?: boolean } | null;
   contact?: {
+    id?: number | string | null;
     first_name?: string | null;
     full_name?: string | null;
     image_url?: string | null;
@@ -149,6 +150,7 @@ export function SendContactSheet({
           title: `You just exchanged contacts with ${card.contact?.full_name ?? ''}.`,
           imageUrl: card.contact?.image_url ?? null,
           cardCode: card.connecting_code,
+          claimedContact: { contactId: card.contact?.id, cardId: card.id },
         }),
       );
     }, 500);

@@ -167,6 +167,7 @@ export function ExchangeInfoSheet({
             userData: typed,
             title: `You just connected with ${firstName}.`,
             imageUrl: card.contact?.image_url,
+            claimedContact: { contactId: card.contact?.id, cardId: card.id },
           },
         }),
       );
