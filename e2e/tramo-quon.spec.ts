@@ -136,7 +136,9 @@ test.describe("the organization's default card", () => {
 
   const turnOnAndEdit = async (page: Page) => {
     await page.goto('/admin/20/settings/tramo-quon');
-    await expect(page.getByText('Default Page Follow-Up Messages')).toBeVisible();
+    // Titled for what it holds, apart from the follow-up messages' tab.
+    await expect(page.getByText('Default Tramo Quon Settings')).toBeVisible();
+    await expect(page.getByText('Default Page Follow-Up Messages')).toHaveCount(0);
     await expect(page.getByTestId('tramo-defaults:heading')).toHaveCount(0);
     await page.getByText('Use Default App Clip Settings for all Organization Members').click();
     const heading = page.getByTestId('tramo-defaults:heading');

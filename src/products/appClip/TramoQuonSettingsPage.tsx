@@ -11,7 +11,7 @@ import {
   type AppClipSetting,
 } from './appClipRequests';
 
-/** "Default Page Follow-Up Messages": the organization's default card for its members' pages. */
+/** "Default Tramo Quon Settings": the organization's default card for its members' pages. */
 export function TramoQuonSettingsPage() {
   const { organizationId = '' } = useParams();
   const query = useOrganizationAppClipSetting(organizationId);
@@ -31,7 +31,7 @@ export function TramoQuonSettingsPage() {
 
   return (
     <AdminSettingsPageLayout
-      title="Default Page Follow-Up Messages"
+      title="Default Tramo Quon Settings"
       formId={APP_CLIP_SETTINGS_FORM_ID}
       isLoading={query.isLoading || update.isPending}
       isLoadingContent={query.isLoading || !copy}
