@@ -33,12 +33,11 @@ test.describe('home screen on a phone', () => {
 
     const quickActions = page.getByTestId('home:quickActions');
     const tall = quickActions.getByTestId('home:quickActionTall');
-    await expect(tall).toHaveCount(4);
-    await quickActions.getByText('see more').click();
-    await expect(tall).toHaveCount(5);
-    await expect(tall.last()).toHaveText('Order Business Cards');
-    await quickActions.getByText('see less').click();
-    await expect(tall).toHaveCount(4);
+    // Only what the app can carry out is drawn: no webinar or card-order tile with nothing behind.
+    await expect(tall).toHaveText(['View\nTasks', 'Activate a Product', 'Create Contact']);
+    await expect(quickActions.getByText('Join a Webinar')).toHaveCount(0);
+    await expect(quickActions.getByText('Order Business Cards')).toHaveCount(0);
+    await expect(quickActions.getByText('see more')).toHaveCount(0);
 
     await quickActions.getByText('Share', { exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/v-dana/share');

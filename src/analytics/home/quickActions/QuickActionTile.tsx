@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { HapticsUtil, track, useAppDispatch } from '@/core';
-import type { QuickActionDefinition, QuickActionVariant } from './quickActionDefinitions';
+import {
+  isShownQuickAction,
+  type QuickActionDefinition,
+  type QuickActionVariant,
+} from './quickActionDefinitions';
 import '../home.css';
 
 function assetSrc(path: string): string {
@@ -83,7 +87,7 @@ export interface QuickActionTileProps {
 export function QuickActionTile({ name, iconUrl, layout, definition }: QuickActionTileProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  if (definition?.hidden) return null;
+  if (!isShownQuickAction(definition)) return null;
   const onClick = () => {
     void HapticsUtil.hapticsImpactLight();
     void dispatch(

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setRecentScannedBusinessCard, type UserContentBlockQuickAction } from '@/core';
 import { fakeDevice, IPHONE } from '../../../core/device/testing';
@@ -32,6 +32,9 @@ const action = (name: string): UserContentBlockQuickAction => ({
   icon_url: `https://media.quon.example/${encodeURIComponent(name)}.svg`,
 });
 const names = (...list: string[]) => list.map(action);
+// Tall tiles the client can carry out, by the server's name and as shown.
+const TALL = ['Activate a Product', 'Add New Contact', 'Create a Reminder', 'Edit Profile'];
+const TALL_SHOWN = ['Activate a Product', 'Create Contact', 'View\nTasks', 'Edit Profile'];
 
 function renderSection(quickActions: UserContentBlockQuickAction[], store = homeStore()) {
   return renderHome(<QuickActionsSection title="Quick Actions" quickActions={quickActions} />, {
@@ -54,37 +57,42 @@ describe('layout', () => {
   });
 
   it('shows the first two wide and four tall, "see more" shows all six, "see less" four', async () => {
-    renderSection(names('Edit Profile', 'Share', 'T1', 'T2', 'T3', 'T4', 'T5', 'T6'));
+    renderSection(names('Edit Profile', 'Share', ...TALL, 'Share', 'Activate a Product'));
     expect(screen.getAllByTestId('home:quickActionWide').map((tile) => tile.textContent)).toEqual([
       'Edit Profile',
       'Share',
     ]);
-    await waitFor(() => expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4']));
+    await waitFor(() => expect(tallTitles()).toEqual(TALL_SHOWN));
     fireEvent.click(screen.getByText('see more'));
-    expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4', 'T5', 'T6']);
+    expect(tallTitles()).toEqual([...TALL_SHOWN, 'Share', 'Activate a Product']);
     fireEvent.click(screen.getByText('see less'));
-    expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4']);
+    expect(tallTitles()).toEqual(TALL_SHOWN);
   });
 
   it('offers no control when every tall tile fits', async () => {
-    renderSection(names('Edit Profile', 'Share', 'T1', 'T2'));
-    await waitFor(() => expect(tallTitles()).toEqual(['T1', 'T2']));
+    renderSection(names('Edit Profile', 'Share', ...TALL.slice(0, 2)));
+    await waitFor(() => expect(tallTitles()).toEqual(TALL_SHOWN.slice(0, 2)));
     expect(screen.queryByText('see more')).not.toBeInTheDocument();
   });
 
   it('on the web leaves an empty wide cell for the scanner and drops it from the tall row', async () => {
-    renderSection(names('AI Scanner', 'Share', 'T1', 'AI Scanner', 'T2', 'T3', 'T4'));
+    renderSection(names('AI Scanner', 'Share', TALL[0]!, 'AI Scanner', ...TALL.slice(1)));
     const cells = document.querySelectorAll('.quon-quick-actions__cell');
     expect(cells).toHaveLength(2);
     expect(cells[0]).toBeEmptyDOMElement();
-    await waitFor(() => expect(tallTitles()).toEqual(['T1', 'T2', 'T3', 'T4']));
+    await waitFor(() => expect(tallTitles()).toEqual(TALL_SHOWN));
     expect(screen.queryByText('see more')).not.toBeInTheDocument();
   });
 
   it.each([
     ['loading', undefined, true, '108px'],
-    ['with tall tiles, before the row is measured', names('A', 'B', 'T1'), false, '108px'],
-    ['with no tall tile', names('A', 'B'), false, ''],
+    [
+      'with tall tiles, before the row is measured',
+      names('Edit Profile', 'Share', TALL[0]!),
+      false,
+      '108px',
+    ],
+    ['with no tall tile', names('Edit Profile', 'Share'), false, ''],
   ])(
     "the tall row holds a tile's height %s, so nothing below moves when it fills",
     (_case, quickActions, isLoading, minHeight) => {
@@ -105,6 +113,7 @@ describe('layout', () => {
   it.each([
     ['no action', []],
     ['only the scanner, on the web', names('AI Scanner', 'AI Scanner')],
+    ['only actions the client cannot carry out', names('Join a Webinar', 'Order Business Cards')],
   ])('with %s there is no heading either', (_case, quickActions) => {
     renderSection(quickActions);
     expect(screen.queryByText('Quick Actions')).not.toBeInTheDocument();
@@ -113,21 +122,12 @@ describe('layout', () => {
 });
 
 describe('taps', () => {
-  it('an unknown action shows the server name and icon and is only tracked', async () => {
-    const tracking = watchTracking();
-    renderSection(names('Join a Webinar', 'Share'));
-    const tile = screen.getByText('Join a Webinar').closest('button')!;
-    expect(within(tile).getByRole('presentation', { hidden: true })).toHaveAttribute(
-      'src',
-      'https://media.quon.example/Join%20a%20Webinar.svg',
-    );
-    fireEvent.click(tile);
-    await waitFor(() =>
-      expect(tracking.named('clicked quick action on Home Screen')).toEqual([
-        expect.not.objectContaining({ actionableType: expect.anything() }),
-      ]),
-    );
-    expect(currentLocation()).toBe('/dashboard');
+  it('an action the client cannot carry out is not drawn, wide or tall', async () => {
+    renderSection(names('Join a Webinar', 'Share', 'Order Business Cards', TALL[0]!));
+    await waitFor(() => expect(tallTitles()).toEqual([TALL_SHOWN[0]]));
+    expect(screen.queryByText('Join a Webinar')).not.toBeInTheDocument();
+    expect(screen.queryByText('Order Business Cards')).not.toBeInTheDocument();
+    expect(document.querySelectorAll('.quon-quick-actions__cell')[0]).toBeEmptyDOMElement();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import {
   QUICK_ACTION_TALL_TILE_MIN_WIDTH,
   QUICK_ACTION_WIDE_COUNT,
   QUICK_ACTION_WIDE_TILE_HEIGHT,
+  isShownQuickAction,
   useQuickActionDefinitions,
 } from './quickActionDefinitions';
 import { QuickActionTile } from './QuickActionTile';
@@ -43,13 +44,13 @@ export function QuickActionsSection({
     width > 0
       ? quickActions
           .slice(QUICK_ACTION_WIDE_COUNT)
-          .filter((entry) => !definitions[entry.name]?.hidden)
+          .filter((entry) => isShownQuickAction(definitions[entry.name]))
       : [];
   const shownTall = expanded ? tall : tall.slice(0, capacity);
   const showControl = !isLoading && (expanded || shownTall.length < tall.length);
   // No heading over nothing: a list without an action that applies here takes the section away.
   // Without a list (the content failed) the heading stays.
-  const applies = quickActions.some((entry) => !definitions[entry.name]?.hidden);
+  const applies = quickActions.some((entry) => isShownQuickAction(definitions[entry.name]));
   if (!isLoading && given !== undefined && !applies) return null;
 
   return (

@@ -38,6 +38,11 @@ export interface QuickActionDefinition {
   className?: string;
 }
 
+/** Drawn only when the client can carry it out: a name it does not know would be a dead tile. */
+export function isShownQuickAction(definition: QuickActionDefinition | undefined): boolean {
+  return Boolean(definition && !definition.hidden && (definition.url || definition.onClick));
+}
+
 /** The quick actions the client knows, keyed by the server's name. */
 export function useQuickActionDefinitions(): Readonly<Record<string, QuickActionDefinition>> {
   const navigate = useNavigate();
