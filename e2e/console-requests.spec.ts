@@ -25,3 +25,36 @@ test('opening the console asks for none of the member screens’ data', async ({
   expect(paths.filter((path) => MEMBER_SCREENS.some((rule) => rule.test(path)))).toEqual([]);
   expect(paths.filter((path) => path === '/api/v2/contacts/600').length).toBeLessThanOrEqual(1);
 });
+
+test('a new content block is read once as its editor opens', async ({ page, mockApi }) => {
+  await page.setViewportSize(DESKTOP);
+  await seedPersistedRoot(page, orgAdminState());
+  await page.goto(`/admin/${ORG}/content-blocks`);
+  await page.getByTestId('contentBlocks:createNew').click();
+  await page.getByTestId('createNewContentBlock:name').locator('input').fill('West Region Block');
+  await page.getByText('Start from Scratch').click();
+  await page.getByTestId('createNewContentBlock:save').click();
+  await expect(page.getByTestId('editContentBlock')).toBeVisible(LONG);
+
+  const reads = async () =>
+    (await mockApi.requests()).filter(
+      (request) => request.method === 'GET' && /^\/api\/v2\/tile_groups\/\d+$/.test(request.path),
+    );
+  // The editor has asked for the block's tile types once it has drawn the block; moving on to
+  // the templates, whose list is asked for after, leaves any further read of the block behind.
+  await expect
+    .poll(async () =>
+      (await mockApi.requests()).some((request) => request.path.endsWith('/tile_types')),
+    )
+    .toBe(true);
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/admin/${ORG}/templates`);
+  await expect
+    .poll(async () =>
+      (await mockApi.requests()).some((request) => request.path.endsWith('/page_templates/search')),
+    )
+    .toBe(true);
+  expect((await reads()).length).toBe(1);
+});

@@ -19,6 +19,11 @@ export interface TileGroup {
   [field: string]: unknown;
 }
 
+// The block's editor, its tiles and its tile modals each read the block as they mount; one
+// answer serves them all. Every change to the block's tiles refreshes it (see the tile
+// mutations), so the answer is kept until then.
+const BLOCK_FRESH_MS = 60_000;
+
 /** One content block by its id; asks nothing without an id. */
 export function useTileGroup(tileGroupId: TileId | null | undefined) {
   const request = useApiRequest();
@@ -33,5 +38,6 @@ export function useTileGroup(tileGroupId: TileId | null | undefined) {
       return answer.data.tile_group;
     },
     enabled: id !== '',
+    staleTime: BLOCK_FRESH_MS,
   });
 }
