@@ -42,10 +42,34 @@ function withAbsoluteMedia(message: MockConversationMessage, origin: string) {
   };
 }
 
+/** The service's phrase for the time since a moment ("5 minutes", "2 hours", "3 days"). */
+export function timeSincePhrase(moment: string, now = Date.now()): string {
+  const minutes = Math.max(0, Math.floor((now - Date.parse(moment)) / 60_000));
+  const count = (amount: number, unit: string) => `${amount} ${unit}${amount === 1 ? '' : 's'}`;
+  if (minutes < 1) return 'less than a minute';
+  if (minutes < 60) return count(minutes, 'minute');
+  if (minutes < 24 * 60) return count(Math.floor(minutes / 60), 'hour');
+  if (minutes < 30 * 24 * 60) return count(Math.floor(minutes / (24 * 60)), 'day');
+  return count(Math.floor(minutes / (30 * 24 * 60)), 'month');
+}
+
+// The header's "… ago" is the time since the thread's latest message; a thread with none has no
+// phrase.
+function lastMessageSent(conversation: MockConversation): string {
+  const latest = db.conversationMessages
+    .filter((entry) => entry.conversation_id === conversation.id)
+    .map((entry) => entry.sort_date ?? entry.created_at)
+    .filter((moment): moment is string => typeof moment === 'string' && !!Date.parse(moment))
+    .sort()
+    .at(-1);
+  return latest ? timeSincePhrase(latest) : '';
+}
+
 export function threadOf(conversation: MockConversation, request: Request) {
   const origin = new URL(request.url).origin;
   return {
     ...conversation,
+    last_message_sent: lastMessageSent(conversation),
     sid: `CH${conversation.id}`,
     user_contacts: participantsOf(conversation),
     messages: db.conversationMessages

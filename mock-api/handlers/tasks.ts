@@ -62,9 +62,14 @@ function answeredTask(task: MockTask) {
  * (the contacts page counts them); those count as to-dos.
  */
 export function userTasks(user: MockUser, status: string): unknown[] {
-  const own = db.tasks
-    .filter((task) => task.user_id === user.id && (!status || task.status === status))
-    .map(answeredTask);
+  const matching = db.tasks.filter(
+    (task) => task.user_id === user.id && (!status || task.status === status),
+  );
+  // Scheduled tasks come soonest first, as the service lists what is coming up.
+  if (status === 'UPCOMING') {
+    matching.sort((a, b) => a.start_at.localeCompare(b.start_at));
+  }
+  const own = matching.map(answeredTask);
   if (status && status !== 'ACTIVE') return own;
   const known = new Set(db.tasks.map((task) => task.id));
   const bare = db.userContacts
