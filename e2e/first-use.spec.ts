@@ -118,8 +118,7 @@ test.describe('a page and its tiles', () => {
       page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
       await page.goto(address);
       if (times === 1) await expect(page.getByTestId('cardView:name').first()).toBeVisible();
-      else if (signedIn)
-        await expect(page.getByText('There was an error while trying to retrieve')).toBeVisible();
+      else if (signedIn) await expect(page.getByTestId('pageNotFound')).toBeVisible();
       else await expect(page).toHaveURL(/\/page-not-found$/);
       await page.waitForLoadState('networkidle');
       const count = (path: string) => asked.filter((one) => one === path).length;
