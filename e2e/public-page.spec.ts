@@ -109,9 +109,22 @@ test.describe('an unknown code', () => {
     await expect(page.getByText("We can't find that page.")).toBeVisible();
   });
 
-  test('tells a signed-in user the page could not be loaded', async ({ page }) => {
+  test('shows a signed-in user the not-found page, with no error alert', async ({ page }) => {
     await seedPersistedRoot(page, signedInState());
     await page.goto('/nobody-here');
+    await expect(page.getByTestId('pageNotFound')).toBeVisible();
+    await expect(
+      page.getByText('There was an error while trying to retrieve the page data'),
+    ).toHaveCount(0);
+  });
+
+  test('tells a signed-in user a page that failed to load could not be loaded', async ({
+    page,
+    mockApi,
+  }) => {
+    await mockApi.fail({ method: 'GET', path: '/api/v1/cards/:code', status: 500 });
+    await seedPersistedRoot(page, signedInState());
+    await page.goto('/dana');
     await expect(
       page.getByText('There was an error while trying to retrieve the page data'),
     ).toBeVisible();
