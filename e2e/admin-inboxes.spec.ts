@@ -58,6 +58,29 @@ test.describe('the team inboxes at 1280 × 800', () => {
     await expect(rows(page)).toHaveCount(1, LONG);
   });
 
+  test("a number handed to another member brings that member's inbox under Inboxes", async ({
+    page,
+  }) => {
+    await open(page, `/admin/${ORG}/verezarede/numbers`);
+    const numbers = page.getByTestId('phoneNumbers:table');
+    await numbers.getByText('AVAILABLE', { exact: true }).click(LONG);
+    const drawer = page.getByTestId('workNumber:drawer');
+    await drawer.getByPlaceholder('Search User').fill('Oli');
+    await drawer.getByRole('button', { name: /Olivia Grant/ }).click(LONG);
+    await drawer.getByTestId('workNumber:save').click();
+    await expect(
+      page.getByText('Quon Phone number assigned to Olivia Grant successfully'),
+    ).toBeVisible(LONG);
+
+    await page.goto(`/admin/${ORG}/verezarede/inboxes`);
+    await expect(rows(page)).toHaveCount(3, LONG);
+    const olivia = rows(page).filter({ hasText: 'Olivia Grant' });
+    await expect(olivia).toContainText('(619) 555-0183');
+    await olivia.click();
+    await expect(page).toHaveURL(`/admin/${ORG}/phone_numbers/58003`);
+    await expect(page.getByTestId('adminInbox:memberName')).toHaveText('Olivia Grant', LONG);
+  });
+
   test('a failed search says so', async ({ page, mockApi }) => {
     await mockApi.fail({ method: 'POST', path: SEARCH, status: 500 });
     await open(page, `/admin/${ORG}/verezarede/inboxes`);
@@ -115,6 +138,42 @@ test.describe("a member's inbox at 1280 × 800", () => {
     await expect(contactColumn(page).getByText('Nora Diaz').first()).toBeVisible(LONG);
     await expect.poll(() => statuses.length, LONG).toBeGreaterThanOrEqual(4);
     expect(statuses.filter((status) => status >= 400)).toEqual([]);
+  });
+
+  test('a contact panel whose requests fail says so instead of showing it empty', async ({
+    page,
+    mockApi,
+  }) => {
+    for (const path of [
+      'summary',
+      'user_contact_activities',
+      'integration_results',
+      'contact_notes',
+    ]) {
+      await mockApi.fail({ method: 'GET', path: `/api/v2/user_contacts/:id/${path}`, status: 500 });
+    }
+    await open(page, `/admin/${ORG}/phone_numbers/${MARCUS_NUMBER}`);
+    await expect(contactColumn(page).getByText('Nora Diaz').first()).toBeVisible(LONG);
+    const errors = contactColumn(page).getByTestId('contactDetails:loadError');
+    for (const what of ["the contact's summary", 'recent activity', 'notes']) {
+      await expect(
+        errors.filter({ hasText: `Unable to load ${what}. Please try again later.` }),
+      ).toBeVisible(LONG);
+    }
+    await expect(contactColumn(page).getByText('No recent activity.')).toHaveCount(0);
+  });
+
+  test("Sofia's inbox holds the conversations and calls her row counts", async ({ page }) => {
+    await open(page, `/admin/${ORG}/verezarede/inboxes`);
+    await rows(page).filter({ hasText: 'Sofia Alvarez' }).click(LONG);
+    await expect(page).toHaveURL(`/admin/${ORG}/phone_numbers/58002`);
+    const conversations = page.locator('button[data-test="adminInbox:conversation"]');
+    await expect(conversations.filter({ hasText: 'Ines Romero' })).toBeVisible(LONG);
+    await expect(conversations.filter({ hasText: 'Theo Grant' })).toBeVisible();
+    // The newest thread opens first: Theo's eight messages.
+    await expect(detailColumn(page).getByTestId('conversationMessage:item')).toHaveCount(8, LONG);
+    await page.getByTestId('adminInbox:tab:calls').click();
+    await expect(page.getByTestId('adminInbox:call')).toHaveCount(7, LONG);
   });
 
   test('plays calls and voicemails, and offers to save an unknown caller', async ({ page }) => {

@@ -1,6 +1,7 @@
 // What Harbor Point Realty's administrator reads of the members' inboxes: a statistics row for
-// Marcus and Sofia, and Marcus's own conversations, chats, calls and a voicemail with two saved
-// contacts behind them. Ids 59000–59999.
+// Marcus and Sofia, Marcus's own conversations, chats, calls and a voicemail with two saved
+// contacts behind them, and Sofia's conversations and calls, as many as her row counts.
+// Ids 59000–59999.
 import type { MockDb } from './db.ts';
 import { TRANSCRIBED_RECORDING } from './seedCallHistory.ts';
 import type { MockCall } from './seedCalls.ts';
@@ -42,6 +43,12 @@ export const INBOX_CONTACTS = {
   nora: { userContact: 59101, contact: 59151, name: 'Nora Diaz', phone: '+16195550144' },
   liam: { userContact: 59102, contact: 59152, name: 'Liam Park', phone: '+16195550145' },
 } as const;
+/** Sofia's contacts; her row counts 7 messages in and 11 out, 2 calls in and 5 out. */
+export const SOFIA_CONTACTS = {
+  ines: { userContact: 59103, contact: 59153, name: 'Ines Romero', phone: '+16195550146' },
+  theo: { userContact: 59104, contact: 59154, name: 'Theo Grant', phone: '+16195550147' },
+} as const;
+export const SOFIA_CONVERSATIONS = { ines: 59203, theo: 59204 } as const;
 export const INBOX_CONVERSATIONS = { nora: 59201, liam: 59202 } as const;
 export const INBOX_CHATS = { stranger: 59401, silent: 59402 } as const;
 export const INBOX_CALLS = { recorded: 59501, unknownCaller: 59502, voicemail: 59503 } as const;
@@ -122,13 +129,116 @@ function call(id: number, fields: Partial<MockCall>): MockCall {
   };
 }
 
-const savedContact = (person: (typeof INBOX_CONTACTS)[keyof typeof INBOX_CONTACTS]) => ({
+interface InboxPerson {
+  userContact: number;
+  contact: number;
+  name: string;
+  phone: string;
+}
+
+const savedContact = (person: InboxPerson) => ({
   id: person.userContact,
   contact: { full_name: person.name, phone_number: person.phone, image_url: null },
 });
 
+const SOFIA_NUMBER = '+16195550182';
+
+/** Who wrote each message of a thread, in order: the contact ("in") or Sofia ("out"). */
+const SOFIA_THREADS = [
+  {
+    id: SOFIA_CONVERSATIONS.ines,
+    person: SOFIA_CONTACTS.ines,
+    lines: [
+      ['in', 'Hello Sofia, is the loft on 5th still listed?'],
+      ['out', 'Hi Ines, it is. Would you like a viewing?'],
+      ['in', 'Yes please, Thursday?'],
+      ['out', 'Thursday at 4 works.'],
+      ['out', 'I will send the address shortly.'],
+      ['in', 'Great, thank you.'],
+      ['out', '120 5th Avenue, unit 3B.'],
+      ['out', 'Parking is behind the building.'],
+      ['in', 'See you there.'],
+      ['out', 'See you Thursday!'],
+    ],
+  },
+  {
+    id: SOFIA_CONVERSATIONS.theo,
+    person: SOFIA_CONTACTS.theo,
+    lines: [
+      ['out', 'Hi Theo, following up on the offer.'],
+      ['in', 'Any news from the seller?'],
+      ['out', 'They countered at 610.'],
+      ['out', 'I think we can meet at 600.'],
+      ['in', 'Let us try 600.'],
+      ['out', 'Sent, I will let you know.'],
+      ['in', 'Thanks Sofia.'],
+      ['out', 'They accepted 600!'],
+    ],
+  },
+] as const;
+
+/** Sofia's calls: two in, five out, none left as voicemail. */
+const SOFIA_CALLS = [true, false, false, true, false, false, false];
+
+function sofiaInbox() {
+  const people = Object.values(SOFIA_CONTACTS);
+  const contactOf = (person: InboxPerson) =>
+    conversationContact(person.userContact, person.name, person.phone, null);
+  let messageId = 59311;
+  const messages = SOFIA_THREADS.flatMap((thread) =>
+    thread.lines.map(([direction, body], index) =>
+      message(
+        messageId++,
+        thread.id,
+        `2026-03-2${thread.id === SOFIA_CONVERSATIONS.ines ? 1 : 2}T1${index}:00:00Z`,
+        body,
+        direction === 'in' ? contactOf(thread.person) : null,
+      ),
+    ),
+  );
+  const calls = SOFIA_CALLS.map((inbound, index) => {
+    const person = people[index % people.length]!;
+    return call(59511 + index, {
+      user_id: SOFIA,
+      sid: `CA-inbox-${59511 + index}`,
+      direction: inbound ? 'inbound' : 'outbound',
+      inbound,
+      from: inbound ? person.phone : SOFIA_NUMBER,
+      to: inbound ? SOFIA_NUMBER : person.phone,
+      user_contact: savedContact(person),
+      phone_number_id: WORK_NUMBERS.sofia,
+      created_at: `2026-03-2${index % 3}T14:0${index}:00Z`,
+    });
+  });
+  return {
+    people,
+    conversations: SOFIA_THREADS.map((thread) => {
+      const contact = contactOf(thread.person);
+      const last = messages.filter((entry) => entry.conversation_id === thread.id).at(-1)!;
+      return {
+        id: thread.id,
+        user_id: SOFIA,
+        user_contact_id: contact.id,
+        user_contact: contact as unknown as Record<string, unknown>,
+        group_message: false,
+        last_message_sent: '1 day',
+        last_message_body: last.body,
+        unread_count: 0,
+        updated_at: last.created_at,
+      };
+    }),
+    messages,
+    calls,
+  };
+}
+
 export function withAdminInboxes(db: MockDb): MockDb {
-  const people = [INBOX_CONTACTS.nora, INBOX_CONTACTS.liam];
+  const sofia = sofiaInbox();
+  const marcusPeople = [INBOX_CONTACTS.nora, INBOX_CONTACTS.liam];
+  const owned: { person: InboxPerson; owner: number }[] = [
+    ...marcusPeople.map((person) => ({ person, owner: MARCUS })),
+    ...sofia.people.map((person) => ({ person, owner: SOFIA })),
+  ];
   const chats: MockChat[] = [
     {
       id: INBOX_CHATS.stranger,
@@ -217,9 +327,9 @@ export function withAdminInboxes(db: MockDb): MockDb {
     ],
     contacts: [
       ...db.contacts,
-      ...people.map((person) => ({
+      ...owned.map(({ person, owner }) => ({
         id: person.contact,
-        user_id: MARCUS,
+        user_id: owner,
         first_name: person.name.split(' ')[0]!,
         last_name: person.name.split(' ')[1]!,
         full_name: person.name,
@@ -234,9 +344,9 @@ export function withAdminInboxes(db: MockDb): MockDb {
     ],
     userContactRecords: [
       ...db.userContactRecords,
-      ...people.map((person) => ({
+      ...owned.map(({ person, owner }) => ({
         id: person.userContact,
-        user_id: MARCUS,
+        user_id: owner,
         contact_id: person.contact,
         tags: [],
         private: false,
@@ -269,6 +379,7 @@ export function withAdminInboxes(db: MockDb): MockDb {
         unread_count: 0,
         updated_at: '2026-03-20T10:00:00Z',
       },
+      ...sofia.conversations,
     ],
     conversationMessages: [
       ...db.conversationMessages,
@@ -281,6 +392,7 @@ export function withAdminInboxes(db: MockDb): MockDb {
         nora,
       ),
       message(59303, INBOX_CONVERSATIONS.liam, '2026-03-20T10:00:00Z', 'Thanks, talk soon.', null),
+      ...sofia.messages,
     ],
     chats: [...db.chats, ...chats],
     chatMessages: [
@@ -313,6 +425,7 @@ export function withAdminInboxes(db: MockDb): MockDb {
         user_contact: savedContact(INBOX_CONTACTS.nora),
         created_at: '2026-03-21T09:30:00Z',
       }),
+      ...sofia.calls,
     ],
   };
 }

@@ -98,6 +98,50 @@ function memberFor(request: Request, userId: unknown): MockUser | Response {
   return overseenMember(admin, userId) ?? apiError(403, ['Not an administrator of this member']);
 }
 
+const NO_COUNTS = {
+  incoming_calls: 0,
+  outgoing_calls: 0,
+  incoming_messages: 0,
+  outgoing_messages: 0,
+  total_voicemails: 0,
+  new_voicemails: 0,
+};
+
+/**
+ * One row per member who holds one of the organization's numbers, as the numbers stand now: a
+ * number handed to someone else moves its row with it. The counts are the member's own.
+ */
+function inboxRows(organizationId: unknown): MockVerezaredeInbox[] {
+  const numbers = db.phoneNumbers.filter(
+    (entry) => entry.user_id !== null && String(entry.organization_id) === String(organizationId),
+  );
+  const holders = [...new Set(numbers.map((entry) => entry.user_id!))];
+  return holders.flatMap((userId) => {
+    const user = db.users.find((entry) => entry.id === userId);
+    if (!user) return [];
+    const held = numbers.filter((entry) => entry.user_id === userId);
+    const stored = db.verezaredeInboxes.find(
+      (row) => row.user_id === userId && String(row.organization_id) === String(organizationId),
+    );
+    const number = held.find((entry) => entry.id === stored?.phone_number_id) ?? held[0]!;
+    return [
+      {
+        id: stored?.id ?? number.id,
+        organization_id: Number(organizationId),
+        user_id: userId,
+        full_name: user.name,
+        phone_number: number.phone_number,
+        image_url: stored?.image_url ?? null,
+        phone_number_id: number.id,
+        current_analytics: stored?.current_analytics ?? NO_COUNTS,
+        previous_analytics: stored?.previous_analytics ?? NO_COUNTS,
+        response_rate: stored?.response_rate ?? null,
+        created_at: stored?.created_at ?? number.created_at ?? '',
+      },
+    ];
+  });
+}
+
 const newestFirst = (a: string | undefined, b: string | undefined) =>
   String(b ?? '').localeCompare(String(a ?? ''));
 
@@ -108,8 +152,7 @@ export const adminInboxHandlers = [
     const compare = ordering(body.order);
     if (!compare) return apiError(422, ['Invalid order']);
     const q = typeof body.q === 'string' ? body.q.toLowerCase() : '';
-    const rows = db.verezaredeInboxes
-      .filter((row) => String(row.organization_id) === String(params.orgId))
+    const rows = inboxRows(params.orgId)
       .filter((row) => !q || row.full_name.toLowerCase().includes(q))
       .sort(compare);
     const page = Math.max(1, Number(body.page) || 1);
@@ -132,12 +175,8 @@ export const adminInboxHandlers = [
       const asked = new Set((Array.isArray(ids) ? ids : []).map(String));
       return HttpResponse.json({
         data: {
-          response_rates: db.verezaredeInboxes
-            .filter(
-              (row) =>
-                String(row.organization_id) === String(params.orgId) &&
-                asked.has(String(row.user_id)),
-            )
+          response_rates: inboxRows(params.orgId)
+            .filter((row) => asked.has(String(row.user_id)))
             .map((row) => ({ user_id: row.user_id, response_rate: row.response_rate })),
         },
       });
