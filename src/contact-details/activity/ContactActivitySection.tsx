@@ -6,6 +6,7 @@ import { useUserContact, type UserContact } from '@/contacts';
 import { PageLink } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';
+import { SectionLoadError } from '../sections/SectionLoadError';
 import { UserContactDetailSection } from '../sections/UserContactDetailSection';
 import { buildActivityItems, type ActivityItem } from './activityItems';
 import { useUserContactActivities, useUserContactIntegrationResults } from './activityRequests';
@@ -62,6 +63,7 @@ export function ContactActivitySection({ userContact: given }: { userContact: Us
   );
   const isLoading =
     (Boolean(routeId) && routed.isLoading) || activities.isLoading || results.isLoading;
+  const failed = activities.isError || results.isError;
   const isExpanded = state.focusedSection === UserContactDetailsTab.ACTIVITY;
   const [first, ...rest] = items;
 
@@ -86,9 +88,10 @@ export function ContactActivitySection({ userContact: given }: { userContact: Us
         ) : undefined
       }
     >
+      {failed && <SectionLoadError what="recent activity" />}
       {first ? (
         <ContactActivityRow recentActivity={first} isFirst />
-      ) : (
+      ) : failed ? null : (
         <p className="quon-activity-empty">No recent activity.</p>
       )}
     </UserContactDetailSection>

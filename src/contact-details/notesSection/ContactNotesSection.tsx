@@ -7,6 +7,7 @@ import { useContactNotes, useCreateContactNote, type UserContact } from '@/conta
 import { Button, CompactOutlinedInputV3, useToast } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';
+import { SectionLoadError } from '../sections/SectionLoadError';
 import { UserContactDetailSection } from '../sections/UserContactDetailSection';
 import { ContactNoteRow } from './ContactNoteRow';
 import { buildNoteLines } from './noteLines';
@@ -121,7 +122,9 @@ export function ContactNotesSection({
         ) : undefined
       }
     >
-      {first ? (
+      {notes.isError ? (
+        <SectionLoadError what="notes" />
+      ) : first ? (
         <ContactNoteRow
           key={String(first.id)}
           note={first}

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { sparkles } from 'ionicons/icons';
 import { BASE_API_URL, contactSummaryKeys, encodePath, useApiRequest, type ApiError } from '@/core';
 import type { UserContact } from '@/contacts';
+import { SectionLoadError } from '../sections/SectionLoadError';
 import './panel.css';
 
 type Id = number | string;
@@ -28,7 +29,9 @@ export function useContactSummary(userContactId: Id | null | undefined) {
 
 /** The server's summary of the contact, when it has one. */
 export function ContactSummary({ userContact }: { userContact: UserContact }) {
-  const summary = useContactSummary(userContact.id).data?.summary;
+  const answer = useContactSummary(userContact.id);
+  if (answer.isError) return <SectionLoadError what="the contact's summary" />;
+  const summary = answer.data?.summary;
   if (typeof summary !== 'string' || summary === '') return null;
   return (
     <div className="quon-contact-summary" data-test="contactDetails:summary">
