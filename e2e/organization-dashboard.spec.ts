@@ -44,14 +44,14 @@ test.describe('the set-up checklist', () => {
     await open(page, `/admin/${ORG}/dashboard`);
     await expect(page).toHaveURL(new RegExp(`/admin/${ORG}/onboarding$`), LONG);
     const percent = page.getByTestId('checklist:percent');
-    await expect(percent).toHaveText('17% complete', LONG);
+    await expect(percent).toHaveText('33% complete', LONG);
     await expect(page.getByText('Take Control')).toBeVisible();
     await expect(page.getByText('15 times', { exact: true })).toBeVisible();
     await expect(page.getByText('Hi, Olivia')).toBeVisible();
 
     await page.getByText('Lead Capture', { exact: true }).click();
     await page.getByTestId('checklist:submitUseCase').click();
-    await expect(percent).toHaveText('33% complete', LONG);
+    await expect(percent).toHaveText('50% complete', LONG);
     const [saved] = await requestsTo(
       mockApi,
       `/api/v2/organizations/${ORG}/internal_metadata/77001`,
@@ -68,7 +68,36 @@ test.describe('the set-up checklist', () => {
     expect(
       (await requestsTo(mockApi, `${BASE}/onboarding_status`, 'PUT')).map((r) => r.body),
     ).toEqual([{ viewed_products_store: true }]);
+    await expect(percent).toHaveText('67% complete', LONG);
+  });
+
+  test("the console's checklist ticks what the set-up list records, and both count it", async ({
+    page,
+    context,
+  }) => {
+    const takeControl = page.getByTestId('onboarding:takeControl');
+    await open(page, `/admin/${ORG}/members`);
+    await expect(takeControl.getByTestId('onboarding:percent')).toHaveText('29% complete', LONG);
+
+    await page.goto(`/admin/${ORG}/onboarding`);
+    const percent = page.getByTestId('checklist:percent');
+    const row = (title: string) => page.getByTestId('checklist:step').filter({ hasText: title });
+    // The organization's templates count as its first one in both lists.
+    await expect(percent).toHaveText('33% complete', LONG);
+    await expect(row('Set up your first template')).toHaveClass(/quon-checklist-row--completed/);
+    await row('Educate your team').click();
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('checklist:education').click();
+    await opened;
     await expect(percent).toHaveText('50% complete', LONG);
+    await expect(row('Educate your team')).toHaveClass(/quon-checklist-row--completed/);
+
+    await page.goto(`/admin/${ORG}/members`);
+    await expect(takeControl.getByTestId('onboarding:percent')).toHaveText('43% complete', LONG);
+    const educate = takeControl
+      .getByTestId('onboarding:taskHeading')
+      .filter({ hasText: /educate/i });
+    await expect(educate.locator('ion-checkbox')).toHaveJSProperty('checked', true);
   });
 
   test('a failed status update opens no page and keeps the step open', async ({
@@ -82,7 +111,7 @@ test.describe('the set-up checklist', () => {
     await mockApi.fail({ method: 'PUT', path: `${BASE}/onboarding_status`, status: 500 });
     await open(page, `/admin/${ORG}/onboarding`);
     const percent = page.getByTestId('checklist:percent');
-    await expect(percent).toHaveText('33% complete', LONG);
+    await expect(percent).toHaveText('50% complete', LONG);
     await page.getByTestId('checklist:step').filter({ hasText: 'Design & order' }).click();
     const pages: Page[] = [];
     context.on('page', (opened) => pages.push(opened));
@@ -91,7 +120,7 @@ test.describe('the set-up checklist', () => {
       page.getByText('There was an error while trying to update onboarding status'),
     ).toBeVisible(LONG);
     await expect.poll(() => pages.filter((opened) => !opened.isClosed()).length).toBe(0);
-    await expect(percent).toHaveText('33% complete');
+    await expect(percent).toHaveText('50% complete');
   });
 });
 

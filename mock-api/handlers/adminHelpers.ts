@@ -9,6 +9,12 @@ import { signedInUser } from './users.ts';
 
 type Sent = Record<string, unknown>;
 
+// The latest record of an organization wins, so a test can stand one in for the seeded.
+const helpersOf = (organizationId: unknown) =>
+  db.organizationHelpers.findLast(
+    (entry) => String(entry.organization_id) === String(organizationId),
+  );
+
 const canManage = (user: MockUser) =>
   Boolean(user.is_admin) || user.role === 'admin' || user.role === 'manager';
 
@@ -21,14 +27,25 @@ function helpersFor(request: Request, organizationId: unknown, manage = false) {
   if (manage && !canManage(user)) {
     return { failure: apiError(403, ['You are not allowed to change this organization']) };
   }
-  // The latest record of an organization wins, so a test can stand one in for the seeded.
-  const helpers = db.organizationHelpers.findLast(
-    (entry) => String(entry.organization_id) === String(organizationId),
-  );
-  return { user, helpers };
+  return { user, helpers: helpersOf(organizationId) };
 }
 
 const doneOrSkipped = (task: MockOnboardingTask) => task.completed || task.skipped;
+
+/** The checklist step of an organization with the given key, when its checklist has one. */
+export function onboardingStep(organizationId: unknown, key: string) {
+  return helpersOf(organizationId)
+    ?.onboarding_tasks.flatMap((group) => group.tasks ?? [])
+    .find((entry) => entry.key === key);
+}
+
+/** Records that the organization did the work a step asks for; its group follows. */
+export function completeOnboardingStep(organizationId: unknown, key: string) {
+  const step = onboardingStep(organizationId, key);
+  if (!step) return;
+  step.completed = true;
+  checklist(helpersOf(organizationId)!.onboarding_tasks);
+}
 
 // A group follows its steps; the percentage counts completed steps only.
 function checklist(tasks: MockOnboardingTask[]) {

@@ -12,6 +12,7 @@ import {
 } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { permissionText } from '../seedMembers.ts';
+import { completeOnboardingStep } from './adminHelpers.ts';
 import { signedInUser } from './users.ts';
 
 const V3 = '/api/v3/organizations/:id';
@@ -217,6 +218,7 @@ export const bulkAddHandlers = [
     });
     if (errors.length) return HttpResponse.json({ data: { errors, users: [] } });
     const created = users.map((entry) => createMember(entry, Number(params.id)));
+    if (created.length) completeOnboardingStep(params.id, 'add_team_members');
     if (body.destroy_temp_json !== false) forgetDraft(params.id, user);
     return HttpResponse.json({
       data: { errors: [], users: created.map(({ id, name, email }) => ({ id, name, email })) },

@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import { db, type MockDashboardAnalytics, type MockOnboardingStatus } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
+import { completeOnboardingStep, onboardingStep } from './adminHelpers.ts';
 import { signedInUser } from './users.ts';
 
 const base = '/api/v3/organizations/:id';
@@ -17,6 +18,15 @@ const FLAGS = [
   'invite_sent',
   'viewed_team_education',
 ] as const;
+
+// Flags that name the work of a checklist step follow that step both ways, so the dashboard's
+// list and the console's checklist tell one story.
+const STEP_OF_FLAG: Partial<Record<(typeof FLAGS)[number], string>> = {
+  template_created: 'create_your_first_template',
+  invite_sent: 'add_team_members',
+  product_activated: 'activate_products_to_team_pages',
+  viewed_team_education: 'send_resources_to_your_team',
+};
 
 function memberOf(request: Request, organizationId: unknown) {
   const user = signedInUser(request);
@@ -44,7 +54,11 @@ export function onboardingStatusOf(organizationId: number): Required<MockOnboard
     (entry) => entry.organization_id === organizationId,
   );
   const status = { organization_id: organizationId } as Required<MockOnboardingStatus>;
-  for (const flag of FLAGS) status[flag] = Boolean(record?.[flag]);
+  for (const flag of FLAGS) {
+    const key = STEP_OF_FLAG[flag];
+    const step = key ? onboardingStep(organizationId, key) : undefined;
+    status[flag] = Boolean(record?.[flag]) || Boolean(step?.completed);
+  }
   if (!record) status.onboarding_completed = Boolean(helpers?.onboarding_completed);
   return status;
 }
@@ -53,6 +67,11 @@ export function onboardingStatusOf(organizationId: number): Required<MockOnboard
 export function markOnboardingStatus(organizationId: number, flags: Partial<MockOnboardingStatus>) {
   const next = { ...onboardingStatusOf(organizationId) };
   for (const flag of FLAGS) if (typeof flags[flag] === 'boolean') next[flag] = flags[flag];
+  // A step once done stays so, as the checklist's own updates do.
+  for (const [flag, key] of Object.entries(STEP_OF_FLAG)) {
+    if (flags[flag as keyof MockOnboardingStatus] === true)
+      completeOnboardingStep(organizationId, key);
+  }
   db.onboardingStatuses.push(next);
   return next;
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { db, nextId, type MockPageTemplate } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
 import { matchingCards, searchedCard } from './adminPages.ts';
+import { completeOnboardingStep } from './adminHelpers.ts';
 import { signedInUser } from './users.ts';
 
 type Body = Record<string, unknown>;
@@ -112,6 +113,7 @@ export const pageTemplatesHandlers = [
       contact_download_allowed: true,
       prefer_contact_download: true,
     });
+    completeOnboardingStep(params.id, 'create_your_first_template');
     return HttpResponse.json({ data: { page_template: record(template) } });
   }),
 

@@ -33,7 +33,8 @@ describe('OrgOnboardingChecklistPage', () => {
   it('starts at the first open step; a rebuild of the list moves back to it', async () => {
     const user = userEvent.setup();
     renderChecklist();
-    expect(await screen.findByText('17% complete')).toBeInTheDocument();
+    // The organization's templates tick the template step from the start.
+    expect(await screen.findByText('33% complete')).toBeInTheDocument();
     expect(activeTitle()).toBe('Provide your use case');
 
     await user.click(screen.getByText('Name your organization'));
@@ -51,11 +52,11 @@ describe('OrgOnboardingChecklistPage', () => {
 
     await user.click(screen.getByText('Recruiting & Engagement'));
     await user.click(screen.getByText('Submit Answer'));
-    expect(await screen.findByText('33% complete')).toBeInTheDocument();
+    expect(await screen.findByText('50% complete')).toBeInTheDocument();
     expect(saves().map((request) => request.body)).toEqual([
       expect.objectContaining({ id: 77001, primary_use_case: 'recruiting_and_engagement' }),
     ]);
-    expect(activeTitle()).toBe('Set up your first template');
+    expect(activeTitle()).toBe('Design & order Quon products');
   });
 
   it.each([
