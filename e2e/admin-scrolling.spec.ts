@@ -1,18 +1,11 @@
 // The console's pages scroll what does not fit the window, by wheel and by key, and a long
 // drawer keeps its header with its save button in view.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { orgAdminState, seedPersistedRoot } from './support/persistedState';
+import { CONSOLE_DESKTOP as DESKTOP, openConsoleAt as open } from './support/admin';
 
-const DESKTOP = { width: 1280, height: 800 };
 const ORG = 20;
 const LONG = { timeout: 15_000 };
-
-async function open(page: Page, path: string) {
-  await page.setViewportSize(DESKTOP);
-  await seedPersistedRoot(page, orgAdminState());
-  await page.goto(path);
-}
 
 /** Whether the element lies wholly inside the window. */
 async function inWindow(target: Locator): Promise<boolean> {

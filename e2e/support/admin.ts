@@ -1,6 +1,6 @@
 import type { MockUser } from '../../mock-api/db';
 import type { MockApiControl, Page } from './fixtures';
-import { demoUser, signInAs } from './persistedState';
+import { demoUser, orgAdminState, seedPersistedRoot, signInAs } from './persistedState';
 
 const ADMIN_TOKEN = 'e2e-admin-token-5d1e';
 
@@ -22,4 +22,13 @@ export const admin: MockUser = {
 /** The administrator, added to the stand-in and signed in from an earlier visit. */
 export function signInAdmin(page: Page, mockApi: MockApiControl) {
   return signInAs(page, mockApi, admin, ADMIN_TOKEN);
+}
+
+export const CONSOLE_DESKTOP = { width: 1280, height: 800 };
+
+/** The seeded organization's administrator, returning to a console address at 1280 × 800. */
+export async function openConsoleAt(page: Page, path: string) {
+  await page.setViewportSize(CONSOLE_DESKTOP);
+  await seedPersistedRoot(page, orgAdminState());
+  await page.goto(path);
 }

@@ -12,6 +12,7 @@ import {
 } from '@/core';
 import { Button, Icon } from '@/ui';
 import { UserDropdownMenu } from '@/shell';
+import { useFrameDrawsUserMenu } from './frameUserMenu';
 import { HelpVideoPlayer } from './HelpVideoPlayer';
 import { useDebouncedSearch } from './useDebouncedSearch';
 import './adminKit.css';
@@ -50,6 +51,7 @@ export function AdminViewHeader({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const search = useDebouncedSearch(searchValue, onSearch);
+  const frameDrawsUserMenu = useFrameDrawsUserMenu();
   useEffect(() => () => void dispatch(closeTooltip()), [dispatch]);
 
   const openVideo = () => {
@@ -126,7 +128,7 @@ export function AdminViewHeader({
           )}
         </div>
       </header>
-      {showUserDropdown && (
+      {showUserDropdown && !frameDrawsUserMenu && (
         <div className="quon-admin-header__user-menu">
           <UserDropdownMenu />
         </div>

@@ -66,7 +66,7 @@ export function Collapsible({
         {...asButton}
         style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           {typeof label === 'function' ? label(isExpanded, icon) : label}
         </div>
         {showIcon && <Icon icon={icon} />}

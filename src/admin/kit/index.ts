@@ -9,3 +9,4 @@ export * from './AdminSubNavigator';
 export * from './AdminSubRoutes';
 export * from './adminConstants';
 export * from './OrganizationRoutePage';
+export * from './frameUserMenu';

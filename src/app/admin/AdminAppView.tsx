@@ -30,6 +30,7 @@ import {
   AdminHelpCards,
   AdminRightColumnMetrics,
   AdminSideMenu,
+  FrameUserMenuContext,
   TakeControl,
   useConsoleOrganizationId,
   usePrimaryUseCaseCheck,
@@ -146,6 +147,8 @@ function AdminConsole() {
   // reads its parameters from the route.
   const route = routeFor(pathname);
   const isIndex = matchPath({ path: BASE_PATTERN, end: true }, pathname) !== null;
+  const { isDesktop } = useLayoutV2();
+  const frameDrawsUserMenu = isDesktop && adminRightSide(pathname) !== 'none';
   return (
     <div className="quon-admin-app" data-test="adminApp">
       <Suspense fallback={null}>
@@ -155,18 +158,20 @@ function AdminConsole() {
         <AdminSideMenu />
       </nav>
       <main className="quon-admin-app__page">
-        {isIndex ? (
-          <Routes>
-            <Route path={BASE_PATTERN} element={<AdminIndexRedirect />} />
-          </Routes>
-        ) : route ? (
-          <Routes key={route.path}>
-            <Route path={patternOf(route)} element={<AdminPage route={route} />} />
-          </Routes>
-        ) : (
-          // A path that no entry names says so, inside the console's frame.
-          <PageNotFoundContent />
-        )}
+        <FrameUserMenuContext.Provider value={frameDrawsUserMenu}>
+          {isIndex ? (
+            <Routes>
+              <Route path={BASE_PATTERN} element={<AdminIndexRedirect />} />
+            </Routes>
+          ) : route ? (
+            <Routes key={route.path}>
+              <Route path={patternOf(route)} element={<AdminPage route={route} />} />
+            </Routes>
+          ) : (
+            // A path that no entry names says so, inside the console's frame.
+            <PageNotFoundContent />
+          )}
+        </FrameUserMenuContext.Provider>
       </main>
       <RightSide organizationId={organizationId} />
     </div>

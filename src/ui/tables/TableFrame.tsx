@@ -40,6 +40,7 @@ export interface TableBaseProps<T extends RowData> {
   skeleton?: boolean;
   contentPlaceholder?: ReactNode;
   tableAddendum?: ReactNode;
+  /** On unless turned off: a table wider than its column says so at its right edge. */
   includeScrollIndicator?: boolean;
 }
 
@@ -85,7 +86,7 @@ export function TableFrame<T extends RowData>({
   skeleton,
   contentPlaceholder,
   tableAddendum,
-  includeScrollIndicator,
+  includeScrollIndicator = true,
   tableRowStyle,
 }: TableFrameProps<T>) {
   const infinite = useInfiniteScroll<HTMLDivElement>({
