@@ -74,18 +74,19 @@ test.describe('the right column', () => {
   test('reminders go to the invitees left on the list', async ({ page, mockApi }) => {
     await open(page, `/admin/${ORG}/members`);
     const widget = page.getByTestId('adminWidgets:memberActivation');
-    await expect(widget.getByText('3/10')).toBeVisible(LONG);
+    // Two of the organization's four invitations are accepted.
+    await expect(widget.getByText('2/4')).toBeVisible(LONG);
     await widget.getByText('Send Invites').click();
     const modal = page.getByTestId('adminWidgets:remindModal');
-    await expect(modal.getByText('3 selected')).toBeVisible();
+    await expect(modal.getByText('2 selected')).toBeVisible();
     await modal.getByTestId('adminWidgets:invitee').nth(1).getByRole('button').click();
     await page.getByTestId('popoverPrompt:confirmButton').click();
-    await expect(modal.getByText('2 selected')).toBeVisible();
+    await expect(modal.getByText('1 selected')).toBeVisible();
     await modal.getByText('Send Reminder(s)').click();
     await expect(toast(page, 'Successfully sent reminder emails')).toBeVisible();
     expect(
       await sent(mockApi, 'POST', `/api/v3/organizations/${ORG}/invitees/send_reminders`),
-    ).toEqual([{ user_ids: [77011, 77013] }]);
+    ).toEqual([{ user_ids: [901] }]);
   });
 
   test('a failed reminder says so', async ({ page, mockApi }) => {

@@ -131,6 +131,34 @@ test.describe('the invite members page at 1280 × 800', () => {
     expect(users[1]).toMatchObject({ name: 'Alan Turing', team_id: '801' });
   });
 
+  test('a new member is counted, listed and remindable as invited', async ({ page }) => {
+    await openInvite(page);
+    const first = rows(page).nth(0);
+    await fillPerson(first, 'Ada Lovelace', 'ada@example.com');
+    await pickTeam(page, first, 'Downtown Sales');
+    await page.getByTestId(`${IDS}:submitButton`).click();
+    await expect(page.getByTestId('inviteMembers:success')).toContainText('You created 1', LONG);
+
+    // The seeded four invitations (two accepted) and hers.
+    await page.goto(`/admin/${ORG}/members`);
+    const widget = page.getByTestId('adminWidgets:memberActivation');
+    await expect(widget.getByText('2/5')).toBeVisible(LONG);
+    await widget.getByText('Send Invites').click();
+    const modal = page.getByTestId('adminWidgets:remindModal');
+    await expect(modal.getByText('3 selected')).toBeVisible(LONG);
+    await expect(modal.getByText('Ada Lovelace (ada@example.com)')).toBeVisible();
+
+    await page.goto(`/organizations/${ORG}/manage/invites`);
+    const invites = page.getByTestId('sentInvites:invite');
+    await expect(invites).toHaveCount(5, LONG);
+    await expect(invites.first()).toContainText('ada@example.com');
+    // Members come from the HR directory: the hub invites nobody itself.
+    await page.getByTestId('invites:inviteNew').click();
+    await expect(
+      page.getByText("Your HR Integration prohibits using Quon's invite system.", { exact: false }),
+    ).toBeVisible();
+  });
+
   test('saves progress, restores it and appends an imported CSV twice', async ({ page }) => {
     await openInvite(page);
     await fillPerson(rows(page).nth(0), 'Ada Lovelace', 'ada@example.com');

@@ -835,6 +835,9 @@ export interface MockInvitation {
   /** The page made for the invitee, when one was. */
   card_id?: number | null;
   accepted_at?: string | null;
+  /** The member made for the invitee (a bulk add makes one), and their name. */
+  user_id?: number | null;
+  name?: string | null;
 }
 
 /** A page's lead-capture form. */
@@ -1125,9 +1128,6 @@ export interface MockOnboardingTask {
 export interface MockOrganizationHelpers {
   organization_id: number;
   total_contacts: number;
-  invites: number;
-  invites_accepted: number;
-  invitees: Array<{ id: number; name: string; email: string | null }>;
   onboarding_completed: boolean;
   onboarding_tasks: MockOnboardingTask[];
 }

@@ -1,14 +1,14 @@
-// Harbor Point Realty's console helpers: the contacts and invitation metrics, three invitees
-// (one without an e-mail address), the onboarding checklist (four groups, seven steps, two
-// done), its internal metadatum, who may add virtual backgrounds, and the education page. Ids 77000–77999.
-import type { MockDb, MockOnboardingTask } from './db.ts';
-import { SEEDED_ORGANIZATION } from './seedOrganization.ts';
+// Harbor Point Realty's console helpers: the contacts metric, invitations beside its first (two
+// waiting, two accepted), the onboarding checklist (four groups, seven steps, two done), its
+// internal metadatum, who may add virtual backgrounds, and the education page. Ids 77000–77999.
+import type { MockDb, MockInvitation, MockOnboardingTask } from './db.ts';
+import { ORG_ADMIN_USER_ID, SEEDED_ORGANIZATION } from './seedOrganization.ts';
 
 const ORG = SEEDED_ORGANIZATION.id;
 
 export const ADMIN_HELPER_IDS = {
   metadatum: 77001,
-  invitees: [77011, 77012, 77013],
+  invitations: [77011, 77012, 77013],
   orgSettingsStep: 77112,
   mediaStep: 77115,
 } as const;
@@ -19,6 +19,23 @@ function step(id: number, key: string, completed = false): MockOnboardingTask {
 
 function group(id: number, key: string, tasks: MockOnboardingTask[]): MockOnboardingTask {
   return { id, organization_id: ORG, key, completed: false, skipped: false, tasks };
+}
+
+function invitation(id: number, email: string, fields: Partial<MockInvitation>): MockInvitation {
+  return {
+    id,
+    organization_id: ORG,
+    team_id: null,
+    email,
+    role: 'member',
+    status: 'pending',
+    invited_by_user_id: ORG_ADMIN_USER_ID,
+    created_at: '2026-03-10T15:00:00Z',
+    uuid: `77000000-0000-4000-8000-0000000${id}`,
+    card_id: null,
+    accepted_at: null,
+    ...fields,
+  };
 }
 
 export function withAdminHelpers(db: MockDb): MockDb {
@@ -58,22 +75,25 @@ export function withAdminHelpers(db: MockDb): MockDb {
           }
         : user,
     ),
+    // With the organization's first invitation: two waiting, two accepted.
+    invitations: [
+      ...db.invitations,
+      invitation(ADMIN_HELPER_IDS.invitations[0], 'omar@harborpoint.example', {
+        name: 'Omar Reyes',
+      }),
+      ...ADMIN_HELPER_IDS.invitations.slice(1).map((id, index) =>
+        invitation(id, `agent${index + 1}@harborpoint.example`, {
+          status: 'accepted',
+          created_at: '2026-03-02T12:00:00Z',
+          accepted_at: '2026-03-03T12:00:00Z',
+        }),
+      ),
+    ],
     organizationHelpers: [
       ...db.organizationHelpers,
       {
         organization_id: ORG,
         total_contacts: 1234,
-        invites: 10,
-        invites_accepted: 3,
-        invitees: [
-          { id: ADMIN_HELPER_IDS.invitees[0], name: 'Nina Park', email: 'nina.park@example.com' },
-          {
-            id: ADMIN_HELPER_IDS.invitees[1],
-            name: 'Omar Reyes',
-            email: 'omar@harborpoint.example',
-          },
-          { id: ADMIN_HELPER_IDS.invitees[2], name: 'Lena Fox', email: null },
-        ],
         onboarding_completed: false,
         onboarding_tasks: [
           group(77101, 'download_the_app', [step(77111, 'download_the_app_and_login', true)]),

@@ -24,7 +24,7 @@ describe('the seeded organization', () => {
     expect(await checked.json()).toMatchObject({ api_token: ORG_ADMIN_API_TOKEN });
   });
 
-  it('holds two teams, three members with a page each and one pending invitation', async () => {
+  it('holds two teams, three members with a page each and two pending invitations', async () => {
     const res = await fetch(`${BASE}/api/v2/teams`, {
       headers: { 'X-QUON-API-TOKEN': ORG_ADMIN_API_TOKEN },
     });
@@ -43,6 +43,8 @@ describe('the seeded organization', () => {
         1,
       );
     }
-    expect(db.invitations.filter((invite) => invite.status === 'pending')).toHaveLength(1);
+    expect(
+      db.invitations.filter((invite) => invite.status === 'pending').map((invite) => invite.email),
+    ).toEqual(['nina.park@example.com', 'omar@harborpoint.example']);
   });
 });

@@ -1,10 +1,12 @@
-// The console's helpers of one organization: metrics, invitees and their reminders, the
+// The console's helpers of one organization: metrics, invitees and their reminders (both read
+// from the organization's invitations, as its invitation lists are), the
 // organization's onboarding status and its checklist. Only members read them; only
 // administrators and managers change them. The onboarding status itself is the organization
 // analytics handlers', which read the helpers' completion while nothing was recorded.
 import { http, HttpResponse } from 'msw';
 import { db, type MockOnboardingTask, type MockUser } from '../db.ts';
 import { apiError, apiPath } from '../respond.ts';
+import { inviteeOf, invitationsOf } from './teamHubs.ts';
 import { signedInUser } from './users.ts';
 
 type Sent = Record<string, unknown>;
@@ -62,6 +64,11 @@ function checklist(tasks: MockOnboardingTask[]) {
   };
 }
 
+const pendingInvitees = (organizationId: unknown) =>
+  invitationsOf(organizationId)
+    .filter((invite) => invite.status === 'pending')
+    .map(inviteeOf);
+
 export const adminHelperHandlers = [
   http.get(apiPath('/api/v3/organizations/:id/metrics/contacts'), ({ request, params }) => {
     const { failure, helpers } = helpersFor(request, params.id);
@@ -82,27 +89,29 @@ export const adminHelperHandlers = [
   }),
 
   http.get(apiPath('/api/v3/organizations/:id/metrics/invitation'), ({ request, params }) => {
-    const { failure, helpers } = helpersFor(request, params.id);
+    const { failure } = helpersFor(request, params.id);
     if (failure) return failure;
+    const invites = invitationsOf(params.id);
+    const accepted = invites.filter((invite) => invite.status === 'accepted');
     return HttpResponse.json({
-      data: { invites: helpers?.invites ?? 0, invites_accepted: helpers?.invites_accepted ?? 0 },
+      data: { invites: invites.length, invites_accepted: accepted.length },
     });
   }),
 
   http.get(apiPath('/api/v3/organizations/:id/invitees'), ({ request, params }) => {
-    const { failure, helpers } = helpersFor(request, params.id);
+    const { failure } = helpersFor(request, params.id);
     if (failure) return failure;
-    return HttpResponse.json({ data: { users: helpers?.invitees ?? [] } });
+    return HttpResponse.json({ data: { users: pendingInvitees(params.id) } });
   }),
 
   http.post(
     apiPath('/api/v3/organizations/:id/invitees/send_reminders'),
     async ({ request, params }) => {
-      const { failure, helpers } = helpersFor(request, params.id, true);
+      const { failure } = helpersFor(request, params.id, true);
       if (failure) return failure;
       const sent = (await request.json().catch(() => ({}))) as Sent;
       const ids = Array.isArray(sent.user_ids) ? sent.user_ids : [];
-      const known = new Set((helpers?.invitees ?? []).map((entry) => entry.id));
+      const known = new Set(pendingInvitees(params.id).map((entry) => entry.id));
       if (ids.length === 0 || ids.some((id) => !known.has(id as number))) {
         return apiError(422, ['Unknown invitees']);
       }

@@ -1,5 +1,5 @@
 // The member bulk add: saved grid progress, the CSV turned into rows, and the bulk add itself,
-// which creates nothing when it refuses any entry. Organization admins add to any team of the
+// which creates nothing when it refuses any entry and invites every member it creates. Organization admins add to any team of the
 // organization, team admins only to the teams they administer.
 import { http, HttpResponse } from 'msw';
 import {
@@ -13,6 +13,7 @@ import {
 import { apiError, apiPath } from '../respond.ts';
 import { permissionText } from '../seedMembers.ts';
 import { completeOnboardingStep } from './adminHelpers.ts';
+import { storeInvitation } from './teamHubs.ts';
 import { signedInUser } from './users.ts';
 
 const V3 = '/api/v3/organizations/:id';
@@ -85,7 +86,7 @@ function csvRecords(text: string): string[][] {
   return records.filter((entry) => entry.some((value) => value.trim() !== ''));
 }
 
-function createMember(entry: Body, orgId: number): MockUser {
+function createMember(entry: Body, orgId: number, invitedBy: MockUser): MockUser {
   const name = String(entry.name).trim();
   const [first = '', ...rest] = name.split(/\s+/);
   const id = nextId();
@@ -121,8 +122,9 @@ function createMember(entry: Body, orgId: number): MockUser {
   const team = db.teams.find((t) => same(t.id, entry.team_id));
   team?.member_user_ids.push(id);
   const code = `member-${id}`;
+  const cardId = nextId();
   db.cards.push({
-    id: nextId(),
+    id: cardId,
     user_id: id,
     user_uuid: user.uuid,
     name,
@@ -137,6 +139,18 @@ function createMember(entry: Body, orgId: number): MockUser {
     prefer_contact_download: false,
     team_id: team?.id,
   } as never);
+  // The new member is e-mailed an invitation to their page, counted and listed with the others.
+  storeInvitation(
+    orgId,
+    invitedBy.id,
+    user.email,
+    { team_id: team?.id ?? null },
+    {
+      user_id: id,
+      name,
+      card_id: cardId,
+    },
+  );
   return user;
 }
 
@@ -217,7 +231,7 @@ export const bulkAddHandlers = [
       }
     });
     if (errors.length) return HttpResponse.json({ data: { errors, users: [] } });
-    const created = users.map((entry) => createMember(entry, Number(params.id)));
+    const created = users.map((entry) => createMember(entry, Number(params.id), user));
     if (created.length) completeOnboardingStep(params.id, 'add_team_members');
     if (body.destroy_temp_json !== false) forgetDraft(params.id, user);
     return HttpResponse.json({

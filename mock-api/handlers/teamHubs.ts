@@ -100,10 +100,7 @@ export const teamHubHandlers = [
   http.get(apiPath('/api/v2/organizations/:id/organization_invites'), ({ request, params }) => {
     const user = signedInUser(request);
     if (!user) return apiError(401, ['Invalid api token']);
-    const organization_invites = db.invitations
-      .filter((invite) => same(invite.organization_id, params.id) && invite.status !== 'revoked')
-      .sort(newest)
-      .map(inviteRecord);
+    const organization_invites = invitationsOf(params.id).sort(newest).map(inviteRecord);
     return HttpResponse.json({ data: { organization_invites } });
   }),
 
@@ -236,6 +233,7 @@ export function storeInvitation(
   invitedBy: number,
   email: string,
   sent: Body,
+  invitee: Pick<MockInvitation, 'user_id' | 'name' | 'card_id'> = {},
 ): MockInvitation {
   const id = nextId();
   const teamId = sent.team_id == null || sent.team_id === '' ? null : Number(sent.team_id);
@@ -253,9 +251,24 @@ export function storeInvitation(
     is_team_admin: teamId ? sent.is_team_admin === true : false,
     card_id: null,
     accepted_at: null,
+    ...invitee,
   };
   db.invitations.push(invite);
   return invite;
 }
 
 export { inviteRecord };
+
+/** The organization's invitations still standing: what every list and count of them reads. */
+export function invitationsOf(organizationId: unknown): MockInvitation[] {
+  return db.invitations.filter(
+    (invite) => same(invite.organization_id, organizationId) && invite.status !== 'revoked',
+  );
+}
+
+/** Who a pending invitation waits on: the member made for it, else the invited address. */
+export function inviteeOf(invite: MockInvitation) {
+  const user = db.users.find((entry) => entry.id === invite.user_id);
+  if (user) return { id: user.id, name: user.name, email: user.email || null };
+  return { id: invite.id, name: invite.name ?? invite.email, email: invite.email };
+}

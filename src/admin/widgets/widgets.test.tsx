@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { organizationsKeys } from '@/core';
 import { errorReporterOutbox } from '@/platform/errorReporterClient';
-import { db } from '../../../mock-api/db';
+import { db, type MockInvitation } from '../../../mock-api/db';
 import { mockApi } from '../../../mock-api/control';
 import { renderAdmin, SEEDED_ORG_ID } from '../testing';
 import { AdminRightColumnMetrics } from './AdminRightColumnMetrics';
@@ -12,7 +12,26 @@ import { leadingWholeNumber } from './contactValue';
 configure({ asyncUtilTimeout: 5_000 });
 
 const ORG = SEEDED_ORG_ID;
-const helpers = () => db.organizationHelpers.find((entry) => entry.organization_id === ORG)!;
+
+/** Stands these invitations in for the organization's. */
+function invitations(...list: Array<Partial<MockInvitation> & Pick<MockInvitation, 'id'>>) {
+  db.invitations = [
+    ...db.invitations.filter((invite) => invite.organization_id !== ORG),
+    ...list.map((fields) => ({
+      organization_id: ORG,
+      team_id: null,
+      email: `invitee${fields.id}@example.com`,
+      role: 'member' as const,
+      status: 'pending' as const,
+      invited_by_user_id: 60,
+      created_at: '2026-03-01T12:00:00Z',
+      ...fields,
+    })),
+  ];
+}
+
+const numbered = (count: number, fields: Partial<MockInvitation> = {}) =>
+  Array.from({ length: count }, (_, index) => ({ id: 500 + index, ...fields }));
 
 function column(pathName: string) {
   return renderAdmin(<AdminRightColumnMetrics organizationId={String(ORG)} pathName={pathName} />, {
@@ -83,7 +102,10 @@ describe('AdminRightColumnMetrics', () => {
     [10, 10, '10/10', 100, false],
     [0, 0, '0/0', 0, false],
   ])('%i of %i invites: %s, bar %i %%', async (accepted, invites, text, percent, button) => {
-    Object.assign(helpers(), { invites_accepted: accepted, invites });
+    invitations(
+      ...numbered(accepted, { status: 'accepted' }),
+      ...numbered(invites - accepted).map((invite) => ({ ...invite, id: invite.id + 100 })),
+    );
     column(`/admin/${ORG}/members`);
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(percent));
@@ -98,11 +120,21 @@ describe('AdminRightColumnMetrics', () => {
 
   it('reminds the invitees left on the list, in list order', async () => {
     const user = userEvent.setup();
+    // A member who signs in by phone has no address to show.
+    db.users.push({ ...db.users[0]!, id: 9301, name: 'Lena Fox', email: '' });
+    invitations(
+      { id: 9201, email: 'nina.park@example.com', name: 'Nina Park' },
+      { id: 9202, email: 'omar@harborpoint.example', status: 'accepted' },
+      { id: 9203, email: 'omar@harborpoint.example' },
+      { id: 9204, email: 'lena@harborpoint.example', user_id: 9301 },
+      { id: 9205, email: 'gone@example.com', status: 'revoked' },
+    );
     const { store } = column(`/admin/${ORG}/members`);
     await user.click(await screen.findByText('Send Invites'));
     const modal = await screen.findByTestId('adminWidgets:remindModal');
     expect(await within(modal).findByText('3 selected')).toBeInTheDocument();
     expect(within(modal).getByText('Lena Fox')).toBeInTheDocument();
+    expect(within(modal).getByText('Nina Park (nina.park@example.com)')).toBeInTheDocument();
     const rows = within(modal).getAllByTestId('adminWidgets:invitee');
     fireEvent.click(within(rows[1]!).getByRole('button'));
     expect(await screen.findByText('Remove this email from reminder list?')).toBeInTheDocument();
@@ -110,10 +142,9 @@ describe('AdminRightColumnMetrics', () => {
     expect(await within(modal).findByText('2 selected')).toBeInTheDocument();
     await user.click(within(modal).getByText('Send Reminder(s)'));
     expect(await screen.findByText('Successfully sent reminder emails')).toBeInTheDocument();
-    const [first, , third] = helpers().invitees;
     expect(
       requests('POST', `/api/v3/organizations/${ORG}/invitees/send_reminders`).map((r) => r.body),
-    ).toEqual([{ user_ids: [first!.id, third!.id] }]);
+    ).toEqual([{ user_ids: [9201, 9301] }]);
     await waitFor(() => expect(store.getState().alertModal.showAlert).toBe(false));
   });
 
