@@ -88,7 +88,7 @@ test.describe('Quon Account from the Menu', () => {
     ).toBeVisible();
     await page.getByRole('textbox', { name: 'Phone', exact: true }).fill('4155550100');
     await page.getByTestId('accountEdit:timezoneSelect').click();
-    await page.getByText('(GMT-4:00) Eastern Time').click();
+    await page.getByText(/\(GMT-[45]:00\) Eastern Time/).click();
     await page.getByTestId('accountEdit:save').click();
     await expect.poll(() => pathOf(page)).toBe('/settings-tab');
     const requests = (await mockApi.requests()).filter((r) => r.method === 'PUT');

@@ -37,8 +37,9 @@ async function openPage() {
 describe('AccountEditPage', () => {
   it('with no zone stored shows and sends "America/Chicago", then returns to the Menu', async () => {
     await openPage();
+    // The offset is the one Chicago has today (standard or daylight time).
     expect(screen.getByTestId('dropdownSelect:selectedValue')).toHaveTextContent(
-      '(GMT-5:00) Central Time',
+      /\(GMT-[56]:00\) Central Time/,
     );
     await userEvent.clear(screen.getByLabelText('Phone'));
     await userEvent.type(screen.getByLabelText('Phone'), '4155550100');

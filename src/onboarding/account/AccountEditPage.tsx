@@ -12,7 +12,13 @@ import {
   useUserSettings,
   type User,
 } from '@/core';
-import { DEFAULT_TIMEZONE, MemberLoginFields, TIMEZONE_LIST, type TimezoneOption } from '@/teams';
+import {
+  DEFAULT_TIMEZONE,
+  MemberLoginFields,
+  TIMEZONE_LIST,
+  timezoneChoices,
+  type TimezoneOption,
+} from '@/teams';
 import {
   Button,
   Content,
@@ -38,8 +44,9 @@ const messageOf = (error: unknown) =>
 /** "/account-edit": the account's name, phone, e-mail and time zone. */
 /** The fixed choices, and the user's own zone when it is none of them (a device's zone often is). */
 function zoneOptions(zone: string): readonly TimezoneOption[] {
-  if (TIMEZONE_LIST.some((option) => option.value === zone)) return TIMEZONE_LIST;
-  return [{ value: zone, label: zone.replace(/_/g, ' ') }, ...TIMEZONE_LIST];
+  const choices = timezoneChoices();
+  if (TIMEZONE_LIST.some((option) => option.value === zone)) return choices;
+  return [{ value: zone, label: zone.replace(/_/g, ' ') }, ...choices];
 }
 
 export function AccountEditPage() {

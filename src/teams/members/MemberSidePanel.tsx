@@ -37,7 +37,7 @@ import {
   useMemberProducts,
   useUpdateUserOrganization,
 } from '../records/memberships';
-import { DEFAULT_TIMEZONE, TIMEZONE_LIST } from './timezones';
+import { DEFAULT_TIMEZONE, timezoneChoices } from './timezones';
 import { MemberLoginFields, type MemberLoginValues } from './MemberLoginFields';
 import { MemberPagesSection, MemberProductsSection, MemberTeamsSection } from './MemberSections';
 import './members.css';
@@ -249,7 +249,7 @@ export function MemberSidePanel({ member, organizationId }: MemberSidePanelProps
         </form>
         <DropdownSelect
           label="Timezone Setting"
-          options={TIMEZONE_LIST}
+          options={timezoneChoices()}
           value={timezone}
           onChange={(value) => setTimezone(String(value))}
           data-test="memberPanel:timezone"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemberProfileField, TIMEZONE_LIST } from './timezones';
+import { MemberProfileField, TIMEZONE_LIST, timezoneChoices } from './timezones';
 
 describe('TIMEZONE_LIST', () => {
   it('holds 76 distinct zones from Midway to Tongatapu with the fixed labels', () => {
@@ -18,6 +18,28 @@ describe('TIMEZONE_LIST', () => {
       value: 'Pacific/Tongatapu',
       label: "(GMT+13:00) Nuku'alofa",
     });
+  });
+});
+
+describe('timezoneChoices', () => {
+  const JANUARY = new Date('2027-01-01T13:00:00Z');
+  const JULY = new Date('2027-07-01T13:00:00Z');
+  it.each([
+    ['America/New_York', JANUARY, '(GMT-5:00) Eastern Time'],
+    ['America/New_York', JULY, '(GMT-4:00) Eastern Time'],
+    ['America/Chicago', JANUARY, ' (GMT-6:00) Central Time'],
+    ['Europe/London', JANUARY, '(GMT+0:00) Edinburgh, London'],
+    ['Atlantic/Azores', JANUARY, '(GMT-1:00) Azores'],
+    ['Asia/Kathmandu', JULY, '(GMT+5:45) Kathmandu'],
+    ['Pacific/Auckland', JANUARY, '(GMT+13:00) Auckland, Wellington'],
+  ])('labels %s with its offset of that day', (zone, at, label) => {
+    expect(timezoneChoices(at).find((choice) => choice.value === zone)?.label).toBe(label);
+  });
+
+  it('keeps every zone in its place', () => {
+    expect(timezoneChoices(JANUARY).map((choice) => choice.value)).toEqual(
+      TIMEZONE_LIST.map((zone) => zone.value),
+    );
   });
 });
 

@@ -102,3 +102,24 @@ export const MemberProfileField = Object.freeze({
   ROLE: 'role',
 } as const);
 export type MemberProfileField = (typeof MemberProfileField)[keyof typeof MemberProfileField];
+
+const OFFSET_LABEL = /^(\s*)\(GMT[^)]*\)/;
+
+/** "GMT-5:00": the zone's offset from UTC at that moment, hours without a leading zero. */
+function offsetAt(zone: string, at: Date): string {
+  const part = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
+    .formatToParts(at)
+    .find((entry) => entry.type === 'timeZoneName')?.value;
+  const match = /^GMT([+-])(\d{2}):(\d{2})$/.exec(part ?? '');
+  if (!match) return 'GMT+0:00';
+  return `GMT${match[1]}${Number(match[2])}:${match[3]}`;
+}
+
+/** The choices as a dropdown shows them on a given day: each label leads with the offset its zone
+ *  has then (New York is GMT-5:00 in January, GMT-4:00 in July), the places as listed. */
+export function timezoneChoices(at: Date = new Date()): readonly TimezoneOption[] {
+  return TIMEZONE_LIST.map(({ value, label }) => ({
+    value,
+    label: label.replace(OFFSET_LABEL, (_, lead: string) => `${lead}(${offsetAt(value, at)})`),
+  }));
+}
