@@ -270,5 +270,7 @@ export function invitationsOf(organizationId: unknown): MockInvitation[] {
 export function inviteeOf(invite: MockInvitation) {
   const user = db.users.find((entry) => entry.id === invite.user_id);
   if (user) return { id: user.id, name: user.name, email: user.email || null };
-  return { id: invite.id, name: invite.name ?? invite.email, email: invite.email };
+  // Without a name the address stands as the name, shown once.
+  if (!invite.name) return { id: invite.id, name: invite.email, email: null };
+  return { id: invite.id, name: invite.name, email: invite.email };
 }

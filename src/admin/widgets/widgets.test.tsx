@@ -135,6 +135,7 @@ describe('AdminRightColumnMetrics', () => {
     expect(await within(modal).findByText('3 selected')).toBeInTheDocument();
     expect(within(modal).getByText('Lena Fox')).toBeInTheDocument();
     expect(within(modal).getByText('Nina Park (nina.park@example.com)')).toBeInTheDocument();
+    expect(within(modal).getByText('omar@harborpoint.example')).toBeInTheDocument();
     const rows = within(modal).getAllByTestId('adminWidgets:invitee');
     fireEvent.click(within(rows[1]!).getByRole('button'));
     expect(await screen.findByText('Remove this email from reminder list?')).toBeInTheDocument();
