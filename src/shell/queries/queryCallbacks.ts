@@ -41,7 +41,9 @@ export function useQueryCallbacks<TData>(
   useEffect(() => {
     if (dataUpdatedAt === seenData.current) return;
     seenData.current = dataUpdatedAt;
-    handlers.current.onSuccess?.(data as TData);
+    // A query taken out of the cache (a deleted page's) leaves no answer: nothing arrived.
+    if (data === undefined) return;
+    handlers.current.onSuccess?.(data);
   }, [dataUpdatedAt, data]);
 
   useEffect(() => {

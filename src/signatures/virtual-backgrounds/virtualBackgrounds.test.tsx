@@ -74,6 +74,8 @@ describe('background lists', () => {
 
 describe('team settings', () => {
   it('saves the whole record and reads it again', async () => {
+    // Team 801 is one of organization 20's, whose settings its administrators keep.
+    mockApi.joinOrganization(1, 20, 'admin');
     const { result, client } = renderWithHosts(() => ({
       settings: useTeamSettings({ teamId: 801 }),
       save: useUpdateTeamSettings({ teamId: 801 }),
