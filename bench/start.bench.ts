@@ -7,20 +7,24 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { extraContacts } from '../e2e/support/contactList';
 import { expect, test } from '../e2e/support/fixtures';
+import { FIRST_SCREENS } from '../e2e/support/firstScreens';
 import { seedPersistedRoot, signedInState } from '../e2e/support/persistedState';
 
 const ROUNDS = Number(process.env.BENCH_START_ROUNDS ?? 3);
-const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 // Each screen's own content, waited for before the load is taken as settled: a quiet spell
 // while a screen's files are still coming would otherwise end the measure before it is drawn.
 // The floor draws the same screen's largest element (a picture of the "for you" row, the rows,
 // the owner's photo) after one request.
-const STARTS = [
-  { path: '/dashboard', size: PHONE, drawn: 'home:quickActions', floorDrawn: 'img' },
-  { path: '/contacts', size: DESKTOP, drawn: 'contactsPage:contact:listItem', floorDrawn: 'li' },
-  { path: '/profile', size: DESKTOP, drawn: 'cardView:name', floorDrawn: 'h1' },
-];
+const FLOOR_DRAWN: Record<string, string> = {
+  '/dashboard': 'img',
+  '/contacts': 'li',
+  '/profile': 'h1',
+};
+const STARTS = FIRST_SCREENS.map((screen) => ({
+  ...screen,
+  floorDrawn: FLOOR_DRAWN[screen.path]!,
+}));
 const FLOOR_PREFIX = '/__floor__';
 const results: Record<string, unknown> = {};
 const TRANSPORT = process.env.BENCH_TRANSPORT === 'http1' ? 'http1' : 'h2';

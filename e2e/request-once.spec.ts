@@ -1,15 +1,10 @@
 // A returning member's full load of a first screen asks for each answer once: no GET is sent
 // twice, before the screen is drawn or after it, until the load has gone quiet.
 import { expect, test } from './support/fixtures';
+import { FIRST_SCREENS } from './support/firstScreens';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 
-const SCREENS = [
-  { path: '/dashboard', size: { width: 390, height: 844 }, drawn: 'home:quickActions' },
-  { path: '/contacts', size: { width: 1280, height: 800 }, drawn: 'contactsPage:contact:listItem' },
-  { path: '/profile', size: { width: 1280, height: 800 }, drawn: 'cardView:name' },
-];
-
-for (const { path, size, drawn } of SCREENS) {
+for (const { path, size, drawn } of FIRST_SCREENS) {
   test(`a cold ${path} asks for each answer once`, async ({ page, baseURL }) => {
     await page.setViewportSize(size);
     await seedPersistedRoot(page, signedInState());

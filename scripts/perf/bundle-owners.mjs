@@ -12,7 +12,7 @@ const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((c, i) => [c, i]));
 
 /** Decodes one "mappings" line into [generatedColumn, sourceIndex | -1] segments. */
-function* segments(mappings) {
+export function* segments(mappings) {
   let source = 0;
   let line = 0;
   for (const text of mappings.split(';')) {
