@@ -4,7 +4,7 @@
 // a few lines in the head ask for the current address's files (module and style preloads) beside
 // the start chunk. The units are the same files the route loads later, so nothing is fetched
 // twice.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -79,9 +79,25 @@ export function preloadScript(files: string[], byPath: Record<string, number[]>)
     </script>`;
 }
 
+// The page catalogue's loaders, in one table a route group.
+const CATALOGUE = 'src/app/routes/catalogue';
+
+/** Each catalogue name's unit and the table (route group) whose loader fetches it. */
+function catalogueUnits(): Map<string, { module: string; table: string }> {
+  const units = new Map<string, { module: string; table: string }>();
+  for (const file of readdirSync(resolve(CATALOGUE))) {
+    if (!/Pages\.tsx$/.test(file)) continue;
+    const table = resolve(CATALOGUE, file);
+    for (const [name, module] of catalogueModules(readFileSync(table, 'utf8')))
+      units.set(name, { module, table });
+  }
+  return units;
+}
+
 /**
  * `screens`: address → the page catalogue's name of the unit drawn there. The build fails when a
- * name is not in the catalogue or has no unit of its own.
+ * name is not in the catalogue or has no unit of its own. The unit's route group table comes
+ * with it, first.
  */
 export function firstScreenPreload(screens: Record<string, string>): Plugin {
   return {
@@ -91,23 +107,25 @@ export function firstScreenPreload(screens: Record<string, string>): Plugin {
       order: 'post',
       handler(html, context) {
         if (!context.bundle || !context.chunk) return html;
-        const catalogue = catalogueModules(
-          readFileSync(resolve('src/app/routes/pageCatalogue.tsx'), 'utf8'),
-        );
+        const catalogue = catalogueUnits();
         const bundle = context.bundle as BundleLike;
         const entry = context.chunk;
         const loaded = new Set([entry.fileName, ...entry.imports]);
         const files: string[] = [];
         const byPath: Record<string, number[]> = {};
         for (const [path, name] of Object.entries(screens)) {
-          const module = catalogue.get(name);
-          if (!module)
+          const entry = catalogue.get(name);
+          if (!entry)
             throw new Error(`first screen ${path}: no page unit ${name} in the catalogue`);
+          const { module, table } = entry;
           const source = resolve('src', module.slice(2));
           const unit =
             unitFiles(bundle, `${source}.tsx`, loaded) ?? unitFiles(bundle, `${source}.ts`, loaded);
           if (!unit) throw new Error(`first screen ${path}: ${module} has no unit of its own`);
-          byPath[path] = [...unit.scripts, ...unit.styles].map((file) => {
+          const tableUnit = unitFiles(bundle, table, loaded);
+          if (!tableUnit) throw new Error(`first screen ${path}: ${table} has no unit of its own`);
+          const scripts = [...new Set([...tableUnit.scripts, ...unit.scripts])];
+          byPath[path] = [...scripts, ...unit.styles].map((file) => {
             if (!files.includes(file)) files.push(file);
             return files.indexOf(file);
           });
