@@ -142,6 +142,26 @@ export function withoutSplitWrappers(code: string, wrappers: Map<string, Wrapper
   return `${out}\nexport { ${[...FACTORIES, ...HOOK_HELPERS].join(', ')} };\n`;
 }
 
+// The toolkit's top-level calls that only make a value (a wrapper, a context), marked so the
+// bundler drops those no screen uses; unmarked, each one keeps its element class in the start.
+const VALUE_MAKERS =
+  /^(const [\w$]+ = )((?:React\.)?(?:createForwardRef|createReactComponent|createContext|memo)\()/gm;
+
+/** The toolkit's module with the calls that only make a value marked as free of side effects. */
+export function withPureValueMakers(code: string): string {
+  return code.replace(VALUE_MAKERS, '$1/*@__PURE__*/ $2');
+}
+
+// Each element class of the toolkit's components is made by one call on the class
+// (`X=p(class extends …)`), which only defines it: marked, an element no screen registers is
+// dropped with its styles.
+const ELEMENT_CLASS = /=([\w$]+)\(class extends /g;
+
+/** A component module of the toolkit with its element classes' making marked as pure. */
+export function withPureElementClasses(code: string): string {
+  return code.replace(ELEMENT_CLASS, '=/*@__PURE__*/$1(class extends ');
+}
+
 export function ionicComponentModules(): Plugin {
   let wrappers: Map<string, Wrapper> | undefined;
   const load = () => {
@@ -169,8 +189,12 @@ export function ionicComponentModules(): Plugin {
       return [...wrapper.imports, `export ${wrapper.declaration}`].join('\n');
     },
     transform(code, id) {
+      if (/[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/.test(id)) {
+        const marked = withPureElementClasses(code);
+        return marked === code ? null : { code: marked, map: null };
+      }
       if (/[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) {
-        return { code: withoutSplitWrappers(code, load()), map: null };
+        return { code: withPureValueMakers(withoutSplitWrappers(code, load())), map: null };
       }
       if (!/[\\/]src[\\/]/.test(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
       if (!code.includes(TOOLKIT)) return null;
