@@ -2,7 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { withPureElementClasses, withPureValueMakers } from './ionicComponentModules';
+import {
+  plainWrappers,
+  withoutSplitWrappers,
+  withPureElementClasses,
+  withPureValueMakers,
+} from './ionicComponentModules';
 
 const require = createRequire(import.meta.url);
 const toolkitModule = readFileSync(
@@ -51,6 +56,73 @@ describe('what no screen uses leaves the build', () => {
     for (const code of made) {
       const classes = code.split('(class extends ').length - 1;
       expect(code.match(/\/\*@__PURE__\*\/[\w$]+\(class extends /g)).toHaveLength(classes);
+    }
+  });
+});
+
+describe('class components of the toolkit in modules of their own', () => {
+  const source = `import { defineCustomElement as defineCustomElement$1 } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineCustomElement$2 } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineCustomElement$3 } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineCustomElement$4 } from '@ionic/core/components/ion-tab.js';
+const attachProps = (node) => node;
+const IonBackButtonInner = /*@__PURE__*/ createReactComponent('ion-back-button', undefined, undefined, defineCustomElement$1);
+const IonIconInner = /*@__PURE__*/ createReactComponent('ion-icon', undefined, undefined, defineCustomElement$2);
+const IonAppInner = /*@__PURE__*/ createReactComponent('ion-app', undefined, undefined, defineCustomElement$3);
+const IonTabInner = /*@__PURE__*/ createReactComponent('ion-tab', undefined, undefined, defineCustomElement$4);
+class IonBackButton extends React.Component {
+    render() {
+        return jsx(IonBackButtonInner, { ...this.props });
+    }
+    static get contextType() {
+        return NavContext;
+    }
+}
+class IonIconContainer extends React.PureComponent {
+    render() {
+        return jsx(IonIconInner, { mode: getConfig()?.get('mode'), ...this.props });
+    }
+}
+const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');
+class IonApp extends React.Component {
+    render() {
+        return jsx(IonAppInner, attachProps(this.props));
+    }
+}
+class IonTab extends React.Component {
+    render() {
+        return jsx(IonTabInner, this.props);
+    }
+}
+const tabInner = IonTabInner;
+export { IonApp, IonBackButton, IonIcon, IonTab };`;
+
+  it('moves a class that draws its own element with the shared helpers only', () => {
+    const wrappers = plainWrappers(source);
+    expect([...wrappers.keys()]).toEqual(['IonBackButton', 'IonIcon']);
+    expect(wrappers.get('IonIcon')!.imports).toContain(
+      "import { defineCustomElement as defineCustomElement$2 } from 'ionicons/components/ion-icon.js';",
+    );
+    expect(wrappers.get('IonIcon')!.declarations.at(-1)).toBe(
+      "const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');",
+    );
+  });
+
+  it("takes the moved classes, their elements and their imports out of the toolkit's module", () => {
+    const out = withoutSplitWrappers(source, plainWrappers(source));
+    expect(out.split('\n')).toHaveLength(source.split('\n').length + 2);
+    for (const gone of ['IonBackButton', 'IonIcon', 'ion-back-button.js', 'ion-icon.js']) {
+      expect(out).not.toContain(gone);
+    }
+    expect(out).toContain('export { IonApp, IonTab }');
+    expect(out).toContain('class IonApp extends');
+    expect(out).toMatch(/export \{ [^}]*createReactComponent, createForwardRef/);
+  });
+
+  it("finds the back button and the icon in the installed toolkit's module", () => {
+    const wrappers = plainWrappers(toolkitModule);
+    for (const name of ['IonBackButton', 'IonIcon']) {
+      expect(wrappers.get(name)?.declarations.join('\n')).toMatch(/createReactComponent\('ion-/);
     }
   });
 });

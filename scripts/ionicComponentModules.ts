@@ -1,6 +1,7 @@
 // The toolkit's React wrappers all live in one module, so every component any screen uses would
 // load with the app's start. In the build, each wrapper that only names its element (plain,
-// routing and overlay components, the overlay hooks) becomes a module of its own, generated from
+// routing and overlay components, the overlay hooks, and the class components that draw one
+// element with the navigation context, such as the back button and the icon) becomes a module of its own, generated from
 // the installed toolkit's source so it follows its version; the app's imports of those names
 // point there, and the toolkit's module drops them: a component loads with the screens that use
 // it. A name the app imports that the toolkit's module no longer has fails the build.
@@ -14,13 +15,20 @@ const RESOLVED_PREFIX = `\0${PREFIX}`;
 
 // The toolkit's own factories its other wrappers are made with; the build exports them from
 // its module so a wrapper of its own can call them.
-const FACTORIES = ['createRoutingComponent', 'createInlineOverlayComponent'] as const;
+const FACTORIES = [
+  'createRoutingComponent',
+  'createInlineOverlayComponent',
+  'createReactComponent',
+  'createForwardRef',
+] as const;
+// What the toolkit's class components may use besides their own element to be moved out.
+const CLASS_HELPERS = ['React', 'jsx', 'NavContext', 'getConfig', 'createForwardRef'] as const;
 // The helpers its overlay hooks are made with.
 const HOOK_HELPERS = ['useController', 'useOverlay'] as const;
 
 interface Wrapper {
-  /** The wrapper's own declaration, as the toolkit writes it. */
-  declaration: string;
+  /** The wrapper's own declarations, as the toolkit writes them, the exported one last. */
+  declarations: string[];
   /** The import lines of the element classes, definers and factories it names. */
   imports: string[];
 }
@@ -29,7 +37,7 @@ interface Wrapper {
 export function plainWrappers(source: string): Map<string, Wrapper> {
   const importOf = new Map<string, string>();
   for (const match of source.matchAll(
-    /^import \{([^}]*)\} from '(@ionic\/core\/components\/[^']+)';$/gm,
+    /^import \{([^}]*)\} from '((?:@ionic\/core|ionicons)\/components\/[^']+)';$/gm,
   )) {
     for (const part of match[1]!.split(',')) {
       const local = part
@@ -40,10 +48,16 @@ export function plainWrappers(source: string): Map<string, Wrapper> {
     }
   }
   const wrappers = new Map<string, Wrapper>();
-  const add = (name: string, declaration: string, locals: string[], extra: string[] = []) => {
+  const add = (
+    name: string,
+    declaration: string | string[],
+    locals: string[],
+    extra: string[] = [],
+  ) => {
     const imports = locals.map((local) => importOf.get(local));
     if (imports.some((line) => !line)) return;
-    wrappers.set(name, { declaration, imports: [...extra, ...new Set(imports as string[])] });
+    const declarations = Array.isArray(declaration) ? declaration : [declaration];
+    wrappers.set(name, { declarations, imports: [...extra, ...new Set(imports as string[])] });
   };
   const plain = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm;
   for (const match of source.matchAll(plain)) {
@@ -78,6 +92,48 @@ export function plainWrappers(source: string): Map<string, Wrapper> {
         "import { useCallback } from 'react';",
         `import { ${match[2]} } from '${TOOLKIT}';`,
         `import { ${match[3]} } from '@ionic/core/components';`,
+      ],
+    );
+  }
+  // A class component drawing one element of its own (`XInner`), with nothing of the module
+  // but the helpers it may import; exported as itself or through `createForwardRef`.
+  const topLevel = new Set(
+    [...source.matchAll(/^(?:const|let|class|function) ([\w$]+)/gm)].map((found) => found[1]!),
+  );
+  const classes = /^class (Ion\w+) extends React\.(?:Pure)?Component \{\n[\s\S]*?\n\}$/gm;
+  for (const match of source.matchAll(classes)) {
+    const [body, className] = [match[0], match[1]!];
+    const forwarded = new RegExp(
+      `^const (Ion\\w+) = (?:/\\*@__PURE__\\*/ )?createForwardRef\\(${className}, '\\1'\\);$`,
+      'm',
+    ).exec(source);
+    const name = forwarded ? forwarded[1]! : className;
+    const inner = new RegExp(
+      `^const (Ion\\w+Inner) = /\\*@__PURE__\\*/ createReactComponent\\('[a-z-]+', undefined, undefined, (\\w+\\$\\w+)\\);$`,
+      'm',
+    );
+    const innerName = /jsx\((Ion\w+Inner),/.exec(body)?.[1];
+    const innerLine = innerName
+      ? new RegExp(inner.source.replace('(Ion\\w+Inner)', `(${innerName})`), 'm').exec(source)
+      : null;
+    if (!innerLine) continue;
+    const own = new Set<string>([innerName!, className, ...CLASS_HELPERS]);
+    const uses = new Set(body.match(/[A-Za-z_$][\w$]*/g));
+    if ([...uses].some((word) => topLevel.has(word) && !own.has(word))) continue;
+    // Its element, and the class itself, belong to it alone.
+    const rest = [innerLine[0], body, forwarded?.[0] ?? ''].reduce(
+      (text, part) => text.replace(part, ''),
+      source.replace(/^export \{[^}]*\};$/gm, ''),
+    );
+    if (new RegExp(`[^\\w$](${innerName}|${className})(?![\\w$])`).test(rest)) continue;
+    add(
+      name,
+      [innerLine[0], body, ...(forwarded ? [forwarded[0]] : [])],
+      [innerLine[2]!],
+      [
+        "import React from 'react';",
+        "import { jsx } from 'react/jsx-runtime';",
+        `import { NavContext, getConfig, createReactComponent, createForwardRef } from '${TOOLKIT}';`,
       ],
     );
   }
@@ -118,13 +174,15 @@ export function withoutSplitWrappers(code: string, wrappers: Map<string, Wrapper
   const blank = (text: string) => text.replace(/[^\n]/g, '');
   let out = code;
   for (const [name, wrapper] of wrappers) {
-    out = out.replace(wrapper.declaration, blank(wrapper.declaration));
+    for (const declaration of wrapper.declarations) {
+      out = out.replace(declaration, blank(declaration));
+    }
     out = out.replace(/^export \{([^}]*)\};$/m, (statement, list: string) =>
       statement.replace(list, list.replace(new RegExp(`(^|,)\\s*${name}(?=\\s*(,|$))`), '')),
     );
   }
   out = out.replace(
-    /^import \{([^}]*)\} from '@ionic\/core\/components\/[^']+';$/gm,
+    /^import \{([^}]*)\} from '(?:@ionic\/core|ionicons)\/components\/[^']+';$/gm,
     (line, list: string) => {
       const locals = list.split(',').map((part) =>
         part
@@ -186,7 +244,8 @@ export function ionicComponentModules(): Plugin {
       if (!id.startsWith(RESOLVED_PREFIX)) return null;
       const wrapper = load().get(id.slice(RESOLVED_PREFIX.length));
       if (!wrapper) return null;
-      return [...wrapper.imports, `export ${wrapper.declaration}`].join('\n');
+      const name = id.slice(RESOLVED_PREFIX.length);
+      return [...wrapper.imports, ...wrapper.declarations, `export { ${name} };`].join('\n');
     },
     transform(code, id) {
       if (/[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/.test(id)) {

@@ -1,5 +1,4 @@
 import './theme.css';
-import { colord } from 'colord';
 
 // Brand colours of the social networks; the socials tile colours each network's button with them.
 export const INSTAGRAM_GRADIENT =
@@ -74,20 +73,4 @@ export const THEME_COLOR_CLASSES = Object.freeze({
  */
 export function themeColor(name: string): string {
   return /^[a-z]+(-\d+)?$/.test(name) ? `var(--quon-${name})` : name;
-}
-
-const isDark = (background: string) => colord(background).isDark();
-
-/** Colour for primary text on the given background. */
-export function readableTextColor(background: string): string {
-  return (
-    isDark(background) ? colord('#ffffff').alpha(0.97) : colord('#000000').alpha(0.8)
-  ).toHslString();
-}
-
-/** Colour for secondary text on the given background. */
-export function readableSecondaryTextColor(background: string): string {
-  return (
-    isDark(background) ? colord('#ffffff').alpha(0.85) : colord('#000000').alpha(0.65)
-  ).toHslString();
 }
