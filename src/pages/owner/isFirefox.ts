@@ -1,7 +1,13 @@
 import Bowser from 'bowser';
 
-/** Firefox draws the app's own add-content glyph badly, so it gets the toolkit's. */
+let firefox: boolean | undefined;
+
+/**
+ * Firefox draws the app's own add-content glyph badly, so it gets the toolkit's. The browser
+ * does not change while the app runs: its name is read once, not on every draw of the page.
+ */
 export function isFirefox(): boolean {
   if (typeof navigator === 'undefined') return false;
-  return Bowser.getParser(navigator.userAgent ?? '').getBrowserName() === 'Firefox';
+  firefox ??= Bowser.getParser(navigator.userAgent ?? '').getBrowserName() === 'Firefox';
+  return firefox;
 }

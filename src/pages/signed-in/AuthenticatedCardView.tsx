@@ -30,7 +30,6 @@ import {
 import { fetchAvailableTileTypesForCard, EmptyCardTiles } from '@/tiles';
 import {
   ACKNOWLEDGED,
-  BottomSheetDeprecated,
   Button,
   CTAButton,
   ICONS,
@@ -41,14 +40,10 @@ import {
 import type { PageRecord } from '../cards/cardRecord';
 import { useCards } from '../hooks/pageRequests';
 import { CardViewHeader } from '../owner/CardViewHeader';
-import { ContentInstructionalModal } from '../owner/ContentInstructionalModal';
-import { EditModeToggle } from '../owner/EditModeToggle';
 import { isFirefox } from '../owner/isFirefox';
-import { PageActionSheet } from '../owner/PageActionSheet';
 import { useProductArrival } from '../owner/useProductArrival';
 import { viewerFlagsOf } from '../owner/viewerFlags';
 import type { CardViewProps } from '../route/cardViewProps';
-import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';
 import { PageProfileHeader } from '../view/PageProfileHeader';
 import { PullRefreshIndicator } from '../view/PullRefreshIndicator';
 import { usePullToRefresh } from '../view/usePullToRefresh';
@@ -57,15 +52,29 @@ import type { CreateTileChange, EditTileChange } from '../lent/pageParts';
 import '../pages.css';
 import './signedIn.css';
 import { pageParts } from '../lent/pageParts';
+import { FirstUseLoading, useAskedOnce, useOpenOnFirstUse } from './firstUse';
 
-// The overlays come with the editors they open, so both are there when the overlays draw.
-const CardComponentsLoggedIn = lazy(async () => {
-  const [overlays] = await Promise.all([
-    import('./CardComponentsLoggedIn'),
-    pageParts().loadOwnerOverlays(),
-  ]);
-  return overlays;
-});
+// What the owner's first view does not draw loads when it is first drawn or opened: the
+// overlays (each editor on its first opening), the sheets, the visitor's save button, the
+// administrator's switch.
+const CardComponentsLoggedIn = lazy(() => import('./CardComponentsLoggedIn'));
+const ContactSaveFlow = lazy(() =>
+  import('../save-contact/ContactSaveFlow').then((module) => ({
+    default: module.ContactSaveFlow,
+  })),
+);
+const EditModeToggle = lazy(() =>
+  import('../owner/EditModeToggle').then((module) => ({ default: module.EditModeToggle })),
+);
+const BottomSheetDeprecated = lazy(() =>
+  import('@/ui/sheets/BottomSheetDeprecated').then((module) => ({
+    default: module.BottomSheetDeprecated,
+  })),
+);
+const loadPageActionSheet = () =>
+  import('../owner/PageActionSheet').then((module) => module.PageActionSheet);
+const loadContentInstructionalModal = () =>
+  import('../owner/ContentInstructionalModal').then((module) => module.ContentInstructionalModal);
 const SelectCardBottomSheet = lazy(() =>
   import('../choose/SelectCardBottomSheet').then((module) => ({
     default: module.SelectCardBottomSheet,
@@ -108,6 +117,9 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   });
   const userCards = useMemo(() => cardsQuery.data ?? [], [cardsQuery.data]);
   const callout = useNotificationCallout(CONTENT_TILES_FIRST_TIME_MODAL);
+  const firstUse = useOpenOnFirstUse();
+  // Not drawn before it is first shown: a closed alert of the toolkit still measures itself.
+  const alertShown = useAskedOnce(useAppSelector((state) => state.alert.showAlert));
 
   const flags = useMemo(
     () => viewerFlagsOf({ card, userCards, connections, viewingAsExternal, editMode }),
@@ -166,12 +178,14 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
     if (currentUserCanEditTiles) {
       if (callout.notificationStatus !== ACKNOWLEDGED) {
         void callout.acknowledgeNotification();
-        dispatch(
-          showModal({
-            modalType: ContentInstructionalModal,
-            componentProps: { showChooseContentModal: showContentPicker },
-            className: 'content-tile-instructional-modal',
-          }),
+        firstUse.open(loadContentInstructionalModal, (ContentInstructionalModal) =>
+          dispatch(
+            showModal({
+              modalType: ContentInstructionalModal,
+              componentProps: { showChooseContentModal: showContentPicker },
+              className: 'content-tile-instructional-modal',
+            }),
+          ),
         );
       } else {
         showContentPicker();
@@ -213,18 +227,20 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   };
 
   const handleOpenManagePageBottomSheet = () => {
-    dispatch(
-      showIonBottomSheet({
-        sheetType: PageActionSheet,
-        componentProps: {
-          card,
-          cardTiles: tiles,
-          currentUserOwnsCard,
-          currentUserHasEditPermissions: currentUserHasAdminAccess || currentUserOwnsCard,
-          currentUserHasAdminAccess,
-          currentUserCards: userCards,
-        },
-      }),
+    firstUse.open(loadPageActionSheet, (PageActionSheet) =>
+      dispatch(
+        showIonBottomSheet({
+          sheetType: PageActionSheet,
+          componentProps: {
+            card,
+            cardTiles: tiles,
+            currentUserOwnsCard,
+            currentUserHasEditPermissions: currentUserHasAdminAccess || currentUserOwnsCard,
+            currentUserHasAdminAccess,
+            currentUserCards: userCards,
+          },
+        }),
+      ),
     );
   };
 
@@ -290,7 +306,19 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
       </CTAButton>
     );
   } else {
-    footer = <ContactSaveFlow card={card} viewingAsExternal={viewingAsExternal} />;
+    // The button's place is held while its code comes in (the flow draws nothing for a page
+    // whose contact cannot be saved).
+    footer = (
+      <Suspense
+        fallback={
+          card.contact_download_allowed ? (
+            <span className="quon-save-contact quon-save-contact--placeholder" aria-hidden="true" />
+          ) : null
+        }
+      >
+        <ContactSaveFlow card={card} viewingAsExternal={viewingAsExternal} />
+      </Suspense>
+    );
   }
 
   return (
@@ -315,7 +343,10 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
       <PullRefreshIndicator refreshing={refreshing} pull={pull} />
       <main className="quon-page-view quon-page-view--bordered quon-owner-main">
         {flags.showEditModeToggle ? (
-          <EditModeToggle inEditMode={inEditMode} setInEditMode={setInEditMode} />
+          // It floats over the page: nothing moves when it comes in.
+          <Suspense fallback={null}>
+            <EditModeToggle inEditMode={inEditMode} setInEditMode={setInEditMode} />
+          </Suspense>
         ) : null}
         <PageProfileHeader
           card={card}
@@ -341,7 +372,11 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
             onClick={handleAddTilesClick}
           />
         )}
-        {viewingAsExternal ? <BottomSheetDeprecated /> : null}
+        {viewingAsExternal ? (
+          <Suspense fallback={null}>
+            <BottomSheetDeprecated />
+          </Suspense>
+        ) : null}
       </main>
       {footerHidden || footer === null ? null : (
         <footer className="quon-page-footer" data-test="cardView:footer">
@@ -353,7 +388,8 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
           <PayConfirmation card={card} />
         </Suspense>
       ) : null}
-      <SimpleAlert />
+      {alertShown ? <SimpleAlert /> : null}
+      {firstUse.loading ? <FirstUseLoading /> : null}
       <Suspense fallback={null}>
         <CardComponentsLoggedIn
           currentUser={currentUser}

@@ -10,15 +10,14 @@ import {
   showInformationAlertModal,
   track,
   useAppDispatch,
+  useAppSelector,
   type Card,
   type CardTiles,
   type Tile,
   type TileType,
 } from '@/core';
 import { useTileReorder } from '../reorder/tileReorder';
-import { ReorderModal } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
-import { SelectCardModal } from '../choose/SelectCardModal';
 import {
   pageParts,
   type CreateTileChange,
@@ -27,8 +26,8 @@ import {
 } from '../lent/pageParts';
 import { useUpdateTilePositionsForCard } from '../hooks/pageRequests';
 import { NO_EDIT_ACCESS_MESSAGE } from '../view/ViewPageTiles';
-import { ColdStartWelcomeAlert } from './ColdStartWelcomeAlert';
 import { isAtEvent, useCurrentEvent } from './currentEvent';
+import { OnFirstUse, useAskedOnce } from './firstUse';
 import { WelcomeAlert } from './WelcomeAlert';
 import './signedIn.css';
 
@@ -36,7 +35,8 @@ export const REORDERED_TOAST_DELAY_MS = 800;
 
 export type { CreateTileChange, EditTileChange };
 
-// The editors and the scan button come from the subsystems above the page view, on first draw.
+// The editors and the scan button come from the subsystems above the page view. Each overlay's
+// code loads when it is first opened (the scan button when it is shown), not with the page.
 function overlay<K extends keyof OwnerOverlays>(name: K) {
   return lazy(async () => ({
     default: (await pageParts().loadOwnerOverlays())[name] as OwnerOverlays[K],
@@ -46,6 +46,17 @@ const AddContentModal = overlay('AddContentModal');
 const CreateTileModal = overlay('CreateTileModal');
 const EditTileModal = overlay('EditTileModal');
 const ActivateProductButton = overlay('ActivateProductButton');
+const ReorderModal = lazy(() =>
+  import('@/ui/lists/ReorderModal').then((module) => ({ default: module.ReorderModal })),
+);
+const SelectCardModal = lazy(() =>
+  import('../choose/SelectCardModal').then((module) => ({ default: module.SelectCardModal })),
+);
+const ColdStartWelcomeAlert = lazy(() =>
+  import('./ColdStartWelcomeAlert').then((module) => ({
+    default: module.ColdStartWelcomeAlert,
+  })),
+);
 
 export interface CardComponentsLoggedInProps {
   currentUser: unknown;
@@ -87,6 +98,9 @@ export default function CardComponentsLoggedIn(props: CardComponentsLoggedInProp
   const { topLevelTilePositions, onTileReorder, resetTileReorderPositions } =
     useTileReorder(cardTiles);
   const savePositions = useUpdateTilePositionsForCard();
+  const selectCardAsked = useAppSelector((state) => state.modals.selectCardModal.show);
+  const welcomeShown = useAskedOnce(useAppSelector((state) => state.modals.welcomeAlert.show));
+  const coldStartAsked = useAppSelector((state) => state.modals.coldStartWelcomeAlert.show);
 
   useEffect(() => {
     let current = true;
@@ -139,9 +153,12 @@ export default function CardComponentsLoggedIn(props: CardComponentsLoggedInProp
 
   return (
     <>
-      <SelectCardModal />
-      <WelcomeAlert history={history} />
-      <Suspense fallback={null}>
+      <OnFirstUse asked={selectCardAsked}>
+        <SelectCardModal />
+      </OnFirstUse>
+      {/* Small, and the toolkit's alert drawn out of a lazy boundary never reports closing. */}
+      {welcomeShown ? <WelcomeAlert history={history} /> : null}
+      <OnFirstUse asked={props.showCreateTileModal} indicator>
         <CreateTileModal
           card={card as Card}
           cardCode={cardCode}
@@ -150,6 +167,8 @@ export default function CardComponentsLoggedIn(props: CardComponentsLoggedInProp
           setCreateTileTypeAndShowModal={props.setCreateTileTypeAndShowModal}
           cardViewIonContentRef={props.cardViewIonContentRef}
         />
+      </OnFirstUse>
+      <OnFirstUse asked={props.showEditTileModal} indicator>
         <EditTileModal
           card={card as Card}
           cardCode={cardCode}
@@ -158,24 +177,28 @@ export default function CardComponentsLoggedIn(props: CardComponentsLoggedInProp
           setEditTileAndShowModal={props.setEditTileAndShowModal}
           showModal={props.showEditTileModal}
         />
-      </Suspense>
-      <ColdStartWelcomeAlert history={history} />
-      <Suspense fallback={null}>
+      </OnFirstUse>
+      <OnFirstUse asked={coldStartAsked}>
+        <ColdStartWelcomeAlert history={history} />
+      </OnFirstUse>
+      <OnFirstUse asked={props.showTileModal} indicator>
         <AddContentModal
           showModal={props.showTileModal}
           setShowModal={props.setShowTileModal}
           selectType={chooseTileType}
         />
-      </Suspense>
-      <ReorderModal
-        showModal={props.showReorderModal}
-        title="Sort Content"
-        reorderList={topLevelTilePositions}
-        onClose={closeReorder}
-        onReordered={onTileReorder}
-        onReorderSave={saveReorder}
-        reorderLoading={savePositions.isPending}
-      />
+      </OnFirstUse>
+      <OnFirstUse asked={props.showReorderModal} indicator>
+        <ReorderModal
+          showModal={props.showReorderModal}
+          title="Sort Content"
+          reorderList={topLevelTilePositions}
+          onClose={closeReorder}
+          onReordered={onTileReorder}
+          onReorderSave={saveReorder}
+          reorderLoading={savePositions.isPending}
+        />
+      </OnFirstUse>
       {isAtEvent(currentEvent.data) && platform !== 'web' ? (
         <Suspense fallback={null}>
           <ActivateProductButton

@@ -87,7 +87,9 @@ describe('the bars of the signed-in page view', () => {
     setWidth(1280);
     showPage('sam-ortiz', { path: '/sam-ortiz?editMode=true', store: adminStore(mockApi) });
     expect(buttonsOf(await header())).toEqual(['Add Content', 'Sort', 'Manage Page']);
-    const toggle = screen.getByTestId('cardView:editModeToggle').querySelector('ion-toggle')!;
+    const toggle = (await screen.findByTestId('cardView:editModeToggle')).querySelector(
+      'ion-toggle',
+    )!;
     expect(toggle).toHaveProperty('checked', true);
     act(() => {
       toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
@@ -98,7 +100,7 @@ describe('the bars of the signed-in page view', () => {
   it('keeps an administrator without editMode out of edit mode until the switch', async () => {
     showPage('sam-ortiz', { store: adminStore(mockApi) });
     expect(buttonsOf(await header())).toEqual([]);
-    expect(screen.getByTestId('cardView:editModeToggle')).toBeInTheDocument();
+    expect(await screen.findByTestId('cardView:editModeToggle')).toBeInTheDocument();
   });
 
   it.each([
