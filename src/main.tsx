@@ -9,7 +9,7 @@ import { registerPostProductActivationModalBody, store } from '@/core';
 // of the app stay out of the entry chunk.
 import { handInOwnerParts, handInParts } from '@/app/lent/handInParts';
 import { handInOrganizationWorkflowParts } from '@/app/lent/organizationWorkflowParts';
-import { App } from '@/app/main';
+import { App, loadFirstScreen } from '@/app/main';
 import {
   Root,
   clearCacheOnSignOut,
@@ -54,6 +54,10 @@ flushOnSessionChange(store, persistor);
 const queryClient = createQueryClient();
 clearCacheOnSignOut(store, queryClient);
 mirrorLoadedPagesIntoCache(store, queryClient);
+// A returning member's first screen asks for its answers while the app gets ready to draw.
+void rehydrated(persistor).then(() =>
+  loadFirstScreen(store, queryClient, window.location.pathname),
+);
 
 // The first screen is drawn once the stored state is back and its page's unit is here, so it
 // comes whole instead of after a spinner; on a slow network the spinner shows after a while.

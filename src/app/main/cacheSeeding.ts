@@ -1,6 +1,6 @@
 // The persisted mirrors go into the cache before anything is fetched, so a returning user's
 // first screen shows stored data at once.
-import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { getUserContactsQueryKey, type RootState } from '@/core';
@@ -24,48 +24,55 @@ export function primaryPageOf(state: RootState) {
   return state.cards?.currentUserCards?.find((card) => card.is_primary);
 }
 
+/**
+ * Writes the stored copies into the cache where it holds nothing yet: an answer already in,
+ * loaded ahead by the start, is newer than any stored copy.
+ */
+export function seedCacheFromStore(queryClient: QueryClient, state: RootState): void {
+  const seed = (key: readonly unknown[], value: unknown) => {
+    if (value !== undefined && value !== null && queryClient.getQueryData(key) === undefined)
+      queryClient.setQueryData(key, value);
+  };
+
+  const primary = primaryPageOf(state);
+  const code = primary?.connecting_code as string | undefined;
+  if (primary && code) {
+    seed(getQueryKeyForCard(code), { card: primary });
+    seed(getQueryKeyForTilesForCard(code), state.tiles?.cardTiles?.[code]);
+    const contactId = primary.contact_id as number | string | null | undefined;
+    if (contactId) {
+      seed(getQueryKeyForContact(String(contactId)), state.contacts?.cardContacts?.[contactId]);
+    }
+  }
+
+  seed(getPhoneNumbersQueryKey(), state.phoneNumbers?.currentUserPhoneNumbers);
+  seed(getTeamsQueryKey(), state.teams?.currentUserTeams);
+
+  const conversations = state.conversations?.currentUserConversations;
+  if (conversations?.data?.conversations?.length) {
+    seed(getConversationsQueryKey('', 1), onePageList(conversations));
+  }
+  const contacts = state.userContacts?.currentUserContacts;
+  if (contacts?.data?.user_contacts?.length) {
+    seed(getUserContactsQueryKey('', state.contactFilters), onePageList(contacts));
+  }
+
+  seed(getUserContentBlocksQueryKey(), state.userContentBlocks?.currentUserContentBlocks);
+  const userId = state.user?.currentUser?.id as number | string | undefined;
+  if (userId) {
+    seed(
+      getUserOnboardingStatusQueryKey(userId),
+      state.userOnboardingStatus?.currentUserOnboardingStatus,
+    );
+  }
+}
+
 export function useInitializeCache() {
   const queryClient = useQueryClient();
   const store = useStore<RootState>();
-
-  const initializeCache = useCallback(() => {
-    const state = store.getState();
-    const seed = (key: readonly unknown[], value: unknown) => {
-      if (value !== undefined && value !== null) queryClient.setQueryData(key, value);
-    };
-
-    const primary = primaryPageOf(state);
-    const code = primary?.connecting_code as string | undefined;
-    if (primary && code) {
-      seed(getQueryKeyForCard(code), { card: primary });
-      seed(getQueryKeyForTilesForCard(code), state.tiles?.cardTiles?.[code]);
-      const contactId = primary.contact_id as number | string | null | undefined;
-      if (contactId) {
-        seed(getQueryKeyForContact(String(contactId)), state.contacts?.cardContacts?.[contactId]);
-      }
-    }
-
-    seed(getPhoneNumbersQueryKey(), state.phoneNumbers?.currentUserPhoneNumbers);
-    seed(getTeamsQueryKey(), state.teams?.currentUserTeams);
-
-    const conversations = state.conversations?.currentUserConversations;
-    if (conversations?.data?.conversations?.length) {
-      seed(getConversationsQueryKey('', 1), onePageList(conversations));
-    }
-    const contacts = state.userContacts?.currentUserContacts;
-    if (contacts?.data?.user_contacts?.length) {
-      seed(getUserContactsQueryKey('', state.contactFilters), onePageList(contacts));
-    }
-
-    seed(getUserContentBlocksQueryKey(), state.userContentBlocks?.currentUserContentBlocks);
-    const userId = state.user?.currentUser?.id as number | string | undefined;
-    if (userId) {
-      seed(
-        getUserOnboardingStatusQueryKey(userId),
-        state.userOnboardingStatus?.currentUserOnboardingStatus,
-      );
-    }
-  }, [queryClient, store]);
-
+  const initializeCache = useCallback(
+    () => seedCacheFromStore(queryClient, store.getState()),
+    [queryClient, store],
+  );
   return { initializeCache };
 }

@@ -1,14 +1,23 @@
 import { MutationCache, QueryClient } from '@tanstack/react-query';
-import { cardsKeys, userContactActivityKeys, type AppStore } from '@/core';
+import {
+  cardsKeys,
+  loadedAheadStaleTime,
+  markLoadedAhead,
+  userContactActivityKeys,
+  type AppStore,
+} from '@/core';
 
 /**
- * The one server cache: no refetch when the window regains focus, one retry. A contact's
+ * The one server cache: no refetch when the window regains focus, one retry, and the answers
+ * the start loaded ahead fresh for their first readers. A contact's
  * activity is the service's log of what the user's changes did, so any change that went through
  * makes a shown activity list read again.
  */
 export function createQueryClient(): QueryClient {
   const client: QueryClient = new QueryClient({
-    defaultOptions: { queries: { refetchOnWindowFocus: false, retry: 1 } },
+    defaultOptions: {
+      queries: { refetchOnWindowFocus: false, retry: 1, staleTime: loadedAheadStaleTime },
+    },
     mutationCache: new MutationCache({
       // Not awaited: the change itself settles without waiting for the list.
       onSuccess: () => {
@@ -50,7 +59,9 @@ export function mirrorLoadedPagesIntoCache(
     const wasLoading = loading;
     loading = cards?.isCardsFetching ?? false;
     const uuid = user?.currentUser?.uuid;
-    if (wasLoading && !loading && uuid && cards?.currentUserCards)
+    if (wasLoading && !loading && uuid && cards?.currentUserCards) {
       client.setQueryData(cardsKeys.index(uuid), cards.currentUserCards);
+      markLoadedAhead(client, cardsKeys.index(uuid));
+    }
   });
 }

@@ -130,11 +130,16 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     selectModeRef.current = isSelectMode;
   }, [isSelectMode]);
   const filtersKey = JSON.stringify(filters);
+  // The list's query loads it on mount (an answer the start loaded ahead serves it); a change
+  // of filters or tab asks again.
+  const mounted = useRef(false);
   useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
     if (selectModeRef.current) return;
     resetSelection();
     // Joins a fetch already under way rather than sending a second one.
-    if (!isDomainTab) void refetch({ cancelRefetch: false });
+    if (!first && !isDomainTab) void refetch({ cancelRefetch: false });
   }, [filtersKey, state.selectedTab, isDomainTab, resetSelection, refetch]);
 
   useRefetchErrorToast(contacts, (error) => `Error loading contacts: ${error.message}`);

@@ -18,4 +18,10 @@ export {
 } from './answers';
 export { api, requestDataToBodyInit, type ApiCallOptions } from './api';
 export { NO_API_TOKEN, storedApiToken, useApiToken, validateApiToken } from './tokenCheck';
-export { apiRequest, useApiRequest, type ApiRequest, type ApiRequestContext } from './request';
+export {
+  apiRequest,
+  storeApiRequest,
+  useApiRequest,
+  type ApiRequest,
+  type ApiRequestContext,
+} from './request';

@@ -31,6 +31,19 @@ export async function apiRequest<T = unknown>(
   return readAnswer<T>(answer, options);
 }
 
+/**
+ * The same request function for work that runs outside the screens (the start's loads), reading
+ * the token from the store when it sends.
+ */
+export function storeApiRequest(store: TokenGuard & { getState: () => RootState }): ApiRequest {
+  return <T = unknown>(options: ApiRequestOptions) =>
+    apiRequest<T>(options, {
+      auth: store.getState().auth,
+      getState: store.getState,
+      dispatch: store.dispatch,
+    });
+}
+
 /** The request function of the resource modules, bound to the store and the current token. */
 export function useApiRequest(): ApiRequest {
   const dispatch = useAppDispatch();

@@ -9,3 +9,4 @@ export * from './useQueryParams';
 export * from './useQueryWithKey';
 export * from './useSelectionFilters';
 export { goToUrl } from './goToUrl';
+export * from './loadedAhead';

@@ -21,3 +21,4 @@ export * from './teams';
 export * from './userOrganization';
 export * from './appState';
 export * from './organizationTeams';
+export * from './startLoads';

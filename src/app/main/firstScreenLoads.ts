@@ -1,0 +1,16 @@
+// A returning member's first screen sends its requests as soon as the stored state is back,
+// before the app's first render, into the cache its screen reads.
+import type { QueryClient } from '@tanstack/react-query';
+import { storeApiRequest, storedApiToken, type AppStore } from '@/core';
+import { FIRST_SCREEN_LOADS, loadAhead } from '../../shell/queries';
+import { primaryPageOf, seedCacheFromStore } from './cacheSeeding';
+
+export function loadFirstScreen(store: AppStore, client: QueryClient, pathname: string): void {
+  const names = FIRST_SCREEN_LOADS[pathname.replace(/(.)\/+$/, '$1')];
+  const state = store.getState();
+  if (!names || !storedApiToken(state) || !state.user?.currentUser) return;
+  // The stored copies first, so they never replace an answer that came in.
+  seedCacheFromStore(client, state);
+  const code = primaryPageOf(state)?.connecting_code as string | undefined;
+  void loadAhead({ client, request: storeApiRequest(store), state, code }, names);
+}
