@@ -18,6 +18,7 @@ import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
+import { routerStackModule } from './scripts/routerStackModule.ts';
 import { firstPaintPartsOf, inlineFirstPaint } from './scripts/inlineFirstPaint.ts';
 import { pageRecordScript } from './scripts/pageRecordScript.ts';
 import { PAGE_ENTRY_META } from './src/pages/visitor-entry/firstPaintHandOver.ts';
@@ -268,7 +269,12 @@ export default defineConfig(({ command, mode }) => ({
     visitorEntryPlugin(mode),
     ...(leanBuild
       ? []
-      : [ionicComponentModules(), iconModules(), firstScreenPreload(FIRST_SCREENS)]),
+      : [
+          ionicComponentModules(),
+          routerStackModule(),
+          iconModules(),
+          firstScreenPreload(FIRST_SCREENS),
+        ]),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],
   resolve: {
