@@ -1,6 +1,6 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useLightStatusBar } from '@/core';
 import { Button } from '../buttons';
@@ -49,6 +49,56 @@ function useBack({ onClickBack, backHref, defaultHref }: PageHeaderToolbarProps)
   };
 }
 
+// A labelled end button that carries an icon, which it can show alone.
+const COLLAPSIBLE = '.quon-button__content:has(> .quon-icon) > .quon-button__text';
+
+/**
+ * Keeps the title clear of the toolbar's buttons. It writes how far the start and end buttons
+ * reach in (`--quon-toolbar-start`, `--quon-toolbar-end`), so the title stays centred over the
+ * whole toolbar while it fits between them and otherwise sits beside them, on two lines at most;
+ * and when the title does not fit on one line beside the end buttons' full labels, those that
+ * have an icon show only the icon (`data-compact`), their label staying their name.
+ */
+function useToolbarSides(toolbar: RefObject<HTMLIonToolbarElement | null>, key: string) {
+  useLayoutEffect(() => {
+    const bar = toolbar.current;
+    if (!bar || typeof ResizeObserver === 'undefined') return;
+    const side = (slot: string) =>
+      bar.querySelector<HTMLElement>(`:scope > ion-buttons[slot='${slot}']`);
+    const title = bar.querySelector<HTMLElement>('.quon-page-toolbar__title');
+    // The end buttons' reach with their labels shown, kept while they show only icons.
+    let fullEnd = 0;
+    const measure = () => {
+      const box = bar.getBoundingClientRect();
+      if (box.width === 0) return; // a page kept out of view
+      const rtl = getComputedStyle(bar).direction === 'rtl';
+      const reach = (element: HTMLElement | null, fromLeft: boolean) => {
+        const rect = element?.getBoundingClientRect();
+        if (!rect || rect.width === 0) return 0;
+        return Math.ceil(fromLeft ? rect.right - box.left : box.right - rect.left);
+      };
+      const start = reach(side('start'), !rtl);
+      const end = reach(side('end'), rtl);
+      const compact = bar.hasAttribute('data-compact');
+      if (!compact) fullEnd = end;
+      bar.style.setProperty('--quon-toolbar-start', `${start}px`);
+      bar.style.setProperty('--quon-toolbar-end', `${end}px`);
+      if (!title) return;
+      // Beside full labels the title has the room between the buttons; filling all of it, it
+      // is cut short there.
+      const room = box.width - start - fullEnd;
+      const collapsible = side('end')?.querySelector(COLLAPSIBLE) != null;
+      const shouldCompact = collapsible && title.getBoundingClientRect().width >= room - 1;
+      if (shouldCompact !== compact) bar.toggleAttribute('data-compact', shouldCompact);
+    };
+    const observer = new ResizeObserver(measure);
+    for (const element of [bar, title, side('start'), side('end')]) {
+      if (element) observer.observe(element);
+    }
+    return () => observer.disconnect();
+  }, [toolbar, key]);
+}
+
 export function PageHeaderToolbar(props: PageHeaderToolbarProps) {
   const {
     title,
@@ -65,8 +115,11 @@ export function PageHeaderToolbar(props: PageHeaderToolbarProps) {
     children,
   } = props;
   const back = useBack(props);
+  const toolbar = useRef<HTMLIonToolbarElement>(null);
+  useToolbarSides(toolbar, `${!hideBackButton}:${buttons != null}`);
   return (
     <IonToolbar
+      ref={toolbar}
       color={dark ? 'dark' : color}
       className={['quon-page-toolbar', className].filter(Boolean).join(' ')}
     >
@@ -86,12 +139,14 @@ export function PageHeaderToolbar(props: PageHeaderToolbarProps) {
           </Button>
         </IonButtons>
       )}
-      <IonTitle
-        className={['quon-page-toolbar__title', titleClassName].filter(Boolean).join(' ')}
-        data-test={APP_TEST_IDS.PAGE_HEADER.TITLE}
-      >
-        {title}
-      </IonTitle>
+      <div className="quon-page-toolbar__title-row">
+        <IonTitle
+          className={['quon-page-toolbar__title', titleClassName].filter(Boolean).join(' ')}
+          data-test={APP_TEST_IDS.PAGE_HEADER.TITLE}
+        >
+          <span className="quon-page-toolbar__text">{title}</span>
+        </IonTitle>
+      </div>
       {buttons != null && (
         <IonButtons
           slot="end"
