@@ -75,7 +75,8 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Screens draw the pieces the app hands in at start. Loaded once the test file is, so the
   // file's own module mocks hold for what the hand-in imports.
-  const { handInOwnerParts, handInParts } = await import('./src/app/lent/handInParts');
+  const { handInParts } = await import('./src/app/lent/handInParts');
+  const { handInOwnerParts } = await import('./src/app/lent/ownerParts');
   handInParts();
   handInOwnerParts();
   // Its first import transforms much of the app; on a loaded machine that outlasts the default.

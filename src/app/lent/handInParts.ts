@@ -11,87 +11,21 @@ import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
 import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
-import { useCreateSlimUserContact, useUserContact } from '../../contacts/records/contactRecords';
+import { useCreateSlimUserContact } from '../../contacts/records/contactRecords';
 import { useCreateChat } from '../../conversations/chats/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
-import { registerMappingParts } from '../../signatures/lent/mappingParts';
-import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
-import { useTeamUserTeam } from '../../teams/userTeams';
-import { generateUuid } from '../../conversations/ids/generateUuid';
-import { registerSignatureParts } from '../../signatures/lent/signatureParts';
-import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
-import { PageContentBlocksListItemAvatar } from '../../editor/avatar/PageContentBlocksListItemAvatar';
-import { useGoogleUserMappings } from '../../integrations/google/googleUserMappings';
-import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
-import { PromptType } from '../../email/templates/promptTemplates';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
 import { useOAuth } from '../../integrations/oauth/OAuthProvider';
-import {
-  registerIntegrationParts,
-  type IntegrationParts,
-} from '../../integrations/lent/integrationParts';
 import {
   useCreateIntegrationConnection,
   useDeleteIntegrationConnection,
   useIntegrationConnection,
 } from '../../integrations/connections/connectionServices';
-import { registerEmailParts } from '../../email/lent/emailParts';
-import { registerEmbeddedParts } from '../../integrations/embedded/embeddedParts';
-import { useCreateConversation } from '../../conversations/threads/conversationRequests';
-import { useFindExistingChat } from '../../conversations/chats/chatQueries';
-import { registerConversationParts } from '../../conversations/lent/conversationParts';
-import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
-import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';
-import {
-  CONVERSATIONS_LIST_ID,
-  ConversationsEmptyState,
-  ConversationsLoadError,
-  LoadMore,
-} from '../../conversations/inbox/InboxParts';
-import { AccessDenied } from '../../contact-details/accessDenied/AccessDenied';
-import { CollapsibleContent } from '../../contact-details/reminders/CollapsibleContent';
-import { PopoverPromptButton } from '../../contact-details/reminders/PopoverPromptButton';
-import {
-  useCreateReminder,
-  useDeleteReminder,
-} from '../../contact-details/reminders/reminderRequests';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
-import { registerAdminParts } from '../../admin/lent/adminParts';
-import { registerHubParts } from '../../admin/lent/hubParts';
-import { useActivateProduct } from '../../products/activation/useActivateProduct';
-import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
-import { registerChecklistParts } from '../../onboarding/lent/checklistParts';
-import { useVirtualBackgrounds } from '../../signatures/virtual-backgrounds/virtualBackgrounds';
-import { lentComponent } from '@/ui';
 
-import { registerAutomationListParts } from '../../phone/lent/automationListParts';
-import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutomationParts';
-import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
-import { useCreateTag, useTags } from '../../contacts/tags/tags';
-import { FilterChip } from '../../contacts/list/FilterChip';
-import { useUpdateCard, useUpdateTileGroup } from '../../pages/hooks/pageRequests';
-import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
-import { useTileGroup } from '../../tiles/content-blocks/useTileGroup';
-import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
-import {
-  fetchAvailableTileTypesForCard,
-  getAvailableTileTypesForTileGroup,
-} from '../../tiles/store/catalogue';
-import { useGetCardTileContentBlockInfo } from '../../tiles/content-blocks/useGetCardTileContentBlockInfo';
-import { useTileReorder } from '../../pages/reorder/tileReorder';
-import { useUpdateTileGroupTopLevelPositions } from '../../editor/reorder/useUpdateTileGroupTopLevelPositions';
-import {
-  useCopyPageToContentBlock,
-  useCopyPageToPageTemplate,
-  useCreateOrganizationTileGroup,
-} from '../../pages/copy/copyRequests';
-import { registerBulkAddParts } from '../../teams/lent/bulkAddParts';
-import { useOrganizationTileGroup } from '../../org-content/content-blocks/useOrganizationTileGroup';
-import { usePageTemplates } from '../../org-content/page-templates/pageTemplateQueries';
-
-const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackgroundKit');
+import { useUpdateCard } from '../../pages/hooks/pageRequests';
 
 let handedIn = false;
 
@@ -163,138 +97,5 @@ export function handInParts(): void {
     loadAppClipExperiencesDrawer: async () =>
       (await import('../../products/appClip/EditAppClipExperiencesDrawer'))
         .EditAppClipExperiencesDrawer,
-  });
-}
-
-/**
- * What only the signed-in app draws: the contact panel a new contact opens in. Kept apart so the
- * visitor's build, which never calls it, leaves the panel out of its chunk graph.
- */
-export function handInOwnerParts(): void {
-  registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
-  registerVirtualBackgroundParts({
-    useTeamUserTeam,
-    loadEditContactPage: async () =>
-      (await import('../../contact-details/editContact/EditContactPage')).EditContactPage,
-    generateUuid,
-  });
-  registerSignatureParts({
-    DropdownMenuButton,
-    Avatar: PageContentBlocksListItemAvatar,
-  });
-  registerBulkAddParts({ useOrganizationTileGroup, usePageTemplates });
-  registerSendTestParts({
-    loadSendTestForm: async () =>
-      (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<
-        ReturnType<SendTestParts['loadSendTestForm']>
-      >,
-    textTab: PromptType.TEXT,
-  });
-  registerEmailParts({
-    loadSearchBar: async () => (await import('../../contacts/list/SearchBar')).SearchBar,
-  });
-  registerConversationParts({
-    PopoverPromptButton,
-    CollapsibleContent,
-    AccessDenied,
-    useCreateReminder,
-    useDeleteReminder,
-  });
-  registerAdminParts({
-    virtualBackgroundKit: {
-      useVirtualBackgrounds,
-      // The kit's upload field brings the drop-zone library: fetched when the library opens.
-      VirtualBackgroundUploadDropzone: lentComponent(
-        async () => (await kit()).VirtualBackgroundUploadDropzone,
-      ),
-      VirtualBackgroundGallery: lentComponent(async () => (await kit()).VirtualBackgroundGallery),
-      VirtualBackgroundUploadPermissionLabel: lentComponent(
-        async () => (await kit()).VirtualBackgroundUploadPermissionLabel,
-      ),
-      VirtualBackgroundSizeNote: lentComponent(async () => (await kit()).VirtualBackgroundSizeNote),
-    },
-    loadViewPage: async () => (await import('../../pages/view/ViewPage')).ViewPage,
-    loadCreateNewContentBlock: async () =>
-      (await import('../../org-content/content-blocks/CreateNewContentBlock'))
-        .CreateNewContentBlock,
-    loadProductDetails: async () =>
-      (await import('../../products/management/ProductDetails')).ProductDetails,
-    loadCoverProfileLogoPreview: async () =>
-      (await import('../../editor/pageSettings/CoverProfileLogoPreview')).CoverProfileLogoPreview,
-  });
-  registerHubParts({
-    useActivateProduct,
-    ProductActivationBottomSheet,
-    loadSelectCardModal: async () =>
-      (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
-  });
-  registerChecklistParts({
-    loadDashboardGreeting: async () =>
-      (await import('../../analytics/admin-dashboard/DashboardGreeting')).DashboardGreeting,
-    loadLiveTrainingButton: async () =>
-      (await import('../../analytics/admin-dashboard/LiveTrainingButton')).LiveTrainingButton,
-  });
-  registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
-  registerPhoneAutomationParts({ useTags, useCreateTag, FilterChip });
-  registerConversationsInboxParts({
-    // The header brings the phone line's calling client: fetched with the first call page.
-    ConversationsHeader: lentComponent(
-      async () =>
-        (await import('../../conversations/inbox/ConversationsHeader')).ConversationsHeader,
-    ),
-    ConversationsEmptyState,
-    ConversationsLoadError,
-    LoadMore,
-    listId: CONVERSATIONS_LIST_ID,
-  });
-  registerContentParts({
-    useCreateOrganizationTileGroup,
-    useCopyPageToContentBlock,
-    useCopyPageToPageTemplate,
-    useTileGroup,
-    useUpdateTileGroup: useUpdateTileGroup as unknown as ContentParts['useUpdateTileGroup'],
-    useTileReorder,
-    useUpdateTileGroupTopLevelPositions:
-      useUpdateTileGroupTopLevelPositions as unknown as ContentParts['useUpdateTileGroupTopLevelPositions'],
-    useContactCardTilePreview: () => useContactCardTilePreview(),
-    getAvailableTileTypesForTileGroup,
-    useGetCardTileContentBlockInfo,
-    fetchAvailableTileTypesForCard,
-    loadPageAvatar: async () =>
-      (await import('../../editor/avatar/PageContentBlocksListItemAvatar'))
-        .PageContentBlocksListItemAvatar,
-    loadPageSummary: async () =>
-      (await import('../../pages/summary/CardSummaryWithoutActions')).CardSummaryWithoutActions,
-    loadInspirationDrawer: async () =>
-      (await import('../../editor/inspiration/InspirationDrawer')).InspirationDrawer,
-    loadContentBlockTiles: async () =>
-      (await import('../../tiles/content-blocks/ContentBlockTiles')).ContentBlockTiles,
-    loadDisplayCardTiles: async () =>
-      (await import('../../tiles/list/DisplayCardTiles')).DisplayCardTiles as unknown as Awaited<
-        ReturnType<ContentParts['loadDisplayCardTiles']>
-      >,
-    loadEditTileModal: async () =>
-      (await import('../../editor/tile-editor/EditTileModal')).EditTileModal as unknown as Awaited<
-        ReturnType<ContentParts['loadEditTileModal']>
-      >,
-    loadCreateTileModal: async () =>
-      (await import('../../editor/addContent/CreateTileModal'))
-        .CreateTileModal as unknown as Awaited<ReturnType<ContentParts['loadCreateTileModal']>>,
-    loadAddContentModal: async () =>
-      (await import('../../editor/addContent/AddContentModal')).AddContentModal,
-    loadProfileImage: async () => (await import('../../tiles/profile/ProfileImage')).ProfileImage,
-    loadDividerButton: async () =>
-      (await import('../../pages/pageLink/DividerButton')).DividerButton,
-  });
-  registerIntegrationParts({
-    useUserContact: useUserContact as unknown as IntegrationParts['useUserContact'],
-    loadSsoPage: async () => (await import('../../org-content/sso/SsoPage')).SsoPage,
-    loadHrPage: async () => (await import('../../org-content/hr/HrPage')).HrPage,
-  });
-  registerAdminInboxParts(async () => (await import('./adminInboxParts')).adminInboxParts);
-  registerEmbeddedParts({ useCreateConversation, useCreateChat, useFindExistingChat });
-  registerContactsParts({
-    loadContactDetails: async () =>
-      (await import('../../contact-details/panel/ContactDetails')).ContactDetails,
   });
 }

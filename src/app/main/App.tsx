@@ -24,6 +24,7 @@ import { ScrollRestorationProvider } from '../../shell/scroll/ScrollRestorationP
 import { EmbeddedDialerProvider } from '../root';
 import { DesktopAppView, MobileAppView } from '../views';
 import { loadPage } from './loadPage';
+import { ownerPartsReady } from '../lent/ownerPartsReady';
 import { keepRedirectNotice, takeRedirectNotice } from './redirectNotice';
 import { DeferredOverlayHosts, DeferredPromptHosts } from './deferredHosts';
 import { CacheMirrors } from './mirrors';
@@ -34,7 +35,10 @@ import { chooseAppView, type AppViewKind } from './viewChoice';
 // Its failed fetch comes out in the form the error boundary reloads for; the number is clear
 // of the page catalogue's.
 const AdminAppView = lazyWithChunkErrors(
-  () => import('../admin/AdminAppView').then((admin) => ({ default: admin.AdminAppView })),
+  () =>
+    Promise.all([ownerPartsReady(), import('../admin/AdminAppView')]).then(([, admin]) => ({
+      default: admin.AdminAppView,
+    })),
   900,
 );
 // By its file, not the phone index: the index is in the entry already, and the controller

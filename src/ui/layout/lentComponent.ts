@@ -15,13 +15,31 @@ export function lentComponent<P extends object>(load: () => Promise<ComponentTyp
   };
 }
 
+let handingIn: Promise<unknown> | undefined;
+
+/**
+ * Some parts are handed in from a unit of their own, fetched as the app starts. Until it is in,
+ * a piece not yet given suspends its reader (the nearest loading state shows) instead of failing.
+ */
+export function handInLater(parts: Promise<unknown>): void {
+  handingIn = parts;
+  const settled = () => {
+    if (handingIn === parts) handingIn = undefined;
+  };
+  parts.then(settled, settled);
+}
+
 /**
  * The pieces a higher subsystem hands in at start, so the lower one never imports it. Each
  * `register` adds to what came before; reading a piece before the hand-in is a wiring fault.
  */
 export function handedInParts<T extends object>(drawer: string) {
   let given: Partial<T> | undefined;
-  const fault = () => new Error(`${drawer} was drawn before the app handed in its parts.`);
+  const fault = () => {
+    // Thrown while drawing, the pending hand-in holds the reader back until it is in.
+    if (handingIn) return handingIn;
+    return new Error(`${drawer} was drawn before the app handed in its parts.`);
+  };
   return {
     register(parts: Partial<T>): void {
       given = { ...given, ...parts };
