@@ -8,7 +8,11 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { extraContacts } from '../e2e/support/contactList';
 import { expect, test } from '../e2e/support/fixtures';
 import { FIRST_SCREENS } from '../e2e/support/firstScreens';
-import { seedPersistedRoot, signedInState } from '../e2e/support/persistedState';
+import {
+  returningMemberState,
+  seedPersistedRoot,
+  signedInState,
+} from '../e2e/support/persistedState';
 
 const ROUNDS = Number(process.env.BENCH_START_ROUNDS ?? 3);
 const DESKTOP = { width: 1280, height: 800 };
@@ -128,7 +132,7 @@ async function coldLoad(
   const context = await browser.newContext({ viewport: size, baseURL });
   try {
     const page = await context.newPage();
-    await seedPersistedRoot(page, signedInState());
+    await seedPersistedRoot(page, returningMemberState());
     await page.addInitScript(observe);
     await throttle(await context.newCDPSession(page), true);
     await page.goto(path);

@@ -1,7 +1,13 @@
 import type { MockUser } from '../mock-api/db';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
 import { signInAdmin } from './support/admin';
-import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
+import {
+  demoUser,
+  returningMemberState,
+  seedPersistedRoot,
+  signedInState,
+  signInAs,
+} from './support/persistedState';
 
 const NARROW = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
@@ -15,6 +21,26 @@ const contentRequests = async (mockApi: MockApiControl) =>
 test.describe('home screen on a phone', () => {
   test.beforeEach(async ({ page }) => {
     await page.setViewportSize(NARROW);
+  });
+
+  test('a returning member whose set-up is done never sees the Next Steps placeholder', async ({
+    page,
+  }) => {
+    await seedPersistedRoot(page, returningMemberState());
+    // Whether the section was ever drawn, even for one frame before the answer came.
+    await page.addInitScript(() => {
+      const seen = { nextSteps: false };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-test="home:nextSteps"]')) seen.nextSteps = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/dashboard');
+    await expect(page.getByTestId('home:quickActions')).toBeVisible();
+    await expect(page.getByTestId('home:forYou')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __seen: { nextSteps: boolean } }).__seen),
+    ).toEqual({ nextSteps: false });
   });
 
   test('greets, leads to set-up, actions, For You and videos from one content request', async ({

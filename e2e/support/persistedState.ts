@@ -59,6 +59,29 @@ export function signedInState(user: object = demoUser): PersistedSlices {
 }
 
 /**
+ * A returning member's browser as the app leaves it after a visit: the stored sign-in and, as
+ * the app keeps it between visits, the member's set-up progress (the stand-in's answer for the
+ * seed), which the home screen draws from at once.
+ */
+export function returningMemberState(): PersistedSlices {
+  const mine = <T extends { user_id?: unknown }>(rows: T[]) =>
+    rows.some((row) => row.user_id === demoUser.id);
+  return {
+    ...signedInState(),
+    userOnboardingStatus: {
+      currentUserOnboardingStatus: {
+        has_contact: mine(demo.userContacts),
+        has_phone_number: mine(demo.phoneNumbers),
+        has_product: mine(demo.userQuonProducts),
+        has_scheduled_onboarding_call: false,
+        has_integration: false,
+        has_connected_email_account: false,
+      },
+    },
+  };
+}
+
+/**
  * Signs a user the stand-in does not seed in, as a returning visitor: the user and a token are
  * added to the stand-in, and the browser holds that sign-in with the given pages.
  */
