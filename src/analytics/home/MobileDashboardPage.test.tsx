@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
@@ -35,6 +36,15 @@ describe('where /dashboard leads', () => {
     renderHome(<MobileDashboardPage />, { store: homeStore(user) });
     await waitFor(() => expect(currentLocation()).toBe(expected));
     if (expected === '/dashboard') expect(await screen.findByText('Quick Actions')).toBeVisible();
+  });
+
+  it('keeps an admin in the phone app, which has no console, on a wide screen', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    setWindowWidth(1280);
+    renderHome(<MobileDashboardPage />, {
+      store: homeStore({ role: 'admin', organization: { id: 7 } }),
+    });
+    await waitFor(() => expect(currentLocation()).toBe('/profile'));
   });
 
   it('leaves a shared link to the deep-link handler on a wide window', async () => {

@@ -1,5 +1,14 @@
 import { Navigate, useLocation } from 'react-router-dom';
-import { PAGE_ROUTES, useExperimentalFeature, useLayoutV2, useSelectCurrentUser } from '@/core';
+import {
+  consoleDashboardFor,
+  currentPlatform,
+  isPhonePlatform,
+  leadsOrganization,
+  useExperimentalFeature,
+  useLayoutV2,
+  useSelectCurrentUser,
+  type OrganizationMember,
+} from '@/core';
 import { useUserContentBlocks, webDeepLinkPath } from '@/shell';
 import { Content } from '@/ui';
 import { FinishSettingUpPageCallout } from './FinishSettingUpPageCallout';
@@ -12,11 +21,6 @@ import { usePushNotificationRegistration } from './push/usePushNotificationRegis
 import { QuickActionsSection } from './quickActions/QuickActionsSection';
 import { ReferralFab } from './referral/ReferralFab';
 import './home.css';
-
-/** Administrators and managers: a role that is set and is not "member". */
-function leadsOrganization(role: unknown): boolean {
-  return typeof role === 'string' && role !== '' && role !== 'member';
-}
 
 function HomeScreen() {
   const user = useSelectCurrentUser();
@@ -41,7 +45,7 @@ function HomeScreen() {
             quickActions={blocks?.quick_actions}
             isLoading={isLoading}
           />
-          {leadsOrganization(user?.role) && onboardingV3 ? (
+          {leadsOrganization(user as OrganizationMember | null) && onboardingV3 ? (
             <NextStepsSectionV3 title="Next Steps" />
           ) : (
             <NextStepsSection title="Next Steps" />
@@ -73,11 +77,9 @@ export function MobileDashboardPage() {
   // A shared link's path wins: the deep-link handler is taking the user there.
   if (webDeepLinkPath(search) !== null) return null;
   if (isDesktop) {
-    const organizationId = user.organization?.id as string | number | undefined;
-    if (leadsOrganization(user.role) && organizationId !== undefined && organizationId !== null) {
-      return <Navigate to={PAGE_ROUTES.admin(organizationId).dashboard} replace />;
-    }
-    return <Navigate to="/profile" replace />;
+    // The phone app has no console: there the console's addresses come back here.
+    const console = consoleDashboardFor(user, !isPhonePlatform(currentPlatform()));
+    return <Navigate to={console ?? '/profile'} replace />;
   }
   return <HomeScreen />;
 }

@@ -1,6 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentUser, showAlertModal, showSlidingDrawer, windowLocation } from '@/core';
+import {
+  getCurrentUser,
+  setCurrentUser,
+  showAlertModal,
+  showSlidingDrawer,
+  windowLocation,
+} from '@/core';
+import { signedInStore } from '../../core/queries/testing';
+import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../../../mock-api/seedOrganization';
 import { server } from '../../../mock-api/node';
 import { AdminAppView } from './AdminAppView';
 import { orgAdminStore, renderAdmin, router } from '../../admin/testing';
@@ -62,6 +70,17 @@ describe('AdminAppView', () => {
     expect(sent.filter((url) => url.includes('/organizations/20'))).toEqual([]);
     server.events.removeListener('request:start', listen);
     assign.mockRestore();
+  });
+
+  it('a session that came straight from its sign-in waits for its record, then opens', async () => {
+    const store = signedInStore(ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID);
+    const reading = store.dispatch(getCurrentUser(null, ORG_ADMIN_UUID));
+    renderAdmin(<AdminAppView />, { store, path: '/admin/20/members', pattern: null });
+    expect(
+      screen.queryByRole('heading', { name: "You don't have access to this organization" }),
+    ).toBeNull();
+    await act(() => reading);
+    expect(await screen.findByTestId('admin-side-menu')).toBeInTheDocument();
   });
 
   it('closes an open drawer on another admin page, but not when only the query changes', async () => {

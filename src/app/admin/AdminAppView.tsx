@@ -212,10 +212,16 @@ function AdminAccessGate({ user }: { user: SignedInOrganizationUser }) {
   );
 }
 
+/** Right after a sign-in the stored user is its uuid alone, until the start has read the record. */
+const isUuidOnly = (user: object) => Object.keys(user).every((key) => key === 'uuid');
+
 /** The organization admin console; nobody signed in goes to the welcome page. */
 export function AdminAppView() {
   const token = useSelectApiToken();
   const user = useSelectCurrentUser();
+  const readingUser = useAppSelector((state) => state.user.isFetching);
   if (!token || !user) return <WelcomeRedirect />;
+  // Access is decided on the record, not on the uuid a sign-in stored before it came here.
+  if (readingUser && isUuidOnly(user)) return <LoadingIndicator />;
   return <AdminAccessGate user={user as SignedInOrganizationUser} />;
 }

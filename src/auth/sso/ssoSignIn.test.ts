@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import { server } from '../../../mock-api/node';
+import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../../../mock-api/seedOrganization';
 import { SSO_DEMO_UUID } from '../../../mock-api/seedSocialAuth';
-import { createAppStore, setRedirectPathAfterLogin } from '../../core';
+import { createAppStore, setRedirectPathAfterLogin, windowLocation } from '../../core';
 import { historyInto, watchRequests } from '../../core/session/testing';
 import { recordDispatches } from '../../core/thunks/testing';
 import { startSsoSession } from './ssoSignIn';
@@ -24,15 +25,16 @@ beforeEach(() => {
 afterEach(() => {
   requests.stop();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
-function start(flags: Record<string, boolean> = {}) {
+function start(flags: Record<string, boolean> = {}, session = SESSION) {
   const store = createAppStore();
   store.dispatch(setRedirectPathAfterLogin('/contacts'));
   const recording = recordDispatches(store);
   recording.run(((dispatch: never, getState: never) =>
     startSsoSession(
-      { ...SESSION, ...flags },
+      { ...session, ...flags },
       {
         dispatch,
         getState,
@@ -87,6 +89,17 @@ describe('a validated single sign-on', () => {
     const { pushes } = start({ onboarding_required: true });
     await vi.advanceTimersByTimeAsync(2000);
     expect(pushes()).toEqual(['push /dashboard']);
+  });
+
+  it("an organization's administrator on a desktop loads the console, never the dashboard", async () => {
+    const assigned: string[] = [];
+    vi.spyOn(windowLocation, 'assign').mockImplementation((href) => {
+      assigned.push(new URL(href).pathname);
+    });
+    const { pushes } = start({}, { api_token: ORG_ADMIN_API_TOKEN, uuid: ORG_ADMIN_UUID });
+    await vi.waitFor(() => expect(assigned).toEqual(['/admin/20/dashboard']));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(pushes()).toEqual([]);
   });
 
   it('the phone set-up wins, with a single navigation', async () => {

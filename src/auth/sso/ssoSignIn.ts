@@ -1,5 +1,7 @@
 // The single sign-on's copy of the sign-in steps: store the session, load, route once.
 import {
+  dispatchSignInLoads,
+  enterDashboard,
   getCards,
   getCurrentUser,
   getUserQuonProducts,
@@ -39,6 +41,23 @@ export function startSsoSession(answer: SignInResult & SessionAnswer, context: S
   const { dispatch, getState, history } = context;
   const { uuid } = answer;
   dispatch({ type: RECEIVED_VALID_SSO_RESPONSE, data: answer });
+  if (!answer.should_redirect_to_vell_setup && !answer.onboarding_required) {
+    // The delay runs from here, while the dashboard's view is being chosen.
+    const delayed = new Promise((resolve) => setTimeout(resolve, SIGN_IN_NAVIGATION_DELAY_MS));
+    void enterDashboard({
+      dispatch,
+      getState,
+      uuid,
+      showMemberDashboard: () => void delayed.then(() => history.push(PAGE_ROUTES.dashboard)),
+      startLoads: ({ userLoaded, forConsole }) =>
+        dispatchSignInLoads(dispatch, uuid, false, {
+          connections: false,
+          currentUser: !userLoaded,
+          forConsole,
+        }),
+    });
+    return;
+  }
   settle(dispatch(getCurrentUser(null, uuid)));
   const pages = dispatch(getCards(uuid));
   settle(dispatch(getUserSettings()));
@@ -48,14 +67,12 @@ export function startSsoSession(answer: SignInResult & SessionAnswer, context: S
 
   if (answer.should_redirect_to_vell_setup) {
     setTimeout(() => history.push(SIGN_IN_ROUTES.vellSetup), SIGN_IN_NAVIGATION_DELAY_MS);
-  } else if (answer.onboarding_required) {
+  } else {
     // The set-up starts from the primary page; without one it would stand empty.
     void Promise.resolve(pages).then(() =>
       history.push(
         hasPrimaryPage(getState()) ? SIGN_IN_ROUTES.profileSetup : PAGE_ROUTES.dashboard,
       ),
     );
-  } else {
-    setTimeout(() => history.push(PAGE_ROUTES.dashboard), SIGN_IN_NAVIGATION_DELAY_MS);
   }
 }

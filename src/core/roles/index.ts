@@ -2,6 +2,7 @@ export {
   checkIsAdmin,
   checkIsOrgManager,
   checkOrganizationAccess,
+  leadsOrganization,
   OrganizationRoleType,
   useIsAdmin,
   useIsOrgManager,

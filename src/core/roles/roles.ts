@@ -26,6 +26,12 @@ export function checkIsOrgManager(member: OrganizationMember | null | undefined)
   return member.role === OrganizationRoleType.MANAGER;
 }
 
+/** Administrators and managers, as the home screens tell them: a role that is set and is not "member". */
+export function leadsOrganization(member: OrganizationMember | null | undefined): boolean {
+  const role = member?.role;
+  return typeof role === 'string' && role !== '' && role !== OrganizationRoleType.MEMBER;
+}
+
 /** A signed-in user as the access checks read it: the staff flag, the role and the organization. */
 export interface SignedInOrganizationUser extends OrganizationMember {
   organization?: { id?: number | string | null } | null;

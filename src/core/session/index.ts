@@ -20,6 +20,7 @@ export {
 } from './redirectAfterSignup';
 export { deviceRecord, saveDeviceInfo } from './deviceInfo';
 export { getUserSettings } from './userSettings';
+export { consoleDashboardFor, consoleFitsWindow, enterDashboard } from './dashboardEntry';
 export { dispatchSignInLoads, type SessionDispatch, type SignInLoadOptions } from './signInLoads';
 export { hasSessionTokens, requireSessionTokens, type SessionAnswer } from './tokens';
 export {

@@ -41,7 +41,7 @@ export function signInUser(result: SignInResult, context: SignInContext): void {
   if (auth?.isFetching) return;
   const { api_token, uuid } = requireSessionTokens(result);
   dispatch(receivedValidateCodeResponse({ api_token, uuid }));
-  dispatchSignInLoads(dispatch, uuid, result.showLoggedInAs ?? false);
+  void dispatchSignInLoads(dispatch, uuid, result.showLoggedInAs ?? false);
 
   const kept = auth?.redirectPathAfterLogin;
   const target = result.is_new_user

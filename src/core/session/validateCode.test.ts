@@ -4,6 +4,8 @@ import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
 import { server } from '../../../mock-api/node';
 import { DEMO_API_TOKEN, DEMO_SIGN_IN } from '../../../mock-api/seed';
+import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../../../mock-api/seedOrganization';
+import { windowLocation } from '../links/windowLocation';
 import { errorReporterOutbox } from '../../platform/errorReporterClient';
 import { createAppStore, type AppStore } from '../store';
 import { setRedirectPathAfterLogin } from '../store/slices/auth';
@@ -150,6 +152,92 @@ describe('validateCodeSubmit: where the new session goes, first match wins', () 
       uuid: DEMO.uuid,
     });
     expect(store.getState().user.currentUser).toEqual({ uuid: DEMO.uuid });
+  });
+});
+
+describe("validateCodeSubmit: the dashboard of the user's view", () => {
+  const ADMIN_SESSION = { api_token: ORG_ADMIN_API_TOKEN, uuid: ORG_ADMIN_UUID };
+  const startWidth = window.innerWidth;
+  const setWidth = (value: number) =>
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value });
+  afterEach(() => setWidth(startWidth));
+
+  it.each([
+    {
+      name: 'an administrator on a desktop loads the console, asking only what its start does not',
+      width: 1280,
+      session: ADMIN_SESSION,
+      loads: ['/admin/20/dashboard'],
+      pushes: [],
+      sent: [
+        `/api/v1/users/${ORG_ADMIN_UUID}`,
+        `/api/v1/users/${ORG_ADMIN_UUID}/connections`,
+        '/api/v1/user_quon_products',
+      ],
+    },
+    {
+      name: 'a member on a desktop goes to the dashboard, the record read once',
+      width: 1280,
+      session: SESSION,
+      loads: [],
+      pushes: ['push /dashboard'],
+      sent: [
+        `/api/v1/users/${DEMO.uuid}`,
+        `/api/v1/users/${DEMO.uuid}/connections`,
+        `/api/v1/users/${DEMO.uuid}/cards`,
+        '/api/v1/user/settings',
+        '/api/v1/mobile_device_infos/create',
+        '/api/v1/user_quon_products',
+      ],
+    },
+    {
+      name: 'an administrator on a desktop whose record cannot be read goes to the dashboard',
+      width: 1280,
+      session: ADMIN_SESSION,
+      failRecord: true,
+      loads: [],
+      pushes: ['push /dashboard'],
+    },
+    {
+      name: 'an administrator on a phone goes to the dashboard at once',
+      width: 390,
+      session: ADMIN_SESSION,
+      loads: [],
+      pushes: ['push /dashboard'],
+    },
+  ])('$name', async ({ width, session, failRecord, loads, pushes: expected, sent }) => {
+    setWidth(width);
+    answerCodeCheck(session);
+    if (failRecord) {
+      mockApi.fail({ method: 'GET', path: `/api/v1/users/${session.uuid}`, status: 500, times: 1 });
+    }
+    const assigned: string[] = [];
+    vi.spyOn(windowLocation, 'assign').mockImplementation(
+      (href) => void assigned.push(new URL(href).pathname),
+    );
+    const store = createAppStore();
+    const { log, done } = checkCode(store);
+    await done;
+
+    expect(assigned).toEqual(loads);
+    expect(pushes(log)).toEqual(expected);
+    if (loads.length > 0) {
+      // This page's screens never see the record, so they start nothing the load would cut off.
+      expect(store.getState().user.currentUser).toEqual({ uuid: session.uuid });
+    } else {
+      await vi.waitFor(() =>
+        expect(store.getState().user.currentUser).toMatchObject({
+          uuid: session.uuid,
+          id: expect.anything(),
+        }),
+      );
+    }
+    if (sent) {
+      await vi.waitFor(async () => {
+        const paths = (await requests.requests()).map((request) => request.path);
+        expect([...paths].sort()).toEqual(['/api/v1/auth/validate_code', ...sent].sort());
+      });
+    }
   });
 });
 

@@ -22,18 +22,20 @@ import {
   storedInAppPath,
   type SignInHistory,
 } from './routing';
+import { enterDashboard } from './dashboardEntry';
 import { dispatchSignInLoads, type SessionDispatch } from './signInLoads';
 import { hasSessionTokens, type SessionAnswer } from './tokens';
 
 export const VALIDATE_CODE_FAILED = 'Could not validate authentication code.';
 export const INVALID_API_TOKEN = 'Api token returned is invalid at validateCodeSubmit.';
 
-function routeAfterCodeCheck(
+/** Routes to a set-up or a kept target; false when none applies and the dashboard is next. */
+function routeToTarget(
   dispatch: SessionDispatch,
   history: SignInHistory,
   answer: SessionAnswer,
   storedTarget: string | null,
-): void {
+): boolean {
   if (answer.should_redirect_to_vell_setup) {
     pushLater(history, SIGN_IN_ROUTES.vellSetup);
   } else if (answer.onboarding_required) {
@@ -45,13 +47,11 @@ function routeAfterCodeCheck(
     });
   } else {
     const reauth = storedInAppPath(GHL_REAUTH_URL_KEY);
-    if (reauth) {
-      forgetStored(GHL_REAUTH_URL_KEY);
-      pushLater(history, continueReauth(reauth));
-    } else {
-      history.push(SIGN_IN_ROUTES.dashboard);
-    }
+    if (!reauth) return false;
+    forgetStored(GHL_REAUTH_URL_KEY);
+    pushLater(history, continueReauth(reauth));
   }
+  return true;
 }
 
 /**
@@ -95,8 +95,22 @@ export function validateCodeSubmit(
         throw new Error(INVALID_API_TOKEN);
       }
       dispatch(receivedValidateCodeResponse(session));
-      routeAfterCodeCheck(dispatch, history, session, storedTarget);
-      dispatchSignInLoads(dispatch, session.uuid, showLoggedInAs);
+      const { uuid } = session;
+      if (routeToTarget(dispatch, history, session, storedTarget)) {
+        void dispatchSignInLoads(dispatch, uuid, showLoggedInAs);
+      } else {
+        await enterDashboard({
+          dispatch,
+          getState,
+          uuid,
+          showMemberDashboard: () => history.push(SIGN_IN_ROUTES.dashboard),
+          startLoads: ({ userLoaded, forConsole }) =>
+            dispatchSignInLoads(dispatch, uuid, showLoggedInAs, {
+              currentUser: !userLoaded,
+              forConsole,
+            }),
+        });
+      }
     } catch (error) {
       dispatch(sendErrorLog({ errorMessage: VALIDATE_CODE_FAILED, errorObject: error }));
       dispatch(

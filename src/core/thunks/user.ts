@@ -25,15 +25,21 @@ export const setPendingConnection = (set: boolean): AppAction => ({
   set,
 });
 
+/** The user record's answer, read without putting it in the store. */
+export async function readCurrentUser(
+  state: Parameters<typeof sendToApi>[0],
+  uuid: string,
+): Promise<{ user?: User | null }> {
+  const answer = handleErrors(await sendToApi(state, 'GET', encodePath`/api/v1/users/${uuid}`));
+  return answerJson(answer);
+}
+
 /** Loads the user record; a failure ends the loading state and is passed on to the caller. */
 export function getCurrentUser(_ignored: unknown, uuid: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(createGetCurrentUserRequest());
     try {
-      const answer = handleErrors(
-        await sendToApi(getState(), 'GET', encodePath`/api/v1/users/${uuid}`),
-      );
-      dispatch(receivedGetCurrentUserResponse(await answerJson(answer)));
+      dispatch(receivedGetCurrentUserResponse(await readCurrentUser(getState(), uuid)));
     } catch (error) {
       dispatch(receivedGetCurrentUserError(error));
       throw error;
