@@ -28,10 +28,7 @@ export default function ConversationPage({ match }: ConversationPageProps) {
   const { mutate: markRead } = useMarkConversationRead();
   const queryBody = useQueryParamsV2().body ?? '';
   const { refetch, data: record, isFetched } = thread;
-  const { tempMessage, returnedBody, onSendMessage } = useConversationSend(
-    String(conversationId),
-    refetch,
-  );
+  const { tempMessage, returnedBody, onSendMessage } = useConversationSend(String(conversationId));
 
   // A thread that does not exist is not asked for again.
   const missing = thread.error?.status === 404 && !record;

@@ -131,6 +131,22 @@ describe('conversation requests', () => {
     expect(invalidated).toEqual([conversationsKeys.all]);
   });
 
+  it('marking read refreshes the lists, not the thread just read', async () => {
+    const { result, client } = renderConversationHook(() => useMarkConversationRead());
+    const keys = [
+      conversationsKeys.detail(601),
+      conversationsKeys.detail(602),
+      conversationsKeys.index(),
+    ];
+    for (const key of keys) client.setQueryData(key, {});
+    await act(() => result.current.mutateAsync(601));
+    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
   it.each([
     {
       name: 'marking read',

@@ -1,5 +1,11 @@
 // Reads and writes of single conversations and their messages.
-import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  hashKey,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import {
   BASE_API_URL,
   conversationsKeys,
@@ -53,6 +59,7 @@ function useQuietFailure(errorMessage: string) {
   };
 }
 
+/** The lists read their unread marks again; the thread just read, whose change led here, not. */
 export function useMarkConversationRead() {
   const request = useApiRequest();
   const queryClient = useQueryClient();
@@ -66,7 +73,13 @@ export function useMarkConversationRead() {
       });
       return answer.data?.conversation;
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: conversationsKeys.all }),
+    onSuccess: (_answer, id) => {
+      const thread = hashKey(conversationsKeys.detail(id));
+      return queryClient.invalidateQueries({
+        queryKey: conversationsKeys.all,
+        predicate: (query) => query.queryHash !== thread,
+      });
+    },
     onError,
   });
 }

@@ -21,20 +21,18 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function renderSend(path = '/conversations/601?body=Hi') {
-  const refetch = vi.fn();
-  const view = renderConversationHook(
+  return renderConversationHook(
     () => {
       const [conversationId, setConversationId] = useState('601');
-      return { send: useConversationSend(conversationId, refetch), setConversationId };
+      return { send: useConversationSend(conversationId), setConversationId };
     },
     { path },
   );
-  return { ...view, refetch };
 }
 
 describe('useConversationSend', () => {
   it('shows the send at once, uploads both images, then posts one message', async () => {
-    const { result, refetch } = renderSend();
+    const { result } = renderSend();
     const empty = vi.fn();
     act(() => result.current.send.onSendMessage('Hi', empty, ['blob:one', 'blob:two'], false));
     expect(empty).toHaveBeenCalled();
@@ -46,10 +44,9 @@ describe('useConversationSend', () => {
       ['temp-media', 'blob:two'],
     ]);
 
-    await waitFor(() => expect(refetch).toHaveBeenCalled());
-    const posts = mockApi.requests().filter((entry) => entry.path === '/api/v4/messages');
-    expect(posts).toHaveLength(1);
-    const body = posts[0]!.body as { message: unknown; media_urls: string[] };
+    const posts = () => mockApi.requests().filter((entry) => entry.path === '/api/v4/messages');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const body = posts()[0]!.body as { message: unknown; media_urls: string[] };
     expect(body.message).toEqual({
       conversation_id: '601',
       body: 'Hi',

@@ -28,10 +28,8 @@ export interface ConversationSend {
   onSendMessage: MessageSendHandler;
 }
 
-export function useConversationSend(
-  conversationId: string,
-  refetch: () => unknown,
-): ConversationSend {
+/** The message's own success reads the thread again; the caller asks for nothing more. */
+export function useConversationSend(conversationId: string): ConversationSend {
   const createMessage = useCreateMessage();
   const uploadImages = useUploadMessageImages();
   const navigate = useNavigate();
@@ -75,7 +73,6 @@ export function useConversationSend(
           },
           {
             onSuccess: () => {
-              void refetch();
               scrollToEndOfContent();
               navigate(pathname, { replace: true });
             },

@@ -64,10 +64,7 @@ export interface AdminInboxParts {
     conversationId: number | string | null | undefined,
   ) => LentQuery<InboxConversationRecord>;
   useMarkConversationRead: () => { mutate: (id: number | string) => void };
-  useConversationSend: (
-    conversationId: string,
-    refetch: () => unknown,
-  ) => {
+  useConversationSend: (conversationId: string) => {
     tempMessage: InboxMessage | null;
     returnedBody: string | undefined;
     onSendMessage: LentSendHandler;

@@ -42,10 +42,7 @@ export function InboxConversationPane() {
   const { mutate: markRead } = useMarkConversationRead();
   const queryBody = useQueryParamsV2().body ?? '';
   const { refetch, data: record, isFetched } = thread;
-  const { tempMessage, returnedBody, onSendMessage } = useConversationSend(
-    String(conversationId),
-    refetch,
-  );
+  const { tempMessage, returnedBody, onSendMessage } = useConversationSend(String(conversationId));
   useSettledDetail(Boolean(selectedConversation), thread.isLoading || thread.isSuccess);
 
   useEffect(() => {
