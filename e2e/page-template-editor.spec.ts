@@ -17,6 +17,8 @@ const BLOCK_TEMPLATE = {
 const SETTING = `/api/v3/contact_exchange_settings/${BLOCK_TEMPLATE.settingId}`;
 const RECORDS = `${SETTING}/app_clip_push_notification_templates`;
 const TEMPLATE = `/api/v3/organizations/${ORG}/page_templates/${BLOCK_TEMPLATE.id}`;
+const SAMPLE_LINK = 'quon.app/page_template';
+const NO_CONTENT = 'This page template has no content yet.';
 const TIMING_MESSAGE = 'Invalid time format. Please enter time in HH:MM format, up to 23:59.';
 
 async function open(page: Page, path: string, viewport = DESKTOP) {
@@ -77,6 +79,7 @@ test.describe('the template editor in the console at 1280 × 800', () => {
       'Exchange Contact',
     );
     await expect(preview.getByText('Life on the waterfront')).toBeVisible(LONG);
+    await expect(preview.getByTestId('pageTemplatePreview:link')).toHaveText(SAMPLE_LINK);
     await preview.getByTestId('pageTemplatePreview:exchange').click();
     await expect(
       page
@@ -167,6 +170,67 @@ test.describe('the template editor in the console at 1280 × 800', () => {
     await expect(failure).toContainText('Error: Contact exchange setting not found', LONG);
     await expect(failure).not.toContainText('internet connection');
   });
+
+  const EMPTY_BLOCK = { id: 71901, template: 71902, name: 'Bare Harbor Block' };
+  for (const { name, search, setup } of [
+    { name: 'without a block', search: 'Harbor Point Standard', setup: undefined },
+    {
+      name: 'whose block has no tiles',
+      search: EMPTY_BLOCK.name,
+      setup: (mockApi: MockApiControl) =>
+        Promise.all([
+          mockApi.add('tileGroups', [
+            {
+              id: EMPTY_BLOCK.id,
+              organization_id: ORG,
+              team_id: null,
+              name: `${EMPTY_BLOCK.name} block`,
+              page_template_id: EMPTY_BLOCK.template,
+              tile_group_tiles: { tiles: {}, tile_field_values: {}, top_level_tile_ids: [] },
+            },
+          ]),
+          mockApi.add('pageTemplates', [
+            {
+              id: EMPTY_BLOCK.template,
+              organization_id: ORG,
+              name: EMPTY_BLOCK.name,
+              contact_exchange_setting_id: BLOCK_TEMPLATE.settingId,
+              tile_group_id: EMPTY_BLOCK.id,
+              override_card_settings: true,
+              override_card_tramo_quon_settings: false,
+              updated_at: '2024-04-04T12:00:00Z',
+              card_ids: [],
+            },
+          ]),
+        ]),
+    },
+  ]) {
+    test(`a template ${name} previews its empty page`, async ({ page, mockApi }) => {
+      await setup?.(mockApi);
+      await open(page, `/admin/${ORG}/templates`);
+      await page.getByPlaceholder('Search Page Templates').fill(search);
+      const card = page.getByTestId('pageTemplateCard').filter({ hasText: search });
+      await card.getByText('Edit Template').click();
+      const editor = page.getByTestId('pageTemplateEditor');
+      await expect(editor.getByTestId('pageTemplateEditor:name')).toContainText(search, LONG);
+
+      await editor.getByTestId('pageTemplateEditor:preview').click();
+      const preview = page.getByTestId('pageTemplatePreview');
+      await expect(preview.getByText('Mobile Page Preview')).toBeVisible(LONG);
+      await expect(preview.getByText('First Last')).toBeVisible();
+      await expect(preview.getByText(NO_CONTENT)).toBeVisible(LONG);
+      // A sample of a page's link, never the app's own address, and nothing to copy.
+      const link = preview.getByTestId('pageTemplatePreview:link');
+      await expect(link).toHaveText(SAMPLE_LINK);
+      await expect(preview).not.toContainText(new URL(page.url()).host);
+      await link.click();
+      await expect(page.getByText('Link copied to clipboard! 🎉')).toHaveCount(0);
+      await expect(preview.getByTestId('pageTemplatePreview:exchange')).toBeVisible();
+
+      await editor.getByTestId('pageTemplateEditor:preview').click();
+      await expect(preview).toBeHidden();
+    });
+  }
 
   test('adds a tile to the block before any Save', async ({ page, mockApi }) => {
     const editor = await openDrawerEditor(page);

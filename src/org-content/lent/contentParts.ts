@@ -127,6 +127,7 @@ export interface LentProfileImageProps {
 
 export interface LentDividerButtonProps {
   connectingUrl?: string;
+  placeholder?: string;
   'data-test'?: string;
 }
 

@@ -244,7 +244,7 @@ export function EditPageTemplate({
   }
 
   const togglePreview = () => {
-    if (!template?.tile_group_id) return;
+    if (!template) return;
     if (previewOpen) {
       setPreviewOpen(false);
       dispatch(hideExpandedSlidingDrawer());
@@ -255,7 +255,7 @@ export function EditPageTemplate({
       showExpandedSlidingDrawer({
         content: (
           <PageTemplateMobilePreview
-            tileGroupId={template.tile_group_id as string | number}
+            tileGroupId={template.tile_group_id as string | number | null | undefined}
             contactExchangeSetting={setting}
             pageTemplate={template}
             pageTemplateCards={pageTemplateCards}

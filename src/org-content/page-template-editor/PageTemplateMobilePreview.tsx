@@ -5,7 +5,7 @@ import {
   track,
   useAppDispatch,
   useSelectAvailibleTileTypes,
-  WEB_APP_URL,
+  MAIN_WEB_DOMAIN,
   type Tile,
 } from '@/core';
 import type { ContactExchangeSetting } from '@/contacts';
@@ -23,6 +23,10 @@ import './pageTemplateEditor.css';
 
 const PREVIEW_WIDTH = 342.09;
 const PREVIEW_HEIGHT = 740.73;
+
+// A page made from the template gets its owner's link; the preview shows a sample of one.
+export const PREVIEW_PAGE_LINK = `${MAIN_WEB_DOMAIN}/page_template`;
+export const PREVIEW_NO_CONTENT = 'This page template has no content yet.';
 
 export const previewExchangeMessage = (cards: readonly unknown[] | undefined) =>
   cards && cards.length > 0
@@ -57,23 +61,21 @@ function TemplatePreviewProfile({ pageTemplate }: { pageTemplate: PageTemplate }
       <p className="quon-template-preview__name">First Last</p>
       <p className="quon-template-preview__line">Add Title</p>
       <p className="quon-template-preview__line">Add Location</p>
-      <LentDividerButton
-        connectingUrl={`${WEB_APP_URL}/page_template`}
-        data-test="pageTemplatePreview:link"
-      />
+      <LentDividerButton placeholder={PREVIEW_PAGE_LINK} data-test="pageTemplatePreview:link" />
     </div>
   );
 }
 
 export interface PageTemplateMobilePreviewProps {
-  tileGroupId: string | number;
+  /** The template's content block; without one the page shows its head alone. */
+  tileGroupId?: string | number | null;
   contactExchangeSetting?: ContactExchangeSetting | null;
   pageTemplate: PageTemplate;
   pageTemplateCards?: readonly PageTemplateCardRecord[];
   onClose?: () => void;
 }
 
-/** A phone-sized look at a page made from the template, with its block's tiles. */
+/** A phone-sized look at a page made from the template: its head, then its block's tiles. */
 export function PageTemplateMobilePreview({
   tileGroupId,
   contactExchangeSetting,
@@ -95,7 +97,7 @@ export function PageTemplateMobilePreview({
     void dispatch(
       track('clicked edit tile button', {
         actionableType: 'tile_group',
-        actionableId: tileGroupId,
+        actionableId: tileGroupId ?? undefined,
       }),
     );
   };
@@ -118,7 +120,11 @@ export function PageTemplateMobilePreview({
       >
         <div className="quon-template-preview__scroll">
           <TemplatePreviewProfile pageTemplate={pageTemplate} />
-          {block.data ? (
+          {!tileGroupId || (block.data && topLevelTilePositions.length === 0) ? (
+            <p className="quon-template-preview__empty" data-test="pageTemplatePreview:empty">
+              {PREVIEW_NO_CONTENT}
+            </p>
+          ) : block.data ? (
             <LentDisplayCardTiles
               cardTiles={block.data.tile_group_tiles}
               topLevelTilePositions={topLevelTilePositions}

@@ -83,6 +83,15 @@ describe('the page link pill', () => {
     expect(analyticsClient.events).toEqual([]);
   });
 
+  it('without a link shows a given sample, which is no button and copies nothing', async () => {
+    renderPage(<DividerButton placeholder="quon.app/page_template" data-test="pill" />);
+    expect(screen.getByTestId('pill')).toHaveTextContent('quon.app/page_template');
+    expect(screen.queryByRole('button')).toBeNull();
+    await userEvent.click(screen.getByTestId('pill'));
+    expect(copied).toEqual([]);
+    expect(analyticsClient.events).toEqual([]);
+  });
+
   it('falls back to the given link when the page has none', async () => {
     renderPage(
       <DividerButton card={{ id: 11 }} connectingUrl="https://quon.app/x" data-test="pill" />,
