@@ -9,6 +9,7 @@ import {
 } from '@/core';
 import { signedInStore } from '../../core/queries/testing';
 import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../../../mock-api/seedOrganization';
+import { mockApi } from '../../../mock-api/control';
 import { server } from '../../../mock-api/node';
 import { AdminAppView } from './AdminAppView';
 import { orgAdminStore, renderAdmin, router } from '../../admin/testing';
@@ -72,15 +73,23 @@ describe('AdminAppView', () => {
     assign.mockRestore();
   });
 
-  it('a session that came straight from its sign-in waits for its record, then opens', async () => {
+  it.each([
+    { record: 'arrives', shown: 'admin-side-menu', text: null },
+    { record: 'cannot be read', shown: 'adminApp', text: 'Your account could not be loaded' },
+  ])('a session straight from its sign-in waits while its record $record', async (row) => {
+    if (row.text) {
+      mockApi.fail({ method: 'GET', path: `/api/v1/users/${ORG_ADMIN_UUID}`, status: 500 });
+    }
     const store = signedInStore(ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID);
-    const reading = store.dispatch(getCurrentUser(null, ORG_ADMIN_UUID));
+    const reading = store.dispatch(getCurrentUser(null, ORG_ADMIN_UUID)).catch(() => {});
     renderAdmin(<AdminAppView />, { store, path: '/admin/20/members', pattern: null });
-    expect(
-      screen.queryByRole('heading', { name: "You don't have access to this organization" }),
-    ).toBeNull();
+    const refusal = () =>
+      screen.queryByRole('heading', { name: "You don't have access to this organization" });
+    expect(refusal()).toBeNull();
     await act(() => reading);
-    expect(await screen.findByTestId('admin-side-menu')).toBeInTheDocument();
+    expect(await screen.findByTestId(row.shown)).toBeInTheDocument();
+    if (row.text) expect(screen.getByRole('heading', { name: row.text })).toBeInTheDocument();
+    expect(refusal()).toBeNull();
   });
 
   it('closes an open drawer on another admin page, but not when only the query changes', async () => {

@@ -18,7 +18,15 @@ import {
   type AppDispatch,
   type SignedInOrganizationUser,
 } from '@/core';
-import { LoadingIndicator, NoOrganizationAccess, PageNotFoundContent } from '@/ui';
+import {
+  AlertMessage,
+  AlertMessageBody,
+  AlertMessageTitle,
+  Button,
+  LoadingIndicator,
+  NoOrganizationAccess,
+  PageNotFoundContent,
+} from '@/ui';
 import {
   ErrorBoundaryForPage,
   NotAvailableYetPage,
@@ -212,6 +220,27 @@ function AdminAccessGate({ user }: { user: SignedInOrganizationUser }) {
   );
 }
 
+/** The start could not read the record the console's access is decided on. */
+function UserRecordFailed() {
+  return (
+    <div className="quon-admin-app quon-admin-app--refused" data-test="adminApp">
+      <div className="quon-no-access" role="alert">
+        <AlertMessage>
+          <AlertMessageTitle>
+            <h1 className="quon-no-access__title">Your account could not be loaded</h1>
+          </AlertMessageTitle>
+          <AlertMessageBody>
+            The console opens once your account&apos;s details are in. Please try again.
+          </AlertMessageBody>
+          <Button variant="primary" size="small" fullWidth onClick={() => windowLocation.reload()}>
+            Try Again
+          </Button>
+        </AlertMessage>
+      </div>
+    </div>
+  );
+}
+
 /** Right after a sign-in the stored user is its uuid alone, until the start has read the record. */
 const isUuidOnly = (user: object) => Object.keys(user).every((key) => key === 'uuid');
 
@@ -222,6 +251,8 @@ export function AdminAppView() {
   const readingUser = useAppSelector((state) => state.user.isFetching);
   if (!token || !user) return <WelcomeRedirect />;
   // Access is decided on the record, not on the uuid a sign-in stored before it came here.
-  if (readingUser && isUuidOnly(user)) return <LoadingIndicator />;
+  if (isUuidOnly(user)) {
+    return readingUser ? <LoadingIndicator /> : <UserRecordFailed />;
+  }
   return <AdminAccessGate user={user as SignedInOrganizationUser} />;
 }
