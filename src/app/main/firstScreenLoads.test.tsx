@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, getUserContactsQueryKey, useUserContacts } from '@/core';
 import { mockApi } from '../../../mock-api/control';
 import { useUserOnboardingStatus } from '../../shell/queries';
@@ -7,10 +7,26 @@ import { createQueryClient } from '../root';
 import { loadFirstScreen } from './firstScreenLoads';
 import { demoUser, primaryPage, providers, signedInDemoStore } from './testing';
 
+// Stands for the owner's page view: its module running is its code arriving.
+const ownerViewLoaded = vi.hoisted(() => vi.fn());
+vi.mock('@/pages/signed-in/AuthenticatedCardView', () => {
+  ownerViewLoaded();
+  return { default: () => null };
+});
+
 const code = primaryPage.connecting_code;
 const sent = () => mockApi.requests().map((r) => `${r.method} ${r.path}`);
 
 describe("a returning member's first screen", () => {
+  // First: the view's module runs once a file.
+  it("asks for the owner's page view with /profile's requests, not with another screen's", async () => {
+    loadFirstScreen(signedInDemoStore(), createQueryClient(), '/dashboard');
+    await act(async () => {});
+    expect(ownerViewLoaded).not.toHaveBeenCalled();
+    loadFirstScreen(signedInDemoStore(), createQueryClient(), '/profile');
+    await waitFor(() => expect(ownerViewLoaded).toHaveBeenCalled());
+  });
+
   it.each([
     {
       path: '/dashboard',

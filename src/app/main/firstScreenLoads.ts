@@ -5,12 +5,20 @@ import { storeApiRequest, storedApiToken, type AppStore } from '@/core';
 import { FIRST_SCREEN_LOADS, loadAhead } from '../../shell/queries';
 import { primaryPageOf, seedCacheFromStore } from './cacheSeeding';
 
+// A screen whose view comes in a unit of its own, asked for only once its first render knows
+// the answers: the unit is fetched beside those answers instead.
+const FIRST_SCREEN_VIEWS: Record<string, () => Promise<unknown>> = {
+  '/profile': () => import('../../pages/signed-in/AuthenticatedCardView'),
+};
+
 export function loadFirstScreen(store: AppStore, client: QueryClient, pathname: string): void {
-  const names = FIRST_SCREEN_LOADS[pathname.replace(/(.)\/+$/, '$1')];
+  const path = pathname.replace(/(.)\/+$/, '$1');
+  const names = FIRST_SCREEN_LOADS[path];
   const state = store.getState();
   if (!names || !storedApiToken(state) || !state.user?.currentUser) return;
   // The stored copies first, so they never replace an answer that came in.
   seedCacheFromStore(client, state);
   const code = primaryPageOf(state)?.connecting_code as string | undefined;
   void loadAhead({ client, request: storeApiRequest(store), state, code }, names);
+  void FIRST_SCREEN_VIEWS[path]?.().catch(() => {});
 }
