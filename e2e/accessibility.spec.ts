@@ -130,7 +130,10 @@ const SCREENS: Screen[] = [
     title: /^(Dashboard|Take Control) – Quon$/,
     who: 'admin',
     path: `/admin/${ORG}`,
-    ready: (page) => visible(page, 'admin-side-menu'),
+    ready: async (page) => {
+      await visible(page, 'admin-side-menu');
+      await visible(page, 'dashboard:greeting');
+    },
     only: 1280,
   },
   {
@@ -195,6 +198,9 @@ for (const viewport of VIEWPORTS) {
           ),
         );
         expect(summary(grave), where.join('\n')).toEqual([]);
+        // The engine passes a heading drawn inside another; a reader hears the title twice.
+        const heading = ':is(h1, h2, h3, h4, h5, h6)';
+        await expect(page.locator(`${heading} ${heading}`)).toHaveCount(0);
       });
     }
   });

@@ -1,5 +1,5 @@
 import type { MockDb } from './db.ts';
-import { organizationSeed } from './seedOrganization.ts';
+import { organizationSeed, organizationSwitches } from './seedOrganization.ts';
 import { phoneOnboardingSeed } from './seedPhoneOnboarding.ts';
 import { homeSeed } from './seedHome.ts';
 import { socialAuthSeed } from './seedSocialAuth.ts';
@@ -377,16 +377,7 @@ export function seed(): MockDb {
       ...shareSeed(),
       ...appClipSeed(),
       ...promptTemplatesSeed(),
-      organizationSettings: [
-        {
-          id: 1001,
-          organization_id: 1,
-          enable_team_logo_in_qr: true,
-          sms_allowed: true,
-          virtual_backgrounds_allowed: true,
-        },
-        ...org.organizationSettings,
-      ],
+      organizationSettings: [organizationSwitches(1001, 1), ...org.organizationSettings],
       // The demo member reaches the follow-up message templates; the other seeded users keep
       // them off.
       featureTogglesByUser: { 1: { user_custom_contact_exchange_prompt: true } },

@@ -1,6 +1,7 @@
 // The organization contacts pages: a few contacts of Harbor Point's administrator, one team and
 // one contact for Rivera Studio's administrator. Ids 44000–44999.
 import type { MockContact, MockDb, MockUserContact, MockUserContactRecord } from './db.ts';
+import { organizationSwitches } from './seedOrganization.ts';
 
 const OLIVIA = 60;
 const LENA = 11002;
@@ -239,6 +240,10 @@ export function withContactLists(base: MockDb): MockDb {
             member_user_ids: [11001, LENA],
           },
         ],
+    // Its console reads the organization's switches like any other's.
+    organizationSettings: base.organizationSettings.some((entry) => entry.organization_id === 7)
+      ? base.organizationSettings
+      : [...base.organizationSettings, organizationSwitches(1007, 7)],
     contactScans: [
       ...base.contactScans,
       {

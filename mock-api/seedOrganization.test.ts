@@ -48,3 +48,12 @@ describe('the seeded organization', () => {
     ).toEqual(['nina.park@example.com', 'omar@harborpoint.example']);
   });
 });
+
+describe('every seeded organization', () => {
+  it('has the switches its console reads', () => {
+    const missing = db.organizations
+      .filter((org) => !db.organizationSettings.some((entry) => entry.organization_id === org.id))
+      .map((org) => org.name);
+    expect(missing).toEqual([]);
+  });
+});

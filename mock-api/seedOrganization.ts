@@ -1,6 +1,6 @@
 // An organization and its administrator, who signs in with a code shown in the README: two
 // teams, three members with a page each, and one invitation not yet accepted.
-import type { MockCard, MockContact, MockDb, MockUser } from './db.ts';
+import type { MockCard, MockContact, MockDb, MockOrganizationSettings, MockUser } from './db.ts';
 
 export const ORG_ADMIN_SIGN_IN = { email: 'olivia@harborpoint.example', code: '515151' } as const;
 export const ORG_ADMIN_API_TOKEN = 'org-admin-api-token-8a4d';
@@ -126,6 +126,17 @@ function pageContact(person: Person): MockContact {
   };
 }
 
+/** An organization's switches as the service starts them: every console reads them. */
+export function organizationSwitches(id: number, organizationId: number): MockOrganizationSettings {
+  return {
+    id,
+    organization_id: organizationId,
+    enable_team_logo_in_qr: true,
+    sms_allowed: true,
+    virtual_backgrounds_allowed: true,
+  };
+}
+
 export function organizationSeed(): Pick<
   MockDb,
   | 'users'
@@ -163,15 +174,7 @@ export function organizationSeed(): Pick<
         member_user_ids: [ORG_ADMIN_USER_ID, 62],
       },
     ],
-    organizationSettings: [
-      {
-        id: 20,
-        organization_id: SEEDED_ORGANIZATION.id,
-        enable_team_logo_in_qr: true,
-        sms_allowed: true,
-        virtual_backgrounds_allowed: true,
-      },
-    ],
+    organizationSettings: [organizationSwitches(20, SEEDED_ORGANIZATION.id)],
     organizations: [{ ...SEEDED_ORGANIZATION, member_user_ids: people.map((p) => p.id) }],
     invitations: [
       {

@@ -2,7 +2,11 @@
 // Sofia's, one without a holder, one dated forwarding rule and the overview's activity; and a
 // second organization of Olivia's with no number at all. Ids 58000–58999.
 import type { MockDb } from './db.ts';
-import { ORG_ADMIN_USER_ID, SEEDED_ORGANIZATION } from './seedOrganization.ts';
+import {
+  ORG_ADMIN_USER_ID,
+  SEEDED_ORGANIZATION,
+  organizationSwitches,
+} from './seedOrganization.ts';
 
 export const WORK_NUMBERS = { marcus: 58001, sofia: 58002, available: 58003 } as const;
 export const WORK_NUMBER_RULE = 58501;
@@ -74,6 +78,10 @@ export function withWorkNumbers(db: MockDb): MockDb {
           unread_messages: 1,
         },
       },
+    ],
+    organizationSettings: [
+      ...db.organizationSettings,
+      organizationSwitches(58901, SECOND_ORGANIZATION.id),
     ],
     organizations: [
       ...db.organizations,

@@ -137,7 +137,7 @@ export function handInOwnerParts(): void {
   });
   registerChecklistParts({
     loadDashboardGreeting: async () =>
-      (await import('../../analytics/admin-dashboard/DashboardGreeting')).DashboardGreeting,
+      (await import('../../analytics/admin-dashboard/DashboardGreeting')).DashboardGreetingText,
     loadLiveTrainingButton: async () =>
       (await import('../../analytics/admin-dashboard/LiveTrainingButton')).LiveTrainingButton,
   });
