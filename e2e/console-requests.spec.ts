@@ -17,17 +17,31 @@ const MEMBER_SCREENS = [
   /^\/api\/v3\/user_content_blocks$/,
 ];
 
-test('opening the console asks for none of the member screens’ data', async ({ page, mockApi }) => {
-  await page.setViewportSize(DESKTOP);
-  await seedPersistedRoot(page, orgAdminState());
-  await page.goto(`/admin/${ORG}/members`);
-  await expect(page.getByTestId('admin-side-menu')).toBeVisible(LONG);
-  await expect(page.getByText('Marcus Bell').first()).toBeVisible(LONG);
+const CONSOLE_STARTS = [
+  // [address, what shows once it is drawn]
+  [`/admin/${ORG}/members`, (page: Page) => page.getByText('Marcus Bell').first()],
+  [`/admin/${ORG}/dashboard`, (page: Page) => page.getByTestId('dashboard:greeting')],
+] as const;
 
-  const paths = (await mockApi.requests()).map((request) => request.path);
-  expect(paths.filter((path) => MEMBER_SCREENS.some((rule) => rule.test(path)))).toEqual([]);
-  expect(paths.filter((path) => path === '/api/v2/contacts/600').length).toBeLessThanOrEqual(1);
-});
+for (const [address, drawn] of CONSOLE_STARTS) {
+  test(`opening ${address} asks for none of the member screens’ data, and for the organization once`, async ({
+    page,
+    mockApi,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await seedPersistedRoot(page, orgAdminState());
+    await page.goto(address);
+    await expect(page.getByTestId('admin-side-menu')).toBeVisible(LONG);
+    await expect(drawn(page)).toBeVisible(LONG);
+    await page.waitForLoadState('networkidle');
+
+    const gets = (await mockApi.requests()).filter((request) => request.method === 'GET');
+    const paths = gets.map((request) => request.path);
+    expect(paths.filter((path) => MEMBER_SCREENS.some((rule) => rule.test(path)))).toEqual([]);
+    expect(paths.filter((path) => path === '/api/v2/contacts/600').length).toBeLessThanOrEqual(1);
+    expect(paths.filter((path) => path === `/api/v2/organizations/${ORG}`)).toHaveLength(1);
+  });
+}
 
 test('a new content block is read once as its editor opens', async ({ page, mockApi }) => {
   await page.setViewportSize(DESKTOP);

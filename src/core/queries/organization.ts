@@ -18,6 +18,10 @@ export interface OrganizationUser {
 
 type OrganizationId = string | number | null | undefined;
 
+// The console's frame reads the organization as it opens; its pages mount after that answer
+// and share it, and saving the organization refreshes it.
+const ORGANIZATION_STALE_MS = 60_000;
+
 export function useOrganization(organizationId: OrganizationId) {
   const request = useApiRequest();
   return useQuery<Organization, ApiError>({
@@ -30,6 +34,7 @@ export function useOrganization(organizationId: OrganizationId) {
       return answer.data.organization;
     },
     enabled: Boolean(organizationId),
+    staleTime: ORGANIZATION_STALE_MS,
   });
 }
 
