@@ -52,10 +52,22 @@ async function posts(mockApi: MockApiControl, path: string) {
 }
 
 test.describe('GoHighLevel', () => {
-  test('the dialer entry marks the host and opens the messages list', async ({ page }) => {
+  test('the dialer entry marks the host and opens the messages list', async ({ page, mockApi }) => {
+    // A dialer's user holds a business number; without one the list sends them on to claim it.
+    await mockApi.add('phoneNumbers', [
+      {
+        id: 11090,
+        user_id: 11002,
+        phone_number: '+15035550190',
+        display_number: '(503) 555-0190',
+        organization_id: 7,
+      },
+    ]);
     await signInAsLena(page, PHONE);
     await visit(page, '/ghl/dialer?a=1');
-    await expect.poll(() => pathOf(page), LONG).toBe('/chats');
+    // The entry hands on to "/chats", which shows this member the conversations variant.
+    await expect(page.getByRole('button', { name: 'New message' })).toBeVisible(LONG);
+    expect(pathOf(page)).toMatch(/^\/(chats|conversations)$/);
     // The phone's bar follows the host: Phone and Messages only.
     const bar = page.getByTestId('mobileNavMenu');
     await expect(bar.getByText('Messages')).toBeVisible(LONG);

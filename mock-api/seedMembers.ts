@@ -1,14 +1,17 @@
 // Harbor Point Realty's memberships as the members page lists them: its 18 people and seven
 // more without pages (so the list runs to a second page of 24), each page's edit permission,
-// and one page contact kept by the HR directory. Ids 69000–69999.
+// and one page contact kept by the HR directory. Ids 69000–69999; Rivera Studio's two people
+// from 11100.
 import type { MockCardPermission, MockDb, MockMembership, MockUser } from './db.ts';
 import { ORG_ADMIN_USER_ID, SEEDED_ORGANIZATION } from './seedOrganization.ts';
+import { STUDIO_ORGANIZATION } from './seedOwnerPages.ts';
 
 const DOWNTOWN = 801;
 const LEASING = 802;
 /** The page whose contact the HR directory keeps. */
 export const HR_SYNCED_PAGE_CODE = 'amara-okoye';
 export const MEMBERSHIP_ID_BASE = 69000;
+const STUDIO_MEMBERSHIP_ID_BASE = 11100;
 
 const EXTRA = [
   ['Nora', 'Lindqvist'],
@@ -51,15 +54,23 @@ export function withMembers(seeded: MockDb): MockDb {
   const users = [...seeded.users, ...extras];
   const orgId = SEEDED_ORGANIZATION.id;
   const people = users.filter((user) => user.organization?.id === orgId);
-  const memberships: MockMembership[] = people.map((user, index) => ({
-    id: MEMBERSHIP_ID_BASE + index,
-    organization_id: orgId,
-    user_id: user.id,
-    role: user.role,
-    is_admin: user.role === 'admin',
-    timezone: ZONES[index % ZONES.length] ?? null,
-    permissions: permissionText(user.role),
-  }));
+  const membershipsOf = (organizationId: number, idBase: number): MockMembership[] =>
+    users
+      .filter((user) => user.organization?.id === organizationId)
+      .map((user, index) => ({
+        id: idBase + index,
+        organization_id: organizationId,
+        user_id: user.id,
+        role: user.role,
+        is_admin: user.role === 'admin',
+        timezone: ZONES[index % ZONES.length] ?? null,
+        permissions: permissionText(user.role),
+      }));
+  // The studio's console lists its people as the seeded organization's does.
+  const memberships = [
+    ...membershipsOf(orgId, MEMBERSHIP_ID_BASE),
+    ...membershipsOf(STUDIO_ORGANIZATION.id, STUDIO_MEMBERSHIP_ID_BASE),
+  ];
   // The admin pages' members join the team their pages are on.
   const teamOf = new Map<number, number>();
   for (const card of seeded.cards) {

@@ -57,3 +57,16 @@ describe('every seeded organization', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('every organization a seeded user administers', () => {
+  it('lists its people on the members page', () => {
+    const administered = new Set(
+      db.users.filter((user) => user.role === 'admin').map((user) => user.organization?.id),
+    );
+    const unlisted = db.organizations
+      .filter((org) => administered.has(org.id))
+      .filter((org) => !db.memberships.some((entry) => entry.organization_id === org.id))
+      .map((org) => org.name);
+    expect(unlisted).toEqual([]);
+  });
+});
