@@ -6,6 +6,7 @@
 import type { LazyExoticComponent } from 'react';
 import { PageNotFound } from '@/ui';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
+import { ownerPartsReady } from '../lent/ownerPartsReady';
 import type { Loader } from './catalogue/loader';
 import type { PageComponent } from './types';
 
@@ -204,7 +205,12 @@ const loaders: Array<[PageName, Loader]> = [
   ...Object.values(PAGE_GROUPS).flatMap(({ load, names }) =>
     names.map((name): [PageName, Loader] => [
       name,
-      () => load().then((table) => (table.default as Table)[name]!()),
+      // The page comes with the parts the signed-in app hands in, fetched beside it.
+      () =>
+        Promise.all([
+          ownerPartsReady(),
+          load().then((table) => (table.default as Table)[name]!()),
+        ]).then(([, page]) => page),
     ]),
   ),
 ];
