@@ -1,24 +1,29 @@
-// The signed-in app's own parts come in a unit of their own, asked for as the app starts. Every
-// routed screen waits for it beside its own unit; anything else that reads a part sooner waits
-// (suspends) until it is in.
+// The signed-in app's own parts come in a unit of their own, fetched on the first touch or key:
+// no first screen draws them. A screen that reads one sooner has them fetched then and waits for
+// them (see handInLater).
 import { handInLater } from '@/ui';
+import { chunkLoadError } from '../../shell/errors/lazyWithChunkErrors';
 
+// Its failed fetch reads as a unit's, clear of the page catalogue's numbers.
+const OWNER_PARTS_CHUNK = 901;
 let ready: Promise<void> | undefined;
 
 export function ownerPartsReady(): Promise<void> {
-  if (!ready) {
-    ready = Promise.all([import('./ownerParts'), import('./organizationWorkflowParts')]).then(
-      ([owner, workflows]) => {
-        owner.handInOwnerParts();
-        workflows.handInOrganizationWorkflowParts();
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again by the next screen that asks.
-        ready = undefined;
-        throw error;
-      },
-    );
-    handInLater(ready);
-  }
+  ready ??= Promise.all([import('./ownerParts'), import('./organizationWorkflowParts')]).then(
+    ([owner, workflows]) => {
+      owner.handInOwnerParts();
+      workflows.handInOrganizationWorkflowParts();
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next one that asks.
+      ready = undefined;
+      throw chunkLoadError(error, OWNER_PARTS_CHUNK);
+    },
+  );
   return ready;
+}
+
+/** Called as the app starts: the parts are fetched when first read, or on the first input. */
+export function handInOwnerPartsLater(): void {
+  handInLater(ownerPartsReady);
 }

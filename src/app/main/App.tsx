@@ -89,6 +89,25 @@ function useRedirectNotice(shown: boolean) {
  * Chooses the view for the window, starts the client-wide services and holds the overlay
  * hosts every screen drives through the store.
  */
+const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
+
+/**
+ * The signed-in app's own parts, which no first screen draws, are fetched on the first touch or
+ * key (or when a screen reads one): fetched sooner, they held up the first screen's largest paint.
+ */
+function useOwnerPartsOnFirstInput() {
+  useEffect(() => {
+    const fetchParts = () => {
+      for (const type of FIRST_INPUT) window.removeEventListener(type, fetchParts, true);
+      void ownerPartsReady().catch(() => undefined);
+    };
+    for (const type of FIRST_INPUT) window.addEventListener(type, fetchParts, true);
+    return () => {
+      for (const type of FIRST_INPUT) window.removeEventListener(type, fetchParts, true);
+    };
+  }, []);
+}
+
 export function App() {
   startAnalyticsOnce();
   const layout = useLayout();
@@ -97,6 +116,7 @@ export function App() {
   const pages = useAppSelector((state) => state.cards.currentUserCards);
   const { data: isAppClip } = useIsAppClip();
   useAppStartup({ platform, currentUser, pages });
+  useOwnerPartsOnFirstInput();
 
   // `App` sits outside the router: it reads the address as it renders.
   const { pathname, search } = window.location;

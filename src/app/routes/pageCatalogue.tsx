@@ -6,7 +6,6 @@
 import type { LazyExoticComponent } from 'react';
 import { PageNotFound } from '@/ui';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
-import { ownerPartsReady } from '../lent/ownerPartsReady';
 import type { Loader } from './catalogue/loader';
 import type { PageComponent } from './types';
 
@@ -205,12 +204,7 @@ const loaders: Array<[PageName, Loader]> = [
   ...Object.values(PAGE_GROUPS).flatMap(({ load, names }) =>
     names.map((name): [PageName, Loader] => [
       name,
-      // The page comes with the parts the signed-in app hands in, fetched beside it.
-      () =>
-        Promise.all([
-          ownerPartsReady(),
-          load().then((table) => (table.default as Table)[name]!()),
-        ]).then(([, page]) => page),
+      () => load().then((table) => (table.default as Table)[name]!()),
     ]),
   ),
 ];

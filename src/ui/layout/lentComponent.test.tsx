@@ -1,48 +1,67 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Component, Suspense, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { handedInParts, handInLater } from './lentComponent';
 
 interface Parts {
   label: string;
 }
+type Lent = ReturnType<typeof handedInParts<Parts>>;
 
-function Reader({ parts }: { parts: ReturnType<typeof handedInParts<Parts>> }) {
+function Reader({ parts }: { parts: Lent }) {
   return <p>{parts.get('label')}</p>;
 }
 
-const draw = (parts: ReturnType<typeof handedInParts<Parts>>) =>
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>{this.state.error.message}</p> : this.props.children;
+  }
+}
+
+const draw = (parts: Lent) =>
   render(
-    <Suspense fallback={<p>loading</p>}>
-      <Reader parts={parts} />
-    </Suspense>,
+    <Boundary>
+      <Suspense fallback={<p>loading</p>}>
+        <Reader parts={parts} />
+      </Suspense>
+    </Boundary>,
   );
 
 describe('parts handed in later', () => {
-  it('hold their reader back until they are in, then draw it', async () => {
+  it('are fetched when first read, holding the reader back until they are in', async () => {
     const parts = handedInParts<Parts>('The reader');
     let handIn!: () => void;
-    handInLater(
-      new Promise<void>((resolve) => {
-        handIn = () => {
-          parts.register({ label: 'drawn' });
-          resolve();
-        };
-      }),
+    const load = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          handIn = () => {
+            parts.register({ label: 'drawn' });
+            resolve();
+          };
+        }),
     );
+    handInLater(load);
+    expect(load).not.toHaveBeenCalled();
     draw(parts);
     expect(screen.getByText('loading')).toBeInTheDocument();
     handIn();
     expect(await screen.findByText('drawn')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Once they are in, a part never handed in is a wiring fault again.
+    expect(() => handedInParts<Parts>('Another reader').get('label')).toThrow(
+      'Another reader was drawn before the app handed in its parts.',
+    );
   });
 
-  it('leave a part never handed in a wiring fault once they are in', async () => {
+  it('hand a failed fetch to the reader', async () => {
     const parts = handedInParts<Parts>('The reader');
-    const inNow = Promise.resolve();
-    handInLater(inNow);
-    await inNow;
-    expect(() => parts.get('label')).toThrow(
-      'The reader was drawn before the app handed in its parts.',
-    );
+    handInLater(() => Promise.reject(new Error('Loading chunk 901 failed')));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    draw(parts);
+    expect(await screen.findByText('Loading chunk 901 failed')).toBeInTheDocument();
   });
 });

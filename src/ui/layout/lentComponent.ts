@@ -15,18 +15,31 @@ export function lentComponent<P extends object>(load: () => Promise<ComponentTyp
   };
 }
 
-let handingIn: Promise<unknown> | undefined;
+let handingIn: { read(): unknown } | undefined;
 
 /**
- * Some parts are handed in from a unit of their own, fetched as the app starts. Until it is in,
- * a piece not yet given suspends its reader (the nearest loading state shows) instead of failing.
+ * Some parts are handed in from a unit of their own, fetched once the first screen is drawn.
+ * A piece read before it is in is fetched then: its reader waits (suspends, the nearest loading
+ * state shows) until it is in, and meets the fetch's failure if it fails.
  */
-export function handInLater(parts: Promise<unknown>): void {
-  handingIn = parts;
-  const settled = () => {
-    if (handingIn === parts) handingIn = undefined;
+export function handInLater(load: () => Promise<unknown>): void {
+  let pending: Promise<unknown> | undefined;
+  let failed: unknown;
+  const entry = {
+    read(): unknown {
+      if (failed) return failed;
+      pending ??= load().then(
+        () => {
+          if (handingIn === entry) handingIn = undefined;
+        },
+        (error: unknown) => {
+          failed = error;
+        },
+      );
+      return pending;
+    },
   };
-  parts.then(settled, settled);
+  handingIn = entry;
 }
 
 /**
@@ -37,7 +50,7 @@ export function handedInParts<T extends object>(drawer: string) {
   let given: Partial<T> | undefined;
   const fault = () => {
     // Thrown while drawing, the pending hand-in holds the reader back until it is in.
-    if (handingIn) return handingIn;
+    if (handingIn) return handingIn.read();
     return new Error(`${drawer} was drawn before the app handed in its parts.`);
   };
   return {
