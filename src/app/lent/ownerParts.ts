@@ -12,19 +12,15 @@ import { registerSignatureParts } from '../../signatures/lent/signatureParts';
 import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
 import { PageContentBlocksListItemAvatar } from '../../editor/avatar/PageContentBlocksListItemAvatar';
 import { useGoogleUserMappings } from '../../integrations/google/googleUserMappings';
-import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
-import { PromptType } from '../../email/templates/promptTemplates';
 import {
   registerIntegrationParts,
   type IntegrationParts,
 } from '../../integrations/lent/integrationParts';
-import { registerEmailParts } from '../../email/lent/emailParts';
 import { registerEmbeddedParts } from '../../integrations/embedded/embeddedParts';
 import { useCreateConversation } from '../../conversations/threads/conversationRequests';
 import { useFindExistingChat } from '../../conversations/chats/chatQueries';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
-import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';
 import {
   CONVERSATIONS_LIST_ID,
   ConversationsEmptyState,
@@ -90,16 +86,6 @@ export function handInOwnerParts(): void {
     Avatar: PageContentBlocksListItemAvatar,
   });
   registerBulkAddParts({ useOrganizationTileGroup, usePageTemplates });
-  registerSendTestParts({
-    loadSendTestForm: async () =>
-      (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<
-        ReturnType<SendTestParts['loadSendTestForm']>
-      >,
-    textTab: PromptType.TEXT,
-  });
-  registerEmailParts({
-    loadSearchBar: async () => (await import('../../contacts/list/SearchBar')).SearchBar,
-  });
   registerConversationParts({
     PopoverPromptButton,
     CollapsibleContent,
@@ -198,7 +184,6 @@ export function handInOwnerParts(): void {
     loadSsoPage: async () => (await import('../../org-content/sso/SsoPage')).SsoPage,
     loadHrPage: async () => (await import('../../org-content/hr/HrPage')).HrPage,
   });
-  registerAdminInboxParts(async () => (await import('./adminInboxParts')).adminInboxParts);
   registerEmbeddedParts({ useCreateConversation, useCreateChat, useFindExistingChat });
   registerContactsParts({
     loadContactDetails: async () =>
