@@ -8,6 +8,7 @@ import { registerPostProductActivationModalBody, store } from '@/core';
 // The entry takes the app modules it starts, each by its own file, so the lazily loaded parts
 // of the app stay out of the entry chunk.
 import { handInParts } from '@/app/lent/handInParts';
+import { handInStartParts } from '@/app/lent/startParts';
 import { handInOwnerPartsLater } from '@/app/lent/ownerPartsReady';
 import { App, loadFirstScreen } from '@/app/main';
 import {
@@ -42,6 +43,7 @@ registerPostProductActivationModalBody(
   lazy(() => import('@/products/activation/PostProductActivationModalBody')),
 );
 handInParts();
+handInStartParts();
 handInOwnerPartsLater();
 // The provider's answer comes back in a pop-up that hands it to its opener and closes: it needs
 // its one page, not the app's start (the user's refresh, the view, the services, the hosts).

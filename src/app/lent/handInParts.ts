@@ -10,10 +10,6 @@ import { createCardResponseHandlers } from '../../products/cardResponses/createC
 import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
-import { PromptType } from '../../email/templates/promptTemplates';
-import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
-import { registerEmailParts } from '../../email/lent/emailParts';
-import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';
 import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
 import { useCreateSlimUserContact } from '../../contacts/records/contactRecords';
 import { useCreateChat } from '../../conversations/chats/useCreateChat';
@@ -37,18 +33,6 @@ export function handInParts(): void {
   if (handedIn) return;
   handedIn = true;
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
-  // Lower screens read these registries as they draw, before the owner parts are in.
-  registerSendTestParts({
-    loadSendTestForm: async () =>
-      (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<
-        ReturnType<SendTestParts['loadSendTestForm']>
-      >,
-    textTab: PromptType.TEXT,
-  });
-  registerEmailParts({
-    loadSearchBar: async () => (await import('../../contacts/list/SearchBar')).SearchBar,
-  });
-  registerAdminInboxParts(async () => (await import('./adminInboxParts')).adminInboxParts);
   registerDialerParts({ useCreateSlimUserContact, useCreateChat });
   registerNumberAdminParts({ useOrganizationUserOrganizations });
   registerEmailConnectParts({
