@@ -77,7 +77,9 @@ beforeAll(async () => {
   // file's own module mocks hold for what the hand-in imports.
   const { handInParts } = await import('./src/app/lent/handInParts');
   const { handInOwnerParts } = await import('./src/app/lent/ownerParts');
+  const { handInStartParts } = await import('./src/app/lent/startParts');
   handInParts();
+  handInStartParts();
   handInOwnerParts();
   // Its first import transforms much of the app; on a loaded machine that outlasts the default.
 }, 60_000);
