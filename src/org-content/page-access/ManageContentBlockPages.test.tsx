@@ -2,6 +2,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderAdmin } from '@/admin/testing';
+import { presentedOverlay } from '@/ui/sheets/testing/presentedOverlay';
 import { server } from '../../../mock-api/node';
 import { QuonOrgManageContentBlockPagesPage } from './ManageContentBlockPages';
 
@@ -81,12 +82,7 @@ describe('the page-access page', () => {
   ])('offers the block fields for %s', async (_case, id, offered) => {
     const user = await renderManage();
     await user.click(row(id));
-    // The closed sheet keeps its buttons in the document; read the presented one.
-    const sheet = await waitFor(() => {
-      const open = document.querySelector<HTMLElement>('ion-action-sheet:not(.overlay-hidden)');
-      expect(open).not.toBeNull();
-      return open as HTMLElement;
-    });
+    const sheet = await presentedOverlay('ion-action-sheet');
     expect(within(sheet).getByText('View Page')).toBeInTheDocument();
     await waitFor(() =>
       expect(within(sheet).queryByText('Edit Content Block Fields') !== null).toBe(offered),

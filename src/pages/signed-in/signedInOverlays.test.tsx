@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showColdStartWelcomeAlert, showWelcomeAlert, type CardTiles } from '@/core';
 import { fakeDevice } from '@/core/device/testing';
+import { presentedOverlay } from '@/ui/sheets/testing/presentedOverlay';
 import { mockApi } from '../../../mock-api/control';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { demoMemberStore, renderPage } from '../testing';
@@ -78,7 +79,8 @@ describe('the welcome messages', () => {
         showWelcomeAlert('Your connection request was sent to Ann! 🚀', 'Soon.', route, 'Okay'),
       );
     });
-    fireEvent.click(await screen.findByText('Okay', {}, { timeout: 10_000 }));
+    const alert = await presentedOverlay('ion-alert');
+    fireEvent.click(within(alert).getByText('Okay'));
     await waitFor(() => expect(view.store.getState().modals.welcomeAlert.show).toBe(false));
     await waitFor(() => expect(events()).toContain('dismissed welcome alert'));
     expect(events()).toContain('clicked create your own card button');
