@@ -16,6 +16,7 @@ import {
 import { asksForFile, missingFilePlugin } from './mock-api/missingFiles.ts';
 import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
+import { TABLET_LAYOUT_WIDTH } from './src/core/layout/layout.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { routerStackModule } from './scripts/routerStackModule.ts';
@@ -262,6 +263,10 @@ const FIRST_SCREENS = {
   '/analytics': 'AnalyticsPage',
 };
 
+// The frame of a window the tablet layout's width and up (its split pane and side menus): no
+// phone draws it, so it is a unit of its own, fetched beside the start chunk on a wide window.
+const WIDE_FRAME = { module: 'src/app/views/DesktopAppView.tsx', minWidth: TABLET_LAYOUT_WIDTH };
+
 export default defineConfig(({ command, mode }) => ({
   // The stand-in is mounted on the dev and preview servers only; the build never includes it.
   plugins: [
@@ -273,7 +278,7 @@ export default defineConfig(({ command, mode }) => ({
           ionicComponentModules(),
           routerStackModule(),
           iconModules(),
-          firstScreenPreload(FIRST_SCREENS),
+          firstScreenPreload(FIRST_SCREENS, WIDE_FRAME),
         ]),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],

@@ -76,6 +76,28 @@ test('a page whose unit fails to load reloads once, then shows the error screen'
   await expect(outlet(page).getByTestId('errorBoundary')).toHaveCount(0);
 });
 
+test('a wide window whose frame cannot be fetched reloads once, then shows the error screen', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedPersistedRoot(page, signedInState(), { once: true });
+  const blocked = await blockScripts(page, (url) =>
+    /\/assets\/DesktopAppView-[^/]*\.js$/.test(url.pathname),
+  );
+  const loads = countLoads(page);
+
+  await page.goto('/contacts');
+  await expect(page.getByTestId('errorBoundary')).toBeVisible();
+  expect(blocked.length).toBeGreaterThan(0);
+  await expect.poll(loads).toBe(2);
+  await expect(page.locator('ion-app')).not.toHaveClass(/not-logged-in/);
+
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('errorBoundary')).toHaveCount(0);
+});
+
 const admin = {
   ...demoUser,
   id: 50,

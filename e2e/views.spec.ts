@@ -79,6 +79,18 @@ test.describe('mobile view', () => {
     await expect(page).toHaveURL(/\/contacts$/);
   });
 
+  test('a phone fetches neither the wide frame nor its side menus', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/contacts');
+    await expect(page.getByTestId('mobileNavMenu').getByTestId('sideMenu:contacts')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((path) => /\/(DesktopAppView|UserDropdownMenu)-/.test(path))).toEqual([]);
+    await expect(page.locator('ion-menu, ion-split-pane')).toHaveCount(0);
+  });
+
   test('every item of the bar shows an icon, and the selected title stays on one line', async ({
     page,
   }) => {

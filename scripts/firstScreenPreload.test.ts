@@ -52,22 +52,27 @@ describe('the first screen units', () => {
     expect(unitFiles(bundle, '/src/Missing.tsx', start)).toBeNull();
   });
 
+  // On a wide window the frame's files come first, a file the screen shares with it once.
   it.each([
-    ['/dashboard', ['/assets/a.js', '/assets/b.js', '/assets/a.css']],
-    ['/contacts', ['/assets/b.js']],
-    ['/dashboard/', []],
-    ['/elsewhere', []],
-  ])("the head's script for %s asks for %j", (pathname, expected) => {
-    const body = preloadScript(['assets/a.js', 'assets/b.js', 'assets/a.css'], {
-      '/dashboard': [0, 1, 2],
-      '/contacts': [1],
-    }).replace(/<\/?script>/g, '');
+    ['/dashboard', 390, ['/assets/a.js', '/assets/b.js', '/assets/a.css']],
+    ['/dashboard', 1280, ['/assets/frame.js', '/assets/b.js', '/assets/a.js', '/assets/a.css']],
+    ['/contacts', 390, ['/assets/b.js']],
+    ['/dashboard/', 390, []],
+    ['/elsewhere', 390, []],
+    ['/elsewhere', 768, ['/assets/frame.js', '/assets/b.js']],
+    ['/admin/5/dashboard', 1280, []],
+  ])("the head's script for %s at %i px asks for %j", (pathname, innerWidth, expected) => {
+    const body = preloadScript(
+      ['assets/a.js', 'assets/b.js', 'assets/a.css', 'assets/frame.js'],
+      { '/dashboard': [0, 1, 2], '/contacts': [1] },
+      { minWidth: 768, units: [3, 1] },
+    ).replace(/<\/?script>/g, '');
     const added: Array<{ rel: string; as: string; href: string; crossOrigin: string }> = [];
     const document = {
       createElement: () => ({ rel: '', as: '', href: '', crossOrigin: null }),
       head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
     };
-    new Function('location', 'document', body)({ pathname }, document);
+    new Function('location', 'document', 'window', body)({ pathname }, document, { innerWidth });
     expect(added.map((link) => link.href)).toEqual(expected);
     for (const link of added) {
       const style = link.href.endsWith('.css');

@@ -56,14 +56,31 @@ export function unitFiles(
   return { scripts, styles: [...styles] };
 }
 
-/** The head's script: preloads the listed files of the current address, if it has any. */
-export function preloadScript(files: string[], byPath: Record<string, number[]>): string {
+/** The files a wide window's frame needs, asked for from that width up on any address. */
+export interface WideFrameFiles {
+  minWidth: number;
+  units: number[];
+}
+
+/**
+ * The head's script: preloads the listed files of the current address, if it has any, and on a
+ * wide window (outside the console, which has a frame of its own) the wide frame's first.
+ */
+export function preloadScript(
+  files: string[],
+  byPath: Record<string, number[]>,
+  wide: WideFrameFiles | null = null,
+): string {
   return `<script>
       // The first screen's units, fetched beside the start chunk.
-      (function (files, units) {
-        var unit = units[location.pathname];
-        if (!unit) return;
+      (function (files, units, wide) {
+        var unit = units[location.pathname] || [];
+        if (wide && window.innerWidth >= wide.minWidth && !/^\\/admin(\\/|$)/.test(location.pathname))
+          unit = wide.units.concat(unit);
+        var asked = {};
         for (var i = 0; i < unit.length; i++) {
+          if (asked[unit[i]]) continue;
+          asked[unit[i]] = true;
           var file = files[unit[i]];
           var link = document.createElement('link');
           // Styles only fetched: the unit's loading adds them in its own order, once they are in.
@@ -75,7 +92,7 @@ export function preloadScript(files: string[], byPath: Record<string, number[]>)
           link.href = '/' + file;
           document.head.appendChild(link);
         }
-      })(${JSON.stringify(files)}, ${JSON.stringify(byPath)});
+      })(${JSON.stringify(files)}, ${JSON.stringify(byPath)}, ${JSON.stringify(wide)});
     </script>`;
 }
 
@@ -97,9 +114,13 @@ function catalogueUnits(): Map<string, { module: string; table: string }> {
 /**
  * `screens`: address → the page catalogue's name of the unit drawn there. The build fails when a
  * name is not in the catalogue or has no unit of its own. The unit's route group table comes
- * with it, first.
+ * with it, first. `wideFrame`: the module of the frame a window of `minWidth` and up draws, with
+ * the units it imports.
  */
-export function firstScreenPreload(screens: Record<string, string>): Plugin {
+export function firstScreenPreload(
+  screens: Record<string, string>,
+  wideFrame?: { module: string; minWidth: number },
+): Plugin {
   return {
     name: 'quon-first-screen-preload',
     apply: 'build',
@@ -113,6 +134,10 @@ export function firstScreenPreload(screens: Record<string, string>): Plugin {
         const loaded = new Set([entry.fileName, ...entry.imports]);
         const files: string[] = [];
         const byPath: Record<string, number[]> = {};
+        const indexOf = (file: string) => {
+          if (!files.includes(file)) files.push(file);
+          return files.indexOf(file);
+        };
         for (const [path, name] of Object.entries(screens)) {
           const entry = catalogue.get(name);
           if (!entry)
@@ -125,13 +150,19 @@ export function firstScreenPreload(screens: Record<string, string>): Plugin {
           const tableUnit = unitFiles(bundle, table, loaded);
           if (!tableUnit) throw new Error(`first screen ${path}: ${table} has no unit of its own`);
           const scripts = [...new Set([...tableUnit.scripts, ...unit.scripts])];
-          byPath[path] = [...scripts, ...unit.styles].map((file) => {
-            if (!files.includes(file)) files.push(file);
-            return files.indexOf(file);
-          });
+          byPath[path] = [...scripts, ...unit.styles].map(indexOf);
+        }
+        let wide: WideFrameFiles | null = null;
+        if (wideFrame) {
+          const frame = unitFiles(bundle, resolve(wideFrame.module), loaded);
+          if (!frame) throw new Error(`wide frame: ${wideFrame.module} has no unit of its own`);
+          wide = {
+            minWidth: wideFrame.minWidth,
+            units: [...frame.scripts, ...frame.styles].map(indexOf),
+          };
         }
         // After the start chunk's own tags, so the start chunk is asked for first.
-        return html.replace('</head>', `  ${preloadScript(files, byPath)}\n  </head>`);
+        return html.replace('</head>', `  ${preloadScript(files, byPath, wide)}\n  </head>`);
       },
     },
   };

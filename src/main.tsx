@@ -21,6 +21,7 @@ import {
 } from '@/app/root';
 import { preloadBasePathPage } from '@/app/routes/basePaths';
 import { OAUTH_CALLBACK_PATH } from '@/app/views/desktopPaths';
+import { preloadWideFrame } from '@/app/views/wideFrame';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -35,6 +36,7 @@ import '@ionic/react/css/display.css';
 captureSignInLinkParams();
 captureAccountLinkParams();
 const firstPage = preloadBasePathPage(window.location.pathname);
+const firstFrame = preloadWideFrame(window.location.pathname);
 
 // The store (with its root flow and the native plugin bridges) is built when `@/core` loads.
 setupIonicReact({ mode: 'md' });
@@ -60,13 +62,13 @@ void rehydrated(persistor).then(() =>
   loadFirstScreen(store, queryClient, window.location.pathname),
 );
 
-// The first screen is drawn once the stored state is back and its page's unit is here, so it
-// comes whole instead of after a spinner; on a slow network the spinner shows after a while.
+// The first screen is drawn once the stored state is back and its page's unit (and on a wide
+// window the frame's) is here, so it comes whole instead of after a spinner; on a slow network the spinner shows after a while.
 // (No top-level wait: the page's unit imports this chunk, which must finish running first.)
 const FIRST_SCREEN_WAIT_MS = 1000;
 const root = createRoot(document.getElementById('root')!);
 void Promise.race([
-  Promise.all([firstPage, rehydrated(persistor)]),
+  Promise.all([firstPage, firstFrame, rehydrated(persistor)]),
   new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
 ]).then(() =>
   // As a transition the first render yields to the browser between components, so a tap in

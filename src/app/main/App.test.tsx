@@ -35,7 +35,8 @@ describe('App', () => {
   it('a restored start is signed in and refreshes the stored user and pages', async () => {
     const { container } = renderApp(signedInDemoStore());
     expect(container.querySelector('ion-app.logged-in')).not.toBeNull();
-    expect(container.querySelector('#main')).not.toBeNull();
+    // The wide frame is a unit of its own: drawn once it is in.
+    await waitFor(() => expect(container.querySelector('#main')).not.toBeNull());
     await waitFor(() =>
       expect(sent('GET', `/api/v1/users/${demoUser.uuid}/cards`)).toHaveLength(1),
     );

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, lazy, useEffect, useLayoutEffect, useMemo } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import {
   ENV,
   initAnalytics,
@@ -58,18 +58,21 @@ function startAnalyticsOnce(): void {
   initAnalytics();
 }
 
+// A view that is a unit of its own and cannot be fetched gets the error screen, not an empty
+// window.
+function LazyView({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundaryForPage>
+      <Suspense fallback={<LoadingIndicator />}>{children}</Suspense>
+    </ErrorBoundaryForPage>
+  );
+}
+
 function renderView(kind: AppViewKind) {
-  if (kind === 'admin') {
-    return (
-      // A console that cannot be fetched gets the error screen, not an empty window.
-      <ErrorBoundaryForPage>
-        <Suspense fallback={<LoadingIndicator />}>
-          <AdminAppView />
-        </Suspense>
-      </ErrorBoundaryForPage>
-    );
-  }
-  return kind === 'desktop' ? <DesktopAppView /> : <MobileAppView />;
+  if (kind === 'mobile') return <MobileAppView />;
+  // The wide frame is fetched as a wide window opens, so it is here for the first render; a
+  // window widened later waits for it.
+  return <LazyView key={kind}>{kind === 'admin' ? <AdminAppView /> : <DesktopAppView />}</LazyView>;
 }
 
 // Long enough to be read: it explains why the address typed is not the page shown.

@@ -1,7 +1,6 @@
-export { DesktopAppView } from './DesktopAppView';
+export { DesktopAppView } from './wideFrame';
 export { MobileAppView } from './MobileAppView';
 export { MobileNavMenu } from './MobileNavMenu';
-export { RightSideMenu } from './RightSideMenu';
 export {
   authPagePaths,
   fullScreenRoutes,
