@@ -47,7 +47,8 @@ function thirdStartStore(): AppStore {
   return store;
 }
 
-const openAlert = () => document.querySelector<HTMLElement>('ion-alert.hydrated:not(.overlay-hidden)');
+const openAlert = () =>
+  document.querySelector<HTMLElement>('ion-alert.hydrated:not(.overlay-hidden)');
 const alertButton = (text: string) =>
   Array.from(openAlert()?.querySelectorAll<HTMLButtonElement>('button.alert-button') ?? []).find(
     (button) => button.textContent?.trim() === text,
