@@ -1,6 +1,7 @@
 import type { MockUser } from '../mock-api/db';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
 import { signInAdmin } from './support/admin';
+import { blockScripts } from './support/blockScripts';
 import {
   demoUser,
   returningMemberState,
@@ -41,6 +42,32 @@ test.describe('home screen on a phone', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __seen: { nextSteps: boolean } }).__seen),
     ).toEqual({ nextSteps: false });
+  });
+
+  test('each row keeps the height of its placeholder when the content comes in', async ({
+    page,
+  }) => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**${BLOCKS}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedPersistedRoot(page, returningMemberState());
+    await page.goto('/dashboard');
+    const rows = ['home:quickActions', 'home:forYou', 'home:getToKnow'];
+    const heights = () =>
+      Promise.all(
+        rows.map(async (row) => (await page.getByTestId(row).boundingBox())?.height ?? 0),
+      );
+    await expect(
+      page.getByTestId('home:getToKnow').locator('.quon-skeleton').first(),
+    ).toBeVisible();
+    const placeholders = await heights();
+    answer();
+    await expect(page.getByTestId('home:forYouCard').first()).toBeVisible();
+    await expect(page.getByTestId('home:video').first()).toBeVisible();
+    expect(await heights()).toEqual(placeholders);
   });
 
   test('greets, leads to set-up, actions, For You and videos from one content request', async ({
@@ -195,6 +222,24 @@ test.describe('referrals', () => {
 
     await page.reload();
     await expect(page.getByTestId('home:referralFab')).toHaveAttribute('data-pulse', 'false');
+  });
+
+  test('a sheet whose code cannot be fetched reloads once, then says so in the sheet', async ({
+    page,
+  }) => {
+    await blockScripts(page, (url) => /\/assets\/ReferralSheet-[^/]*\.js$/.test(url.pathname));
+    await seedPersistedRoot(page, signedInState(), { once: true });
+    await page.goto('/dashboard');
+    const reloaded = page.waitForEvent('load');
+    await page.getByTestId('home:referralFab').click();
+    await reloaded;
+    await page.getByTestId('home:referralFab').click();
+    await expect(
+      page.getByRole('heading', {
+        name: 'Uh oh... Something went wrong. Check your internet connection and refresh.',
+      }),
+    ).toBeVisible();
+    await expect(page.getByText('Hi, Dana 👋')).toBeVisible();
   });
 
   test('a failed enrolment keeps the sheet and address; a second try succeeds', async ({

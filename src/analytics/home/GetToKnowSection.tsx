@@ -2,6 +2,7 @@ import {
   HapticsUtil,
   openInAppBrowser,
   track,
+  useAfterFirstPaint,
   useAppDispatch,
   type UserContentBlockEducation,
 } from '@/core';
@@ -29,6 +30,8 @@ function playerSource(url: URL): string {
 export function GetToKnowVideoCell({ backgroundImageUrl, url, position }: GetToKnowVideoCellProps) {
   const dispatch = useAppDispatch();
   const video = httpsUrl(url);
+  // The hidden player is no part of the first view: it loads once the screen is drawn.
+  const drawn = useAfterFirstPaint();
   const onClick = () => {
     void HapticsUtil.hapticsImpactLight();
     if (!url) return;
@@ -53,10 +56,11 @@ export function GetToKnowVideoCell({ backgroundImageUrl, url, position }: GetToK
             className="quon-home-video__image"
             src={backgroundImageUrl}
             alt="Video Preview Cell"
+            loading="lazy"
           />
         )}
       </button>
-      {video && (
+      {video && drawn && (
         <iframe
           className="quon-home-video__frame"
           title="quon-university-video"
@@ -89,7 +93,10 @@ export function GetToKnowSection({
       <HomeCarousel>
         {isLoading
           ? Array.from({ length: SKELETON_SLIDES }, (_, index) => (
-              <SkeletonText key={`skeleton-${index}`} className="quon-home-video__skeleton" />
+              // In the size of the cell it stands for: the row keeps its height.
+              <div key={`skeleton-${index}`} className="quon-home-video__slot">
+                <SkeletonText className="quon-home-video__skeleton" />
+              </div>
             ))
           : educations.map((education, index) => (
               <GetToKnowVideoCell

@@ -4,6 +4,7 @@ import {
   currentPlatform,
   isPhonePlatform,
   leadsOrganization,
+  useAfterFirstPaint,
   useExperimentalFeature,
   useLayoutV2,
   useSelectCurrentUser,
@@ -19,13 +20,21 @@ import { NextStepsSection } from './nextSteps/NextStepsSection';
 import { NextStepsSectionV3 } from './nextSteps/NextStepsSectionV3';
 import { usePushNotificationRegistration } from './push/usePushNotificationRegistration';
 import { QuickActionsSection } from './quickActions/QuickActionsSection';
-import { ReferralFab } from './referral/ReferralFab';
+import { partOnUse } from './onUse';
 import './home.css';
+
+// The floating button lies over the column and shifts nothing: it, its switches and the
+// ambassador record come once the screen is drawn.
+const ReferralFab = partOnUse(
+  () => import('./referral/ReferralFab').then((unit) => unit.ReferralFab),
+  2004,
+);
 
 function HomeScreen() {
   const user = useSelectCurrentUser();
   const onboardingV3 = useExperimentalFeature('onboarding_v3');
   const { data: blocks, isPending, isError } = useUserContentBlocks();
+  const drawn = useAfterFirstPaint();
   const isLoading = isPending && !isError;
   const communications = blocks?.communications ?? [];
   const educations = blocks?.educations ?? [];
@@ -61,7 +70,7 @@ function HomeScreen() {
             />
           )}
         </div>
-        <ReferralFab />
+        {drawn && <ReferralFab />}
       </Content>
     </>
   );

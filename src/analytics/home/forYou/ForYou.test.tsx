@@ -190,7 +190,8 @@ describe('videos', () => {
         educations={[video(1, 'https://videos.quon.example/embed/a')]}
       />,
     );
-    const frame = document.querySelector('iframe')!;
+    // The hidden player comes once the screen is drawn.
+    const frame = await waitFor(() => document.querySelector('iframe') ?? expect.fail('no player'));
     expect(frame.src).toBe('https://videos.quon.example/embed/a?controls=true&playsinline=true');
     expect(frame.getAttribute('sandbox')).toBe(
       'allow-scripts allow-same-origin allow-presentation',

@@ -28,7 +28,10 @@ export function ForYouCarousel({ notifications = [], isLoading = false }: ForYou
     return (
       <HomeCarousel>
         {Array.from({ length: SKELETON_SLIDES }, (_, index) => (
-          <SkeletonText key={`skeleton-${index}`} className="quon-for-you-card__skeleton" />
+          // In the cards' own slot, which alone gives the size: the row keeps its height.
+          <div key={`skeleton-${index}`} className="quon-for-you-card__slot">
+            <SkeletonText className="quon-for-you-card__skeleton" />
+          </div>
         ))}
       </HomeCarousel>
     );

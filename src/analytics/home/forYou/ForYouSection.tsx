@@ -1,7 +1,14 @@
 import { showModal, useAppDispatch, type UserContentBlockCommunication } from '@/core';
 import { HomeSection } from '../HomeSection';
 import { ForYouCarousel } from './ForYouCarousel';
-import { ForYouModal } from './ForYouModal';
+import { partOnUse } from '../onUse';
+import type { ForYouModalProps } from './ForYouModal';
+
+// The full list opens on "see more": its code comes with that tap.
+const ForYouModal = partOnUse<ForYouModalProps>(
+  () => import('./ForYouModal').then((unit) => unit.ForYouModal),
+  2001,
+);
 
 export interface ForYouSectionProps {
   title: string;
@@ -20,7 +27,9 @@ export function ForYouSection({
       title={title}
       data-test="home:forYou"
       onClickShowMore={() =>
-        dispatch(showModal({ modalType: ForYouModal, componentProps: { notifications } }))
+        void ForYouModal.preload().then(() =>
+          dispatch(showModal({ modalType: ForYouModal, componentProps: { notifications } })),
+        )
       }
     >
       <div className="quon-for-you">

@@ -8,15 +8,22 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { useSetupEmailModal } from '@/email';
-import { CRM_LOGOS, crmName, IntegrationSelector, type CrmProvider } from '@/integrations';
+import { CRM_LOGOS, crmName, type CrmProvider } from '@/integrations';
 import { useUserOnboardingStatus } from '@/shell';
 import { HomeSection } from '../HomeSection';
+import { partOnUse } from '../onUse';
 import { NextStepRow } from './NextStepRow';
 import { NextStepsList } from './NextStepsList';
 import { NextStepsProgressBar } from './NextStepsProgressBar';
 import { nextStepsProgress, type NextStep } from './nextSteps';
 
 const YOUR_CRM = 'your CRM';
+
+// The CRM picker opens on its step's tap: its code (search, list, connections) comes then.
+const IntegrationSelector = partOnUse(
+  () => import('@/integrations').then((unit) => unit.IntegrationSelector),
+  2003,
+);
 
 function ProgressText({ done, total }: { done: number; total: number }) {
   return (
@@ -71,18 +78,20 @@ export function NextStepsSectionV3({ title }: { title: string }) {
       label: `Connect ${crm}`,
       isComplete: status?.has_integration === true,
       onClick: () =>
-        dispatch(
-          showAlertModal({
-            content: <IntegrationSelector orgId={organizationId} defaultSearchQuery={crm} />,
-            // The slot has no minimum width of its own: a fixed width holds it at 375.
-            width: 375,
-            maxWidth: 375,
-            minHeight: 680,
-            maxHeight: 680,
-            disableBackdropDismiss: true,
-            backdropColor: 'rgba(8, 8, 8, 0.75)',
-            isLoading: false,
-          }),
+        void IntegrationSelector.preload().then(() =>
+          dispatch(
+            showAlertModal({
+              content: <IntegrationSelector orgId={organizationId} defaultSearchQuery={crm} />,
+              // The slot has no minimum width of its own: a fixed width holds it at 375.
+              width: 375,
+              maxWidth: 375,
+              minHeight: 680,
+              maxHeight: 680,
+              disableBackdropDismiss: true,
+              backdropColor: 'rgba(8, 8, 8, 0.75)',
+              isLoading: false,
+            }),
+          ),
         ),
       icon: <CrmIcon crmKey={crmKey} />,
       description: 'Import your existing leads and contacts into Quon',

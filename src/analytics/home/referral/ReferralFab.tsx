@@ -10,7 +10,13 @@ import {
 import { useFeatureToggles } from '@/shell';
 import { useAmbassador } from '@/tiles';
 import { REFERRAL_FAB_COLOR } from './referralShare';
-import { ReferralSheet } from './ReferralSheet';
+import { partOnUse } from '../onUse';
+
+// The sheet, with the ambassador sign-up and its form behind it, comes with the button's tap.
+const ReferralSheet = partOnUse(
+  () => import('./ReferralSheet').then((unit) => unit.ReferralSheet),
+  2002,
+);
 import '../home.css';
 
 export function ReferralFab() {
@@ -33,7 +39,9 @@ export function ReferralFab() {
             }),
           );
           dispatch(referralBottomSheetViewed());
-          dispatch(showNewBottomSheet({ content: <ReferralSheet /> }));
+          void ReferralSheet.preload().then(() =>
+            dispatch(showNewBottomSheet({ content: <ReferralSheet /> })),
+          );
         }}
       >
         <span className="quon-referral-fab__content">
