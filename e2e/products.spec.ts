@@ -175,6 +175,23 @@ for (const [width, height] of [
   });
 }
 
+test('when the activation flow cannot be fetched the tap shows the error screen', async ({
+  page,
+  mockApi,
+}) => {
+  await page.route(/\/startFlows-[^/]*\.js$/, (route) => route.abort());
+  await seedPersistedRoot(page, signedInState());
+  await page.goto(`/${WEB_ACTIVATABLE_CODE}`);
+  const activate = page.getByTestId('productActivationModal:activateButton');
+  // The first failure reloads the page once; a second one soon after shows the screen.
+  const reloaded = page.waitForEvent('load');
+  await activate.click();
+  await reloaded;
+  await activate.click();
+  await expect(page.getByTestId('errorBoundary')).toBeVisible();
+  expect(await mockApi.received(CREATE)).toBe(false);
+});
+
 test('with no products the products page plays the tutorial instead of a list', async ({
   page,
   mockApi,

@@ -3,6 +3,7 @@ import type { AppAction } from '../store/actions';
 import type { Card } from '../store/slices/cards';
 import { SET_SELECT_CARD_MODAL } from '../store/slices/modals';
 import type { TeamRecord } from '../store/slices/teams';
+import { resetAliasLocalState } from '../thunks/cards';
 import {
   CREATE_USER_QUON_PRODUCT,
   REGISTER_EVENT_BADGE_USER_QUON_PRODUCT,
@@ -34,6 +35,11 @@ export const SELECT_CARD_START_TYPES = [
   CREATE_USER_QUON_PRODUCT,
   REGISTER_EVENT_BADGE_USER_QUON_PRODUCT,
 ] as const;
+
+/** Whether the action starts a select-a-page flow; the store fetches the flows on the first. */
+export function isSelectCardStart(action: { type: string }): boolean {
+  return (SELECT_CARD_START_TYPES as readonly string[]).includes(action.type);
+}
 
 /** The select-a-page sheet lists this marker as "Create a new page". */
 export const CREATE_NEW_CARD = 'create_new';
@@ -87,6 +93,16 @@ export const chooseQuonPageToAddToTeam = (team: TeamRecord): AppAction => ({
 });
 
 export const cancelSelectCardFlow = (): AppAction => ({ type: CANCEL_SELECT_CARD_FLOW });
+
+/** What ending a flow resets: the alias state and the sheet. */
+export const selectCardResets = (): AppAction[] => [
+  resetAliasLocalState(),
+  setSelectCardModal(false, []),
+];
+
+/** Before any flow has started, a cancel has nothing to end: its resets are all it does. */
+export const selectCardWithoutFlows = (action: AppAction): AppAction[] | undefined =>
+  action.type === CANCEL_SELECT_CARD_FLOW ? selectCardResets() : undefined;
 
 /** The sheet's answer: a page, or the "create_new" marker. */
 export const selectCardModalCardSelected = (selectedCard: SelectableCard): AppAction => ({

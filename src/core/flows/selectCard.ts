@@ -11,7 +11,7 @@ import {
   CREATE_USER_QUON_PRODUCT,
   REGISTER_EVENT_BADGE_USER_QUON_PRODUCT,
 } from '../store/slices/userQuonProducts';
-import { resetAliasLocalState, updateCard } from '../thunks/cards';
+import { updateCard } from '../thunks/cards';
 import {
   ACTIVATE_CARD_ALIAS,
   CANCEL_SELECT_CARD_FLOW,
@@ -21,8 +21,9 @@ import {
   DELETE_CONNECTION_WITH_CARD,
   REGISTER_FOR_EVENT,
   SELECT_CARD_MODAL_CARD_SELECTED,
-  SELECT_CARD_START_TYPES,
   cancelSelectCardFlow,
+  isSelectCardStart,
+  selectCardResets,
   setSelectCardModal,
   type SelectableCard,
 } from './actions';
@@ -48,8 +49,7 @@ export const NO_CARDS_ERROR = 'User has no cards.';
 export const NO_QUALIFYING_CARDS_TOAST = 'Uh oh! It seems that none of your pages can do that!';
 
 export function* resetPossiblyRelatedState(): SagaIterator {
-  yield put(resetAliasLocalState());
-  yield put(setSelectCardModal(false, []));
+  for (const reset of selectCardResets()) yield put(reset);
 }
 
 export function* addTeamToQuonPage(team: TeamRecord, chosenCard: Card): SagaIterator {
@@ -138,12 +138,6 @@ function* runFlow(action: AppAction): SagaIterator {
   } catch (error) {
     console.error(error);
   }
-}
-
-// Read when an action arrives, not when the watcher starts: the store starts it while this
-// module may still be loading.
-function isSelectCardStart(action: { type: string }): boolean {
-  return (SELECT_CARD_START_TYPES as readonly string[]).includes(action.type);
 }
 
 export function* watchSelectCardActions(): SagaIterator {

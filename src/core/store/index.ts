@@ -12,7 +12,7 @@ export {
 } from './persist';
 export { migrations } from './migrations';
 export { persistTransforms } from './persistTransforms';
-export { rootSaga } from './rootSaga';
+export { useLateUnitFailure, type LateUnitFailure } from './lateUnits';
 export { Immutable } from './immutable';
 export * from './selectors';
 export * from './slices/adminOnboarding';

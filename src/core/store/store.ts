@@ -1,13 +1,16 @@
 import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 import { preferencesStorage } from '../../platform/preferencesStorage';
 import type { AppAction } from './actions';
 import { setAppStore } from './appStoreRef';
 import { makePersistConfig } from './persist';
+import { isSelectCardStart, selectCardWithoutFlows } from '../flows/actions';
+import { holdFlowsUntilLoaded } from './heldFlows';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
 import { MIDDLEWARE_CHECKS } from './storeOptions';
+
+// A failed fetch of the flows reads as a unit's, clear of the page catalogue's numbers.
+const FLOWS_CHUNK = 902;
 
 export interface AppStoreOptions {
   /** Where the persisted state lives; the device's own storage unless a test gives another. */
@@ -19,14 +22,18 @@ export function createAppStore(options: AppStoreOptions = {}) {
     makePersistConfig(options.storage ?? preferencesStorage()),
     rootReducer,
   );
-  const sagaMiddleware = createSagaMiddleware();
+  const flows = holdFlowsUntilLoaded({
+    startsFlow: isSelectCardStart,
+    withoutFlows: selectCardWithoutFlows,
+    load: () => import('../flows/startFlows').then((unit) => unit.startFlows),
+    chunkIndex: FLOWS_CHUNK,
+  });
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(sagaMiddleware),
+      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(flows.middleware),
     devTools: true,
   });
-  sagaMiddleware.run(rootSaga);
   return appStore;
 }
 

@@ -1,10 +1,11 @@
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appWrapper } from '../../core/queries/testing';
+import { clearLateUnitFailure, reportLateUnitFailure } from '../../core/store/lateUnits';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { errorReporterOutbox } from '../../platform/errorReporterClient';
 import { ErrorBoundaryForPage } from './ErrorBoundaryForPage';
@@ -55,6 +56,7 @@ beforeEach(() => {
   reload = vi.spyOn(pageWindow, 'reload').mockImplementation(() => {});
 });
 afterEach(() => {
+  clearLateUnitFailure();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -114,6 +116,17 @@ describe('ErrorBoundaryForPage', () => {
       <Suspense fallback={<p>loading</p>}>
         <Page />
       </Suspense>,
+    );
+    expect(await screen.findByTestId('errorBoundary')).toBeInTheDocument();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reports()).toEqual(['Reloaded chunk error']);
+  });
+
+  it('reloads when a part of the store that came later could not be fetched', async () => {
+    renderPage(<p>the contact</p>);
+    expect(screen.getByText('the contact')).toBeInTheDocument();
+    act(() =>
+      reportLateUnitFailure(new TypeError('Failed to fetch dynamically imported module'), 902),
     );
     expect(await screen.findByTestId('errorBoundary')).toBeInTheDocument();
     expect(reload).toHaveBeenCalledTimes(1);

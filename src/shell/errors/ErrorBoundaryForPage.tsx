@@ -1,6 +1,7 @@
 import { Component, useMemo, type ErrorInfo, type ReactNode } from 'react';
-import { sendErrorLog, track, useAppDispatch } from '@/core';
+import { sendErrorLog, track, useAppDispatch, useLateUnitFailure } from '@/core';
 import { handlePageError, type PageErrorHandlers } from './handlePageError';
+import { chunkLoadError } from './lazyWithChunkErrors';
 import { PageErrorScreen } from './PageErrorScreen';
 import { pageWindow } from './reloadWindow';
 
@@ -33,6 +34,13 @@ class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** A part of the store the page needed could not be fetched: the page shows the error screen. */
+function LateUnitFailures() {
+  const failure = useLateUnitFailure();
+  if (failure) throw chunkLoadError(failure.error, failure.chunkIndex);
+  return null;
+}
+
 /** Stands around every routed page: reports what the page throws and shows the error screen. */
 export function ErrorBoundaryForPage({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -47,5 +55,10 @@ export function ErrorBoundaryForPage({ children }: { children?: ReactNode }) {
     }),
     [dispatch],
   );
-  return <PageErrorBoundary {...handlers}>{children}</PageErrorBoundary>;
+  return (
+    <PageErrorBoundary {...handlers}>
+      <LateUnitFailures />
+      {children}
+    </PageErrorBoundary>
+  );
 }
