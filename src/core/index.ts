@@ -1,5 +1,6 @@
 // Public face of core: other subsystems import core only from here.
 export * from './config/env';
+export * from './config/laterSettings';
 export * from './api';
 export * from './queryKeys';
 export * from './session';

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadScripts } from './HeadScripts';
 
 // A deployment that configures every service of the head.
-vi.mock('@/core/config/env', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/config/env')>()),
+vi.mock('@/core/config/laterSettings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/config/laterSettings')>()),
   MONITORING_ACCOUNT_ID: '1234567',
   MONITORING_AGENT_ID: '123456789',
   MONITORING_LICENSE_KEY: 'ABCD-0123456789abcdef012',

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock-api/node';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { AlertModalController } from '../../ui/alerts';
-import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '../config/env';
+import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '../config/laterSettings';
 import { appWrapper, signedInStore } from '../queries/testing';
 import { openAppStore, useValidateAppVersion } from './appVersion';
 import { showForceUpdateAlert, showSoftUpdateAlert } from './updateAlerts';

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useApiRequest, type ApiError } from '../api';
-import { ANDROID_APP_STORE_URL, BASE_API_URL, IOS_APP_STORE_URL } from '../config/env';
+import { BASE_API_URL } from '../config/env';
+import { ANDROID_APP_STORE_URL, IOS_APP_STORE_URL } from '../config/laterSettings';
 import { openNewTab } from '../device/newTab';
 import { WEB_APP_INFO } from '../device/platform';
 import { appVersionKeys } from '../queryKeys';

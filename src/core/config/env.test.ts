@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readConfig } from './env';
+import { readLaterSettings } from './laterSettings';
 
 describe('readConfig', () => {
   it.each([
@@ -52,15 +53,17 @@ describe('readConfig', () => {
   });
 
   it('leaves the outside services unkeyed and the hosts at the service defaults when unset', () => {
-    const config = readConfig({ VITE_MEDIA_DELIVERY_HOST: ' Media.Example.Test ' }, '');
-    expect(config).toMatchObject({
+    const env = { VITE_MEDIA_DELIVERY_HOST: ' Media.Example.Test ' };
+    expect(readConfig(env, '')).toMatchObject({
       ERROR_REPORTER_ACCESS_TOKEN: '',
       ANALYTICS_API_KEY: '',
       AD_PIXEL_ID: '',
-      HUBSPOT_PORTAL_ID: '',
       SUPPORT_EMAIL: 'support@quon.app',
       MAIN_WEB_DOMAIN: 'quon.app',
       APP_CLIP_HOST: 'quon.link',
+    });
+    expect(readLaterSettings(env, '')).toMatchObject({
+      HUBSPOT_PORTAL_ID: '',
       MEDIA_DELIVERY_HOST: 'media.example.test',
     });
   });
@@ -73,7 +76,7 @@ describe('the augmented-reality viewer', () => {
     ['plain http', 'http://ar.example.test/view', 'https://ar.quon.app/viewer'],
     ['a script', 'javascript:alert(1)', 'https://ar.quon.app/viewer'],
   ])('%s gives %s', (_case, value, expected) => {
-    expect(readConfig({ VITE_AR_VIEWER_URL: value }, '').AR_VIEWER_URL).toBe(expected);
+    expect(readLaterSettings({ VITE_AR_VIEWER_URL: value }, '').AR_VIEWER_URL).toBe(expected);
   });
 });
 
@@ -83,15 +86,18 @@ describe('the debug event hook', () => {
     ['https', 'https://hooks.example.test/webhook', 'https://hooks.example.test/webhook'],
     ['plain http', 'http://hooks.example.test/webhook', ''],
   ])('%s gives %s', (_case, value, expected) => {
-    expect(readConfig({ VITE_DEBUG_EVENT_WEBHOOK_URL: value }, '').DEBUG_EVENT_WEBHOOK_URL).toBe(
-      expected,
-    );
+    expect(
+      readLaterSettings({ VITE_DEBUG_EVENT_WEBHOOK_URL: value }, '').DEBUG_EVENT_WEBHOOK_URL,
+    ).toBe(expected);
   });
 });
 
 describe('the build environment', () => {
-  it('is read by name, every setting the config reads and nothing else', async () => {
-    const { default: source } = (await import('./env.ts?raw')) as { default: string };
+  it.each([
+    ['env.ts', () => import('./env.ts?raw')],
+    ['laterSettings.ts', () => import('./laterSettings.ts?raw')],
+  ])('%s reads it by name, every setting it reads and nothing else', async (_file, load) => {
+    const { default: source } = (await load()) as { default: string };
     const read = new Set(source.match(/(?<=\benv\s*\.)VITE_\w+/g));
     const named = new Set(source.match(/(?<=import\.meta\.env\s*\.)VITE_\w+/g));
     expect(named).toEqual(read);
@@ -102,9 +108,9 @@ describe('the build environment', () => {
 
 describe('product settings', () => {
   it('reads the web-activatable fragments as a trimmed lower-case list', () => {
-    const config = readConfig({ VITE_WEB_ACTIVATABLE_MODEL_CODES: ' AB1 , cd2,, ' }, '');
+    const config = readLaterSettings({ VITE_WEB_ACTIVATABLE_MODEL_CODES: ' AB1 , cd2,, ' }, '');
     expect(config.WEB_ACTIVATABLE_MODEL_CODES).toEqual(['ab1', 'cd2']);
-    expect(readConfig({}, '').WEB_ACTIVATABLE_MODEL_CODES).toHaveLength(10);
-    expect(readConfig({}, '').PRODUCT_CUSTOMIZER_SCRIPT_URL).toBe('');
+    expect(readLaterSettings({}, '').WEB_ACTIVATABLE_MODEL_CODES).toHaveLength(10);
+    expect(readLaterSettings({}, '').PRODUCT_CUSTOMIZER_SCRIPT_URL).toBe('');
   });
 });

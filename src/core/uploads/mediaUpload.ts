@@ -1,7 +1,7 @@
 // Files go straight to the media host with the plain HTTP client: never through the API's
 // request function, so the sign-in token and the client header stay with our own API.
 import { answerJson, handleErrors } from '../api/answers';
-import { CLOUDINARY_CLOUD_NAME, MEDIA_UPLOAD_URL } from '../config/env';
+import { CLOUDINARY_CLOUD_NAME, MEDIA_UPLOAD_URL } from '../config/laterSettings';
 
 /** 98 MiB: a file of this size or larger goes in parts. */
 export const MEDIA_UPLOAD_CHUNK_THRESHOLD = 98 * 1024 * 1024;

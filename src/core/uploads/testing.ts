@@ -1,7 +1,7 @@
 // Test support; only tests import this file.
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { vi } from 'vitest';
-import { MEDIA_UPLOAD_URL } from '../config/env';
+import { MEDIA_UPLOAD_URL } from '../config/laterSettings';
 
 /**
  * jsdom's Blob, File and FormData are not ones Node's fetch can send (their content goes out as
