@@ -205,7 +205,7 @@ describe('message items', () => {
     expect(screen.queryByText(/pdf/)).not.toBeInTheDocument();
   });
 
-  it('draws the text as text, with links and honoured phone tokens', () => {
+  it('draws the text as text, with links and honoured phone tokens', async () => {
     show(
       <ConversationMessageItem
         message={{
@@ -217,7 +217,7 @@ describe('message items', () => {
     const text = screen.getByTestId('conversationMessage:text');
     expect(text.querySelector('b')).toBeNull();
     expect(text).toHaveTextContent('<b>bold</b> see https://quon.app/dana');
-    expect(within(text).getByRole('link')).toHaveAttribute('href', 'https://quon.app/dana');
+    expect(await within(text).findByRole('link')).toHaveAttribute('href', 'https://quon.app/dana');
     expect(within(text).getByTestId('conversationMessage:phone')).toHaveTextContent(
       /^\+14155550142$/,
     );

@@ -1,11 +1,8 @@
 import Linkify from 'linkify-react';
-import { tokenize, type IntermediateRepresentation } from 'linkifyjs';
-import type { MouseEvent } from 'react';
+import type { IntermediateRepresentation } from 'linkifyjs';
+import { useSyncExternalStore, type MouseEvent } from 'react';
 import { parseLink } from '@/core';
-
-// The address scanner is built on first use, in one long step: built in a task of its own as
-// soon as this unit is in, so the first text drawn does not carry it.
-setTimeout(() => tokenize(''));
+import { addressScannerBuilt, mayHoldAddress, whenAddressScannerBuilt } from './addressScanner';
 
 export interface LinkifiedTextProps {
   text?: string;
@@ -24,7 +21,12 @@ function isShownLink(href: string): boolean {
   return protocol === 'http:' || protocol === 'https:' || protocol === 'mailto:';
 }
 
-/** Text with its addresses as links, shown as written, never as HTML. */
+const noSubscription = () => () => undefined;
+
+/**
+ * Text with its addresses as links, shown as written, never as HTML. A text that may hold an
+ * address is drawn plain until the address scanner is built.
+ */
 export function LinkifiedText({
   text,
   onLinkClick,
@@ -46,9 +48,14 @@ export function LinkifiedText({
       </a>
     );
   };
+  const shown = text ?? '';
+  const linked = useSyncExternalStore(
+    mayHoldAddress(shown) ? whenAddressScannerBuilt : noSubscription,
+    addressScannerBuilt,
+  );
   return (
     <Element className={className} data-test={dataTest}>
-      <Linkify options={{ defaultProtocol: 'http', render }}>{text ?? ''}</Linkify>
+      {linked ? <Linkify options={{ defaultProtocol: 'http', render }}>{shown}</Linkify> : shown}
     </Element>
   );
 }
