@@ -39,6 +39,18 @@ export const tileRendererLoaders: Record<TileTypeKey, TileRendererLoader> = { ..
 receiveLentRenderers((entries) => Object.assign(tileRendererLoaders, entries));
 
 const loaded = new Map<TileRendererLoader, LazyExoticComponent<TileRenderer>>();
+// Renderers whose fetch is over, come in or failed (a failed one meets its failure when drawn).
+const settled = new WeakSet<LazyExoticComponent<TileRenderer>>();
+
+function renderersOf(cardTiles: CardTiles | null | undefined): LazyExoticComponent<TileRenderer>[] {
+  const keys = new Set(Object.values(cardTiles?.tiles ?? {}).map((tile) => tile.tile_type_key));
+  return [...keys].flatMap((key) => tileRendererFor(key) ?? []);
+}
+
+/** Whether every renderer a set's tiles draw with has been fetched (or failed to be). */
+export function tileRenderersSettled(cardTiles: CardTiles | null | undefined): boolean {
+  return renderersOf(cardTiles).every((renderer) => settled.has(renderer));
+}
 
 /** The renderer of a tile type key, or none for any other key (child types included). */
 export function tileRendererFor(key: unknown): LazyExoticComponent<TileRenderer> | undefined {
@@ -56,16 +68,14 @@ export function tileRendererFor(key: unknown): LazyExoticComponent<TileRenderer>
  * Loads the renderers a page's tiles draw with, all at once, so the tiles then draw without
  * waiting; a failed one is left to its tile, which loads it again when drawn.
  */
-export async function loadTileRenderers(cardTiles: CardTiles | undefined): Promise<void> {
-  const keys = new Set(Object.values(cardTiles?.tiles ?? {}).map((tile) => tile.tile_type_key));
+export async function loadTileRenderers(cardTiles: CardTiles | null | undefined): Promise<void> {
   const loads: Promise<void>[] = [];
-  for (const key of keys) {
-    const renderer = tileRendererFor(key);
-    if (!renderer) continue;
-    // Each fetch puts its files' links in the page: one renderer a task, so a page of many tile
-    // types keeps answering taps while they start.
-    if (loads.length > 0) await nextTask();
-    loads.push(preloadLazy(renderer));
+  for (const renderer of renderersOf(cardTiles)) {
+    if (settled.has(renderer)) continue;
+    // Each fetch puts its files' links in the page: one renderer a task, apart from the draw
+    // that asked for them, so a page of many tile types keeps answering taps while they start.
+    await nextTask();
+    loads.push(preloadLazy(renderer).then(() => void settled.add(renderer)));
   }
   await Promise.all(loads);
 }

@@ -75,6 +75,31 @@ describe('DisplayCardTiles', () => {
     ]);
   });
 
+  it('draws the tiles together once every renderer they draw with is in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked = vi.fn();
+    tileRendererLoaders.files = async () => {
+      asked();
+      await held;
+      return { default: Named };
+    };
+    renderTiles(
+      <Host
+        cardTiles={tileSet([
+          { id: 1, name: 'First' },
+          { id: 2, name: 'Second', tile_type_key: 'files' },
+        ])}
+      />,
+    );
+    // The second is asked for a task after the first, which is in by then.
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    expect(names()).toEqual([]);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(names()).toEqual(['First', 'Second']));
+  });
+
   it('hands the positions once per set, whatever setter the caller passes', async () => {
     const handed: TilePosition[][] = [];
     function Caller() {

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useEffectEvent } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useReducer } from 'react';
 import type { CardTiles } from '@/core';
 import { useGetCardTileContentBlockInfo } from '../content-blocks/useGetCardTileContentBlockInfo';
+import { loadTileRenderers, tileRenderersSettled } from '../dispatcher/rendererTable';
 import { TileLoadingDots } from '../dispatcher/TileLoadingDots';
 import { TileTypeRenderer } from '../dispatcher/TileTypeRenderer';
 import { listTileInputs } from './listTileInputs';
@@ -19,10 +20,31 @@ function positionsOf(set: CardTiles): TilePosition[] {
   }));
 }
 
+/**
+ * Whether the set's renderers are all in. They are fetched one a task before the tiles draw:
+ * drawn at once, every tile would start its renderer's fetch in the same long step.
+ */
+function useTileRenderersIn(cardTiles: CardTiles | null | undefined): boolean {
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const settled = tileRenderersSettled(cardTiles);
+  useEffect(() => {
+    if (!cardTiles || settled) return;
+    let live = true;
+    void loadTileRenderers(cardTiles).then(() => {
+      if (live) arrived();
+    });
+    return () => {
+      live = false;
+    };
+  }, [cardTiles, settled]);
+  return settled;
+}
+
 /** The top-level tiles of a page or content block, in order. */
 export function DisplayCardTiles(props: DisplayCardTilesProps) {
   const { cardTiles, setTopLevelTilePositions, inEditMode = false } = props;
   const info = useGetCardTileContentBlockInfo(cardTiles);
+  const renderersIn = useTileRenderersIn(cardTiles);
 
   // Rebuilt when the set changes only: a caller's setter made anew on each draw must not loop.
   const handPositions = useEffectEvent((set: CardTiles) =>
@@ -32,7 +54,7 @@ export function DisplayCardTiles(props: DisplayCardTilesProps) {
     if (cardTiles) handPositions(cardTiles);
   }, [cardTiles]);
 
-  if (!cardTiles) return <TileLoadingDots />;
+  if (!cardTiles || !renderersIn) return <TileLoadingDots />;
 
   if (inEditMode && (cardTiles.top_level_tile_ids ?? []).length > 0) {
     return (
