@@ -40,7 +40,7 @@ import {
 import type { PageRecord } from '../cards/cardRecord';
 import { useCards } from '../hooks/pageRequests';
 import { CardViewHeader } from '../owner/CardViewHeader';
-import { isFirefox } from '../owner/isFirefox';
+import { useIsFirefox } from '../owner/isFirefox';
 import { useProductArrival } from '../owner/useProductArrival';
 import { viewerFlagsOf } from '../owner/viewerFlags';
 import type { CardViewProps } from '../route/cardViewProps';
@@ -120,6 +120,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   const firstUse = useOpenOnFirstUse();
   // Not drawn before it is first shown: a closed alert of the toolkit still measures itself.
   const alertShown = useAskedOnce(useAppSelector((state) => state.alert.showAlert));
+  const firefox = useIsFirefox();
 
   const flags = useMemo(
     () => viewerFlagsOf({ card, userCards, connections, viewingAsExternal, editMode }),
@@ -258,7 +259,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   if (!cardsQuery.data) return <LoadingIndicator data-test="cardView:loading" />;
 
   const hasTiles = Boolean(tiles?.top_level_tile_ids?.length);
-  const addContentIcon = badgeShown || isFirefox() ? addCircleOutline : ICONS.ADD_CONTENT_ICON;
+  const addContentIcon = badgeShown || firefox ? addCircleOutline : ICONS.ADD_CONTENT_ICON;
   const editing = (currentUserOwnsCard || inEditMode) && !viewingAsExternal;
   const footerHidden =
     (currentUserOwnsCard && !isMobile) ||
