@@ -1,3 +1,4 @@
+import { blockScripts } from './support/blockScripts';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
 import { extraContacts } from './support/contactList';
 import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
@@ -132,6 +133,45 @@ test('the first search failing shows why', async ({ page, mockApi }) => {
   await expect(page.getByTestId('contactsPage:error')).toContainText('Unable to load contacts: ');
   await expect(page.getByTestId('contactsPage:error')).toContainText('Search is down');
 });
+
+// What the first rows do not need comes after them or on the tap that opens it; a unit that
+// cannot be fetched reloads the window once, then shows the error screen, never a blank.
+for (const { part, unit, tap } of [
+  { part: 'the select mode', unit: /\/SelectModeActions-[^/]*\.js$/, tap: 'contactsPage:select' },
+  {
+    part: 'the filter sheet',
+    unit: /\/ContactFilterSheet-[^/]*\.js$/,
+    tap: 'contactsPage:filterButton',
+  },
+  { part: 'the new-contact button', unit: /\/ContactsPageExtras-[^/]*\.js$/, tap: null },
+  { part: 'the CRM watch', unit: /\/rowSync-[^/]*\.js$/, tap: null },
+]) {
+  test(`when ${part} cannot be fetched, the list reloads once, then shows the error screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await seedPersistedRoot(page, signedInState(), { once: true });
+    const blocked = await blockScripts(page, (url) => unit.test(url.pathname));
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto('/contacts');
+    const rows = page.getByTestId('contactsPage:contact:listItem');
+    const error = page.getByTestId('errorBoundary');
+    // The first failure reloads the window; the second, within 10 s, shows the screen.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await expect(rows.first().or(error)).toBeVisible();
+      if (tap && (await error.count()) === 0) await page.getByTestId(tap).click();
+      if (attempt === 0) await expect.poll(() => loads).toBe(2);
+    }
+    await expect(error).toBeVisible();
+    expect(blocked.length).toBeGreaterThan(1);
+
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(rows).toHaveCount(5);
+    await expect(page.getByRole('button', { name: 'New contact' })).toBeVisible();
+  });
+}
 
 test('a long list loads every page in order while few rows are mounted', async ({
   page,

@@ -12,8 +12,8 @@ import {
 } from '@/core';
 import { FILTER_OUTLINE } from '@/shell';
 import { Button, useShowBottomSheet } from '@/ui';
-import { ContactFilterPanel, ContactFilterSheet } from './ContactFilterSheet';
 import { activeFilterCount } from './filterCount';
+import { LATER_UNIT, loadContactFilterSheet, useLoadOnUse } from './laterParts';
 import './contactsPage.css';
 
 export interface ContactFiltersButtonProps {
@@ -28,15 +28,13 @@ export function ContactFiltersButton({ hidden = false, overrideClick }: ContactF
   const layout = useLayout();
   const { pathname } = useLocation();
   const { showBottomSheet } = useShowBottomSheet();
+  const loadOnUse = useLoadOnUse(LATER_UNIT.filterSheet);
   const count = activeFilterCount(filters);
 
-  const open = () => {
-    if (overrideClick) {
-      overrideClick();
-      return;
-    }
-    void dispatch(track('clicked filter button on contacts'));
-    const store = (next: ContactFilters) => dispatch(setContactFilters(next));
+  const show = (
+    { ContactFilterPanel, ContactFilterSheet }: Awaited<ReturnType<typeof loadContactFilterSheet>>,
+    store: (next: ContactFilters) => void,
+  ) => {
     if (layout === Layout.DESKTOP && pathname.includes('/admin')) {
       dispatch(
         showAlertModal({
@@ -59,6 +57,17 @@ export function ContactFiltersButton({ hidden = false, overrideClick }: ContactF
       return;
     }
     void showBottomSheet(ContactFilterSheet, { selectedFilters: filters, onSelect: store });
+  };
+
+  const open = () => {
+    if (overrideClick) {
+      overrideClick();
+      return;
+    }
+    void dispatch(track('clicked filter button on contacts'));
+    const store = (next: ContactFilters) => dispatch(setContactFilters(next));
+    // The sheet's code comes on the first tap.
+    loadOnUse(loadContactFilterSheet, (sheet) => show(sheet, store));
   };
 
   return (

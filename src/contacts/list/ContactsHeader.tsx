@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, memo, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   setContactFilters,
@@ -12,11 +12,11 @@ import {
   type ContactFilters,
 } from '@/core';
 import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
-import { BatchActionPanel, Button, useEmbeddedDialer } from '@/ui';
-import { BatchActionsContacts } from './BatchActionsContacts';
+import { Button, useEmbeddedDialer } from '@/ui';
 import { ContactFiltersButton } from './ContactFiltersButton';
 import type { BulkActionIds } from './contactListRequests';
 import { ContactsPageTab, useContactsPage } from './contactsPageState';
+import { LazySelectModeActions } from './laterParts';
 import { RecentScansBanner } from './RecentScansBanner';
 import { SearchBar } from './SearchBar';
 import type { DisplayCount } from './selection';
@@ -113,14 +113,14 @@ export const ContactsHeader = memo(function ContactsHeader({
     <div className="quon-contacts-header">
       {isSelectMode && (
         <div className="quon-contacts-header__select-panel">
-          <BatchActionPanel selectedItemCount={displayCount} onDismiss={onLeaveSelectMode}>
-            <BatchActionsContacts
+          <Suspense fallback={null}>
+            <LazySelectModeActions
               bulkActionIds={bulkActionIds}
               selectedItemCount={displayCount}
               selectedTab={state.selectedTab}
               onSuccess={onLeaveSelectMode}
             />
-          </BatchActionPanel>
+          </Suspense>
         </div>
       )}
       <div className="quon-contacts-header__title-row">

@@ -131,7 +131,10 @@ describe('ContactsPage', () => {
     const selected = async () =>
       (await rows()).map((row) => row.classList.contains('quon-user-list-item--selected'));
     expect(await selected()).toEqual([true, false, false, false, false]);
-    expect(document.querySelector('.quon-batch-action-panel__count')).toHaveTextContent('1');
+    // The select mode's panel comes with its own code.
+    await waitFor(() =>
+      expect(document.querySelector('.quon-batch-action-panel__count')).toHaveTextContent('1'),
+    );
 
     await user.click(screen.getByText('Select All Contacts'));
     await user.click((await rows())[1]!);

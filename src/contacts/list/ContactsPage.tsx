@@ -1,16 +1,6 @@
+import { IonContent, IonPage, IonHeader, IonToolbar } from '@ionic/react';
 import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonHeader,
-  IonToolbar,
-} from '@ionic/react';
-import { personAddOutline } from 'ionicons/icons';
-import {
-  memo,
+  Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -27,6 +17,7 @@ import {
   showNewBottomSheet,
   track,
   useAppDispatch,
+  useAppSelector,
   useOrganization,
   usePlatform,
   useQueryParamsV2,
@@ -42,13 +33,22 @@ import { type ContactSearchRow } from './UserContactListItem';
 import { useFeatureToggles, useTeams } from '@/shell';
 import { CONTACTS_SCROLL_ID, useSavedContactsScroll } from './useSavedContactsScroll';
 import { Icon, LoadingIndicator, SimpleAlert, isBusinessEmail, useRefetchErrorToast } from '@/ui';
-import { CreateNewContactSheet } from '../create/CreateNewContactSheet';
 import { ContactRows } from './ContactRows';
 import { listEntries } from './contactRows';
 import { ContactsHeader, type ContactTab } from './ContactsHeader';
 import { ContactsPageTab, teamVisibilityScope, useContactsPage } from './contactsPageState';
-import { DomainContactsList, InviteToQuonLink } from './DomainContactsList';
 import { hasActiveFilters } from './filterCount';
+import {
+  LATER_UNIT,
+  LazyDomainContactsList,
+  LazyInviteToQuonLink,
+  LazyNewContactButton,
+  LazyPullToRefresh,
+  loadCreateNewContactSheet,
+  useAfterPaint,
+  useLoadOnUse,
+  useOnceTrue,
+} from './laterParts';
 import { emailDomain, usePreferredConfirmedEmail } from './preferredEmail';
 import { useContactListSelection } from './selection';
 import './contactsPage.css';
@@ -181,21 +181,32 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
         ];
   }, [teams, offersDomain, domain]);
 
+  const loadOnUse = useLoadOnUse(LATER_UNIT.createSheet);
   const openCreateSheet = useCallback(() => {
     const teamId =
       state.selectedTab === ContactsPageTab.ALL_TAB ? primaryCard?.team_id : selectedTeamId;
-    dispatch(
-      showNewBottomSheet({
-        content: (
-          <CreateNewContactSheet
-            organizationId={organizationId}
-            teamId={teamId === undefined || teamId === null ? '' : String(teamId)}
-            teams={teams}
-          />
-        ),
-      }),
+    loadOnUse(loadCreateNewContactSheet, (CreateNewContactSheet) =>
+      dispatch(
+        showNewBottomSheet({
+          content: (
+            <CreateNewContactSheet
+              organizationId={organizationId}
+              teamId={teamId === undefined || teamId === null ? '' : String(teamId)}
+              teams={teams}
+            />
+          ),
+        }),
+      ),
     );
-  }, [dispatch, organizationId, primaryCard?.team_id, selectedTeamId, state.selectedTab, teams]);
+  }, [
+    dispatch,
+    loadOnUse,
+    organizationId,
+    primaryCard?.team_id,
+    selectedTeamId,
+    state.selectedTab,
+    teams,
+  ]);
 
   const newContact = (where: 'top' | 'bottom') => {
     if (!user) return;
@@ -309,12 +320,14 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     );
   } else if (isDomainTab) {
     content = (
-      <DomainContactsList
-        onGoBack={() => {
-          updatePageState({ selectedTab: ContactsPageTab.ALL_TAB });
-          dispatch(setContactFilters({ visibility_scope: 'all' }));
-        }}
-      />
+      <Suspense fallback={<LoadingIndicator />}>
+        <LazyDomainContactsList
+          onGoBack={() => {
+            updatePageState({ selectedTab: ContactsPageTab.ALL_TAB });
+            dispatch(setContactFilters({ visibility_scope: 'all' }));
+          }}
+        />
+      </Suspense>
     );
   } else if (!(Number(pages?.[0]?.number_of_pages ?? 0) > 0)) {
     content = (
@@ -364,6 +377,13 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   }
 
   const showFooter = !contacts.isLoading && !hasNextPage;
+  // Once the list (or what stands for it) is on screen.
+  const listDrawn = useAfterPaint(isDomainTab || !contacts.isLoading);
+  const [buttonShown, setButtonShown] = useState(false);
+  const onButtonShown = useCallback(() => setButtonShown(true), []);
+  const buttonDrawn = useAfterPaint(buttonShown);
+  // A closed alert of the toolkit still measures itself: drawn from its first showing on.
+  const alertAsked = useOnceTrue(useAppSelector((store) => store.alert.showAlert));
   const notAllTab = state.selectedTab !== ContactsPageTab.ALL_TAB;
 
   return (
@@ -389,7 +409,6 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
         </IonToolbar>
       </IonHeader>
       <IonContent ref={contentRef} id={CONTACTS_SCROLL_ID}>
-        <PullToRefresh onRefresh={onRefresh} />
         {/* What comes and goes sits in one element of its own: a child added to or taken from
             the scroll host itself makes the browser restyle every row. */}
         <div className="quon-contacts-page__body">
@@ -398,7 +417,9 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
             <div className="quon-contacts-page__footer" data-test="contactsPage:footer">
               {(notAllTab || activeFilters) && <p>Having trouble finding someone?</p>}
               {isDomainTab ? (
-                <InviteToQuonLink />
+                <Suspense fallback={null}>
+                  <LazyInviteToQuonLink />
+                </Suspense>
               ) : (
                 notAllTab && (
                   <button
@@ -425,37 +446,18 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
             </div>
           )}
         </div>
-        <NewContactButton onClick={newContactBottom} />
+        {listDrawn && (
+          <Suspense fallback={null}>
+            <LazyNewContactButton onClick={newContactBottom} onShown={onButtonShown} />
+          </Suspense>
+        )}
+        {buttonDrawn && (
+          <Suspense fallback={null}>
+            <LazyPullToRefresh onRefresh={onRefresh} />
+          </Suspense>
+        )}
       </IonContent>
-      <SimpleAlert />
+      {alertAsked && <SimpleAlert />}
     </IonPage>
   );
 }
-
-const PullToRefresh = memo(function PullToRefresh({
-  onRefresh,
-}: {
-  onRefresh: () => Promise<void>;
-}) {
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={async (event) => {
-        await onRefresh();
-        event.detail.complete();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
-});
-
-const NewContactButton = memo(function NewContactButton({ onClick }: { onClick: () => void }) {
-  return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonFabButton onClick={onClick} aria-label="New contact">
-        <Icon icon={personAddOutline} />
-      </IonFabButton>
-    </IonFab>
-  );
-});

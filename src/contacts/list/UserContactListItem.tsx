@@ -1,15 +1,13 @@
 import { paperPlane } from 'ionicons/icons';
 import {
+  Suspense,
   createContext,
   memo,
-  useCallback,
   useContext,
-  useEffect,
-  useRef,
+  useState,
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { useNavigate } from 'react-router-dom';
 import {
   setContactFilters,
   setToast,
@@ -17,13 +15,11 @@ import {
   useSelectContactFilters,
   useSelectCurrentUser,
 } from '@/core';
-import {
-  IntegrationSyncIcon,
-  handleIntegrationFlow,
-  useIntegrationConnections,
-} from '@/integrations';
 import { Icon, UserListItem, getLeadDisplayName, isSameId } from '@/ui';
 import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
+import { LATER_UNIT, laterPart, useAfterPaint } from './laterParts';
+import type { ListSync } from './rowSync';
+import { SyncButtonView, type SyncRow } from './SyncButtonView';
 import './contactList.css';
 
 export interface ContactSearchRow {
@@ -57,71 +53,59 @@ export interface UserContactListItemProps {
   'data-test'?: string;
 }
 
-/** Sends a row to the CRM, or leads to setting an integration up. */
-type SyncRow = (row: ContactSearchRow) => void;
-const SharedSync = createContext<SyncRow | null>(null);
+/** The list's taps on the clouds, carried out once the CRM watch is in. */
+const SharedSync = createContext<ListSync | null>(null);
 
-function useSyncRow(hasSetup: () => boolean): SyncRow {
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
-  const currentUser = useSelectCurrentUser();
-  return useCallback(
-    (row) =>
-      handleIntegrationFlow({
-        userContactId: row.user_contact_id,
-        userHasIntegrationSetup: hasSetup(),
-        dispatch,
-        history: { push: (path) => navigate(path) },
-        currentUser,
-      }),
-    [hasSetup, dispatch, navigate, currentUser],
-  );
+const rowSync = () => import('./rowSync');
+const LazyListSyncWatch = laterPart(rowSync, 'ListSyncWatch', LATER_UNIT.rowSync);
+const LazyOwnSyncButton = laterPart(rowSync, 'OwnSyncButton', LATER_UNIT.rowSync);
+
+/** Taps before the watch is in wait for it; `onWait` asks for it. */
+function listSync(onWait: () => void): ListSync {
+  let sync: SyncRow | null = null;
+  let waiting: ContactSearchRow | null = null;
+  return {
+    tap(row) {
+      if (sync) return sync(row);
+      waiting = row;
+      onWait();
+    },
+    attach(next) {
+      sync = next;
+      const row = waiting;
+      waiting = null;
+      if (row) next(row);
+    },
+  };
 }
 
 /**
- * One watch of the user's connections, and one tap handler, for a whole list: a long list
- * mounts rows while it scrolls, and a watch per row would ask the server again for each.
+ * One watch of the integration connections, and one tap handler, for a whole list. The watch
+ * comes once the rows are drawn; a cloud tapped before waits for it.
  */
 export function ListIntegrationConnections({ children }: { children: ReactNode }) {
-  const connections = useIntegrationConnections();
-  const latest = useRef(connections.data);
-  useEffect(() => {
-    latest.current = connections.data;
-  }, [connections.data]);
-  const hasSetup = useCallback(() => (latest.current?.length ?? 0) > 0, []);
-  const sync = useSyncRow(hasSetup);
-  return <SharedSync.Provider value={sync}>{children}</SharedSync.Provider>;
+  const [tapped, setTapped] = useState(false);
+  const drawn = useAfterPaint(true);
+  const [list] = useState(() => listSync(() => setTapped(true)));
+  return (
+    <SharedSync.Provider value={list}>
+      {children}
+      {(drawn || tapped) && (
+        <Suspense fallback={null}>
+          <LazyListSyncWatch list={list} />
+        </Suspense>
+      )}
+    </SharedSync.Provider>
+  );
 }
 
-/** The row's CRM button: a grey cloud once the contact is synced. */
 function SyncButton({ row }: { row: ContactSearchRow }) {
   const shared = useContext(SharedSync);
-  return shared ? <SyncButtonView row={row} sync={shared} /> : <OwnSyncButton row={row} />;
-}
-
-/** A row outside a list that watches the connections for it. */
-function OwnSyncButton({ row }: { row: ContactSearchRow }) {
-  const connections = useIntegrationConnections();
-  const count = connections.data?.length ?? 0;
-  const hasSetup = useCallback(() => count > 0, [count]);
-  const sync = useSyncRow(hasSetup);
-  return <SyncButtonView row={row} sync={sync} />;
-}
-
-function SyncButtonView({ row, sync }: { row: ContactSearchRow; sync: SyncRow }) {
+  if (shared) return <SyncButtonView row={row} sync={shared.tap} />;
   return (
-    <button
-      type="button"
-      className="quon-contact-row__sync"
-      aria-label="Send to CRM"
-      data-test={CONTACTS_PAGE_TEST_IDS.CONTACT.SYNC_BUTTON}
-      onClick={(event: MouseEvent) => {
-        event.stopPropagation();
-        sync(row);
-      }}
-    >
-      <IntegrationSyncIcon synced={Boolean(row.synced_to_crm)} />
-    </button>
+    <Suspense fallback={<SyncButtonView row={row} />}>
+      <LazyOwnSyncButton row={row} />
+    </Suspense>
   );
 }
 
