@@ -51,6 +51,9 @@ export function ForYouCard({
           className="quon-for-you-card__image"
           src={backgroundImageUrl ?? undefined}
           alt={forYouAltText(header, content)}
+          // The row's first card is the screen's largest picture; the others wait off screen.
+          fetchPriority={position === 0 ? 'high' : undefined}
+          loading={position !== undefined && position > 0 ? 'lazy' : undefined}
         />
       </button>
       {acknowledgeable && (
