@@ -37,6 +37,7 @@ export const PAGE_GROUPS = {
       'WelcomePageDeprecated',
       'WorkosAuthCallbackPage',
       'LinkedInPopupCallbackPage',
+      'LinkedInOAuthCallbackPage',
     ],
   ),
   cardPages: group(

@@ -4,8 +4,6 @@ import { Navigate } from 'react-router-dom';
 import { OutsideRedirect, PAGE_ROUTES, PUBLIC_WEB_SITE_URL } from '@/core';
 import { ConversationPageSkeleton } from '@/ui';
 import { HomeRedirect } from '../start/HomeRedirect';
-// Not lazy: it comes with the shell, so it is taken from its own module, not the lazy units.
-import { LinkedInOAuthCallbackPage } from '@/auth/welcome/LinkedInOAuthCallbackPage';
 import { PAGES } from './pageCatalogue';
 import { publicPageRouteSkeleton, renderPublicPageRoute } from './PublicPageRoute';
 import { wrapRoute } from './RouteEntry';
@@ -195,7 +193,11 @@ function routeEntries(): AppRoute[] {
       render: page(P.EditCardContentBlockOverridesPage),
     },
     { path: '/auth/workos-callback', exact: true, render: page(P.WorkosAuthCallbackPage) },
-    { path: auth.oauth.linkedinCallback, exact: true, render: () => <LinkedInOAuthCallbackPage /> },
+    {
+      path: auth.oauth.linkedinCallback,
+      exact: true,
+      render: () => <P.LinkedInOAuthCallbackPage />,
+    },
     {
       path: auth.oauth.linkedinWebCallback,
       exact: true,

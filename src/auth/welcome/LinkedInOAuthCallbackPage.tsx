@@ -99,3 +99,5 @@ export function LinkedInOAuthCallbackPage() {
     </div>
   );
 }
+
+export default LinkedInOAuthCallbackPage;

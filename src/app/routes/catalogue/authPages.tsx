@@ -17,4 +17,5 @@ export default {
   WelcomePageDeprecated: () => import('@/auth/layouts/WelcomePageDeprecated'),
   WorkosAuthCallbackPage: () => import('@/auth/sso/WorkosAuthCallbackPage'),
   LinkedInPopupCallbackPage: () => import('@/auth/welcome/LinkedInPopupCallbackPage'),
+  LinkedInOAuthCallbackPage: () => import('@/auth/welcome/LinkedInOAuthCallbackPage'),
 } satisfies Record<string, Loader>;
