@@ -1,6 +1,4 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { scanOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState, type MouseEvent, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   HapticsUtil,
@@ -46,6 +44,10 @@ const AddContentModal = overlay('AddContentModal');
 const CreateTileModal = overlay('CreateTileModal');
 const EditTileModal = overlay('EditTileModal');
 const ActivateProductButton = overlay('ActivateProductButton');
+// Drawn only at an event in the phone app: its toolkit parts are not the page's to load.
+const ScanButton = lazy(() =>
+  import('./ScanButton').then((module) => ({ default: module.ScanButton })),
+);
 const ReorderModal = lazy(() =>
   import('@/ui/lists/ReorderModal').then((module) => ({ default: module.ReorderModal })),
 );
@@ -75,16 +77,6 @@ export interface CardComponentsLoggedInProps {
   setCreateTileTypeAndShowModal: (change: CreateTileChange) => void;
   currentUserCanEditTiles: boolean;
   cardViewIonContentRef?: RefObject<HTMLElement | null>;
-}
-
-function ScanButton({ onClick }: { onClick?: (event: MouseEvent<HTMLElement>) => void }) {
-  return (
-    <IonFab vertical="bottom" horizontal="end" className="quon-scan-fab">
-      <IonFabButton onClick={onClick} aria-label="Scan a product" data-test="cardView:scanProduct">
-        <IonIcon icon={scanOutline} aria-hidden="true" />
-      </IonFabButton>
-    </IonFab>
-  );
 }
 
 /** The overlays of the signed-in page view: content editors, sorting, welcomes, event scan. */
