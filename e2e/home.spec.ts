@@ -1,6 +1,6 @@
 import type { MockUser } from '../mock-api/db';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
-import { signInAdmin } from './support/admin';
+import { admin, signInAdmin } from './support/admin';
 import { blockScripts } from './support/blockScripts';
 import {
   demoUser,
@@ -68,6 +68,40 @@ test.describe('home screen on a phone', () => {
     await expect(page.getByTestId('home:forYouCard').first()).toBeVisible();
     await expect(page.getByTestId('home:video').first()).toBeVisible();
     expect(await heights()).toEqual(placeholders);
+  });
+
+  test('the administrators’ checklist keeps its height while its code and progress come in', async ({
+    page,
+    mockApi,
+  }) => {
+    const held = (pattern: string | RegExp) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      void page.route(pattern, async (route) => {
+        await gate;
+        await route.continue();
+      });
+      return release;
+    };
+    const code = held(/\/assets\/NextStepsSectionV3-[^/]*\.js$/);
+    const progress = held('**/api/v3/users/*/onboarding_status');
+    await signInAs(
+      page,
+      mockApi,
+      { ...admin, enable_experimental_features: true } as MockUser,
+      'e2e-checklist-admin',
+    );
+    await page.goto('/dashboard');
+    const section = page.locator('.quon-home-section').first();
+    await expect(section.locator('.quon-skeleton')).toBeVisible();
+    const height = async () => (await section.boundingBox())?.height;
+    const placeholder = await height();
+    code();
+    await expect(page.getByTestId('home:nextSteps')).toBeAttached();
+    expect(await height()).toBe(placeholder);
+    progress();
+    await expect(page.getByTestId('home:nextStepsProgress')).toBeVisible();
+    expect(await height()).toBe(placeholder);
   });
 
   test('greets, leads to set-up, actions, For You and videos from one content request', async ({

@@ -17,7 +17,7 @@ import { ForYouSection } from './forYou/ForYouSection';
 import { GetToKnowSection } from './GetToKnowSection';
 import { HomeScreenHeader } from './HomeScreenHeader';
 import { NextStepsSection } from './nextSteps/NextStepsSection';
-import { NextStepsSectionV3 } from './nextSteps/NextStepsSectionV3';
+import { NextStepsV3Placeholder } from './nextSteps/NextStepsV3Frame';
 import { usePushNotificationRegistration } from './push/usePushNotificationRegistration';
 import { QuickActionsSection } from './quickActions/QuickActionsSection';
 import { partOnUse } from './onUse';
@@ -25,6 +25,12 @@ import './home.css';
 
 // The floating button lies over the column and shifts nothing: it, its switches and the
 // ambassador record come once the screen is drawn.
+// The administrators' checklist and what its steps open: no member loads it.
+const NextStepsSectionV3 = partOnUse(
+  () => import('./nextSteps/NextStepsSectionV3').then((unit) => unit.NextStepsSectionV3),
+  2005,
+  NextStepsV3Placeholder,
+);
 const ReferralFab = partOnUse(
   () => import('./referral/ReferralFab').then((unit) => unit.ReferralFab),
   2004,

@@ -10,12 +10,10 @@ import {
 import { useSetupEmailModal } from '@/email';
 import { CRM_LOGOS, crmName, type CrmProvider } from '@/integrations';
 import { useUserOnboardingStatus } from '@/shell';
-import { HomeSection } from '../HomeSection';
 import { partOnUse } from '../onUse';
-import { NextStepRow } from './NextStepRow';
 import { NextStepsList } from './NextStepsList';
-import { NextStepsProgressBar } from './NextStepsProgressBar';
 import { nextStepsProgress, type NextStep } from './nextSteps';
+import { FIRST_V3_STEP, NextStepsV3Frame, ProgressText } from './NextStepsV3Frame';
 
 const YOUR_CRM = 'your CRM';
 
@@ -24,15 +22,6 @@ const IntegrationSelector = partOnUse(
   () => import('@/integrations').then((unit) => unit.IntegrationSelector),
   2003,
 );
-
-function ProgressText({ done, total }: { done: number; total: number }) {
-  return (
-    <span data-test="home:nextStepsProgress">
-      You've completed <span className="quon-next-steps__highlight">{done}</span> of{' '}
-      <span className="quon-next-steps__highlight">{`${total} steps`}</span>
-    </span>
-  );
-}
 
 function CrmIcon({ crmKey }: { crmKey: string }) {
   const logo = CRM_LOGOS[crmKey as CrmProvider];
@@ -59,7 +48,7 @@ export function NextStepsSectionV3({ title }: { title: string }) {
 
   const built: NextStep[] = [
     {
-      label: 'Add your first Contact',
+      label: FIRST_V3_STEP,
       isComplete: status?.has_contact === true,
       path: PAGE_ROUTES.contacts.createNew,
     },
@@ -133,18 +122,14 @@ export function NextStepsSectionV3({ title }: { title: string }) {
       }),
     );
   return (
-    <HomeSection
+    <NextStepsV3Frame
       title={title}
       data-test="home:nextSteps"
+      done={done}
+      total={total}
+      currentStep={currentStep}
       showSkeleton={isPending}
-      seeMoreLabel={<span className="quon-next-steps__see-all">see all</span>}
       onClickShowMore={openList}
-    >
-      <div className="quon-next-steps quon-next-steps--v3">
-        <div className="quon-next-steps__progress-text">{progress}</div>
-        <NextStepsProgressBar currentStep={done} totalSteps={total} />
-        {currentStep && <NextStepRow currentStep={currentStep} />}
-      </div>
-    </HomeSection>
+    />
   );
 }
