@@ -85,14 +85,15 @@ describe('DesktopAppView', () => {
   it.each([
     [1280, true],
     [900, false],
-  ])('at %i px an administrator sees the right column: %s', (width, shown) => {
+  ])('at %i px an administrator sees the right column: %s', async (width, shown) => {
     renderDesktop(
       '/contacts',
       signedInDemoStore({ is_admin: true, role: 'admin', organization: { id: 5 } }),
       width,
     );
     expect(rightShown()).toBe(shown);
-    expect(screen.queryByTestId('userDropdown') !== null).toBe(shown);
+    // The dropdown loads as it is first drawn.
+    await waitFor(() => expect(screen.queryByTestId('userDropdown') !== null).toBe(shown));
     expect(document.getElementById('main')!.classList.contains('quon-desktop-main--divided')).toBe(
       !shown,
     );
