@@ -4,6 +4,12 @@ import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockApi } from './mock-api/control';
 import { server } from './mock-api/node';
+import { laterSliceReducers } from './src/core/store/laterSlices';
+import { addLaterSlices } from './src/core/store/rootReducer';
+
+// Tests build their stores with every slice in from the start; the browser tests and the
+// store's own tests meet the later slices arriving.
+addLaterSlices(laterSliceReducers);
 
 // Test ids are "area:key" texts in data-test, as in the browser tests.
 // A loaded machine runs many files at once: give screens (and lazily loaded pieces) time to

@@ -2,6 +2,7 @@
 export * from './actions';
 export * from './store';
 export { rootReducer, type RootState } from './rootReducer';
+export { laterSlicesReady } from './heldSlices';
 export {
   persistConfig,
   makePersistConfig,

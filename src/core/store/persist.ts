@@ -10,7 +10,7 @@ import { preferencesStorage } from '../../platform/preferencesStorage';
 import { isRecord, migrations } from './migrations';
 import { PERSIST_KEY } from './persistKey';
 import { persistTransforms } from './persistTransforms';
-import { rootReducer, type RootState } from './rootReducer';
+import { SLICE_KEYS, type RootState } from './rootReducer';
 
 export { PERSIST_KEY } from './persistKey';
 export const PERSIST_VERSION = 5;
@@ -35,8 +35,6 @@ export const PERSIST_BLACKLIST = [
 
 const runMigrations = createMigrate(migrations);
 
-const SLICE_KEYS = Object.keys(rootReducer(undefined, { type: '@@quon/SLICE_KEYS' }));
-
 /**
  * Restore must never take the app down: a record we cannot read, or one written by a newer
  * client, is dropped and the app starts from its initial state. After migrating, only known,
@@ -59,7 +57,9 @@ export async function migrateStoredState(
     const kept = Object.entries(migrated).filter(
       ([key, value]) =>
         key === '_persist' ||
-        (isRecord(value) && SLICE_KEYS.includes(key) && !excluded.includes(key)),
+        (isRecord(value) &&
+          (SLICE_KEYS as readonly string[]).includes(key) &&
+          !excluded.includes(key)),
     );
     return Object.fromEntries(kept) as PersistedState;
   } catch {

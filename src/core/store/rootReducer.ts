@@ -1,45 +1,25 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import { adminInspirationPageReducer } from './slices/adminInspirationPage';
-import { adminOnboardingReducer } from './slices/adminOnboarding';
-import { adminPagesReducer } from './slices/adminPages';
-import { adminPagesPageReducer } from './slices/adminPagesPage';
-import { adminShoppingCartReducer } from './slices/adminShoppingCart';
+import type { AppAction } from './actions';
 import { alertReducer } from './slices/alert';
-import { alertModalReducer } from './slices/alertModal';
-import { analyticsReducer } from './slices/analytics';
 import { appFeedbackReducer } from './slices/appFeedback';
 import { authReducer } from './slices/auth';
-import { bookMeetingReducer } from './slices/bookMeeting';
 import { bottomSheetDeprecatedReducer } from './slices/bottomSheetDeprecated';
 import { cardsReducer } from './slices/cards';
-import { confettiReducer } from './slices/confetti';
-import { connectionRequestsReducer } from './slices/connectionRequests';
 import { connectionsReducer } from './slices/connections';
 import { contactFiltersReducer } from './slices/contactFilters';
 import { contactsReducer } from './slices/contacts';
 import { conversationsReducer } from './slices/conversations';
-import { deviceInfoReducer } from './slices/deviceInfo';
-import { eventsReducer } from './slices/events';
 import { globalModalReducer } from './slices/globalModal';
-import { inspirationReducer } from './slices/inspiration';
 import { ionBottomSheetReducer } from './slices/ionBottomSheet';
-import { leadsReducer } from './slices/leads';
-import { locationsReducer } from './slices/locations';
 import { modalsReducer } from './slices/modals';
 import { newBottomSheetReducer } from './slices/newBottomSheet';
-import { organizationsReducer } from './slices/organizations';
 import { pagesReducer } from './slices/pages';
-import { phoneAutomationsReducer } from './slices/phoneAutomations';
 import { phoneNumbersReducer } from './slices/phoneNumbers';
 import { popoverPromptReducer } from './slices/popoverPrompt';
 import { previewPageReducer } from './slices/previewPage';
 import { productCalloutsReducer } from './slices/productCallouts';
 import { quonProductsReducer } from './slices/quonProducts';
 import { recentContactScansReducer } from './slices/recentContactScans';
-import { recentScannedBusinessCardsReducer } from './slices/recentScannedBusinessCards';
 import { referralsReducer } from './slices/referrals';
-import { searchReducer } from './slices/search';
-import { slidingDrawerReducer } from './slices/slidingDrawer';
 import { teamsReducer } from './slices/teams';
 import { tilesReducer } from './slices/tiles';
 import { toastReducer } from './slices/toast';
@@ -47,63 +27,95 @@ import { tooltipReducer } from './slices/tooltip';
 import { userReducer } from './slices/user';
 import { userContactsReducer } from './slices/userContacts';
 import { userContentBlocksReducer } from './slices/userContentBlocks';
-import { userEnrichmentReducer } from './slices/userEnrichment';
 import { userOnboardingStatusReducer } from './slices/userOnboardingStatus';
-import { userQuonProductsReducer } from './slices/userQuonProducts';
-import { userSettingsReducer } from './slices/userSettings';
-import { v2DesignReducer } from './slices/v2Design';
 import { voipReducer } from './slices/voip';
-import { writeNFCReducer } from './slices/writeNFC';
+import type { laterSliceReducers } from './laterSlices';
 
-// The slices in the order of the store's key table.
-const slices = {
-  adminOnboarding: adminOnboardingReducer,
+// The store's key table, in order. The slices no first screen reads come later, in a unit of
+// their own (`laterSlices.ts`); until then their keys keep what the stored state gave them.
+export const SLICE_KEYS = [
+  'adminOnboarding',
+  'alert',
+  'auth',
+  'bookMeeting',
+  'user',
+  'userSettings',
+  'connections',
+  'contacts',
+  'locations',
+  'search',
+  'deviceInfo',
+  'phoneNumbers',
+  'teams',
+  'cards',
+  'toast',
+  'modals',
+  'tiles',
+  'analytics',
+  'userQuonProducts',
+  'connectionRequests',
+  'events',
+  'writeNFC',
+  'organizations',
+  'productCallouts',
+  'leads',
+  'appFeedback',
+  'quonProducts',
+  'bottomSheetDeprecated',
+  'ionBottomSheet',
+  'previewPage',
+  'globalModal',
+  'alertModal',
+  'popoverPrompt',
+  'tooltip',
+  'v2Design',
+  'slidingDrawer',
+  'contactFilters',
+  'newBottomSheet',
+  'adminPagesPage',
+  'adminInspirationPage',
+  'adminPages',
+  'inspiration',
+  'recentScannedBusinessCards',
+  'referrals',
+  'userEnrichment',
+  'adminShoppingCart',
+  'phoneAutomations',
+  'voip',
+  'pages',
+  'conversations',
+  'userContacts',
+  'userContentBlocks',
+  'userOnboardingStatus',
+  'recentContactScans',
+  'confetti',
+] as const;
+
+// The slices every screen may read from the start.
+const startSlices = {
   alert: alertReducer,
   auth: authReducer,
-  bookMeeting: bookMeetingReducer,
   user: userReducer,
-  userSettings: userSettingsReducer,
   connections: connectionsReducer,
   contacts: contactsReducer,
-  locations: locationsReducer,
-  search: searchReducer,
-  deviceInfo: deviceInfoReducer,
   phoneNumbers: phoneNumbersReducer,
   teams: teamsReducer,
   cards: cardsReducer,
   toast: toastReducer,
   modals: modalsReducer,
   tiles: tilesReducer,
-  analytics: analyticsReducer,
-  userQuonProducts: userQuonProductsReducer,
-  connectionRequests: connectionRequestsReducer,
-  events: eventsReducer,
-  writeNFC: writeNFCReducer,
-  organizations: organizationsReducer,
   productCallouts: productCalloutsReducer,
-  leads: leadsReducer,
   appFeedback: appFeedbackReducer,
   quonProducts: quonProductsReducer,
   bottomSheetDeprecated: bottomSheetDeprecatedReducer,
   ionBottomSheet: ionBottomSheetReducer,
   previewPage: previewPageReducer,
   globalModal: globalModalReducer,
-  alertModal: alertModalReducer,
   popoverPrompt: popoverPromptReducer,
   tooltip: tooltipReducer,
-  v2Design: v2DesignReducer,
-  slidingDrawer: slidingDrawerReducer,
   contactFilters: contactFiltersReducer,
   newBottomSheet: newBottomSheetReducer,
-  adminPagesPage: adminPagesPageReducer,
-  adminInspirationPage: adminInspirationPageReducer,
-  adminPages: adminPagesReducer,
-  inspiration: inspirationReducer,
-  recentScannedBusinessCards: recentScannedBusinessCardsReducer,
   referrals: referralsReducer,
-  userEnrichment: userEnrichmentReducer,
-  adminShoppingCart: adminShoppingCartReducer,
-  phoneAutomations: phoneAutomationsReducer,
   voip: voipReducer,
   pages: pagesReducer,
   conversations: conversationsReducer,
@@ -111,18 +123,57 @@ const slices = {
   userContentBlocks: userContentBlocksReducer,
   userOnboardingStatus: userOnboardingStatusReducer,
   recentContactScans: recentContactScansReducer,
-  confetti: confettiReducer,
 };
 
-const combine = () => combineReducers(slices);
-type CombinedReducer = ReturnType<typeof combine>;
-let combined: CombinedReducer | undefined;
+type Slices = typeof startSlices & typeof laterSliceReducers;
+export type SliceKey = keyof Slices;
+
+export const LATER_SLICE_KEYS = SLICE_KEYS.filter((key) => !(key in startSlices)) as Exclude<
+  SliceKey,
+  keyof typeof startSlices
+>[];
+export type RootState = { [K in SliceKey]: ReturnType<Slices[K]> };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SliceReducer = (state: any, action: AppAction) => unknown;
+
+let reducers: Partial<Record<SliceKey, SliceReducer>> = startSlices;
+let later: Partial<Record<SliceKey, SliceReducer>> | undefined;
+
+/** Whether the later slices' reducers are in. */
+export const laterSlicesIn = (): boolean => later !== undefined;
+
+/** Puts the later slices' reducers in; the store's held actions are handed to them first. */
+export function addLaterSlices(laterReducers: typeof laterSliceReducers): void {
+  later = laterReducers;
+  reducers = Object.fromEntries(
+    SLICE_KEYS.map((key) => [key, (startSlices as typeof reducers)[key] ?? later![key]]),
+  );
+}
+
+/** The later slices as they come in, each built from what was sent for it meanwhile. */
+export const LATER_SLICES_IN = '@@quon/LATER_SLICES_IN';
 
 /**
- * Every slice's reducer. Put together on its first call, not as the module loads: that builds
- * each slice's reducer, a good part of a page's start, which belongs with the store it serves.
+ * Every slice's reducer, in the key table's order. A key with no reducer yet keeps its value
+ * as it is; an action no slice answers leaves the whole state the very same value.
  */
-export const rootReducer = ((state, action) =>
-  (combined ??= combine())(state, action)) as CombinedReducer;
-
-export type RootState = ReturnType<typeof rootReducer>;
+export const rootReducer = (state: RootState | undefined, action: AppAction): RootState => {
+  const previous = (state ?? {}) as Record<string, unknown>;
+  if (action.type === LATER_SLICES_IN) {
+    const states: Record<string, unknown> = { ...previous, ...action.states };
+    return Object.fromEntries(
+      SLICE_KEYS.filter((key) => key in states).map((key) => [key, states[key]]),
+    ) as RootState;
+  }
+  const next: Record<string, unknown> = {};
+  let changed = state === undefined;
+  for (const key of SLICE_KEYS) {
+    const reducer = reducers[key];
+    const before = previous[key];
+    const after = reducer ? reducer(before, action) : before;
+    if (after !== undefined || key in previous) next[key] = after;
+    changed ||= after !== before;
+  }
+  return (changed ? next : state) as RootState;
+};

@@ -6,6 +6,7 @@ import { setAppStore } from './appStoreRef';
 import { makePersistConfig } from './persist';
 import { isSelectCardStart, selectCardWithoutFlows } from '../flows/actions';
 import { holdFlowsUntilLoaded } from './heldFlows';
+import { holdForLaterSlices, laterSlicesReady } from './heldSlices';
 import { rootReducer, type RootState } from './rootReducer';
 import { MIDDLEWARE_CHECKS } from './storeOptions';
 
@@ -25,13 +26,17 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const flows = holdFlowsUntilLoaded({
     startsFlow: isSelectCardStart,
     withoutFlows: selectCardWithoutFlows,
-    load: () => import('../flows/startFlows').then((unit) => unit.startFlows),
+    // The flows read later slices (the device's platform, the products).
+    load: () =>
+      Promise.all([import('../flows/startFlows'), laterSlicesReady()]).then(
+        ([unit]) => unit.startFlows,
+      ),
     chunkIndex: FLOWS_CHUNK,
   });
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(flows.middleware),
+      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(flows.middleware, holdForLaterSlices),
     devTools: true,
   });
   return appStore;

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { setAppStore } from './appStoreRef';
+import { holdForLaterSlices } from './heldSlices';
 import { rootReducer } from './rootReducer';
 import { MIDDLEWARE_CHECKS } from './storeOptions';
 
@@ -12,7 +13,8 @@ import { MIDDLEWARE_CHECKS } from './storeOptions';
 export function createVisitorStore() {
   const visitorStore = configureStore({
     reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(MIDDLEWARE_CHECKS),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(holdForLaterSlices),
     devTools: true,
   });
   setAppStore(visitorStore);
