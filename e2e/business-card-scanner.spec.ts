@@ -23,10 +23,11 @@ test('a captured card becomes a contact of the batch, sent with its teams', asyn
   ).toBeVisible();
   await page.getByRole('button', { name: 'Capture Contact' }).click();
   await expect(page.getByTestId('scanBusinessCard:badge')).toHaveText('1');
-  const sent = (await mockApi.requests()).filter(
-    (entry) => entry.method === 'POST' && entry.path === SCANS,
-  );
-  expect(sent).toHaveLength(1);
+  // The badge counts the capture at once; its upload follows.
+  const scansSent = async () =>
+    (await mockApi.requests()).filter((entry) => entry.method === 'POST' && entry.path === SCANS);
+  await expect.poll(async () => (await scansSent()).length).toBe(1);
+  const sent = await scansSent();
   expect((sent[0]!.body as { team_ids?: number[] }).team_ids).toEqual([4, 9]);
 
   await page.getByTestId('scanBusinessCard:finish').click();
