@@ -34,7 +34,6 @@ import {
   CTAButton,
   ICONS,
   LoadingIndicator,
-  SimpleAlert,
   useNotificationCallout,
 } from '@/ui';
 import type { PageRecord } from '../cards/cardRecord';
@@ -79,6 +78,10 @@ const SelectCardBottomSheet = lazy(() =>
   import('../choose/SelectCardBottomSheet').then((module) => ({
     default: module.SelectCardBottomSheet,
   })),
+);
+// Drawn once the store first asks for it; the toolkit's alert is not the view's to load before.
+const SimpleAlert = lazy(() =>
+  import('@/ui/alerts/SimpleAlert').then((module) => ({ default: module.SimpleAlert })),
 );
 // The module itself, not the products face, which would load every product screen with it.
 const PayConfirmation = lazy(async () => ({
@@ -389,7 +392,11 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
           <PayConfirmation card={card} />
         </Suspense>
       ) : null}
-      {alertShown ? <SimpleAlert /> : null}
+      {alertShown ? (
+        <Suspense fallback={null}>
+          <SimpleAlert />
+        </Suspense>
+      ) : null}
       {firstUse.loading ? <FirstUseLoading /> : null}
       <Suspense fallback={null}>
         <CardComponentsLoggedIn

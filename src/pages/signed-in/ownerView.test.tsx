@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPreviewPageStep } from '@/core';
+import { setPreviewPageStep, setSimpleAlert } from '@/core';
 import { mockApi } from '../../../mock-api/control';
 import { analyticsClient } from '../../platform/analyticsClient';
+import { presentedOverlay } from '@/ui/sheets/testing/presentedOverlay';
 import { demoMemberStore } from '../testing';
 import { DANA, adminStore, buttonsOf, findShownSafely, setWidth, showPage } from './testing';
 
@@ -81,6 +82,26 @@ describe('the bars of the signed-in page view', () => {
     expect(buttonsOf(await header())).toEqual([]);
     expect(await screen.findByTestId('cardView:saveContact')).toBeInTheDocument();
     expect(screen.queryByTestId('cardView:editModeToggle')).toBeNull();
+  });
+
+  it('draws no alert until the store asks for one, then shows it and closes it', async () => {
+    const view = showPage('dana');
+    await header();
+    expect(document.querySelector('ion-alert')).toBeNull();
+    act(
+      () =>
+        void view.store.dispatch(
+          setSimpleAlert({
+            showAlert: true,
+            header: 'Uh oh!',
+            showButton: true,
+            buttonText: 'Okay',
+          }),
+        ),
+    );
+    const alert = await presentedOverlay('ion-alert');
+    fireEvent.click(within(alert).getByText('Okay'));
+    await waitFor(() => expect(view.store.getState().alert.showAlert).toBe(false));
   });
 
   it('gives an administrator edit mode with the switch, and the switch turns it off', async () => {
