@@ -173,6 +173,28 @@ for (const { part, unit, tap } of [
   });
 }
 
+test('the tab row keeps its place while the tabs wait for the free mail providers', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  // The domain tab needs the list; it is held back until the rows are drawn.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/all-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openContacts(page);
+  await expect(page.getByTestId('contactsPage:contact:listItem')).toHaveCount(5);
+  const search = page.getByTestId('contactsPage:search');
+  const before = await search.boundingBox();
+  await expect(page.getByTestId('contactsPage:tabs')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('contactsPage:tabs')).toBeVisible();
+  await expect(page.getByTestId('contactsPage:tabs')).toContainText('@quon.app');
+  expect(await search.boundingBox()).toEqual(before);
+});
+
 test('a long list loads every page in order while few rows are mounted', async ({
   page,
   mockApi,

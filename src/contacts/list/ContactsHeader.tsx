@@ -32,6 +32,8 @@ export interface ContactTab {
 
 export interface ContactsHeaderProps {
   tabs: ContactTab[];
+  /** The tabs may still come: their row's height is held. */
+  tabsPending?: boolean;
   domainScope: string;
   navBackUrl?: string;
   isLeadsPage: boolean;
@@ -50,6 +52,7 @@ export interface ContactsHeaderProps {
 /** Title row, tabs, search row, the select-mode panel and the recent-scans banner. */
 export const ContactsHeader = memo(function ContactsHeader({
   tabs,
+  tabsPending = false,
   domainScope,
   navBackUrl,
   isLeadsPage,
@@ -171,6 +174,9 @@ export const ContactsHeader = memo(function ContactsHeader({
           )}
         </div>
       </div>
+      {tabs.length === 0 && tabsPending && (
+        <div className="quon-contacts-header__tabs-placeholder" aria-hidden="true" />
+      )}
       {tabs.length > 0 && (
         <IonSegment
           scrollable

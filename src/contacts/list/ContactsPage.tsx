@@ -79,12 +79,11 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   const params = useQueryParamsV2();
   const { isIOS, isAndroid } = usePlatform();
   const isNative = isIOS || isAndroid;
-  const { data: teams } = useTeams();
+  const teamsQuery = useTeams();
+  const teams = teamsQuery.data;
   const organizationId = teams[0]?.organization_id;
   const organization = useOrganization(organizationId ?? null);
   const toggles = useFeatureToggles();
-  const preferredEmail = usePreferredConfirmedEmail();
-  const domain = emailDomain(preferredEmail);
   const isDomainTab = state.selectedTab === ContactsPageTab.DOMAIN_DIRECTORY_TAB;
 
   // The page state wins: the address only fills what the page does not hold yet.
@@ -98,6 +97,18 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     { enabled: Boolean(userId) && !isDomainTab },
   );
   const pages = contacts.data?.pages;
+  // A page that comes in is drawn into the rows as a transition, so the update yields.
+  // Only a page added at the end waits: a new search or refresh is drawn at once.
+  const deferredPages = useDeferredValue(pages);
+  const shownPages =
+    deferredPages && pages && pages.length > deferredPages.length && pages[0] === deferredPages[0]
+      ? deferredPages
+      : pages;
+  const listLoading = contacts.isLoading;
+  // Once the list (or what stands for it) is on screen: what its rows do not need comes then.
+  const listDrawn = useAfterPaint(isDomainTab || !listLoading);
+  const { email: preferredEmail, undecided: emailUndecided } = usePreferredConfirmedEmail();
+  const domain = emailDomain(preferredEmail);
   const tasks = useTasks({ userId, status: 'ACTIVE', resultsPerPage: 1 });
   const hasTasks = Number(tasks.data?.pages[0]?.number_of_pages ?? 0) > 0;
 
@@ -182,6 +193,12 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   }, [teams, offersDomain, domain]);
 
   const loadOnUse = useLoadOnUse(LATER_UNIT.createSheet);
+  // The tab row's place is held while it may still come, so the rows do not move down.
+  const tabsPending =
+    tabs.length === 0 &&
+    (teamsQuery.isPending ||
+      ((toggles.isPending || toggles.data?.directories === true) && emailUndecided));
+
   const openCreateSheet = useCallback(() => {
     const teamId =
       state.selectedTab === ContactsPageTab.ALL_TAB ? primaryCard?.team_id : selectedTeamId;
@@ -293,13 +310,6 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
 
   useSavedContactsScroll(contentRef);
 
-  // A page that comes in is drawn into the rows as a transition, so the update yields.
-  // Only a page added at the end waits: a new search or refresh is drawn at once.
-  const deferredPages = useDeferredValue(pages);
-  const shownPages =
-    deferredPages && pages && pages.length > deferredPages.length && pages[0] === deferredPages[0]
-      ? deferredPages
-      : pages;
   const entries = useMemo(
     () => listEntries(shownPages ?? [], filters.visibility_scope),
     [shownPages, filters.visibility_scope],
@@ -310,7 +320,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   );
 
   let content;
-  if (!isDomainTab && contacts.isLoading) {
+  if (!isDomainTab && listLoading) {
     content = <LoadingIndicator data-test="contactsPage:loading" />;
   } else if (!isDomainTab && contacts.isError && !pages) {
     content = (
@@ -376,9 +386,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     );
   }
 
-  const showFooter = !contacts.isLoading && !hasNextPage;
-  // Once the list (or what stands for it) is on screen.
-  const listDrawn = useAfterPaint(isDomainTab || !contacts.isLoading);
+  const showFooter = !listLoading && !hasNextPage;
   const [buttonShown, setButtonShown] = useState(false);
   const onButtonShown = useCallback(() => setButtonShown(true), []);
   const buttonDrawn = useAfterPaint(buttonShown);
@@ -392,6 +400,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
         <IonToolbar>
           <ContactsHeader
             tabs={tabs}
+            tabsPending={tabsPending}
             domainScope={`domain:${domain}`}
             navBackUrl={navBackUrl}
             isLeadsPage={isLeadsPage}

@@ -1,9 +1,9 @@
-// Fixed over the list's content, and drawn after its rows, each in a task of its own: the
-// toolkit builds each of them in one go.
-import { IonFab, IonFabButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+// Fixed over the list's content, and drawn after its rows, each in a task of its own.
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { personAddOutline } from 'ionicons/icons';
 import { memo, useEffect } from 'react';
 import { Icon } from '@/ui';
+import './contactsPage.css';
 
 export const PullToRefresh = memo(function PullToRefresh({
   onRefresh,
@@ -23,6 +23,10 @@ export const PullToRefresh = memo(function PullToRefresh({
   );
 });
 
+/**
+ * The toolkit's round action button as plain elements, in the content's fixed layer: the
+ * toolkit's own builds two components and a ripple in one long step.
+ */
 export const NewContactButton = memo(function NewContactButton({
   onClick,
   onShown,
@@ -33,10 +37,14 @@ export const NewContactButton = memo(function NewContactButton({
 }) {
   useEffect(() => onShown?.(), [onShown]);
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonFabButton onClick={onClick} aria-label="New contact">
-        <Icon icon={personAddOutline} />
-      </IonFabButton>
-    </IonFab>
+    <button
+      type="button"
+      slot="fixed"
+      className="quon-contacts-page__fab"
+      onClick={onClick}
+      aria-label="New contact"
+    >
+      <Icon icon={personAddOutline} />
+    </button>
   );
 });

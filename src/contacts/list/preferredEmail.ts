@@ -36,10 +36,18 @@ export function preferredConfirmedEmail(
 
 export const emailDomain = (email: string) => email.slice(email.indexOf('@') + 1);
 
-/** Empty until the free mail providers' list is in. */
-export function usePreferredConfirmedEmail() {
-  useFreeMailDomains();
+/**
+ * The address the domain tab stands for, empty until the free mail providers' list is in, and
+ * whether that is still open: an address of the user's waits for the list.
+ */
+export function usePreferredConfirmedEmail(): { email: string; undecided: boolean } {
+  const listIn = useFreeMailDomains();
   const user = useSelectCurrentUser() as EmailSource | null | undefined;
-  const pages = useSelectCurrentUserCards() ?? [];
-  return preferredConfirmedEmail(user, pages as EmailSource[]);
+  const pages = (useSelectCurrentUserCards() ?? []) as EmailSource[];
+  const undecided =
+    !listIn &&
+    [user?.email, ...pages.map((page) => page.email)].some(
+      (value) => typeof value === 'string' && isBusinessEmail(value) === null,
+    );
+  return { email: preferredConfirmedEmail(user, pages), undecided };
 }

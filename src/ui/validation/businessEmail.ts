@@ -1,6 +1,6 @@
 // The free mail providers' list is large (about 37 KB compressed): it comes in its own file,
 // fetched when a screen that tells business addresses apart is drawn, not with the screen's code.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { isValidEmail } from './email';
 
 let freeMailDomains: readonly string[] | null = null;
@@ -15,14 +15,17 @@ export function loadFreeMailDomains(): Promise<readonly string[]> {
   return loading;
 }
 
-/** Asks for the list and draws again once it is in; whether it is in. */
+/**
+ * Asks for the list and draws again once it is in, as a transition: the screen it comes to may
+ * be large. Whether it is in.
+ */
 export function useFreeMailDomains(): boolean {
   const [ready, setReady] = useState(freeMailDomains !== null);
   useEffect(() => {
     if (ready) return undefined;
     let current = true;
     loadFreeMailDomains().then(
-      () => current && setReady(true),
+      () => current && startTransition(() => setReady(true)),
       (error: unknown) => console.error('could not load the free mail providers', error),
     );
     return () => {
