@@ -1,6 +1,6 @@
-// The body of the alert after a product activation. The products screens own the real one and
-// register it at start (core cannot import them); until then this plain one stands in.
-import { createElement, Suspense, useEffect, useRef, type ComponentType } from 'react';
+// The body of the alert after a product activation: the one the products screens handed in, or,
+// until they have, this plain one.
+import { createElement, Suspense, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { useInRouterContext, useNavigate } from 'react-router-dom';
 import { QUON_MOBILE_APP_DOWNLOAD_URL } from '../config/env';
@@ -8,15 +8,12 @@ import { openNewTab } from '../device/newTab';
 import { closeAlertModal } from '../store/slices/alertModal';
 import { useAppClipProduct } from './productActivation';
 import { PAGE_ROUTES } from '../routes/pageRoutes';
+import {
+  registeredPostProductActivationModalBody,
+  type PostProductActivationModalBodyProps,
+} from './postActivationBody';
 
-export interface PostProductActivationModalBodyProps {
-  isWeb: boolean;
-  aliasCode?: string | null;
-  productKind?: string | null;
-  cardCode?: string | null;
-}
-
-type Body = ComponentType<PostProductActivationModalBodyProps>;
+export type { PostProductActivationModalBodyProps } from './postActivationBody';
 
 function SuccessMark() {
   const mark = useRef<HTMLSpanElement>(null);
@@ -97,18 +94,14 @@ export function DefaultPostProductActivationModalBody({
   );
 }
 
-let registeredBody: Body = DefaultPostProductActivationModalBody;
-
-/** The products screens hand in their body (a lazy one is fine) once, at start. */
-export function registerPostProductActivationModalBody(component: Body): void {
-  registeredBody = component;
-}
-
 /** The registered body with its props, behind a dots spinner while it loads. */
 export function postProductActivationModalContent(props: PostProductActivationModalBodyProps) {
   return createElement(
     Suspense,
     { fallback: createElement('ion-spinner', { name: 'dots' }) },
-    createElement(registeredBody, props),
+    createElement(
+      registeredPostProductActivationModalBody() ?? DefaultPostProductActivationModalBody,
+      props,
+    ),
   );
 }

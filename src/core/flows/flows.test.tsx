@@ -22,11 +22,11 @@ import {
 } from './actions';
 import { CONNECTION_FAILED_ALERT } from './connectionFlows';
 import { getCurrentUserConnections } from './connectionsThunks';
+import { DefaultPostProductActivationModalBody } from './PostProductActivationModalBody';
 import {
-  DefaultPostProductActivationModalBody,
   registerPostProductActivationModalBody,
   type PostProductActivationModalBodyProps,
-} from './PostProductActivationModalBody';
+} from './postActivationBody';
 import {
   friendlyProductName,
   PRODUCT_ACTIVATION_MODAL_TEST_IDS,

@@ -6,9 +6,11 @@ export * from './productActivation';
 export {
   activationAppDownloadLink,
   DefaultPostProductActivationModalBody,
+} from './PostProductActivationModalBody';
+export {
   registerPostProductActivationModalBody,
   type PostProductActivationModalBodyProps,
-} from './PostProductActivationModalBody';
+} from './postActivationBody';
 export {
   NO_CARDS_ERROR,
   NO_QUALIFYING_CARDS_TOAST,
