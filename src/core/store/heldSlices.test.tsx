@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The test setup puts every slice in from the start; these tests take the store's modules
 // afresh, as the app meets them: the later slices not yet in.
+const persistors: Array<ReturnType<typeof persistStore>> = [];
+
 async function freshStore() {
   vi.resetModules();
   const held = await import('./heldSlices');
@@ -18,6 +20,7 @@ async function freshStore() {
   await new Promise<void>((resolve) => {
     persistor = persistStore(store, undefined, resolve);
   });
+  persistors.push(persistor);
   return {
     store,
     persistor,
@@ -48,6 +51,8 @@ const SENT = [
 
 beforeEach(() => localStorage.clear());
 afterEach(() => {
+  // No write may land after the test's window is gone.
+  for (const persistor of persistors.splice(0)) persistor.pause();
   vi.restoreAllMocks();
   vi.doUnmock('./laterSlices');
 });
@@ -108,24 +113,14 @@ describe('the slices that come after the start', () => {
   });
 
   it('a screen that reads one waits for it, then draws with what was sent meanwhile', async () => {
-    const { store, useAppSelector, Provider } = await freshStore();
-    store.dispatch({ type: 'NEW_WRITE', uri: 'https://q.test/a' });
-    function Writes() {
-      const writes = useAppSelector((state) => state.writeNFC.writes);
-      return <p>{writes.length} writes</p>;
-    }
-    render(
-      <Provider store={store}>
-        <Suspense fallback={<p>waiting</p>}>
-          <Writes />
-        </Suspense>
-      </Provider>,
-    );
+    const world = await freshStore();
+    world.store.dispatch({ type: 'NEW_WRITE', uri: 'https://q.test/a' });
+    renderWrites(world);
     expect(screen.getByText('waiting')).toBeInTheDocument();
     expect(await screen.findByText('1 writes')).toBeInTheDocument();
   });
 
-  it('a failed fetch is reported and the next reader fetches again', async () => {
+  it('a failed fetch is reported once, the reader waits, and the next fetch brings it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let tries = 0;
     vi.doMock('./laterSlices', async (original) => {
@@ -133,16 +128,35 @@ describe('the slices that come after the start', () => {
       if (tries === 1) throw new TypeError('Failed to fetch dynamically imported module');
       return original();
     });
-    const { store, held } = await freshStore();
+    const world = await freshStore();
     const { useLateUnitFailure } = await import('./lateUnits');
-    await expect(held.laterSlicesReady()).rejects.toThrow();
-    const failure = renderHookValue(useLateUnitFailure);
-    expect(failure).toMatchObject({ chunkIndex: 903 });
-    store.dispatch({ type: 'NEW_WRITE', uri: 'https://q.test/a' });
-    await held.laterSlicesReady();
-    expect(store.getState().writeNFC.writes).toHaveLength(1);
+    world.store.dispatch({ type: 'NEW_WRITE', uri: 'https://q.test/a' });
+    renderWrites(world);
+    await vi.waitFor(() =>
+      expect(renderHookValue(useLateUnitFailure)).toMatchObject({ chunkIndex: 903 }),
+    );
+    // The reader's retries do not fetch again and again.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tries).toBe(1);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await world.held.laterSlicesReady();
+    expect(await screen.findByText('1 writes')).toBeInTheDocument();
   });
 });
+
+function renderWrites({ store, useAppSelector, Provider }: Awaited<ReturnType<typeof freshStore>>) {
+  function Writes() {
+    const writes = useAppSelector((state) => state.writeNFC.writes);
+    return <p>{writes.length} writes</p>;
+  }
+  render(
+    <Provider store={store}>
+      <Suspense fallback={<p>waiting</p>}>
+        <Writes />
+      </Suspense>
+    </Provider>,
+  );
+}
 
 function renderHookValue<T>(hook: () => T): T {
   let value!: T;

@@ -25,6 +25,9 @@ interface Waiting {
 
 const waiting = new Set<Waiting>();
 let ready: Promise<void> | undefined;
+let putIn: () => void = () => {};
+/** Settles once the later slices are in, whichever fetch brought them. */
+const slicesIn = new Promise<void>((resolve) => (putIn = resolve));
 
 const isAction = (value: unknown): value is AppAction =>
   typeof value === 'object' && value !== null && typeof (value as AppAction).type === 'string';
@@ -49,6 +52,7 @@ export function laterSlicesReady(): Promise<void> {
       waiting.clear();
       addLaterSlices(laterSliceReducers);
       for (const { store, states } of handOvers) store.dispatch({ type: LATER_SLICES_IN, states });
+      putIn();
     },
     (error: unknown) => {
       // The next reader fetches again; the stores keep what they hold meanwhile.
@@ -60,6 +64,12 @@ export function laterSlicesReady(): Promise<void> {
   );
   return ready;
 }
+
+/**
+ * What a reader waits for: the fetch, or after a failed one (the page shows the error screen)
+ * the slices' arrival, so a failing fetch is not tried again on every retry of the render.
+ */
+export const laterSlicesForReader = (): Promise<void> => laterSlicesReady().catch(() => slicesIn);
 
 /** Keeps, until the later slices are in, what each of them would have been sent. */
 export const holdForLaterSlices: Middleware = (store) => {

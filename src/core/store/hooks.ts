@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { isLaterSlicesPending, laterSlicesReady, readingLaterSlices } from './heldSlices';
+import { isLaterSlicesPending, laterSlicesForReader, readingLaterSlices } from './heldSlices';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';
 
@@ -17,7 +17,7 @@ export function useAppSelector<Selected>(
     return useRootSelector(readingLaterSlices(selector), equalityFn);
   } catch (error) {
     // Thrown while drawing, the fetch holds the reader back until the slices are in.
-    if (isLaterSlicesPending(error)) throw laterSlicesReady();
+    if (isLaterSlicesPending(error)) throw laterSlicesForReader();
     throw error;
   }
 }
