@@ -126,3 +126,64 @@ export { IonApp, IonBackButton, IonIcon, IonTab };`;
     }
   });
 });
+
+describe("the toolkit's parts that reach the core's barrel in modules of their own", () => {
+  const source = `import { jsx, Fragment } from 'react/jsx-runtime';
+import React, { useContext } from 'react';
+import { isPlatform as isPlatform$1, createAnimation, createGesture } from '@ionic/core/components';
+export { LogLevel, createAnimation } from '@ionic/core/components';
+const isPlatform = (name) => isPlatform$1(window, name);
+class CreateAnimation extends React.PureComponent {
+    constructor(props) {
+        super(props);
+        this.animation = createAnimation(props.id);
+    }
+    componentDidMount() {
+        check(this.animation, this.props);
+    }
+    render() {
+        return jsx(Fragment, { children: this.props.children });
+    }
+}
+const check = (animation, props = {}) => {
+    if (props.play) animation.play();
+};
+class Swipe extends React.Component {
+    render() {
+        return jsx(Fragment, { children: createGesture(useContext(this.context)) });
+    }
+}
+export { CreateAnimation, Swipe, isPlatform };`;
+
+  it('moves the names passed on and the class that uses the barrel only through its own helpers', () => {
+    const wrappers = plainWrappers(source);
+    expect([...wrappers.keys()]).toEqual(['LogLevel', 'createAnimation', 'CreateAnimation']);
+    expect(wrappers.get('CreateAnimation')).toEqual({
+      declarations: [
+        expect.stringMatching(/^class CreateAnimation /),
+        expect.stringMatching(/^const check = /),
+      ],
+      imports: [
+        "import React from 'react';",
+        "import { jsx, Fragment } from 'react/jsx-runtime';",
+        "import { createAnimation } from '@ionic/core/components';",
+      ],
+    });
+  });
+
+  it("leaves the toolkit's module importing from the barrel only what stays", () => {
+    const out = withoutSplitWrappers(source, plainWrappers(source));
+    expect(out.split('\n')).toHaveLength(source.split('\n').length + 2);
+    expect(out).toContain(
+      "import { isPlatform as isPlatform$1, createGesture } from '@ionic/core/components';",
+    );
+    expect(out).not.toMatch(/createAnimation|CreateAnimation|LogLevel|const check/);
+    expect(out).toContain('export { Swipe, isPlatform };');
+  });
+
+  it("takes the animation engine off the installed toolkit's module", () => {
+    const out = withoutSplitWrappers(toolkitModule, plainWrappers(toolkitModule));
+    expect(out).not.toMatch(/\bcreateAnimation\b|\bCreateAnimation\b/);
+    expect(out).not.toMatch(/^export \{[^}]*\} from '@ionic\/core\/components';$/m);
+  });
+});

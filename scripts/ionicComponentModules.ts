@@ -1,7 +1,8 @@
 // The toolkit's React wrappers all live in one module, so every component any screen uses would
 // load with the app's start. In the build, each wrapper that only names its element (plain,
 // routing and overlay components, the overlay hooks, and the class components that draw one
-// element with the navigation context, such as the back button and the icon) becomes a module of its own, generated from
+// element with the navigation context, such as the back button and the icon), and each part that
+// only passes on or uses the core's barrel, becomes a module of its own, generated from
 // the installed toolkit's source so it follows its version; the app's imports of those names
 // point there, and the toolkit's module drops them: a component loads with the screens that use
 // it. A name the app imports that the toolkit's module no longer has fails the build.
@@ -137,7 +138,87 @@ export function plainWrappers(source: string): Map<string, Wrapper> {
       ],
     );
   }
+  addBarrelParts(source, topLevel, wrappers);
   return wrappers;
+}
+
+const BARREL = "'@ionic/core/components'";
+const BARREL_IMPORT = /^import \{([^}]*)\} from '@ionic\/core\/components';$/m;
+const BARREL_EXPORT = /^export \{([^}]*)\} from '@ionic\/core\/components';$/m;
+// What a class component drawing no element of its own may use besides its helpers.
+const PLAIN_CLASS_HELPERS = ['React', 'jsx', 'Fragment'] as const;
+
+const specifiers = (list: string) =>
+  list
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+const localOf = (specifier: string) => specifier.split(/\s+as\s+/).pop()!;
+const usedIn = (text: string, local: string) =>
+  new RegExp(`[^\\w$]${local.replace(/\$/g, '\\$')}(?![\\w$])`).test(text);
+
+/**
+ * The toolkit's parts that reach into the core's barrel: each name it passes on from there, and
+ * each class component that draws no element of its own and uses the barrel only through
+ * helpers of its own (the animation component). Left in the toolkit's module, their import
+ * keeps the module behind each name (the animation engine) on the start's import path, so the
+ * bundler puts it in the start chunk for the lazy screens that use it, though no first screen
+ * runs it.
+ */
+function addBarrelParts(
+  source: string,
+  topLevel: ReadonlySet<string>,
+  wrappers: Map<string, Wrapper>,
+): void {
+  for (const specifier of specifiers(BARREL_EXPORT.exec(source)?.[1] ?? '')) {
+    const imports = [`import { ${specifier} } from ${BARREL};`];
+    wrappers.set(localOf(specifier), { declarations: [], imports });
+  }
+  const barrel = new Map(
+    specifiers(BARREL_IMPORT.exec(source)?.[1] ?? '').map((specifier) => [
+      localOf(specifier),
+      `import { ${specifier} } from ${BARREL};`,
+    ]),
+  );
+  // Every name the module declares or imports: a moved part may use only its own and the allowed.
+  const imported = new Set(
+    [...source.matchAll(/^import ([^;]*) from '[^']+';$/gm)].flatMap((found) =>
+      (found[1]!.match(/[A-Za-z_$][\w$]*/g) ?? []).filter((word) => word !== 'as'),
+    ),
+  );
+  const words = (text: string) => new Set(text.match(/[A-Za-z_$][\w$]*/g));
+  const classes = /^class (\w+) extends React\.(?:Pure)?Component \{\n[\s\S]*?\n\}$/gm;
+  for (const match of source.matchAll(classes)) {
+    const [body, name] = [match[0], match[1]!];
+    if (wrappers.has(name)) continue;
+    const helpers = [...words(body)].flatMap((word) => {
+      if (!topLevel.has(word) || word === name) return [];
+      const helper = new RegExp(`^const ${word} = \\([^\\n]*=> \\{\\n[\\s\\S]*?\\n\\};$`, 'm');
+      const found = helper.exec(source)?.[0];
+      return found ? [{ word, found }] : [];
+    });
+    const declarations = [body, ...helpers.map((helper) => helper.found)];
+    const own = new Set([name, ...helpers.map((helper) => helper.word)]);
+    const used = [...words(declarations.join('\n'))].filter(
+      (word) => (topLevel.has(word) || imported.has(word)) && !own.has(word),
+    );
+    const fromBarrel = used.filter((word) => barrel.has(word));
+    const allowed = new Set<string>([...PLAIN_CLASS_HELPERS, ...fromBarrel]);
+    if (fromBarrel.length === 0 || used.some((word) => !allowed.has(word))) continue;
+    const rest = declarations.reduce(
+      (text, part) => text.replace(part, ''),
+      source.replace(/^export \{[^}]*\};$/gm, ''),
+    );
+    if ([...own].some((word) => usedIn(rest, word))) continue;
+    wrappers.set(name, {
+      declarations,
+      imports: [
+        "import React from 'react';",
+        "import { jsx, Fragment } from 'react/jsx-runtime';",
+        ...fromBarrel.map((word) => barrel.get(word)!),
+      ],
+    });
+  }
 }
 
 const IMPORT = new RegExp(
@@ -173,14 +254,28 @@ export function pointImports(code: string, split: ReadonlySet<string>): string {
 export function withoutSplitWrappers(code: string, wrappers: Map<string, Wrapper>): string {
   const blank = (text: string) => text.replace(/[^\n]/g, '');
   let out = code;
-  for (const [name, wrapper] of wrappers) {
+  for (const wrapper of wrappers.values()) {
     for (const declaration of wrapper.declarations) {
       out = out.replace(declaration, blank(declaration));
     }
-    out = out.replace(/^export \{([^}]*)\};$/m, (statement, list: string) =>
-      statement.replace(list, list.replace(new RegExp(`(^|,)\\s*${name}(?=\\s*(,|$))`), '')),
-    );
   }
+  out = out.replace(
+    /^export \{([^}]*)\};$/m,
+    (_statement, list: string) =>
+      `export { ${specifiers(list)
+        .filter((specifier) => !wrappers.has(localOf(specifier)))
+        .join(', ')} };`,
+  );
+  // The barrel's names passed on or used only by the moved parts leave its import and export.
+  out = out.replace(BARREL_EXPORT, (_statement, list: string) => {
+    const kept = specifiers(list).filter((specifier) => !wrappers.has(localOf(specifier)));
+    return kept.length ? `export { ${kept.join(', ')} } from ${BARREL};` : '';
+  });
+  out = out.replace(BARREL_IMPORT, (statement, list: string) => {
+    const rest = out.replace(statement, '');
+    const kept = specifiers(list).filter((specifier) => usedIn(rest, localOf(specifier)));
+    return kept.length ? `import { ${kept.join(', ')} } from ${BARREL};` : '';
+  });
   out = out.replace(
     /^import \{([^}]*)\} from '(?:@ionic\/core|ionicons)\/components\/[^']+';$/gm,
     (line, list: string) => {
