@@ -27,6 +27,7 @@ import { loadPage } from './loadPage';
 import { ownerPartsReady } from '../lent/ownerPartsReady';
 import { keepRedirectNotice, takeRedirectNotice } from './redirectNotice';
 import { DeferredOverlayHosts, DeferredPromptHosts } from './deferredHosts';
+import { useViewingAsOnce } from '@/ui/sheets/viewingAs';
 import { CacheMirrors } from './mirrors';
 import { isPhoneAllowed, isPhonePlatform } from '@/core';
 import { useAppStartup } from './useAppStartup';
@@ -120,9 +121,11 @@ export function App() {
   const { data: isAppClip } = useIsAppClip();
   useAppStartup({ platform, currentUser, pages });
   useOwnerPartsOnFirstInput();
+  // Read once: the router may move on to an address without it before the hosts are drawn.
+  const previewing = useViewingAsOnce();
 
   // `App` sits outside the router: it reads the address as it renders.
-  const { pathname, search } = window.location;
+  const { pathname } = window.location;
   const choice = chooseAppView({ pathname, layout, platform, user: currentUser });
   const redirectTo = choice.kind === 'redirect' ? choice.to : null;
   const redirectNotice = choice.kind === 'redirect' ? choice.notice : undefined;
@@ -144,7 +147,6 @@ export function App() {
     platform,
     allowOnWeb: ENV.ALLOW_VOIP_ON_WEB,
   });
-  const previewing = new URLSearchParams(search).get('viewingAs') === '1';
   const rootClasses = [currentUser ? 'logged-in' : 'not-logged-in'];
   if (viewKind === 'admin') rootClasses.push('app-background');
 

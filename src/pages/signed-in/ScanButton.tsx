@@ -1,6 +1,7 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { scanOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
+import './signedIn.css';
 
 /** The floating button that scans a product at an event. */
 export function ScanButton({ onClick }: { onClick?: (event: MouseEvent<HTMLElement>) => void }) {
