@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getAvatarColor, getLeadDisplayName, type LeadNameSource } from './leadDisplay';
 
 describe('getLeadDisplayName', () => {
@@ -19,9 +19,32 @@ describe('getLeadDisplayName', () => {
     ['another field first', { fields: [company, phone] }, 'Quon'],
     ['an empty field skipped', { fields: [{ type: 'email', value: '' }, email] }, 'ann@quon.app'],
     ['only a contact phone number', { contact_phone_number: '5551234567' }, '(555) 123-4567'],
+    [
+      'an eleven-digit contact number',
+      { contact_phone_number: '+1 555 123 4567' },
+      '(555) 123-4567',
+    ],
+    ['a number of another length', { contact_phone_number: '+44 20 7946' }, '+44 20 7946'],
     ['nothing', { fields: [] }, 'No fields found'],
   ])('with %s', (_, lead, name) => {
     expect(getLeadDisplayName(lead)).toBe(name);
+  });
+
+  // A row named by its number draws with the list, never waiting for the phone validator and
+  // its country data.
+  it('names a lead by its number without loading the phone validator', async () => {
+    vi.resetModules();
+    vi.doMock('phone', () => {
+      throw new Error('the phone validator was loaded');
+    });
+    try {
+      const fresh = await import('./leadDisplay');
+      expect(fresh.getLeadDisplayName({ contact_phone_number: '15551234567' })).toBe(
+        '(555) 123-4567',
+      );
+    } finally {
+      vi.doUnmock('phone');
+    }
   });
 });
 

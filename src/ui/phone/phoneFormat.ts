@@ -1,25 +1,6 @@
 // How phone numbers are shown.
-import { countryFromPhoneNumber, phoneDigits } from './phoneNumbers';
-
-type PhoneValue = string | number | null | undefined;
-
-function textOf(value: PhoneValue): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function groupUs(tenDigits: string): string {
-  return `(${tenDigits.slice(0, 3)}) ${tenDigits.slice(3, 6)}-${tenDigits.slice(6, 10)}`;
-}
-
-/** "(555) 123-4567" for ten digits, or for eleven (the first is dropped); else as given. */
-export function formatUsPhoneNumber(value: PhoneValue): string {
-  const text = textOf(value);
-  if (!text) return '';
-  const digits = phoneDigits(text);
-  if (digits.length === 11) return groupUs(digits.slice(1));
-  if (digits.length === 10) return groupUs(digits);
-  return text;
-}
+import { countryFromPhoneNumber } from './phoneNumbers';
+import { formatUsPhoneNumber, phoneDigits, textOf, type PhoneValue } from './usPhoneFormat';
 
 export interface PhoneDisplayOptions {
   hideCountryCode?: boolean;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { COUNTRY_DIAL_CODES, countryByIso2 } from './countryDialCodes';
 import { flagCodeForPhoneNumber, loadFlagImage } from './flags';
-import { formatPhoneNumberForDisplay, formatUsPhoneNumber } from './phoneFormat';
+import { formatPhoneNumberForDisplay } from './phoneFormat';
+import { formatUsPhoneNumber } from './usPhoneFormat';
 import {
   countryFromPhoneNumber,
   isValidAreaCode,

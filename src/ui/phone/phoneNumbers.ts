@@ -1,6 +1,7 @@
 // Finding, checking and normalising phone numbers around the phone validator.
 import { phone } from 'phone';
 import { CANADIAN_AREA_CODES, countryByIso2, type PhoneCountry } from './countryDialCodes';
+import { phoneDigits } from './usPhoneFormat';
 
 // Fixed-line numbers count too, so the validator's mobile-prefix check is always off.
 const VALIDATOR_OPTIONS = { validateMobilePrefix: false } as const;
@@ -14,10 +15,6 @@ const PREFIX_SHORTCUTS: ReadonlyArray<readonly [prefix: string, iso2Code: string
 ];
 
 const CANADIAN = new Set(CANADIAN_AREA_CODES);
-
-export function phoneDigits(value: string): string {
-  return value.replace(/\D/g, '');
-}
 
 /** E.164 form of the number as a number of that country, or none when it is not valid there. */
 export function toE164(number: string, iso2Code: string): string | undefined {
