@@ -22,6 +22,7 @@ import {
   showNewBottomSheet,
   track,
   useAppDispatch,
+  useAfterFirstPaint,
   useAppSelector,
   useLayoutV2,
   type Tile,
@@ -147,6 +148,12 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   });
   const content = useRef<HTMLDivElement>(null);
   const { refreshing, pull } = usePullToRefresh(content, doRefresh);
+  // The overlays and the content catalogue wait for the page's first paint, unless a tap asks
+  // for one before it.
+  const overlaysWanted = useAfterFirstPaint(
+    showReorderModal || showTileModal || editTile.show || createTile.show,
+    Boolean(cardsQuery.data),
+  );
 
   useProductArrival({ card, currentUserOwnsCard, currentUserCards: userCards });
 
@@ -155,8 +162,9 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   }, [isUnactivatedAlias, navigate]);
 
   useEffect(() => {
-    if (currentUserOwnsCard) void dispatch(fetchAvailableTileTypesForCard(card.viewing_code));
-  }, [card.viewing_code, currentUserOwnsCard, dispatch]);
+    if (currentUserOwnsCard && overlaysWanted)
+      void dispatch(fetchAvailableTileTypesForCard(card.viewing_code));
+  }, [card.viewing_code, currentUserOwnsCard, dispatch, overlaysWanted]);
 
   const connectionsAsked = useRef<unknown>(null);
   useEffect(() => {
@@ -398,26 +406,28 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
         </Suspense>
       ) : null}
       {firstUse.loading ? <FirstUseLoading /> : null}
-      <Suspense fallback={null}>
-        <CardComponentsLoggedIn
-          currentUser={currentUser}
-          card={card}
-          cardCode={card.viewing_code ?? card.connecting_code}
-          cardTiles={tiles}
-          showReorderModal={showReorderModal}
-          setShowReorderModal={setShowReorderModal}
-          showTileModal={showTileModal}
-          setShowTileModal={setShowTileModal}
-          editTile={editTile.tile}
-          showEditTileModal={editTile.show}
-          setEditTileAndShowModal={setEditTileAndShowModal}
-          tileType={createTile.tileType}
-          showCreateTileModal={createTile.show}
-          setCreateTileTypeAndShowModal={setCreateTileTypeAndShowModal}
-          currentUserCanEditTiles={currentUserCanEditTiles}
-          cardViewIonContentRef={content}
-        />
-      </Suspense>
+      {overlaysWanted ? (
+        <Suspense fallback={null}>
+          <CardComponentsLoggedIn
+            currentUser={currentUser}
+            card={card}
+            cardCode={card.viewing_code ?? card.connecting_code}
+            cardTiles={tiles}
+            showReorderModal={showReorderModal}
+            setShowReorderModal={setShowReorderModal}
+            showTileModal={showTileModal}
+            setShowTileModal={setShowTileModal}
+            editTile={editTile.tile}
+            showEditTileModal={editTile.show}
+            setEditTileAndShowModal={setEditTileAndShowModal}
+            tileType={createTile.tileType}
+            showCreateTileModal={createTile.show}
+            setCreateTileTypeAndShowModal={setCreateTileTypeAndShowModal}
+            currentUserCanEditTiles={currentUserCanEditTiles}
+            cardViewIonContentRef={content}
+          />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

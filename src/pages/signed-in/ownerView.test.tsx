@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPreviewPageStep, setSimpleAlert } from '@/core';
 import { mockApi } from '../../../mock-api/control';
@@ -235,6 +235,48 @@ describe('adding content', () => {
       await screen.findByText('Contact your team admin to request edit access.'),
     ).toBeInTheDocument();
     await waitFor(() => expect(events()).toContain('clicked add tile'));
+  });
+});
+
+describe('the first paint', () => {
+  const catalogueAsked = () =>
+    mockApi.requests().some((entry) => entry.path.endsWith('/tile_types'));
+
+  // The idle moment after the paint is held: what waits for it has not come yet.
+  function holdAfterPaint() {
+    const held: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => held.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    return {
+      reached: () => waitFor(() => expect(held.length).toBeGreaterThan(0)),
+      // Whatever is held by then, and whatever asks for the moment after.
+      released: (then: () => void) =>
+        waitFor(() => {
+          act(() => held.splice(0).forEach((run) => run()));
+          then();
+        }),
+    };
+  }
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it("asks for the content catalogue once the owner's page is drawn, not before", async () => {
+    const paint = holdAfterPaint();
+    showPage('dana');
+    await header();
+    await paint.reached();
+    expect(catalogueAsked()).toBe(false);
+    await paint.released(() => expect(catalogueAsked()).toBe(true));
+  });
+
+  it('opens an overlay tapped for before then', async () => {
+    holdAfterPaint();
+    setWidth(390);
+    showPage('dana');
+    fireEvent.click(await screen.findByTestId('cardView:footer:sort'));
+    expect(await screen.findByText('Sort Content')).toBeInTheDocument();
   });
 });
 
