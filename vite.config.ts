@@ -324,6 +324,10 @@ export default defineConfig(({ command, mode }) => ({
       // The start in one chunk; each lazy screen brings the toolkit components it uses (see
       // ionicComponentModules), so the first screen waits for no other screen's parts.
       output: {
+        // An icon group's name lists the screens that share it; the start's table of files
+        // carries every chunk's name, so the icon groups go by their hash alone.
+        chunkFileNames: (chunk) =>
+          chunk.name.startsWith('icons') ? 'assets/icons-[hash].js' : 'assets/[name]-[hash].js',
         // A lean build has no toolkit to set apart: its entry stays one chunk.
         codeSplitting: leanBuild
           ? true
@@ -340,12 +344,13 @@ export default defineConfig(({ command, mode }) => ({
                   test: /[\\/]src[\\/]auth[\\/]welcome[\\/]|[\\/]src[\\/]onboarding[\\/]frame[\\/]/,
                   includeDependenciesRecursively: false,
                 },
-                // The icons the start does not draw come in one small chunk, not in dozens.
+                // The icons the start does not draw come grouped by the screens that draw them,
+                // small groups merged, so a first screen fetches few it does not draw.
                 {
                   name: 'icons',
                   test: /quon-icon:/,
                   entriesAware: true,
-                  entriesAwareMergeThreshold: 8000,
+                  entriesAwareMergeThreshold: 3000,
                 },
               ],
             },
