@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APP_TEST_IDS } from '../display';
 import { renderWithStore } from '../sheets/testing/renderWithStore';
+import { presentedOverlay } from '../sheets/testing/presentedOverlay';
 import { BatchActionPanel } from './BatchActionPanel';
 import { EmptySearch, type EmptySearchProps } from './EmptySearch';
 import { ReorderModal, type ReorderModalProps } from './ReorderModal';
@@ -110,7 +111,8 @@ describe('ReorderModal', () => {
     // A moved order is not dropped unasked.
     drop(1, 0);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Leave & Discard' }));
+    const ask = await presentedOverlay('ion-alert');
+    fireEvent.click(within(ask).getByRole('button', { name: 'Leave & Discard' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     // Presenting the modal again depends on Ionic's overlay timing, which jsdom does not keep
     // reliably on a loaded machine, so reopening is left to the browser.
