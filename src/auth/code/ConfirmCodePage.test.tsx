@@ -122,6 +122,21 @@ describe('ConfirmCodePage', () => {
     ]);
   });
 
+  it('the same code typed again at once after a failed check is sent again and signs in', async () => {
+    mockApi.fail({ method: 'POST', path: '/api/v1/auth/validate_code', status: 500, times: 1 });
+    const { user, field } = setup();
+    await user.type(field, DEMO_SIGN_IN.code);
+    await advance(500);
+    await findShown('Could not validate authentication code.');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    // Within the field's wait: it settles on the code it held before the failure.
+    await user.clear(field);
+    await user.type(field, DEMO_SIGN_IN.code);
+    await advance(500);
+    await vi.waitFor(() => expect(currentLocation()).toBe('/dashboard'));
+    expect(await codeChecks()).toHaveLength(2);
+  });
+
   it('a user already signed in goes to the start route and sends nothing', async () => {
     renderPage(<ConfirmCodePage />, confirmCodePath(), { store: signedInStore('demo-token') });
     await vi.waitFor(() => expect(currentLocation()).toBe('/dashboard'));

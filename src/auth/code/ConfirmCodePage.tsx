@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Navigate, useSearchParams } from 'react-router-dom';
 import { useDebounce } from 'use-debounce';
 import {
@@ -75,19 +75,27 @@ export function ConfirmCodePage() {
   // From a sent code until the check routes away or fails (a failure empties the field).
   const isChecking = settled.kind === 'send' && code === settledCode;
 
+  // What was last sent: a rerender never sends it again, a failure lets the same code go again.
+  const sent = useRef<string | null>(null);
   const sendCode = useEffectEvent((value: string) => {
     void dispatch(
       validateCodeSubmit(value, authUuid, history, false, eventCode, focusCodeField, () => {
+        sent.current = null;
         setContinueError(null);
         setCode('');
       }),
     );
     void hapticsImpactMedium();
   });
-  // Only a change of the settled value, the confirmation or the event sends: never a rerender.
+  // A code typed again within the wait, after a failure emptied the field, settles on the same
+  // value as before: the attempt, not a change of the settled value, decides what is sent.
   useEffect(() => {
-    if (checkCode(settledCode).kind === 'send') sendCode(settledCode);
-  }, [settledCode, authUuid, eventCode]);
+    const attempt = `${settledCode} ${authUuid} ${eventCode}`;
+    if (checkCode(settledCode).kind !== 'send' || code !== settledCode) return;
+    if (sent.current === attempt) return;
+    sent.current = attempt;
+    sendCode(settledCode);
+  }, [code, settledCode, authUuid, eventCode]);
 
   const isNumber = isPhoneAuthKind(authKind);
   const sentTo = isNumber ? formatPhoneNumberForDisplay(authInput) : authInput;

@@ -4,7 +4,6 @@ import { adminOnboardingReducer } from './slices/adminOnboarding';
 import { adminPagesReducer } from './slices/adminPages';
 import { adminPagesPageReducer } from './slices/adminPagesPage';
 import { adminShoppingCartReducer } from './slices/adminShoppingCart';
-import { alertModalReducer } from './slices/alertModal';
 import { analyticsReducer } from './slices/analytics';
 import { bookMeetingReducer } from './slices/bookMeeting';
 import { confettiReducer } from './slices/confetti';
@@ -39,7 +38,6 @@ export const laterSliceReducers = {
   writeNFC: writeNFCReducer,
   organizations: organizationsReducer,
   leads: leadsReducer,
-  alertModal: alertModalReducer,
   v2Design: v2DesignReducer,
   slidingDrawer: slidingDrawerReducer,
   adminPagesPage: adminPagesPageReducer,

@@ -1,5 +1,6 @@
 import type { AppAction } from './actions';
 import { alertReducer } from './slices/alert';
+import { alertModalReducer } from './slices/alertModal';
 import { appFeedbackReducer } from './slices/appFeedback';
 import { authReducer } from './slices/auth';
 import { bottomSheetDeprecatedReducer } from './slices/bottomSheetDeprecated';
@@ -111,6 +112,8 @@ const startSlices = {
   ionBottomSheet: ionBottomSheetReducer,
   previewPage: previewPageReducer,
   globalModal: globalModalReducer,
+  // An overlay's slice: its host is brought in by its first change, which a held slice never makes.
+  alertModal: alertModalReducer,
   popoverPrompt: popoverPromptReducer,
   tooltip: tooltipReducer,
   contactFilters: contactFiltersReducer,
