@@ -169,9 +169,12 @@ for (const [width, target] of [
 test('another member’s page sends a member who is no administrator to the dashboard', async ({
   page,
 }) => {
+  // On a phone the dashboard is where it ends; a wide window only passes through it.
+  await page.setViewportSize({ width: 390, height: 844 });
   await seedPersistedRoot(page, signedInState());
   await page.goto('/sam-northwind/share');
-  await expect(page).toHaveURL(/\/dashboard/);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByText('Quick Actions')).toBeVisible();
 });
 
 test.describe('the QR download page', () => {
