@@ -1,6 +1,8 @@
 // The lower subsystems draw a few pieces of the higher ones: the tile renderers that pages and
 // products own, the product panels and editors the page view opens. The app hands them in here,
-// once, before anything is drawn; each heavy piece stays a loader, fetched on first use.
+// once, before anything is drawn; each heavy piece stays a loader, fetched on first use. What
+// only the signed-in app's later screens read (the dialer, the mail connection, the member
+// panel) comes with its own parts (ownerParts).
 import { registerContactFormParts } from '../../contact-details/lent/contactFormParts';
 import { registerContactsParts, type ContactsParts } from '../../contacts/lent/contactsParts';
 import type { PageParts } from '../../pages/lent/pageParts';
@@ -11,21 +13,6 @@ import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
 import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
-import { useCreateSlimUserContact } from '../../contacts/records/contactRecords';
-import { useCreateChat } from '../../conversations/chats/useCreateChat';
-import { registerDialerParts } from '../../phone/lent/dialerParts';
-import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
-import { useOrganizationUserOrganizations } from '../../teams/userCards';
-import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
-import { useOAuth } from '../../integrations/oauth/OAuthProvider';
-import {
-  useCreateIntegrationConnection,
-  useDeleteIntegrationConnection,
-  useIntegrationConnection,
-} from '../../integrations/connections/connectionServices';
-import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
-
-import { useUpdateCard } from '../../pages/hooks/pageRequests';
 
 let handedIn = false;
 
@@ -33,14 +20,6 @@ export function handInParts(): void {
   if (handedIn) return;
   handedIn = true;
   registerTaskParts(async () => (await import('./taskParts')).taskParts);
-  registerDialerParts({ useCreateSlimUserContact, useCreateChat });
-  registerNumberAdminParts({ useOrganizationUserOrganizations });
-  registerEmailConnectParts({
-    useOAuth,
-    useCreateIntegrationConnection,
-    useIntegrationConnection,
-    useDeleteIntegrationConnection,
-  });
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
   registerContactDetailsParts({
@@ -72,16 +51,6 @@ export function handInParts(): void {
       (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
     loadPrivacyPolicyConsent: async () =>
       (await import('../../onboarding/frame/privacy/PrivacyPolicyConsent')).PrivacyPolicyConsent,
-  });
-  registerMemberParts({
-    useUpdateCard: useUpdateCard as unknown as MemberParts['useUpdateCard'],
-    loadPageSummary: async () =>
-      (await import('../../pages/summary/CardSummaryWithoutActions')).CardSummaryWithoutActions,
-    loadManageProductSheet: async () =>
-      (await import('../../products/manage/ManageProductBottomSheet'))
-        .ManageProductBottomSheet as unknown as Awaited<
-        ReturnType<MemberParts['loadManageProductSheet']>
-      >,
   });
   registerPageParts({
     createCardResponseHandlers,

@@ -1,8 +1,18 @@
 // What only the signed-in app's screens draw of the higher subsystems: a unit of its own, fetched
 // as the app starts (ownerPartsReady), so the start chunk carries none of these hooks and panels.
 import { registerContactsParts } from '../../contacts/lent/contactsParts';
-import { useUserContact } from '../../contacts/records/contactRecords';
+import { useCreateSlimUserContact, useUserContact } from '../../contacts/records/contactRecords';
 import { useCreateChat } from '../../conversations/chats/useCreateChat';
+import { registerDialerParts } from '../../phone/lent/dialerParts';
+import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
+import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
+import { useOAuth } from '../../integrations/oauth/OAuthProvider';
+import {
+  useCreateIntegrationConnection,
+  useDeleteIntegrationConnection,
+  useIntegrationConnection,
+} from '../../integrations/connections/connectionServices';
+import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
 import { useOrganizationUserOrganizations } from '../../teams/userCards';
 import { registerMappingParts } from '../../signatures/lent/mappingParts';
 import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
@@ -47,7 +57,7 @@ import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutoma
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
 import { useCreateTag, useTags } from '../../contacts/tags/tags';
 import { FilterChip } from '../../contacts/list/FilterChip';
-import { useUpdateTileGroup } from '../../pages/hooks/pageRequests';
+import { useUpdateCard, useUpdateTileGroup } from '../../pages/hooks/pageRequests';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
 import { useTileGroup } from '../../tiles/content-blocks/useTileGroup';
 import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
@@ -74,6 +84,24 @@ const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackground
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
+  registerDialerParts({ useCreateSlimUserContact, useCreateChat });
+  registerNumberAdminParts({ useOrganizationUserOrganizations });
+  registerEmailConnectParts({
+    useOAuth,
+    useCreateIntegrationConnection,
+    useIntegrationConnection,
+    useDeleteIntegrationConnection,
+  });
+  registerMemberParts({
+    useUpdateCard: useUpdateCard as unknown as MemberParts['useUpdateCard'],
+    loadPageSummary: async () =>
+      (await import('../../pages/summary/CardSummaryWithoutActions')).CardSummaryWithoutActions,
+    loadManageProductSheet: async () =>
+      (await import('../../products/manage/ManageProductBottomSheet'))
+        .ManageProductBottomSheet as unknown as Awaited<
+        ReturnType<MemberParts['loadManageProductSheet']>
+      >,
+  });
   registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
   registerVirtualBackgroundParts({
     useTeamUserTeam,
