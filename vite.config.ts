@@ -20,6 +20,8 @@ import { TABLET_LAYOUT_WIDTH } from './src/core/layout/layout.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { routerStackModule } from './scripts/routerStackModule.ts';
+import { ownPackageCopies } from './scripts/ownPackageCopies.ts';
+import { pureLibraryCalls } from './scripts/pureLibraryCalls.ts';
 import { firstPaintPartsOf, inlineFirstPaint } from './scripts/inlineFirstPaint.ts';
 import { pageRecordScript } from './scripts/pageRecordScript.ts';
 import { PAGE_ENTRY_META } from './src/pages/visitor-entry/firstPaintHandOver.ts';
@@ -277,6 +279,8 @@ export default defineConfig(({ command, mode }) => ({
       : [
           ionicComponentModules(),
           routerStackModule(),
+          ownPackageCopies(),
+          pureLibraryCalls(),
           iconModules(),
           firstScreenPreload(FIRST_SCREENS, WIDE_FRAME),
         ]),
