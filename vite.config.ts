@@ -24,6 +24,7 @@ import { ownPackageCopies } from './scripts/ownPackageCopies.ts';
 import { pureLibraryCalls } from './scripts/pureLibraryCalls.ts';
 import { firstPaintPartsOf, inlineFirstPaint } from './scripts/inlineFirstPaint.ts';
 import { pageRecordScript } from './scripts/pageRecordScript.ts';
+import { firstScreenRequestScript } from './scripts/firstScreenRequests.ts';
 import { PAGE_ENTRY_META } from './src/pages/visitor-entry/firstPaintHandOver.ts';
 import { CLIENT_SECRET_HEADER } from './src/core/api/headerNames.ts';
 import { PERSIST_STORAGE_KEY } from './src/core/store/persistKey.ts';
@@ -60,16 +61,19 @@ function writeLeanPagesHtml(): void {
   }
 }
 
+// The API's base and the client header's value, as the app reads them.
+function apiSettings(mode: string): { apiBase: string; secret: string } {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    apiBase: (env.VITE_BASE_API_URL ?? '').trim().replace(/\/+$/, ''),
+    secret: (env.VITE_API_SECRET ?? '').trim(),
+  };
+}
+
 // The visitor's page sends its record's request from its head, before its script has arrived.
 function withPageRecordRequest(html: string, mode: string): string {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const apiBase = (env.VITE_BASE_API_URL ?? '').trim().replace(/\/+$/, '');
-  const script = pageRecordScript(
-    apiBase,
-    (env.VITE_API_SECRET ?? '').trim(),
-    CLIENT_SECRET_HEADER,
-    PERSIST_STORAGE_KEY,
-  );
+  const { apiBase, secret } = apiSettings(mode);
+  const script = pageRecordScript(apiBase, secret, CLIENT_SECRET_HEADER, PERSIST_STORAGE_KEY);
   return html.replace(/<meta charset="UTF-8" \/>/, (charset) => `${charset}\n    ${script}`);
 }
 
@@ -282,7 +286,11 @@ export default defineConfig(({ command, mode }) => ({
           ownPackageCopies(),
           pureLibraryCalls(),
           iconModules(),
-          firstScreenPreload(FIRST_SCREENS, WIDE_FRAME),
+          firstScreenPreload(
+            FIRST_SCREENS,
+            WIDE_FRAME,
+            firstScreenRequestScript(apiSettings(mode)),
+          ),
         ]),
     ...(command === 'serve' && !process.env.VITEST ? [mockApiPlugin(), missingFilePlugin()] : []),
   ],

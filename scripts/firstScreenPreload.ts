@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { compactHead } from './inlineFirstPaint.ts';
 
 /** The lazily loaded page units by catalogue name: `Name: () => import('@/x/y')`. */
 export function catalogueModules(source: string): Map<string, string> {
@@ -120,6 +121,7 @@ function catalogueUnits(): Map<string, { module: string; table: string }> {
 export function firstScreenPreload(
   screens: Record<string, string>,
   wideFrame?: { module: string; minWidth: number },
+  requestScript?: string,
 ): Plugin {
   return {
     name: 'quon-first-screen-preload',
@@ -161,8 +163,21 @@ export function firstScreenPreload(
             units: [...frame.scripts, ...frame.styles].map(indexOf),
           };
         }
-        // After the start chunk's own tags, so the start chunk is asked for first.
-        return html.replace('</head>', `  ${preloadScript(files, byPath, wide)}\n  </head>`);
+        // After the start chunk's own tags, so the start chunk is asked for first. The first
+        // screen's requests before everything: they are small and their answers take a round
+        // trip. The head is parsed before anything draws: its scripts go without comments.
+        const preloaded = html.replace(
+          '</head>',
+          () => `  ${preloadScript(files, byPath, wide)}\n  </head>`,
+        );
+        return compactHead(
+          requestScript
+            ? preloaded.replace(
+                /<meta charset="UTF-8" \/>/,
+                (charset) => `${charset}\n    ${requestScript}`,
+              )
+            : preloaded,
+        );
       },
     },
   };

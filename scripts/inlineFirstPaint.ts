@@ -151,7 +151,7 @@ export function firstPaintPartsOf(source: string, moreClasses: string[] = []): F
 
 // The head's own scripts and notes, without their comments and indentation: the page must fit
 // the first round trip of a new connection.
-function compactHead(html: string): string {
+export function compactHead(html: string): string {
   return html
     .replace(/<!--[\s\S]*?-->\s*/g, '')
     .replace(/<script>([\s\S]*?)<\/script>/g, (_, body: string) => {

@@ -1,7 +1,7 @@
 // A returning member's first screen sends its requests as soon as the stored state is back,
 // before the app's first render, into the cache its screen reads.
 import type { QueryClient } from '@tanstack/react-query';
-import { storeApiRequest, storedApiToken, type AppStore } from '@/core';
+import { closeEarlyAnswers, storeApiRequest, storedApiToken, type AppStore } from '@/core';
 import { FIRST_SCREEN_LOADS, loadAhead } from '../../shell/queries';
 import { primaryPageOf, seedCacheFromStore } from './cacheSeeding';
 
@@ -15,10 +15,16 @@ export function loadFirstScreen(store: AppStore, client: QueryClient, pathname: 
   const path = pathname.replace(/(.)\/+$/, '$1');
   const names = FIRST_SCREEN_LOADS[path];
   const state = store.getState();
-  if (!names || !storedApiToken(state) || !state.user?.currentUser) return;
+  if (!names || !storedApiToken(state) || !state.user?.currentUser) {
+    closeEarlyAnswers();
+    return;
+  }
   // The stored copies first, so they never replace an answer that came in.
   seedCacheFromStore(client, state);
   const code = primaryPageOf(state)?.connecting_code as string | undefined;
-  void loadAhead({ client, request: storeApiRequest(store), state, code }, names);
+  // What the page's head sent for this screen is taken by these loads; the rest is dropped.
+  void loadAhead({ client, request: storeApiRequest(store), state, code }, names).finally(
+    closeEarlyAnswers,
+  );
   void FIRST_SCREEN_VIEWS[path]?.().catch(() => {});
 }

@@ -1,3 +1,4 @@
+import { earlyAnswer } from './earlyAnswers';
 import { apiHeaders, combineHeaders, isApiUrl, withoutApiCredentials } from './headers';
 import { constructUrl } from './queryString';
 import type {
@@ -73,11 +74,15 @@ export async function api({
   const target =
     queryParams && Object.keys(queryParams).length > 0 ? constructUrl(url, queryParams) : url;
   const merged = combineHeaders(apiHeaders({ auth }), headers);
-  const answer = await fetch(target, {
+  const init = {
     method: apiMethod,
     headers: isApiUrl(target) ? merged : withoutApiCredentials(merged),
     ...(bodyValue ? { body: requestDataToBodyInit(bodyValue) } : {}),
-  });
+  };
+  // The page's head may have sent this very request already: its answer is taken when it came
+  // as the API answers, else the request goes out again.
+  const early = await earlyAnswer(target, init);
+  const answer = early?.ok && acceptsContent(early) ? early : await fetch(target, init);
   return acceptedAnswer(answer, responseType);
 }
 

@@ -17,6 +17,7 @@ export {
   type FailureRecord,
 } from './answers';
 export { api, requestDataToBodyInit, type ApiCallOptions } from './api';
+export { closeEarlyAnswers } from './earlyAnswers';
 export { NO_API_TOKEN, storedApiToken, useApiToken, validateApiToken } from './tokenCheck';
 export {
   apiRequest,

@@ -8,12 +8,11 @@ import {
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { preferencesStorage } from '../../platform/preferencesStorage';
 import { isRecord, migrations } from './migrations';
-import { PERSIST_KEY } from './persistKey';
+import { PERSIST_KEY, PERSIST_VERSION } from './persistKey';
 import { persistTransforms } from './persistTransforms';
 import { SLICE_KEYS, type RootState } from './rootReducer';
 
-export { PERSIST_KEY } from './persistKey';
-export const PERSIST_VERSION = 5;
+export { PERSIST_KEY, PERSIST_VERSION } from './persistKey';
 
 /** Slices that are never written: overlays, screen states, drafts and the call. */
 export const PERSIST_BLACKLIST = [

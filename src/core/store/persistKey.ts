@@ -4,3 +4,6 @@ export const PERSIST_KEY = 'root';
 
 /** Where the browser keeps the persisted store. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/** The stored record's version; a record from a newer client is dropped. */
+export const PERSIST_VERSION = 5;
