@@ -58,6 +58,7 @@ const SCREENS = [
 ];
 
 afterEach(() => {
+  window.innerWidth = 1024;
   localStorage.clear();
   delete (window as unknown as Record<string, unknown>)[EARLY_ANSWERS_GLOBAL];
   document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
@@ -130,19 +131,34 @@ describe("the page head's first-screen requests", () => {
   });
 
   it.each([
-    ['an address on the web', 'https://media.example/first.png', 'https://media.example/first.png'],
-    ['a script address', 'javascript:alert(1)', null],
-  ])("asks for the home row's first picture once its answer names %s", async (_, given, asked) => {
-    const store = signedInDemoStore();
-    storeRecord(store);
-    const communications = [{ id: 1, background_image_url: given }, { id: 2 }];
-    await mockApi.fail({ ...userContentBlocks, status: 200, body: { data: { communications } } });
-    runHeadAt('/dashboard');
-    await waitFor(() => expect(sent()).toContain('GET /api/v3/user_content_blocks'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
-    expect(
-      links.map((link) => [link.getAttribute('href'), link.as, link.getAttribute('fetchpriority')]),
-    ).toEqual(asked ? [[asked, 'image', 'high']] : []);
-  });
+    [
+      'an address on the web',
+      'https://media.example/first.png',
+      390,
+      'https://media.example/first.png',
+    ],
+    ['a script address', 'javascript:alert(1)', 390, null],
+    // A wide window's home draws no such row.
+    ['an address on the web, on a wide window', 'https://media.example/first.png', 1280, null],
+  ])(
+    "asks for the home row's first picture once its answer names %s",
+    async (_, given, width, asked) => {
+      window.innerWidth = width;
+      const store = signedInDemoStore();
+      storeRecord(store);
+      const communications = [{ id: 1, background_image_url: given }, { id: 2 }];
+      await mockApi.fail({ ...userContentBlocks, status: 200, body: { data: { communications } } });
+      runHeadAt('/dashboard');
+      await waitFor(() => expect(sent()).toContain('GET /api/v3/user_content_blocks'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+      expect(
+        links.map((link) => [
+          link.getAttribute('href'),
+          link.as,
+          link.getAttribute('fetchpriority'),
+        ]),
+      ).toEqual(asked ? [[asked, 'image', 'high']] : []);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { EARLY_ANSWERS_GLOBAL } from '../src/core/api/earlyAnswerKey.ts';
 import { API_TOKEN_HEADER, CLIENT_SECRET_HEADER } from '../src/core/api/headerNames.ts';
 import { PERSIST_STORAGE_KEY, PERSIST_VERSION } from '../src/core/store/persistKey.ts';
 import { DEFAULT_FILTERS } from '../src/core/store/slices/contactFilters.ts';
+import { TABLET_LAYOUT_WIDTH } from '../src/core/layout/layout.ts';
 
 /**
  * The head's script, for the API at `apiBase` ("" for the page's own origin; nothing is sent to
@@ -25,7 +26,7 @@ export function firstScreenRequestScript({
   const value = (given: unknown) => JSON.stringify(given).replace(/</g, '\\u003c');
   return `<script>
       // The first screen's own requests leave with the page; the app takes their answers.
-      (function (api, secret, tokenHeader, secretHeader, persistKey, version, filters, name, location) {
+      (function (api, secret, tokenHeader, secretHeader, persistKey, version, filters, name, wide, location) {
         var path = location.pathname.replace(/(.)\\/+$/, '$1');
         if (!/^\\/(dashboard|contacts|profile)$/.test(path)) return;
         var root, auth, user, cards, storedFilters;
@@ -108,7 +109,8 @@ export function firstScreenRequestScript({
         if (path === '/dashboard') {
           read(send('GET', '/api/v3/user_content_blocks')).then(function (answer) {
             var first = answer && answer.data && answer.data.communications;
-            if (first && first[0]) picture(first[0].background_image_url);
+            // The home row is drawn on a phone's layout only.
+            if (first && first[0] && window.innerWidth < wide) picture(first[0].background_image_url);
           });
           if (id) send('GET', '/api/v3/users/' + id + '/onboarding_status');
         } else if (path === '/contacts') {
@@ -152,6 +154,7 @@ export function firstScreenRequestScript({
         // The contact list's filters when the store holds none.
         ${value(DEFAULT_FILTERS)},
         ${value(EARLY_ANSWERS_GLOBAL)},
+        ${value(TABLET_LAYOUT_WIDTH)},
         window.location,
       );
     </script>`;
