@@ -1,4 +1,4 @@
-import { blockScripts } from './support/blockScripts';
+import { blockScripts, holdScripts } from './support/blockScripts';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
 import { extraContacts } from './support/contactList';
 import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
@@ -178,12 +178,7 @@ test('the tab row keeps its place while the tabs wait for the free mail provider
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   // The domain tab needs the list; it is held back until the rows are drawn.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/all-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdScripts(page, /\/assets\/all-[^/]*\.js$/);
   await openContacts(page);
   await expect(page.getByTestId('contactsPage:contact:listItem')).toHaveCount(5);
   const search = page.getByTestId('contactsPage:search');
@@ -193,6 +188,23 @@ test('the tab row keeps its place while the tabs wait for the free mail provider
   await expect(page.getByTestId('contactsPage:tabs')).toBeVisible();
   await expect(page.getByTestId('contactsPage:tabs')).toContainText('@quon.app');
   expect(await search.boundingBox()).toEqual(before);
+});
+
+test('the free mail providers come only once the rows are drawn', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const mailList = /\/assets\/all-[^/]*\.js$/;
+  const releaseRows = await holdScripts(page, /\/api\/v3\/user_contacts\/search/);
+  await seedPersistedRoot(page, signedInState());
+  const tasks = page.waitForResponse(/\/tasks\?/);
+  await page.goto('/contacts');
+  await tasks;
+  await expect(page.getByTestId('contactsPage:loading')).toBeVisible();
+  expect(asked.filter((path) => mailList.test(path))).toEqual([]);
+  releaseRows();
+  await expect(page.getByTestId('contactsPage:tabs')).toContainText('@quon.app');
+  expect(asked.filter((path) => mailList.test(path))).toHaveLength(1);
 });
 
 test('a long list loads every page in order while few rows are mounted', async ({

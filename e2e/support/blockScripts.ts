@@ -9,3 +9,14 @@ export async function blockScripts(page: Page, matches: (url: URL) => boolean): 
   });
   return blocked;
 }
+
+/** Holds the requests `matches` picks back until the returned release is called. */
+export async function holdScripts(page: Page, matches: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(matches, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

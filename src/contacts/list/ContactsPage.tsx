@@ -107,7 +107,9 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   const listLoading = contacts.isLoading;
   // Once the list (or what stands for it) is on screen: what its rows do not need comes then.
   const listDrawn = useAfterPaint(isDomainTab || !listLoading);
-  const { email: preferredEmail, undecided: emailUndecided } = usePreferredConfirmedEmail();
+  // The free mail providers' list (the domain tab's) is large: it shares the line after the rows.
+  const { email: preferredEmail, undecided: emailUndecided } =
+    usePreferredConfirmedEmail(listDrawn);
   const domain = emailDomain(preferredEmail);
   const tasks = useTasks({ userId, status: 'ACTIVE', resultsPerPage: 1 });
   const hasTasks = Number(tasks.data?.pages[0]?.number_of_pages ?? 0) > 0;

@@ -38,10 +38,11 @@ export const emailDomain = (email: string) => email.slice(email.indexOf('@') + 1
 
 /**
  * The address the domain tab stands for, empty until the free mail providers' list is in, and
- * whether that is still open: an address of the user's waits for the list.
+ * whether that is still open: an address of the user's waits for the list, asked for once
+ * `wanted` holds.
  */
-export function usePreferredConfirmedEmail(): { email: string; undecided: boolean } {
-  const listIn = useFreeMailDomains();
+export function usePreferredConfirmedEmail(wanted = true): { email: string; undecided: boolean } {
+  const listIn = useFreeMailDomains(wanted);
   const user = useSelectCurrentUser() as EmailSource | null | undefined;
   const pages = (useSelectCurrentUserCards() ?? []) as EmailSource[];
   const undecided =

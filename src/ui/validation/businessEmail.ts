@@ -1,5 +1,5 @@
 // The free mail providers' list is large (about 37 KB compressed): it comes in its own file,
-// fetched when a screen that tells business addresses apart is drawn, not with the screen's code.
+// fetched once a screen that tells business addresses apart wants it, not with the screen's code.
 import { startTransition, useEffect, useState } from 'react';
 import { isValidEmail } from './email';
 
@@ -16,13 +16,13 @@ export function loadFreeMailDomains(): Promise<readonly string[]> {
 }
 
 /**
- * Asks for the list and draws again once it is in, as a transition: the screen it comes to may
- * be large. Whether it is in.
+ * Asks for the list once `wanted` holds and draws again once it is in, as a transition: the
+ * screen it comes to may be large. Whether it is in.
  */
-export function useFreeMailDomains(): boolean {
+export function useFreeMailDomains(wanted = true): boolean {
   const [ready, setReady] = useState(freeMailDomains !== null);
   useEffect(() => {
-    if (ready) return undefined;
+    if (ready || !wanted) return undefined;
     let current = true;
     loadFreeMailDomains().then(
       () => current && startTransition(() => setReady(true)),
@@ -31,7 +31,7 @@ export function useFreeMailDomains(): boolean {
     return () => {
       current = false;
     };
-  }, [ready]);
+  }, [ready, wanted]);
   return ready;
 }
 
