@@ -145,6 +145,8 @@ for (const { part, unit, tap } of [
   },
   { part: 'the new-contact button', unit: /\/ContactsPageExtras-[^/]*\.js$/, tap: null },
   { part: 'the CRM watch', unit: /\/rowSync-[^/]*\.js$/, tap: null },
+  { part: 'the tabs', unit: /\/ContactTabs-[^/]*\.js$/, tap: null },
+  { part: 'the search input', unit: /\/SearchBar-[^/]*\.js$/, tap: null },
 ]) {
   test(`when ${part} cannot be fetched, the list reloads once, then shows the error screen`, async ({
     page,
@@ -205,6 +207,27 @@ test('the free mail providers come only once the rows are drawn', async ({ page 
   releaseRows();
   await expect(page.getByTestId('contactsPage:tabs')).toContainText('@quon.app');
   expect(asked.filter((path) => mailList.test(path))).toHaveLength(1);
+});
+
+test('the search input comes after the rows in its own place, and a tap made before it is in focuses it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const release = await holdScripts(page, /\/assets\/SearchBar-[^/]*\.js$/);
+  await openContacts(page);
+  const row = page.getByTestId('contactsPage:contact:listItem').first();
+  await expect(row).toBeVisible();
+  const rowBefore = await row.boundingBox();
+  const place = page.locator('.quon-search-bar--placeholder');
+  const placeBox = await place.boundingBox();
+  await place.click();
+  release();
+  const search = page.getByTestId('contactsPage:search');
+  await expect(search.locator('input')).toBeFocused();
+  // Focused, the search widens over the filter button's place; its row keeps its height.
+  const { y, height } = (await search.boundingBox())!;
+  expect({ y, height }).toEqual({ y: placeBox!.y, height: placeBox!.height });
+  expect(await row.boundingBox()).toEqual(rowBefore);
 });
 
 test('a long list loads every page in order while few rows are mounted', async ({

@@ -10,8 +10,8 @@ import {
   useSelectContactFilters,
   type ContactFilters,
 } from '@/core';
-import { FILTER_OUTLINE } from '@/shell';
-import { Button, useShowBottomSheet } from '@/ui';
+// The kit's own table: the shell's icon module brings the media host's settings with it.
+import { Button, ICONS, useShowBottomSheet } from '@/ui';
 import { activeFilterCount } from './filterCount';
 import { LATER_UNIT, loadContactFilterSheet, useLoadOnUse } from './laterParts';
 import './contactsPage.css';
@@ -38,7 +38,7 @@ export function ContactFiltersButton({ hidden = false, overrideClick }: ContactF
     if (layout === Layout.DESKTOP && pathname.includes('/admin')) {
       dispatch(
         showAlertModal({
-          panelIcon: FILTER_OUTLINE,
+          panelIcon: ICONS.FILTER_OUTLINE,
           panelIconColor: 'primary-100',
           maxWidth: 375,
           content: (
@@ -75,7 +75,7 @@ export function ContactFiltersButton({ hidden = false, overrideClick }: ContactF
       <Button
         variant="secondary"
         size="small"
-        icon={FILTER_OUTLINE}
+        icon={ICONS.FILTER_OUTLINE}
         onClick={open}
         data-test="contactsPage:filterButton"
       >

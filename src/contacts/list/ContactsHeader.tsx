@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { IonBackButton, IonButtons } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { Suspense, memo, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -16,24 +16,26 @@ import { Button, useEmbeddedDialer } from '@/ui';
 import { ContactFiltersButton } from './ContactFiltersButton';
 import type { BulkActionIds } from './contactListRequests';
 import { ContactsPageTab, useContactsPage } from './contactsPageState';
-import { LazySelectModeActions } from './laterParts';
+import type { ContactTab } from './ContactTabs';
+import { LazyContactTabs, LazySearchBar, LazySelectModeActions } from './laterParts';
 import { RecentScansBanner } from './RecentScansBanner';
-import { SearchBar } from './SearchBar';
 import type { DisplayCount } from './selection';
 import './contactsPage.css';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
-export interface ContactTab {
-  value: string;
-  label: string;
-  teamId?: number | string;
-}
+const TABS_PLACEHOLDER = (
+  <div className="quon-contacts-header__tabs-placeholder" aria-hidden="true" />
+);
+
+export type { ContactTab } from './ContactTabs';
 
 export interface ContactsHeaderProps {
   tabs: ContactTab[];
   /** The tabs may still come: their row's height is held. */
   tabsPending?: boolean;
+  /** The first rows are on screen: the search input's code may come. */
+  rowsDrawn: boolean;
   domainScope: string;
   navBackUrl?: string;
   isLeadsPage: boolean;
@@ -53,6 +55,7 @@ export interface ContactsHeaderProps {
 export const ContactsHeader = memo(function ContactsHeader({
   tabs,
   tabsPending = false,
+  rowsDrawn,
   domainScope,
   navBackUrl,
   isLeadsPage,
@@ -111,6 +114,20 @@ export const ContactsHeader = memo(function ContactsHeader({
     void dispatch(track('clicked select button for contacts'));
     onSelectMode();
   };
+
+  // The search input comes once the rows are drawn, or on the first tap on its place, which
+  // then focuses it.
+  const [searchTapped, setSearchTapped] = useState(false);
+  const searchShown = rowsDrawn || searchTapped || Boolean(params.search) || search !== '';
+  const searchLabel = isLeadsPage ? 'Search Leads' : 'Search Contacts';
+  const searchPlaceholder = (
+    <div
+      className="quon-search-bar quon-search-bar--placeholder"
+      aria-hidden="true"
+      data-label={searchLabel}
+      onPointerDown={() => setSearchTapped(true)}
+    />
+  );
 
   return (
     <div className="quon-contacts-header">
@@ -174,33 +191,29 @@ export const ContactsHeader = memo(function ContactsHeader({
           )}
         </div>
       </div>
-      {tabs.length === 0 && tabsPending && (
-        <div className="quon-contacts-header__tabs-placeholder" aria-hidden="true" />
-      )}
-      {tabs.length > 0 && (
-        <IonSegment
-          scrollable
-          value={state.selectedTab}
-          className="quon-contacts-header__tabs"
-          data-test="contactsPage:tabs"
-        >
-          {tabs.map((tab) => (
-            <IonSegmentButton key={tab.value} value={tab.value} onClick={() => selectTab(tab)}>
-              <IonLabel>{tab.label}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
+      {tabs.length > 0 ? (
+        <Suspense fallback={TABS_PLACEHOLDER}>
+          <LazyContactTabs tabs={tabs} value={state.selectedTab} onSelect={selectTab} />
+        </Suspense>
+      ) : (
+        tabsPending && TABS_PLACEHOLDER
       )}
       <div className="quon-contacts-header__search-row">
-        <SearchBar
-          placeholder={isLeadsPage ? 'Search Leads' : 'Search Contacts'}
-          value={search}
-          onChange={setSearch}
-          autoFocus={Boolean(params.search)}
-          onFocus={() => setSearchFocused(true)}
-          onBlur={() => setSearchFocused(false)}
-          data-test="contactsPage:search"
-        />
+        {searchShown ? (
+          <Suspense fallback={searchPlaceholder}>
+            <LazySearchBar
+              placeholder={searchLabel}
+              value={search}
+              onChange={setSearch}
+              autoFocus={Boolean(params.search) || searchTapped}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
+              data-test="contactsPage:search"
+            />
+          </Suspense>
+        ) : (
+          searchPlaceholder
+        )}
         {!isDomainTab && <ContactFiltersButton hidden={searchFocused} />}
       </div>
       <RecentScansBanner filters={filters} setFilters={setFilters} />

@@ -47,8 +47,9 @@ const withTeams = (teams: Array<{ id: number; name: string }>) =>
   server.use(http.get('*/api/v2/teams', () => HttpResponse.json({ data: { teams } })));
 
 const rows = () => screen.findAllByTestId('contactsPage:contact:listItem');
-const searchInput = () =>
-  screen.getByTestId('contactsPage:search').querySelector('input') as HTMLInputElement;
+// The search input comes once the rows are drawn.
+const searchInput = async () =>
+  (await screen.findByTestId('contactsPage:search')).querySelector('input') as HTMLInputElement;
 
 // jsdom has no element scrolling; the scrollable tab row asks for it.
 Element.prototype.scrollTo ??= () => {};
@@ -65,8 +66,8 @@ describe('ContactsPage', () => {
   it('lists the contacts and searches 300 ms after the last keystroke', async () => {
     const { user, store } = renderPage();
     expect(await rows()).toHaveLength(5);
-    await user.type(searchInput(), 'bri');
-    await user.type(searchInput(), '{Backspace}');
+    await user.type(await searchInput(), 'bri');
+    await user.type(await searchInput(), '{Backspace}');
     await waitFor(() => expect(store.getState().pages.contactsPage.searchQuery).toBe('br'));
     await waitFor(() => expect(sent.some((entry) => entry.params.query)).toBe(true));
     expect(sent.filter((entry) => entry.params.query).map((entry) => entry.params.query)).toEqual([

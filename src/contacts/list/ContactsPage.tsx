@@ -403,6 +403,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
           <ContactsHeader
             tabs={tabs}
             tabsPending={tabsPending}
+            rowsDrawn={listDrawn}
             domainScope={`domain:${domain}`}
             navBackUrl={navBackUrl}
             isLeadsPage={isLeadsPage}

@@ -1,6 +1,7 @@
 // The contact list draws its first rows from the list's own code alone: the sheets, the select
-// mode's actions, the domain directory, the pull to refresh, the new-contact button and the CRM
-// watch load after the rows are on screen, or on the tap that needs them.
+// mode's actions, the domain directory, the tabs, the search input, the pull to refresh, the
+// new-contact button and the CRM watch load after the rows are on screen, or on the tap that
+// needs them.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { afterFirstPaint } from '@/core';
 import { chunkLoadError, lazyWithChunkErrors } from '@/shell';
@@ -13,6 +14,8 @@ export const LATER_UNIT = {
   filterSheet: 1204,
   rowSync: 1205,
   pageExtras: 1206,
+  tabs: 1207,
+  searchBar: 1208,
 } as const;
 
 /**
@@ -86,6 +89,16 @@ export const LazyNewContactButton = laterPart(
   LATER_UNIT.pageExtras,
 );
 export const LazyPullToRefresh = laterPart(pageExtras, 'PullToRefresh', LATER_UNIT.pageExtras);
+export const LazyContactTabs = laterPart(
+  () => import('./ContactTabs'),
+  'ContactTabs',
+  LATER_UNIT.tabs,
+);
+export const LazySearchBar = laterPart(
+  () => import('./SearchBar'),
+  'SearchBar',
+  LATER_UNIT.searchBar,
+);
 export const loadCreateNewContactSheet = () =>
   import('../create/CreateNewContactSheet').then((module) => module.CreateNewContactSheet);
 export const loadContactFilterSheet = () => import('./ContactFilterSheet');
