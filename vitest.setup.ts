@@ -87,6 +87,8 @@ beforeAll(async () => {
   handInParts();
   handInStartParts();
   handInOwnerParts();
+  // The app fetches the authorization service's code with its own parts.
+  await (await import('./src/integrations/oauth/OAuthProvider')).loadOAuthService();
   // Its first import transforms much of the app; on a loaded machine that outlasts the default.
 }, 60_000);
 afterEach(() => {

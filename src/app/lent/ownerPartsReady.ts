@@ -3,12 +3,16 @@
 // them (see handInLater).
 import { handInLater } from '@/ui';
 import { chunkLoadError } from '../../shell/errors/lazyWithChunkErrors';
+import { loadOAuthService } from '../../integrations/oauth/OAuthProvider';
 
 // Its failed fetch reads as a unit's, clear of the page catalogue's numbers.
 const OWNER_PARTS_CHUNK = 901;
 let ready: Promise<void> | undefined;
 
 export function ownerPartsReady(): Promise<void> {
+  // The authorization service comes with them, so a screen that signs in with a provider
+  // seldom waits for it; its own reader meets a failed fetch.
+  if (!ready) void loadOAuthService().catch(() => undefined);
   ready ??= Promise.all([import('./ownerParts'), import('./organizationWorkflowParts')]).then(
     ([owner, workflows]) => {
       owner.handInOwnerParts();

@@ -16,7 +16,7 @@ import {
   pricetag,
 } from 'ionicons/icons';
 import { useState, type SyntheticEvent } from 'react';
-import { ICONS } from '@/ui';
+import { MENU_ICONS } from '@/ui';
 import { MENU_GLYPH, MENU_GLYPH_FILLED, MOBILE_ICONS } from './menuItems';
 
 const GLYPHS: Record<string, string> = { [MENU_GLYPH]: menuOutline, [MENU_GLYPH_FILLED]: menu };
@@ -38,10 +38,10 @@ const FALLBACK_GLYPHS: Record<string, string> = {
       return files.map((file, index) => [file, glyphs[index]]);
     }),
   ),
-  [ICONS.MENU_ICON_PAGES]: idCard,
-  [ICONS.MENU_ICON_CONTACTS]: people,
-  [ICONS.MENU_ICON_ANALYTICS]: analytics,
-  [ICONS.MENU_ICON_PRODUCTS]: pricetag,
+  [MENU_ICONS.MENU_ICON_PAGES]: idCard,
+  [MENU_ICONS.MENU_ICON_CONTACTS]: people,
+  [MENU_ICONS.MENU_ICON_ANALYTICS]: analytics,
+  [MENU_ICONS.MENU_ICON_PRODUCTS]: pricetag,
 };
 
 // The icon files with a glyph above that the app ships. The others are not asked for: each

@@ -1,5 +1,5 @@
 import { IntegrationType, PAGE_ROUTES } from '@/core';
-import { ACKNOWLEDGED, ICONS } from '@/ui';
+import { ACKNOWLEDGED, MENU_ICONS } from '@/ui';
 import type { FeatureToggles } from '../../shell/queries';
 
 export const AppPageMenuItemType = {
@@ -179,14 +179,14 @@ export function getSideMenuItems({ phoneDisabled, featureToggles }: SideMenuInpu
       title: 'Pages',
       type: AppPageMenuItemType.PAGES,
       url: PAGE_ROUTES.profile,
-      iosIcon: ICONS.MENU_ICON_PAGES,
+      iosIcon: MENU_ICONS.MENU_ICON_PAGES,
       testId: 'sideMenu:pages',
     },
     {
       title: 'Contacts',
       type: AppPageMenuItemType.CONTACTS,
       url: '/contacts',
-      iosIcon: ICONS.MENU_ICON_CONTACTS,
+      iosIcon: MENU_ICONS.MENU_ICON_CONTACTS,
       testId: 'sideMenu:contacts',
     },
     !phoneDisabled && {
@@ -200,14 +200,14 @@ export function getSideMenuItems({ phoneDisabled, featureToggles }: SideMenuInpu
       title: 'Analytics',
       type: AppPageMenuItemType.ANALYTICS,
       url: '/analytics',
-      iosIcon: ICONS.MENU_ICON_ANALYTICS,
+      iosIcon: MENU_ICONS.MENU_ICON_ANALYTICS,
       testId: 'sideMenu:analytics',
     },
     {
       title: 'Products',
       type: AppPageMenuItemType.PRODUCTS,
       url: '/products',
-      iosIcon: ICONS.MENU_ICON_PRODUCTS,
+      iosIcon: MENU_ICONS.MENU_ICON_PRODUCTS,
       testId: 'sideMenu:products',
     },
     {

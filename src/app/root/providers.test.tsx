@@ -3,7 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { IntegrationType } from '@/core';
-import { WebOAuthStrategy, type OAuthService } from '@/integrations';
+import { MobileOAuthStrategy, WebOAuthStrategy, type OAuthService } from '@/integrations';
 import { KeyboardProvider, useDetectKeyboardOpen, useEmbeddedDialer } from '@/ui';
 import { EmbeddedDialerProvider } from './EmbeddedDialerProvider';
 import { OAuthProvider, useOAuth } from '../../integrations/oauth/OAuthProvider';
@@ -51,11 +51,9 @@ describe('the root providers', () => {
     expect(() => renderHook(() => hook())).toThrow(message);
   });
 
-  it("useOAuth fails on the provider's own first render", () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useOAuth(), { wrapper: holder(withQueries()) })).toThrow(
-      'useOAuth must be used within an OAuthProvider',
-    );
+  it("a reader on the provider's own first render has the service once its code is here", () => {
+    const { result } = renderHook(() => useOAuth(), { wrapper: holder(withQueries()) });
+    expect(result.current.strategy).toBeInstanceOf(MobileOAuthStrategy);
   });
 
   it('holds a phone service while the platform is read, then the browser one', async () => {

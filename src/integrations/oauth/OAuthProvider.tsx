@@ -1,28 +1,67 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
 import { Platform, usePlatform } from '@/core';
-import { MobileOAuthStrategy, OAuthService, WebOAuthStrategy } from './OAuthService';
+import { chunkLoadError } from '@/shell';
+import type { OAuthService } from './OAuthService';
 
-// `null` is the holder before its first service; `undefined` marks no provider at all.
-const OAuthContext = createContext<OAuthService | null | undefined>(undefined);
+// Its failed fetch reads as a unit's, clear of the page catalogue's numbers.
+const OAUTH_SERVICE_CHUNK = 904;
+
+let serviceCode: Promise<typeof import('./OAuthService')> | undefined;
+let loadedCode: typeof import('./OAuthService') | undefined;
+
+/**
+ * The service's code: no first screen signs in with a provider, so it is fetched when a screen
+ * first reads the service, or ahead of that (a failed fetch is tried again by the next reader).
+ */
+export function loadOAuthService(): Promise<typeof import('./OAuthService')> {
+  serviceCode ??= import('./OAuthService').then(
+    (code) => (loadedCode = code),
+    (error: unknown) => {
+      serviceCode = undefined;
+      throw chunkLoadError(error, OAUTH_SERVICE_CHUNK);
+    },
+  );
+  return serviceCode;
+}
+
+interface ServiceSource {
+  /** The service, once its code is here. */
+  ready(): OAuthService | undefined;
+  load(): Promise<OAuthService>;
+}
+
+function serviceSource(isWeb: boolean): ServiceSource {
+  let service: OAuthService | undefined;
+  let loading: Promise<OAuthService> | undefined;
+  const build = (code: typeof import('./OAuthService')) =>
+    (service ??= new code.OAuthService(
+      isWeb ? new code.WebOAuthStrategy() : new code.MobileOAuthStrategy(),
+    ));
+  return {
+    ready: () => service ?? (loadedCode && build(loadedCode)),
+    load: () => {
+      loading ??= loadOAuthService().then(build, (error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+      return loading;
+    },
+  };
+}
+
+const OAuthContext = createContext<ServiceSource | undefined>(undefined);
 
 /** Holds one authorization service for the platform kind: a pop-up on the web, else the in-app browser. */
 export function OAuthProvider({ children }: { children?: ReactNode }) {
   const { data: platform } = usePlatform();
-  const [service, setService] = useState<OAuthService | null>(null);
   const isWeb = platform === Platform.WEB;
-
-  // The holder is empty on the first render by design: the screens that read it load lazily
-  // and mount after this effect.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setService(new OAuthService(isWeb ? new WebOAuthStrategy() : new MobileOAuthStrategy()));
-  }, [isWeb]);
-
-  return <OAuthContext.Provider value={service}>{children}</OAuthContext.Provider>;
+  const source = useMemo(() => serviceSource(isWeb), [isWeb]);
+  return <OAuthContext.Provider value={source}>{children}</OAuthContext.Provider>;
 }
 
+/** The service; its reader waits (suspends) while the service's code is fetched. */
 export function useOAuth(): OAuthService {
-  const service = useContext(OAuthContext);
-  if (!service) throw new Error('useOAuth must be used within an OAuthProvider');
-  return service;
+  const source = useContext(OAuthContext);
+  if (!source) throw new Error('useOAuth must be used within an OAuthProvider');
+  return source.ready() ?? use(source.load());
 }

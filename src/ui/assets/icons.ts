@@ -1,6 +1,9 @@
+import { MENU_ICONS } from './menuIcons';
+
 // The app's own icon files, served with the web app's static files. Relative paths resolve
 // against the document's base address (index.html sets it to "/"), so they load on any route.
 export const ICONS = Object.freeze({
+  ...MENU_ICONS,
   ADD_CONTENT_ICON: 'assets/icons/add-content-icon.svg',
   ADMIN_DASHBOARD_FRAME_ICON: 'assets/icons/admin-dashboard-frame-icon.svg',
   ALERT_ICON: 'assets/icons/alert_icon.svg',
@@ -52,15 +55,6 @@ export const ICONS = Object.freeze({
   NFC_ICON: 'assets/icons/nfc-icon.svg',
   LINK_ICON_OUTLINE: 'assets/icons/link-icon-outline.svg',
   TRASH_ICON: 'assets/icons/trash-icon.svg',
-  MENU_ICON_DASHBOARD: '/assets/icons/menu/dashboard-filled.svg',
-  MENU_ICON_PAGES: '/assets/icons/menu/pages-filled.svg',
-  MENU_ICON_CONTACTS: '/assets/icons/menu/contacts-filled.svg',
-  MENU_ICON_ANALYTICS: '/assets/icons/menu/analytics-filled.svg',
-  MENU_ICON_PRODUCTS: '/assets/icons/menu/products-filled.svg',
-  MENU_ICON_PEOPLE: '/assets/icons/menu/people-circle.svg',
-  MENU_ICON_SETTINGS_FILLED: '/assets/icons/menu/settings-filled.svg',
-  MENU_ICON_AUTOMATIONS_FILLED: '/assets/icons/menu/automations-filled.svg',
-  MENU_ICON_CLOUD_UPLOAD_FILLED: '/assets/icons/menu/cloud-upload-filled.svg',
   EDIT_PAGE_ICON: '/assets/icons/edit-page-pencil.svg',
   PREVIEW_PAGE_ICON: '/assets/icons/preview-page-eye.svg',
   SHARE_PAGE_ICON: '/assets/icons/share-page.svg',

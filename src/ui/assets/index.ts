@@ -1,4 +1,5 @@
 export * from './icons';
+export * from './menuIcons';
 export * from './images';
 export * from './colors';
 export * from './readableColors';
