@@ -19,6 +19,7 @@ import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { TABLET_LAYOUT_WIDTH } from './src/core/layout/layout.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
+import { ionicHelperModules } from './scripts/ionicHelperModules.ts';
 import { routerStackModule } from './scripts/routerStackModule.ts';
 import { ownPackageCopies } from './scripts/ownPackageCopies.ts';
 import { pureLibraryCalls } from './scripts/pureLibraryCalls.ts';
@@ -282,6 +283,7 @@ export default defineConfig(({ command, mode }) => ({
       ? []
       : [
           ionicComponentModules(),
+          ionicHelperModules(),
           routerStackModule(),
           ownPackageCopies(),
           pureLibraryCalls(),
