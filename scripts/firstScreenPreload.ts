@@ -6,7 +6,7 @@
 // twice.
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 import { compactHead } from './inlineFirstPaint.ts';
 
 /** The lazily loaded page units by catalogue name: `Name: () => import('@/x/y')`. */
@@ -97,6 +97,16 @@ export function preloadScript(
     </script>`;
 }
 
+/** The page's inline scripts, minified: the head is parsed before anything draws. */
+function minifiedScripts(html: string): string {
+  return html.replace(/<script>([\s\S]*?)<\/script>/g, (_, body: string) => {
+    const { code, errors } = minifySync('head.js', body);
+    if (errors.length)
+      throw new Error(`index.html: a head script does not parse: ${errors[0]!.message}`);
+    return `<script>${code.trim().replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+  });
+}
+
 // The page catalogue's loaders, in one table a route group.
 const CATALOGUE = 'src/app/routes/catalogue';
 
@@ -170,13 +180,15 @@ export function firstScreenPreload(
           '</head>',
           () => `  ${preloadScript(files, byPath, wide)}\n  </head>`,
         );
-        return compactHead(
-          requestScript
-            ? preloaded.replace(
-                /<meta charset="UTF-8" \/>/,
-                (charset) => `${charset}\n    ${requestScript}`,
-              )
-            : preloaded,
+        return minifiedScripts(
+          compactHead(
+            requestScript
+              ? preloaded.replace(
+                  /<meta charset="UTF-8" \/>/,
+                  (charset) => `${charset}\n    ${requestScript}`,
+                )
+              : preloaded,
+          ),
         );
       },
     },

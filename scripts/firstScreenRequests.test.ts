@@ -161,4 +161,32 @@ describe("the page head's first-screen requests", () => {
       ).toEqual(asked ? [[asked, 'image', 'high']] : []);
     },
   );
+
+  it("asks for the owner's header pictures once the page's and its contact's answers name them", async () => {
+    const store = signedInDemoStore();
+    storeRecord(store);
+    const cover = 'https://media.example/cover.png';
+    const small = 'https://media.example/small.png';
+    const card = { contact_id: primaryPage.contact_id, cover_photo_url: cover };
+    const contact = { small_image_url: small, image_url: 'https://media.example/full.png' };
+    await mockApi.fail({ method: 'GET', path: '/api/v1/cards/:code', status: 200, body: { card } });
+    await mockApi.fail({
+      method: 'GET',
+      path: '/api/v2/contacts/:id',
+      status: 200,
+      body: { data: { contact } },
+    });
+    runHeadAt('/profile');
+    await waitFor(() =>
+      expect(
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => [
+          link.getAttribute('href'),
+          link.as,
+        ]),
+      ).toEqual([
+        [cover, 'image'],
+        [small, 'image'],
+      ]),
+    );
+  });
 });
