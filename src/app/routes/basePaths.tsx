@@ -5,7 +5,7 @@ import { PAGE_ROUTES } from '@/core';
 import { ConversationsPageSkeleton } from '@/ui';
 import { preloadLazy } from '../../shell/errors/lazyWithChunkErrors';
 import { PAGES } from './pageCatalogue';
-import { BASE_PATH_LIST, isBasePath } from './publicPaths';
+import { BASE_PATH_LIST, isBasePath, isOwnPagePath } from './publicPaths';
 import type { PageComponent } from './types';
 
 export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageComponent>>> = {
@@ -54,9 +54,13 @@ export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageCompone
   [PAGE_ROUTES.emails.new]: PAGES.NewEmailPage,
 };
 
-/** Fetches the page of a one-segment app address while the app starts; settles either way. */
+/**
+ * Fetches the page of a one-segment app address (the member's own page's too) while the app
+ * starts; settles either way. A page drawn before its unit is in shows its placeholder first,
+ * and React then holds the page's reveal back until 300 ms after that placeholder.
+ */
 export function preloadBasePathPage(pathname: string): Promise<void> {
-  const page = BASE_PATHS[pathname];
+  const page = BASE_PATHS[pathname] ?? (isOwnPagePath(pathname) ? PAGES.CardPage : undefined);
   return page ? preloadLazy(page) : Promise.resolve();
 }
 

@@ -66,6 +66,11 @@ export const CHAT_WITH_US_PATH = '/chat-with-us';
 /** Codes that stand for the signed-in user's own page; a visitor is sent to the welcome page. */
 const OWN_PAGE_WORDS = ['profile', 'home'];
 
+/** Whether the path is the signed-in user's own page ("/profile", "/home"). */
+export function isOwnPagePath(path: string): boolean {
+  return OWN_PAGE_WORDS.some((word) => path === `/${word}`);
+}
+
 /** The prefixes of the longer public-page addresses ("/c/{code}" and its two older forms). */
 const PAGE_PREFIXES = ['c', 'user', 'users'];
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
-  AR_VIEWER_URL,
   openLink,
   showIonBottomSheet,
   trackProductScannedPixel,
@@ -14,14 +13,6 @@ import { pageParts } from '../lent/pageParts';
 import { useWindowCustomEvent } from './useWindowCustomEvent';
 
 export const MANAGE_PRODUCT_SHEET_EVENT = 'ManageProductBottomSheet:open';
-
-/** The augmented-reality viewer's address for a product card of this page. */
-export function arViewerUrl(productType: string, code: string): string {
-  const url = new URL(AR_VIEWER_URL);
-  url.searchParams.set('product_type', productType);
-  url.searchParams.set('code', code);
-  return url.href;
-}
 
 type ProductWithAlias = { alias?: { code?: string } | null };
 
@@ -80,11 +71,15 @@ export function useProductArrival({
     if (!isArProduct && currentUserOwnsCard) once('sheet', openManageSheet);
     if (isArProduct) {
       once('ar', () => {
-        void openLink({
-          to: arViewerUrl(prefix, card.connecting_code),
-          history: { push: (to) => navigate(to) },
-          webTarget: '_self',
-        });
+        import('./arViewer')
+          .then(({ arViewerUrl }) =>
+            openLink({
+              to: arViewerUrl(prefix, card.connecting_code),
+              history: { push: (to) => navigate(to) },
+              webTarget: '_self',
+            }),
+          )
+          .catch((error: unknown) => console.error('could not open the AR viewer', error));
       });
     }
   }, [card, currentUserOwnsCard, isArProduct, isProductUrl, navigate, openManageSheet, prefix]);

@@ -41,8 +41,9 @@ import { isOrdinaryPageAnswer } from './pageAnswers';
 import { VisitorViewContext } from './visitorView';
 import { pageParts } from '../lent/pageParts';
 
-const loadAuthenticatedCardView = () => import('../signed-in/AuthenticatedCardView');
-const AuthenticatedCardView = lazy(loadAuthenticatedCardView);
+// The owner's view comes with the page's own files, so on the owner's first screen it is fetched
+// beside the start chunk and is in by the time the page's answers are.
+import AuthenticatedCardView from '../signed-in/AuthenticatedCardView';
 const UnauthenticatedCardView = lazy(() => import('../visitor/UnauthenticatedCardView'));
 
 export const REFRESH_COMPLETE_MS = 800;
@@ -110,11 +111,13 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   const tilesQuery = useTilesForCard({ cardCode });
   const card = (cardQuery.data?.card ?? undefined) as PageRecord | undefined;
   const contactQuery = useContact(card?.contact_id);
-  // The view draws each answer in a deferred render, which yields to taps; the answer's own
-  // render only runs its handlers. An answer not drawn yet still counts as loading.
-  const shownAnswer = useDeferredValue(cardQuery.data);
-  const shownTiles = useDeferredValue(tilesQuery.data);
-  const shownContact = useDeferredValue(contactQuery.data);
+  // The view draws each later answer in a deferred render, which yields to taps; the answer's
+  // own render only runs its handlers. An answer not drawn yet still counts as loading. The
+  // first answers are drawn at once: a deferred render of the whole page starts over at every
+  // update of the app's start, and would wait for all of them.
+  const shownAnswer = useDeferredValue(cardQuery.data) ?? cardQuery.data;
+  const shownTiles = useDeferredValue(tilesQuery.data) ?? tilesQuery.data;
+  const shownContact = useDeferredValue(contactQuery.data) ?? contactQuery.data;
   const cardLoading = cardQuery.isLoading || (cardQuery.data !== undefined && !shownAnswer);
   const tilesLoading = tilesQuery.isLoading || (tilesQuery.data !== undefined && !shownTiles);
   const contactLoading =
@@ -122,12 +125,6 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
 
   useDemoBookedTracking();
   useContactCardTilePreview({ card });
-
-  // The owner's view's files come while its last answers are still on their way: once the
-  // record is in, after the requests it leads to, which keep their place on the line.
-  useEffect(() => {
-    if (signedIn && card) void loadAuthenticatedCardView().catch(() => {});
-  }, [signedIn, card]);
 
   useEffect(() => {
     if (!isUnactivatedAlias) return;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { SET_CURRENT_USER, getCardsResponseReceived } from '@/core';
 import { renderRoutes } from '@/app/routes/testing';
@@ -15,7 +15,7 @@ vi.mock('@/pages/signed-in/AuthenticatedCardView', () => {
   return { default: () => <p data-test="test:ownerView">owner view</p> };
 });
 
-it("asks for the owner's view once the record is in, while the tiles are on their way", async () => {
+it("brings the owner's view with the page's own code, and draws it once the tiles are in", async () => {
   const { release } = holdTilesAnswer();
   const view = renderRoutes('/profile');
   act(() => {
@@ -24,8 +24,9 @@ it("asks for the owner's view once the record is in, while the tiles are on thei
       getCardsResponseReceived([{ id: 11, connecting_code: 'dana', is_primary: true }]),
     );
   });
-  await waitFor(() => expect(viewLoaded).toHaveBeenCalled(), { timeout: 10_000 });
-  expect(screen.getByTestId('cardPage:skeleton')).toBeInTheDocument();
+  expect(await screen.findByTestId('cardPage:skeleton', {}, { timeout: 10_000 })).toBeVisible();
+  // Already here: the view is no unit of its own, asked for only once an answer is in.
+  expect(viewLoaded).toHaveBeenCalled();
   release();
   expect(await screen.findByTestId('test:ownerView')).toBeInTheDocument();
 });

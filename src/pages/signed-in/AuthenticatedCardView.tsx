@@ -110,14 +110,17 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   const badgeShown = useAppSelector((state) => state.productCallouts.addContentButtonBadgeShown);
   const previewStep = useAppSelector((state) => state.previewPage.step);
   // The start loads the list itself (and hands its answer to the cache): asked again only
-  // when that load is over and its answer is not fresh.
+  // when that load is over and its answer is not fresh. The start asks in the app's first
+  // effects, which run after this view's own when the view is drawn in the app's first render.
   const storedCardsLoading = useAppSelector((state) => state.cards.isCardsFetching);
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
   const cardsQuery = useCards(currentUser?.uuid, {
     // The stored list shows at once; the server's answer replaces it straight away.
     initialData: storedCards.length ? storedCards : undefined,
     initialDataUpdatedAt: 0,
     staleTime: PAGES_LIST_STALE_MS,
-    enabled: !storedCardsLoading,
+    enabled: mounted && !storedCardsLoading,
   });
   const userCards = useMemo(() => cardsQuery.data ?? [], [cardsQuery.data]);
   const callout = useNotificationCallout(CONTENT_TILES_FIRST_TIME_MODAL);
