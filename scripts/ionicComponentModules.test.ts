@@ -3,7 +3,10 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  importsAnyOf,
   plainWrappers,
+  UNDRAWN,
+  withLazyDefiners,
   withoutSplitWrappers,
   withPureElementClasses,
   withPureValueMakers,
@@ -185,5 +188,38 @@ export { CreateAnimation, Swipe, isPlatform };`;
     const out = withoutSplitWrappers(toolkitModule, plainWrappers(toolkitModule));
     expect(out).not.toMatch(/\bcreateAnimation\b|\bCreateAnimation\b/);
     expect(out).not.toMatch(/^export \{[^}]*\} from '@ionic\/core\/components';$/m);
+  });
+});
+
+describe('the elements no screen draws are defined on first call', () => {
+  const source = [
+    "import { defineCustomElement as defineCustomElement$1g } from '@ionic/core/components/ion-tabs.js';",
+    "import { IonTab as IonTab$1, defineCustomElement as defineCustomElement$11 } from '@ionic/core/components/ion-tab.js';",
+    "const IonTabsInner = /*@__PURE__*/ createReactComponent('ion-tabs', undefined, undefined, defineCustomElement$1g);",
+  ].join('\n');
+
+  it('loads a definer-only element when its definer is called, on the same line', () => {
+    const out = withLazyDefiners(source, ['ion-tabs']).split('\n');
+    expect(out[0]).toBe(
+      "const defineCustomElement$1g = () => { void import('@ionic/core/components/ion-tabs.js').then((element) => element.defineCustomElement()); };",
+    );
+    expect(out.slice(1)).toEqual(source.split('\n').slice(1));
+    expect(() => withLazyDefiners(source, ['ion-tab'])).toThrow(
+      'no definer-only import of ion-tab',
+    );
+  });
+
+  it("finds each of them in the installed toolkit's module", () => {
+    const out = withLazyDefiners(toolkitModule, Object.keys(UNDRAWN));
+    for (const tag of Object.keys(UNDRAWN)) expect(out).not.toContain(`/${tag}.js';`);
+  });
+
+  it.each([
+    ["import { IonContent, IonTabs as Tabs } from '@ionic/react';", 'IonTabs'],
+    ["import {\n  IonRouterOutlet,\n} from '@ionic/react';", 'IonRouterOutlet'],
+    ["import { IonTab, IonTabsContext } from '@ionic/react';", null],
+    ["import { IonTabs } from './kit';", null],
+  ])('an app module importing %j draws %s', (code, drawn) => {
+    expect(importsAnyOf(code, Object.values(UNDRAWN))).toBe(drawn);
   });
 });

@@ -315,6 +315,47 @@ export function withPureElementClasses(code: string): string {
   return code.replace(ELEMENT_CLASS, '=/*@__PURE__*/$1(class extends ');
 }
 
+// The toolkit's tabs and router outlet: no screen of the app draws them (the app's own outlet
+// routes its screens), yet the toolkit's wrappers of them name their elements' definers, which put
+// those elements' modules, and the frame delegate, animation curve and keyboard helpers they
+// import, on the start's import path. Their definers load the element when first called; an app
+// import of one of them fails the build, so none is drawn before its element is defined.
+export const UNDRAWN = {
+  'ion-tabs': 'IonTabs',
+  'ion-tab-bar': 'IonTabBar',
+  'ion-tab-button': 'IonTabButton',
+  'ion-router-outlet': 'IonRouterOutlet',
+} as const;
+
+/** The toolkit's module with the named elements' definer-only imports made lazy; lines stay. */
+export function withLazyDefiners(code: string, tags: readonly string[]): string {
+  let out = code;
+  for (const tag of tags) {
+    const line = new RegExp(
+      `^import \\{ defineCustomElement as ([\\w$]+) \\} from '(@ionic\\/core\\/components\\/${tag}\\.js)';$`,
+      'm',
+    );
+    const found = line.exec(out);
+    if (!found) throw new Error(`${TOOLKIT}: no definer-only import of ${tag}`);
+    out = out.replace(
+      line,
+      `const $1 = () => { void import('$2').then((element) => element.defineCustomElement()); };`,
+    );
+  }
+  return out;
+}
+
+/** The first of `names` that `code` imports from the toolkit, or null. */
+export function importsAnyOf(code: string, names: readonly string[]): string | null {
+  for (const [, list] of code.matchAll(IMPORT)) {
+    for (const part of list!.split(',')) {
+      const imported = part.trim().split(/\s+as\s+/)[0]!;
+      if (names.includes(imported)) return imported;
+    }
+  }
+  return null;
+}
+
 export function ionicComponentModules(): Plugin {
   let wrappers: Map<string, Wrapper> | undefined;
   const load = () => {
@@ -348,10 +389,13 @@ export function ionicComponentModules(): Plugin {
         return marked === code ? null : { code: marked, map: null };
       }
       if (/[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) {
-        return { code: withPureValueMakers(withoutSplitWrappers(code, load())), map: null };
+        const lazy = withLazyDefiners(code, Object.keys(UNDRAWN));
+        return { code: withPureValueMakers(withoutSplitWrappers(lazy, load())), map: null };
       }
       if (!/[\\/]src[\\/]/.test(id) || /[\\/]node_modules[\\/]/.test(id)) return null;
       if (!code.includes(TOOLKIT)) return null;
+      const drawn = importsAnyOf(code, Object.values(UNDRAWN));
+      if (drawn) throw new Error(`${id} draws ${drawn}, whose element loads only when defined`);
       const pointed = pointImports(code, new Set(load().keys()));
       return pointed === code ? null : { code: pointed, map: null };
     },
