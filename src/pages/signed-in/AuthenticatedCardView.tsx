@@ -114,7 +114,8 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   // effects, which run after this view's own when the view is drawn in the app's first render.
   const storedCardsLoading = useAppSelector((state) => state.cards.isCardsFetching);
   const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  // Once every effect of this commit has run, the app's among them.
+  useEffect(() => queueMicrotask(() => setMounted(true)), []);
   const cardsQuery = useCards(currentUser?.uuid, {
     // The stored list shows at once; the server's answer replaces it straight away.
     initialData: storedCards.length ? storedCards : undefined,
