@@ -230,6 +230,26 @@ test('the search input comes after the rows in its own place, and a tap made bef
   expect(await row.boundingBox()).toEqual(rowBefore);
 });
 
+test('the first rows stay as drawn when the window takes them over', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.addInitScript(() => {
+    const counts = window as unknown as { removedRows: number };
+    counts.removedRows = 0;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.removedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('quon-contact-rows__item'))
+            counts.removedRows += 1;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await openContacts(page);
+  await expect(page.getByTestId('contactsPage:contact:listItem')).toHaveCount(5);
+  await expect(page.getByTestId('contactsPage:rows')).not.toHaveClass(/quon-contact-rows--static/);
+  expect(
+    await page.evaluate(() => (window as unknown as { removedRows: number }).removedRows),
+  ).toBe(0);
+});
+
 test('a long list loads every page in order while few rows are mounted', async ({
   page,
   mockApi,

@@ -75,10 +75,14 @@ export const ContactRows = memo(function ContactRows({
       return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? ROW_HEIGHT;
     },
   });
-  // Until the page's scroll element is known and laid out, a first screenful stands in place.
-  const windowed = Boolean(scrollElement && scrollElement.clientHeight > 0);
+  // Until the page's scroll element is known and laid out, and the window has measured it, a
+  // first screenful stands in place: a window with no rows yet would drop the drawn rows and
+  // mount them anew.
+  const windowItems = scrollElement ? virtualizer.getVirtualItems() : [];
+  const windowed =
+    Boolean(scrollElement && scrollElement.clientHeight > 0) && windowItems.length > 0;
   const items = windowed
-    ? virtualizer.getVirtualItems()
+    ? windowItems
     : entries.slice(0, FIRST_SCREEN).map((entry, index) => ({ key: entry.key, index, start: 0 }));
   // Read from the window's own range, so scrolling reads no layout of its own.
   const lastShown = windowed ? (items.at(-1)?.index ?? -1) : -1;

@@ -12,6 +12,7 @@ import {
 import { Navigate, useNavigate } from 'react-router-dom';
 import {
   DEFAULT_FILTERS,
+  afterNextFrame,
   PAGE_ROUTES,
   setContactFilters,
   showNewBottomSheet,
@@ -295,8 +296,17 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
   // The scroll element of the content, for the windowed rows, paging and the saved offset.
   const contentRef = useRef<HTMLIonContentElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  // The first rows stand in the flow until a frame has drawn them; the window takes over after.
   useEffect(() => {
-    void contentRef.current?.getScrollElement().then(setScrollElement);
+    let live = true;
+    let cancel = () => {};
+    void contentRef.current?.getScrollElement().then((element) => {
+      if (live) cancel = afterNextFrame(() => setScrollElement(element));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, []);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = contacts;
   // Read at the call, so the rows keep one handler while pages come and go.
