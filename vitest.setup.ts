@@ -87,7 +87,8 @@ beforeAll(async () => {
   handInParts();
   handInStartParts();
   handInOwnerParts();
-  // The app fetches the authorization service's code with its own parts.
+  // What the app fetches on first use, here from the start.
+  await (await import('./src/app/routes/wholeTable')).loadWholeTable();
   await (await import('./src/integrations/oauth/OAuthProvider')).loadOAuthService();
   // Its first import transforms much of the app; on a loaded machine that outlasts the default.
 }, 60_000);

@@ -76,27 +76,54 @@ test('a page whose unit fails to load reloads once, then shows the error screen'
   await expect(outlet(page).getByTestId('errorBoundary')).toHaveCount(0);
 });
 
-test('a wide window whose frame cannot be fetched reloads once, then shows the error screen', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await seedPersistedRoot(page, signedInState(), { once: true });
-  const blocked = await blockScripts(page, (url) =>
-    /\/assets\/DesktopAppView-[^/]*\.js$/.test(url.pathname),
-  );
-  const loads = countLoads(page);
+// Units an address's page waits for beyond its own: cut off, each reloads once, then the error
+// screen shows in the frame; "Refresh" brings the page.
+const START_UNITS = [
+  {
+    name: 'a wide window whose frame cannot be fetched',
+    size: { width: 1280, height: 800 },
+    unit: /\/assets\/DesktopAppView-[^/]*\.js$/,
+    path: '/contacts',
+    drawn: (page: Page) =>
+      expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page'),
+  },
+  {
+    // The start routes only the table's head; this address waits for the rest.
+    name: 'an address whose route table cannot be fetched',
+    size: { width: 390, height: 844 },
+    unit: /\/assets\/routeTable-[^/]*\.js$/,
+    path: '/tasks/logs',
+    drawn: (page: Page) => expect(page.getByTestId('tasks:list')).toBeVisible(),
+  },
+  {
+    // The sub-account page reads the authorization service as it draws, before any touch.
+    name: 'a page whose authorization service cannot be fetched',
+    size: { width: 390, height: 844 },
+    unit: /\/assets\/OAuthService-[^/]*\.js$/,
+    path: '/gohigh/settings',
+    drawn: (page: Page) => expect(page.locator('.ghl-settings').first()).toBeVisible(),
+  },
+];
 
-  await page.goto('/contacts');
-  await expect(page.getByTestId('errorBoundary')).toBeVisible();
-  expect(blocked.length).toBeGreaterThan(0);
-  await expect.poll(loads).toBe(2);
-  await expect(page.locator('ion-app')).not.toHaveClass(/not-logged-in/);
+for (const { name, size, unit, path, drawn } of START_UNITS) {
+  test(`${name} reloads once, then shows the error screen`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await seedPersistedRoot(page, signedInState(), { once: true });
+    const blocked = await blockScripts(page, (url) => unit.test(url.pathname));
+    const loads = countLoads(page);
 
-  await page.unrouteAll();
-  await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByTestId('errorBoundary')).toHaveCount(0);
-});
+    await page.goto(path);
+    await expect(page.getByTestId('errorBoundary')).toBeVisible();
+    expect(blocked.length).toBeGreaterThan(0);
+    await expect.poll(loads).toBe(2);
+    await expect(page.locator('ion-app')).not.toHaveClass(/not-logged-in/);
+
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await drawn(page);
+    await expect(page.getByTestId('errorBoundary')).toHaveCount(0);
+  });
+}
 
 const admin = {
   ...demoUser,

@@ -6,8 +6,10 @@ import { matchesCardPagePath } from '../../shell/platform/pagePaths';
 import { isRouterPathCheck } from '../../shell/queries/routeNames';
 import { BASE_PATHS } from './basePaths';
 import { routeEntryKey } from './AppRoutes';
-import { matchAppRoute } from './matchAppRoute';
+import { matchAppRoute, routePaths } from './matchAppRoute';
 import { DozeRadRoutes } from './routeTable';
+
+const TABLE = DozeRadRoutes();
 import { renderRoutes, shownPage, shownPublicPage } from './testing';
 
 vi.mock('@capacitor/device', () =>
@@ -66,7 +68,7 @@ describe('matchAppRoute', () => {
     ['/onboarding/x', 112, {}],
     ['/', 1, {}],
   ])('%s is entry %i', (pathname, entry, params) => {
-    const hit = matchAppRoute(pathname);
+    const hit = matchAppRoute(pathname, TABLE);
     expect(hit && hit.index + 1).toBe(entry);
     expect(hit?.match.params).toEqual(params);
   });
@@ -74,14 +76,14 @@ describe('matchAppRoute', () => {
   it.each(['/alice/settings', '/a/b', '/contacts//', '///contacts', '/signupx/1'])(
     '%s matches no entry',
     (pathname) => {
-      expect(matchAppRoute(pathname)).toBeNull();
+      expect(matchAppRoute(pathname, TABLE)).toBeNull();
     },
   );
 
   it('gives the public-page route the matched address, "//" included', () => {
-    expect(matchAppRoute('//alice')?.match.url).toBe('//alice');
-    expect(matchAppRoute('/alice/')?.match.url).toBe('/alice/');
-    expect(matchAppRoute('/dialer/keypad')?.match.url).toBe('/dialer');
+    expect(matchAppRoute('//alice', TABLE)?.match.url).toBe('//alice');
+    expect(matchAppRoute('/alice/', TABLE)?.match.url).toBe('/alice/');
+    expect(matchAppRoute('/dialer/keypad', TABLE)?.match.url).toBe('/dialer');
   });
 
   it.each([
@@ -91,12 +93,12 @@ describe('matchAppRoute', () => {
     ['another base page is a new page', '/contacts', '/analytics', false],
     ['another entry is a new page', '/contacts/1', '/contacts/1/notes', false],
   ])('%s', (_case, from, to, same) => {
-    const key = (path: string) => routeEntryKey(matchAppRoute(path)!);
+    const key = (path: string) => routeEntryKey(matchAppRoute(path, TABLE)!);
     expect(key(from) === key(to)).toBe(same);
   });
 
   it('leaves the unwrapped onboarding entry without a render', () => {
-    const hit = matchAppRoute('/onboarding/x');
+    const hit = matchAppRoute('/onboarding/x', TABLE);
     expect(hit?.route.render).toBeUndefined();
     expect(hit?.route.component).toBeDefined();
   });
@@ -114,6 +116,11 @@ describe('the route checks read the real table', () => {
     ['alice', false],
   ])('%s is a route name: %j', (code, expected) => {
     expect(isRouterPathCheck(code)).toBe(expected);
+  });
+
+  it('counts every one-segment path the whole table names as a route name', () => {
+    const singles = TABLE.flatMap(routePaths).filter((path) => /^\/[^/:]+$/.test(path));
+    for (const path of singles) expect(isRouterPathCheck(path.slice(1)), path).toBe(true);
   });
 
   it.each([

@@ -1,9 +1,12 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, Suspense, use, useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { LoadingIndicator } from '@/ui';
+import { ErrorBoundaryForPage } from '../../shell/errors/ErrorBoundaryForPage';
 import { matchAppRoute, type AppRouteHit } from './matchAppRoute';
 import { PAGES } from './pageCatalogue';
 import { wrapRoute } from './RouteEntry';
-import { DozeRadRoutes } from './routeTable';
+import { startRouteEntries } from './startRoutes';
+import { loadedWholeTable, loadWholeTable } from './wholeTable';
 import './plugRouteChecks';
 import type { AppRoute, RouteHistory, RouteProps } from './types';
 
@@ -31,6 +34,26 @@ export function routeEntryKey({ route, index, match }: AppRouteHit): string {
   return route.isCardPage ? `${index}:${match.url.replace(/\/$/, '')}` : String(index);
 }
 
+function DrawnEntry({ hit, props }: { hit: AppRouteHit; props: Omit<RouteProps, 'match'> }) {
+  const { route, match } = hit;
+  const Component = route.component;
+  const routeProps: RouteProps = { ...props, match };
+  return (
+    <Fragment key={routeEntryKey(hit)}>
+      {Component ? <Component {...routeProps} /> : route.render?.(routeProps)}
+    </Fragment>
+  );
+}
+
+/** A path the head does not match: drawn from the whole table once its code is here. */
+function LaterEntry({ props }: { props: Omit<RouteProps, 'match'> }) {
+  const table = loadedWholeTable() ?? use(loadWholeTable());
+  const routes = useMemo(() => table.DozeRadRoutes(), [table]);
+  const { pathname } = props.location;
+  const hit = matchAppRoute(pathname, routes) ?? notFoundHit(pathname);
+  return <DrawnEntry hit={hit} props={props} />;
+}
+
 /**
  * Renders the one entry of the route table that matches the current location, by the table's
  * own rules (first entry in order wins), not by the router's ranking. Inside an Ionic router
@@ -39,7 +62,7 @@ export function routeEntryKey({ route, index, match }: AppRouteHit): string {
 export function AppRoutes() {
   const location = useLocation();
   const navigate = useNavigate();
-  const routes = useMemo(() => DozeRadRoutes(), []);
+  const head = useMemo(() => startRouteEntries().map(wrapRoute), []);
   const history = useMemo<RouteHistory>(
     () => ({
       push: (path) => navigate(path),
@@ -49,14 +72,14 @@ export function AppRoutes() {
     [navigate],
   );
 
-  const hit = matchAppRoute(location.pathname, routes) ?? notFoundHit(location.pathname);
-
-  const { route, match } = hit;
-  const props: RouteProps = { match, location, history };
-  const Component = route.component;
+  const props = { location, history };
+  const hit = matchAppRoute(location.pathname, head);
+  if (hit) return <DrawnEntry hit={hit} props={props} />;
   return (
-    <Fragment key={routeEntryKey(hit)}>
-      {Component ? <Component {...props} /> : route.render?.(props)}
-    </Fragment>
+    <ErrorBoundaryForPage>
+      <Suspense fallback={<LoadingIndicator safeAreaTop />}>
+        <LaterEntry props={props} />
+      </Suspense>
+    </ErrorBoundaryForPage>
   );
 }

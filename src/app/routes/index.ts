@@ -1,7 +1,7 @@
 import './plugRouteChecks';
 
 export { AppRoutes } from './AppRoutes';
-export { DozeRadRoutes } from './routeTable';
+export { DOUBLE_WIDE_ROUTES } from './doubleWide';
 export { matchAppRoute, matchRoute, routePaths, type AppRouteHit } from './matchAppRoute';
 export { AUTH_REQUIRED_PAGES, RouteEntry } from './RouteEntry';
 export { BASE_PATHS, BASE_PATH_SKELETONS, NON_CARD_PAGE_PATHS, isBasePath } from './basePaths';

@@ -1,5 +1,4 @@
 import { matchPath } from 'react-router-dom';
-import { DozeRadRoutes } from './routeTable';
 import type { AppRoute, RouteMatch } from './types';
 
 export interface AppRouteHit {
@@ -36,20 +35,11 @@ export function matchRoute(route: AppRoute, pathname: string): RouteMatch | null
   return null;
 }
 
-let shared: AppRoute[] | undefined;
-function sharedRoutes(): AppRoute[] {
-  shared ??= DozeRadRoutes();
-  return shared;
-}
-
 /**
  * The first entry of the table, in order, whose pattern matches the path: letter case is
  * ignored, an exact entry covers the whole path, any other entry serves deeper paths too.
  */
-export function matchAppRoute(
-  pathname: string,
-  routes: readonly AppRoute[] = sharedRoutes(),
-): AppRouteHit | null {
+export function matchAppRoute(pathname: string, routes: readonly AppRoute[]): AppRouteHit | null {
   for (const [index, route] of routes.entries()) {
     const match = matchRoute(route, pathname);
     if (match) return { route, index, match };

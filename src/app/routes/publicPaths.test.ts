@@ -12,9 +12,11 @@ import {
 } from './publicPaths';
 import { DozeRadRoutes } from './routeTable';
 
+const TABLE = DozeRadRoutes();
+
 // What the route table itself renders for the path: the public page, or something else.
 function tableRendersPage(pathname: string): boolean {
-  const hit = matchAppRoute(pathname);
+  const hit = matchAppRoute(pathname, TABLE);
   if (!hit) return false;
   const pageEntry = hit.route.isCardPage || routePaths(hit.route).includes('/c/:card_code');
   if (!pageEntry) return false;
@@ -79,7 +81,7 @@ describe('public page paths', () => {
 describe('the welcome path', () => {
   // The route table draws the welcome page's base path entry there, and nothing else.
   const tableRendersWelcome = (pathname: string) => {
-    const hit = matchAppRoute(pathname);
+    const hit = matchAppRoute(pathname, TABLE);
     if (!hit?.route.isCardPage) return false;
     const key = hit.match.url.replace(/\/$/, '') as keyof typeof BASE_PATHS;
     return BASE_PATHS[key] !== undefined && BASE_PATHS[key] === BASE_PATHS['/welcome'];

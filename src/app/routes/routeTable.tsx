@@ -1,20 +1,17 @@
 // The one ordered table of in-app paths outside the admin console. Order matters: the first
-// entry whose pattern matches is the only one rendered.
+// entry whose pattern matches is the only one rendered. Its head (startRoutes.tsx) comes with
+// the start; this rest is fetched when a path the head does not match is drawn.
 import { Navigate } from 'react-router-dom';
-import { OutsideRedirect, PAGE_ROUTES, PUBLIC_WEB_SITE_URL } from '@/core';
+import { PAGE_ROUTES } from '@/core';
 import { ConversationPageSkeleton } from '@/ui';
-import { HomeRedirect } from '../start/HomeRedirect';
+import { DOUBLE_WIDE } from './doubleWide';
 import { PAGES } from './pageCatalogue';
-import { publicPageRouteSkeleton, renderPublicPageRoute } from './PublicPageRoute';
 import { wrapRoute } from './RouteEntry';
+import { page, startRouteEntries } from './startRoutes';
 import type { AppRoute, PageComponent, RouteProps } from './types';
 
 const P = PAGES;
-const { auth, bookMeeting, emails, onboarding, voicemail } = PAGE_ROUTES;
-
-function page(Page: PageComponent) {
-  return (props: RouteProps) => <Page {...props} />;
-}
+const { auth, emails, onboarding, voicemail } = PAGE_ROUTES;
 
 // A new identity on every render, so none of the page's own state survives it.
 function fresh(Page: PageComponent) {
@@ -23,65 +20,8 @@ function fresh(Page: PageComponent) {
 
 const conversationSkeleton = () => <ConversationPageSkeleton />;
 
-function routeEntries(): AppRoute[] {
+function laterRouteEntries(): AppRoute[] {
   return [
-    { path: '/', exact: true, component: HomeRedirect },
-    {
-      path: PAGE_ROUTES.shopifyStripeCheckout,
-      exact: true,
-      render: page(P.ShopifyStripeCheckoutPage),
-    },
-    { path: '/signup', exact: true, render: page(P.SignupPage) },
-    { path: '/dialer', authRequired: true, render: page(P.DialerPage) },
-    { path: '/new-email', exact: true, authRequired: true, render: page(P.NewEmailPage) },
-    { path: '/oauth/callback', exact: true, render: () => <P.OAuthCloseWindowPage /> },
-    { path: '/ghl/dialer', exact: true, authRequired: true, render: page(P.GhlEntryPage) },
-    {
-      path: PAGE_ROUTES.ghlSettingsPage,
-      exact: true,
-      authRequired: true,
-      render: page(P.GhlSettingsEntryPage),
-    },
-    { path: '/hubspot/dialer', exact: true, authRequired: true, render: page(P.HubspotEntryPage) },
-    {
-      path: '/salesforce/dialer',
-      exact: true,
-      authRequired: true,
-      render: page(P.SalesforceEntryPage),
-    },
-    {
-      path: '/hubspot/conversations/:externalId',
-      exact: true,
-      authRequired: true,
-      render: page(P.HubspotSmsEntryPage),
-    },
-    {
-      path: '/salesforce/embedded-chat/:externalId',
-      exact: true,
-      authRequired: true,
-      render: page(P.SalesforceChatEntryPage),
-    },
-    { path: bookMeeting.userDetails, exact: true, render: page(P.BookMeetingDetailsPage) },
-    {
-      path: bookMeeting.confirmDetails,
-      exact: true,
-      render: page(P.BookMeetingConfirmDetailsPage),
-    },
-    { path: bookMeeting.calendar, exact: true, render: page(P.BookMeetingCalendarPage) },
-    { path: bookMeeting.marketing, exact: true, render: page(P.BookMarketingMeetingPage) },
-    { path: bookMeeting.confirmation, exact: true, render: page(P.MeetingConfirmationPage) },
-    {
-      path: PAGE_ROUTES.ambassadors,
-      exact: true,
-      render: () => <OutsideRedirect to={`${PUBLIC_WEB_SITE_URL}/s/ambassador-program`} />,
-    },
-    {
-      path: ['//:card_code', '/:card_code'],
-      exact: true,
-      isCardPage: true,
-      render: renderPublicPageRoute,
-      skeleton: publicPageRouteSkeleton,
-    },
     { path: '/setup-profile/:page', exact: true, render: page(P.OnboardingLitePage) },
     {
       path: '/teams/:team-id/scan-business-card',
@@ -231,17 +171,13 @@ function routeEntries(): AppRoute[] {
       render: page(P.OrganizationDetailPage),
     },
     {
-      path: '/organizations/:orgId/add-team-members',
-      exact: true,
+      ...DOUBLE_WIDE.addTeamMembers,
       organizationAccess: 'admin',
-      doubleWide: true,
       render: page(P.AddTeamMembersPage),
     },
     {
-      path: '/organizations/:orgId/team-admin-add-team-members',
-      exact: true,
+      ...DOUBLE_WIDE.teamAdminAddTeamMembers,
       organizationAccess: 'member',
-      doubleWide: true,
       render: page(P.TeamAdminAddTeamMembersPage),
     },
     { path: '/org/manage_products', exact: true, render: page(P.OrganizationDetailPage) },
@@ -494,5 +430,5 @@ function routeEntries(): AppRoute[] {
 
 /** The route table in order, every render wrapped; each call builds fresh entries. */
 export function DozeRadRoutes(): AppRoute[] {
-  return routeEntries().map(wrapRoute);
+  return [...startRouteEntries(), ...laterRouteEntries()].map(wrapRoute);
 }

@@ -5,7 +5,7 @@ import { Layout, useLayout, useSelectCurrentUser } from '@/core';
 import { DeepLinkingHandlerDesktop } from '../deepLinks/DeepLinkingHandlerDesktop';
 import { LeftSideMenu } from '../menu';
 import { useTrackPage } from '../../shell/platform';
-import { DozeRadRoutes } from '../routes';
+import { DOUBLE_WIDE_ROUTES } from '../routes';
 import { AppOutlet } from './AppOutlet';
 import { isFullScreenPath, matchingRoute, OAUTH_CALLBACK_PATH } from './desktopPaths';
 import { LazyHeadScripts } from './lazyHeadScripts';
@@ -21,12 +21,6 @@ const doubleWideMenuStyle = {
   flex: '0 0 auto',
 } as CSSProperties;
 
-let doubleWideRoutes: ReturnType<typeof DozeRadRoutes> | undefined;
-function getDoubleWideRoutes() {
-  doubleWideRoutes ??= DozeRadRoutes().filter((route) => route.doubleWide);
-  return doubleWideRoutes;
-}
-
 /** The tablet and desktop frame: a page alone, or the page between the two menus. */
 export function DesktopAppView() {
   useTrackPage();
@@ -35,7 +29,7 @@ export function DesktopAppView() {
   const layout = useLayout();
   const signedIn = Boolean(user);
   const isDoubleWide = useMemo(
-    () => Boolean(matchingRoute(pathname, getDoubleWideRoutes())),
+    () => Boolean(matchingRoute(pathname, DOUBLE_WIDE_ROUTES)),
     [pathname],
   );
 

@@ -5,7 +5,8 @@ import {
   ENVIRONMENT_CONFIGS,
   type AppPageMenuItemType as ItemType,
 } from '../menu';
-import { DozeRadRoutes } from '../routes';
+import { DOUBLE_WIDE_ROUTES } from '../routes';
+import { DozeRadRoutes } from '../routes/routeTable';
 import { isFullScreenPath, matchingRoute } from './desktopPaths';
 import { hasNoBarMarginOn, isNavBarHiddenOn, isSetupPath, nextSelection } from './mobileNavRules';
 import { viewOptionsFor } from '../../shell/userMenu/viewOptions';
@@ -26,6 +27,10 @@ describe('desktop paths', () => {
 
   it('finds the double-wide routes by the router matching', () => {
     const routes = DozeRadRoutes().filter((route) => route.doubleWide);
+    // The frame's own list is the table's.
+    expect(routes.map((route) => route.path)).toEqual(
+      DOUBLE_WIDE_ROUTES.map((route) => route.path),
+    );
     expect(matchingRoute('/organizations/5/add-team-members', routes)).toBeDefined();
     expect(matchingRoute('/organizations/5/add-team-members/x', routes)).toBeUndefined();
     expect(matchingRoute('/contacts', routes)).toBeUndefined();

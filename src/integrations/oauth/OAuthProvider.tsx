@@ -11,7 +11,7 @@ let loadedCode: typeof import('./OAuthService') | undefined;
 
 /**
  * The service's code: no first screen signs in with a provider, so it is fetched when a screen
- * first reads the service, or ahead of that (a failed fetch is tried again by the next reader).
+ * first reads the service, or ahead of that (a failed fetch ahead is tried again by a reader).
  */
 export function loadOAuthService(): Promise<typeof import('./OAuthService')> {
   serviceCode ??= import('./OAuthService').then(
@@ -39,11 +39,10 @@ function serviceSource(isWeb: boolean): ServiceSource {
     ));
   return {
     ready: () => service ?? (loadedCode && build(loadedCode)),
+    // A failed fetch stays failed for its readers, who meet it (the error screen reloads the
+    // page) instead of fetching again on every retry of their draw.
     load: () => {
-      loading ??= loadOAuthService().then(build, (error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
+      loading ??= loadOAuthService().then(build);
       return loading;
     },
   };
