@@ -1,21 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import {
-  Platform,
-  copyToClipboard,
-  getPlatform,
-  openInAppBrowser,
   showBottomSheetDeprecated,
-  showErrorMessageAlertModal,
-  track,
   useAppDispatch,
-  sendErrorLog,
   useAppSelector,
   type Card,
   type RootState,
 } from '@/core';
-import { canSaveFiles, saveContactFile } from '@/contacts';
-import { contactCardAddress } from '../contact-card/contactCardAddress';
 import { usePreviewActions } from '../contact-card/usePreviewActions';
 import { setContactCardPreviewShouldShow } from '../store/contactCardPreview';
 
@@ -44,53 +35,18 @@ export function useContactCardTilePreview({ card }: { card?: Card } = {}): void 
   useEffect(() => {
     if (!shouldShow) return;
     let cancelled = false;
-    const download = async () => {
-      const { card: page, tileId: id, userUuid: uuid } = latest.current;
-      void dispatch(
-        track('clicked download contact card', {
-          actionableType: 'tile',
-          actionableId: id ?? undefined,
-        }),
-      );
-      const native = (await getPlatform()) !== Platform.WEB;
-      if (!native && !(await canSaveFiles())) {
-        if (page?.connecting_url) copyToClipboard(String(page.connecting_url));
-        dispatch(
-          showErrorMessageAlertModal({
-            actionItem: "download the page's contact",
-            message:
-              "Please open this page in another browser to continue. For convenience, we've copied the link to your clipboard",
-          }),
-        );
-        return;
-      }
-      if (!page?.connecting_code || id === null) return;
-      const address = contactCardAddress(String(page.connecting_code), id, uuid);
-      if (native) {
-        await openInAppBrowser(address);
-        return;
-      }
-      // Saved as the tile's own download saves it, under the page contact's name.
-      try {
-        await saveContactFile(address, page.contact ?? {}, store.getState().auth);
-      } catch (error) {
-        dispatch(sendErrorLog({ errorMessage: 'Failed to download contact', errorObject: error }));
-        dispatch(
-          showErrorMessageAlertModal({
-            actionItem: "download the page's contact",
-            message: error instanceof Error ? error.message : String(error),
-          }),
-        );
-      }
-    };
-    // The sheet loads with its first showing, not with the page.
-    void import('../contact-card/ContactCardPreviewSheet').then(({ ContactCardPreviewSheet }) => {
+    // The sheet and its download load with its first showing, not with the page.
+    void Promise.all([
+      import('../contact-card/ContactCardPreviewSheet'),
+      import('./contactCardDownload'),
+    ]).then(([{ ContactCardPreviewSheet }, { downloadPageContact }]) => {
       if (cancelled) return;
       dispatch(
         showBottomSheetDeprecated(ContactCardPreviewSheet, {
           ...latest.current.preview,
           ...latest.current.actions,
-          handleDownloadContactCardClick: () => void download(),
+          handleDownloadContactCardClick: () =>
+            void downloadPageContact(dispatch, store.getState, latest.current),
         }),
       );
     });
