@@ -7,6 +7,7 @@ import {
   useAfterFirstPaint,
   useExperimentalFeature,
   useLayoutV2,
+  useMarkFirstScreen,
   useSelectCurrentUser,
   type OrganizationMember,
 } from '@/core';
@@ -42,6 +43,7 @@ function HomeScreen() {
   const { data: blocks, isPending, isError } = useUserContentBlocks();
   const drawn = useAfterFirstPaint();
   const isLoading = isPending && !isError;
+  useMarkFirstScreen(!isLoading);
   const communications = blocks?.communications ?? [];
   const educations = blocks?.educations ?? [];
   return (

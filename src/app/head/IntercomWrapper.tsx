@@ -1,18 +1,21 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { INTERCOM_APP_ID, useSelectCurrentUser } from '@/core';
+import { INTERCOM_APP_ID, useAfterFirstScreen, useSelectCurrentUser } from '@/core';
 import { LazySlidingDrawerController } from '@/ui';
 import { useIsIntercomEnabled } from './useIsIntercomEnabled';
 
 type ChatFrame = ComponentType<{ appId: string; children: ReactNode }>;
 
-/** The view and the drawer host, as without the chat. */
+/** The view and the drawer host, as without the chat; the host waits for the first screen. */
 export function WithoutChat({ children }: { appId?: string; children: ReactNode }) {
+  const drawn = useAfterFirstScreen();
   return (
     <>
       {children}
-      <Suspense fallback={null}>
-        <LazySlidingDrawerController />
-      </Suspense>
+      {drawn && (
+        <Suspense fallback={null}>
+          <LazySlidingDrawerController />
+        </Suspense>
+      )}
     </>
   );
 }

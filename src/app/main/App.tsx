@@ -3,9 +3,11 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import {
   ENV,
+  afterFirstScreen,
   initAnalytics,
   setToast,
   useAppDispatch,
+  useAfterFirstScreen,
   useAppSelector,
   useLayout,
   usePlatform,
@@ -113,7 +115,7 @@ function useOwnerPartsOnFirstInput() {
 }
 
 export function App() {
-  startAnalyticsOnce();
+  useEffect(() => afterFirstScreen(startAnalyticsOnce), []);
   const layout = useLayout();
   const { data: platform } = usePlatform();
   const currentUser = useSelectCurrentUser();
@@ -121,6 +123,7 @@ export function App() {
   const { data: isAppClip } = useIsAppClip();
   useAppStartup({ platform, currentUser, pages });
   useOwnerPartsOnFirstInput();
+  const firstScreenDrawn = useAfterFirstScreen();
   // Read once: the router may move on to an address without it before the hosts are drawn.
   const previewing = useViewingAsOnce();
 
@@ -141,12 +144,15 @@ export function App() {
 
   if (!viewKind) return null;
 
-  const phoneAllowed = isPhoneAllowed({
-    isAppClip,
-    user: currentUser,
-    platform,
-    allowOnWeb: ENV.ALLOW_VOIP_ON_WEB,
-  });
+  // The calling controllers and the badge draw nothing on a first screen: they wait for it.
+  const phoneAllowed =
+    firstScreenDrawn &&
+    isPhoneAllowed({
+      isAppClip,
+      user: currentUser,
+      platform,
+      allowOnWeb: ENV.ALLOW_VOIP_ON_WEB,
+    });
   const rootClasses = [currentUser ? 'logged-in' : 'not-logged-in'];
   if (viewKind === 'admin') rootClasses.push('app-background');
 
@@ -178,7 +184,7 @@ export function App() {
           </Suspense>
         </ControllerBoundary>
       )}
-      {isPhonePlatform(platform) && (
+      {firstScreenDrawn && isPhonePlatform(platform) && (
         <ControllerBoundary name="AppBadgeManager">
           <Suspense fallback={null}>
             <AppBadgeManager />

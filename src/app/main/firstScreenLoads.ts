@@ -1,7 +1,13 @@
 // A returning member's first screen sends its requests as soon as the stored state is back,
 // before the app's first render, into the cache its screen reads.
 import type { QueryClient } from '@tanstack/react-query';
-import { closeEarlyAnswers, storeApiRequest, storedApiToken, type AppStore } from '@/core';
+import {
+  closeEarlyAnswers,
+  expectFirstScreenMark,
+  storeApiRequest,
+  storedApiToken,
+  type AppStore,
+} from '@/core';
 import { FIRST_SCREEN_LOADS, loadAhead } from '../../shell/queries';
 import { primaryPageOf, seedCacheFromStore } from './cacheSeeding';
 
@@ -19,6 +25,8 @@ export function loadFirstScreen(store: AppStore, client: QueryClient, pathname: 
     closeEarlyAnswers();
     return;
   }
+  // The screen marks its content once drawn; what it does not draw waits for that.
+  expectFirstScreenMark();
   // The stored copies first, so they never replace an answer that came in.
   seedCacheFromStore(client, state);
   const code = primaryPageOf(state)?.connecting_code as string | undefined;

@@ -17,6 +17,7 @@ import {
   saveDeviceInfo,
   setAnalyticsUserId,
   setCardsForWidgetBridge,
+  useAfterFirstScreen,
   useAppDispatch,
   usePrefetchLocale,
   useUpdateUserSettings,
@@ -42,7 +43,10 @@ export interface StartupInputs {
 export function useAppStartup({ platform, currentUser, pages }: StartupInputs): void {
   const dispatch = useAppDispatch();
   const prefetchLocale = usePrefetchLocale();
-  const { data: settings } = useUserSettings(currentUser?.id);
+  // What no first screen draws from (the products, the device, the locale, the settings, the
+  // primary page's data, analytics) goes once that screen's content is drawn.
+  const firstScreenDrawn = useAfterFirstScreen();
+  const { data: settings } = useUserSettings(firstScreenDrawn ? currentUser?.id : undefined);
   const { mutate: updateSettings } = useUpdateUserSettings();
   const { prefetchData } = usePrefetchLoggedInData();
   const primaryPrefetchStarted = useRef(false);
@@ -67,11 +71,15 @@ export function useAppStartup({ platform, currentUser, pages }: StartupInputs): 
       dispatch(getCurrentUser(null, uuid)).catch(quietly('refreshing the user'));
       void dispatch(getCards(uuid));
     }
+    return () => clearTimeout(splash);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!firstScreenDrawn) return;
     void dispatch(getQuonProducts());
     void dispatch(saveDeviceInfo());
     prefetchLocale().catch(quietly('prefetching the locale'));
-    return () => clearTimeout(splash);
-  }, [dispatch, prefetchLocale]);
+  }, [firstScreenDrawn, dispatch, prefetchLocale]);
 
   useEffect(() => {
     if (pages) void setCardsForWidgetBridge(pages as WidgetPage[]);
@@ -95,20 +103,21 @@ export function useAppStartup({ platform, currentUser, pages }: StartupInputs): 
     // The new client takes over capturing, so an uncaught error is not reported twice.
     reporter.current?.close();
     reporter.current = configureErrorReporter(currentUser);
-    if (currentUser.uuid) {
-      setAnalyticsUserId(currentUser.uuid);
-      void dispatch(analyticsIdentify());
-    }
-  }, [currentUser, dispatch]);
+    if (currentUser.uuid) setAnalyticsUserId(currentUser.uuid);
+  }, [currentUser]);
 
   useEffect(() => {
-    if (platform === Platform.WEB) void initAdvertisingPixel();
-  }, [platform]);
+    if (firstScreenDrawn && currentUser?.uuid) void dispatch(analyticsIdentify());
+  }, [firstScreenDrawn, currentUser, dispatch]);
+
+  useEffect(() => {
+    if (firstScreenDrawn && platform === Platform.WEB) void initAdvertisingPixel();
+  }, [firstScreenDrawn, platform]);
 
   // Runs after every render until a primary page exists; then once per mount. The console reads
   // none of the member screens' data, and the app starts afresh on leaving it.
   useEffect(() => {
-    if (primaryPrefetchStarted.current || !pages) return;
+    if (!firstScreenDrawn || primaryPrefetchStarted.current || !pages) return;
     if (isAdminPath(window.location.pathname)) return;
     const primary = pages.find((page) => page.is_primary);
     if (!primary) return;

@@ -15,6 +15,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter, useLocation } from 'react-router-dom';
 import { afterFirstPaint, nextTask } from '../../core/layout/whenPainted';
+import { OVERLAY_SLICES } from '../../core/store/overlaySlices';
 import { createVisitorStore } from '../../core/store/visitorStore';
 import { handInParts } from '../lent/handInParts';
 import { createQueryClient } from '../root/queryClient';
@@ -35,22 +36,9 @@ const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } a
 
 type VisitorStore = ReturnType<typeof createVisitorStore>;
 
-// Overlay slices whose hosts come with the overlay unit; the first change to any of them brings
-// the hosts in, and so does the first touch, once its frame is drawn and no sheet of the page's
+// The overlays' hosts come with the overlay unit: the first change to an overlay's slice brings
+// them in, and so does the first touch, once its frame is drawn and no sheet of the page's
 // own (`PlainSheets`: the exchange and its confirmation) is open, so they never wait for them.
-const OVERLAY_SLICES = [
-  'alertModal',
-  // A legacy sheet may hold the toolkit's own overlays (the pay sheet's amount alert).
-  'bottomSheetDeprecated',
-  'ionBottomSheet',
-  'newBottomSheet',
-  'globalModal',
-  'modals',
-  'popoverPrompt',
-  'tooltip',
-  'toast',
-] as const;
-
 function useHostsWanted(store: VisitorStore): boolean {
   const [wanted, setWanted] = useState(false);
   useEffect(() => {

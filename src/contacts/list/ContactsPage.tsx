@@ -26,6 +26,7 @@ import {
   useSelectContactFilters,
   useSelectCurrentUser,
   useSelectPrimaryCard,
+  useMarkFirstScreen,
   useUserContacts,
   type ContactFilters,
 } from '@/core';
@@ -331,6 +332,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     (team) => teamVisibilityScope(team.id ?? '') === state.selectedTab,
   );
 
+  useMarkFirstScreen(isDomainTab || !listLoading);
   let content;
   if (!isDomainTab && listLoading) {
     content = <LoadingIndicator data-test="contactsPage:loading" />;

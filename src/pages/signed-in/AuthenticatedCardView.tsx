@@ -23,6 +23,7 @@ import {
   track,
   useAppDispatch,
   useAfterFirstPaint,
+  useMarkFirstScreen,
   useAppSelector,
   useLayoutV2,
   type Tile,
@@ -271,6 +272,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
     [setEditTileAndShowModal],
   );
 
+  useMarkFirstScreen(Boolean(cardsQuery.data));
   if (!cardsQuery.data) return <LoadingIndicator data-test="cardView:loading" />;
 
   const hasTiles = Boolean(tiles?.top_level_tile_ids?.length);

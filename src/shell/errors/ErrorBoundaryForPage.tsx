@@ -1,5 +1,11 @@
 import { Component, useMemo, type ErrorInfo, type ReactNode } from 'react';
-import { sendErrorLog, track, useAppDispatch, useLateUnitFailure } from '@/core';
+import {
+  releaseFirstScreen,
+  sendErrorLog,
+  track,
+  useAppDispatch,
+  useLateUnitFailure,
+} from '@/core';
 import { handlePageError, type PageErrorHandlers } from './handlePageError';
 import { chunkLoadError } from './lazyWithChunkErrors';
 import { PageErrorScreen } from './PageErrorScreen';
@@ -21,6 +27,8 @@ class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    // A failed screen marks no content: what waits for it goes now.
+    releaseFirstScreen();
     const { track: trackEvent, sendErrorToLogger } = this.props;
     handlePageError(error, {
       track: trackEvent,
