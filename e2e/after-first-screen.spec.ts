@@ -1,7 +1,8 @@
 // What a returning member's first screen does not draw (the overlay hosts, the drawer, the
 // calling controller, the app-wide requests) waits for that screen's content, and still comes
 // once it is drawn, once the screen has failed, or at the first touch.
-import { expect, test, type Page, type Route } from './support/fixtures';
+import type { Route } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { FIRST_SCREENS } from './support/firstScreens';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
 

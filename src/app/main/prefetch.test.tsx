@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -60,6 +61,18 @@ describe('the primary-page prefetch', () => {
     expect(await stateOf(prefetch)).toBe('settled');
     await act(async () => {});
     expect(sent()).toEqual([]);
+  });
+
+  it('leaves a list a screen already reads to that screen: no page of it is asked again', async () => {
+    const { prefetchData, store, client } = renderPrefetch();
+    const key = getUserContactsQueryKey('', store.getState().contactFilters);
+    client.setQueryData(key, { pages: [{}, {}], pageParams: [1, 2] });
+    const reader = new QueryObserver(client, { queryKey: key, staleTime: Infinity });
+    const stop = reader.subscribe(() => {});
+    await act(() => prefetchData(code));
+    stop();
+    expect(sent()).not.toContain('POST /api/v3/user_contacts/search');
+    expect(sent()).toContain('GET /api/v3/phone_numbers');
   });
 
   it('sends the eight requests together, then the contact; concurrent calls share them', async () => {

@@ -31,8 +31,18 @@ export interface StartLoadContext {
   code: string | undefined;
 }
 
+/**
+ * A query a screen already reads is that screen's to refresh: a load after the first screen
+ * would otherwise ask again for what it has (every page of a list it has scrolled).
+ */
+function readOnScreen(client: QueryClient, queryKey: QueryKey): boolean {
+  // Active: a reader that may fetch (the store's mirrors only watch).
+  return client.getQueryCache().find({ queryKey, exact: true })?.isActive() ?? false;
+}
+
 /** One answer into the cache, marked as loaded ahead once it is in; never rejects. */
 function ahead(client: QueryClient, queryKey: QueryKey, queryFn: () => Promise<unknown>) {
+  if (readOnScreen(client, queryKey)) return Promise.resolve();
   return client.prefetchQuery({ queryKey, queryFn }).then(() => markLoadedAhead(client, queryKey));
 }
 
@@ -42,6 +52,7 @@ function aheadList<T>(
   queryFn: (page: number) => Promise<T>,
   getNextPageParam: (last: T) => number | undefined | null,
 ) {
+  if (readOnScreen(client, queryKey)) return Promise.resolve();
   return client
     .prefetchInfiniteQuery({
       queryKey,
