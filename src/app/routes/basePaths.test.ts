@@ -3,7 +3,7 @@ import { preloadBasePathPage } from './basePaths';
 
 // Stands for the page route's unit: its module running is its code arriving.
 const cardPageLoaded = vi.hoisted(() => vi.fn());
-vi.mock('@/pages/route/CardPage', () => {
+vi.mock('@/pages/route/AppCardPage', () => {
   cardPageLoaded();
   return { default: () => null };
 });

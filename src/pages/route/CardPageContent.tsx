@@ -38,12 +38,12 @@ import { PageHeadTags } from './PageHeadTags';
 import { useDemoBookedTracking } from './useDemoBookedTracking';
 import type { CardViewProps } from './cardViewProps';
 import { isOrdinaryPageAnswer } from './pageAnswers';
-import { VisitorViewContext } from './visitorView';
+import { SignedInViewContext, VisitorViewContext } from './visitorView';
 import { pageParts } from '../lent/pageParts';
 
-// The owner's view comes with the page's own files, so on the owner's first screen it is fetched
-// beside the start chunk and is in by the time the page's answers are.
-import AuthenticatedCardView from '../signed-in/AuthenticatedCardView';
+// The app's page route hands the signed-in view in (`SignedInViewContext`); elsewhere it loads
+// on use.
+const AuthenticatedCardView = lazy(() => import('../signed-in/AuthenticatedCardView'));
 const UnauthenticatedCardView = lazy(() => import('../visitor/UnauthenticatedCardView'));
 
 export const REFRESH_COMPLETE_MS = 800;
@@ -65,6 +65,7 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   const isUnactivatedAlias = useAppSelector((state) => state.cards.isUnactivatedAlias);
   const { isMobile } = useLayoutV2();
   const loadedVisitorView = useContext(VisitorViewContext);
+  const loadedSignedInView = useContext(SignedInViewContext);
   const appStore = useStore<RootState>() as AppStore;
   // The handlers outlive renders; they read the address as it is when an answer arrives.
   const here = useRef(location);
@@ -176,11 +177,9 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
     <>
       <PageHeadTags card={shownCard} />
       <Suspense fallback={<CardPageSkeleton />}>
-        {signedIn ? (
-          <AuthenticatedCardView {...viewProps} />
-        ) : (
-          createElement(loadedVisitorView ?? UnauthenticatedCardView, viewProps)
-        )}
+        {signedIn
+          ? createElement(loadedSignedInView ?? AuthenticatedCardView, viewProps)
+          : createElement(loadedVisitorView ?? UnauthenticatedCardView, viewProps)}
       </Suspense>
     </>
   );

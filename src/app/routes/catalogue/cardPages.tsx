@@ -3,7 +3,7 @@
 import type { Loader } from './loader';
 
 export default {
-  CardPage: () => import('@/pages/route/CardPage'),
+  CardPage: () => import('@/pages/route/AppCardPage'),
   SharePage: () => import('@/pages/share/SharePage'),
   QRCodeDownloadPage: () => import('@/pages/share/QRCodeDownloadPage'),
   EditCardPage: () => import('@/editor/pageSettings/EditCardPage'),
