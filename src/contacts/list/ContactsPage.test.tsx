@@ -1,9 +1,10 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useLocation } from 'react-router-dom';
-import { Pages, setContactFilters, setPageState, type AppStore } from '@/core';
+import { Pages, setContactFilters, setPageState, setSimpleAlert, type AppStore } from '@/core';
+import { presentedOverlay } from '@/ui/sheets/testing/presentedOverlay';
 import { ScrollRestorationProvider } from '@/shell';
 import { db } from '../../../mock-api/db';
 import { server } from '../../../mock-api/node';
@@ -177,5 +178,25 @@ describe('ContactsPage', () => {
     });
     expect(store.getState().pages.contactsPage.selectedTab).toBe('team:8');
     expect(await screen.findByTestId('contactsPage:tasksBadge')).toBeInTheDocument();
+  });
+
+  it('draws the store alert, whose code comes when it is first asked for', async () => {
+    const { store } = renderPage();
+    expect(await rows()).toHaveLength(5);
+    act(
+      () =>
+        void store.dispatch(
+          setSimpleAlert({
+            showAlert: true,
+            header: 'Uh oh!',
+            showButton: true,
+            buttonText: 'Okay',
+          }),
+        ),
+    );
+    const alert = await presentedOverlay('ion-alert');
+    expect(alert).toHaveTextContent('Uh oh!');
+    fireEvent.click(within(alert).getByText('Okay'));
+    await waitFor(() => expect(store.getState().alert.showAlert).toBe(false));
   });
 });

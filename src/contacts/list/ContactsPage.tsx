@@ -34,7 +34,7 @@ import { useTasks } from './contactListParts';
 import { type ContactSearchRow } from './UserContactListItem';
 import { useFeatureToggles, useTeams } from '@/shell';
 import { CONTACTS_SCROLL_ID, useSavedContactsScroll } from './useSavedContactsScroll';
-import { Icon, LoadingIndicator, SimpleAlert, isBusinessEmail, useRefetchErrorToast } from '@/ui';
+import { Icon, LoadingIndicator, isBusinessEmail, useRefetchErrorToast } from '@/ui';
 import { ContactRows } from './ContactRows';
 import { listEntries } from './contactRows';
 import { ContactsHeader, type ContactTab } from './ContactsHeader';
@@ -46,6 +46,7 @@ import {
   LazyInviteToQuonLink,
   LazyNewContactButton,
   LazyPullToRefresh,
+  LazySimpleAlert,
   loadCreateNewContactSheet,
   useAfterPaint,
   useLoadOnUse,
@@ -481,7 +482,11 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
           </Suspense>
         )}
       </IonContent>
-      {alertAsked && <SimpleAlert />}
+      {alertAsked && (
+        <Suspense fallback={null}>
+          <LazySimpleAlert />
+        </Suspense>
+      )}
     </IonPage>
   );
 }

@@ -16,6 +16,7 @@ export const LATER_UNIT = {
   pageExtras: 1206,
   tabs: 1207,
   searchBar: 1208,
+  alert: 1209,
 } as const;
 
 /**
@@ -98,6 +99,12 @@ export const LazySearchBar = laterPart(
   () => import('./SearchBar'),
   'SearchBar',
   LATER_UNIT.searchBar,
+);
+// The store's simple alert, with the toolkit's alert and overlay code, comes when first asked for.
+export const LazySimpleAlert = laterPart(
+  () => import('@/ui/alerts/SimpleAlert'),
+  'SimpleAlert',
+  LATER_UNIT.alert,
 );
 export const loadCreateNewContactSheet = () =>
   import('../create/CreateNewContactSheet').then((module) => module.CreateNewContactSheet);
