@@ -2,8 +2,8 @@
 // mode's actions, the domain directory, the tabs, the search input, the pull to refresh, the
 // new-contact button and the CRM watch load after the rows are on screen, or on the tap that
 // needs them.
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { afterFirstPaint } from '@/core';
+import { useCallback, useState, type ComponentType } from 'react';
+import { useAfterFirstPaint } from '@/core';
 import { chunkLoadError, lazyWithChunkErrors } from '@/shell';
 
 /** Names each later unit in the message of a failed fetch. */
@@ -23,14 +23,7 @@ export const LATER_UNIT = {
  * True once `ready` has held through a drawn frame and an idle moment, and from then on: what
  * the first rows do not need waits for it.
  */
-export function useAfterPaint(ready: boolean): boolean {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    if (!ready || done) return undefined;
-    return afterFirstPaint(() => setDone(true));
-  }, [ready, done]);
-  return done;
-}
+export const useAfterPaint = (ready: boolean): boolean => useAfterFirstPaint(false, ready);
 
 /** True from the first render in which `value` is, and from then on. */
 export function useOnceTrue(value: boolean): boolean {
