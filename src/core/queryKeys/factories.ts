@@ -1,36 +1,26 @@
 import { composeKeys } from './composeKeys';
 
 // Factories whose base is their name without "Keys".
-export const ambassadorsKeys = composeKeys('ambassadors');
-export const appVersionKeys = composeKeys('appVersion');
 export const appClipSettingsKeys = composeKeys('appClipSettings');
 export const callForwardingsKeys = composeKeys('callForwardings');
-export const contactExchangeSettingsKeys = composeKeys('contactExchangeSettings');
 export const contactScansKeys = composeKeys('contactScans');
 export const availableNumbersKeys = composeKeys('availableNumbers');
-export const contactsKeys = composeKeys('contacts');
 export const contactNotesKeys = composeKeys('contactNotes');
 export const contactSummaryKeys = composeKeys('contactSummary');
 export const domainContactsKeys = composeKeys('domainContacts');
 export const fieldMappingsKeys = composeKeys('fieldMappings');
-export const featureTogglesKeys = composeKeys('featureToggles');
 export const filtersKeys = composeKeys('filters');
-export const filterTagsKeys = composeKeys('filterTags');
 export const groupsKeys = composeKeys('groups');
 export const groupSearchKeys = composeKeys('groupSearch');
 export const integrationsKeys = composeKeys('integrations');
 export const inspirationKeys = composeKeys('inspiration');
-export const localeKeys = composeKeys('locale');
 export const organizationInvitesKeys = composeKeys('organizationInvites');
 export const reminderKeys = composeKeys('reminder');
 export const savedContactKeys = composeKeys('savedContact');
 export const tagsKeys = composeKeys('tags');
 export const shortcodeMessageSendsKeys = composeKeys('shortcodeMessageSends');
-export const userContactActivityKeys = composeKeys('userContactActivity');
 export const userContactIntegrationResultsKeys = composeKeys('userContactIntegrationResults');
-export const userContactsKeys = composeKeys('userContacts');
 export const userContactRecentScansKeys = composeKeys('userContactRecentScans');
-export const userContentBlocksKeys = composeKeys('userContentBlocks');
 export const userTeamsKeys = composeKeys('userTeams');
 export const virtualBackgroundsKeys = composeKeys('virtualBackgrounds');
 export const workflowActionsKeys = composeKeys('workflowActions');
@@ -39,18 +29,11 @@ export const workflowFilterTemplatesKeys = composeKeys('workflowFilterTemplates'
 export const workflowActionTemplatesKeys = composeKeys('workflowActionTemplates');
 export const workflowsKeys = composeKeys('workflows');
 export const workflowTriggersKeys = composeKeys('workflowTriggers');
-export const callsKeys = composeKeys('calls');
 export const chatsKeys = composeKeys('chats');
-export const conversationsKeys = composeKeys('conversations');
 export const organizationSettingsKeys = composeKeys('organizationSettings');
 export const teamSettingsKeys = composeKeys('teamSettings');
 export const workosConnectionsKeys = composeKeys('workosConnections');
-export const userSettingsKeys = composeKeys('userSettings');
-export const tileGroupsKeys = composeKeys('tileGroups');
-export const twilioIdentitiesKeys = composeKeys('twilioIdentities');
 export const onboardingTasksKeys = composeKeys('onboardingTasks');
-export const userKeys = composeKeys('user');
-export const userQuonProductsKeys = composeKeys('userQuonProducts');
 export const quonProductsKeys = composeKeys('quonProducts');
 export const orgPromptTemplateVariablesKeys = composeKeys('orgPromptTemplateVariables');
 export const orgPromptEmailTemplateKeys = composeKeys('orgPromptEmailTemplate');
@@ -62,9 +45,7 @@ export const userBusinessCardScansKeys = composeKeys('userBusinessCardScans');
 export const exchangeContactsKeys = composeKeys('exchangeContacts');
 export const zakekeApiKeys = composeKeys('zakekeApi');
 export const pageTemplatesKeys = composeKeys('pageTemplates');
-export const phoneNumbersKeys = composeKeys('phoneNumbers');
 export const voicemailGreetingsKeys = composeKeys('voicemailGreetings');
-export const appClipPushNotificationTemplatesKeys = composeKeys('appClipPushNotificationTemplates');
 export const emailSignatureTemplatesKeys = composeKeys('emailSignatureTemplates');
 export const emailThreadsKeys = composeKeys('emailThreads');
 export const emailMessagesKeys = composeKeys('emailMessages');
@@ -74,7 +55,6 @@ export const accountManagerKeys = composeKeys('accountManager');
 export const badgeCountsKeys = composeKeys('badgeCounts');
 
 // Factories with a base of their own.
-export const userOnboardingStatusKeys = composeKeys('user-onboarding-status');
 export const eventGuestKeys = composeKeys('eventGuestKeys');
 export const formFieldKeys = composeKeys('formFields');
 export const integrationResultsKeys = composeKeys('IntegrationResults');
@@ -102,15 +82,6 @@ export const iMessageAvailabilityKeys = composeKeys('chatIMessageAvailability');
 
 // Factories with sub-factories. A sub-factory's keys start with their own base, so invalidating
 // the parent's `all` leaves them alone.
-export const cardsKeys = {
-  ...composeKeys('cards'),
-  tilesKeys: composeKeys('cards/tiles'),
-  appClipExperiencesKeys: composeKeys('cards/appClipExperiences'),
-};
-export const integrationConnectionsKeys = {
-  ...composeKeys('integrationsConnections'),
-  teamsKeys: composeKeys('integrationsConnections/teams'),
-};
 export const phoneAutomationKeys = {
   ...composeKeys('phoneAutomation'),
   triggers: composeKeys('phoneAutomation/triggers'),
@@ -119,18 +90,6 @@ export const integrationConnectionSettingsKeys = {
   ...composeKeys('integrationConnectionSettings'),
   /** The same family as the parent. */
   triggers: composeKeys('integrationConnectionSettings'),
-};
-export const tasksKeys = { ...composeKeys('tasks'), taskables: composeKeys('tasks/taskables') };
-export const teamsKeys = {
-  ...composeKeys('teams'),
-  cards: composeKeys('teams/cards'),
-  users: composeKeys('teams/users'),
-  userTeams: composeKeys('teams/userTeams'),
-  tileGroups: composeKeys('team/tileGroups'),
-  workflows: composeKeys('teams/workflows'),
-  groups: composeKeys('teams/groups'),
-  groupsCardMembershipStatuses: composeKeys('teams/groups+cardMembershipStatuses'),
-  products: composeKeys('teams/products'),
 };
 export const userOrganizationsKeys = {
   ...composeKeys('userOrganizations'),

@@ -1,3 +1,3 @@
 export { composeKeys, type QueryKeyFactory, type QueryKeyId } from './composeKeys';
 export * from './factories';
-export { organizationsKeys } from './organizationsKeys';
+export * from './startKeys';
