@@ -18,6 +18,7 @@ const WAITING = [
   /\/OverlayHosts-[^/]*\.js$/,
   /\/SlidingDrawerController-[^/]*\.js$/,
   /\/api\/v1\/quon_products$/,
+  /\/api\/v3\/users\/\d+\/vell_onboarding_tracker$/,
 ];
 
 /** Every URL the page asks for, as it asks. */

@@ -14,7 +14,7 @@ export function getVellNumberSetupCheckQueryKey(userId: UserId) {
 }
 
 /** Whether the server sends the signed-in user to the phone set-up; a failure counts as no. */
-export function useVellNumberSetupCheck() {
+export function useVellNumberSetupCheck({ enabled = true }: { enabled?: boolean } = {}) {
   const request = useApiRequest();
   const userId = useSelectCurrentUser()?.id as UserId;
   const query = useQuery<VellNumberSetupCheck, ApiError>({
@@ -27,7 +27,7 @@ export function useVellNumberSetupCheck() {
         throw error;
       }
     },
-    enabled: Boolean(userId),
+    enabled: enabled && Boolean(userId),
   });
   return {
     shouldRedirect: query.data?.should_redirect === true,

@@ -47,7 +47,8 @@ export function isWaitingForMeeting(tracker: VellOnboardingTracker | undefined):
 
 export function useUserVellOnboardingTracker({
   pollWhileTicketOpen = false,
-}: { pollWhileTicketOpen?: boolean } = {}) {
+  enabled = true,
+}: { pollWhileTicketOpen?: boolean; enabled?: boolean } = {}) {
   const request = useApiRequest();
   const queryClient = useQueryClient();
   const userId = useSelectCurrentUser()?.id as UserId;
@@ -60,7 +61,7 @@ export function useUserVellOnboardingTracker({
         request,
         userId as string | number,
       ) as Promise<VellOnboardingTracker>,
-    enabled: Boolean(userId),
+    enabled: enabled && Boolean(userId),
     refetchInterval: (current: Query<VellOnboardingTracker, ApiError>) =>
       pollWhileTicketOpen && isWaitingForMeeting(current.state.data) ? TRACKER_POLL_MS : false,
   });

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentUser, type AppStore } from '@/core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { releaseFirstScreen, setCurrentUser, type AppStore } from '@/core';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
 import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../mock-api/control';
@@ -77,6 +77,10 @@ async function waitFor(check: () => void, attempts = 100): Promise<void> {
     }
   }
 }
+
+// The first screen is drawn: the lock asks at once (with the intervals faked, no frame would
+// release it).
+beforeAll(() => releaseFirstScreen());
 
 // Only the intervals are faked: the 1-second refresh and poll; the requests still settle.
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useSelectCurrentUser } from '@/core';
+import { useAfterFirstScreen, useSelectCurrentUser } from '@/core';
 import { usePhoneNumbers } from '../queries';
 import { decideOnboardingLock, isOnPhoneSetup, PHONE_SETUP_PATH } from './lockDecision';
 import { useCurrentRouterPath } from './routerPath';
@@ -18,9 +18,12 @@ export function useOnboardingLock() {
   const navigate = useNavigate();
   const currentPath = useCurrentRouterPath();
 
-  const tracker = useUserVellOnboardingTracker();
-  const setupCheck = useVellNumberSetupCheck();
-  const phoneNumbers = usePhoneNumbers(userId, { enabled: Boolean(userId) });
+  // The first screen draws nothing from the lock's answers (it is off until they say so): they
+  // are asked once that screen's content is drawn.
+  const asking = useAfterFirstScreen();
+  const tracker = useUserVellOnboardingTracker({ enabled: asking });
+  const setupCheck = useVellNumberSetupCheck({ enabled: asking });
+  const phoneNumbers = usePhoneNumbers(userId, { enabled: asking && Boolean(userId) });
 
   const isOnboardingLocked = decideOnboardingLock({
     hasUser: Boolean(user),
