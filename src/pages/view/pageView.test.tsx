@@ -25,6 +25,22 @@ const events = () => analyticsClient.events.map((event) => event.eventType);
 afterEach(() => analyticsClient.reset());
 
 describe('the profile header', () => {
+  it("asks for its photo and the photo's small stand-in first, never lazily", () => {
+    renderTiles(
+      <PageProfileHeader
+        card={page()}
+        contact={{ id: 21, image_url: '/p.jpg', small_image_url: '/p-small.jpg' }}
+        loggedInUser
+      />,
+    );
+    const photos = screen.getByTestId('cardView:profileImage').querySelectorAll('img');
+    expect(photos).toHaveLength(2);
+    for (const photo of photos) {
+      expect(photo).toHaveAttribute('fetchpriority', 'high');
+      expect(photo).not.toHaveAttribute('loading', 'lazy');
+    }
+  });
+
   it('names a page without a contact name "New Page"', () => {
     renderTiles(<PageProfileHeader card={page()} contact={{ id: 21 }} />);
     expect(screen.getByTestId('cardView:name')).toHaveTextContent('New Page');

@@ -53,11 +53,15 @@ export function ProfileImage({
     profilePhotoWidth,
   ];
   const placeholder = overlaySrc && !loaded && overlaySrc !== shown;
+  // The page's largest picture: asked for first, never held back.
   return (
     <div className={classes.filter(Boolean).join(' ')} data-test="cardView:profileImage">
-      {placeholder ? <img src={overlaySrc} alt={alt} onClick={onImageClick} /> : null}
+      {placeholder ? (
+        <img src={overlaySrc} alt={alt} onClick={onImageClick} fetchPriority="high" />
+      ) : null}
       <img
         src={shown}
+        fetchPriority="high"
         alt={alt}
         onClick={onImageClick}
         style={placeholder ? { position: 'absolute', opacity: 0 } : undefined}
