@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../mock-api/control';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { seedPersistedRoot, signedInState, demoUser, demoPages } from './support/persistedState';
 import { signInAdmin } from './support/admin';
 
@@ -12,33 +12,24 @@ const primaryContactId = demoPages.find((card) => card.is_primary)!.contact_id;
 const seen = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((r) => r.method === method && r.path === path).length;
 
-/** Notes whether the start-up spinner was ever added to the page, however briefly. */
-async function watchForStartupSpinner(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __sawStartupSpinner?: boolean };
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node instanceof Element && node.matches('[data-test="shell:loading"]')) {
-            w.__sawStartupSpinner = true;
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
 test.describe('cold start', () => {
-  test('a wide window shows the gate spinner, then the desktop frame', async ({ page }) => {
+  test('a wide window shows the start-up spinner while its frame is on the way, then the desktop frame', async ({
+    page,
+  }) => {
     await page.setViewportSize(WIDE);
-    await watchForStartupSpinner(page);
-    await page.goto('/');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/DesktopAppView-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.locator('#main')).toHaveCount(0);
+    release();
     await expect(page.locator('ion-app.not-logged-in')).toBeVisible();
     await expect(page.locator('#main')).toBeAttached();
     await expect(page.locator('#router-outlet')).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as { __sawStartupSpinner?: boolean }).__sawStartupSpinner),
-    ).toBe(true);
   });
 
   test('a phone-sized window shows the mobile frame', async ({ page }) => {
