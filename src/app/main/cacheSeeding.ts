@@ -3,7 +3,7 @@
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { getUserContactsQueryKey, type RootState } from '@/core';
+import { getUserContactsQueryKey, markStoredCopy, type RootState } from '@/core';
 import { getTeamsQueryKey } from '@/shell';
 import {
   getConversationsQueryKey,
@@ -30,8 +30,10 @@ export function primaryPageOf(state: RootState) {
  */
 export function seedCacheFromStore(queryClient: QueryClient, state: RootState): void {
   const seed = (key: readonly unknown[], value: unknown) => {
-    if (value !== undefined && value !== null && queryClient.getQueryData(key) === undefined)
-      queryClient.setQueryData(key, value);
+    if (value === undefined || value === null || queryClient.getQueryData(key) !== undefined)
+      return;
+    queryClient.setQueryData(key, value);
+    markStoredCopy(queryClient, key);
   };
 
   const primary = primaryPageOf(state);

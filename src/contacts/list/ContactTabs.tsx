@@ -1,4 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import './contactsPage.css';
 
 export interface ContactTab {
   value: string;

@@ -20,3 +20,19 @@ export function loadedAheadStaleTime(query: Query): number {
   const at = loadedAt.get(query);
   return at !== undefined && at === query.state.dataUpdatedAt ? LOADED_AHEAD_FRESH_MS : 0;
 }
+
+// Each query with the moment the stored copy was written into it: until an answer replaces it,
+// it is what the device kept, not what the server holds now.
+const storedAt = new WeakMap<Query, number>();
+
+/** Marks what the cache now holds for `queryKey` as the stored copy. */
+export function markStoredCopy(client: QueryClient, queryKey: QueryKey): void {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  if (query) storedAt.set(query, query.state.dataUpdatedAt);
+}
+
+/** Whether the query still holds the stored copy, no answer of the server's. */
+export function holdsStoredCopy(query: Query): boolean {
+  const at = storedAt.get(query);
+  return at !== undefined && at === query.state.dataUpdatedAt;
+}

@@ -156,16 +156,26 @@ describe('useOnboardingLock', () => {
     expect(checks()).toBe(before + 1);
   });
 
+  // Locked, the user is pushed to the set-up page at once, where the menu is free again: the
+  // push is what shows the lock.
   it.each([
-    ['a failed tracker and no set-up redirect', false, 'free'],
-    ['a failed tracker and a set-up redirect', true, 'locked'],
-  ])('%s: %s', async (_case, shouldRedirect, shown) => {
+    ['a failed tracker and no set-up redirect', false, ['POP /contacts']],
+    [
+      'a failed tracker and a set-up redirect',
+      true,
+      ['POP /contacts', 'PUSH /conversations-setup'],
+    ],
+  ])('%s: %s', async (_case, shouldRedirect, expected) => {
     mockApi.fail({ method: 'GET', path: TRACKER_PATH, status: 500 });
     db.vellSetupChecks[0]!.should_redirect = shouldRedirect;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderLock('/contacts', ['menu']);
     await waitFor(() => expect(trackerGets()).toBe(1));
-    expect(await screen.findByText(`menu: ${shown}`)).toBeInTheDocument();
+    await waitFor(() =>
+      expect(sent.some((r) => r.path === '/api/v1/vell_number_setup_check')).toBe(true),
+    );
+    await waitFor(() => expect(visits).toEqual(expected));
+    expect(await screen.findByText('menu: free')).toBeInTheDocument();
   });
 
   it('a failed set-up check is logged and counts as no redirect', async () => {

@@ -7,6 +7,7 @@ import {
   fetchUserContacts,
   getAppInfo,
   getUserContactsQueryKey,
+  holdsStoredCopy,
   markLoadedAhead,
   nextUserContactsPage,
   type ApiRequest,
@@ -32,12 +33,14 @@ export interface StartLoadContext {
 }
 
 /**
- * A query a screen already reads is that screen's to refresh: a load after the first screen
- * would otherwise ask again for what it has (every page of a list it has scrolled).
+ * A query a screen already reads and has had answered is that screen's to refresh: a load after
+ * the first screen would otherwise ask again for what it has (every page of a list it has
+ * scrolled). The stored copy is still refreshed: a reader that finds it fresh asks for nothing.
  */
 function readOnScreen(client: QueryClient, queryKey: QueryKey): boolean {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
   // Active: a reader that may fetch (the store's mirrors only watch).
-  return client.getQueryCache().find({ queryKey, exact: true })?.isActive() ?? false;
+  return query !== undefined && query.isActive() && !holdsStoredCopy(query);
 }
 
 /** One answer into the cache, marked as loaded ahead once it is in; never rejects. */
