@@ -5,13 +5,15 @@ import { useVoipState } from '../../shell/queries';
 import { CALL_OVERLAY_Z_INDEX, floatingCardPlace } from './callOverlayPlace';
 
 const CallInProgressSheet = lazy(() =>
-  import('@/phone').then((phone) => ({ default: phone.CallInProgressSheet })),
+  import('@/phone/voip/CallInProgressSheet').then((phone) => ({
+    default: phone.CallInProgressSheet,
+  })),
 );
 const CallInProgressFab = lazy(() =>
-  import('@/phone').then((phone) => ({ default: phone.CallInProgressFab })),
+  import('@/phone/voip/CallInProgressFab').then((phone) => ({ default: phone.CallInProgressFab })),
 );
 const IncomingCallFab = lazy(() =>
-  import('@/phone').then((phone) => ({ default: phone.IncomingCallFab })),
+  import('@/phone/voip/IncomingCallFab').then((phone) => ({ default: phone.IncomingCallFab })),
 );
 
 /** Puts the business-phone call on screen wherever the user is. */

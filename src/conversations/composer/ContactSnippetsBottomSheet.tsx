@@ -27,7 +27,9 @@ import { useCreateConversation } from '../threads/conversationRequests';
 import { useComposeEmail } from './useComposeEmail';
 import './composer.css';
 
-const SnippetsPage = lazy(async () => ({ default: (await import('@/email')).SnippetsPage }));
+const SnippetsPage = lazy(async () => ({
+  default: (await import('@/email/snippets/SnippetsPage')).SnippetsPage,
+}));
 
 type Id = number | string;
 

@@ -22,7 +22,9 @@ const tabPages = (() => {
       ),
       emailSignature: lazyWithChunkErrors(
         () =>
-          import('@/signatures').then((unit) => ({ default: unit.EmailSignatureTemplatesPage })),
+          import('@/signatures/list/EmailSignatureTemplatesPage').then((unit) => ({
+            default: unit.EmailSignatureTemplatesPage,
+          })),
         1694,
       ),
     });

@@ -19,7 +19,7 @@ const YOUR_CRM = 'your CRM';
 
 // The CRM picker opens on its step's tap: its code (search, list, connections) comes then.
 const IntegrationSelector = partOnUse(
-  () => import('@/integrations').then((unit) => unit.IntegrationSelector),
+  () => import('@/integrations/crm/IntegrationSelector').then((unit) => unit.IntegrationSelector),
   2003,
 );
 
