@@ -99,6 +99,14 @@ module.exports = {
       },
     },
     {
+      name: 'lazy-by-file',
+      severity: 'error',
+      comment:
+        "A unit loaded on use names the module it draws: a folder's index.ts loaded that way keeps every re-export in its chunk and ties the chunks into a loop.",
+      from: { path: '^src/' },
+      to: { path: '^src/[^/]+/index\\.tsx?$', dependencyTypes: ['dynamic-import'] },
+    },
+    {
       name: 'no-stand-in-import',
       severity: 'error',
       comment: 'The app never imports the API stand-in or msw; only tests and the dev servers do.',

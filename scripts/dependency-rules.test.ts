@@ -22,6 +22,7 @@ const FIXTURE: Record<string, string> = {
   'src/pages/x.ts': "import { c } from '../tiles/c';\nexport const x = c;",
   'src/pages/ok.ts': "import { d } from '@/tiles';\nexport const ok = d;",
   'src/pages/lazy.ts': "export const lazy = () => import('../tiles/c');",
+  'src/pages/lazyFace.ts': "export const lazyFace = () => import('@/tiles');",
   'src/pages/styled.ts': "import '../tiles/d.css';",
   'src/pages/visitor-entry/paint.ts': "import { d } from '../../tiles/d';\nexport const paint = d;",
   'src/pages/stand-in.ts':
@@ -76,6 +77,7 @@ describe('the import rules', () => {
         'through-index-only: src/tiles/c.ts → src/pages/b.ts',
         'through-index-only: src/pages/b.ts → src/tiles/c.ts',
         'through-index-only: src/pages/x.ts → src/tiles/c.ts',
+        'lazy-by-file: src/pages/lazyFace.ts → src/tiles/index.ts',
         'no-stand-in-import: src/pages/stand-in.ts → mock-api/db.ts',
         'no-stand-in-import: src/pages/stand-in.ts → node_modules/msw/index.js',
         'no-stand-in-import: src/pages/stand-in.ts → msw/browser',
