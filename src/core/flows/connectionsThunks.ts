@@ -12,7 +12,7 @@ import {
   getUserQuonProductsFailure,
   getUserQuonProductsFetching,
   getUserQuonProductsSuccess,
-} from '../store/slices/userQuonProducts';
+} from '../store/slices/userQuonProductsReducer';
 import { sendToApi } from '../thunks/send';
 
 /** Loads the connections of the user with that uuid; the first argument is not read. */

@@ -16,15 +16,17 @@ import type { QuonEvent } from '../store/slices/events';
 import { closeModal } from '../store/slices/globalModal';
 import { setToast } from '../store/slices/toast';
 import {
+  setShowProductActivationFlowModal,
+  type UserQuonProduct,
+} from '../store/slices/userQuonProducts';
+import {
   createUserQuonProductFailure,
   createUserQuonProductFetching,
   createUserQuonProductSuccess,
   registerEventBadgeUserQuonProductFailure,
   registerEventBadgeUserQuonProductFetching,
   registerEventBadgeUserQuonProductSuccess,
-  setShowProductActivationFlowModal,
-  type UserQuonProduct,
-} from '../store/slices/userQuonProducts';
+} from '../store/slices/userQuonProductsReducer';
 import { resetAliasLocalState } from '../thunks/cards';
 import type { FlowHistory } from './actions';
 import { failureText, putThunk, readJson, reportError, sendRequest } from './effects';

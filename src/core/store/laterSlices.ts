@@ -8,7 +8,7 @@ import { analyticsReducer } from './slices/analytics';
 import { bookMeetingReducer } from './slices/bookMeeting';
 import { confettiReducer } from './slices/confetti';
 import { connectionRequestsReducer } from './slices/connectionRequests';
-import { deviceInfoReducer } from './slices/deviceInfo';
+import { deviceInfoReducer } from './slices/deviceInfoReducer';
 import { eventsReducer } from './slices/events';
 import { inspirationReducer } from './slices/inspiration';
 import { leadsReducer } from './slices/leads';
@@ -19,7 +19,7 @@ import { recentScannedBusinessCardsReducer } from './slices/recentScannedBusines
 import { searchReducer } from './slices/search';
 import { slidingDrawerReducer } from './slices/slidingDrawer';
 import { userEnrichmentReducer } from './slices/userEnrichment';
-import { userQuonProductsReducer } from './slices/userQuonProducts';
+import { userQuonProductsReducer } from './slices/userQuonProductsReducer';
 import { userSettingsReducer } from './slices/userSettings';
 import { v2DesignReducer } from './slices/v2Design';
 import { writeNFCReducer } from './slices/writeNFC';

@@ -90,15 +90,17 @@ import {
 } from './userOnboardingStatus';
 import {
   CREATE_USER_QUON_PRODUCT,
+  REGISTER_EVENT_BADGE_USER_QUON_PRODUCT,
+  setShowProductActivationFlowModal,
+} from './userQuonProducts';
+import {
   DELETE_USER_QUON_PRODUCT_FAILURE,
   GET_USER_QUON_PRODUCTS_FETCHING,
   getUserQuonProductsSuccess,
-  initialUserQuonProductsState,
-  REGISTER_EVENT_BADGE_USER_QUON_PRODUCT,
-  setShowProductActivationFlowModal,
   UPDATE_USER_QUON_PRODUCT_FETCHING,
+  initialUserQuonProductsState,
   userQuonProductsReducer,
-} from './userQuonProducts';
+} from './userQuonProductsReducer';
 
 type Reducer<S> = (state: S | undefined, action: AppAction) => S;
 

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LOG_OUT_CURRENT_USER } from '../actions';
-import {
-  deviceInfoReducer,
-  initialDeviceInfoState,
-  receivedSaveDeviceInfoError,
-} from './deviceInfo';
+import { receivedSaveDeviceInfoError } from './deviceInfo';
+import { deviceInfoReducer, initialDeviceInfoState } from './deviceInfoReducer';
 
 describe('deviceInfo slice', () => {
   it('a saved record maps each server field and survives log-out', () => {
