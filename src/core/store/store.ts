@@ -1,4 +1,4 @@
-import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import type { ThunkAction } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 import { preferencesStorage } from '../../platform/preferencesStorage';
 import type { AppAction } from './actions';
@@ -8,7 +8,7 @@ import { isSelectCardStart, selectCardWithoutFlows } from '../flows/actions';
 import { holdFlowsUntilLoaded } from './heldFlows';
 import { holdForLaterSlices, laterSlicesReady } from './heldSlices';
 import { rootReducer, type RootState } from './rootReducer';
-import { MIDDLEWARE_CHECKS } from './storeOptions';
+import { buildStore } from './storeOptions';
 
 // A failed fetch of the flows reads as a unit's, clear of the page catalogue's numbers.
 const FLOWS_CHUNK = 902;
@@ -33,13 +33,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       ),
     chunkIndex: FLOWS_CHUNK,
   });
-  const appStore = configureStore({
-    reducer: persistedReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(flows.middleware, holdForLaterSlices),
-    devTools: true,
-  });
-  return appStore;
+  return buildStore(persistedReducer, [flows.middleware, holdForLaterSlices]);
 }
 
 function createRunningStore() {

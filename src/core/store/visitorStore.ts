@@ -1,8 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { setAppStore } from './appStoreRef';
 import { holdForLaterSlices } from './heldSlices';
 import { rootReducer } from './rootReducer';
-import { MIDDLEWARE_CHECKS } from './storeOptions';
+import { buildStore } from './storeOptions';
 
 /**
  * The store of a signed-out visitor's page: the same slices, without persistence (a visitor has
@@ -11,12 +10,7 @@ import { MIDDLEWARE_CHECKS } from './storeOptions';
  * `sessionKept` settles once it is.
  */
 export function createVisitorStore() {
-  const visitorStore = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(MIDDLEWARE_CHECKS).prepend(holdForLaterSlices),
-    devTools: true,
-  });
+  const visitorStore = buildStore(rootReducer, [holdForLaterSlices]);
   setAppStore(visitorStore);
   let kept: Promise<void> = Promise.resolve();
   let keptToken: string | null | undefined = visitorStore.getState().auth.apiToken;
