@@ -3,6 +3,11 @@
 // it. Marked as free of side effects in the build, the bundler drops those nothing imports.
 // The native shell's cookie and request bridges speak to the native side directly, so dropping
 // their web stand-ins' registration changes nothing there.
+// A library's enums, as its compiler writes them (`var E; (function (E) { E["A"] = "a"; })(E ||
+// (E = {}));`), are such values too: a native plugin's tables of formats and styles stayed in the
+// start beside its one registration call. An enum whose body only sets its own members becomes
+// `var E = /*@__PURE__*/ (function (E) { …; return E; })({});`, which the bundler drops when
+// nothing reads it.
 import type { Plugin } from 'vite';
 
 export interface PureCalls {
@@ -32,13 +37,46 @@ export function withPureCalls(code: string, names: readonly string[]): string {
   return out;
 }
 
+const ENUM =
+  /^((?:export )?var (\w+);\n)\(function \(\2\) \{\n([^]*?)\n\}\)\(\2 \|\| \(\2 = \{\}\)\);$/gm;
+const COMMENTS = /\/\*[^]*?\*\/|\/\/[^\n]*/g;
+
+/** Whether every statement of the body only sets a member of the enum to a literal. */
+function onlySetsMembers(body: string, name: string): boolean {
+  const key = `${name}\\["[^"\\\\]*"\\]`;
+  const literal = '(?:"[^"\\\\]*"|-?\\d+(?:\\.\\d+)?)';
+  const member = new RegExp(
+    `^\\s*(?:${key} = ${literal}|${name}\\[${key} = -?\\d+(?:\\.\\d+)?\\] = "[^"\\\\]*");\\s*$`,
+  );
+  return body
+    .replace(COMMENTS, '')
+    .split('\n')
+    .every((line) => line.trim() === '' || member.test(line));
+}
+
+/** The source with each enum that only sets its own members made a pure call; the rest as is. */
+export function withPureEnums(code: string): string {
+  return code.replace(ENUM, (whole, declaration: string, name: string, body: string) => {
+    const declarations = code.split(`var ${name};`).length - 1;
+    if (declarations !== 1 || !onlySetsMembers(body, name)) return whole;
+    const head = declaration.replace(/;\n$/, '');
+    // The same lines, so the library's own source map still holds.
+    return `${head} = /*@__PURE__*/\n(function (${name}) {\n${body}\n    return ${name}; })({});`;
+  });
+}
+
+const LIBRARY_SCRIPT = /[\\/]node_modules[\\/].*\.m?js$/;
+
 export function pureLibraryCalls(table: readonly PureCalls[] = PURE_CALLS): Plugin {
   return {
     name: 'quon-pure-library-calls',
     apply: 'build',
     transform(code, id) {
-      const entry = table.find(({ file }) => file.test(id.split('?')[0]!));
-      return entry ? { code: withPureCalls(code, entry.names), map: null } : null;
+      const file = id.split('?')[0]!;
+      if (!LIBRARY_SCRIPT.test(file)) return null;
+      const entry = table.find((calls) => calls.file.test(file));
+      const marked = withPureEnums(entry ? withPureCalls(code, entry.names) : code);
+      return marked === code ? null : { code: marked, map: null };
     },
   };
 }
