@@ -3,8 +3,8 @@
 import { BarcodeScanner, type Barcode } from '@capacitor-mlkit/barcode-scanning';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { dialogs } from '../../platform/dialogs';
+import { CAMERA_PAGE_CLASS } from './cameraPage';
 
-export const CAMERA_PAGE_CLASS = 'show-camera-page';
 export const CAMERA_ACCESS_REQUIRED_MESSAGE =
   'Camera access is required to activate products via a QR code - You can enable it in the app settings.';
 

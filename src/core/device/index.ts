@@ -3,6 +3,7 @@ export * from './nfcInstructions';
 export * from './haptics';
 export * from './deviceQueries';
 export * from './barcodeScanner';
+export * from './cameraPage';
 export * from './statusBar';
 export * from './widgetBridge';
 export * from './inAppBrowser';

@@ -1,6 +1,6 @@
 // What the page error boundary does with an error it caught: a unit that failed to load gets
 // one reload per mark lifetime; anything else is reported and shown.
-import { BarcodeScannerUtil, CAMERA_PAGE_CLASS, type ErrorLogEntry } from '@/core';
+import { CAMERA_PAGE_CLASS, type ErrorLogEntry } from '@/core';
 import { getWithExpiry, setWithExpiry } from './expiringStorage';
 
 export const VIEWED_ERROR_BOUNDARY_EVENT = 'viewed error boundary for page';
@@ -51,9 +51,12 @@ export function handlePageError(error: unknown, handlers: PageErrorHandlers): vo
   });
   handlers.sendErrorToLogger({ errorMessage: message, errorObject: error });
   // The camera view sits behind a transparent page: stop it so the error screen can be seen.
+  // The scanner is loaded whenever its page is shown, so it is fetched on use and not with the
+  // start; the page is made visible at once.
   if (document.body.classList.contains(CAMERA_PAGE_CLASS)) {
-    BarcodeScannerUtil.stopScan().catch((stopError: unknown) =>
-      console.error('could not stop the scanner', stopError),
-    );
+    document.body.classList.remove(CAMERA_PAGE_CLASS);
+    import('@/core/device/barcodeScanner')
+      .then(({ BarcodeScannerUtil }) => BarcodeScannerUtil.stopScan())
+      .catch((stopError: unknown) => console.error('could not stop the scanner', stopError));
   }
 }
