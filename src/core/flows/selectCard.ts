@@ -11,7 +11,7 @@ import {
   CREATE_USER_QUON_PRODUCT,
   REGISTER_EVENT_BADGE_USER_QUON_PRODUCT,
 } from '../store/slices/userQuonProducts';
-import { updateCard } from '../thunks/cards';
+import { updateCard } from '../thunks/cardEdits';
 import {
   ACTIVATE_CARD_ALIAS,
   CANCEL_SELECT_CARD_FLOW,

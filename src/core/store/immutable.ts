@@ -5,36 +5,37 @@ interface WithId {
   [field: string]: unknown;
 }
 
-function arrayRemove<T>(list: readonly T[], position: number): T[] {
+export function arrayRemove<T>(list: readonly T[], position: number): T[] {
   return [...list.slice(0, position), ...list.slice(position + 1)];
 }
 
-function insertIntoArray<T>(list: readonly T[], position: number, element: T): T[] {
+export function insertIntoArray<T>(list: readonly T[], position: number, element: T): T[] {
   return [...list.slice(0, position), element, ...list.slice(position)];
 }
 
-function arrayPush<T>(list: readonly T[], element: T): T[] {
+export function arrayPush<T>(list: readonly T[], element: T): T[] {
   return [...list, element];
 }
 
-function arrayFindAndRemoveObjById<T extends WithId>(list: readonly T[], id: unknown): T[] {
+export function arrayFindAndRemoveObjById<T extends WithId>(list: readonly T[], id: unknown): T[] {
   const position = list.findIndex((element) => element.id === id);
   return position === -1 ? [...list] : arrayRemove(list, position);
 }
 
-function upsertIntoObjectArray<T extends WithId>(list: readonly T[], record: T): T[] {
+export function upsertIntoObjectArray<T extends WithId>(list: readonly T[], record: T): T[] {
   const position = list.findIndex((element) => element.id === record.id);
   if (position === -1) return arrayPush(list, record);
   return list.map((element, index) => (index === position ? { ...element, ...record } : element));
 }
 
-function updateObjectInArray<T extends object>(
+export function updateObjectInArray<T extends object>(
   list: readonly T[],
   { index, item }: { index: number; item: Partial<T> },
 ): T[] {
   return list.map((element, position) => (position === index ? { ...element, ...item } : element));
 }
 
+// One name for the whole set; a module taking single operations carries only those.
 export const Immutable = {
   upsertIntoObjectArray,
   insertIntoArray,

@@ -16,6 +16,7 @@ export { persistTransforms } from './persistTransforms';
 export { useLateUnitFailure, type LateUnitFailure } from './lateUnits';
 export { Immutable } from './immutable';
 export * from './selectors';
+export * from './adminSelectors';
 export * from './slices/adminOnboarding';
 export * from './slices/alert';
 export * from './slices/auth';

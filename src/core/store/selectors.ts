@@ -35,29 +35,6 @@ export const useSelectApiToken = () => useAppSelector((state) => state.auth.apiT
 
 export const useSelectSlidingDrawer = () => useAppSelector((state) => state.slidingDrawer);
 
-export const useSelectAdminPages = () => useAppSelector((state) => state.adminPagesPage);
-
-export const useSelectInspirationPages = () =>
-  useAppSelector((state) => state.adminInspirationPage);
-
-export const useSelectProductsPage = () => useAppSelector((state) => state.adminPages.products);
-
-export const useSelectWorkflowsPage = () => useAppSelector((state) => state.adminPages.workflows);
-
-export const useSelectPhoneNumberPage = () =>
-  useAppSelector((state) => state.adminPages.phoneNumbers);
-
-export const useSelectInboxesPage = () => useAppSelector((state) => state.adminPages.inboxes);
-
-export const useSelectCRMPage = () => useAppSelector((state) => state.adminPages.crm);
-
-export const useSelectAdminShoppingCart = () =>
-  useAppSelector((state) => state.adminShoppingCart.items);
-
-export const useSelectUserEnrichment = () => useAppSelector((state) => state.userEnrichment);
-
-export const useSelectPhoneAutomations = () => useAppSelector((state) => state.phoneAutomations);
-
 // The four copies below may be absent from a record restored from an older client.
 
 export const useSelectCurrentUserConversations = () =>

@@ -6,7 +6,8 @@ import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { answerDialogs } from '../../platform/dialogs';
 import { createAppStore, type AppStore } from '../store';
 import { receivedValidateCodeResponse } from '../store/slices/auth';
-import { deleteCard, getCards, updateCard, type RouteReplacer } from './cards';
+import { deleteCard, updateCard, type RouteReplacer } from './cardEdits';
+import { getCards } from './cards';
 import { recordDispatches, takeReports } from './testing';
 import { getCurrentUser, refreshCurrentUser } from './user';
 

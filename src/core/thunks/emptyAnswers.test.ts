@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from '../store';
 import { receivedValidateCodeResponse } from '../store/slices/auth';
 import { SET_CURRENT_USER } from '../store/slices/user';
 import type { AppThunk } from '../store/store';
-import { updateCard } from './cards';
+import { updateCard } from './cardEdits';
 import { submitAppFeedback } from './feedback';
 import { shareCard } from './shareCard';
 import { recordDispatches, takeReports } from './testing';

@@ -6,7 +6,7 @@ import {
   SUCCESS,
   type AppAction,
 } from '../actions';
-import { Immutable } from '../immutable';
+import { arrayFindAndRemoveObjById, arrayPush, upsertIntoObjectArray } from '../immutable';
 import { SHOW_PRODUCT_ACTIVATION_FLOW_MODAL } from './userQuonProducts';
 
 /** One of the user's pages as the server describes it. */
@@ -86,7 +86,7 @@ export const cardRequestErrorReceived = (error?: unknown): AppAction => ({
 function makePrimary(cards: Card[], card: Card | undefined): Card[] {
   if (!card) return cards;
   const demoted = cards.map((page) => (page.is_primary ? { ...page, is_primary: false } : page));
-  return [card, ...Immutable.arrayFindAndRemoveObjById(demoted, card.id)];
+  return [card, ...arrayFindAndRemoveObjById(demoted, card.id)];
 }
 
 export function cardsReducer(state: CardsState = initialCardsState, action: AppAction): CardsState {
@@ -138,20 +138,20 @@ export function cardsReducer(state: CardsState = initialCardsState, action: AppA
       return {
         ...state,
         isFetching: false,
-        currentUserCards: Immutable.arrayFindAndRemoveObjById(cards, action.deletedCardId),
+        currentUserCards: arrayFindAndRemoveObjById(cards, action.deletedCardId),
       };
     case CREATE_CARD_RESPONSE_RECEIVED:
       return {
         ...state,
         isFetching: false,
         // An answer without the page adds no empty entry for readers to trip over.
-        currentUserCards: action.newCard ? Immutable.arrayPush(cards, action.newCard) : cards,
+        currentUserCards: action.newCard ? arrayPush(cards, action.newCard) : cards,
       };
     case UPDATE_CARD_RESPONSE_RECEIVED:
       return {
         ...state,
         isFetching: false,
-        currentUserCards: action.card ? Immutable.upsertIntoObjectArray(cards, action.card) : cards,
+        currentUserCards: action.card ? upsertIntoObjectArray(cards, action.card) : cards,
       };
     case ADMIN_UPDATE_OTHER_USER_CARD_RESPONSE_RECEIVED:
     case SHOW_PRODUCT_ACTIVATION_FLOW_MODAL:

@@ -1,3 +1,9 @@
 export * from './constants';
 export * from './draft';
-export * from './time';
+export {
+  convertMinutesToTimeString,
+  convertTimeToMinutes,
+  deviceTimeZone,
+  deviceTimeZoneShort,
+} from './time';
+export { deviceTimeZoneSoon } from './zoneSoon';

@@ -59,11 +59,11 @@ describe("the device's time zone, read off the main thread", () => {
   ])('takes %s, from one worker, and ends it', async (_, answer, expected) => {
     const made = stubWorker(answer);
     const { deviceTimeZone, deviceTimeZoneSoon } = await import('./time');
-    // Two asking before the answer share the worker.
-    await expect(Promise.all([deviceTimeZoneSoon(), deviceTimeZoneSoon()])).resolves.toEqual([
-      expected,
-      expected,
-    ]);
+    const loaded = await import('./zoneSoon');
+    // Two asking before the answer share the worker, one of them through the loader the start has.
+    await expect(Promise.all([deviceTimeZoneSoon(), loaded.deviceTimeZoneSoon()])).resolves.toEqual(
+      [expected, expected],
+    );
     expect(deviceTimeZone()).toBe(expected);
     await expect(deviceTimeZoneSoon()).resolves.toBe(expected);
     expect(made).toHaveLength(1);
