@@ -7,6 +7,7 @@ export * from './session';
 export * from './roles';
 export * from './store';
 export * from './routes/pageRoutes';
+export * from './routes/mainPaths';
 export * from './errors';
 export * from './tracking';
 export * from './device';

@@ -1,7 +1,8 @@
 // Which of the three views fills the window, or which address to load instead.
 import {
   Layout,
-  PAGE_ROUTES,
+  MAIN_PATHS,
+  organizationAdminDashboard,
   Platform,
   checkIsAdmin,
   isAdminPath,
@@ -33,8 +34,8 @@ export function isWideWindow(layout: Layout, platform: string | undefined): bool
 export function adminDashboardPath(organization: { id?: number | string } | null | undefined) {
   const id = organization?.id;
   return id === undefined || id === null || id === ''
-    ? PAGE_ROUTES.dashboard
-    : PAGE_ROUTES.admin(id).dashboard;
+    ? MAIN_PATHS.dashboard
+    : organizationAdminDashboard(id);
 }
 
 export function chooseAppView({ pathname, layout, platform, user }: ViewInputs): AppViewChoice {

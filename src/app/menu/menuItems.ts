@@ -1,4 +1,4 @@
-import { IntegrationType, PAGE_ROUTES } from '@/core';
+import { IntegrationType, MAIN_PATHS } from '@/core';
 import { ACKNOWLEDGED, MENU_ICONS } from '@/ui';
 import type { FeatureToggles } from '../../shell/queries';
 
@@ -56,8 +56,8 @@ export const MOBILE_ICONS = Object.freeze({
 /** Where the Phone item leads outside a host CRM. */
 export function phoneInboxPath(featureToggles?: FeatureToggles | null): string {
   return featureToggles?.use_chats_instead_of_conversations
-    ? PAGE_ROUTES.chats
-    : PAGE_ROUTES.conversations;
+    ? MAIN_PATHS.chats
+    : MAIN_PATHS.conversations;
 }
 
 function phoneItem(url: string, notificationStatus: string, testId: string): AppPageMenuItem {
@@ -91,7 +91,7 @@ function messagesItem(currentUserHasUnread: boolean): AppPageMenuItem {
   return {
     title: 'Messages',
     type: AppPageMenuItemType.MESSAGES,
-    url: PAGE_ROUTES.chats,
+    url: MAIN_PATHS.chats,
     iosIcon: icon,
     iosIconSelected: selected,
     showNotificationBubble: currentUserHasUnread,
@@ -115,7 +115,7 @@ export function getDefaultMenuItems({
     {
       title: 'Home',
       type: AppPageMenuItemType.HOME,
-      url: PAGE_ROUTES.dashboard,
+      url: MAIN_PATHS.dashboard,
       iosIcon: homeIcon,
       iosIconSelected: homeSelected,
       testId: 'sideMenu:home',
@@ -123,7 +123,7 @@ export function getDefaultMenuItems({
     {
       title: 'Pages',
       type: AppPageMenuItemType.PAGES,
-      url: PAGE_ROUTES.profile,
+      url: MAIN_PATHS.profile,
       iosIcon: pagesIcon,
       iosIconSelected: pagesSelected,
       testId: 'sideMenu:pages',
@@ -178,7 +178,7 @@ export function getSideMenuItems({ phoneDisabled, featureToggles }: SideMenuInpu
     {
       title: 'Pages',
       type: AppPageMenuItemType.PAGES,
-      url: PAGE_ROUTES.profile,
+      url: MAIN_PATHS.profile,
       iosIcon: MENU_ICONS.MENU_ICON_PAGES,
       testId: 'sideMenu:pages',
     },

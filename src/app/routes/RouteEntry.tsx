@@ -3,7 +3,7 @@ import { Suspense, useEffect, useMemo } from 'react';
 import {
   checkOrganizationAccess,
   isInAppPath,
-  PAGE_ROUTES,
+  MAIN_PATHS,
   setRedirectPathAfterLogin,
   useAppDispatch,
   useSelectCurrentUser,
@@ -15,7 +15,7 @@ import { ErrorBoundaryForPage } from '../../shell/errors/ErrorBoundaryForPage';
 import type { AppRoute, RouteProps } from './types';
 
 /** Paths that need a signed-in user whatever their entry says. */
-export const AUTH_REQUIRED_PAGES: readonly string[] = Object.freeze([PAGE_ROUTES.conversations]);
+export const AUTH_REQUIRED_PAGES: readonly string[] = Object.freeze([MAIN_PATHS.conversations]);
 
 function isOpen(modal: HTMLIonModalElement): boolean {
   return modal.isOpen || !modal.classList.contains('overlay-hidden');
@@ -73,7 +73,7 @@ function NoAccessPage({
       <IonContent>
         <NoOrganizationAccess
           access={access}
-          onGoHome={() => routeProps.history.replace(PAGE_ROUTES.dashboard)}
+          onGoHome={() => routeProps.history.replace(MAIN_PATHS.dashboard)}
         />
       </IonContent>
     </IonPage>
@@ -87,7 +87,7 @@ function SignInFirst({ routeProps }: { routeProps: RouteProps }) {
   useEffect(() => {
     // Only a path of this app is kept for after sign-in.
     if (isInAppPath(target)) dispatch(setRedirectPathAfterLogin(target));
-    history.replace(PAGE_ROUTES.welcome);
+    history.replace(MAIN_PATHS.welcome);
   }, [dispatch, history, target]);
   return null;
 }

@@ -1,7 +1,7 @@
 // The single-segment paths that are app pages. The public-page route renders these before it
 // reads a path as a page code, comparing exact texts (letter case counts).
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { PAGE_ROUTES } from '@/core';
+import { BOOK_MEETING_PATHS, CONTACTS_PATHS, EMAIL_PATHS, MAIN_PATHS } from '@/core';
 import { ConversationsPageSkeleton } from '@/ui';
 import { preloadLazy } from '../../shell/errors/lazyWithChunkErrors';
 import { PAGES } from './pageCatalogue';
@@ -10,21 +10,21 @@ import type { PageComponent } from './types';
 
 export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageComponent>>> = {
   '/contacts': PAGES.ContactsPage,
-  [PAGE_ROUTES.conversations]: PAGES.MessagesIndexPage,
-  [PAGE_ROUTES.chats]: PAGES.MessagesIndexPage,
+  [MAIN_PATHS.conversations]: PAGES.MessagesIndexPage,
+  [MAIN_PATHS.chats]: PAGES.MessagesIndexPage,
   '/conversations-setup': PAGES.ConversationsSetupPage,
   '/analytics': PAGES.AnalyticsPage,
-  [PAGE_ROUTES.bookMeeting.email]: PAGES.BookMeetingPage,
+  [BOOK_MEETING_PATHS.email]: PAGES.BookMeetingPage,
   '/products': PAGES.NFCSetupPage,
   '/settings-tab': PAGES.SettingsTab,
   '/create-contact': PAGES.CreateContactPage,
-  [PAGE_ROUTES.welcomeDeprecated]: PAGES.WelcomePageDeprecated,
-  [PAGE_ROUTES.welcome]: PAGES.WelcomePage,
-  [PAGE_ROUTES.contacts.recentScans]: PAGES.RecentContactScansPage,
+  [MAIN_PATHS.welcomeDeprecated]: PAGES.WelcomePageDeprecated,
+  [MAIN_PATHS.welcome]: PAGES.WelcomePage,
+  [CONTACTS_PATHS.recentScans]: PAGES.RecentContactScansPage,
   '/account-edit': PAGES.AccountEditPage,
   '/create-lead': PAGES.CreateQuonLeadPage,
   '/scan-business-card': PAGES.ScanBusinessCardPage,
-  [PAGE_ROUTES.contactScanner]: PAGES.ContactScannerPage,
+  [MAIN_PATHS.contactScanner]: PAGES.ContactScannerPage,
   '/scan-qr-code': PAGES.ScanQRCodePage,
   '/leads': PAGES.UserLeadsPage,
   '/tasks': PAGES.TasksPage,
@@ -42,7 +42,7 @@ export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageCompone
   '/select-sso-connection': PAGES.SelectSSOConnectionPage,
   '/page-not-found': PAGES.PageNotFound,
   '/snippets': PAGES.SnippetsPage,
-  [PAGE_ROUTES.dashboard]: PAGES.MobileDashboardPage,
+  [MAIN_PATHS.dashboard]: PAGES.MobileDashboardPage,
   '/confirm-email': PAGES.ConfirmEmailPage,
   '/recent-scanned-contacts': PAGES.RecentScannedContactsPage,
   '/new-chat': PAGES.NewChatPage,
@@ -50,8 +50,8 @@ export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageCompone
   '/workos-callback': PAGES.WorkosAuthCallbackPage,
   '/voicemails': PAGES.VoicemailsPage,
   '/dialer': PAGES.DialerPage,
-  [PAGE_ROUTES.stripeNonSubscriptionSuccess]: PAGES.StripeNonSubscriptionSuccessPage,
-  [PAGE_ROUTES.emails.new]: PAGES.NewEmailPage,
+  [MAIN_PATHS.stripeNonSubscriptionSuccess]: PAGES.StripeNonSubscriptionSuccessPage,
+  [EMAIL_PATHS.new]: PAGES.NewEmailPage,
 };
 
 /**
@@ -69,8 +69,8 @@ export const NON_CARD_PAGE_PATHS: readonly string[] = BASE_PATH_LIST;
 
 // The inbox's placeholder stands for both inbox paths.
 export const BASE_PATH_SKELETONS: Readonly<Record<string, ComponentType>> = {
-  [PAGE_ROUTES.conversations]: ConversationsPageSkeleton,
-  [PAGE_ROUTES.chats]: ConversationsPageSkeleton,
+  [MAIN_PATHS.conversations]: ConversationsPageSkeleton,
+  [MAIN_PATHS.chats]: ConversationsPageSkeleton,
 };
 
 export { isBasePath };

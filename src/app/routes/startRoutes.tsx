@@ -1,14 +1,21 @@
 // The head of the route table, up to the public-page route: every single-segment path, and so
 // every first screen, is matched here. The rest of the table (routeTable.tsx) is fetched when a
 // path this head does not match is drawn.
-import { OutsideRedirect, PAGE_ROUTES, PUBLIC_WEB_SITE_URL } from '@/core';
+import {
+  BOOK_MEETING_PATHS,
+  MAIN_PATHS,
+  ONBOARDING_PATHS,
+  OutsideRedirect,
+  PUBLIC_WEB_SITE_URL,
+  VOICEMAIL_PATHS,
+} from '@/core';
 import { HomeRedirect } from '../start/HomeRedirect';
 import { PAGES } from './pageCatalogue';
 import { publicPageRouteSkeleton, renderPublicPageRoute } from './PublicPageRoute';
 import type { AppRoute, PageComponent, RouteProps } from './types';
 
 const P = PAGES;
-const { bookMeeting } = PAGE_ROUTES;
+const bookMeeting = BOOK_MEETING_PATHS;
 
 export function page(Page: PageComponent) {
   return (props: RouteProps) => <Page {...props} />;
@@ -19,7 +26,7 @@ export function startRouteEntries(): AppRoute[] {
   return [
     { path: '/', exact: true, component: HomeRedirect },
     {
-      path: PAGE_ROUTES.shopifyStripeCheckout,
+      path: MAIN_PATHS.shopifyStripeCheckout,
       exact: true,
       render: page(P.ShopifyStripeCheckoutPage),
     },
@@ -29,7 +36,7 @@ export function startRouteEntries(): AppRoute[] {
     { path: '/oauth/callback', exact: true, render: () => <P.OAuthCloseWindowPage /> },
     { path: '/ghl/dialer', exact: true, authRequired: true, render: page(P.GhlEntryPage) },
     {
-      path: PAGE_ROUTES.ghlSettingsPage,
+      path: MAIN_PATHS.ghlSettingsPage,
       exact: true,
       authRequired: true,
       render: page(P.GhlSettingsEntryPage),
@@ -63,7 +70,7 @@ export function startRouteEntries(): AppRoute[] {
     { path: bookMeeting.marketing, exact: true, render: page(P.BookMarketingMeetingPage) },
     { path: bookMeeting.confirmation, exact: true, render: page(P.MeetingConfirmationPage) },
     {
-      path: PAGE_ROUTES.ambassadors,
+      path: MAIN_PATHS.ambassadors,
       exact: true,
       render: () => <OutsideRedirect to={`${PUBLIC_WEB_SITE_URL}/s/ambassador-program`} />,
     },
@@ -83,7 +90,7 @@ export function startRouteEntries(): AppRoute[] {
  * path reads them (a test holds them to the table).
  */
 export const LATER_ONE_SEGMENT_PATHS: readonly string[] = Object.freeze([
-  PAGE_ROUTES.voicemail.index,
+  VOICEMAIL_PATHS.index,
   '/new-chat',
-  PAGE_ROUTES.onboarding.index,
+  ONBOARDING_PATHS.index,
 ]);

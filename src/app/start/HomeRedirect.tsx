@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Navigate } from 'react-router-dom';
-import { MARKETING_SITE_URL, PAGE_ROUTES, getPlatform, useSelectCurrentUser } from '@/core';
+import { MARKETING_SITE_URL, MAIN_PATHS, getPlatform, useSelectCurrentUser } from '@/core';
 import { LoadingIndicator, isInAppPath } from '@/ui';
 import { homeNavigation } from './homeNavigation';
 import { leavesForMarketingSite } from './marketingSite';
@@ -46,7 +46,7 @@ export function HomeRedirect() {
       }
       // The visitor moved on while the platform was read.
       if (window.location.pathname !== '/') return;
-      setTarget(lastMobileRoute() ?? (signedIn ? PAGE_ROUTES.dashboard : PAGE_ROUTES.welcome));
+      setTarget(lastMobileRoute() ?? (signedIn ? MAIN_PATHS.dashboard : MAIN_PATHS.welcome));
     })();
     return () => {
       live = false;

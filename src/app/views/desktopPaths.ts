@@ -1,4 +1,4 @@
-import { FULL_SCREEN_ROUTES, PAGE_ROUTES } from '@/core';
+import { AUTH_PATHS, FULL_SCREEN_ROUTES } from '@/core';
 import { matchRoute, type AppRoute } from '../routes';
 
 export const onboardingPaths: readonly string[] = Object.freeze([
@@ -10,7 +10,7 @@ export const onboardingPaths: readonly string[] = Object.freeze([
   '/signup/invite-team-members',
 ]);
 
-export const authPagePaths: readonly string[] = Object.freeze([PAGE_ROUTES.auth.authPage()]);
+export const authPagePaths: readonly string[] = Object.freeze([AUTH_PATHS.authPage()]);
 
 export const fullScreenRoutes: readonly string[] = Object.freeze([
   '/welcome',

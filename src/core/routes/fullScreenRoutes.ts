@@ -1,6 +1,4 @@
-import { PAGE_ROUTES } from './pageRoutes';
-
-const { onboarding, bookMeeting } = PAGE_ROUTES;
+import { BOOK_MEETING_PATHS as bookMeeting, ONBOARDING_PATHS as onboarding } from './mainPaths';
 
 /** Paths the views show without menus and without extra margins. */
 export const FULL_SCREEN_ROUTES: readonly string[] = Object.freeze([

@@ -2,7 +2,16 @@
 // and the shell's route table takes its patterns from it (a builder called with ":param").
 // Builders take raw ids and codes and encode each once; never pass them an encoded value.
 import { constructUrlV2, routeSegment as seg } from './constructUrlV2.ts';
-import { routeWithQuery } from './routeQuery.ts';
+import {
+  AUTH_PATHS,
+  BOOK_MEETING_PATHS,
+  CONTACTS_PATHS,
+  EMAIL_PATHS,
+  MAIN_PATHS,
+  ONBOARDING_PATHS,
+  VOICEMAIL_PATHS,
+  organizationAdminDashboard,
+} from './mainPaths.ts';
 
 type Id = string | number;
 
@@ -18,7 +27,7 @@ function adminRoutes(o: Id) {
   const base = `/admin/${seg(o)}`;
   return {
     index: base,
-    dashboard: `${base}/dashboard`,
+    dashboard: organizationAdminDashboard(o),
     analytics: `${base}/analytics`,
     onboarding: `${base}/onboarding`,
     pages: `${base}/pages`,
@@ -72,28 +81,7 @@ function adminRoutes(o: Id) {
 }
 
 export const PAGE_ROUTES = {
-  chats: '/chats',
-  contactScanner: '/contact-scanner',
-  conversations: '/conversations',
-  ghlSettingsPage: '/gohigh/settings',
-  verezaredeMessagesPreview: '/verezarede-preview/messages',
-  dashboard: '/dashboard',
-  integrationConnections: '/integration-connections',
-  newPhoneAutomation: '/phone/automations/new',
-  phoneAutomations: '/phone/automations',
-  profile: '/profile',
-  adminUsers: '/admin/users',
-  settingsTab: '/settings-tab',
-  setupQuonPhone: '/conversations-setup',
-  welcomeDeprecated: '/welcome-dep',
-  welcome: '/welcome',
-  oauthSigninCallback: '/oauth-signin-callback',
-  ambassadors: '/ambassadors',
-  stripeNonSubscriptionSuccess: '/stripe-non-subscription-success',
-  notificationSettings: '/notification-settings',
-  paySettings: '/pay/settings',
-  snippets: '/snippets',
-  shopifyStripeCheckout: '/stripe-checkout-shopify',
+  ...MAIN_PATHS,
 
   /** A page's public path, and the owner's screens under its code. */
   page: (code: Id) => `/${seg(code)}`,
@@ -155,59 +143,15 @@ export const PAGE_ROUTES = {
     organizationTriggers: (orgId: Id) => `/organizations/${seg(orgId)}/workflows/triggers`,
   },
 
-  emails: {
-    thread: (id: Id) => `/emails/${seg(id)}`,
-    new: '/new-email',
-  },
-  auth: {
-    authPage: ({
-      authInput,
-      requested_code,
-      auth_confirmation_uuid,
-    }: {
-      authInput?: string | null;
-      requested_code?: boolean | string | null;
-      auth_confirmation_uuid?: string | null;
-    } = {}) =>
-      constructUrlV2({
-        url: '/auth-page',
-        queryParams: {
-          authInput,
-          auth_confirmation_uuid,
-          requested_code: requested_code ? 'true' : undefined,
-        },
-      }),
-    confirmCode: routeWithQuery('/auth/confirm-code'),
-    oauth: {
-      linkedinCallback: '/auth/linkedin/callback',
-      linkedinWebCallback: '/auth/linkedin-web/callback',
-      appleCallback: '/auth/apple/callback',
-    },
-    sso: {
-      selectConnection: ({ authInput }: { authInput?: string | null } = {}) =>
-        constructUrlV2({ url: '/select-sso-connection', queryParams: { auth_input: authInput } }),
-    },
-  },
+  emails: EMAIL_PATHS,
+  auth: AUTH_PATHS,
   analytics: {
     index: '/analytics',
     card: (code: Id, { timePeriodKey }: { timePeriodKey?: string | null } = {}) =>
       constructUrlV2({ url: `/analytics/${seg(code)}`, queryParams: { timePeriodKey } }),
   },
-  bookMeeting: {
-    email: '/book-meeting',
-    userDetails: '/book-meeting/details',
-    confirmDetails: '/book-meeting/confirm-details',
-    calendar: '/book-meeting/calendar',
-    marketing: '/book-meeting/marketing',
-    confirmation: '/book-meeting/confirmation',
-  },
-  contacts: {
-    createNew: '/create-contact',
-    // The names match the contacts entries of the interface kit's PARAM_KEYS.
-    index: ({ tab, search }: { tab?: string | null; search?: string | null } = {}) =>
-      constructUrlV2({ url: '/contacts', queryParams: { tab, search } }),
-    recentScans: '/recent-scans',
-  },
+  bookMeeting: BOOK_MEETING_PATHS,
+  contacts: CONTACTS_PATHS,
   products: {
     index: '/products',
   },
@@ -216,21 +160,8 @@ export const PAGE_ROUTES = {
     professionalDetails: '/signup/about-me',
     addPhoto: '/signup/add-photo',
   },
-  voicemail: {
-    greeting: '/voicemails/greeting',
-    index: '/voicemails',
-  },
-  onboarding: {
-    index: '/onboarding',
-    accountManagerIntro: '/onboarding/account-manager-intro',
-    bookMeeting: routeWithQuery('/onboarding/book-meeting'),
-    selectMeetingTime: routeWithQuery('/onboarding/select-meeting-time'),
-    meetingScheduledConfirmation: routeWithQuery('/onboarding/meeting-scheduled-confirmation'),
-    meetingScheduled: routeWithQuery('/onboarding/meeting-scheduled'),
-    cancelScheduledMeeting: routeWithQuery('/onboarding/cancel-scheduled-meeting'),
-    meetingCancelled: '/onboarding/meeting-cancelled',
-    crmSurvey: '/onboarding/crm-survey',
-  },
+  voicemail: VOICEMAIL_PATHS,
+  onboarding: ONBOARDING_PATHS,
   admin: adminRoutes,
   contentBlocks: {
     cardFields: (cardCode: Id) => `/cards/${seg(cardCode)}/edit-content-block-fields`,

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { PAGE_ROUTES, SUPPORT_EMAIL } from '@/core';
+import { MAIN_PATHS, SUPPORT_EMAIL } from '@/core';
 import { APP_TEST_IDS, Button, PageHeaderToolbar } from '@/ui';
 import dogFace from './dog-face.svg';
 import { pageWindow } from './reloadWindow';
@@ -14,7 +14,7 @@ export function PageErrorScreen() {
   return (
     <>
       <IonHeader>
-        <PageHeaderToolbar defaultHref={PAGE_ROUTES.profile} />
+        <PageHeaderToolbar defaultHref={MAIN_PATHS.profile} />
       </IonHeader>
       <IonContent>
         <div className="quon-page-error" data-test={APP_TEST_IDS.ERROR_BOUNDARY}>

@@ -1,7 +1,7 @@
-import { PAGE_ROUTES } from '@/core';
+import { MAIN_PATHS } from '@/core';
 import type { VellOnboardingTracker } from './tracker';
 
-export const PHONE_SETUP_PATH = PAGE_ROUTES.setupQuonPhone;
+export const PHONE_SETUP_PATH = MAIN_PATHS.setupQuonPhone;
 
 export interface LockInputs {
   hasUser: boolean;

@@ -1,5 +1,5 @@
 import { LOG_OUT_CURRENT_USER, RESET_ALL_MODAL_STATE, type AppAction } from '../actions';
-import { PAGE_ROUTES } from '../../routes/pageRoutes';
+import { MAIN_PATHS } from '../../routes/mainPaths';
 
 export interface WelcomeAlertState {
   welcomeAlertHeaderText: string;
@@ -24,7 +24,7 @@ export const initialModalsState: ModalsState = {
   welcomeAlert: {
     welcomeAlertHeaderText: "Nice! We're sending you each other's info now. 🚀",
     welcomeAlertSubheaderText: 'Want your own personal page?',
-    buttonRedirectRoute: PAGE_ROUTES.dashboard,
+    buttonRedirectRoute: MAIN_PATHS.dashboard,
     buttonText: 'Create your own',
     showPending: false,
     show: false,
