@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { pricetagsOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
-import { PAGE_ROUTES, useSelectCurrentUser } from '@/core';
+import { MAIN_PATHS, useSelectCurrentUser } from '@/core';
 import { PageHeader } from '@/ui';
 import './home.css';
 
@@ -19,7 +19,7 @@ export function HomeScreenHeader() {
           fill="clear"
           aria-label="Products"
           data-test="home:productsButton"
-          onClick={() => navigate(PAGE_ROUTES.products.index)}
+          onClick={() => navigate(MAIN_PATHS.products.index)}
         >
           <IonIcon slot="icon-only" icon={pricetagsOutline} aria-hidden="true" />
         </IonButton>

@@ -1,7 +1,7 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import { useMemo, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { PAGE_ROUTES, track, useAppDispatch, useIsOrgManager, useSelectCurrentUser } from '@/core';
+import { MAIN_PATHS, track, useAppDispatch, useIsOrgManager, useSelectCurrentUser } from '@/core';
 import { SvgQuonLogo } from '@/ui';
 import { useOnboardingLock } from '../../shell/onboardingLock';
 import { DIRECTORY_USER_ONBOARDING } from '../../shell/platform';
@@ -47,7 +47,7 @@ export function LeftSideMenu({
             type="button"
             className="quon-side-menu__logo"
             data-test="sideMenu:logo"
-            onClick={() => navigate(PAGE_ROUTES.dashboard)}
+            onClick={() => navigate(MAIN_PATHS.dashboard)}
           >
             <SvgQuonLogo fill="#0C0423" />
           </button>

@@ -1,5 +1,11 @@
 import { useLocation, useNavigate } from 'react-router-dom';
-import { track, useAppDispatch, PAGE_ROUTES } from '@/core';
+import {
+  track,
+  useAppDispatch,
+  organizationAdminDashboard,
+  organizationDetail,
+  organizationTeam,
+} from '@/core';
 import { useTeams, type Team } from '@/shell';
 import { loadWebAppPath } from '../../shell/userMenu/fullPageLoad';
 import { BadgeAvatar, SideMenuRow } from './SideMenuRow';
@@ -13,7 +19,7 @@ export interface MenuOrganization {
 }
 
 export function teamPath(team: Team): string {
-  return PAGE_ROUTES.organization(team.organization_id ?? '').team(team.id ?? '');
+  return organizationTeam(team.organization_id ?? '', team.id ?? '');
 }
 
 export function TeamRows({ locked }: { locked: boolean }) {
@@ -64,12 +70,12 @@ export function OrganizationRow({
           <BadgeAvatar logoUrl={organization.badge_logo_url} color={organization.primary_color} />
         }
         title={organization.name || 'No org name yet...'}
-        active={pathname === PAGE_ROUTES.organization(organization.id).detail}
+        active={pathname === organizationDetail(organization.id)}
         locked={locked}
         onClick={() => {
           void dispatch(track('clicked organization sidebar button'));
           // The admin console is its own application: entering it is a full page load.
-          loadWebAppPath(PAGE_ROUTES.admin(organization.id).dashboard);
+          loadWebAppPath(organizationAdminDashboard(organization.id));
         }}
       />
     </div>

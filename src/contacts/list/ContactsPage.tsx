@@ -13,7 +13,8 @@ import { Navigate, useNavigate } from 'react-router-dom';
 import {
   DEFAULT_FILTERS,
   afterNextFrame,
-  PAGE_ROUTES,
+  CONTACTS_PATHS,
+  MAIN_PATHS,
   setContactFilters,
   showNewBottomSheet,
   track,
@@ -235,12 +236,12 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
     void dispatch(track('clicked new contact button', { location: where }));
     if (teams.length === 1 && !isNative) {
       navigate(
-        `${PAGE_ROUTES.contacts.createNew}?${new URLSearchParams({ teamIds: String(teams[0]!.id) })}`,
+        `${CONTACTS_PATHS.createNew}?${new URLSearchParams({ teamIds: String(teams[0]!.id) })}`,
       );
     } else if (isNative || teams.length > 0) {
       openCreateSheet();
     } else {
-      navigate(PAGE_ROUTES.contacts.createNew);
+      navigate(CONTACTS_PATHS.createNew);
     }
   };
 
@@ -279,7 +280,7 @@ function ContactsPageContent({ navBackUrl, isLeadsPage = false }: ContactsPagePr
       if (selectModeRef.current) {
         setSelections((map) => ({ ...map, [id]: !map[id] }));
       } else {
-        navigate(PAGE_ROUTES.userContactDetails(id));
+        navigate(MAIN_PATHS.userContactDetails(id));
       }
     },
     [navigate, setSelections],

@@ -1,6 +1,6 @@
 import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
-import { PAGE_ROUTES, type ContactFilters } from '@/core';
+import { CONTACTS_PATHS, type ContactFilters } from '@/core';
 import { Button, CircleNumber, IconButton, isSameId } from '@/ui';
 import { useRecentContactScansState } from '../recentScans/useRecentContactScansState';
 import './contactsPage.css';
@@ -40,7 +40,7 @@ export function RecentScansBanner({ filters, setFilters }: RecentScansBannerProp
       fullWidth
       icon={chevronForwardOutline}
       iconPosition="end"
-      onClick={() => navigate(PAGE_ROUTES.contacts.recentScans)}
+      onClick={() => navigate(CONTACTS_PATHS.recentScans)}
       data-test="contactsPage:recentScans"
     >
       <CircleNumber>{ids.length}</CircleNumber> Recent contact scans

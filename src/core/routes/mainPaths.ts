@@ -1,9 +1,18 @@
-// The in-app paths the start itself reads: the plain top-level paths and the groups the shell's
-// first routes and full-screen list are built from. The whole table spreads them in.
+// The in-app paths the start and the first screens read: the plain top-level paths, the builders
+// those screens link with, and the groups the shell's first routes and full-screen list are built
+// from. The whole table spreads them in; the rest of it comes with the screens that link there.
 import { constructUrlV2, routeSegment as seg } from './constructUrlV2.ts';
 import { routeWithQuery } from './routeQuery.ts';
 
 type Id = string | number;
+
+const USER_CONTACT_SECTIONS = ['details', 'calls', 'emails'] as const;
+export type UserContactSection = (typeof USER_CONTACT_SECTIONS)[number];
+
+// Search texts such as "R&D" or "C++" must arrive whole, so query values are encoded.
+export function withTab(path: string, tab?: string | null): string {
+  return tab ? `${path}?selectedTabParam=${encodeURIComponent(tab)}` : path;
+}
 
 export const MAIN_PATHS = {
   chats: '/chats',
@@ -28,6 +37,20 @@ export const MAIN_PATHS = {
   paySettings: '/pay/settings',
   snippets: '/snippets',
   shopifyStripeCheckout: '/stripe-checkout-shopify',
+  products: {
+    index: '/products',
+  },
+
+  /** A page's public path, and its share screen. */
+  page: (code: Id) => `/${seg(code)}`,
+  pageShare: (code: Id, option?: string | null) =>
+    option ? `/${seg(code)}/share/${seg(option)}` : `/${seg(code)}/share`,
+  editContact: (contactId: Id) => `/contacts/${seg(contactId)}/edit`,
+  editProfileContact: (contactId: Id) => `/profile/${seg(contactId)}/edit`,
+  userContactDetails: (id: Id, tab?: string | null, section?: UserContactSection | null) => {
+    const known = section && USER_CONTACT_SECTIONS.includes(section);
+    return withTab(known ? `/contacts/${seg(id)}/${section}` : `/contacts/${seg(id)}`, tab);
+  },
 } as const;
 
 export const BOOK_MEETING_PATHS = {
@@ -102,3 +125,8 @@ export const CONTACTS_PATHS = {
 /** The admin console's landing page of an organization. */
 export const organizationAdminDashboard = (organizationId: Id) =>
   `/admin/${seg(organizationId)}/dashboard`;
+
+export const organizationDetail = (organizationId: Id) =>
+  `/organizations/${seg(organizationId)}/detail`;
+export const organizationTeam = (organizationId: Id, teamId: Id) =>
+  `/organizations/${seg(organizationId)}/teams/${seg(teamId)}`;

@@ -11,17 +11,12 @@ import {
   ONBOARDING_PATHS,
   VOICEMAIL_PATHS,
   organizationAdminDashboard,
+  organizationDetail,
+  organizationTeam,
+  withTab,
 } from './mainPaths.ts';
 
 type Id = string | number;
-
-const USER_CONTACT_SECTIONS = ['details', 'calls', 'emails'] as const;
-export type UserContactSection = (typeof USER_CONTACT_SECTIONS)[number];
-
-// Search texts such as "R&D" or "C++" must arrive whole, so query values are encoded.
-function withTab(path: string, tab?: string | null): string {
-  return tab ? `${path}?selectedTabParam=${encodeURIComponent(tab)}` : path;
-}
 
 function adminRoutes(o: Id) {
   const base = `/admin/${seg(o)}`;
@@ -83,15 +78,10 @@ function adminRoutes(o: Id) {
 export const PAGE_ROUTES = {
   ...MAIN_PATHS,
 
-  /** A page's public path, and the owner's screens under its code. */
-  page: (code: Id) => `/${seg(code)}`,
-  pageShare: (code: Id, option?: string | null) =>
-    option ? `/${seg(code)}/share/${seg(option)}` : `/${seg(code)}/share`,
+  /** The owner's screens under a page's code. */
   pageVirtualBackgrounds: (code: Id) => `/${seg(code)}/virtual-backgrounds`,
   cardEdit: (code: Id) => `/cards/${seg(code)}/edit`,
   cardAppClipExperiences: (code: Id) => `/cards/${seg(code)}/app-clip-experiences`,
-  editContact: (contactId: Id) => `/contacts/${seg(contactId)}/edit`,
-  editProfileContact: (contactId: Id) => `/profile/${seg(contactId)}/edit`,
   domainContact: (id: Id) => `/domain_contacts/${seg(id)}`,
   setupProfile: (step: Id) => `/setup-profile/${seg(step)}`,
   callDetails: (id: Id) => `/calls/${seg(id)}`,
@@ -100,16 +90,12 @@ export const PAGE_ROUTES = {
     historyBack ? `/conversations/${seg(id)}?history_back=true` : `/conversations/${seg(id)}`,
   editPhoneAutomation: (id: Id) => `/phone/automations/${seg(id)}`,
   editContactScan: (id: Id) => `/contacts/${seg(id)}/edit-scan`,
-  userContactDetails: (id: Id, tab?: string | null, section?: UserContactSection | null) => {
-    const known = section && USER_CONTACT_SECTIONS.includes(section);
-    return withTab(known ? `/contacts/${seg(id)}/${section}` : `/contacts/${seg(id)}`, tab);
-  },
   userContactEnrichmentDetails: (id: Id) => `/contacts/${seg(id)}/enrichments`,
   hubspotUserContactDetails: (id: Id, tab?: string | null) =>
     withTab(`/hubspot/contacts/${seg(id)}`, tab),
   editUserContact: (id: Id) => `/user_contacts/${seg(id)}/edit`,
   organization: (organizationId: Id) => ({
-    detail: `/organizations/${seg(organizationId)}/detail`,
+    detail: organizationDetail(organizationId),
     settings: `/organizations/${seg(organizationId)}/settings`,
     createTeam: `/organizations/${seg(organizationId)}/create-team`,
     teamSettings: (teamId: Id) =>
@@ -123,7 +109,7 @@ export const PAGE_ROUTES = {
     editIntegration: (connectionId: Id) =>
       `/organizations/${seg(organizationId)}/integrations/${seg(connectionId)}/manage`,
     ssoSettings: `/organizations/${seg(organizationId)}/sso-settings`,
-    team: (teamId: Id) => `/organizations/${seg(organizationId)}/teams/${seg(teamId)}`,
+    team: (teamId: Id) => organizationTeam(organizationId, teamId),
     teamManageProducts: (teamId: Id) =>
       `/organizations/${seg(organizationId)}/teams/${seg(teamId)}/manage-products`,
     teamAnalyticsOverview: (teamId: Id) =>
@@ -152,9 +138,6 @@ export const PAGE_ROUTES = {
   },
   bookMeeting: BOOK_MEETING_PATHS,
   contacts: CONTACTS_PATHS,
-  products: {
-    index: '/products',
-  },
   signup: {
     base: '/signup',
     professionalDetails: '/signup/about-me',

@@ -9,7 +9,7 @@ import { isPhonePlatform } from '../device/phoneAllowed';
 import { getWidth, Layout, layoutForWidth } from '../layout/layout';
 import { windowLocation } from '../links/windowLocation';
 import { leadsOrganization, type OrganizationMember } from '../roles/roles';
-import { PAGE_ROUTES } from '../routes/pageRoutes';
+import { organizationAdminDashboard } from '../routes/mainPaths';
 import { PERSIST_KEY } from '../store/persistKey';
 import type { RootState } from '../store/rootReducer';
 import type { User } from '../store/slices/user';
@@ -28,7 +28,7 @@ export function consoleDashboardFor(
     return null;
   }
   const id = (user?.organization as { id?: number | string | null } | undefined)?.id;
-  return id === undefined || id === null || id === '' ? null : PAGE_ROUTES.admin(id).dashboard;
+  return id === undefined || id === null || id === '' ? null : organizationAdminDashboard(id);
 }
 
 /** Whether this window may show the console: a desktop layout, not the phone app. */

@@ -13,7 +13,7 @@ import { useStore } from 'react-redux';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import {
   AppClipContactsPlugin,
-  PAGE_ROUTES,
+  MAIN_PATHS,
   resetAliasLocalState,
   track,
   trackPage,
@@ -130,7 +130,7 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
   useEffect(() => {
     if (!isUnactivatedAlias) return;
     if (isMobile) {
-      navigate(PAGE_ROUTES.dashboard, { replace: true });
+      navigate(MAIN_PATHS.dashboard, { replace: true });
     } else {
       dispatch(resetAliasLocalState());
       navigate('/page-not-found');

@@ -13,7 +13,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { usePageViewingMode } from '@/contacts';
 import {
   HapticsUtil,
-  PAGE_ROUTES,
+  MAIN_PATHS,
   getCurrentUserConnections,
   setAddContentButtonBadgeShown,
   showInformationAlertModal,
@@ -163,7 +163,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   useProductArrival({ card, currentUserOwnsCard, currentUserCards: userCards });
 
   useEffect(() => {
-    if (isUnactivatedAlias) navigate(PAGE_ROUTES.dashboard, { replace: true });
+    if (isUnactivatedAlias) navigate(MAIN_PATHS.dashboard, { replace: true });
   }, [isUnactivatedAlias, navigate]);
 
   useEffect(() => {
@@ -221,7 +221,7 @@ export function AuthenticatedCardView({ card, tiles, contact, doRefresh }: CardV
   const handleShareClick = () => {
     void HapticsUtil.hapticsImpactLight();
     cardEvent('clicked share card');
-    navigate(PAGE_ROUTES.pageShare(card.viewing_code ?? card.connecting_code));
+    navigate(MAIN_PATHS.pageShare(card.viewing_code ?? card.connecting_code));
   };
 
   const handleSwitchCardsClicked = () => {

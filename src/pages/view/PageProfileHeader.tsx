@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { Layout, track, useAppDispatch, useLayout, PAGE_ROUTES, safeMediaAddress } from '@/core';
+import { Layout, track, useAppDispatch, useLayout, MAIN_PATHS, safeMediaAddress } from '@/core';
 import { DividerButton } from '../pageLink/DividerButton';
 import { ProfileImage } from '@/tiles';
 import type { PageContact, PageRecord } from '../cards/cardRecord';
@@ -54,7 +54,7 @@ export function PageProfileHeader({
       track('clicked profile card image', { actionableType: 'card', actionableId: card.id }),
     );
     if (owner) {
-      navigate(`${PAGE_ROUTES.editContact(contact?.id ?? card.contact_id ?? '')}?editPhoto=yes`);
+      navigate(`${MAIN_PATHS.editContact(contact?.id ?? card.contact_id ?? '')}?editPhoto=yes`);
     } else if (notLandscape) {
       setEnlarged((value) => !value);
     }
@@ -63,7 +63,7 @@ export function PageProfileHeader({
   const editProfile = () => {
     if (!canEdit) return;
     void dispatch(track('clicked edit profile', { actionableType: 'card', actionableId: card.id }));
-    navigate(PAGE_ROUTES.editProfileContact(contact?.id ?? card.contact_id ?? ''));
+    navigate(MAIN_PATHS.editProfileContact(contact?.id ?? card.contact_id ?? ''));
   };
   const editable = canEdit ? 'quon-profile-header__editable' : undefined;
 

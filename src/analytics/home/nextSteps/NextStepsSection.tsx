@@ -1,7 +1,7 @@
 import { documentTextOutline, ellipseOutline, checkmarkCircle } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
-import { PAGE_ROUTES, useSelectCurrentUser } from '@/core';
+import { CONTACTS_PATHS, MAIN_PATHS, useSelectCurrentUser } from '@/core';
 import { useUserOnboardingStatus } from '@/shell';
 import { HomeSection } from '../HomeSection';
 import { nextStepsProgress, type NextStep } from './nextSteps';
@@ -15,20 +15,20 @@ export function NextStepsSection({ title }: { title: string }) {
     {
       label: 'Add your first Contact',
       isComplete: status?.has_contact === true,
-      path: PAGE_ROUTES.contacts.createNew,
+      path: CONTACTS_PATHS.createNew,
     },
   ];
   if (!user?.quon_phone_disabled) {
     built.push({
       label: 'Choose your Quon phone number',
       isComplete: status?.has_phone_number === true,
-      path: PAGE_ROUTES.conversations,
+      path: MAIN_PATHS.conversations,
     });
   }
   built.push({
     label: 'Order & Activate Quon Products',
     isComplete: status?.has_product === true,
-    path: PAGE_ROUTES.products.index,
+    path: MAIN_PATHS.products.index,
   });
   const { steps, total, done } = nextStepsProgress(built);
   if (isError || (!isPending && done === total)) return null;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
-  PAGE_ROUTES,
+  MAIN_PATHS,
   setRecentScannedBusinessCard,
   useAppDispatch,
   useExperimentalFeature,
@@ -67,8 +67,8 @@ export function useQuickActionDefinitions(): Readonly<Record<string, QuickAction
         // Without a primary page there is nothing to share.
         onClick: () => {
           if (viewingCode) {
-            navigate(PAGE_ROUTES.pageShare(viewingCode), {
-              state: { returnPath: PAGE_ROUTES.dashboard },
+            navigate(MAIN_PATHS.pageShare(viewingCode), {
+              state: { returnPath: MAIN_PATHS.dashboard },
             });
           }
         },
@@ -79,7 +79,7 @@ export function useQuickActionDefinitions(): Readonly<Record<string, QuickAction
         hidden: !onPhone,
         onClick: () => {
           dispatch(setRecentScannedBusinessCard([]));
-          navigate(contactScanner ? PAGE_ROUTES.contactScanner : '/scan-business-card');
+          navigate(contactScanner ? MAIN_PATHS.contactScanner : '/scan-business-card');
         },
       },
       'Create a Reminder': {
