@@ -221,6 +221,39 @@ test('a call placed from a contact is kept: the contact, the history and the con
   ).toHaveLength(1);
 });
 
+test("a call placed before the sheet's code is in shows its sheet once the code arrives", async ({
+  page,
+  mockApi,
+}) => {
+  // The sheet's code is held back until the call has started.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(/\/assets\/BottomSheet-[^/]*\.js$/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await seedPersistedRoot(page, signedInState());
+  await page.goto('/contacts/1204?tab=Calls');
+  await expect(page.getByText('No phone activity yet')).toBeVisible();
+  await deviceRegistered(mockApi);
+  await expect.poll(() => asked).toBe(true);
+  await page.getByRole('button', { name: 'Call Luis' }).click();
+  const placed = async () =>
+    (await mockApi.records<{ to: string; status: string }>('calls')).some(
+      (call) => call.to === '+12065550117' && call.status === 'in-progress',
+    );
+  await expect.poll(placed).toBe(true);
+  await expect(page.getByTestId('callOverlay:sheet')).toHaveCount(0);
+
+  release();
+  const sheet = page.getByTestId('callInProgress:sheet');
+  await expect(sheet).toContainText('Call in Progress');
+  await sheet.getByTestId('callInProgress:end').click();
+  await expect(sheet).toBeHidden();
+});
+
 test('a call from a conversation\'s menu closes the menu, and "Take a Note" opens the note field', async ({
   page,
   mockApi,

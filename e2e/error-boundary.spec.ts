@@ -103,6 +103,15 @@ const START_UNITS = [
     path: '/gohigh/settings',
     drawn: (page: Page) => expect(page.locator('.ghl-settings').first()).toBeVisible(),
   },
+  {
+    // The call's sheet is fetched once the first screen is drawn, before any call.
+    name: 'a start whose call sheet cannot be fetched',
+    size: { width: 1280, height: 800 },
+    unit: /\/assets\/BottomSheet-[^/]*\.js$/,
+    path: '/contacts',
+    drawn: (page: Page) =>
+      expect(page.getByTestId('contactsPage:contact:listItem').first()).toBeVisible(),
+  },
 ];
 
 for (const { name, size, unit, path, drawn } of START_UNITS) {

@@ -1,6 +1,6 @@
-import { Suspense, lazy, type CSSProperties } from 'react';
-import { useLayoutV2 } from '@/core';
-import { BottomSheet, useDetectKeyboardOpen } from '@/ui';
+import { Suspense, lazy, useEffect, useState, type CSSProperties } from 'react';
+import { reportLateUnitFailure, useLayoutV2 } from '@/core';
+import { useDetectKeyboardOpen } from '@/ui';
 import { useVoipState } from '../../shell/queries';
 import { CALL_OVERLAY_Z_INDEX, floatingCardPlace } from './callOverlayPlace';
 
@@ -16,9 +16,44 @@ const IncomingCallFab = lazy(() =>
   import('@/phone/voip/IncomingCallFab').then((phone) => ({ default: phone.IncomingCallFab })),
 );
 
+// Names the sheet's unit in the message the error screen reloads for.
+const CALL_SHEET_CHUNK = 906;
+
+let sheetUnit:
+  Promise<{ default: typeof import('@/ui/sheets/BottomSheet').BottomSheet }> | undefined;
+const fetchSheet = () =>
+  (sheetUnit ??= import('@/ui/sheets/BottomSheet').then((unit) => ({ default: unit.BottomSheet })));
+const BottomSheet = lazy(fetchSheet);
+
+/**
+ * Whether the sheet's code is in. It is fetched once the controller listens (after the first
+ * screen): a call that starts before it is in shows its sheet the moment it arrives. A failed
+ * fetch goes to the screen's chunk-error handling.
+ */
+function useCallSheetIn(): boolean {
+  const [sheetIn, setSheetIn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    fetchSheet().then(
+      () => {
+        if (live) setSheetIn(true);
+      },
+      (error: unknown) => {
+        sheetUnit = undefined;
+        reportLateUnitFailure(error, CALL_SHEET_CHUNK);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return sheetIn;
+}
+
 /** Puts the business-phone call on screen wherever the user is. */
 export function CallInProgressController() {
   const { voipState, setVoipState } = useVoipState();
+  const sheetIn = useCallSheetIn();
   const { isMobile } = useLayoutV2();
   const isKeyboardOpen = useDetectKeyboardOpen();
   const { isCallInProgress, isUiMinimized, islandPosition, isIncomingCallPresent } = voipState;
@@ -49,17 +84,21 @@ export function CallInProgressController() {
 
   return (
     <>
-      <BottomSheet
-        show={showSheet}
-        backdrop
-        onClose={minimise}
-        data-test="callOverlay:sheet"
-        content={
-          <Suspense fallback={null}>
-            <CallInProgressSheet onHide={minimise} />
-          </Suspense>
-        }
-      />
+      {sheetIn && (
+        <Suspense fallback={null}>
+          <BottomSheet
+            show={showSheet}
+            backdrop
+            onClose={minimise}
+            data-test="callOverlay:sheet"
+            content={
+              <Suspense fallback={null}>
+                <CallInProgressSheet onHide={minimise} />
+              </Suspense>
+            }
+          />
+        </Suspense>
+      )}
       {isIncomingCallPresent && (
         <div style={incomingBox} data-test="callOverlay:incoming">
           <Suspense fallback={null}>

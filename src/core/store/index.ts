@@ -13,7 +13,7 @@ export {
 } from './persist';
 export { migrations } from './migrations';
 export { persistTransforms } from './persistTransforms';
-export { useLateUnitFailure, type LateUnitFailure } from './lateUnits';
+export { reportLateUnitFailure, useLateUnitFailure, type LateUnitFailure } from './lateUnits';
 export { Immutable } from './immutable';
 export * from './selectors';
 export * from './adminSelectors';
