@@ -18,6 +18,7 @@ import { mockApiPlugin } from './mock-api/vite-plugin.ts';
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts';
 import { TABLET_LAYOUT_WIDTH } from './src/core/layout/layout.ts';
 import { iconModules } from './scripts/iconModules.ts';
+import { iconRuntime } from './scripts/iconRuntime.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { ionicHelperModules } from './scripts/ionicHelperModules.ts';
 import { routerStackModule } from './scripts/routerStackModule.ts';
@@ -288,6 +289,7 @@ export default defineConfig(({ command, mode }) => ({
           ownPackageCopies(),
           pureLibraryCalls(),
           iconModules(),
+          iconRuntime(),
           firstScreenPreload(
             FIRST_SCREENS,
             WIDE_FRAME,

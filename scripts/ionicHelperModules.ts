@@ -29,7 +29,7 @@ const isFunction = (node: Node) =>
   /^(ArrowFunctionExpression|FunctionExpression|FunctionDeclaration)$/.test(node.type);
 
 /** The names a binding pattern declares. */
-function patternNames(pattern: Node | null | undefined): string[] {
+export function patternNames(pattern: Node | null | undefined): string[] {
   if (!pattern) return [];
   switch (pattern.type) {
     case 'Identifier':
