@@ -21,6 +21,7 @@ import { iconModules } from './scripts/iconModules.ts';
 import { iconRuntime } from './scripts/iconRuntime.ts';
 import { ionicComponentModules } from './scripts/ionicComponentModules.ts';
 import { ionicHelperModules } from './scripts/ionicHelperModules.ts';
+import { ionicLazyParts } from './scripts/ionicLazyParts.ts';
 import { routerStackModule } from './scripts/routerStackModule.ts';
 import { ownPackageCopies } from './scripts/ownPackageCopies.ts';
 import { pureLibraryCalls } from './scripts/pureLibraryCalls.ts';
@@ -284,6 +285,7 @@ export default defineConfig(({ command, mode }) => ({
       ? []
       : [
           ionicComponentModules(),
+          ionicLazyParts(),
           ionicHelperModules(),
           routerStackModule(),
           ownPackageCopies(),

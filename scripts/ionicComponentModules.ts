@@ -228,14 +228,22 @@ const IMPORT = new RegExp(
 
 /** The code with imports of split wrappers pointed at their own modules. */
 export function pointImports(code: string, split: ReadonlySet<string>): string {
+  return pointImportsAt(code, (name) => (split.has(name) ? `${PREFIX}${name}` : undefined));
+}
+
+/** The code with its imports of the toolkit's names pointed at the modules `moduleOf` gives. */
+export function pointImportsAt(
+  code: string,
+  moduleOf: (name: string) => string | undefined,
+): string {
   return code.replace(IMPORT, (statement, list: string) => {
     const kept: string[] = [];
     const moved: string[] = [];
     for (const part of list.split(',')) {
       const specifier = part.trim();
       if (!specifier) continue;
-      const imported = specifier.split(/\s+as\s+/)[0]!;
-      if (split.has(imported)) moved.push(`import { ${specifier} } from '${PREFIX}${imported}';`);
+      const module = moduleOf(specifier.split(/\s+as\s+/)[0]!);
+      if (module) moved.push(`import { ${specifier} } from '${module}';`);
       else kept.push(specifier);
     }
     if (moved.length === 0) return statement;

@@ -2,118 +2,128 @@
 // the app draws, yet it is most of the router package's code and came with the app's start. In
 // the build it moves into a module of its own, loaded when an outlet first draws it; what it uses
 // of the package's module is exported from there under names of its own.
+// The router's view stack (the outlets' pages and how an address matches them) goes with it: it
+// is filled only by an outlet's page stack, so until that module is in every stack is empty, and
+// a small stand-in answers the router's own questions as an empty stack does.
 import { parseAst, type Plugin } from 'vite';
+import { splitOut, walk, type Node } from './moduleSplit.ts';
 
 const PACKAGE = '@ionic/react-router';
 const STACK_MODULE = 'quon-router-stack';
 const RESOLVED_STACK_MODULE = `\0${STACK_MODULE}`;
 const CLASS_NAME = 'StackManager';
+const VIEW_STACK = 'ReactRouterViewStack';
 const LENT = '__stack_';
+const PROVIDE = 'provideViewStack';
 
-interface Node {
-  type: string;
-  start: number;
-  end: number;
-  [key: string]: unknown;
+// The members of the toolkit's base view stack (`ViewStacks`), which the router's extends.
+export const BASE_MEMBERS = [
+  'add',
+  'clear',
+  'getViewItemsForOutlet',
+  'remove',
+  'getStackIds',
+  'getAllViewItems',
+] as const;
+
+// What an empty view stack answers; the members missing here only an outlet's page stack calls,
+// and it comes with the view stack itself.
+const EMPTY_ANSWERS: Readonly<Record<string, string>> = {
+  getViewItemsForOutlet: '[]',
+  getStackIds: '[]',
+  getAllViewItems: '[]',
+  findViewItemByRouteInfo: 'undefined',
+  findLeavingViewItemByRouteInfo: 'undefined',
+  findViewItemByPathname: 'undefined',
+  findViewItemByPath: '({ viewItem: undefined, match: null })',
+  clear: 'undefined',
+  remove: 'undefined',
+  cleanupStaleViewItems: 'undefined',
+};
+
+/** The instance members of a class declaration: its methods and its function-valued fields. */
+function membersOf(declaration: Node): string[] {
+  return ((declaration.body as Node).body as Node[]).flatMap((member) => {
+    const key = member.key as Node;
+    if (member.static || member.computed || key.type !== 'Identifier') return [];
+    if (member.type === 'MethodDefinition' && member.kind === 'method') return [key.name as string];
+    const value = member.value as Node | null;
+    return member.type === 'PropertyDefinition' && value && /Function/.test(value.type)
+      ? [key.name as string]
+      : [];
+  });
 }
 
-function* walk(node: unknown): Generator<Node> {
-  if (Array.isArray(node)) {
-    for (const child of node) yield* walk(child);
-  } else if (node && typeof node === 'object' && typeof (node as Node).type === 'string') {
-    yield node as Node;
-    for (const [key, value] of Object.entries(node)) if (key !== 'type') yield* walk(value);
-  }
-}
-
-/** The names a module's top level declares or imports. */
-function topLevelNames(body: Node[]): Set<string> {
-  const names = new Set<string>();
-  for (const statement of body) {
-    if (statement.type === 'ImportDeclaration') {
-      for (const spec of statement.specifiers as Node[])
-        names.add((spec.local as Node).name as string);
-    } else if (statement.type === 'VariableDeclaration') {
-      for (const decl of statement.declarations as Node[]) {
-        for (const id of walk(decl.id)) if (id.type === 'Identifier') names.add(id.name as string);
-      }
-    } else if (/^(Function|Class)Declaration$/.test(statement.type)) {
-      names.add((statement.id as Node).name as string);
-    }
-  }
-  return names;
+/** The view stack's stand-in: empty until the stack module hands it the real class. */
+export function viewStackStandIn(members: readonly string[]): string {
+  const answers = members.map((name) => {
+    const empty = EMPTY_ANSWERS[name];
+    const before = empty
+      ? `() => ${empty}`
+      : `() => { throw new Error('the router\\'s view stack has not loaded'); }`;
+    return `${JSON.stringify(name)}: ${before}`;
+  });
+  return [
+    `let ${VIEW_STACK}Class;`,
+    `const ${PROVIDE} = (loaded) => { ${VIEW_STACK}Class = loaded; };`,
+    `const ${VIEW_STACK}Empty = { ${answers.join(', ')} };`,
+    `class ${VIEW_STACK} {`,
+    `  constructor() {`,
+    `    let real;`,
+    `    for (const name of Object.keys(${VIEW_STACK}Empty))`,
+    `      this[name] = (...args) => {`,
+    `        if (!real && ${VIEW_STACK}Class) real = new ${VIEW_STACK}Class();`,
+    `        return real ? real[name](...args) : ${VIEW_STACK}Empty[name](...args);`,
+    `      };`,
+    `  }`,
+    `}`,
+  ].join('\n');
 }
 
 /**
- * The package's module with its page stack replaced by a lazily loaded one, and the stack's own
- * module; null when the module no longer has the stack as one class the outlet is handed.
+ * The package's module with its page stack replaced by a lazily loaded one and its view stack by
+ * a stand-in, and the stack's own module; null when the module no longer has the page stack as
+ * one class the outlet is handed, or the view stack as one class the router makes and asks only
+ * what its stand-in answers.
  */
 export function splitStackManager(code: string): { main: string; stack: string } | null {
   const { body } = parseAst(code) as unknown as { body: Node[] };
-  const declaration = body.find(
-    (statement) =>
-      statement.type === 'ClassDeclaration' && (statement.id as Node).name === CLASS_NAME,
-  );
-  if (!declaration) return null;
-  const names = topLevelNames(body);
-  const refs = (statements: Node[]) => {
-    const found = new Set<string>();
-    for (const node of walk(statements))
-      if (node.type === 'Identifier' && names.has(node.name as string))
-        found.add(node.name as string);
-    return found;
+  const classOf = (name: string) =>
+    body.find(
+      (statement) => statement.type === 'ClassDeclaration' && (statement.id as Node).name === name,
+    );
+  const stackClass = classOf(CLASS_NAME);
+  if (!stackClass) return null;
+  // Each is named once elsewhere: the page stack handed over as a value, the view stack made.
+  const namedElsewhere = (declaration: Node, name: string) =>
+    [...walk(body.filter((statement) => statement !== declaration))].filter(
+      (node) => node.type === 'Identifier' && node.name === name,
+    );
+  if (namedElsewhere(stackClass, CLASS_NAME).length !== 1) return null;
+  const viewClass = classOf(VIEW_STACK);
+  const standIns: Record<string, string> = {
+    [CLASS_NAME]: `const ${CLASS_NAME} = /*@__PURE__*/ React.lazy(() => import('${STACK_MODULE}'));`,
   };
-  // Handed over as a value once, never read: a lazy component stands in for it there.
-  const elsewhere = [...walk(body.filter((statement) => statement !== declaration))].filter(
-    (node) => node.type === 'Identifier' && node.name === CLASS_NAME,
-  );
-  if (elsewhere.length !== 1) return null;
-  // The helpers only the stack uses go with it.
-  const moved = new Set<Node>([declaration]);
-  for (let grew = true; grew;) {
-    grew = false;
-    const stackUses = refs([...moved]);
-    for (const statement of body) {
-      const name = helperName(statement);
-      if (moved.has(statement) || !name || !stackUses.has(name)) continue;
-      if (refs(body.filter((other) => other !== statement && !moved.has(other))).has(name))
-        continue;
-      moved.add(statement);
-      grew = true;
-    }
+  if (viewClass) {
+    const made = namedElsewhere(viewClass, VIEW_STACK);
+    const members = [...new Set([...BASE_MEMBERS, ...membersOf(viewClass)])];
+    // Every member the router reads off its stack is one the stand-in has.
+    const read = [...code.matchAll(/\bviewStack\.current\.(\w+)/g)].map((found) => found[1]!);
+    if (made.length !== 1 || read.some((name) => !members.includes(name))) return null;
+    standIns[VIEW_STACK] = viewStackStandIn(members);
   }
-  const kept = body.filter((statement) => !moved.has(statement));
-  const movedNames = new Set([...moved].map((statement) => helperName(statement) ?? CLASS_NAME));
-  const lent = [...refs([...moved])].filter((name) => !movedNames.has(name)).sort();
-  if (!lent.includes('React')) return null;
-  let main = code;
-  // From the last, so the offsets before it hold.
-  for (const statement of [...moved].sort((a, b) => b.start - a.start)) {
-    const replacement =
-      statement === declaration
-        ? `const ${CLASS_NAME} = /*@__PURE__*/ React.lazy(() => import('${STACK_MODULE}'));`
-        : '';
-    main = main.slice(0, statement.start) + replacement + main.slice(statement.end);
-  }
-  main += `\nexport { ${lent.map((name) => `${name} as ${LENT}${name}`).join(', ')} };\n`;
-  const stack = [
-    `import { ${lent.map((name) => `${LENT}${name} as ${name}`).join(', ')} } from '${PACKAGE}';`,
-    ...body.filter((statement) => moved.has(statement)).map((s) => code.slice(s.start, s.end)),
-    `export default ${CLASS_NAME};`,
-  ].join('\n');
-  return kept.length ? { main, stack } : null;
-}
-
-/** The name of a top-level helper that can move without changing when anything runs. */
-function helperName(statement: Node): string | null {
-  if (statement.type === 'FunctionDeclaration') return (statement.id as Node).name as string;
-  if (statement.type !== 'VariableDeclaration') return null;
-  const [only, ...more] = statement.declarations as Node[];
-  const init = only?.init as Node | null;
-  if (more.length || !init || (only!.id as Node).type !== 'Identifier') return null;
-  return /^(ArrowFunctionExpression|FunctionExpression|Literal)$/.test(init.type)
-    ? ((only!.id as Node).name as string)
-    : null;
+  const names = viewClass ? [CLASS_NAME, VIEW_STACK] : [CLASS_NAME];
+  const split = splitOut(code, names, { from: PACKAGE, lentPrefix: LENT, standIns });
+  if (!split) return null;
+  const provide = viewClass ? `${PROVIDE}(${VIEW_STACK});\n` : '';
+  const lendsProvider = viewClass ? `\nexport { ${PROVIDE} as ${LENT}${PROVIDE} };\n` : '';
+  const stack = viewClass
+    ? split.moved.replace(/^/, `import { ${LENT}${PROVIDE} as ${PROVIDE} } from '${PACKAGE}';\n`)
+    : split.moved;
+  return {
+    main: split.main + lendsProvider,
+    stack: `${stack}\n${provide}export default ${CLASS_NAME};`,
+  };
 }
 
 export function routerStackModule(): Plugin {
