@@ -82,9 +82,10 @@ beforeAll(async () => {
   // Screens draw the pieces the app hands in at start. Loaded once the test file is, so the
   // file's own module mocks hold for what the hand-in imports.
   const { handInParts } = await import('./src/app/lent/handInParts');
+  const { loadHandInUnit } = await import('./src/app/lent/handInUnits');
   const { handInOwnerParts } = await import('./src/app/lent/ownerParts');
   const { handInStartParts } = await import('./src/app/lent/startParts');
-  handInParts();
+  handInParts(loadHandInUnit);
   handInStartParts();
   handInOwnerParts();
   // What the app fetches on first use, here from the start.

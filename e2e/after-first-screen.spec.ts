@@ -17,6 +17,8 @@ const CONTENT_ANSWER: Record<(typeof FIRST_SCREENS)[number]['path'], RegExp> = {
 const WAITING = [
   /\/OverlayHosts-[^/]*\.js$/,
   /\/SlidingDrawerController-[^/]*\.js$/,
+  // The doorway to the units no first screen loads.
+  /\/doorwayUnits-[^/]*\.js$/,
   /\/api\/v1\/quon_products$/,
   /\/api\/v3\/users\/\d+\/vell_onboarding_tracker$/,
 ];

@@ -125,6 +125,8 @@ for (const { name, size, unit, path, drawn } of START_UNITS) {
     await expect(page.getByTestId('errorBoundary')).toBeVisible();
     expect(blocked.length).toBeGreaterThan(0);
     await expect.poll(loads).toBe(2);
+    // The reloaded page meets the failure again before the unit is let through.
+    await expect(page.getByTestId('errorBoundary')).toBeVisible();
     await expect(page.locator('ion-app')).not.toHaveClass(/not-logged-in/);
 
     await page.unrouteAll();

@@ -8,6 +8,7 @@ import { registerPostProductActivationModalBody, store } from '@/core';
 // The entry takes the app modules it starts, each by its own file, so the lazily loaded parts
 // of the app stay out of the entry chunk.
 import { handInParts } from '@/app/lent/handInParts';
+import { throughDoorway } from '@/app/lent/doorway';
 import { handInStartParts } from '@/app/lent/startParts';
 import { handInOwnerPartsLater } from '@/app/lent/ownerPartsReady';
 import { App, loadFirstScreen } from '@/app/main';
@@ -41,10 +42,8 @@ const firstFrame = preloadWideFrame(window.location.pathname);
 // The store (with its root flow and the native plugin bridges) is built when `@/core` loads.
 setupIonicReact({ mode: 'md' });
 // The activation success panel belongs to the product screens; it loads when first shown.
-registerPostProductActivationModalBody(
-  lazy(() => import('@/products/activation/PostProductActivationModalBody')),
-);
-handInParts();
+registerPostProductActivationModalBody(lazy(() => throughDoorway('postActivationBody')));
+handInParts(throughDoorway);
 handInStartParts();
 handInOwnerPartsLater();
 // The provider's answer comes back in a pop-up that hands it to its opener and closes: it needs

@@ -13,31 +13,31 @@ import { productTileRenderers } from '../../products/tile-renderers';
 import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
 import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
+import type { LoadHandInUnit } from './handInUnits';
 
 let handedIn = false;
 
-export function handInParts(): void {
+/** `load` fetches a piece's unit: through the app's doorway, or directly on the visitor's page. */
+export function handInParts(load: LoadHandInUnit): void {
   if (handedIn) return;
   handedIn = true;
-  registerTaskParts(async () => (await import('./taskParts')).taskParts);
+  registerTaskParts(async () => (await load('taskParts')).taskParts);
   registerTileRenderers(pageTileRenderers);
   registerTileRenderers(productTileRenderers);
   registerContactDetailsParts({
-    loadViewPage: async () => (await import('../../pages/view/ViewPage')).ViewPage,
+    loadViewPage: async () => (await load('viewPage')).ViewPage,
   });
   registerContactFormParts({
-    loadContactInfoFields: async () =>
-      (await import('../../tiles/contact-info/ContactInfoFields')).ContactInfoFields,
-    loadProgressiveImage: async () =>
-      (await import('../../tiles/images/ProgressiveImage')).ProgressiveImage,
+    loadContactInfoFields: async () => (await load('contactInfoFields')).ContactInfoFields,
+    loadProgressiveImage: async () => (await load('progressiveImage')).ProgressiveImage,
   });
   registerContactsParts({
     loadEditContactForm: async () =>
-      (await import('../../contact-details/contactForm/EditContactForm'))
-        .EditContactForm as unknown as Awaited<ReturnType<ContactsParts['loadEditContactForm']>>,
+      (await load('editContactForm')).EditContactForm as unknown as Awaited<
+        ReturnType<ContactsParts['loadEditContactForm']>
+      >,
     loadEditContactFormV2: async () =>
-      (await import('../../contact-details/contactForm/EditContactFormV2'))
-        .EditContactFormV2 as unknown as Awaited<
+      (await load('editContactFormV2')).EditContactFormV2 as unknown as Awaited<
         ReturnType<ContactsParts['loadEditContactFormV2']>
       >,
     loadQuickContactButton: async () =>
@@ -45,26 +45,23 @@ export function handInParts(): void {
         .QuickContactButton as unknown as Awaited<
         ReturnType<ContactsParts['loadQuickContactButton']>
       >,
-    loadProgressiveImage: async () =>
-      (await import('../../tiles/images/ProgressiveImage')).ProgressiveImage,
-    loadSelectCardModal: async () =>
-      (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
+    loadProgressiveImage: async () => (await load('progressiveImage')).ProgressiveImage,
+    loadSelectCardModal: async () => (await load('selectCardModal')).SelectCardModal,
     loadPrivacyPolicyConsent: async () =>
       (await import('../../onboarding/frame/privacy/PrivacyPolicyConsent')).PrivacyPolicyConsent,
   });
   registerPageParts({
     createCardResponseHandlers,
     loadPayConfirmation: async () =>
-      (await import('../../products/pay/QuonPayConfirmationModal'))
-        .QuonPayConfirmationModal as Awaited<ReturnType<PageParts['loadPayConfirmation']>>,
-    loadOwnerOverlays: async () => (await import('./ownerOverlays')).ownerOverlays,
+      (await load('payConfirmation')).QuonPayConfirmationModal as Awaited<
+        ReturnType<PageParts['loadPayConfirmation']>
+      >,
+    loadOwnerOverlays: async () => (await load('ownerOverlays')).ownerOverlays,
     loadManageProductSheet: async () =>
-      (await import('../../products/manage/ManageProductBottomSheet'))
-        .ManageProductBottomSheet as unknown as Awaited<
+      (await load('manageProductSheet')).ManageProductBottomSheet as unknown as Awaited<
         ReturnType<PageParts['loadManageProductSheet']>
       >,
     loadAppClipExperiencesDrawer: async () =>
-      (await import('../../products/appClip/EditAppClipExperiencesDrawer'))
-        .EditAppClipExperiencesDrawer,
+      (await load('appClipExperiencesDrawer')).EditAppClipExperiencesDrawer,
   });
 }

@@ -4,6 +4,7 @@
 import { handInLater } from '@/ui';
 import { chunkLoadError } from '../../shell/errors/lazyWithChunkErrors';
 import { loadOAuthService } from '../../integrations/oauth/OAuthProvider';
+import { throughDoorway } from './doorway';
 
 // Its failed fetch reads as a unit's, clear of the page catalogue's numbers.
 const OWNER_PARTS_CHUNK = 901;
@@ -13,7 +14,10 @@ export function ownerPartsReady(): Promise<void> {
   // The authorization service comes with them, so a screen that signs in with a provider
   // seldom waits for it; its own reader meets a failed fetch.
   if (!ready) void loadOAuthService().catch(() => undefined);
-  ready ??= Promise.all([import('./ownerParts'), import('./organizationWorkflowParts')]).then(
+  ready ??= Promise.all([
+    throughDoorway('ownerParts'),
+    throughDoorway('organizationWorkflowParts'),
+  ]).then(
     ([owner, workflows]) => {
       owner.handInOwnerParts();
       workflows.handInOrganizationWorkflowParts();

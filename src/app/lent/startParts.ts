@@ -4,11 +4,12 @@ import { PromptType } from '../../email/templates/promptTemplates';
 import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
 import { registerEmailParts } from '../../email/lent/emailParts';
 import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';
+import { throughDoorway } from './doorway';
 
 export function handInStartParts(): void {
   registerSendTestParts({
     loadSendTestForm: async () =>
-      (await import('../../email/templates/SendTestForm')).SendTestForm as Awaited<
+      (await throughDoorway('sendTestForm')).SendTestForm as Awaited<
         ReturnType<SendTestParts['loadSendTestForm']>
       >,
     textTab: PromptType.TEXT,
@@ -16,5 +17,5 @@ export function handInStartParts(): void {
   registerEmailParts({
     loadSearchBar: async () => (await import('../../contacts/list/SearchBar')).SearchBar,
   });
-  registerAdminInboxParts(async () => (await import('./adminInboxParts')).adminInboxParts);
+  registerAdminInboxParts(async () => (await throughDoorway('adminInboxParts')).adminInboxParts);
 }

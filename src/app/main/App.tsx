@@ -9,6 +9,7 @@ import {
   useAppDispatch,
   useAfterFirstScreen,
   useAppSelector,
+  useDoorwaysAfterFirstScreen,
   useLayout,
   usePlatform,
   useSelectCurrentUser,
@@ -17,6 +18,7 @@ import { LoadingIndicator } from '@/ui';
 import { ControllerBoundary } from '../../shell/errors/ControllerBoundary';
 import { ErrorBoundaryForPage } from '../../shell/errors/ErrorBoundaryForPage';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
+import { throughDoorway } from '../lent/doorway';
 import { IntercomWrapper } from '../head/IntercomWrapper';
 import { ScreenTitle } from '../head/ScreenTitle';
 import { CallInProgressController, LoggedInAsDisplay } from '../prompts';
@@ -39,7 +41,7 @@ import { chooseAppView, type AppViewKind } from './viewChoice';
 // of the page catalogue's.
 const AdminAppView = lazyWithChunkErrors(
   () =>
-    Promise.all([ownerPartsReady(), import('../admin/AdminAppView')]).then(([, admin]) => ({
+    Promise.all([ownerPartsReady(), throughDoorway('adminAppView')]).then(([, admin]) => ({
       default: admin.AdminAppView,
     })),
   900,
@@ -123,6 +125,7 @@ export function App() {
   const { data: isAppClip } = useIsAppClip();
   useAppStartup({ platform, currentUser, pages });
   useOwnerPartsOnFirstInput();
+  useDoorwaysAfterFirstScreen();
   const firstScreenDrawn = useAfterFirstScreen();
   // Read once: the router may move on to an address without it before the hosts are drawn.
   const previewing = useViewingAsOnce();

@@ -2,18 +2,19 @@ import { Suspense, lazy, useEffect, useState, type CSSProperties } from 'react';
 import { reportLateUnitFailure, useLayoutV2 } from '@/core';
 import { useDetectKeyboardOpen } from '@/ui';
 import { useVoipState } from '../../shell/queries';
+import { throughDoorway } from '../lent/doorway';
 import { CALL_OVERLAY_Z_INDEX, floatingCardPlace } from './callOverlayPlace';
 
 const CallInProgressSheet = lazy(() =>
-  import('@/phone/voip/CallInProgressSheet').then((phone) => ({
+  throughDoorway('callInProgressSheet').then((phone) => ({
     default: phone.CallInProgressSheet,
   })),
 );
 const CallInProgressFab = lazy(() =>
-  import('@/phone/voip/CallInProgressFab').then((phone) => ({ default: phone.CallInProgressFab })),
+  throughDoorway('callInProgressFab').then((phone) => ({ default: phone.CallInProgressFab })),
 );
 const IncomingCallFab = lazy(() =>
-  import('@/phone/voip/IncomingCallFab').then((phone) => ({ default: phone.IncomingCallFab })),
+  throughDoorway('incomingCallFab').then((phone) => ({ default: phone.IncomingCallFab })),
 );
 
 // Names the sheet's unit in the message the error screen reloads for.

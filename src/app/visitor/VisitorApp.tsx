@@ -18,6 +18,7 @@ import { afterFirstPaint, nextTask } from '../../core/layout/whenPainted';
 import { OVERLAY_SLICES } from '../../core/store/overlaySlices';
 import { createVisitorStore } from '../../core/store/visitorStore';
 import { handInParts } from '../lent/handInParts';
+import { loadHandInUnit } from '../lent/handInUnits';
 import { createQueryClient } from '../root/queryClient';
 import { publicPageCode } from '../routes/publicPaths';
 import { EmbeddedDialerProvider } from '../root/EmbeddedDialerProvider';
@@ -176,7 +177,7 @@ export async function startVisitorApp(
   onLeave: () => void,
   firstPaint?: FirstPaint,
 ): Promise<void> {
-  handInParts();
+  handInParts(loadHandInUnit);
   const store = createVisitorStore();
   const queryClient = createQueryClient();
   // Building the store is a long step of its own: the page is put in in the next task.

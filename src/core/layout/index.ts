@@ -1,3 +1,4 @@
 export * from './layout';
 export * from './afterFirstPaint';
 export * from './firstScreen';
+export * from './doorway';

@@ -10,6 +10,7 @@ import {
   type AppStore,
 } from '@/core';
 import { handInParts } from '@/app/lent/handInParts';
+import { loadHandInUnit } from '@/app/lent/handInUnits';
 import { mockApi } from '../../../mock-api/control';
 import type { MockDb } from '../../../mock-api/db';
 import { BLOCK_TEMPLATE, PLAIN_TEMPLATE } from '../../../mock-api/seedPageTemplateEditor';
@@ -17,7 +18,7 @@ import { EditPageTemplate } from './EditPageTemplate';
 
 configure({ asyncUtilTimeout: 10_000 });
 beforeAll(() => {
-  handInParts();
+  handInParts(loadHandInUnit);
   // jsdom lays nothing out; the scrollable tab bar scrolls its chosen tab into view.
   if (!('scrollTo' in Element.prototype)) {
     Object.defineProperty(Element.prototype, 'scrollTo', { value: () => {}, writable: true });
