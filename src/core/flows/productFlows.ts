@@ -6,11 +6,8 @@ import { encodePath } from '../api/apiPath';
 import { handleErrors, handleErrorsAndJSON } from '../api/answers';
 import { track } from '../tracking/track';
 import type { RootState } from '../store/rootReducer';
-import {
-  showAlertModal,
-  showErrorMessageAlertModal,
-  showInformationAlertModal,
-} from '../store/slices/alertModal';
+import { showAlertModal, showErrorMessageAlertModal } from '../store/slices/alertModal';
+import { showInformationAlertModal } from '../store/slices/alertTemplates';
 import type { Card } from '../store/slices/cards';
 import type { QuonEvent } from '../store/slices/events';
 import { closeModal } from '../store/slices/globalModal';

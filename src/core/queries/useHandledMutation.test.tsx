@@ -8,7 +8,7 @@ import { AlertModalController } from '../../ui/alerts';
 import { ToastHost } from '../../ui/toast';
 import { useApiRequest } from '../api';
 import { BASE_API_URL, SUPPORT_EMAIL } from '../config/env';
-import { showCloseWarningAlertModal } from '../store/slices/alertModal';
+import { showCloseWarningAlertModal } from '../store/slices/alertTemplates';
 import { appWrapper, signedInStore } from './testing';
 import { useHandledMutation, type HandledMutationTexts } from './useHandledMutation';
 

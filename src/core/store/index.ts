@@ -51,6 +51,7 @@ export * from './slices/ionBottomSheet';
 export * from './slices/previewPage';
 export * from './slices/globalModal';
 export * from './slices/alertModal';
+export * from './slices/alertTemplates';
 export * from './slices/popoverPrompt';
 export * from './slices/tooltip';
 export * from './slices/v2Design';

@@ -12,12 +12,14 @@ import {
   initialAlertModalState,
   resetAlertModal,
   showAlertModal,
-  showCloseWarningAlertModal,
-  showDeleteWarningAlertModal,
   showErrorMessageAlertModal,
-  showInformationAlertModal,
 } from './alertModal';
 import type { AlertModalState } from './alertModal';
+import {
+  showCloseWarningAlertModal,
+  showDeleteWarningAlertModal,
+  showInformationAlertModal,
+} from './alertTemplates';
 
 const run = (actions: AppAction[], from: AlertModalState = initialAlertModalState) =>
   actions.reduce(alertModalReducer, from);

@@ -1,6 +1,6 @@
 import { createElement, Fragment } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { informationCircleOutline, trashOutline, warningOutline } from 'ionicons/icons';
+import { warningOutline } from 'ionicons/icons';
 import { SUPPORT_EMAIL } from '../../config/env';
 import type { AppAction } from '../actions';
 
@@ -142,7 +142,8 @@ export function alertModalReducer(
 const hasExtraIndex = (options: AlertModalOptions) =>
   options.extraAlertIndex !== undefined && options.extraAlertIndex !== null;
 
-const showAction = (payload: AlertModalOptions): AppAction => ({
+/** The main alert, or an extra one when the options give it an index. */
+export const showAlertOrExtraModal = (payload: AlertModalOptions): AppAction => ({
   type: hasExtraIndex(payload) ? ALERT_TYPES.SHOW_EXTRA_ALERT_MODAL : ALERT_TYPES.SHOW_ALERT,
   payload,
 });
@@ -150,59 +151,6 @@ const showAction = (payload: AlertModalOptions): AppAction => ({
 export const showAlertModal = (options: AlertModalOptions = {}): AppAction => ({
   type: ALERT_TYPES.SHOW_ALERT,
   payload: options,
-});
-
-export const showCloseWarningAlertModal = (options: AlertModalOptions = {}): AppAction =>
-  showAction({
-    header: 'You have unsaved progress.',
-    message: 'If you leave now, your unsaved changes will be discarded.',
-    panelIcon: warningOutline,
-    panelIconColor: 'primary-100',
-    confirmButtonType: 'warning',
-    confirmButtonPrefixIcon: trashOutline,
-    buttonText: 'Leave & Discard',
-    ...options,
-  });
-
-export interface DeleteWarningOptions extends AlertModalOptions {
-  /** Defaults to "contact". */
-  itemName?: string;
-}
-
-/** Always the main alert, whatever the options say about an extra index. */
-export const showDeleteWarningAlertModal = ({
-  itemName = 'contact',
-  ...options
-}: DeleteWarningOptions = {}): AppAction => ({
-  type: ALERT_TYPES.SHOW_ALERT,
-  payload: {
-    message: 'This action cannot be undone.',
-    header: `Are you sure you want to delete this ${itemName}?`,
-    confirmButtonType: 'warning',
-    panelIcon: trashOutline,
-    confirmButtonIcon: 'none',
-    confirmButtonPrefixIcon: trashOutline,
-    buttonText: 'Delete',
-    ...options,
-  },
-});
-
-export const showInformationAlertModal = ({
-  header,
-  message,
-  subHeader,
-  ...options
-}: AlertModalOptions = {}): AppAction => ({
-  type: ALERT_TYPES.SHOW_ALERT,
-  payload: {
-    header,
-    message,
-    subHeader,
-    panelIcon: informationCircleOutline,
-    buttonsDirection: 'vertical',
-    hideConfirmButton: true,
-    ...options,
-  },
 });
 
 export interface ErrorAlertOptions extends AlertModalOptions {
@@ -238,7 +186,7 @@ export const showErrorMessageAlertModal = ({
   skipSupportText,
   ...options
 }: ErrorAlertOptions = {}): AppAction =>
-  showAction({
+  showAlertOrExtraModal({
     header: errorAlertHeader(actionItem, header),
     message: errorAlertMessage(message, skipSupportText),
     buttonsDirection: 'vertical',
