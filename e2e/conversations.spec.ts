@@ -96,6 +96,33 @@ test.describe('the phone inbox and a conversation, on a phone', () => {
     });
   });
 
+  test('opened after the first screen, the inbox draws its placeholder before its page', async ({
+    page,
+  }) => {
+    let placeholderIn = false;
+    page.on('requestfinished', (request) => {
+      if (/\/assets\/ConversationSkeletons-[^/]*\.js$/.test(new URL(request.url()).pathname)) {
+        placeholderIn = true;
+      }
+    });
+    await page.goto('/contacts');
+    await expect(page.getByTestId('contactsPage:contact:listItem').first()).toBeVisible();
+    await expect.poll(() => placeholderIn).toBe(true);
+    // The inbox's own code is held back, so what stands in for it can be seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/MessagesIndexPage-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('mobileNavMenu').getByTestId('sideMenu:inbox').click();
+    await expect(page.locator('.quon-conversations-page-skeleton')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    release();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.locator('.quon-conversations-page-skeleton')).toHaveCount(0);
+  });
+
   test('a failed send says so and gives the text back', async ({ page, mockApi }) => {
     await page.goto(`/conversations/${MAYA_CONVERSATION_ID}`);
     await expect(page.getByText('Sounds great, see you Thursday!')).toBeVisible();

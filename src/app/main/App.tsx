@@ -35,6 +35,7 @@ import { useViewingAsOnce } from '@/ui/sheets/viewingAs';
 import { CacheMirrors } from './mirrors';
 import { isPhoneAllowed, isPhonePlatform } from '@/core';
 import { useAppStartup } from './useAppStartup';
+import { preloadBasePathPlaceholders } from '../routes/basePaths';
 import { chooseAppView, type AppViewKind } from './viewChoice';
 
 // Its failed fetch comes out in the form the error boundary reloads for; the number is clear
@@ -118,6 +119,7 @@ function useOwnerPartsOnFirstInput() {
 
 export function App() {
   useEffect(() => afterFirstScreen(startAnalyticsOnce), []);
+  useEffect(() => afterFirstScreen(() => void preloadBasePathPlaceholders()), []);
   const layout = useLayout();
   const { data: platform } = usePlatform();
   const currentUser = useSelectCurrentUser();

@@ -1,5 +1,6 @@
 // Every single-segment path lands here: an app page when it is a base path, otherwise the
 // public page whose code the path holds ("//code" included).
+import { Suspense } from 'react';
 import { MARKETING_SITE_URL, OutsideRedirect } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import { BASE_PATHS, BASE_PATH_SKELETONS, isBasePath } from './basePaths';
@@ -28,5 +29,12 @@ export function publicPageRouteSkeleton(props: RouteProps) {
   const key = pageKey(props);
   if (!isBasePath(key)) return null;
   const Skeleton = BASE_PATH_SKELETONS[key];
-  return Skeleton ? <Skeleton /> : <LoadingIndicator safeAreaTop />;
+  // While its code comes the place stays empty: a spinner first would flash before it.
+  return Skeleton ? (
+    <Suspense fallback={null}>
+      <Skeleton />
+    </Suspense>
+  ) : (
+    <LoadingIndicator safeAreaTop />
+  );
 }

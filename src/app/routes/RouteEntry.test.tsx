@@ -4,6 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SET_CURRENT_USER } from '@/core';
 import { appWrapper, signedInStore } from '../../core/queries/testing';
+import { preloadBasePathPlaceholders } from './basePaths';
 import { wrapRoute } from './RouteEntry';
 import { renderRoutes, shownPage, shownPublicPage } from './testing';
 
@@ -65,8 +66,11 @@ describe('a signed-out visitor', () => {
 describe('a signed-in user', () => {
   // Each page is opened once here, so its code is still on its way when the test looks.
   it('sees the conversation-list placeholder while the inbox loads', async () => {
+    // The placeholder's code comes once the first screen is drawn, before any visit.
+    await preloadBasePathPlaceholders();
     const view = renderRoutes('/conversations');
     expect(view.container.querySelector('.quon-conversations-skeleton')).not.toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(await shownPage()).toBe('MessagesIndexPage');
   });
 

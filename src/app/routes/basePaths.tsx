@@ -2,11 +2,23 @@
 // reads a path as a page code, comparing exact texts (letter case counts).
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { BOOK_MEETING_PATHS, CONTACTS_PATHS, EMAIL_PATHS, MAIN_PATHS } from '@/core';
-import { ConversationsPageSkeleton } from '@/ui';
-import { preloadLazy } from '../../shell/errors/lazyWithChunkErrors';
+import { lazyWithChunkErrors, preloadLazy } from '../../shell/errors/lazyWithChunkErrors';
 import { PAGES } from './pageCatalogue';
 import { BASE_PATH_LIST, isBasePath, isOwnPagePath } from './publicPaths';
 import type { PageComponent } from './types';
+
+// Names the inbox placeholder's unit in the message the error screen reloads for.
+const INBOX_PLACEHOLDER_CHUNK = 907;
+
+// No first screen draws it: it is fetched with an inbox's page, once the first screen is drawn,
+// or when drawn.
+const ConversationsPageSkeleton = lazyWithChunkErrors(
+  () =>
+    import('@/ui/layout/ConversationSkeletons').then((unit) => ({
+      default: unit.ConversationsPageSkeleton,
+    })),
+  INBOX_PLACEHOLDER_CHUNK,
+);
 
 export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageComponent>>> = {
   '/contacts': PAGES.ContactsPage,
@@ -61,14 +73,23 @@ export const BASE_PATHS: Readonly<Record<string, LazyExoticComponent<PageCompone
  */
 export function preloadBasePathPage(pathname: string): Promise<void> {
   const page = BASE_PATHS[pathname] ?? (isOwnPagePath(pathname) ? PAGES.CardPage : undefined);
-  return page ? preloadLazy(page) : Promise.resolve();
+  const placeholder = BASE_PATH_SKELETONS[pathname];
+  return Promise.all(
+    [page, placeholder].map((unit) => (unit ? preloadLazy(unit) : undefined)),
+  ).then(() => undefined);
+}
+
+/** Fetches the base pages' placeholders, so a later visit draws its placeholder at once. */
+export function preloadBasePathPlaceholders(): Promise<void> {
+  const placeholders = [...new Set(Object.values(BASE_PATH_SKELETONS))];
+  return Promise.all(placeholders.map(preloadLazy)).then(() => undefined);
 }
 
 /** The one-segment paths that are no public pages (page-view tracking skips the others). */
 export const NON_CARD_PAGE_PATHS: readonly string[] = BASE_PATH_LIST;
 
 // The inbox's placeholder stands for both inbox paths.
-export const BASE_PATH_SKELETONS: Readonly<Record<string, ComponentType>> = {
+export const BASE_PATH_SKELETONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   [MAIN_PATHS.conversations]: ConversationsPageSkeleton,
   [MAIN_PATHS.chats]: ConversationsPageSkeleton,
 };
