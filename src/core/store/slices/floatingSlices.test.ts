@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  closePopoverPrompt,
   initialPopoverPromptState,
   POPOVER_PROMPT_ACTIONS,
   popoverPromptReducer,
+} from './popoverPrompt';
+import {
+  closePopoverPrompt,
   SELECTION_POPOVER_SIZE,
   showPopover,
   showPopoverPrompt,
   showSelectionPopover,
-} from './popoverPrompt';
-import { closeTooltip, initialTooltipState, showTooltip, tooltipReducer } from './tooltip';
+} from './popoverPromptActions';
+import { initialTooltipState, tooltipReducer } from './tooltip';
+import { closeTooltip, showTooltip } from './tooltipActions';
 
 const open = (action: ReturnType<typeof showPopover>) =>
   popoverPromptReducer(initialPopoverPromptState, action);

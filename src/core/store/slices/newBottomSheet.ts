@@ -38,20 +38,6 @@ export const NEW_BOTTOM_SHEET_ACTIONS = {
   CLOSE_NEW_BOTTOM_SHEET: 'CLOSE_NEW_BOTTOM_SHEET',
 } as const;
 
-export const showNewBottomSheet = (options: NewBottomSheetOptions): AppAction => ({
-  type: NEW_BOTTOM_SHEET_ACTIONS.SHOW_NEW_BOTTOM_SHEET,
-  payload: options,
-});
-
-export const updateNewBottomSheet = (fields: NewBottomSheetOptions): AppAction => ({
-  type: NEW_BOTTOM_SHEET_ACTIONS.UPDATE_NEW_BOTTOM_SHEET,
-  payload: fields,
-});
-
-export const closeNewBottomSheet = (): AppAction => ({
-  type: NEW_BOTTOM_SHEET_ACTIONS.CLOSE_NEW_BOTTOM_SHEET,
-});
-
 export function newBottomSheetReducer(
   state: NewBottomSheetState = initialNewBottomSheetState,
   action: AppAction,

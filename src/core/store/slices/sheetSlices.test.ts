@@ -14,13 +14,12 @@ import {
   ionBottomSheetReducer,
   showIonBottomSheet,
 } from './ionBottomSheet';
+import { initialNewBottomSheetState, newBottomSheetReducer } from './newBottomSheet';
 import {
   closeNewBottomSheet,
-  initialNewBottomSheetState,
-  newBottomSheetReducer,
   showNewBottomSheet,
   updateNewBottomSheet,
-} from './newBottomSheet';
+} from './newBottomSheetActions';
 
 const Sheet = () => null;
 const noop = () => {};

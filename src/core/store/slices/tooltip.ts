@@ -49,13 +49,6 @@ export const TOOLTIP_ACTIONS = {
   RESET_TOOLTIP: 'RESET_TOOLTIP',
 } as const;
 
-export const showTooltip = (options: TooltipOptions): AppAction => ({
-  type: TOOLTIP_ACTIONS.SHOW_TOOLTIP,
-  payload: options,
-});
-
-export const closeTooltip = (): AppAction => ({ type: TOOLTIP_ACTIONS.CLOSE_TOOLTIP });
-
 export function tooltipReducer(
   state: TooltipState = initialTooltipState,
   action: AppAction,
