@@ -33,7 +33,7 @@ describe("the toolkit's later parts in modules of their own", () => {
     ],
     [
       "import { ViewLifeCycleManager } from '@ionic/react';",
-      "import { ViewLifeCycleManager } from 'quon-ionic-part:page-life-cycle';",
+      "import { ViewLifeCycleManager } from 'quon-ionic-part:outlet-pages';",
     ],
     ["import { IonPage, IonContent } from '@ionic/react';", null],
     ["import { createInlineOverlayComponent } from './own';", null],

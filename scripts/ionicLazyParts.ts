@@ -1,7 +1,8 @@
 // Parts of the toolkit's React module that only screens and overlays loaded later use, yet came
 // with the app's start because the bundler keeps a module whole: the inline overlays' factory
-// (with its watch on hidden overlays), the overlay hooks' controllers, and the page life cycle
-// the router's outlets wrap each page in. In the build each becomes a module of its own, and
+// (with its watch on hidden overlays), the overlay hooks' controllers, what the router's outlets
+// build their pages with (their life cycle, view stack and route), and the pages' life-cycle
+// hooks. In the build each becomes a module of its own, and
 // every import of its names (the app's, the component wrappers', the router's) points there, so
 // it loads with the first module that uses it.
 import type { Plugin } from 'vite';
@@ -16,7 +17,13 @@ const LENT = '__part_';
 export const LAZY_PARTS: Readonly<Record<string, readonly string[]>> = {
   'inline-overlay': ['createInlineOverlayComponent'],
   'overlay-hooks': ['useController', 'useOverlay'],
-  'page-life-cycle': ['ViewLifeCycleManager', 'DefaultIonLifeCycleContext'],
+  'outlet-pages': ['ViewLifeCycleManager', 'DefaultIonLifeCycleContext', 'ViewStacks', 'IonRoute'],
+  'view-hooks': [
+    'useIonViewWillEnter',
+    'useIonViewDidEnter',
+    'useIonViewWillLeave',
+    'useIonViewDidLeave',
+  ],
 };
 
 /** The toolkit's module without the parts, and each part's module; throws when one cannot go. */

@@ -3,13 +3,14 @@ import { splitOut } from './moduleSplit';
 
 const source = `import React, { createElement, useRef } from 'react';
 import { attach } from './attach.js';
+import { watch as nativeWatch } from './native.js';
 const shared = (x) => x;
 const watches = new Set();
 let observer;
 const Nested = /*@__PURE__*/ React.createContext(false);
 const watch = (el) => { observer ??= new MutationObserver(() => watches.clear()); watches.add(el); };
 const makeOverlay = (tag) => createElement(Nested.Provider, { value: true }, attach(tag), shared(tag), watch(tag));
-const Page = () => { const ref = useRef(shared(null)); return createElement('div', { ref }); };
+const Page = () => { const ref = useRef(shared(nativeWatch)); return createElement('div', { ref }); };
 export { Page, makeOverlay };`;
 
 const split = (code: string, standIns?: Record<string, string>) =>
@@ -39,7 +40,9 @@ describe('declarations moved into a module of their own', () => {
   });
 
   it('puts a stand-in in the place of a name the module still uses', () => {
-    const uses = source.replace('attach(tag)', 'tag').replace('shared(null)', 'makeOverlay(null)');
+    const uses = source
+      .replace('attach(tag)', 'tag')
+      .replace('shared(nativeWatch)', 'makeOverlay(null)');
     expect(split(uses)).toBeNull();
     const { main } = split(uses, { makeOverlay: 'const makeOverlay = () => null;' })!;
     expect(main).toContain('const makeOverlay = () => null;');
@@ -55,7 +58,10 @@ describe('declarations moved into a module of their own', () => {
       'made by a call that may do more',
       source.replace(/^const makeOverlay = .*$/m, 'const makeOverlay = build();'),
     ],
-    ['sharing a variable it assigns', source.replace('useRef(shared(null))', 'useRef(observer)')],
+    [
+      'sharing a variable it assigns',
+      source.replace('useRef(shared(nativeWatch))', 'useRef(observer)'),
+    ],
   ])('refuses a declaration %s', (_case, code) => {
     expect(split(code)).toBeNull();
   });

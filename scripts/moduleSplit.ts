@@ -36,6 +36,12 @@ function* referenced(node: unknown): Generator<string> {
     if (!computed && key === 'property' && type === 'MemberExpression') continue;
     if (!computed && key === 'key' && /^(Property|PropertyDefinition|MethodDefinition)$/.test(type))
       continue;
+    // The name a module exports, or another module's name for an import, is no binding here.
+    if (
+      (type === 'ImportSpecifier' && key === 'imported') ||
+      (type === 'ExportSpecifier' && key === 'exported')
+    )
+      continue;
     yield* referenced(value);
   }
 }
