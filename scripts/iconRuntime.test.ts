@@ -5,8 +5,10 @@ import {
   elementImports,
   iconHelpersModule,
   packageFolder,
+  pointIconDefiner,
   pointIconElement,
   RUNTIME_PARTS,
+  toolkitIconCopyOf,
   toolkitRuntimeOf,
 } from './iconRuntime';
 
@@ -94,6 +96,27 @@ describe("the icon element on the toolkit's runtime", () => {
     ]);
   });
 
+  it("points the toolkit's components at the element the app defines, not their own copy", () => {
+    const copy = toolkitIconCopyOf(
+      'import{I as p,d as o}from"./p-Ic0n.js";const s=p,r=o;export{s as IonIcon,r as defineCustomElement}',
+    );
+    expect(copy).toEqual({ file: 'p-Ic0n.js', definer: 'd' });
+    expect(
+      [
+        'import{d as g}from"./p-Ic0n.js";g()',
+        'import{d}from"./p-Ic0n.js";d()',
+        'import{I as p,d as o}from"./p-Ic0n.js";',
+        'import{d as g}from"./p-Other.js";',
+      ].map((code) => pointIconDefiner(code, copy, '/icons/ion-icon.js')),
+    ).toEqual([
+      'import{defineCustomElement as g}from"/icons/ion-icon.js";g()',
+      'import{defineCustomElement as d}from"/icons/ion-icon.js";d()',
+      'import{I as p,d as o}from"./p-Ic0n.js";',
+      'import{d as g}from"./p-Other.js";',
+    ]);
+    expect(() => toolkitIconCopyOf('export{a as IonIcon}')).toThrow('no longer');
+  });
+
   describe('the installed packages', () => {
     const icons = join(packageFolder('ionicons'), 'components');
     const core = join(packageFolder('@ionic/core'), 'components');
@@ -104,6 +127,17 @@ describe("the icon element on the toolkit's runtime", () => {
     const helperNames = elementImports(element)
       .map(([name]) => name)
       .filter((name) => !parts.has(name));
+
+    it("the toolkit's components define the icon through the package's element alone", () => {
+      const copy = toolkitIconCopyOf(readFileSync(join(core, 'ion-icon.js'), 'utf8'));
+      const importers = readdirSync(core)
+        .filter((file) => file !== 'ion-icon.js')
+        .map((file) => readFileSync(join(core, file), 'utf8'))
+        .filter((text) => text.includes(`from"./${copy.file}"`));
+      expect(importers.length).toBeGreaterThan(5);
+      for (const text of importers)
+        expect(pointIconDefiner(text, copy, '/icons.js')).not.toContain(`"./${copy.file}"`);
+    });
 
     it("the toolkit's own copy of the element takes the same parts of its runtime", () => {
       const copy = readdirSync(core)

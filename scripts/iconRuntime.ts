@@ -6,6 +6,9 @@
 // takes those parts from the toolkit's runtime, and the helpers from a module of their own made
 // from the package's text, with the asset path taken from the toolkit's runtime too: the
 // package's runtime loads nowhere, and the build fails if it comes back into the start.
+// The toolkit's components bring a copy of the element of their own, built on their runtime, to
+// define when no element is defined yet; the app defines the icon package's at its start, so the
+// copy never is: they call the package's definer instead, and the copy loads nowhere either.
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -185,6 +188,56 @@ export function pointIconElement(code: string, toolkitRuntimeFile: string): stri
   );
 }
 
+/**
+ * The toolkit's own copy of the element and the name its definer is exported under, read from
+ * the toolkit's public module of the element.
+ */
+export function toolkitIconCopyOf(elementModule: string): { file: string; definer: string } {
+  const { body } = parseAst(elementModule) as unknown as { body: Node[] };
+  // Each local name's source: an import's name, or the name a `const` copies.
+  const from = new Map<string, { file?: string; name: string }>();
+  let exported: string | undefined;
+  for (const statement of body) {
+    if (statement.type === 'ImportDeclaration')
+      for (const spec of statement.specifiers as Node[])
+        from.set((spec.local as Node).name as string, {
+          file: (statement.source as Node).value as string,
+          name: ((spec.imported as Node | undefined)?.name as string) ?? 'default',
+        });
+    if (statement.type === 'VariableDeclaration')
+      for (const d of statement.declarations as Node[])
+        if ((d.init as Node | null)?.type === 'Identifier')
+          from.set((d.id as Node).name as string, { name: (d.init as Node).name as string });
+    if (statement.type === 'ExportNamedDeclaration')
+      for (const spec of statement.specifiers as Node[])
+        if ((spec.exported as Node).name === 'defineCustomElement')
+          exported = (spec.local as Node).name as string;
+  }
+  let source = exported ? from.get(exported) : undefined;
+  while (source && !source.file) source = from.get(source.name);
+  const file = source?.file?.replace(/^\.\//, '');
+  if (!source || !file || file.includes('/'))
+    throw new Error("the toolkit's icon element no longer reads as expected");
+  return { file, definer: source.name };
+}
+
+/**
+ * A toolkit component's import of its own copy's definer, pointed at the icon package's (the
+ * element the app defines): the copy, never the one defined, then loads nowhere.
+ */
+export function pointIconDefiner(
+  code: string,
+  copy: { file: string; definer: string },
+  elementFile: string,
+): string {
+  const file = copy.file.replace(/[.$-]/g, '\\$&');
+  return code.replace(
+    new RegExp(`import\\{${copy.definer}(?: as ([\\w$]+))?\\}from"\\./${file}";?`),
+    (_all, local: string | undefined) =>
+      `import{defineCustomElement as ${local ?? copy.definer}}from${JSON.stringify(elementFile)};`,
+  );
+}
+
 /** The toolkit's runtime module and its public parts (name → its export), from its index. */
 export function toolkitRuntimeOf(componentsIndex: string): {
   file: string;
@@ -218,8 +271,10 @@ const readJson = (folder: string) =>
 export function iconRuntime(): Plugin {
   const folder = (pkg: string) => join(packageFolder(pkg), 'components');
   const iconsIndex = join(folder('ionicons'), 'index.js');
-  const toolkit = toolkitRuntimeOf(readFileSync(join(folder('@ionic/core'), 'index.js'), 'utf8'));
-  const toolkitFile = join(folder('@ionic/core'), toolkit.file);
+  const toolkitFolder = folder('@ionic/core');
+  const toolkit = toolkitRuntimeOf(readFileSync(join(toolkitFolder, 'index.js'), 'utf8'));
+  const toolkitFile = join(toolkitFolder, toolkit.file);
+  const toolkitCopy = toolkitIconCopyOf(readFileSync(join(toolkitFolder, 'ion-icon.js'), 'utf8'));
   const element = join(folder('ionicons'), 'ion-icon.js');
   const parts = new Set<string>(RUNTIME_PARTS.map((p) => p.icons));
   return {
@@ -237,8 +292,11 @@ export function iconRuntime(): Plugin {
       });
     },
     transform(code, id) {
-      if (!ICON_ELEMENT.test(id.split('?')[0]!)) return null;
-      return { code: pointIconElement(code, toolkitFile), map: null };
+      const path = id.split('?')[0]!;
+      if (ICON_ELEMENT.test(path)) return { code: pointIconElement(code, toolkitFile), map: null };
+      if (dirname(path) !== toolkitFolder) return null;
+      const pointed = pointIconDefiner(code, toolkitCopy, element);
+      return pointed === code ? null : { code: pointed, map: null };
     },
     // The start carrying the package's runtime again has the app load two runtimes.
     generateBundle(_options, bundle) {
