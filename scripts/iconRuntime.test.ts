@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import {
   elementImports,
   iconHelpersModule,
@@ -158,6 +158,7 @@ describe("the icon element on the toolkit's runtime", () => {
       const cache = join(process.cwd(), 'node_modules', '.cache');
       mkdirSync(cache, { recursive: true });
       const folder = mkdtempSync(join(cache, 'icon-runtime-'));
+      onTestFinished(() => rmSync(folder, { recursive: true }));
       writeFileSync(
         join(folder, 'helpers.js'),
         iconHelpersModule(readFileSync(join(icons, 'index.js'), 'utf8'), helperNames, {
@@ -194,7 +195,6 @@ describe("the icon element on the toolkit's runtime", () => {
       expect(el.classList).toContain('ion-color-danger');
       expect(el.getAttribute('role')).toBe('img');
       el.remove();
-      rmSync(folder, { recursive: true });
     });
   });
 });
