@@ -112,6 +112,20 @@ const START_UNITS = [
     drawn: (page: Page) =>
       expect(page.getByTestId('contactsPage:contact:listItem').first()).toBeVisible(),
   },
+  {
+    name: 'a not-found page whose code cannot be fetched',
+    size: { width: 390, height: 844 },
+    unit: /\/assets\/PageNotFound-[^/]*\.js$/,
+    path: '/page-not-found',
+    drawn: (page: Page) => expect(page.getByTestId('pageNotFound')).toBeVisible(),
+  },
+  {
+    name: "another organization's refusal whose code cannot be fetched",
+    size: { width: 390, height: 844 },
+    unit: /\/assets\/NoOrganizationAccess-[^/]*\.js$/,
+    path: '/organizations/20/manage',
+    drawn: (page: Page) => expect(page.getByTestId('organizationAccess:denied')).toBeVisible(),
+  },
 ];
 
 for (const { name, size, unit, path, drawn } of START_UNITS) {

@@ -10,8 +10,9 @@ import {
   type OrganizationAccess,
   type SignedInOrganizationUser,
 } from '@/core';
-import { LoadingIndicator, NoOrganizationAccess } from '@/ui';
+import { LoadingIndicator } from '@/ui';
 import { ErrorBoundaryForPage } from '../../shell/errors/ErrorBoundaryForPage';
+import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
 import type { AppRoute, RouteProps } from './types';
 
 /** Paths that need a signed-in user whatever their entry says. */
@@ -61,6 +62,18 @@ export function organizationAccessAt(
   return params.teamId ? 'member' : route.organizationAccess;
 }
 
+// Names the screen's unit in the message the error screen reloads for.
+const NO_ACCESS_CHUNK = 908;
+
+// No first screen draws it: its code comes when it is shown.
+const NoOrganizationAccess = lazyWithChunkErrors(
+  () =>
+    import('@/ui/layout/NoOrganizationAccess').then((unit) => ({
+      default: unit.NoOrganizationAccess,
+    })),
+  NO_ACCESS_CHUNK,
+);
+
 function NoAccessPage({
   access,
   routeProps,
@@ -71,10 +84,14 @@ function NoAccessPage({
   return (
     <IonPage>
       <IonContent>
-        <NoOrganizationAccess
-          access={access}
-          onGoHome={() => routeProps.history.replace(MAIN_PATHS.dashboard)}
-        />
+        <ErrorBoundaryForPage>
+          <Suspense fallback={<LoadingIndicator safeAreaTop />}>
+            <NoOrganizationAccess
+              access={access}
+              onGoHome={() => routeProps.history.replace(MAIN_PATHS.dashboard)}
+            />
+          </Suspense>
+        </ErrorBoundaryForPage>
       </IonContent>
     </IonPage>
   );

@@ -4,7 +4,6 @@
 // its list of files) per page. The not-found page comes with the kit, so its loader resolves at
 // once.
 import type { LazyExoticComponent } from 'react';
-import { PageNotFound } from '@/ui';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
 import type { Loader } from './catalogue/loader';
 import type { PageComponent } from './types';
@@ -201,7 +200,13 @@ type Groups = typeof PAGE_GROUPS;
 export type PageName = 'PageNotFound' | Groups[keyof Groups]['names'][number];
 
 const loaders: Array<[PageName, Loader]> = [
-  ['PageNotFound', () => Promise.resolve({ default: PageNotFound as PageComponent })],
+  [
+    'PageNotFound',
+    () =>
+      import('@/ui/layout/PageNotFound').then((unit) => ({
+        default: unit.PageNotFound as PageComponent,
+      })),
+  ],
   ...Object.values(PAGE_GROUPS).flatMap(({ load, names }) =>
     names.map((name): [PageName, Loader] => [
       name,
