@@ -343,9 +343,12 @@ export default defineConfig(({ command, mode }) => ({
       // ionicComponentModules), so the first screen waits for no other screen's parts.
       output: {
         // An icon group's name lists the screens that share it; the start's table of files
-        // carries every chunk's name, so the icon groups go by their hash alone.
+        // carries every chunk's name, so the icon groups go by their hash alone. The table's
+        // hashes are its one part Brotli cannot shrink: 7 characters, the fewest the bundler
+        // takes for up to 4,096 files (a build with more fails and says so), not 8.
         chunkFileNames: (chunk) =>
-          chunk.name.startsWith('icons') ? 'assets/icons-[hash].js' : 'assets/[name]-[hash].js',
+          chunk.name.startsWith('icons') ? 'assets/icons-[hash:7].js' : 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7].[ext]',
         // A lean build has no toolkit to set apart: its entry stays one chunk.
         codeSplitting: leanBuild
           ? true
