@@ -6,6 +6,7 @@ import { handleErrors } from '../api/answers';
 import { PAGE_ROUTES } from '../routes/pageRoutes';
 import type { RootState } from '../store/rootReducer';
 import type { Card } from '../store/slices/cards';
+import { type Connection } from '../store/slices/connections';
 import {
   createConnectionFailed,
   createConnectionRequestStarted,
@@ -13,13 +14,15 @@ import {
   deleteConnectionResponseReceived,
   receivedCreateConnectionResponse,
   resetDeletedConnection,
-  type Connection,
-} from '../store/slices/connections';
+} from '../store/slices/connectionsActions';
 import {
   createConnectionRequestFetching,
   createConnectionRequestSuccess,
 } from '../store/slices/connectionRequests';
-import { setShowConnectionRequestNotePrompt, showWelcomeAlert } from '../store/slices/modals';
+import {
+  setShowConnectionRequestNotePrompt,
+  showWelcomeAlert,
+} from '../store/slices/modalsActions';
 import { setToast } from '../store/slices/toast';
 import { dialogs } from '../../platform/dialogs';
 import { CONNECTION_REQUEST_NOTE_SUBMITTED, type OtherUserCard } from './actions';

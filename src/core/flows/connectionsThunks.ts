@@ -7,7 +7,7 @@ import {
   createGetCurrentUserConnectionsRequest,
   receivedGetCurrentUserConnectionsError,
   receivedGetCurrentUserConnectionsResponse,
-} from '../store/slices/connections';
+} from '../store/slices/connectionsActions';
 import {
   getUserQuonProductsFailure,
   getUserQuonProductsFetching,

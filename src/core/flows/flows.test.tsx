@@ -9,7 +9,7 @@ import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { mockApi } from '../../../mock-api/control';
 import { QUON_MOBILE_APP_DOWNLOAD_URL } from '../config/env';
 import type { AppStore } from '../store';
-import { setWelcomeAlertShowPending } from '../store/slices/modals';
+import { setWelcomeAlertShowPending } from '../store/slices/modalsActions';
 import {
   activateCardAlias,
   cancelSelectCardFlow,

@@ -1,6 +1,6 @@
 // What every sign-in loads for the new session, in this order; each load reports its own failure.
 import { getCurrentUserConnections, getUserQuonProducts } from '../flows/connectionsThunks';
-import { setShowLoggedInAsDisplay } from '../store/slices/modals';
+import { setShowLoggedInAsDisplay } from '../store/slices/modalsActions';
 import type { ThunkDispatch } from '@reduxjs/toolkit';
 import type { AppAction } from '../store/actions';
 import type { RootState } from '../store/rootReducer';

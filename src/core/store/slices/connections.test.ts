@@ -5,20 +5,22 @@ import {
   type Connection,
   connectionsReducer,
   type ConnectionsState,
-  createConnectionRequestStarted,
-  createGetCurrentUserConnectionsRequest,
-  deleteConnectionRequestStarted,
-  deleteConnectionResponseReceived,
   initialConnectionsState,
-  receivedCreateConnectionResponse,
-  receivedGetCurrentUserConnectionsError,
-  receivedGetCurrentUserConnectionsResponse,
   RESTORE_DELETED_CONNECTION_RESPONSE_RECEIVED,
   SELECT_CONNECTION_LIST_CONNECTION,
   SET_CONNECTION_LIST_SELECTION_MODE,
   SET_CREATE_ACCOUNT_WITH_CONNECTION_MODAL_SHOWN,
   SHOW_CREATE_CONNECTION_MODAL,
 } from './connections';
+import {
+  createConnectionRequestStarted,
+  createGetCurrentUserConnectionsRequest,
+  deleteConnectionRequestStarted,
+  deleteConnectionResponseReceived,
+  receivedCreateConnectionResponse,
+  receivedGetCurrentUserConnectionsError,
+  receivedGetCurrentUserConnectionsResponse,
+} from './connectionsActions';
 import type { AppAction } from '../actions';
 
 const connection = (id: number): Connection => ({

@@ -72,36 +72,6 @@ export const CLEAR_CONNECTION_LIST_SELECTIONS = 'CLEAR_CONNECTION_LIST_SELECTION
 export const SET_CREATE_ACCOUNT_WITH_CONNECTION_MODAL_SHOWN =
   'SET_CREATE_ACCOUNT_WITH_CONNECTION_MODAL_SHOWN';
 
-export const createConnectionRequestStarted = (): AppAction => ({
-  type: CREATE_CONNECTION_REQUEST_STARTED,
-});
-/** `json` is the server's answer, holding the new `connection`. */
-export const receivedCreateConnectionResponse = (json: { connection?: Connection }): AppAction => ({
-  type: RECEIVED_CREATE_CONNECTION_RESPONSE,
-  json,
-});
-export const createConnectionFailed = (): AppAction => ({ type: CREATE_CONNECTION_FAILED });
-export const deleteConnectionRequestStarted = (connection: Connection): AppAction => ({
-  type: DELETE_CONNECTION_REQUEST_STARTED,
-  connection,
-});
-export const deleteConnectionResponseReceived = (): AppAction => ({
-  type: DELETE_CONNECTION_RESPONSE_RECEIVED,
-});
-export const resetDeletedConnection = (): AppAction => ({ type: RESET_DELETED_CONNECTION });
-export const createGetCurrentUserConnectionsRequest = (): AppAction => ({
-  type: CREATE_GET_CURRENT_USER_CONNECTIONS_REQUEST,
-});
-export const receivedGetCurrentUserConnectionsResponse = (
-  connections: Connection[] | undefined,
-): AppAction => ({
-  type: RECEIVED_GET_CURRENT_USER_CONNECTIONS_RESPONSE,
-  json: connections,
-});
-export const receivedGetCurrentUserConnectionsError = (): AppAction => ({
-  type: RECEIVED_GET_CURRENT_USER_CONNECTIONS_ERROR,
-});
-
 const indexOfConnection = (
   list: Connection[],
   connection: Connection | null | undefined,

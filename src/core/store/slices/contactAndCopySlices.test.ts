@@ -9,11 +9,8 @@ import {
   initialConnectionRequestsState,
   REJECT_CONNECTION_REQUEST_SUCCESS,
 } from './connectionRequests';
-import {
-  connectionsReducer,
-  initialConnectionsState,
-  receivedGetCurrentUserConnectionsResponse,
-} from './connections';
+import { connectionsReducer, initialConnectionsState } from './connections';
+import { receivedGetCurrentUserConnectionsResponse } from './connectionsActions';
 import {
   CONTACT_SORT_BY,
   contactFiltersReducer,

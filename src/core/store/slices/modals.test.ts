@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { LOG_OUT_CURRENT_USER, resetModalState, type AppAction } from '../actions';
 import {
-  hideWelcomeAlert,
   initialModalsState,
   modalsReducer,
   SET_POST_PRODUCT_ACTIVATION_MODAL,
   SET_SELECT_CARD_MODAL,
+  type ModalsState,
+} from './modals';
+import {
+  hideWelcomeAlert,
   setShowConnectionRequestNotePrompt,
   setShowLoggedInAsDisplay,
   setWelcomeAlertShowPending,
   showColdStartWelcomeAlert,
   showWelcomeAlert,
-  type ModalsState,
-} from './modals';
+} from './modalsActions';
 
 const run = (...actions: AppAction[]): ModalsState =>
   actions.reduce(modalsReducer, initialModalsState);

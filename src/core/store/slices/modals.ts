@@ -47,41 +47,6 @@ export const HIDE_COLD_START_WELCOME_ALERT = 'HIDE_COLD_START_WELCOME_ALERT';
 export const SET_POST_PRODUCT_ACTIVATION_MODAL = 'SET_POST_PRODUCT_ACTIVATION_MODAL';
 export const SET_SHOW_LOGGED_IN_AS_DISPLAY = 'SET_SHOW_LOGGED_IN_AS_DISPLAY';
 
-export const setWelcomeAlertShowPending = (showPending: boolean): AppAction => ({
-  type: SET_WELCOME_ALERT_SHOW_PENDING,
-  showPending,
-});
-
-export const showWelcomeAlert = (
-  welcomeAlertHeaderText: string,
-  welcomeAlertSubheaderText: string,
-  redirectRoute: string | null,
-  buttonText: string,
-): AppAction => ({
-  type: SHOW_WELCOME_ALERT,
-  welcomeAlertHeaderText,
-  welcomeAlertSubheaderText,
-  redirectRoute,
-  buttonText,
-});
-
-export const showColdStartWelcomeAlert = (): AppAction => ({ type: SHOW_COLD_START_WELCOME_ALERT });
-export const hideColdStartWelcomeAlert = (): AppAction => ({ type: HIDE_COLD_START_WELCOME_ALERT });
-export const hideWelcomeAlert = (): AppAction => ({ type: HIDE_WELCOME_ALERT });
-
-export const setShowConnectionRequestNotePrompt = (show: boolean): AppAction => ({
-  type: SET_SHOW_CONNECTION_REQUEST_NOTE_PROMPT,
-  show,
-});
-
-export const setShowLoggedInAsDisplay = (show: boolean): AppAction => ({
-  type: SET_SHOW_LOGGED_IN_AS_DISPLAY,
-  show,
-});
-
-/** Sent by the select-a-page sheet whenever it is about to close; its pages stay. */
-export const hideSelectCardModal = (): AppAction => ({ type: HIDE_SELECT_CARD_MODAL });
-
 export function modalsReducer(
   state: ModalsState = initialModalsState,
   action: AppAction,
