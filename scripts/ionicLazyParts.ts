@@ -1,10 +1,10 @@
 // Parts of the toolkit's React module that only screens and overlays loaded later use, yet came
 // with the app's start because the bundler keeps a module whole: the inline overlays' factory
 // (with its watch on hidden overlays), the overlay hooks' controllers, what the router's outlets
-// build their pages with (their life cycle, view stack and route), and the pages' life-cycle
-// hooks. In the build each becomes a module of its own, and
-// every import of its names (the app's, the component wrappers', the router's) points there, so
-// it loads with the first module that uses it.
+// build their pages with (their life cycle, view stack, route and logger), and the pages'
+// life-cycle hooks. In the build each becomes a module of its own, and every import of its names
+// (the app's, the component wrappers', the router's) points there, so it loads with the first
+// module that uses it.
 import type { Plugin } from 'vite';
 import { pointImportsAt } from './ionicComponentModules.ts';
 import { splitOut } from './moduleSplit.ts';
@@ -18,6 +18,7 @@ export const LAZY_PARTS: Readonly<Record<string, readonly string[]>> = {
   'inline-overlay': ['createInlineOverlayComponent'],
   'overlay-hooks': ['useController', 'useOverlay'],
   'outlet-pages': ['ViewLifeCycleManager', 'DefaultIonLifeCycleContext', 'ViewStacks', 'IonRoute'],
+  'debug-logger': ['createDebugLogger'],
   'view-hooks': [
     'useIonViewWillEnter',
     'useIonViewDidEnter',

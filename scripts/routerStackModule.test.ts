@@ -119,7 +119,7 @@ describe("the router's page stack in a module of its own", () => {
     expect(split?.stack).toContain('class StackManager extends React.PureComponent');
     expect(split?.stack).toContain('class ReactRouterViewStack extends ViewStacks');
     expect(split?.main).toContain('class ReactRouterViewStack {');
-    expect(split?.main).not.toContain('ViewLifeCycleManager');
+    expect(split?.main).not.toMatch(/ViewLifeCycleManager|createDebugLogger/);
   });
 
   it("names every member of the installed toolkit's base view stack", () => {

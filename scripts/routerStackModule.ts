@@ -86,7 +86,9 @@ export function viewStackStandIn(members: readonly string[]): string {
  * one class the outlet is handed, or the view stack as one class the router makes and asks only
  * what its stand-in answers.
  */
-export function splitStackManager(code: string): { main: string; stack: string } | null {
+export function splitStackManager(source: string): { main: string; stack: string } | null {
+  // The toolkit's logger factory only makes a function: the stack's logger can go with it.
+  const code = source.replace(/^(const [\w$]+ = )(createDebugLogger\()/gm, '$1/*@__PURE__*/ $2');
   const { body } = parseAst(code) as unknown as { body: Node[] };
   const classOf = (name: string) =>
     body.find(
