@@ -1,6 +1,7 @@
 import type { MockUser } from '../mock-api/db';
 import { DEMO_API_TOKEN, seed } from '../mock-api/seed';
 import { LOCKED_DEMO_API_TOKEN, LOCKED_DEMO_USER_ID } from '../mock-api/seedPhoneOnboarding';
+import { blockScripts } from './support/blockScripts';
 import { expect, test, type Page } from './support/fixtures';
 import { seedPersistedRoot, type PersistedSlices } from './support/persistedState';
 
@@ -101,6 +102,29 @@ test.describe('sign-in-as banner', () => {
       .poll(() => mockApi.received(`/api/v3/users/${dana.uuid}/log_out`, 'POST'))
       .toBe(true);
   });
+});
+
+test('a sign-in-as banner whose code cannot be fetched reloads once, then shows the error screen', async ({
+  page,
+}) => {
+  await page.setViewportSize(WIDE);
+  await seedPersistedRoot(page, signedInState(DEMO_API_TOKEN, dana, { loggedInAs: true }), {
+    once: true,
+  });
+  const blocked = await blockScripts(page, (url) =>
+    /\/assets\/LoggedInAsBanner-[^/]*\.js$/.test(url.pathname),
+  );
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto('/contacts');
+  await expect(page.getByTestId('errorBoundary')).toBeVisible();
+  expect(blocked.length).toBeGreaterThan(0);
+  await expect.poll(() => loads).toBe(2);
+
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByTestId('loggedInAs:banner')).toContainText('Logged in as Dana Rivera');
+  await expect(page.getByTestId('errorBoundary')).toHaveCount(0);
 });
 
 test('a failed sign-out request still signs out here and hides the banner', async ({

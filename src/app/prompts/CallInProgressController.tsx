@@ -1,6 +1,7 @@
-import { Suspense, lazy, useEffect, useState, type CSSProperties } from 'react';
-import { reportLateUnitFailure, useLayoutV2 } from '@/core';
+import { Suspense, lazy, type CSSProperties } from 'react';
+import { useLayoutV2 } from '@/core';
 import { useDetectKeyboardOpen } from '@/ui';
+import { fetchOnce, useUnitIn } from '../../shell/errors/lateUnit';
 import { useVoipState } from '../../shell/queries';
 import { throughDoorway } from '../lent/doorway';
 import { CALL_OVERLAY_Z_INDEX, floatingCardPlace } from './callOverlayPlace';
@@ -20,41 +21,17 @@ const IncomingCallFab = lazy(() =>
 // Names the sheet's unit in the message the error screen reloads for.
 const CALL_SHEET_CHUNK = 906;
 
-let sheetUnit:
-  Promise<{ default: typeof import('@/ui/sheets/BottomSheet').BottomSheet }> | undefined;
-const fetchSheet = () =>
-  (sheetUnit ??= import('@/ui/sheets/BottomSheet').then((unit) => ({ default: unit.BottomSheet })));
+// Fetched once the controller listens (after the first screen): a call that starts before it is
+// in shows its sheet the moment it arrives.
+const fetchSheet = fetchOnce(() =>
+  import('@/ui/sheets/BottomSheet').then((unit) => ({ default: unit.BottomSheet })),
+);
 const BottomSheet = lazy(fetchSheet);
-
-/**
- * Whether the sheet's code is in. It is fetched once the controller listens (after the first
- * screen): a call that starts before it is in shows its sheet the moment it arrives. A failed
- * fetch goes to the screen's chunk-error handling.
- */
-function useCallSheetIn(): boolean {
-  const [sheetIn, setSheetIn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    fetchSheet().then(
-      () => {
-        if (live) setSheetIn(true);
-      },
-      (error: unknown) => {
-        sheetUnit = undefined;
-        reportLateUnitFailure(error, CALL_SHEET_CHUNK);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return sheetIn;
-}
 
 /** Puts the business-phone call on screen wherever the user is. */
 export function CallInProgressController() {
   const { voipState, setVoipState } = useVoipState();
-  const sheetIn = useCallSheetIn();
+  const sheetIn = useUnitIn(fetchSheet, CALL_SHEET_CHUNK);
   const { isMobile } = useLayoutV2();
   const isKeyboardOpen = useDetectKeyboardOpen();
   const { isCallInProgress, isUiMinimized, islandPosition, isIncomingCallPresent } = voipState;

@@ -23,12 +23,15 @@ function bannerStore(show = true, user = {}): AppStore {
 }
 
 const banner = () => screen.queryByTestId('loggedInAs:banner');
+const shownBanner = () => screen.findByTestId('loggedInAs:banner');
 const actionsText = () =>
   banner()!.querySelector('.quon-logged-in-as__actions')!.textContent?.replace(/\s+/g, ' ');
 
 describe('LoggedInAsDisplay', () => {
-  it('links the name to the staff tool page of the user, the uuid kept in its segment', () => {
+  it('links the name to the staff tool page of the user, the uuid kept in its segment', async () => {
     renderPrompt(<LoggedInAsDisplay />, bannerStore(true, { uuid: 'a/b?c', name: 'Dana Rivera' }));
+    // The banner's code comes when it is first shown.
+    await shownBanner();
     expect(banner()).toHaveTextContent('Logged in as Dana Rivera');
     expect(screen.getByTestId('loggedInAs:userLink')).toHaveAttribute(
       'href',
@@ -38,6 +41,7 @@ describe('LoggedInAsDisplay', () => {
 
   it('"move this" swaps the edge and the order of the controls', async () => {
     renderPrompt(<LoggedInAsDisplay />, bannerStore());
+    await shownBanner();
     expect(banner()).toHaveClass('quon-logged-in-as--left');
     expect(actionsText()).toBe('log out or move this');
     await userEvent.click(screen.getByTestId('loggedInAs:move'));
@@ -49,6 +53,7 @@ describe('LoggedInAsDisplay', () => {
 
   it('"log out" signs out and hides the banner', async () => {
     const { store } = renderPrompt(<LoggedInAsDisplay />, bannerStore());
+    await shownBanner();
     await userEvent.click(screen.getByTestId('loggedInAs:logOut'));
     expect(banner()).toBeNull();
     expect(store.getState().modals.loggedInAsDisplay.show).toBe(false);
