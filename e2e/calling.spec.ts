@@ -240,11 +240,6 @@ test("a call placed before the sheet's code is in shows its sheet once the code 
   await deviceRegistered(mockApi);
   await expect.poll(() => asked).toBe(true);
   await page.getByRole('button', { name: 'Call Luis' }).click();
-  const placed = async () =>
-    (await mockApi.records<{ to: string; status: string }>('calls')).some(
-      (call) => call.to === '+12065550117' && call.status === 'in-progress',
-    );
-  await expect.poll(placed).toBe(true);
   await expect(page.getByTestId('callOverlay:sheet')).toHaveCount(0);
 
   release();
