@@ -116,7 +116,15 @@ test.describe('restored start', () => {
     );
     expect(updates.map((r) => r.body)).toEqual([{ timezone: 'Europe/Berlin' }]);
     expect(seen(requests, 'GET', '/api/v1/user/settings')).toBe(1);
-    expect(outside).toEqual([]);
+    // Nothing is sent to another host but the pictures the member's page draws (a video's preview).
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('body *')].flatMap((element) => {
+        const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage);
+        const source = element instanceof HTMLImageElement ? element.currentSrc || element.src : '';
+        return [source, background?.[1] ?? ''].filter(Boolean);
+      }),
+    );
+    expect(outside.filter((url) => !drawn.includes(url))).toEqual([]);
   });
 
   test("a cold start asks for the first screen's files before the start chunk is in, each once", async ({
