@@ -284,7 +284,9 @@ export default defineConfig(({ command, mode }) => ({
     ...(leanBuild
       ? []
       : [
-          ionicComponentModules(),
+          ionicComponentModules({
+            IonSpinner: { module: '/src/ui/layout/spinnerElement.ts', define: 'defineSpinner' },
+          }),
           ionicLazyParts(),
           ionicHelperModules(),
           routerStackModule(),

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  definedOnDraw,
   importsAnyOf,
   plainWrappers,
   UNDRAWN,
@@ -221,5 +222,27 @@ describe('the elements no screen draws are defined on first call', () => {
     ["import { IonTabs } from './kit';", null],
   ])('an app module importing %j draws %s', (code, drawn) => {
     expect(importsAnyOf(code, Object.values(UNDRAWN))).toBe(drawn);
+  });
+});
+
+describe('a wrapper whose element is defined on its first draw', () => {
+  const definer = { module: '/src/ui/layout/spinnerElement.ts', define: 'defineSpinner' };
+
+  it("names neither the installed spinner's element nor its definer, and defines it when drawn", () => {
+    const wrapper = plainWrappers(toolkitModule).get('IonSpinner')!;
+    const out = definedOnDraw('IonSpinner', wrapper, definer);
+    expect(out).not.toContain('@ionic/core');
+    expect(out).toContain("import { defineSpinner } from '/src/ui/layout/spinnerElement.ts';");
+    expect(out).toContain("tagName: 'ion-spinner', elementClass: HTMLElement");
+    const render =
+      /React\.forwardRef\(function IonSpinner\(props, ref\) \{\n {2}defineSpinner\(\);\n/;
+    expect(out).toMatch(render);
+    expect(out).toMatch(/export \{ IonSpinner \};$/);
+  });
+
+  it('refuses a wrapper that names no element', () => {
+    expect(() =>
+      definedOnDraw('IonThing', { declarations: ['const IonThing = 1;'], imports: [] }, definer),
+    ).toThrow('IonThing names no element');
   });
 });

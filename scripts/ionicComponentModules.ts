@@ -353,6 +353,31 @@ export function withLazyDefiners(code: string, tags: readonly string[]): string 
   return out;
 }
 
+/**
+ * A wrapper whose element is defined on its first draw, by the app's `define` from `module`, not
+ * when the wrapper is made. Until its element is in, what the wrapper is given goes
+ * on as attributes, which the element reads once defined.
+ */
+export function definedOnDraw(
+  name: string,
+  wrapper: Wrapper,
+  { module, define }: { module: string; define: string },
+): string {
+  const tag = /tagName: '([a-z-]+)'/.exec(wrapper.declarations.join('\n'))?.[1];
+  if (!tag) throw new Error(`${TOOLKIT}: ${name} names no element`);
+  return [
+    "import React from 'react';",
+    "import { createComponent } from '@stencil/react-output-target/runtime';",
+    `import { ${define} } from '${module}';`,
+    `const Element = /*@__PURE__*/ createComponent({ tagName: '${tag}', elementClass: HTMLElement, react: React, events: {} });`,
+    `const ${name} = /*@__PURE__*/ React.forwardRef(function ${name}(props, ref) {`,
+    `  ${define}();`,
+    '  return React.createElement(Element, { ...props, ref });',
+    '});',
+    `export { ${name} };`,
+  ].join('\n');
+}
+
 /** The first of `names` that `code` imports from the toolkit, or null. */
 export function importsAnyOf(code: string, names: readonly string[]): string | null {
   for (const [, list] of code.matchAll(IMPORT)) {
@@ -364,7 +389,10 @@ export function importsAnyOf(code: string, names: readonly string[]): string | n
   return null;
 }
 
-export function ionicComponentModules(): Plugin {
+/** Wrappers, by name, whose element loads on first draw, and the app's definer of each. */
+export type DrawnDefiners = Record<string, { module: string; define: string }>;
+
+export function ionicComponentModules(onDraw: DrawnDefiners = {}): Plugin {
   let wrappers: Map<string, Wrapper> | undefined;
   const load = () => {
     if (!wrappers) {
@@ -389,6 +417,7 @@ export function ionicComponentModules(): Plugin {
       const wrapper = load().get(id.slice(RESOLVED_PREFIX.length));
       if (!wrapper) return null;
       const name = id.slice(RESOLVED_PREFIX.length);
+      if (onDraw[name]) return definedOnDraw(name, wrapper, onDraw[name]);
       return [...wrapper.imports, ...wrapper.declarations, `export { ${name} };`].join('\n');
     },
     transform(code, id) {

@@ -14,7 +14,7 @@ import {
   usePlatform,
   useSelectCurrentUser,
 } from '@/core';
-import { LoadingIndicator } from '@/ui';
+import { LoadingIndicator, defineSpinner } from '@/ui';
 import { ControllerBoundary } from '../../shell/errors/ControllerBoundary';
 import { ErrorBoundaryForPage } from '../../shell/errors/ErrorBoundaryForPage';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
@@ -120,6 +120,7 @@ function useOwnerPartsOnFirstInput() {
 export function App() {
   useEffect(() => afterFirstScreen(startAnalyticsOnce), []);
   useEffect(() => afterFirstScreen(() => void preloadBasePathPlaceholders()), []);
+  useEffect(() => afterFirstScreen(defineSpinner), []);
   const layout = useLayout();
   const { data: platform } = usePlatform();
   const currentUser = useSelectCurrentUser();

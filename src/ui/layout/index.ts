@@ -18,3 +18,4 @@ export * from './ProgressBar';
 export * from './SecondaryFooter';
 export * from './hooks';
 export * from './lentComponent';
+export * from './spinnerElement';
