@@ -132,6 +132,29 @@ describe('logOutCurrentUser', () => {
     await done;
     expect(types.at(-1)).toBe('LOG_OUT_CURRENT_USER_SUCCESS');
   });
+  it.each([
+    ['signed in', signedIn, ['LOG_OUT_CURRENT_USER_FAILURE']],
+    ['without a uuid', createAppStore, []],
+  ])(
+    'when the code after the reset does not arrive, %s, the member is signed out all the same',
+    async (_c, makeStore, after) => {
+      vi.doMock('./endSession', () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+      try {
+        localStorage.setItem('messageInput-601', 'See you');
+        const store = makeStore();
+        const { types, done } = signOut(store);
+        await expect(done).resolves.toBeUndefined();
+        expect(types).toEqual(['LOG_OUT_CURRENT_USER', 'LOG_OUT_CURRENT_USER_FETCHING', ...after]);
+        expect(store.getState().auth.apiToken).toBeNull();
+        expect(localStorage.getItem('messageInput-601')).toBeNull();
+        expect(calls).toEqual([]);
+      } finally {
+        vi.doUnmock('./endSession');
+      }
+    },
+  );
 });
 
 describe('cleanupVoip', () => {

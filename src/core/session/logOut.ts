@@ -1,9 +1,6 @@
-import { BASE_API_URL } from '../config/env';
-import { handleErrors } from '../api/answers';
 import { apiHeaders } from '../api/headers';
 import type { StateWithAuth } from '../api/types';
 import { FAILURE, FETCHING, LOG_OUT_CURRENT_USER, SUCCESS, type AppAction } from '../store/actions';
-import { cleanupVoip } from './cleanupVoip';
 
 export const logOutCurrentUserLocal = (): AppAction => ({ type: LOG_OUT_CURRENT_USER });
 export const logOutCurrentUserFetching = (): AppAction => ({
@@ -20,18 +17,6 @@ export type SignOutThunk = (
   dispatch: (action: AppAction) => unknown,
   getState: () => SignOutState,
 ) => Promise<void>;
-
-async function tellServer(uuid: string, headers: Record<string, string>): Promise<void> {
-  // Loaded on the way out only: the request stack that can sign out comes with every page.
-  const { Device } = await import('@capacitor/device');
-  const { identifier } = await Device.getId();
-  const answer = await fetch(`${BASE_API_URL}/api/v3/users/${encodeURIComponent(uuid)}/log_out`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ device_uuid: identifier }),
-  });
-  handleErrors(answer);
-}
 
 /** Message drafts are kept per conversation; none may outlive the session that typed them. */
 export const MESSAGE_DRAFT_KEY_PREFIX = 'messageInput-';
@@ -61,20 +46,12 @@ export function logOutCurrentUser(): SignOutThunk {
     dispatch(logOutCurrentUserLocal());
     forgetMessageDrafts();
     dispatch(logOutCurrentUserFetching());
-    try {
-      await cleanupVoip();
-    } catch (error) {
-      console.error('[logOutCurrentUser] Failed to unregister VoIP device', error);
-    }
-    if (!uuid) {
-      console.warn('[logOutCurrentUser] No uuid found – skipping remote logout fetch');
-      return;
-    }
-    try {
-      await tellServer(uuid, headers);
-      dispatch(logOutCurrentUserSuccess());
-    } catch {
-      dispatch(logOutCurrentUserFailure());
-    }
+    // The steps after the reset are fetched on the way out: the member is signed out here
+    // already, so code that does not arrive only leaves the server untold.
+    const ended = await import('./endSession').then(
+      ({ endSession }) => endSession(uuid, headers),
+      () => (uuid ? false : null),
+    );
+    if (ended !== null) dispatch(ended ? logOutCurrentUserSuccess() : logOutCurrentUserFailure());
   };
 }
