@@ -113,6 +113,14 @@ const START_UNITS = [
       expect(page.getByTestId('contactsPage:contact:listItem').first()).toBeVisible(),
   },
   {
+    // The bare address only redirects; its code is fetched when it is opened.
+    name: 'a bare address whose redirect cannot be fetched',
+    size: { width: 1280, height: 800 },
+    unit: /\/assets\/HomeRedirect-[^/]*\.js$/,
+    path: '/',
+    drawn: (page: Page) => expect(page).toHaveURL(/\/dashboard$/),
+  },
+  {
     name: 'a not-found page whose code cannot be fetched',
     size: { width: 390, height: 844 },
     unit: /\/assets\/PageNotFound-[^/]*\.js$/,

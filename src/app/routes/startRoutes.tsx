@@ -9,7 +9,7 @@ import {
   PUBLIC_WEB_SITE_URL,
   VOICEMAIL_PATHS,
 } from '@/core';
-import { HomeRedirect } from '../start/HomeRedirect';
+import { HomeEntry } from './HomeEntry';
 import { PAGES } from './pageCatalogue';
 import { publicPageRouteSkeleton, renderPublicPageRoute } from './PublicPageRoute';
 import type { AppRoute, PageComponent, RouteProps } from './types';
@@ -24,7 +24,7 @@ export function page(Page: PageComponent) {
 /** The head's entries in order, unwrapped; each call builds fresh entries. */
 export function startRouteEntries(): AppRoute[] {
   return [
-    { path: '/', exact: true, component: HomeRedirect },
+    { path: '/', exact: true, component: HomeEntry },
     {
       path: MAIN_PATHS.shopifyStripeCheckout,
       exact: true,

@@ -3,10 +3,8 @@ import { Navigate } from 'react-router-dom';
 import { MARKETING_SITE_URL, MAIN_PATHS, getPlatform, useSelectCurrentUser } from '@/core';
 import { LoadingIndicator, isInAppPath } from '@/ui';
 import { homeNavigation } from './homeNavigation';
+import { LAST_MOBILE_ROUTE_KEY } from './lastMobileRoute';
 import { leavesForMarketingSite } from './marketingSite';
-
-/** Written by the mobile navigation bar: the path of the item tapped last, for every user. */
-export const LAST_MOBILE_ROUTE_KEY = 'lastMobileRoute';
 
 function lastMobileRoute(): string | null {
   try {

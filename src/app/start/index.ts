@@ -1,2 +1,3 @@
-export { HomeRedirect, LAST_MOBILE_ROUTE_KEY } from './HomeRedirect';
+export { HomeRedirect } from './HomeRedirect';
+export { LAST_MOBILE_ROUTE_KEY } from './lastMobileRoute';
 export { leavesForMarketingSite, type RootVisit } from './marketingSite';

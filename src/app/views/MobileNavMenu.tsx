@@ -19,7 +19,7 @@ import {
 } from '../menu';
 import { useOnboardingLock } from '../../shell/onboardingLock';
 import { useFeatureToggles } from '../../shell/queries';
-import { LAST_MOBILE_ROUTE_KEY } from '../start';
+import { LAST_MOBILE_ROUTE_KEY } from '../start/lastMobileRoute';
 import {
   isNavBarHiddenOn,
   isSetupPath,
