@@ -5,11 +5,16 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockApi } from './mock-api/control';
 import { server } from './mock-api/node';
 import { laterSliceReducers } from './src/core/store/laterSlices';
+import { loadErrorReporter } from './src/core/errors/reporter';
 import { addLaterSlices } from './src/core/store/rootReducer';
 
 // Tests build their stores with every slice in from the start; the browser tests and the
 // store's own tests meet the later slices arriving.
 addLaterSlices(laterSliceReducers);
+
+// The error reporter's client is in before any test reports, so a report is sent as it is made;
+// its own tests meet it arriving late.
+beforeAll(() => loadErrorReporter());
 
 // Test ids are "area:key" texts in data-test, as in the browser tests.
 // A loaded machine runs many files at once: give screens (and lazily loaded pieces) time to

@@ -239,3 +239,19 @@ for (const [part, unit, name, user, token] of [
     await expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page');
   });
 }
+
+test('when the error reporter cannot be fetched, the app stays usable and shows no error', async ({
+  page,
+  mockApi,
+}) => {
+  const blocked = await blockScripts(page, (url) =>
+    /\/assets\/reporterClient-[^/]*\.js$/.test(url.pathname),
+  );
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInAs(page, mockApi, demoUser, 'e2e-dana-2');
+  await page.goto('/dashboard');
+  await expect.poll(() => blocked.length, { message: 'its code is asked for' }).toBeGreaterThan(0);
+  await page.getByTestId('sideMenu:contacts').click();
+  await expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});

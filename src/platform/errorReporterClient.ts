@@ -1,5 +1,6 @@
 // Stand-in of the error-reporting service's client: the service is unreachable here, so the
 // client builds each item as it would go over the wire and records it instead of sending it.
+// Uncaught errors are captured by the app's own recorder, which is there from the start.
 
 export interface ReporterFrame {
   filename: string;
@@ -27,8 +28,6 @@ export interface ReporterItem extends ReporterPayload {
 }
 
 export interface ReporterOptions {
-  captureUncaught?: boolean;
-  captureUnhandledRejections?: boolean;
   /** Items whose message contains one of these are dropped. */
   ignoredMessages?: string[];
   /** True drops the item. */
@@ -107,7 +106,6 @@ export class ErrorReporterClient {
   options: ReporterOptions = {};
   /** The items this client sent. */
   readonly items: ReporterItem[] = [];
-  private listening = false;
 
   constructor({ accessToken }: { accessToken: string }) {
     this.accessToken = accessToken;
@@ -115,12 +113,6 @@ export class ErrorReporterClient {
 
   configure(options: ReporterOptions): this {
     this.options = { ...this.options, ...options };
-    const wantsGlobal = !!(this.options.captureUncaught || this.options.captureUnhandledRejections);
-    if (wantsGlobal && !this.listening && typeof window !== 'undefined') {
-      window.addEventListener('error', this.onError);
-      window.addEventListener('unhandledrejection', this.onRejection);
-      this.listening = true;
-    }
     return this;
   }
 
@@ -140,14 +132,6 @@ export class ErrorReporterClient {
     return this.send(item);
   }
 
-  /** Stops capturing uncaught errors and failures. */
-  close(): void {
-    if (!this.listening) return;
-    window.removeEventListener('error', this.onError);
-    window.removeEventListener('unhandledrejection', this.onRejection);
-    this.listening = false;
-  }
-
   private send(item: ReporterItem): ReporterItem | undefined {
     const { ignoredMessages = [], checkIgnore, transform } = this.options;
     if (ignoredMessages.some((m) => m && item.message.includes(m))) return undefined;
@@ -157,17 +141,4 @@ export class ErrorReporterClient {
     errorReporterOutbox.push(item);
     return item;
   }
-
-  private onError = (event: ErrorEvent): void => {
-    if (!this.options.captureUncaught) return;
-    this.error(event.error instanceof Error ? event.error.message : String(event.message), {
-      error: event.error,
-    });
-  };
-
-  private onRejection = (event: PromiseRejectionEvent): void => {
-    if (!this.options.captureUnhandledRejections) return;
-    const reason: unknown = event.reason;
-    this.error(reason instanceof Error ? reason.message : String(reason), { error: reason });
-  };
 }

@@ -1,13 +1,10 @@
 export {
   configureErrorReporter,
-  errorReporterClientInfo,
-  errorReporterEnvironment,
+  loadErrorReporter,
   reportedState,
   sendErrorLog,
-  ERROR_REPORTER_IGNORED_MESSAGES,
-  FORM_SERVICE_ADMIN_SITE,
+  type ErrorCapture,
   type ErrorLogEntry,
-  type ErrorReporterSetup,
   type ReportedUser,
 } from './reporter';
 export { scrubSecret } from './secret';

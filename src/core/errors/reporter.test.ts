@@ -12,7 +12,14 @@ import {
   receivedValidateCodeResponse,
 } from '../store/slices/auth';
 import { SET_CURRENT_USER } from '../store/slices/user';
-import { configureErrorReporter, sendErrorLog } from './reporter';
+import {
+  configureErrorReporter,
+  createReportRecorder,
+  sendErrorLog,
+  type ErrorCapture,
+  type KeptReport,
+  type ReportSender,
+} from './reporter';
 
 const TOKEN = 'tok-3f9a1c77e2b54d0a';
 const SIGN_IN_CODE = '829301';
@@ -113,7 +120,7 @@ describe('error reports', () => {
 });
 
 describe('capturing uncaught errors', () => {
-  let shellClient: ErrorReporterClient | undefined;
+  let capture: ErrorCapture | undefined;
   const raise = (message: string) =>
     window.dispatchEvent(new ErrorEvent('error', { error: new Error(message), message }));
   const reject = (message: string) =>
@@ -130,11 +137,11 @@ describe('capturing uncaught errors', () => {
   });
   afterEach(() => {
     window.removeEventListener('error', pageListener);
-    shellClient?.close();
+    capture?.close();
     appStore.dispatch({ type: LOG_OUT_CURRENT_USER });
   });
 
-  it("per-report clients capture nothing; the shell's client captures each failure once, token scrubbed", () => {
+  it('reports come only from the capture: each failure once, token scrubbed, none after it closes', () => {
     for (let i = 0; i < 3; i += 1) {
       createAppStore().dispatch(sendErrorLog({ errorMessage: `report ${i}` }));
     }
@@ -143,15 +150,65 @@ describe('capturing uncaught errors', () => {
     expect(errorReporterOutbox).toEqual([]);
 
     signedInStore(appStore);
-    shellClient = configureErrorReporter(DANA, new ErrorReporterClient({ accessToken: 'x' }));
-    configureErrorReporter(DANA, shellClient);
+    configureErrorReporter(DANA).close();
+    capture = configureErrorReporter(DANA);
     raise(`uncaught with ${TOKEN}`);
     reject('unhandled failure');
+    capture.close();
+    raise('after it closed');
 
     expect(errorReporterOutbox.map((i) => i.message)).toEqual([
       'uncaught with [redacted]',
       'unhandled failure',
     ]);
     expect(errorReporterOutbox[0]?.person).toMatchObject({ username: 'Dana Rivera' });
+    expect(JSON.stringify(errorReporterOutbox)).not.toContain(TOKEN);
+  });
+});
+
+describe('reports made before the client is in', () => {
+  function pendingLoads() {
+    const loads: { resolve: (send: ReportSender) => void; reject: (error: Error) => void }[] = [];
+    const loadSender = vi.fn(
+      () => new Promise<ReportSender>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    return { loads, loadSender };
+  }
+  const report = (message: string) => ({ message, user: null });
+  const messages = (reports: readonly KeptReport[]) => reports.map((r) => r.message);
+
+  it('are kept scrubbed through a failed load and sent once, in order, when the client arrives', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { loads, loadSender } = pendingLoads();
+    const recorder = createReportRecorder(loadSender);
+    const sent: KeptReport[] = [];
+
+    createAppStore().dispatch(
+      sendErrorLog({ errorMessage: 'first', errorObject: new Error(TOKEN) }, recorder),
+    );
+    recorder.record(report(`second ${TOKEN}`), TOKEN);
+    expect(loadSender).toHaveBeenCalledTimes(1);
+    const failed = recorder.load();
+    loads[0]!.reject(new Error('Failed to fetch dynamically imported module'));
+    await failed;
+    expect(messages(recorder.pending())).toEqual(['first', 'second [redacted]']);
+
+    recorder.record(report('third'), TOKEN);
+    expect(loadSender).toHaveBeenCalledTimes(2);
+    const arrived = recorder.load();
+    loads[1]!.resolve((r) => sent.push(r));
+    await arrived;
+    recorder.record(report('fourth'), TOKEN);
+
+    expect(messages(sent)).toEqual(['first', 'second [redacted]', 'third', 'fourth']);
+    expect(recorder.pending()).toEqual([]);
+    expect(loadSender).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(sent)).not.toContain(TOKEN);
+  });
+
+  it('keep at most the newest few, oldest first', () => {
+    const recorder = createReportRecorder(pendingLoads().loadSender, 2);
+    for (const m of ['a', 'b', 'c']) recorder.record(report(m), null);
+    expect(messages(recorder.pending())).toEqual(['b', 'c']);
   });
 });
