@@ -1,221 +1,67 @@
 // Every routed page is a unit of its own, fetched on first use, so a visitor's first load
 // carries the shell only. The page loaders come in tables of one route group each, fetched
 // when the group's first page is opened: the start holds one import per group, not one (with
-// its list of files) per page. The not-found page comes with the kit, so its loader resolves at
-// once.
+// its list of files) per page, nor the names of every page. The not-found page comes with the
+// kit, so its loader resolves at once.
 import type { LazyExoticComponent } from 'react';
 import { lazyWithChunkErrors } from '../../shell/errors/lazyWithChunkErrors';
+import type { GroupName, GroupPageName } from './catalogue/groupPages';
 import type { Loader } from './catalogue/loader';
 import type { PageComponent } from './types';
 
 type Table = Record<string, Loader>;
 
-/** A route group: its table's import and the names of the pages it holds. */
-function group<T extends Table, const N extends keyof T & string>(
-  load: () => Promise<{ default: T }>,
-  names: readonly N[],
-) {
-  return { load, names };
-}
-
-export const PAGE_GROUPS = {
-  authPages: group(
-    () => import('./catalogue/authPages'),
-    [
-      'AuthPage',
-      'ConfirmCodePage',
-      'ConfirmEmailPage',
-      'CreateUserFromSimplePage',
-      'SelectSSOConnectionPage',
-      'SignupAboutPage',
-      'SignupInviteTeamMembersPage',
-      'SignupOrganizationSetupPage',
-      'SignupPage',
-      'SignupPhotoPage',
-      'WelcomePage',
-      'WelcomePageDeprecated',
-      'WorkosAuthCallbackPage',
-      'LinkedInPopupCallbackPage',
-      'LinkedInOAuthCallbackPage',
-    ],
-  ),
-  cardPages: group(
-    () => import('./catalogue/cardPages'),
-    ['CardPage', 'SharePage', 'QRCodeDownloadPage', 'EditCardPage'],
-  ),
-  contactPages: group(
-    () => import('./catalogue/contactPages'),
-    [
-      'ContactScannerPage',
-      'ContactsPage',
-      'CreateContactPage',
-      'DomainContactPage',
-      'EditScannedContactPage',
-      'ImportNativeContactsPage',
-      'RecentContactScansPage',
-      'RecentScannedContactsPage',
-      'ScanBusinessCardPage',
-      'EditContactExchangeSettingFormPage',
-      'EditContactPage',
-      'TaskLogsPage',
-      'TasksPage',
-      'UserContactDetailPage',
-      'UserContactEditPage',
-      'UserContactEnrichmentDetailsPage',
-      'UserContactNotesPage',
-      'UserLeadsPage',
-    ],
-  ),
-  productPages: group(
-    () => import('./catalogue/productPages'),
-    [
-      'EditAppClipExperiencesPage',
-      'NFCSetupPage',
-      'OrganizationManageProductsPage',
-      'ProductEducationMenuPage',
-      'ProductEducationPage',
-      'QRReadToNFCWritePage',
-      'QuonPaySettingsPage',
-      'QuonPayStripeAuthSuccessPage',
-      'ScanQRCodePage',
-      'ShopifyStripeCheckoutPage',
-      'StripeCheckoutPage',
-      'StripeNonSubscriptionSuccessPage',
-      'TeamManageProductsPage',
-      'TempWriteNFCPage',
-    ],
-  ),
-  messagePages: group(
-    () => import('./catalogue/messagePages'),
-    [
-      'ChatPage',
-      'ConversationPage',
-      'MessagesIndexPage',
-      'NewChatPage',
-      'NewMessagePage',
-      'VerezaredePreviewMessage',
-      'VerezaredePreviewMessages',
-      'CallPage',
-      'ConversationsAutomationsPage',
-      'ConversationsSettingsPage',
-      'ConversationsSetupPage',
-      'DialerPage',
-      'VoicemailGreetingPage',
-      'VoicemailsPage',
-      'EmailThreadPage',
-      'NewEmailPage',
-      'OrgPromptsPage',
-      'OrgSnippetDetailsPage',
-      'OrgSnippetsPage',
-      'PromptsPage',
-      'SnippetDetailsPage',
-      'SnippetsPage',
-    ],
-  ),
-  integrationPages: group(
-    () => import('./catalogue/integrationPages'),
-    [
-      'EditAutomationPage',
-      'TeamWorkflowsPage',
-      'WorkflowPage',
-      'GhlEntryPage',
-      'GhlSettingsEntryPage',
-      'HrSettingsPage',
-      'HubspotEntryPage',
-      'HubspotSmsEntryPage',
-      'IntegrationsPage',
-      'OAuthCloseWindowPage',
-      'SalesforceChatEntryPage',
-      'SalesforceEntryPage',
-    ],
-  ),
-  organizationPages: group(
-    () => import('./catalogue/organizationPages'),
-    [
-      'AdminUserManagementPage',
-      'OrganizationContentBlocksPage',
-      'OrganizationDetailPage',
-      'OrganizationDirectoriesPage',
-      'OrganizationEditIntegrationPage',
-      'OrganizationInvitesListPage',
-      'OrganizationManagePage',
-      'OrganizationMemberDetailsPage',
-      'OrganizationSettingsPage',
-      'AddTeamMembersPage',
-      'OrgAssetsLibraryPage',
-      'QuonTeamContentBlocksPage',
-      'QuonTeamInvitesListPage',
-      'QuonTeamLeadsPage',
-      'QuonTeamManagePage',
-      'QuonTeamsAcceptInvitePage',
-      'QuonTeamsMemberDetailsPage',
-      'TeamAdminAddTeamMembersPage',
-      'TeamDetailPage',
-      'TeamDirectoriesPage',
-      'TeamSettingsPage',
-      'EditCardContentBlockOverridesPage',
-      'EditContentBlockPage',
-      'EditDirectoryPage',
-      'OrganizationEditPageTemplatePage',
-      'OrganizationPageTemplatesAssignerPage',
-      'OrganizationPageTemplatesPage',
-      'QuonOrgManageContentBlockPagesPage',
-      'QuonTeamManageContentBlockPagesPage',
-      'SsoSettingsPage',
-    ],
-  ),
-  onboardingPages: group(
-    () => import('./catalogue/onboardingPages'),
-    [
-      'AccountEditPage',
-      'BookMarketingMeetingPage',
-      'BookMeetingCalendarPage',
-      'BookMeetingConfirmDetailsPage',
-      'BookMeetingDetailsPage',
-      'BookMeetingPage',
-      'CreateQuonLeadPage',
-      'DeleteOrDeactivateAccountPage',
-      'EmailUnsubscribeConfirmationPage',
-      'MeetingConfirmationPage',
-      'NotificationSettingsPage',
-      'OnboardingIndexPage',
-      'OnboardingLitePage',
-      'SettingsTab',
-    ],
-  ),
-  analyticsPages: group(
-    () => import('./catalogue/analyticsPages'),
-    [
-      'AnalyticsPage',
-      'MobileDashboardPage',
-      'QuonTeamAnalyticsOverviewPage',
-      'TileAnalyticsPage',
-      'TeamAssetsLibraryPage',
-      'VirtualBackgroundsPage',
-    ],
-  ),
+/** Each route group's table of page loaders, fetched when the group's first page is opened. */
+export const GROUP_LOADS: Record<GroupName, () => Promise<{ default: Table }>> = {
+  authPages: () => import('./catalogue/authPages'),
+  cardPages: () => import('./catalogue/cardPages'),
+  contactPages: () => import('./catalogue/contactPages'),
+  productPages: () => import('./catalogue/productPages'),
+  messagePages: () => import('./catalogue/messagePages'),
+  integrationPages: () => import('./catalogue/integrationPages'),
+  organizationPages: () => import('./catalogue/organizationPages'),
+  onboardingPages: () => import('./catalogue/onboardingPages'),
+  analyticsPages: () => import('./catalogue/analyticsPages'),
 };
 
-type Groups = typeof PAGE_GROUPS;
-export type PageName = 'PageNotFound' | Groups[keyof Groups]['names'][number];
+// The groups of the pages the first screens open, so these fetch their group straight away;
+// any other page first fetches the list of which group holds it.
+const START_GROUPS: Partial<Record<PageName, GroupName>> = {
+  AuthPage: 'authPages',
+  CardPage: 'cardPages',
+  ContactsPage: 'contactPages',
+  MobileDashboardPage: 'analyticsPages',
+  WelcomePage: 'authPages',
+};
 
-const loaders: Array<[PageName, Loader]> = [
-  [
-    'PageNotFound',
-    () =>
-      import('@/ui/layout/PageNotFound').then((unit) => ({
-        default: unit.PageNotFound as PageComponent,
-      })),
-  ],
-  ...Object.values(PAGE_GROUPS).flatMap(({ load, names }) =>
-    names.map((name): [PageName, Loader] => [
-      name,
-      () => load().then((table) => (table.default as Table)[name]!()),
-    ]),
-  ),
-];
+export type PageName = 'PageNotFound' | GroupPageName;
 
-/** The lazy page components by name; a failed fetch names the page's index here. */
-export const PAGES = Object.fromEntries(
-  loaders.map(([name, load], index) => [name, lazyWithChunkErrors(load, index)]),
-) as Record<PageName, LazyExoticComponent<PageComponent>>;
+async function loadPage(name: string) {
+  if (name === 'PageNotFound') {
+    const unit = await import('@/ui/layout/PageNotFound');
+    return { default: unit.PageNotFound as PageComponent };
+  }
+  const group =
+    START_GROUPS[name as PageName] ?? (await import('./catalogue/groupPages')).groupOf(name);
+  const load = group && (await GROUP_LOADS[group]()).default[name];
+  if (!load) throw new Error(`No page is called ${name}`);
+  return load();
+}
+
+const made = new Map<string, LazyExoticComponent<PageComponent>>();
+
+/**
+ * The lazy page components by name, each made on its first use; a failed fetch names the page's
+ * place in that order. Components are named with a capital, so nothing else is made here.
+ */
+export const PAGES = new Proxy({} as Record<PageName, LazyExoticComponent<PageComponent>>, {
+  get(_, name) {
+    if (typeof name !== 'string' || !/^[A-Z]/.test(name)) return undefined;
+    let page = made.get(name);
+    if (!page) {
+      page = lazyWithChunkErrors(() => loadPage(name), made.size);
+      made.set(name, page);
+    }
+    return page;
+  },
+});

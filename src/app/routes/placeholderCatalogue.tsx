@@ -7,16 +7,23 @@ import { NotAvailableYetPage } from '../../shell/placeholders/NotAvailableYetPag
 export const REAL_TEST_PAGES = ['CardPage', 'PageNotFound', 'ProductEducationPage'];
 
 export function placeholderCatalogue<T extends Record<string, unknown>>(pages: T): T {
-  return Object.fromEntries(
-    Object.entries(pages).map(([name, page]) => [
-      name,
-      REAL_TEST_PAGES.includes(name)
-        ? page
-        : lazy(async () => ({
+  const made = new Map<string, unknown>();
+  return new Proxy(pages, {
+    get(target, name) {
+      if (typeof name !== 'string' || !/^[A-Z]/.test(name) || REAL_TEST_PAGES.includes(name)) {
+        return Reflect.get(target, name) as unknown;
+      }
+      if (!made.has(name)) {
+        made.set(
+          name,
+          lazy(async () => ({
             default: function NamedPlaceholder() {
               return <NotAvailableYetPage page={name} />;
             } as ComponentType,
           })),
-    ]),
-  ) as T;
+        );
+      }
+      return made.get(name);
+    },
+  });
 }
