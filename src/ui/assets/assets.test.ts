@@ -4,7 +4,7 @@ import { colord } from 'colord';
 import { describe, expect, it } from 'vitest';
 import { PANEL_ICON_COLOR_BY_BUTTON_TYPE } from '../alerts/constants';
 import { ICONS } from './icons';
-import { THEME_COLOR_CLASSES } from './colors';
+import { THEME_COLOR_CLASSES } from './colorTables';
 import { readableSecondaryTextColor, readableTextColor } from './readableColors';
 import { formatCents, getCurrencySymbol } from './money';
 import { isSameId, truncate, truncateStart } from './text';
