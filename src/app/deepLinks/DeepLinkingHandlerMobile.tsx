@@ -1,16 +1,29 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import {
   AppPlugin,
   Platform,
   PushNotificationsPlugin,
   getPlatform,
+  reportLateUnitFailure,
   useUserQuonProducts,
 } from '@/core';
+import { throughDoorway } from '../lent/doorway';
 import { takeLaunchUrl } from './launchUrl';
-import { aliasCodeOf, mobileDeepLinkPath } from '../../shell/deepLinks/mobileDeepLink';
-import { linkRouteOf, pushLinkPath } from '../../shell/deepLinks/pushLink';
+
+// What a failed fetch of the link readers reports itself as.
+const LINK_PATHS_CHUNK = 942;
+
+type LinkPaths = typeof import('./linkPaths');
+
+// The readers come in with the first address or notification; those that arrive meanwhile wait
+// for them and go in the order they came.
+function withLinkPaths(use: (paths: LinkPaths) => void): void {
+  throughDoorway('linkPaths').then(use, (error: unknown) =>
+    reportLateUnitFailure(error, LINK_PATHS_CHUNK),
+  );
+}
 
 function removeAll(handles: Array<Promise<PluginListenerHandle>>): void {
   for (const handle of handles) {
@@ -26,18 +39,16 @@ export function DeepLinkingHandlerMobile() {
   const { data: products, isFetching } = useUserQuonProducts();
   // Links arriving during the first products load are dropped: their alias codes are unknown.
   const firstLoadPending = isFetching && products === undefined;
-  const aliasCodes = useMemo(
-    () => (products ?? []).map(aliasCodeOf).filter((code): code is string => code !== null),
-    [products],
-  );
 
   const openAddress = useCallback(
     (url: string) => {
       if (firstLoadPending) return;
-      const path = mobileDeepLinkPath(url, aliasCodes);
-      if (path !== null) navigate(path);
+      withLinkPaths(({ openedAddressPath }) => {
+        const path = openedAddressPath(url, products ?? []);
+        if (path !== null) navigate(path);
+      });
     },
-    [aliasCodes, firstLoadPending, navigate],
+    [products, firstLoadPending, navigate],
   );
 
   useEffect(() => {
@@ -48,13 +59,13 @@ export function DeepLinkingHandlerMobile() {
       .then((platform) => {
         if (cancelled || platform === Platform.WEB) return;
         handles.push(
-          PushNotificationsPlugin.addListener('pushNotificationActionPerformed', (action) => {
-            const linkRoute = linkRouteOf(action);
-            if (linkRoute === null) return;
-            const path = pushLinkPath(linkRoute);
-            if (path === null) console.warn('ignored a push notification link that is not ours');
-            else navigate(path);
-          }),
+          PushNotificationsPlugin.addListener('pushNotificationActionPerformed', (action) =>
+            withLinkPaths(({ pushActionPath }) => {
+              const path = pushActionPath(action);
+              if (path === null) console.warn('ignored a push notification link that is not ours');
+              else if (path !== undefined) navigate(path);
+            }),
+          ),
         );
       })
       .catch((error: unknown) => console.error('could not read the platform', error));

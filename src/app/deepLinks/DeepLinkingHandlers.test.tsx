@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, userQuonProductsKeys } from '@/core';
+import { createAppStore, useLateUnitFailure, userQuonProductsKeys } from '@/core';
+import { clearLateUnitFailure } from '../../core/store/lateUnits';
 import { apiPath } from '../../../mock-api/respond';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { server } from '../../../mock-api/node';
@@ -19,6 +20,17 @@ vi.mock('@capacitor/device', () =>
 );
 vi.mock('@capacitor/app', () => import('./testing').then((m) => m.appModule()));
 vi.mock('@capacitor/push-notifications', () => import('./testing').then((m) => m.pushModule()));
+
+// The link readers come through the doorway; a test may make that fetch fail.
+const doorwayFetch = vi.hoisted(() => ({ failure: undefined as Error | undefined }));
+vi.mock('../lent/doorway', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../lent/doorway')>();
+  const throughDoorway = ((unit) =>
+    doorwayFetch.failure
+      ? Promise.reject(doorwayFetch.failure)
+      : actual.throughDoorway(unit)) as typeof actual.throughDoorway;
+  return { throughDoorway };
+});
 
 function CurrentPath() {
   const location = useLocation();
@@ -39,7 +51,11 @@ beforeEach(() => {
   resetLaunchUrlForTests();
   fakeDevice(IPHONE('iPhone15,2', '17.4'));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  doorwayFetch.failure = undefined;
+  clearLateUnitFailure();
+});
 
 describe('DeepLinkingHandlerMobile', () => {
   function renderMobile(store = signedInStore(DEMO_API_TOKEN), client = testQueryClient()) {
@@ -100,12 +116,35 @@ describe('DeepLinkingHandlerMobile', () => {
       });
 
     tap('https://evil.test/conversations/12');
-    await flush();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('ignored a push notification link that is not ours'),
+    );
     expect(currentPath()).toBe('/dashboard');
-    expect(warn).toHaveBeenCalledWith('ignored a push notification link that is not ours');
 
     tap('https://quon.app/conversations/12');
     await waitFor(() => expect(currentPath()).toBe('/conversations/12'));
+  });
+
+  it('opens addresses in the order they came while the link readers are on their way', async () => {
+    const user = userEvent.setup();
+    renderMobile(createAppStore());
+    await waitFor(() => expect(listenerCount('appUrlOpen')).toBe(1));
+    emitNative('appUrlOpen', { url: 'https://quon.app/alice' });
+    emitNative('appUrlOpen', { url: 'https://quon.app/bob' });
+    await waitFor(() => expect(currentPath()).toBe('/bob'));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(currentPath()).toBe('/alice'));
+  });
+
+  it("reports a failed fetch of the link readers as a late unit's and stays put", async () => {
+    const failure = new Error('Loading chunk 942 failed');
+    doorwayFetch.failure = failure;
+    const { result } = renderHook(() => useLateUnitFailure());
+    renderMobile(createAppStore());
+    await waitFor(() => expect(listenerCount('appUrlOpen')).toBe(1));
+    emitNative('appUrlOpen', { url: 'https://quon.app/alice' });
+    await waitFor(() => expect(result.current).toEqual({ error: failure, chunkIndex: 942 }));
+    expect(currentPath()).toBe('/dashboard');
   });
 
   it('listens for no push actions in the browser', async () => {

@@ -12,5 +12,6 @@ export const units = {
   callInProgressSheet: () => import('../../phone/voip/CallInProgressSheet'),
   callInProgressFab: () => import('../../phone/voip/CallInProgressFab'),
   incomingCallFab: () => import('../../phone/voip/IncomingCallFab'),
+  linkPaths: () => import('../deepLinks/linkPaths'),
   postActivationBody: () => import('../../products/activation/PostProductActivationModalBody'),
 };
