@@ -8,7 +8,7 @@ import { registerPostProductActivationModalBody, store } from '@/core';
 // The entry takes the app modules it starts, each by its own file, so the lazily loaded parts
 // of the app stay out of the entry chunk.
 import { handInParts } from '@/app/lent/handInParts';
-import { throughDoorway } from '@/app/lent/doorway';
+import { handInLoad, throughDoorway } from '@/app/lent/doorway';
 import { handInStartParts } from '@/app/lent/startParts';
 import { handInOwnerPartsLater } from '@/app/lent/ownerPartsReady';
 import { App, loadFirstScreen } from '@/app/main';
@@ -43,7 +43,7 @@ const firstFrame = preloadWideFrame(window.location.pathname);
 setupIonicReact({ mode: 'md' });
 // The activation success panel belongs to the product screens; it loads when first shown.
 registerPostProductActivationModalBody(lazy(() => throughDoorway('postActivationBody')));
-handInParts(throughDoorway);
+handInParts(handInLoad);
 handInStartParts();
 handInOwnerPartsLater();
 // The provider's answer comes back in a pop-up that hands it to its opener and closes: it needs

@@ -3,6 +3,7 @@
 // so the page reloads once for it.
 import { doorway } from '@/core';
 import { chunkLoadError } from '../../shell/errors/lazyWithChunkErrors';
+import type { LoadHandInUnit } from './handInUnits';
 
 const DOORWAY_CHUNK = 907;
 
@@ -11,3 +12,10 @@ export const throughDoorway = doorway(() =>
     throw chunkLoadError(error, DOORWAY_CHUNK);
   }),
 );
+
+// The hand-in's loader. The page query's handlers are asked for by the first screen's own page,
+// before the doorway comes (it waits for that screen), so they are fetched straight.
+export const handInLoad = ((unit) =>
+  unit === 'cardResponseHandlers'
+    ? import('../../products/cardResponses/createCardResponseHandlers')
+    : throughDoorway(unit)) as LoadHandInUnit;
