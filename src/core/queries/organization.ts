@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useApiRequest, type ApiError } from '../api';
 import { encodePath } from '../api/apiPath';
 import { BASE_API_URL } from '../config/env';
-import { organizationsKeys } from '../queryKeys';
+import { startOrganizationsKeys } from '../queryKeys';
 
 export interface Organization {
   id?: number;
@@ -25,7 +25,7 @@ const ORGANIZATION_STALE_MS = 60_000;
 export function useOrganization(organizationId: OrganizationId) {
   const request = useApiRequest();
   return useQuery<Organization, ApiError>({
-    queryKey: organizationsKeys.detail(organizationId),
+    queryKey: startOrganizationsKeys.detail(organizationId),
     queryFn: async () => {
       const answer = await request<{ data: { organization: Organization } }>({
         url: BASE_API_URL + encodePath`/api/v2/organizations/${organizationId as string | number}`,
@@ -41,7 +41,7 @@ export function useOrganization(organizationId: OrganizationId) {
 export function useOrganizationUsers({ organizationId }: { organizationId: OrganizationId }) {
   const request = useApiRequest();
   return useQuery<OrganizationUser[], ApiError>({
-    queryKey: organizationsKeys.users.index(organizationId),
+    queryKey: startOrganizationsKeys.users.index(organizationId),
     queryFn: async () => {
       const answer = await request<{ data: { users: OrganizationUser[] } }>({
         url:

@@ -29,3 +29,7 @@ export function composeKeys<B extends string>(base: B): QueryKeyFactory<B> {
     detail: (id?: QueryKeyId) => Object.freeze([base, 'detail', idText(id)] as const),
   });
 }
+
+/** A factory under the organisation's base ("organizations/users"). */
+export const organizationSubKeys = <N extends string>(name: N) =>
+  composeKeys(`organizations/${name}` as const);

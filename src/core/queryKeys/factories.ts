@@ -1,4 +1,5 @@
-import { composeKeys } from './composeKeys';
+import { composeKeys, organizationSubKeys as sub } from './composeKeys';
+import { startOrganizationsKeys } from './startKeys';
 
 // Factories whose base is their name without "Keys".
 export const appClipSettingsKeys = composeKeys('appClipSettings');
@@ -106,4 +107,40 @@ export const emailsKeys = {
 export const emailAccountsKeys = {
   ...composeKeys('emailAccounts'),
   emailAccountEmailSignatures: composeKeys('emailAccounts/emailSignatures'),
+};
+
+export const organizationsKeys = {
+  ...startOrganizationsKeys,
+  productCredits: sub('productCredits'),
+  zakekeDesigns: sub('zakekeDesigns'),
+  invitees: sub('invitees'),
+  workflows: sub('workflows'),
+  phone_numbers: sub('phone_numbers'),
+  analytics: sub('analytics'),
+  dashboard: sub('dashboard'),
+  dashboardAnalytics: sub('dashboardAnalytics'),
+  verezaredeAnalytics: sub('verezaredeAnalytics'),
+  usersProgress: sub('usersProgress'),
+  integrationConnections: sub('integrationConnections'),
+  groups: sub('groups'),
+  products: sub('products'),
+  pendingUsers: sub('pendingUsers'),
+  archivedUsers: sub('archivedUsers'),
+  hrSettings: sub('hrSettings'),
+  userQuonProducts: sub('userQuonProducts'),
+  userOrganizations: sub('userOrganizations'),
+  userTeams: sub('userTeams'),
+  userCards: sub('userCards'),
+  userProducts: sub('userProducts'),
+  searchPageTemplates: sub('searchPageTemplates'),
+  onboardingStatus: sub('onboardingStatus'),
+  internalMetadatum: sub('internalMetadatum'),
+  invitationMetric: sub('invitationMetric'),
+  contactsMetric: sub('contactsMetric'),
+  availableNumbersKeys: sub('availableNumbers'),
+  teamAnalytics: sub('team-analytics'),
+  groupCards: sub('groupsCards'),
+  groupsCardMembershipStatuses: sub('groups+cardMembershipStatuses'),
+  /** Not under "organizations/": the response rate lives with the phone numbers. */
+  userResponseRate: composeKeys('phone_numbers/userResponseRate'),
 };

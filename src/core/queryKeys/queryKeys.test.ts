@@ -78,11 +78,15 @@ describe('query keys', () => {
 
   it('every factory is a full one, with 36 organization sub-factories', () => {
     const factories = Object.entries(keys).filter(([name]) => name !== 'composeKeys');
-    expect(factories).toHaveLength(105);
+    expect(factories).toHaveLength(106);
     for (const [, factory] of factories) {
       expect(factory).toMatchObject({ all: expect.any(Array), indexes: expect.any(Array) });
     }
     const subs = Object.keys(organizationsKeys).filter((name) => !(name in composeKeys('x')));
     expect(subs).toHaveLength(36);
+    // The first screens' part of the table is the same factories, not copies with other keys.
+    for (const [name, factory] of Object.entries(keys.startOrganizationsKeys)) {
+      expect(organizationsKeys[name as keyof typeof organizationsKeys]).toBe(factory);
+    }
   });
 });

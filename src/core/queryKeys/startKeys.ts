@@ -1,6 +1,6 @@
 // The key factories the first screens read, with the start; the rest (factories.ts) come with
 // the screens that read them.
-import { composeKeys } from './composeKeys';
+import { composeKeys, organizationSubKeys as sub } from './composeKeys';
 
 // Factories whose base is their name without "Keys".
 export const contactsKeys = composeKeys('contacts');
@@ -50,45 +50,13 @@ export const integrationConnectionsKeys = {
 };
 export const tasksKeys = { ...composeKeys('tasks'), taskables: composeKeys('tasks/taskables') };
 
-const sub = <N extends string>(name: N) => composeKeys(`organizations/${name}` as const);
-
-export const organizationsKeys = {
+// The organisation's factories the first screens read; the whole table (factories.ts) spreads
+// them in.
+export const startOrganizationsKeys = {
   ...composeKeys('organizations'),
-  productCredits: sub('productCredits'),
-  zakekeDesigns: sub('zakekeDesigns'),
-  invitees: sub('invitees'),
-  workflows: sub('workflows'),
-  phone_numbers: sub('phone_numbers'),
-  analytics: sub('analytics'),
-  dashboard: sub('dashboard'),
-  dashboardAnalytics: sub('dashboardAnalytics'),
-  verezaredeAnalytics: sub('verezaredeAnalytics'),
-  usersProgress: sub('usersProgress'),
   cards: sub('cards'),
   flattenedTileGroups: sub('flattenedTileGroups'),
   tileGroups: sub('tileGroups'),
-  integrationConnections: sub('integrationConnections'),
-  groups: sub('groups'),
-  products: sub('products'),
-  pendingUsers: sub('pendingUsers'),
-  archivedUsers: sub('archivedUsers'),
-  hrSettings: sub('hrSettings'),
-  userQuonProducts: sub('userQuonProducts'),
   users: sub('users'),
-  userOrganizations: sub('userOrganizations'),
-  userTeams: sub('userTeams'),
-  userCards: sub('userCards'),
-  userProducts: sub('userProducts'),
   userCardPermissions: sub('userCardPermissions'),
-  searchPageTemplates: sub('searchPageTemplates'),
-  onboardingStatus: sub('onboardingStatus'),
-  internalMetadatum: sub('internalMetadatum'),
-  invitationMetric: sub('invitationMetric'),
-  contactsMetric: sub('contactsMetric'),
-  availableNumbersKeys: sub('availableNumbers'),
-  teamAnalytics: sub('team-analytics'),
-  groupCards: sub('groupsCards'),
-  groupsCardMembershipStatuses: sub('groups+cardMembershipStatuses'),
-  /** Not under "organizations/": the response rate lives with the phone numbers. */
-  userResponseRate: composeKeys('phone_numbers/userResponseRate'),
 };

@@ -6,7 +6,7 @@ import {
   contactExchangeSettingsKeys,
   encodePath,
   handleErrorsAndJSON,
-  organizationsKeys,
+  startOrganizationsKeys,
   sendErrorLog,
   setToast,
   showErrorMessageAlertModal,
@@ -66,10 +66,10 @@ export function updatedPageKeys(card: PageKeys, orgId?: number | string | null):
   return [
     cardsKeys.detail(card.viewing_code),
     cardsKeys.detail(card.connecting_code),
-    organizationsKeys.userCardPermissions.detail(card.connecting_code),
-    organizationsKeys.userCardPermissions.detail(card.viewing_code),
+    startOrganizationsKeys.userCardPermissions.detail(card.connecting_code),
+    startOrganizationsKeys.userCardPermissions.detail(card.viewing_code),
     contactExchangeSettingsKeys.detail(card.contact_exchange_setting_id),
-    ...(orgId ? [organizationsKeys.cards.index(orgId)] : []),
+    ...(orgId ? [startOrganizationsKeys.cards.index(orgId)] : []),
   ];
 }
 
@@ -124,9 +124,9 @@ export function useUpdateTileGroup() {
     onError: () => dispatch(setToast({ toastMessage: 'Uh oh! There was an error.' })),
     onSettled: () =>
       invalidateAll(queryClient, [
-        organizationsKeys.tileGroups.all,
+        startOrganizationsKeys.tileGroups.all,
         teamsKeys.tileGroups.all,
-        organizationsKeys.flattenedTileGroups.all,
+        startOrganizationsKeys.flattenedTileGroups.all,
         tileGroupsKeys.details,
       ]),
   });
