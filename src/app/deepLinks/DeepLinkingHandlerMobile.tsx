@@ -11,14 +11,15 @@ import {
 } from '@/core';
 import { throughDoorway } from '../lent/doorway';
 import { takeLaunchUrl } from './launchUrl';
+import { linkRouteOf, pushLinkPath } from '../../shell/deepLinks/pushLink';
 
 // What a failed fetch of the link readers reports itself as.
 const LINK_PATHS_CHUNK = 942;
 
 type LinkPaths = typeof import('./linkPaths');
 
-// The readers come in with the first address or notification; those that arrive meanwhile wait
-// for them and go in the order they came.
+// The address readers come in with the first address; those that arrive meanwhile wait for them
+// and go in the order they came.
 function withLinkPaths(use: (paths: LinkPaths) => void): void {
   throughDoorway('linkPaths').then(use, (error: unknown) =>
     reportLateUnitFailure(error, LINK_PATHS_CHUNK),
@@ -59,13 +60,13 @@ export function DeepLinkingHandlerMobile() {
       .then((platform) => {
         if (cancelled || platform === Platform.WEB) return;
         handles.push(
-          PushNotificationsPlugin.addListener('pushNotificationActionPerformed', (action) =>
-            withLinkPaths(({ pushActionPath }) => {
-              const path = pushActionPath(action);
-              if (path === null) console.warn('ignored a push notification link that is not ours');
-              else if (path !== undefined) navigate(path);
-            }),
-          ),
+          PushNotificationsPlugin.addListener('pushNotificationActionPerformed', (action) => {
+            const linkRoute = linkRouteOf(action);
+            if (linkRoute === null) return;
+            const path = pushLinkPath(linkRoute);
+            if (path === null) console.warn('ignored a push notification link that is not ours');
+            else navigate(path);
+          }),
         );
       })
       .catch((error: unknown) => console.error('could not read the platform', error));
