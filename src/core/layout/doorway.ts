@@ -5,6 +5,7 @@
 // unit still comes with its files in one wave. A failed fetch reaches the asker as the unit's own
 // would, and the next ask tries again.
 import { useEffect } from 'react';
+import { loadOnce } from '../../platform/loadOnce';
 import { afterFirstScreen } from './firstScreen';
 
 type Loaders = Record<string, () => Promise<unknown>>;
@@ -15,15 +16,7 @@ const doorways = new Set<() => Promise<unknown>>();
 export function doorway<U extends Loaders>(
   load: () => Promise<{ units: U }>,
 ): <K extends keyof U>(unit: K) => ReturnType<U[K]> {
-  let opening: Promise<U> | undefined;
-  const open = () =>
-    (opening ??= load().then(
-      (door) => door.units,
-      (error: unknown) => {
-        opening = undefined;
-        throw error;
-      },
-    ));
+  const open = loadOnce(() => load().then((door) => door.units));
   doorways.add(open);
   return <K extends keyof U>(unit: K) =>
     open().then((units) => (units[unit] as U[K])()) as ReturnType<U[K]>;

@@ -4,14 +4,7 @@ import { useEffect, useState } from 'react';
 import { reportLateUnitFailure } from '@/core';
 
 /** One shared fetch of a unit; a failed one may be tried again. */
-export function fetchOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let unit: Promise<T> | undefined;
-  return () =>
-    (unit ??= load().catch((error: unknown) => {
-      unit = undefined;
-      throw error;
-    }));
-}
+export { loadOnce as fetchOnce } from '../../platform/loadOnce';
 
 /**
  * Whether a unit fetched on use is in. It is fetched once `wanted`; a failed fetch goes to the

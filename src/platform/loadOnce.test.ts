@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { webSideOnce } from './webSideOnce';
+import { loadOnce } from './loadOnce';
 
-describe('webSideOnce', () => {
+describe('loadOnce', () => {
   it('makes the side once for asks sent together, and loads again after a failed load', async () => {
     const load = vi
       .fn<() => Promise<object>>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockImplementation(async () => ({}));
-    const side = webSideOnce(load);
+    const side = loadOnce(load);
 
     await expect(side()).rejects.toThrow('chunk failed');
     const [first, second] = await Promise.all([side(), side()]);
