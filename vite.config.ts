@@ -330,6 +330,8 @@ export default defineConfig(({ command, mode }) => ({
         }
       : {}),
     emptyOutDir: !leanBuild,
+    // One per build, as the three builds share the folder.
+    manifest: `.vite/${(leanPage ?? 'index.html').replace(/\.html$/, '')}-manifest.json`,
     sourcemap: true,
     rolldownOptions: {
       input: leanPage ?? 'index.html',
@@ -344,12 +346,11 @@ export default defineConfig(({ command, mode }) => ({
       // The start in one chunk; each lazy screen brings the toolkit components it uses (see
       // ionicComponentModules), so the first screen waits for no other screen's parts.
       output: {
-        // An icon group's name lists the screens that share it; the start's table of files
-        // carries every chunk's name, so the icon groups go by their hash alone. The table's
-        // hashes are its one part Brotli cannot shrink: 7 characters, the fewest the bundler
-        // takes for up to 4,096 files (a build with more fails and says so), not 8.
-        chunkFileNames: (chunk) =>
-          chunk.name.startsWith('icons') ? 'assets/icons-[hash:7].js' : 'assets/[name]-[hash:7].js',
+        // The start's table of the files each lazy unit preloads carries every chunk's file
+        // name, so chunks go by their hash alone (the build's manifest names them). The hashes
+        // are the table's one part Brotli cannot shrink: 7 characters, the fewest the bundler
+        // takes for up to 4,096 files (a build with more fails and says so).
+        chunkFileNames: 'assets/[hash:7].js',
         assetFileNames: 'assets/[name]-[hash:7].[ext]',
         // A lean build has no toolkit to set apart: its entry stays one chunk.
         codeSplitting: leanBuild

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type MockApiControl } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot } from './support/persistedState';
+import { unitScript } from './support/units';
 
 const DESKTOP = { width: 1280, height: 800 };
 const TABLET = { width: 900, height: 800 };
@@ -159,7 +160,7 @@ test.describe('the admin console at 1280 × 800', () => {
   test('a page that cannot be fetched shows its error, and the menu still works', async ({
     page,
   }) => {
-    await page.route(/AdminPagesPage-[^/]*\.js$/, (route) => route.abort());
+    await page.route(unitScript('AdminPagesPage'), (route) => route.abort());
     await open(page, `/admin/${ORG}/pages`);
     await expect(page.getByTestId('errorBoundary')).toBeVisible(LONG);
     await page.unrouteAll();

@@ -5,6 +5,7 @@ import type { Route } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
 import { FIRST_SCREENS } from './support/firstScreens';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
+import { unitScript } from './support/units';
 
 // The screen's own answer, held back to keep its content from being drawn.
 const CONTENT_ANSWER: Record<(typeof FIRST_SCREENS)[number]['path'], RegExp> = {
@@ -15,10 +16,10 @@ const CONTENT_ANSWER: Record<(typeof FIRST_SCREENS)[number]['path'], RegExp> = {
 
 // Chunks and requests no first screen draws from.
 const WAITING = [
-  /\/OverlayHosts-[^/]*\.js$/,
-  /\/SlidingDrawerController-[^/]*\.js$/,
+  unitScript('OverlayHosts'),
+  unitScript('SlidingDrawerController'),
   // The doorway to the units no first screen loads.
-  /\/doorwayUnits-[^/]*\.js$/,
+  unitScript('doorwayUnits'),
   /\/api\/v1\/quon_products$/,
   /\/api\/v3\/users\/\d+\/vell_onboarding_tracker$/,
 ];

@@ -1,6 +1,7 @@
 import { chromiumPath } from './support/chromium';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
+import { unitScript } from './support/units';
 
 test.use({
   viewport: { width: 1280, height: 800 },
@@ -229,7 +230,7 @@ test("a call placed before the sheet's code is in shows its sheet once the code 
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   let asked = false;
-  await page.route(/\/assets\/BottomSheet-[^/]*\.js$/, async (route) => {
+  await page.route(unitScript('BottomSheet'), async (route) => {
     asked = true;
     await held;
     await route.continue();

@@ -2,6 +2,7 @@ import { blockScripts, holdScripts } from './support/blockScripts';
 import { expect, test, type MockApiControl, type Page } from './support/fixtures';
 import { extraContacts } from './support/contactList';
 import { demoUser, seedPersistedRoot, signedInState, signInAs } from './support/persistedState';
+import { unitScript } from './support/units';
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -137,16 +138,16 @@ test('the first search failing shows why', async ({ page, mockApi }) => {
 // What the first rows do not need comes after them or on the tap that opens it; a unit that
 // cannot be fetched reloads the window once, then shows the error screen, never a blank.
 for (const { part, unit, tap } of [
-  { part: 'the select mode', unit: /\/SelectModeActions-[^/]*\.js$/, tap: 'contactsPage:select' },
+  { part: 'the select mode', unit: unitScript('SelectModeActions'), tap: 'contactsPage:select' },
   {
     part: 'the filter sheet',
-    unit: /\/ContactFilterSheet-[^/]*\.js$/,
+    unit: unitScript('ContactFilterSheet'),
     tap: 'contactsPage:filterButton',
   },
-  { part: 'the new-contact button', unit: /\/ContactsPageExtras-[^/]*\.js$/, tap: null },
-  { part: 'the CRM watch', unit: /\/rowSync-[^/]*\.js$/, tap: null },
-  { part: 'the tabs', unit: /\/ContactTabs-[^/]*\.js$/, tap: null },
-  { part: 'the search input', unit: /\/SearchBar-[^/]*\.js$/, tap: null },
+  { part: 'the new-contact button', unit: unitScript('ContactsPageExtras'), tap: null },
+  { part: 'the CRM watch', unit: unitScript('rowSync'), tap: null },
+  { part: 'the tabs', unit: unitScript('ContactTabs'), tap: null },
+  { part: 'the search input', unit: unitScript('SearchBar'), tap: null },
 ]) {
   test(`when ${part} cannot be fetched, the list reloads once, then shows the error screen`, async ({
     page,
@@ -180,7 +181,7 @@ test('the tab row keeps its place while the tabs wait for the free mail provider
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   // The domain tab needs the list; it is held back until the rows are drawn.
-  const release = await holdScripts(page, /\/assets\/all-[^/]*\.js$/);
+  const release = await holdScripts(page, unitScript('all'));
   await openContacts(page);
   await expect(page.getByTestId('contactsPage:contact:listItem')).toHaveCount(5);
   const search = page.getByTestId('contactsPage:search');
@@ -196,7 +197,7 @@ test('the free mail providers come only once the rows are drawn', async ({ page 
   await page.setViewportSize({ width: 1280, height: 800 });
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  const mailList = /\/assets\/all-[^/]*\.js$/;
+  const mailList = unitScript('all');
   const releaseRows = await holdScripts(page, /\/api\/v3\/user_contacts\/search/);
   await seedPersistedRoot(page, signedInState());
   const tasks = page.waitForResponse(/\/tasks\?/);
@@ -213,7 +214,7 @@ test('the search input comes after the rows in its own place, and a tap made bef
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  const release = await holdScripts(page, /\/assets\/SearchBar-[^/]*\.js$/);
+  const release = await holdScripts(page, unitScript('SearchBar'));
   await openContacts(page);
   const row = page.getByTestId('contactsPage:contact:listItem').first();
   await expect(row).toBeVisible();

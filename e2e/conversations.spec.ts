@@ -1,6 +1,7 @@
 import { MAYA_CONVERSATION_ID } from '../mock-api/seedConversations';
 import { expect, test, type Page } from './support/fixtures';
 import { orgAdminState, seedPersistedRoot, signedInState } from './support/persistedState';
+import { unitScript } from './support/units';
 
 const CHATS_ON = {
   method: 'GET',
@@ -101,7 +102,7 @@ test.describe('the phone inbox and a conversation, on a phone', () => {
   }) => {
     let placeholderIn = false;
     page.on('requestfinished', (request) => {
-      if (/\/assets\/ConversationSkeletons-[^/]*\.js$/.test(new URL(request.url()).pathname)) {
+      if (unitScript('ConversationSkeletons').test(new URL(request.url()).pathname)) {
         placeholderIn = true;
       }
     });
@@ -111,7 +112,7 @@ test.describe('the phone inbox and a conversation, on a phone', () => {
     // The inbox's own code is held back, so what stands in for it can be seen.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/MessagesIndexPage-[^/]*\.js$/, async (route) => {
+    await page.route(unitScript('MessagesIndexPage'), async (route) => {
       await held;
       await route.continue();
     });

@@ -8,6 +8,7 @@ import {
   seedPersistedRoot,
   signedInState,
 } from './support/persistedState';
+import { unitScript } from './support/units';
 
 const outlet = (page: Page) => page.locator('#main');
 
@@ -82,7 +83,7 @@ const START_UNITS = [
   {
     name: 'a wide window whose frame cannot be fetched',
     size: { width: 1280, height: 800 },
-    unit: /\/assets\/DesktopAppView-[^/]*\.js$/,
+    unit: unitScript('DesktopAppView'),
     path: '/contacts',
     drawn: (page: Page) =>
       expect(page.getByTestId('sideMenu:contacts')).toHaveAttribute('aria-current', 'page'),
@@ -91,7 +92,7 @@ const START_UNITS = [
     // The start routes only the table's head; this address waits for the rest.
     name: 'an address whose route table cannot be fetched',
     size: { width: 390, height: 844 },
-    unit: /\/assets\/routeTable-[^/]*\.js$/,
+    unit: unitScript('routeTable'),
     path: '/tasks/logs',
     drawn: (page: Page) => expect(page.getByTestId('tasks:list')).toBeVisible(),
   },
@@ -99,7 +100,7 @@ const START_UNITS = [
     // The sub-account page reads the authorization service as it draws, before any touch.
     name: 'a page whose authorization service cannot be fetched',
     size: { width: 390, height: 844 },
-    unit: /\/assets\/OAuthService-[^/]*\.js$/,
+    unit: unitScript('OAuthService'),
     path: '/gohigh/settings',
     drawn: (page: Page) => expect(page.locator('.ghl-settings').first()).toBeVisible(),
   },
@@ -107,7 +108,7 @@ const START_UNITS = [
     // The call's sheet is fetched once the first screen is drawn, before any call.
     name: 'a start whose call sheet cannot be fetched',
     size: { width: 1280, height: 800 },
-    unit: /\/assets\/BottomSheet-[^/]*\.js$/,
+    unit: unitScript('BottomSheet'),
     path: '/contacts',
     drawn: (page: Page) =>
       expect(page.getByTestId('contactsPage:contact:listItem').first()).toBeVisible(),
@@ -116,21 +117,21 @@ const START_UNITS = [
     // The bare address only redirects; its code is fetched when it is opened.
     name: 'a bare address whose redirect cannot be fetched',
     size: { width: 1280, height: 800 },
-    unit: /\/assets\/HomeRedirect-[^/]*\.js$/,
+    unit: unitScript('HomeRedirect'),
     path: '/',
     drawn: (page: Page) => expect(page).toHaveURL(/\/dashboard$/),
   },
   {
     name: 'a not-found page whose code cannot be fetched',
     size: { width: 390, height: 844 },
-    unit: /\/assets\/PageNotFound-[^/]*\.js$/,
+    unit: unitScript('PageNotFound'),
     path: '/page-not-found',
     drawn: (page: Page) => expect(page.getByTestId('pageNotFound')).toBeVisible(),
   },
   {
     name: "another organization's refusal whose code cannot be fetched",
     size: { width: 390, height: 844 },
-    unit: /\/assets\/NoOrganizationAccess-[^/]*\.js$/,
+    unit: unitScript('NoOrganizationAccess'),
     path: '/organizations/20/manage',
     drawn: (page: Page) => expect(page.getByTestId('organizationAccess:denied')).toBeVisible(),
   },
@@ -212,12 +213,12 @@ test('an admin console that cannot be fetched reloads once, then shows the error
 for (const [part, unit, name, user, token] of [
   [
     'the call controller',
-    /\/assets\/VoipController-[^/]*\.js$/,
+    unitScript('VoipController'),
     'VoipController',
     caller,
     'e2e-caller-61aa',
   ],
-  ['the head scripts', /\/assets\/HeadScripts-[^/]*\.js$/, 'HeadScripts', demoUser, 'e2e-dana-2'],
+  ['the head scripts', unitScript('HeadScripts'), 'HeadScripts', demoUser, 'e2e-dana-2'],
 ] as const) {
   test(`when ${part} cannot be fetched, the app stays usable`, async ({
     page,
@@ -245,7 +246,7 @@ test('when the error reporter cannot be fetched, the app stays usable and shows 
   mockApi,
 }) => {
   const blocked = await blockScripts(page, (url) =>
-    /\/assets\/reporterClient-[^/]*\.js$/.test(url.pathname),
+    unitScript('reporterClient').test(url.pathname),
   );
   await page.setViewportSize({ width: 1280, height: 800 });
   await signInAs(page, mockApi, demoUser, 'e2e-dana-2');

@@ -1,6 +1,7 @@
 // The visitor's save button says the contact is saved only once it was, and an early
 // "Download Contact" saves the file and goes on to its sheet.
 import { expect, test } from './support/fixtures';
+import { unitScript } from './support/units';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -46,7 +47,7 @@ test('"Download Contact" pressed before the browser check has answered waits for
   // The check's parser is held back until the press has been made.
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/bowser-[^/]+\.js$/, async (route) => {
+  await page.route(unitScript('bowser'), async (route) => {
     await held;
     await route.continue();
   });

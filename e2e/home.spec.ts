@@ -9,6 +9,7 @@ import {
   signedInState,
   signInAs,
 } from './support/persistedState';
+import { unitScript } from './support/units';
 
 const NARROW = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
@@ -83,7 +84,7 @@ test.describe('home screen on a phone', () => {
       });
       return release;
     };
-    const code = held(/\/assets\/NextStepsSectionV3-[^/]*\.js$/);
+    const code = held(unitScript('NextStepsSectionV3'));
     const progress = held('**/api/v3/users/*/onboarding_status');
     await signInAs(
       page,
@@ -261,7 +262,7 @@ test.describe('referrals', () => {
   test('a sheet whose code cannot be fetched reloads once, then says so in the sheet', async ({
     page,
   }) => {
-    await blockScripts(page, (url) => /\/assets\/ReferralSheet-[^/]*\.js$/.test(url.pathname));
+    await blockScripts(page, (url) => unitScript('ReferralSheet').test(url.pathname));
     await seedPersistedRoot(page, signedInState(), { once: true });
     await page.goto('/dashboard');
     const reloaded = page.waitForEvent('load');

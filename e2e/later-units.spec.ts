@@ -5,8 +5,9 @@ import { blockScripts, holdScripts } from './support/blockScripts';
 import { expect, test, type Page } from './support/fixtures';
 import { FIRST_SCREENS } from './support/firstScreens';
 import { seedPersistedRoot, signedInState } from './support/persistedState';
+import { unitScript } from './support/units';
 
-const DOORWAY = /\/assets\/doorwayUnits-[^/]*\.js$/;
+const DOORWAY = unitScript('doorwayUnits');
 const screen = (path: string) => FIRST_SCREENS.find((s) => s.path === path)!;
 
 const UNITS = [

@@ -3,6 +3,7 @@ import { demoPages, seedPersistedRoot, signInAs, signedInState } from './support
 import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_UUID } from '../mock-api/seedOrganization';
 import { APP_ONLY_CODE, ORG_UNPAIRED_CODE, WEB_ACTIVATABLE_CODE } from '../mock-api/seedProducts';
 import { seed } from '../mock-api/seed';
+import { unitScript } from './support/units';
 
 const CREATE = '/api/v1/user_quon_products/create';
 const REASSIGN = '/api/v2/product_management/reassign_product';
@@ -179,7 +180,7 @@ test('when the activation flow cannot be fetched the tap shows the error screen'
   page,
   mockApi,
 }) => {
-  await page.route(/\/startFlows-[^/]*\.js$/, (route) => route.abort());
+  await page.route(unitScript('startFlows'), (route) => route.abort());
   await seedPersistedRoot(page, signedInState());
   await page.goto(`/${WEB_ACTIVATABLE_CODE}`);
   const activate = page.getByTestId('productActivationModal:activateButton');

@@ -4,6 +4,7 @@ import { LOCKED_DEMO_API_TOKEN, LOCKED_DEMO_USER_ID } from '../mock-api/seedPhon
 import { blockScripts } from './support/blockScripts';
 import { expect, test, type Page } from './support/fixtures';
 import { seedPersistedRoot, type PersistedSlices } from './support/persistedState';
+import { unitScript } from './support/units';
 
 const WIDE = { width: 1280, height: 800 };
 const demo = seed();
@@ -112,7 +113,7 @@ test('a sign-in-as banner whose code cannot be fetched reloads once, then shows 
     once: true,
   });
   const blocked = await blockScripts(page, (url) =>
-    /\/assets\/LoggedInAsBanner-[^/]*\.js$/.test(url.pathname),
+    unitScript('LoggedInAsBanner').test(url.pathname),
   );
   let loads = 0;
   page.on('load', () => (loads += 1));

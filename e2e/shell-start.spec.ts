@@ -2,6 +2,7 @@ import type { LoggedRequest } from '../mock-api/control';
 import { expect, test } from './support/fixtures';
 import { seedPersistedRoot, signedInState, demoUser, demoPages } from './support/persistedState';
 import { signInAdmin } from './support/admin';
+import { unitScript } from './support/units';
 
 const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 390, height: 844 };
@@ -19,7 +20,7 @@ test.describe('cold start', () => {
     await page.setViewportSize(WIDE);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/DesktopAppView-[^/]*\.js$/, async (route) => {
+    await page.route(unitScript('DesktopAppView'), async (route) => {
       await held;
       await route.continue();
     });
@@ -147,7 +148,7 @@ test.describe('restored start', () => {
       const { origin, pathname } = new URL(request.url());
       if (origin !== appServer.url || !pathname.startsWith('/assets/')) return;
       fetched.push(pathname);
-      if (/\/MobileDashboardPage-[^/]+\.js$/.test(pathname)) {
+      if (unitScript('MobileDashboardPage').test(pathname)) {
         screenAskedEarly = !startChunkIn;
         release();
       }

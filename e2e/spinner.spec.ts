@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { holdScripts } from './support/blockScripts';
 import { expect, test } from './support/fixtures';
+import { unitScript } from './support/units';
 
 // No first screen draws a spinner, so its element comes on a spinner's first draw or once the
 // first screen is drawn: one shown sooner draws its dots as soon as the element is in.
@@ -14,7 +15,7 @@ const drawsDots = (spinner: Locator) =>
 test.describe('a spinner still shows', () => {
   test('at a cold start, while the wide frame is on the way', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    const release = await holdScripts(page, /\/assets\/DesktopAppView-[^/]*\.js$/);
+    const release = await holdScripts(page, unitScript('DesktopAppView'));
     await page.goto('/', { waitUntil: 'commit' });
     const row = page.getByRole('progressbar', { name: 'Loading' });
     await expect(row).toBeVisible();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type MockApiControl } from './support/fixtures';
 import { PERSIST_STORAGE_KEY, seedPersistedRoot, signedInState } from './support/persistedState';
+import { unitScript } from './support/units';
 
 async function scriptsOf(request: APIRequestContext, page: string): Promise<string[]> {
   const html = await (await request.get(page)).text();
@@ -11,16 +12,14 @@ async function scriptsOf(request: APIRequestContext, page: string): Promise<stri
   ].map((found) => found[1]!);
 }
 
-// The full app's start: the scripts its page names, but for a file the lean pages share with it
-// and the bundler's runtime, the same file in every build.
+// The full app's start: the scripts its page names, but for the files the lean pages share with
+// it (the bundler's runtime is the same file in every build).
 async function appScripts(request: APIRequestContext): Promise<string[]> {
   const lean = [
     ...(await scriptsOf(request, '/visitor.html')),
     ...(await scriptsOf(request, '/welcome.html')),
   ];
-  const scripts = (await scriptsOf(request, '/index.html')).filter(
-    (file) => !lean.includes(file) && !/\/rolldown-runtime-[^/]+\.js$/.test(file),
-  );
+  const scripts = (await scriptsOf(request, '/index.html')).filter((file) => !lean.includes(file));
   expect(scripts.length).toBeGreaterThan(0);
   return scripts;
 }
@@ -66,7 +65,7 @@ test.describe("a shared link's entry", () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const asked = askedPaths(page);
-    const release = await holdFiles(page, /\/assets\/VisitorApp-[^/]+\.js$/);
+    const release = await holdFiles(page, unitScript('VisitorApp'));
     await page.goto('/dana');
     await expect(page.getByTestId('cardView:name')).toHaveText('Dana Rivera');
     await expect(page.getByText('Founder at Rivera Studio')).toBeVisible();
@@ -167,7 +166,7 @@ test.describe("a shared link's entry", () => {
   test('a tap on "Exchange Contact" while its unit is loading opens the sheet once it arrives', async ({
     page,
   }) => {
-    const release = await holdFiles(page, /\/assets\/ExchangeInfoSheet-[^/]+\.js$/);
+    const release = await holdFiles(page, unitScript('ExchangeInfoSheet'));
     await page.goto('/dana');
     const button = page.getByTestId('cardView:saveContact');
     await button.click();
@@ -180,7 +179,7 @@ test.describe("a shared link's entry", () => {
     page,
   }) => {
     const asked: string[] = [];
-    await page.route(/\/assets\/VisitorHosts-[^/]+\.js$/, async (route) => {
+    await page.route(unitScript('VisitorHosts'), async (route) => {
       asked.push(route.request().url());
       // Never answered: nothing below may wait for it.
       await new Promise(() => {});
