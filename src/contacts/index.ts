@@ -1,13 +1,8 @@
 // Public face of contacts: other subsystems import it only from here.
 export * from './records';
-export * from './records/types';
-export * from './records/contactRecords';
-export * from './tags/tags';
 export * from './tags/useUserContactTags';
 export * from './tags/UserContactTagChip';
 export * from './recentScans/useRecentContactScansState';
-export * from './recentScans/contactScan';
-export * from './exchange/exchangeSetting';
 export * from './exchange/contactDownloads';
 export * from './exchange/useDownloadContact';
 export * from './exchange/usePageViewingMode';
@@ -30,7 +25,6 @@ export type { ContactExchangeFormSheetProps } from './exchange/ContactExchangeFo
 export * from './create/CreateNewContactSheet';
 export * from './list/contactsPageState';
 export * from './list/selection';
-export * from './list/contactListRequests';
 export * from './list/SearchBar';
 export * from './list/ContactFiltersButton';
 export * from './list/ContactFilterSheet';
@@ -40,10 +34,6 @@ export * from './list/RecentScansBanner';
 export { default as ContactsPage } from './list/ContactsPage';
 export * from './dropdownMenu/DropdownMenuButton';
 export * from './formBuilder';
-export * from './records/managementRequests';
-export * from './records/contactNotes';
-export * from './records/directRequest';
-export * from './list/contactListParts';
 export * from './list/FilterChip';
 export * from './list/UserContactListItem';
 export { tagRows } from './list/filterCount';
@@ -53,11 +43,3 @@ export * from './edit/EditUserContact';
 export { useUserContactEditor } from './edit/useUserContactEditor';
 export { registerContactsParts, type ContactsParts } from './lent/contactsParts';
 export * from './create/CreateContact';
-export {
-  matchesSearch,
-  toNativeContact,
-  useNativeContacts,
-  useRequestContactsSync,
-  useSyncUserContacts,
-  type NativeContact,
-} from './nativeImport/nativeContacts';

@@ -55,7 +55,7 @@ import { lentComponent } from '@/ui';
 import { registerAutomationListParts } from '../../phone/lent/automationListParts';
 import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutomationParts';
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
-import { useCreateTag, useTags } from '../../contacts/tags/tags';
+import { useCreateTag, useTags } from '../../contacts/records/tags';
 import { FilterChip } from '../../contacts/list/FilterChip';
 import { useUpdateCard, useUpdateTileGroup } from '../../pages/hooks/pageRequests';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';

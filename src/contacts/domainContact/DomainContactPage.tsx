@@ -32,7 +32,7 @@ import {
   LentSelectCardModal,
   type QuickContactPart,
 } from '../lent/contactsParts';
-import { colleagueSubtitle, useDomainContact, type DomainContact } from './domainContact';
+import { colleagueSubtitle, useDomainContact, type DomainContact } from '../records/domainContact';
 import { ColleagueItem } from './ColleagueItem';
 import { DomainContactFormFieldList } from './DomainContactFormFieldList';
 import { useColleagueActions, type ReachKind } from './useColleagueActions';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import { renderScreen } from '../testing';
-import { colleagueSubtitle } from './domainContact';
+import { colleagueSubtitle } from '../records/domainContact';
 import DomainContactPage from './DomainContactPage';
 import { reachAddress } from './useColleagueActions';
 

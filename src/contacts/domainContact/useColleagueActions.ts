@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router-dom';
 import { HapticsUtil, copyToClipboard, openLink, setToast, track, useAppDispatch } from '@/core';
 import { buildMailtoUrl, isValidEmail } from '@/ui';
-import { dialableNumber } from './domainContact';
+import { dialableNumber } from '../records/domainContact';
 
 type Id = string | number;
 export type ReachKind = 'Email' | 'Call' | 'Text';

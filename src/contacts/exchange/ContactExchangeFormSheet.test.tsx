@@ -6,7 +6,7 @@ import { BottomSheetController } from '@/ui';
 import { mockApi } from '../../../mock-api/control';
 import { clearReportedErrors, renderScreen } from '../testing';
 import { ContactExchangeFormSheet, type ExchangeFormPage } from './ContactExchangeFormSheet';
-import type { ContactExchangeFormField } from './exchangeSetting';
+import type { ContactExchangeFormField } from '../records/exchangeSetting';
 
 const mara: ExchangeFormPage = {
   id: 74,

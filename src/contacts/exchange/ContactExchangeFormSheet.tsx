@@ -19,7 +19,7 @@ import {
   isCustomExchangeFieldType,
   useContactExchangeSetting,
   type ContactExchangeFormField,
-} from './exchangeSetting';
+} from '../records/exchangeSetting';
 import {
   ExchangeFormFieldInput,
   initialAnswerOf,

@@ -4,7 +4,7 @@ import {
   ContactExchangeFieldType,
   exchangeAnswerKey,
   type ContactExchangeFormField,
-} from './exchangeSetting';
+} from '../records/exchangeSetting';
 import {
   ExchangePhoneInput,
   useExchangePhoneCountry,

@@ -21,7 +21,7 @@ import {
   exchangeAnswerKey,
   isCustomExchangeFieldType,
   useContactExchangeSetting,
-} from './exchangeSetting';
+} from '../records/exchangeSetting';
 import {
   ExchangeFormFieldInput,
   initialAnswerOf,

@@ -9,7 +9,7 @@ import {
   exchangeAnswerKey,
   validateExchangeFormField,
   type ContactExchangeFormField,
-} from './exchangeSetting';
+} from '../records/exchangeSetting';
 
 const DOWNLOADS = '/api/v2/cards/:code/contact_downloads';
 const downloads = () => mockApi.requests().filter((r) => r.path.endsWith('/contact_downloads'));

@@ -10,7 +10,7 @@ import {
   RadioBubble,
   ToggleV2,
 } from '@/ui';
-import type { ContactExchangeFormField } from '../exchange/exchangeSetting';
+import type { ContactExchangeFormField } from '../records/exchangeSetting';
 import { DraggableList, type DragHandleProps } from './DraggableList';
 import { FORM_BUILDER_TEST_IDS, MAX_CONTACT_EXCHANGE_FIELD_OPTIONS } from './formBuilderTestIds';
 import { useFocusOnNextRender } from './useFocusOnNextRender';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PopoverPromptController } from '@/ui';
 import { renderScreen } from '../testing';
-import type { ContactExchangeFormField } from '../exchange/exchangeSetting';
+import type { ContactExchangeFormField } from '../records/exchangeSetting';
 import { ContactExchangeFormBuilder } from './ContactExchangeFormBuilder';
 import { reorderedAfterDrop } from './DraggableList';
 import { FORM_BUILDER_TEST_IDS } from './formBuilderTestIds';

@@ -9,7 +9,7 @@ import {
   isCustomExchangeFieldType,
   type ContactExchangeFieldType,
   type ContactExchangeFormField,
-} from '../exchange/exchangeSetting';
+} from '../records/exchangeSetting';
 import { ContactExchangeFieldEditor } from './ContactExchangeFieldEditor';
 import { DraggableList } from './DraggableList';
 import { FORM_BUILDER_TEST_IDS, MAX_CONTACT_EXCHANGE_FORM_FIELDS } from './formBuilderTestIds';

@@ -7,7 +7,7 @@ import {
   DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS,
   type ContactExchangeFormField,
   type ContactExchangeSetting,
-} from '../exchange/exchangeSetting';
+} from '../records/exchangeSetting';
 import { ContactExchangeFormBuilder } from './ContactExchangeFormBuilder';
 
 export interface ContactExchangeFormEditorProps {

@@ -11,8 +11,8 @@ import {
   SubmitButton,
 } from '@/ui';
 import type { ExchangeFormPage } from '../exchange/ContactExchangeFormSheet';
-import { useContactExchangeSetting } from '../exchange/exchangeSetting';
-import { useRebuildContactExchangeFormFields } from './contactExchangeSettingWrites';
+import { useContactExchangeSetting } from '../records/exchangeSetting';
+import { useRebuildContactExchangeFormFields } from '../records/contactExchangeSettingWrites';
 import { ContactExchangeFormEditor } from './ContactExchangeFormEditor';
 import { CUSTOMIZE_FORM_ID } from './formBuilderTestIds';
 

@@ -1,4 +1,4 @@
-export * from './contactExchangeSettingWrites';
+export * from '../records/contactExchangeSettingWrites';
 export * from './ContactExchangeFormBuilder';
 export * from './ContactExchangeFormEditor';
 export * from './ContactExchangeFieldEditor';

@@ -6,7 +6,7 @@ import {
   validateExchangeFormField,
   type ContactExchangeFormField,
   type ExchangeFieldValidation,
-} from '../exchange/exchangeSetting';
+} from '../records/exchangeSetting';
 
 export const CONTACT_METHOD_RULE_MESSAGE =
   'The form must include at least one required "Phone", "Email", or "Phone and Email" field.';

@@ -21,7 +21,7 @@ import {
 } from '@/integrations';
 import { Icon } from '@/ui';
 import { BulkAddTagsSheet } from './BulkAddTagsSheet';
-import type { BulkActionIds, ContactFilterState } from './contactListRequests';
+import type { BulkActionIds, ContactFilterState } from '../records/contactListRequests';
 import { ExportContactsSheet } from './ExportContactsSheet';
 import type { DisplayCount } from './selection';
 import { SendToIntegrationSheet } from './SendToIntegrationSheet';

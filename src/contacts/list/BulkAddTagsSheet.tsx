@@ -11,7 +11,7 @@ import {
 import { useUserContactTags } from '../tags/useUserContactTags';
 import { UserContactTagChip } from '../tags/UserContactTagChip';
 import type { Tag } from '../records/types';
-import { useBulkTagContacts, type ContactFilterState } from './contactListRequests';
+import { useBulkTagContacts, type ContactFilterState } from '../records/contactListRequests';
 import './contactsPage.css';
 
 export const TAG_FORM_ID = 'contact-note-form';

@@ -12,7 +12,7 @@ import {
   type ContactFilters,
 } from '@/core';
 import { FilterChip } from './FilterChip';
-import { useFilterTags } from './contactListParts';
+import { useFilterTags } from '../records/contactListParts';
 import { Button, LoadingIndicator, RadioSlider } from '@/ui';
 import { tagRows } from './filterCount';
 import './contactsPage.css';

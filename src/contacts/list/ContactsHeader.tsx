@@ -11,10 +11,10 @@ import {
   useQueryParamsV2,
   type ContactFilters,
 } from '@/core';
-import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
+import { CONTACTS_PAGE_TEST_IDS } from '../records/contactListParts';
 import { Button, useEmbeddedDialer } from '@/ui';
 import { ContactFiltersButton } from './ContactFiltersButton';
-import type { BulkActionIds } from './contactListRequests';
+import type { BulkActionIds } from '../records/contactListRequests';
 import { ContactsPageTab, useContactsPage } from './contactsPageState';
 import type { ContactTab } from './ContactTabs';
 import { LazyContactTabs, LazySearchBar, LazySelectModeActions } from './laterParts';

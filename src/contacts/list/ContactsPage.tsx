@@ -31,7 +31,7 @@ import {
   useUserContacts,
   type ContactFilters,
 } from '@/core';
-import { useTasks } from './contactListParts';
+import { useTasks } from '../records/contactListParts';
 import { type ContactSearchRow } from './UserContactListItem';
 import { useFeatureToggles, useTeams } from '@/shell';
 import { CONTACTS_SCROLL_ID, useSavedContactsScroll } from './useSavedContactsScroll';

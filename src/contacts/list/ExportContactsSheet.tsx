@@ -2,7 +2,7 @@ import { mailUnreadOutline } from 'ionicons/icons';
 import { useForm } from 'react-hook-form';
 import { sendErrorLog, setToast, track, useAppDispatch, useSelectCurrentUser } from '@/core';
 import { AlertMessage, Button, FORM_VALIDATION_RULES, Input } from '@/ui';
-import { useBulkExportContacts, type ContactFilterState } from './contactListRequests';
+import { useBulkExportContacts, type ContactFilterState } from '../records/contactListRequests';
 import './contactsPage.css';
 
 export interface BatchSheetProps {

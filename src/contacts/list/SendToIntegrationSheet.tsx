@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { IntegrationAvatar, type IntegrationConnection } from '@/integrations';
 import { Button } from '@/ui';
-import type { ContactFilterState } from './contactListRequests';
+import type { ContactFilterState } from '../records/contactListRequests';
 import type { BatchSheetProps } from './ExportContactsSheet';
 import './contactsPage.css';
 

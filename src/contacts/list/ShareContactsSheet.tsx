@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { sendErrorLog, setToast, track, useAppDispatch } from '@/core';
 import { useTeams } from '@/shell';
 import { Button, Checkbox, LoadingIndicator } from '@/ui';
-import { useBulkShareContacts } from './contactListRequests';
+import { useBulkShareContacts } from '../records/contactListRequests';
 import type { BatchSheetProps } from './ExportContactsSheet';
 import './contactsPage.css';
 

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { IntegrationSyncIcon } from '@/integrations';
-import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
+import { CONTACTS_PAGE_TEST_IDS } from '../records/contactListParts';
 import type { ContactSearchRow } from './UserContactListItem';
 
 /** Sends a row to the CRM, or leads to setting an integration up. */

@@ -16,7 +16,7 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { Icon, UserListItem, getLeadDisplayName, isSameId } from '@/ui';
-import { CONTACTS_PAGE_TEST_IDS } from './contactListParts';
+import { CONTACTS_PAGE_TEST_IDS } from '../records/contactListParts';
 import { LATER_UNIT, laterPart, useAfterPaint } from './laterParts';
 import type { ListSync } from './rowSync';
 import { SyncButtonView, type SyncRow } from './SyncButtonView';

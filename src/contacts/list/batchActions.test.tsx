@@ -13,7 +13,7 @@ import { demoStore, renderScreen } from '../testing';
 import { AddTagsSheet } from './AddTagsSheet';
 import { BatchActionsContacts } from './BatchActionsContacts';
 import { BulkAddTagsSheet } from './BulkAddTagsSheet';
-import type { ContactFilterState } from './contactListRequests';
+import type { ContactFilterState } from '../records/contactListRequests';
 import { RecentScansBanner } from './RecentScansBanner';
 import { ShareContactsSheet } from './ShareContactsSheet';
 

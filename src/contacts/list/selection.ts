@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ContactFilters, UserContactsPage } from '@/core';
-import { useContactsCount, type BulkActionIds } from './contactListRequests';
+import { useContactsCount, type BulkActionIds } from '../records/contactListRequests';
 
 /** Row id to true (toggled) or false (toggled back). */
 export type SelectionMap = Record<string, boolean>;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LOG_OUT_CURRENT_USER, setRecentContactScansV2, type RecentContactScan } from '@/core';
 import { mockApi } from '../../../mock-api/control';
 import { demoStore, renderWithHosts } from '../testing';
-import { useContactScan } from './contactScan';
+import { useContactScan } from '../records/contactScan';
 import { useRecentContactScansState } from './useRecentContactScansState';
 
 const scan = (contactScanId?: number | string, userContactId?: number | string) => ({

@@ -11,7 +11,7 @@ import {
   isValidEmail,
 } from '@/ui';
 import { AddTagsSheet } from '../list/AddTagsSheet';
-import type { ContactScanField } from '../recentScans/contactScan';
+import type { ContactScanField } from '../records/contactScan';
 import type { UserContact } from '../records/types';
 import { UserContactTagChip } from '../tags/UserContactTagChip';
 import { firstWord, rowError, shownValue, type ContactScanInput } from './contactScanForm';

@@ -10,7 +10,7 @@ import {
   isValidPhoneNumber,
   isValidWebAddress,
 } from '@/ui';
-import type { ContactScan, ContactScanField } from '../recentScans/contactScan';
+import type { ContactScan, ContactScanField } from '../records/contactScan';
 import type { ContactFormField, UserContact } from '../records/types';
 
 export type ScanFormMember = Exclude<keyof ContactScanForm, 'emails'> | 'emails';

@@ -11,7 +11,7 @@ import {
   useAppSelector,
   type ContactScanForm,
 } from '@/core';
-import { useContactScan } from '../recentScans/contactScan';
+import { useContactScan } from '../records/contactScan';
 import { useRecentContactScansState } from '../recentScans/useRecentContactScansState';
 import { useCreateContactNote } from '../records/contactNotes';
 import { useUserContact } from '../records/contactRecords';

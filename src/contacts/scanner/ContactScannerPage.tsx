@@ -27,7 +27,7 @@ import { CAMERA_PARENT, cameraAllowed, startRearPreview } from './scannerCamera'
 import { AddTagsSheet } from '../list/AddTagsSheet';
 import { AddScanNoteSheet } from './AddScanNoteSheet';
 import { useRecentContactScansState } from '../recentScans/useRecentContactScansState';
-import { useCreateContactScan } from './contactScans';
+import { useCreateContactScan } from '../records/contactScans';
 import { ProcessingScansSheet, type ScanRow, type ScanRowActions } from './ProcessingScansSheet';
 import { inGroups, nextVisitKey, type VisitScan } from './visitScans';
 import './contactScanner.css';

@@ -20,7 +20,7 @@ import {
 import { Button, CircleNumber, Icon, IconButton } from '@/ui';
 import { useUserContact } from '../records/contactRecords';
 import { useRecentContactScansState } from '../recentScans/useRecentContactScansState';
-import { isProcessing, useContactScans, type ContactScanRecord } from './contactScans';
+import { isProcessing, useContactScans, type ContactScanRecord } from '../records/contactScans';
 import type { VisitScan } from './visitScans';
 import './contactScanner.css';
 

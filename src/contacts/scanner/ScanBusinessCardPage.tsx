@@ -17,7 +17,7 @@ import { AnimationAsset, Button, LoadingIndicator, PageHeader } from '@/ui';
 import { cameraPreview } from '../../platform/cameraPreview';
 import { CAMERA_PARENT, cameraAllowed, startRearPreview } from './scannerCamera';
 import { queryTeamIds } from '../create/contactTeamIds';
-import { useScanBusinessCard } from './businessCardScans';
+import { useScanBusinessCard } from '../records/businessCardScans';
 import loadingCard from './loadingCardAnimation.json';
 import './scanBusinessCard.css';
 

@@ -13,7 +13,7 @@ import {
 } from '../testing';
 import { UserContactTagChip } from './UserContactTagChip';
 import type { Tag } from '../records/types';
-import { mergeShownTags } from './shownTags';
+import { mergeShownTags } from '../records/shownTags';
 import { useUserContactTags } from './useUserContactTags';
 
 const MAYA = 1201;

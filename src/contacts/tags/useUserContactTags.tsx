@@ -3,8 +3,8 @@ import { useHaptics } from '@/core';
 import { useToast } from '@/ui';
 import { useUserContact } from '../records/contactRecords';
 import type { Tag } from '../records/types';
-import { mergeShownTags } from './shownTags';
-import { useCreateTag, useTags, useUpdateUserContactTags } from './tags';
+import { mergeShownTags } from '../records/shownTags';
+import { useCreateTag, useTags, useUpdateUserContactTags } from '../records/tags';
 
 type Id = Tag['id'];
 const NO_TAGS: readonly Tag[] = [];

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { BASE_API_URL, domainContactsKeys, encodePath, useApiRequest, type ApiError } from '@/core';
-import type { ContactFormField } from '../records/types';
+import type { ContactFormField } from './types';
 
 type Id = string | number;
 

@@ -7,7 +7,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import type { ContactExchangeFormField, ContactExchangeSetting } from '../exchange/exchangeSetting';
+import type { ContactExchangeFormField, ContactExchangeSetting } from './exchangeSetting';
 
 type SettingId = number | string | null | undefined;
 

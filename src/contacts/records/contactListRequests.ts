@@ -8,7 +8,7 @@ import {
   type ApiError,
   type ContactFilters,
 } from '@/core';
-import { useDirectRequest } from '../records/directRequest';
+import { useDirectRequest } from './directRequest';
 
 type Id = number | string;
 

@@ -12,7 +12,7 @@ import {
   userContactsKeys,
   type ApiError,
 } from '@/core';
-import type { Tag, UserContact } from '../records/types';
+import type { Tag, UserContact } from './types';
 
 type OptionalId = number | string | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { Tag } from '../records/types';
+import type { Tag } from './types';
 
 type Id = Tag['id'];
 const key = (id: Id) => String(id);
