@@ -1,6 +1,17 @@
 // Which top-level folder of src/ may import which; `npm run lint` runs it.
 
-// Top first: a folder imports only the folders below it. A new folder is added here alone.
+// Imports that break the records band's rules until their files move; each is one import, from → to.
+// Empty it as they go: a later step must leave nothing here.
+const PENDING_RECORDS_IMPORTS = [
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/contactRecords.ts' },
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/tags.ts' },
+  { from: 'src/analytics/records/records.ts', to: 'src/tiles/index.ts' },
+  { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
+  { from: 'src/teams/records/memberships.ts', to: 'src/teams/userCards.ts' },
+  { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
+];
+
+// The screens, top first: a folder imports only the folders below it. A new folder is added here alone.
 const LAYERS = [
   'app',
   'auth',
@@ -33,6 +44,13 @@ const BASE = LAYERS.slice(KIT + 1);
 // Only the entries import app/, so it has no index to go through.
 const SUBSYSTEMS = SCREENS.filter((folder) => folder !== 'app');
 
+// The records band: each subsystem's types, requests, query hooks and pure rules, in its records/ folder.
+// It lies below every screen, so any screen imports any subsystem's records, and above the only folders it imports.
+// It stands beside ui: neither imports the other.
+const RECORDS = '^src/[^/]+/records/';
+const RECORDS_INDEX = '^src/[^/]+/records/index\\.ts$';
+const UNDER_RECORDS = ['core', 'platform'];
+
 // The lean first paint imports single files, so no subsystem's whole index enters its bundle.
 const allowDeep = ['src/auth/welcome-entry/', 'src/pages/visitor-entry/'];
 
@@ -44,14 +62,39 @@ const STAND_IN = ['^mock-api/', '(^|/)node_modules/msw/', '^msw(/|$)'];
 const TESTS = ['\\.test\\.tsx?$', '(^|/)testing\\.tsx?$', '(^|/)testing/'];
 
 const under = (folders) => `^src/(${folders.join('|')})/`;
-const prefixes = (paths) => paths.map((path) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const prefixes = (paths) => paths.map((path) => `^${escape(path)}`);
+const exact = (path) => `^${escape(path)}$`;
+
+// A rule with the pending imports let through: its files leave the rule, and each comes back
+// in a copy of it for that file alone (the lookahead) that also passes the file's pending targets.
+const pendingExcepted = (rule) => {
+  const files = [...new Set(PENDING_RECORDS_IMPORTS.map(({ from }) => from))];
+  return [
+    {
+      ...rule,
+      from: { ...rule.from, pathNot: [rule.from.pathNot ?? [], files.map(exact)].flat() },
+    },
+    ...files.map((file) => ({
+      ...rule,
+      from: { ...rule.from, path: `(?=${exact(file)})${rule.from.path}` },
+      to: {
+        ...rule.to,
+        pathNot: [
+          rule.to.pathNot ?? [],
+          PENDING_RECORDS_IMPORTS.filter(({ from }) => from === file).map(({ to }) => exact(to)),
+        ].flat(),
+      },
+    })),
+  ];
+};
 
 const upward = LAYERS.map((folder, index) => ({
   name: 'no-upward-import',
   severity: 'error',
-  comment: `${folder} imports only the folders below it, so no folder depends on one above it.`,
-  from: { path: `^src/${folder}/` },
-  to: { path: index === 0 ? ENTRIES : [ENTRIES, under(LAYERS.slice(0, index))] },
+  comment: `${folder} imports only the folders below it, so no folder depends on one above it; the records band is no floor of this order.`,
+  from: { path: `^src/${folder}/`, pathNot: RECORDS },
+  to: { path: index === 0 ? ENTRIES : [ENTRIES, under(LAYERS.slice(0, index))], pathNot: RECORDS },
 }));
 
 module.exports = {
@@ -68,10 +111,30 @@ module.exports = {
     {
       name: 'no-screen-import-from-kit',
       severity: 'error',
-      comment: `${BASE.join(', ')} are the base every screen builds on, so they import no screen and not the shell.`,
+      comment: `${BASE.join(', ')} are the base every screen and every records folder build on, so they import no screen, no records and not the shell.`,
       from: { path: under(BASE) },
       to: { path: under(SCREENS) },
     },
+    ...pendingExcepted({
+      name: 'records-import-records-and-base',
+      severity: 'error',
+      comment: `A records folder imports its own files, other records folders through their records/index.ts, and ${UNDER_RECORDS.join(' and ')}: it draws nothing, so no screen, ui or shell code comes in.`,
+      from: { path: '^src/([^/]+)/records/' },
+      to: { path: '^src/', pathNot: ['^src/$1/records/', RECORDS_INDEX, under(UNDER_RECORDS)] },
+    }),
+    ...pendingExcepted({
+      name: 'records-through-index',
+      severity: 'error',
+      comment:
+        "Another subsystem's records are imported through its records/index.ts, so its files can move without touching their callers.",
+      from: { path: '^src/([^/]+)/', pathNot: [RECORDS, ...prefixes(allowDeep)] },
+      to: {
+        path: RECORDS,
+        pathNot: ['^src/$1/', RECORDS_INDEX],
+        // A lazy unit imports its module, not an index, or the chunks tie into a loop.
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    }),
     {
       name: 'through-index-only',
       severity: 'error',
@@ -91,6 +154,8 @@ module.exports = {
         pathNot: [
           '^src/$1/',
           '^src/[^/]+/index\\.ts$',
+          // Records go through their own index (the rule above).
+          RECORDS,
           // A lean page's styles come by file.
           '\\.css$',
         ],
@@ -104,7 +169,7 @@ module.exports = {
       comment:
         "A unit loaded on use names the module it draws: a folder's index.ts loaded that way keeps every re-export in its chunk and ties the chunks into a loop.",
       from: { path: '^src/' },
-      to: { path: '^src/[^/]+/index\\.tsx?$', dependencyTypes: ['dynamic-import'] },
+      to: { path: '^src/[^/]+/(records/)?index\\.tsx?$', dependencyTypes: ['dynamic-import'] },
     },
     {
       name: 'no-stand-in-import',

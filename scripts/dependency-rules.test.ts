@@ -35,6 +35,23 @@ const FIXTURE: Record<string, string> = {
   'src/tiles/e.ts': "import { d } from './d';\nexport const e = () => d;",
   'src/tiles/d.css': '.d {}',
   'src/tiles/testing.ts': "import '../pages/b';",
+  'src/tiles/usesRecords.ts': "import { p } from '@/pages/records';\nexport const uses = p;",
+  'src/pages/deepRecord.ts': "import { q } from '../tiles/records/q';\nexport const deep = q;",
+  'src/pages/visitor-entry/record.ts':
+    "import { q } from '../../tiles/records/q';\nexport const record = q;",
+  'src/pages/records/index.ts': "export { p } from './p';",
+  'src/pages/records/p.ts': "import { device } from '@/platform/device';\nexport const p = device;",
+  'src/tiles/records/index.ts': "export { q } from './q';",
+  'src/tiles/records/q.ts': "import { p } from '@/pages/records';\nexport const q = p;",
+  'src/tiles/records/r.ts':
+    "import { d } from '../d';\nimport { kit } from '@/ui';\nexport const r = [d, kit];",
+  'src/contacts/records/index.ts': "export { m } from './m';",
+  'src/contacts/records/m.ts': "import { n } from '@/teams/records';\nexport const m = () => n;",
+  'src/teams/records/index.ts': "export { n } from './n';",
+  'src/teams/records/n.ts': "import { m } from '@/contacts/records';\nexport const n = () => m;",
+  'src/core/records.ts': "import { p } from '@/pages/records';\nexport const records = p;",
+  'src/ui/index.ts': "export const kit = 'kit';",
+  'src/platform/device.ts': "export const device = 'web';",
 };
 
 let dir = '';
@@ -81,16 +98,28 @@ describe('the import rules', () => {
         'no-stand-in-import: src/pages/stand-in.ts → mock-api/db.ts',
         'no-stand-in-import: src/pages/stand-in.ts → node_modules/msw/index.js',
         'no-stand-in-import: src/pages/stand-in.ts → msw/browser',
+        // Records draw nothing: neither their own subsystem's screens nor the kit come in.
+        'records-import-records-and-base: src/tiles/records/r.ts → src/tiles/d.ts',
+        'records-import-records-and-base: src/tiles/records/r.ts → src/ui/index.ts',
+        'no-screen-import-from-kit: src/core/records.ts → src/pages/records/index.ts',
+        'records-through-index: src/pages/deepRecord.ts → src/tiles/records/q.ts',
       ].sort(),
     );
   });
 
-  it('report a loop that leaves its folder by both its modules, and no loop inside one', () => {
-    const loops = result.summary.violations.filter(({ rule }) => rule.name === 'no-folder-cycle');
-    expect(loops).toHaveLength(1);
-    expect(loops[0]?.cycle?.map(({ name }) => name).sort()).toEqual([
-      'src/pages/b.ts',
-      'src/tiles/c.ts',
+  it('report each loop that leaves its folder once, by its modules, and no loop inside one', () => {
+    const loops = result.summary.violations
+      .filter(({ rule }) => rule.name === 'no-folder-cycle')
+      .map(({ cycle }) => cycle?.map(({ name }) => name).sort());
+    expect(loops.sort((one, other) => String(one).localeCompare(String(other)))).toEqual([
+      // Two records folders through their indexes: the band has no loop either.
+      [
+        'src/contacts/records/index.ts',
+        'src/contacts/records/m.ts',
+        'src/teams/records/index.ts',
+        'src/teams/records/n.ts',
+      ],
+      ['src/pages/b.ts', 'src/tiles/c.ts'],
     ]);
   });
 
@@ -106,6 +135,22 @@ describe('the import rules', () => {
     ],
     ['a deep import from the composition root', 'src/app/catalogue.ts', 'src/pages/b.ts'],
     ['a deep import from an entry', 'src/main.tsx', 'src/pages/x.ts'],
+    [
+      "a higher subsystem's records through their index from a lower screen",
+      'src/tiles/usesRecords.ts',
+      'src/pages/records/index.ts',
+    ],
+    [
+      "a higher subsystem's records through their index from records",
+      'src/tiles/records/q.ts',
+      'src/pages/records/index.ts',
+    ],
+    ['the platform from records', 'src/pages/records/p.ts', 'src/platform/device.ts'],
+    [
+      'a records file from the lean first paint',
+      'src/pages/visitor-entry/record.ts',
+      'src/tiles/records/q.ts',
+    ],
   ])('allow %s', (_, from, to) => {
     const module = result.modules.find(({ source }) => source === from);
     expect(module?.dependencies.map(({ resolved }) => resolved)).toContain(to);
