@@ -1,6 +1,6 @@
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { Icon, SkeletonText } from '@/ui';
-import { metricChange } from './verezaredeAnalytics';
+import { metricChange } from '../records/verezaredeAnalytics';
 import './verezaredeAdmin.css';
 
 export interface VerezaredeMetric {

@@ -5,7 +5,7 @@ import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
 import { server } from '../../../mock-api/node';
 import { apiPath } from '../../../mock-api/respond';
 import { VerezaredePage } from './VerezaredePage';
-import { metricChange } from './verezaredeAnalytics';
+import { metricChange } from '../records/verezaredeAnalytics';
 
 configure({ asyncUtilTimeout: 5_000 });
 

@@ -14,7 +14,7 @@ import {
   type AnalyticsRange,
   type VerezaredeAnalytics,
   type VerezaredeMetrics,
-} from './verezaredeAnalytics';
+} from '../records/verezaredeAnalytics';
 import './verezaredeAdmin.css';
 
 const dayText = (day: Date) => format(day, 'yyyy-MM-dd');

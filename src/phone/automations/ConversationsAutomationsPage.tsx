@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
 import { AlertMessageNew, AnimationAsset, AsyncContent, Button, PageHeader } from '@/ui';
 import { automationListParts } from '../lent/automationListParts';
-import { usePhoneAutomations } from './phoneAutomations';
+import { usePhoneAutomations } from '../records/phoneAutomations';
 import { PhoneAutomationsList } from './PhoneAutomationsList';
 import './phoneAutomations.css';
 

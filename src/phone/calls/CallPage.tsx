@@ -3,7 +3,7 @@ import { useParams } from 'react-router-dom';
 import { usePhoneNumbers } from '@/shell';
 import { LoadingIndicator } from '@/ui';
 import { LentConversationsHeader } from '../lent/conversationsInboxParts';
-import { otherPartyByDirection } from './callRecord';
+import { otherPartyByDirection } from '../records/callRecord';
 import { useCall } from './callRequests';
 import { CallRecordingPlayer } from './CallRecordingPlayer';
 import { CallTranscript } from './CallTranscript';

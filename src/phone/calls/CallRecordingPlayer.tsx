@@ -10,7 +10,7 @@ import { useCallback, useEffect } from 'react';
 import { track, useAppDispatch } from '@/core';
 import { ICONS, formatDateMmDdYyyy, formatTime } from '@/ui';
 import { AudioScrubber } from './AudioScrubber';
-import type { Call } from './callRecord';
+import type { Call } from '../records/callRecord';
 import { useDownloadCallRecording, useTranscribeAndSummarizeCall } from './callRequests';
 import { useRecordingContext } from './RecordingProvider';
 import { playableAddress, useAudioPlayback, usePlaybackPosition } from './useAudioPlayback';

@@ -4,13 +4,13 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, SUPPORT_EMAIL, parseWebUrl } from '@/core';
 import { Avatar, Toggle } from '@/ui';
-import { nextActiveSentence } from './activeSentence';
+import { nextActiveSentence } from '../records/activeSentence';
 import type {
   Call,
   RecordingData,
   TranscriptParagraph as Paragraph,
   TranscriptSentence as Sentence,
-} from './callRecord';
+} from '../records/callRecord';
 import { TRANSCRIBE_TITLE } from './CallRecordingPlayer';
 import { useRecordingContext } from './RecordingProvider';
 import { useRecordingSwitch } from './useRecordingSwitch';

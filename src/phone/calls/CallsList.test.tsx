@@ -3,7 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/contacts/testing';
 import { ICONS, PopoverPromptController } from '@/ui';
-import type { Call } from './callRecord';
+import type { Call } from '../records/callRecord';
 import { CallListItem } from './CallsList';
 
 const makeCall = vi.fn();

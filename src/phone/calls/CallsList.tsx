@@ -5,7 +5,12 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, showPopoverPrompt, useAppDispatch } from '@/core';
 import { ICONS, formatMessageTimestamp, formatUsPhoneNumber, truncate } from '@/ui';
 import { useMakeCall } from './useMakeCall';
-import { isFailedCall, otherPartyByDirection, otherPartyNumber, type Call } from './callRecord';
+import {
+  isFailedCall,
+  otherPartyByDirection,
+  otherPartyNumber,
+  type Call,
+} from '../records/callRecord';
 import type { CallsPage } from './callRequests';
 import './calls.css';
 

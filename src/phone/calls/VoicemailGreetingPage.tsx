@@ -9,7 +9,7 @@ import { LentConversationsHeader } from '../lent/conversationsInboxParts';
 import { AudioScrubber } from './AudioScrubber';
 import { GREETING_POSITION_READ_MS, SavedGreetingPlayer } from './SavedGreetingPlayer';
 import { playableAddress, useAudioPlayback, usePlaybackPosition } from './useAudioPlayback';
-import { useCreateVoicemailGreeting, useVoicemailGreeting } from './voicemailGreeting';
+import { useCreateVoicemailGreeting, useVoicemailGreeting } from '../records/voicemailGreeting';
 import { VoicemailGreetingRecorder } from './VoicemailGreetingRecorder';
 import './calls.css';
 

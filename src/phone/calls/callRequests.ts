@@ -20,7 +20,7 @@ import {
 } from '@/core';
 import { useToast } from '@/ui';
 import { messageOf } from '../numbers/phoneNumberRecord';
-import type { Call } from './callRecord';
+import type { Call } from '../records/callRecord';
 
 type Id = number | string;
 

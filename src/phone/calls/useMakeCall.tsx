@@ -19,7 +19,7 @@ import {
 } from '@/core';
 import { useIsAppClip } from '@/shell';
 import { useShowErrorModal } from '@/ui';
-import { callErrorDetails, type CallErrorCode } from '../voip/callErrors';
+import { callErrorDetails, type CallErrorCode } from '../records/callErrors';
 import { useTwilioVoiceClient } from '../voip/useTwilioVoiceClient';
 
 type Id = number | string;

@@ -4,7 +4,7 @@ import { callsKeys } from '@/core';
 import { isSameId } from '@/ui';
 import { usePhoneNumbers } from '@/shell';
 import { useUpdatePhoneNumber, type PhoneNumber } from '../numbers/phoneNumberRecord';
-import type { Call } from './callRecord';
+import type { Call } from '../records/callRecord';
 
 export const RECORDING_SETTING_DELAY_SECONDS = 3;
 const TICK_MS = 100;

@@ -17,7 +17,7 @@ import { Icon, formatUsPhoneNumber, truncateStart, useEmbeddedDialer } from '@/u
 import { useMakeCall } from '../calls/useMakeCall';
 import { dialerParts } from '../lent/dialerParts';
 import { KeypadNumbers } from './KeypadNumbers';
-import { isValidPhoneNumberText, withoutTelPrefix } from './phoneText';
+import { isValidPhoneNumberText, withoutTelPrefix } from '../records/phoneText';
 
 const MIN_CALLABLE_LENGTH = 7;
 const SHOWN_CHARACTERS = 15;

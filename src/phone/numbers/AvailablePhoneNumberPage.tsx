@@ -12,7 +12,7 @@ import {
 } from '@/core';
 import { Button, LoadingIndicator, SortableTable, type TableColumnDef } from '@/ui';
 import { SvgQuonPhoneLogo } from '../SvgQuonPhoneLogo';
-import { useAvailablePhoneNumbers } from './availableNumbers';
+import { useAvailablePhoneNumbers } from '../records/availableNumbers';
 import { useCreateOrganizationPhoneNumber } from './phoneNumberRecord';
 import { VerezaredePageHeader } from './VerezaredePageHeader';
 import './numbers.css';

@@ -17,7 +17,7 @@ import {
   useDeleteCallForwarding,
   useUpdateCallForwarding,
   type CallForwarding,
-} from './callForwardings';
+} from '../records/callForwardings';
 import { CallForwardingRow, type ForwardingField } from './CallForwardingRow';
 import { BackArrowTitle } from './VerezaredePageHeader';
 import './numbers.css';

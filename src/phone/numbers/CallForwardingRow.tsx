@@ -10,7 +10,7 @@ import {
   Icon,
   type DateRange,
 } from '@/ui';
-import type { CallForwarding } from './callForwardings';
+import type { CallForwarding } from '../records/callForwardings';
 import { dayText, forwardingRangeLabel, ruleRange } from './forwardingDates';
 import './numbers.css';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { warningOutline } from 'ionicons/icons';
 import { SUPPORT_EMAIL, showAlertModal, track, useAppDispatch, windowLocation } from '@/core';
 import { LoadingIndicator, PrimaryButton, Toggle } from '@/ui';
-import { useCreatePhoneNumber, type AvailableNumber } from './claimRequests';
+import { useCreatePhoneNumber, type AvailableNumber } from '../records/claimRequests';
 import { PickNumberModal } from './PickNumberModal';
 import './numbers.css';
 

@@ -23,7 +23,7 @@ import type { PhoneNumber } from './phoneNumberRecord';
 import { useUpdatePhoneNumber } from './phoneNumberRecord';
 import { PhoneSettingsForm, UNITED_STATES } from './PhoneSettingsForm';
 import { SEND_TEST_FORM_ID, SendTestAlertForm } from './SendTestAlertForm';
-import { useSendTestSms } from './settingsRequests';
+import { useSendTestSms } from '../records/settingsRequests';
 import './numbers.css';
 
 /** The user's own business number: recording, browser ringing, fallback and missed-call reply. */

@@ -14,9 +14,9 @@ import {
 import { useFeatureToggles, usePhoneNumbers } from '@/shell';
 import { LoadingIndicator } from '@/ui';
 import { ClaimNumberView, NoNumbersAvailable } from './ClaimNumberView';
-import { useUserAvailablePhoneNumbers, type AvailableNumber } from './claimRequests';
+import { useUserAvailablePhoneNumbers, type AvailableNumber } from '../records/claimRequests';
 import { GuidedNumberSetup } from './GuidedNumberSetup';
-import { useNumbersReady } from './useNumbersReady';
+import { useNumbersReady } from '../records/useNumbersReady';
 import './numbers.css';
 
 export const SETUP_SETTLE_MS = 300;

@@ -15,7 +15,7 @@ import {
   parseMeetingTime,
   useMeetingLinks,
   type MeetingHost,
-} from './meetingLinks';
+} from '../records/meetingLinks';
 import './numbers.css';
 
 export interface OnboardingMeetingDetails {

@@ -11,7 +11,7 @@ import {
   type PhoneCountry,
 } from '@/ui';
 import type { PhoneNumber } from './phoneNumberRecord';
-import { responseRateText, useUserResponseRate } from './settingsRequests';
+import { responseRateText, useUserResponseRate } from '../records/settingsRequests';
 import './numbers.css';
 
 export const DEFAULT_AUTO_REPLY = "Hey, I can't really chat at the moment. What's up?";

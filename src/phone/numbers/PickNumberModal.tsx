@@ -10,8 +10,12 @@ import {
   SecondaryButton,
   SkeletonText,
 } from '@/ui';
-import { nextAreaCodeSearch, UNFILTERED_SEARCH, type AreaCodeSearch } from './areaCodeSearch';
-import { useUserAvailablePhoneNumbers, type AvailableNumber } from './claimRequests';
+import {
+  nextAreaCodeSearch,
+  UNFILTERED_SEARCH,
+  type AreaCodeSearch,
+} from '../records/areaCodeSearch';
+import { useUserAvailablePhoneNumbers, type AvailableNumber } from '../records/claimRequests';
 import './numbers.css';
 
 const SKELETON_ROWS = 10;

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { checkmarkCircle, closeCircle, warningOutline } from 'ionicons/icons';
 import { Icon, PrimaryButton } from '@/ui';
 import type { useZipCodeFields } from './useZipCodeFields';
-import { isAllowedZipKey } from './zipCodes';
+import { isAllowedZipKey } from '../records/zipCodes';
 import './numbers.css';
 
 interface ZipCodeFormProps {

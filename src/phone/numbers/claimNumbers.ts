@@ -2,7 +2,7 @@ import { warningOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, showAlertModal, useAppDispatch } from '@/core';
 import { isValidAreaCode, type NumberInputValue } from '@/ui';
-import { availableNumbersSearch } from './availableNumbers';
+import { availableNumbersSearch } from '../records/availableNumbers';
 
 export const invalidAreaCodeAlert = () =>
   showAlertModal({

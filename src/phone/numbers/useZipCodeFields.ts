@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isValidZipCode } from './zipCodes';
+import { isValidZipCode } from '../records/zipCodes';
 
 export type ZipMode = 'multiple' | 'same';
 export type ZipValidity = 'pending' | 'valid' | 'invalid';

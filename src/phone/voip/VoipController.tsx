@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { twilioIdentitiesKeys, useAppSelector, useSelectCurrentUser } from '@/core';
-import { useTwilioIdentity } from './identity';
+import { useTwilioIdentity } from '../records/identity';
 import { useTwilioVoiceClient } from './useTwilioVoiceClient';
 
 /** Refetch this long after the token expires, so the service already has the next one. */

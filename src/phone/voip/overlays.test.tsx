@@ -4,7 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VOIP_ACTIONS, type AppStore } from '@/core';
 import { renderScreen } from '@/contacts/testing';
-import { isValidPhoneNumberText } from '../keypad/phoneText';
+import { isValidPhoneNumberText } from '../records/phoneText';
 import { CallInProgressSheet } from './CallInProgressSheet';
 import { formatCallDuration } from './CallDuration';
 import { IncomingCallFab } from './IncomingCallFab';

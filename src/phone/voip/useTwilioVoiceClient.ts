@@ -27,9 +27,9 @@ import VoipPlugin, {
 } from '@/platform/voip';
 import { useAppState, useVoipState } from '@/shell';
 import { useShowErrorModal } from '@/ui';
-import { callErrorDetails, errorCodeToCallError, type CallErrorCode } from './callErrors';
-import { useCallDetails, useSearchContactByPhone } from './callLookups';
-import { useUpdateTwilioIdentity, type TwilioIdentity } from './identity';
+import { callErrorDetails, errorCodeToCallError, type CallErrorCode } from '../records/callErrors';
+import { useCallDetails, useSearchContactByPhone } from '../records/callLookups';
+import { useUpdateTwilioIdentity, type TwilioIdentity } from '../records/identity';
 
 export const DEVICE_TOKEN_RETRY_MS = 30000;
 export const DEVICE_TOKEN_MAX_RETRIES = 6;

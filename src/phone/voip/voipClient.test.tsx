@@ -11,7 +11,7 @@ import {
 import { mockApi } from '../../../mock-api/control';
 import { server } from '../../../mock-api/node';
 import { useMakeCall, useVoipAllowed } from '../calls/useMakeCall';
-import { callErrorDetails, errorCodeToCallError } from './callErrors';
+import { callErrorDetails, errorCodeToCallError } from '../records/callErrors';
 import { useTwilioVoiceClient } from './useTwilioVoiceClient';
 import { VoipController } from './VoipController';
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { BASE_API_URL, constructUrl, encodePath, useApiRequest, type ApiError } from '@/core';
-import type { Call } from '../calls/callRecord';
+import type { Call } from './callRecord';
 
 /** A call record as the call client reads it after a call. */
 export type CallRecord = Call & { sid?: string; error_message?: string | null };

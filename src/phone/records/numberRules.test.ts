@@ -5,7 +5,7 @@ import {
   nextAreaCodeSearch,
   UNFILTERED_SEARCH,
 } from './areaCodeSearch';
-import { bookingPageAddress, isBookingReport } from './bookingEmbed';
+import { bookingPageAddress, isBookingReport } from '../numbers/bookingEmbed';
 import {
   buildGoogleCalendarUrl,
   buildOutlookCalendarUrl,
