@@ -9,7 +9,7 @@ import { EARLY_ANSWERS_GLOBAL } from '../src/core/api/earlyAnswerKey';
 import { BASE_API_URL, API_SECRET } from '../src/core/config/env';
 import { PERSIST_STORAGE_KEY, PERSIST_VERSION } from '../src/core/store/persistKey';
 import type { AppStore } from '../src/core';
-import { getUserContentBlocksQueryKey } from '../src/shell/queries/userContentBlocks';
+import { getUserContentBlocksQueryKey } from '../src/shell/records/userContentBlocks';
 import { firstScreenRequestScript } from './firstScreenRequests';
 
 const API = new URL(BASE_API_URL).origin;

@@ -4,7 +4,7 @@ export * from './placeholders';
 export * from './errors';
 export * from './deepLinks';
 export * from './onboardingLock';
-export * from './queries';
+export * from './records';
 export * from './platform';
 export * from './scroll';
 export * from './userMenu';

@@ -6,7 +6,7 @@ import {
 } from '../../automations/lent/organizationWorkflowParts';
 import { FilterChip } from '../../contacts/list/FilterChip';
 import { usePagedIntegrationConnections } from '../../integrations/connections/connectionServices';
-import { useOrganizationTeams } from '../../shell/queries/organizationTeams';
+import { useOrganizationTeams } from '../../shell/records';
 
 export function handInOrganizationWorkflowParts(): void {
   registerOrganizationWorkflowParts({

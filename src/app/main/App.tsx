@@ -22,7 +22,7 @@ import { throughDoorway } from '../lent/doorway';
 import { IntercomWrapper } from '../head/IntercomWrapper';
 import { ScreenTitle } from '../head/ScreenTitle';
 import { CallInProgressController, LoggedInAsDisplay } from '../prompts';
-import { useIsAppClip } from '../../shell/queries';
+import { useIsAppClip } from '../../shell/records';
 import { OAuthProvider } from '../../integrations/oauth/OAuthProvider';
 import { ScrollRestorationProvider } from '../../shell/scroll/ScrollRestorationProvider';
 import { EmbeddedDialerProvider } from '../root';

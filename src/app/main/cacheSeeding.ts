@@ -13,7 +13,7 @@ import {
   getQueryKeyForTilesForCard,
   getUserContentBlocksQueryKey,
   getUserOnboardingStatusQueryKey,
-} from '../../shell/queries';
+} from '../../shell/records';
 
 /** An infinite list holding one page, as the list hooks read it. */
 export function onePageList<T>(page: T): InfiniteData<T, number> {

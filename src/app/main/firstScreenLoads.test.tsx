@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, getUserContactsQueryKey, useUserContacts } from '@/core';
 import { mockApi } from '../../../mock-api/control';
-import { useUserOnboardingStatus } from '../../shell/queries';
+import { useUserOnboardingStatus } from '../../shell/records';
 import { createQueryClient } from '../root';
 import { loadFirstScreen } from './firstScreenLoads';
 import { demoUser, primaryPage, providers, signedInDemoStore } from './testing';

@@ -8,7 +8,7 @@ import {
   storedApiToken,
   type AppStore,
 } from '@/core';
-import { FIRST_SCREEN_LOADS, loadAhead } from '../../shell/queries';
+import { FIRST_SCREEN_LOADS, loadAhead } from '../../shell/records';
 import { primaryPageOf, seedCacheFromStore } from './cacheSeeding';
 
 // A screen whose view comes in a unit of its own, asked for only once its first render knows

@@ -38,7 +38,7 @@ import {
   getUserContentBlocksQueryKey,
   getUserOnboardingStatusQueryKey,
   nextPageOf,
-} from '../../shell/queries';
+} from '../../shell/records';
 
 function useCopyOnSuccess<T>(
   data: T | undefined,

@@ -11,7 +11,7 @@ import {
 } from '@/core';
 import { getTeamsQueryKey } from '@/shell';
 import { mockApi } from '../../../mock-api/control';
-import { plugAppRouteTable } from '../../shell/platform/appRouteTable';
+import { plugAppRouteTable } from '../../shell/records/appRouteTable';
 import {
   getConversationsQueryKey,
   getPhoneNumbersQueryKey,
@@ -19,7 +19,7 @@ import {
   getQueryKeyForContact,
   getQueryKeyForTilesForCard,
   getUserContentBlocksQueryKey,
-} from '../../shell/queries';
+} from '../../shell/records';
 import { useInitializeCache } from './cacheSeeding';
 import { CacheMirrors } from './mirrors';
 import { usePrefetchLoggedInData } from './prefetch';

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useApiRequest, type RootState } from '@/core';
-import { isRouterPathCheck, loadAhead, PRIMARY_PAGE_LOADS } from '../../shell/queries';
+import { isRouterPathCheck, loadAhead, PRIMARY_PAGE_LOADS } from '../../shell/records';
 import { useInitializeCache } from './cacheSeeding';
 
 /** Every prefetch is settled, never rejected: a failure leaves the cache as it was. */

@@ -1,6 +1,6 @@
 import { IntegrationType, MAIN_PATHS } from '@/core';
 import { ACKNOWLEDGED, MENU_ICONS } from '@/ui';
-import type { FeatureToggles } from '../../shell/queries';
+import type { FeatureToggles } from '../../shell/records';
 
 export const AppPageMenuItemType = {
   HOME: 'home',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { DIRECTORY_USER_ONBOARDING, type OnboardingKind } from '../../shell/platform';
+import { DIRECTORY_USER_ONBOARDING, type OnboardingKind } from '../../shell/records';
 
 export interface OnboardingMenuItem {
   title: string;

@@ -4,7 +4,7 @@ import { badgeCountsKeys } from '@/core';
 import { fakeDevice } from '@/core/device/testing';
 import { appWrapper, testQueryClient } from '@/core/queries/testing';
 import { db } from '../../../mock-api/db';
-import { recordRequests } from '../../shell/queries/testing';
+import { recordRequests } from '../../shell/records/testing';
 import { AppBadgeManager } from './AppBadgeManager';
 import { emitNative, listenerCount, resetNative } from './nativeTesting';
 import { demoUserStore } from './testing';

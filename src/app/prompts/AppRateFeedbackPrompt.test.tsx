@@ -5,7 +5,7 @@ import { createAppStore, incrementAlertRenderedCount, type AppStore } from '@/co
 import { fakeDevice } from '@/core/device/testing';
 import { receivedAnalyticsEvents } from '../../../mock-api/handlers/analytics';
 import { server } from '../../../mock-api/node';
-import { recordRequests } from '../../shell/queries/testing';
+import { recordRequests } from '../../shell/records/testing';
 import { AppRateFeedbackPrompt } from './AppRateFeedbackPrompt';
 import { requestReview } from './nativeTesting';
 import { demoUserStore, renderPrompt } from './testing';

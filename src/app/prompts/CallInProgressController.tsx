@@ -2,7 +2,7 @@ import { Suspense, lazy, type CSSProperties } from 'react';
 import { useLayoutV2 } from '@/core';
 import { useDetectKeyboardOpen } from '@/ui';
 import { fetchOnce, useUnitIn } from '../../shell/errors/lateUnit';
-import { useVoipState } from '../../shell/queries';
+import { useVoipState } from '../../shell/records';
 import { throughDoorway } from '../lent/doorway';
 import { CALL_OVERLAY_Z_INDEX, floatingCardPlace } from './callOverlayPlace';
 

@@ -8,7 +8,7 @@ import {
   type AppStore,
 } from '@/core';
 import { db } from '../../../mock-api/db';
-import { recordRequests } from '../../shell/queries/testing';
+import { recordRequests } from '../../shell/records/testing';
 import { LoggedInAsDisplay } from './LoggedInAsDisplay';
 import { demoUserStore, renderPrompt } from './testing';
 

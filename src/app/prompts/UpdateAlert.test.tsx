@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IOS_APP_STORE_URL, createAppStore } from '@/core';
 import { fakeDevice } from '@/core/device/testing';
 import { mockApi } from '../../../mock-api/control';
-import { recordRequests } from '../../shell/queries/testing';
+import { recordRequests } from '../../shell/records/testing';
 import { fakeAppVersion, resetNative } from './nativeTesting';
 import { demoUserStore, renderPrompt } from './testing';
 import { UpdateAlert } from './UpdateAlert';

@@ -10,7 +10,7 @@ import {
   useValidateAppVersion,
   WEB_APP_INFO,
 } from '@/core';
-import { useAppInfo } from '../../shell/queries';
+import { useAppInfo } from '../../shell/records';
 
 /** Tells a phone-app user that the installed version must, or may, be updated. */
 export function UpdateAlert(): null {

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MARKETING_SITE_URL, PUBLIC_WEB_SITE_URL } from '@/core';
 import { windowLocation } from '../../core/links/windowLocation';
 import { matchesCardPagePath } from '../../shell/platform/pagePaths';
-import { isRouterPathCheck } from '../../shell/queries/routeNames';
+import { isRouterPathCheck } from '../../shell/records/routeNames';
 import { BASE_PATHS } from './basePaths';
 import { routeEntryKey } from './AppRoutes';
 import { matchAppRoute, routePaths } from './matchAppRoute';

@@ -18,8 +18,8 @@ import {
   LOCKED_DEMO_UUID,
 } from '../../../mock-api/seedPhoneOnboarding';
 import { signedInDemoStore } from '../main/testing';
-import { useUserVellOnboardingTracker, useVellNumberSetupCheck } from '../../shell/onboardingLock';
-import { usePhoneNumbers } from '../../shell/queries';
+import { useUserVellOnboardingTracker, useVellNumberSetupCheck } from '../../shell/records';
+import { usePhoneNumbers } from '../../shell/records';
 import { MobileAppView, NAV_BAR_MARGIN_CLASS } from './MobileAppView';
 import { location, renderInShell, type ShellRenderOptions } from './testing';
 

@@ -18,7 +18,7 @@ import {
   type AppPageMenuItemType,
 } from '../menu';
 import { useOnboardingLock } from '../../shell/onboardingLock';
-import { useFeatureToggles } from '../../shell/queries';
+import { useFeatureToggles } from '../../shell/records';
 import { LAST_MOBILE_ROUTE_KEY } from '../start/lastMobileRoute';
 import {
   isNavBarHiddenOn,

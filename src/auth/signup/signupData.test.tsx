@@ -12,7 +12,7 @@ import {
   duplicateKind,
   parseCreateUserErrors,
 } from './parseCreateUserErrors';
-import { useCreateUser, type CreateUserOptions } from '../../shell/queries/createUser';
+import { useCreateUser, type CreateUserOptions } from '../../shell/records/createUser';
 
 describe('parseCreateUserErrors', () => {
   it.each([

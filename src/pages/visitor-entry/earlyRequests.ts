@@ -7,7 +7,7 @@ import type { ViewedPageData } from '../../core/tracking/trackPage';
 import {
   sendCardRequestEarly,
   sendPageDetailRequestsEarly,
-} from '../../shell/queries/pageRequests';
+} from '../../shell/records/pageRequests';
 
 // A visitor holds no token: the requests go out as the page's own would, signed out.
 const signedOut = signedOutRequest;

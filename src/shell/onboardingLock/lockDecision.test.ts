@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decideOnboardingLock, type LockInputs } from './lockDecision';
-import type { VellOnboardingTracker } from './tracker';
+import type { VellOnboardingTracker } from '../records/tracker';
 
 const tracker = (fields: Partial<VellOnboardingTracker>): VellOnboardingTracker => ({
   stripe_onboarding_enabled: true,

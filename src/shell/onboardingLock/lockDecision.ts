@@ -1,5 +1,5 @@
 import { MAIN_PATHS } from '@/core';
-import type { VellOnboardingTracker } from './tracker';
+import type { VellOnboardingTracker } from '../records/tracker';
 
 export const PHONE_SETUP_PATH = MAIN_PATHS.setupQuonPhone;
 

@@ -14,9 +14,9 @@ import {
   LOCKED_DEMO_USER_ID,
   LOCKED_DEMO_UUID,
 } from '../../../mock-api/seedPhoneOnboarding';
-import { recordRequests } from '../queries/testing';
-import { getVellOnboardingTrackerQueryKey, useUserVellOnboardingTracker } from './tracker';
-import { getVellNumberSetupCheckQueryKey } from './setupCheck';
+import { recordRequests } from '../records/testing';
+import { getVellOnboardingTrackerQueryKey, useUserVellOnboardingTracker } from '../records/tracker';
+import { getVellNumberSetupCheckQueryKey } from '../records/setupCheck';
 import { useOnboardingLock } from './useOnboardingLock';
 
 const TRACKER_PATH = `/api/v3/users/${LOCKED_DEMO_USER_ID}/vell_onboarding_tracker`;

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAfterFirstScreen, useSelectCurrentUser } from '@/core';
-import { usePhoneNumbers } from '../queries';
+import { usePhoneNumbers } from '../records';
 import { decideOnboardingLock, isOnPhoneSetup, PHONE_SETUP_PATH } from './lockDecision';
 import { useCurrentRouterPath } from './routerPath';
-import { useVellNumberSetupCheck } from './setupCheck';
-import { TRACKER_POLL_MS, useUserVellOnboardingTracker } from './tracker';
+import { useVellNumberSetupCheck } from '../records/setupCheck';
+import { TRACKER_POLL_MS, useUserVellOnboardingTracker } from '../records/tracker';
 
 /**
  * Keeps a user whose business line is not set up on the set-up page. Every component that

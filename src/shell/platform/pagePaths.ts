@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router-dom';
-import { appRouteTable, type RoutePathEntry } from './appRouteTable';
+import { appRouteTable, type RoutePathEntry } from '../records/appRouteTable';
 
 function patternsOf(route: RoutePathEntry): readonly string[] {
   return typeof route.path === 'string' ? [route.path] : route.path;

@@ -4,8 +4,8 @@ import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-d
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppClipContactsPlugin, createAppStore } from '@/core';
 import { analyticsClient } from '@/platform/analyticsClient';
-import { runningAppClip } from './appClip';
-import { plugAppRouteTable, type RoutePathEntry } from './appRouteTable';
+import { runningAppClip } from '../records/appClip';
+import { plugAppRouteTable, type RoutePathEntry } from '../records/appRouteTable';
 import { EMPTY_ARRAY, EMPTY_OBJECT } from './emptyDefaults';
 import { matchesCardPagePath } from './pagePaths';
 import { determineIsProduct, viewingInPreviewMode } from './products';

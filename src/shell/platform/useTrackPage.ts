@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { trackPage, useAppDispatch } from '@/core';
 import { takeReportedView } from '@/core/tracking/reportedView';
-import { appRouteTable } from './appRouteTable';
+import { appRouteTable } from '../records/appRouteTable';
 import { cardPageRoutes, matchesCardPagePath } from './pagePaths';
 
 /**

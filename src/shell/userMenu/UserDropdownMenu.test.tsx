@@ -14,7 +14,7 @@ import {
 } from '../../../mock-api/seedPhoneOnboarding';
 import { demoUser, signedInDemoStore } from '../../app/main/testing';
 import { loadWebAppPath } from './fullPageLoad';
-import { recordRequests } from '../queries/testing';
+import { recordRequests } from '../records/testing';
 import { location, renderInShell } from '../../app/views/testing';
 import { UserDropdownMenu } from './UserDropdownMenu';
 

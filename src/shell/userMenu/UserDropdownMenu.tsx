@@ -18,7 +18,7 @@ import {
 import { DropdownMenu, UserAvatar } from '@/ui';
 import { loadWebAppPath } from './fullPageLoad';
 import { useOnboardingLock } from '../onboardingLock';
-import { useContact } from '../queries';
+import { useContact } from '../records';
 import { useChangeView } from './useChangeView';
 import { viewOptionsFor, type ViewKind } from './viewOptions';
 

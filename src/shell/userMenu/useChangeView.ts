@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isAdminPath, PAGE_ROUTES, type User } from '@/core';
 import { loadWebAppPath } from './fullPageLoad';
-import { useUpdateUserMetaData } from '../queries';
+import { useUpdateUserMetaData } from '../records';
 import { UserMetadataAdminViewType } from './viewOptions';
 
 /**

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appWrapper } from '@/core/queries/testing';
-import { recordRequests } from '@/shell/queries/testing';
+import { recordRequests } from '@/shell/records/testing';
 import { useTileGroup } from './useTileGroup';
 
 const sent = recordRequests();

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core';
 import { recordDispatches } from '@/core/thunks/testing';
-import { plugAppRouteTable } from '@/shell/platform/appRouteTable';
+import { plugAppRouteTable } from '@/shell/records/appRouteTable';
 import { server } from '../../../mock-api/node';
 import { apiPath } from '../../../mock-api/respond';
 import { errorReporterOutbox } from '../../platform/errorReporterClient';

@@ -1,6 +1,9 @@
 import { useMutation, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
 import { useApiRequest, userKeys, useSelectCurrentUser, type ApiError } from '@/core';
-import { fetchUserVellOnboardingTracker, updateUserVellOnboardingTracker } from '../queries';
+import {
+  fetchUserVellOnboardingTracker,
+  updateUserVellOnboardingTracker,
+} from './onboardingStatus';
 
 /** The organization's request for business numbers. */
 export interface OrganizationTicket {

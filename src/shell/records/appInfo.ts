@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getAppInfo, type AppInfo } from '@/core';
-import { runningAppClip } from '../platform/appClip';
+import { runningAppClip } from './appClip';
 
 export const APP_INFO_KEY = ['appInfoKey'] as const;
 export const IS_APP_CLIP_KEY = ['isAppClip'] as const;

@@ -5,7 +5,7 @@ import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testi
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
-import { plugAppRouteTable, type RoutePathEntry } from '../platform/appRouteTable';
+import { plugAppRouteTable, type RoutePathEntry } from './appRouteTable';
 import { useCard, useTilesForCard } from './card';
 import { useContact } from './contact';
 import { useConversations } from './conversations';

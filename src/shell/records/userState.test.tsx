@@ -4,7 +4,7 @@ import { appWrapper, signedInStore } from '@/core/queries/testing';
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
-import { contactAvatarColor } from './avatarColor';
+import { contactAvatarColor } from '../platform/avatarColor';
 import { recordRequests } from './testing';
 import { useUpdateUserMetaData } from './userMetaData';
 import { useVoipState } from './voipState';

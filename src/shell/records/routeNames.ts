@@ -1,4 +1,4 @@
-import { appRouteTable, type RoutePathEntry } from '../platform/appRouteTable';
+import { appRouteTable, type RoutePathEntry } from './appRouteTable';
 
 /**
  * Whether "/" + code is the literal path of an app route, so that "signup" or "dialer" is

@@ -3,7 +3,7 @@ import {
   ORGANIZATION_SETUP,
   STANDARD_ONBOARDING,
   type OnboardingKind,
-} from '../platform';
+} from './onboardingKinds';
 
 export interface OnboardingOrganization {
   /** Set by the server on an organization its first user created through the team sign-up. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useApiRequest, useSelectCurrentUser, type ApiError } from '@/core';
-import { fetchVellNumberSetupCheck } from '../queries';
+import { fetchVellNumberSetupCheck } from './onboardingStatus';
 
 export interface VellNumberSetupCheck {
   /** The server wants the user on the phone set-up page. */
