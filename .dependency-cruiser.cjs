@@ -5,6 +5,8 @@
 const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/contactRecords.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/tags.ts' },
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/pages/records/pageRequests.ts' },
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/pages/records/copyRequests.ts' },
   { from: 'src/analytics/records/records.ts', to: 'src/tiles/index.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
   { from: 'src/phone/records/identity.ts', to: 'src/shell/index.ts' },

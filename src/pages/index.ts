@@ -1,6 +1,5 @@
 export {};
-export * from './cards/cardRecord';
-export * from './hooks/pageRequests';
+export * from './records';
 export { CARD_VIEW_TEST_IDS } from './summary/cardViewTestIds';
 export { CardListItem, pageHandle, type CardListItemProps } from './summary/CardListItem';
 export {
@@ -16,31 +15,16 @@ export { ContactSaveFlow, type ContactSaveFlowProps } from './save-contact/Conta
 export { useSaveContactActions } from './save-contact/useSaveContactActions';
 export { useSaveContactTracking } from './save-contact/useSaveContactTracking';
 export { SkeletonImage, type SkeletonImageProps } from './save-contact/SkeletonImage';
-export {
-  useContactStatus,
-  useQuonProductByPrefix,
-  CONTACT_STATUS_ACCEPTED,
-} from './save-contact/contactStatus';
 export { useStoredPreference } from './visitor/useStoredPreference';
 export { CardPageSkeleton } from './route/CardPageSkeleton';
 export * from './route/scheduledEvents';
-export {
-  REFERRAL_CODES,
-  CARD_SHARE_PREFERENCES,
-  shareOptionElementId,
-  onlineQrValue,
-  type CardSharePreference,
-} from './share/shareLinks';
 export { usePageExperienceUrl } from './share/usePageExperienceUrl';
-export type { SharedPage } from './share/sharedPage';
 export { SHARE_PAGE_TEST_IDS } from './share/shareTestIds';
 export { useShareOptions, type ShareOption } from './share/useShareOptions';
 export { ShareOptionTile } from './share/ShareOptionTile';
 export { ShareByMessageForm } from './share/ShareByMessageForm';
 export { EmailSignatureCopyPanel } from './share/EmailSignatureCopyPanel';
 export { WidgetHelpPanel } from './share/WidgetHelpPanel';
-export { useCardContactFile } from './share/useCardContactFile';
-export { useDownloadWalletPass } from './share/walletPass';
 export { PageQrCode, QR_CODE_STYLE, OFFLINE_QR_CODE_STYLE, DEFAULT_QR_LOGO } from './share/qrCode';
 export {
   SelectCardBottomSheet,
@@ -48,7 +32,6 @@ export {
 } from './choose/SelectCardBottomSheet';
 export { SelectCardModal } from './choose/SelectCardModal';
 export { SELECT_CARD_MODAL_TEST_IDS } from './choose/selectCardTestIds';
-export { useCreateCard, type NewPageBody } from './choose/useCreateCard';
 export { CardViewHeader, type CardViewHeaderProps } from './owner/CardViewHeader';
 export { PreviewPageHeader } from './owner/PreviewPageHeader';
 export {
@@ -61,7 +44,6 @@ export {
   type ReportContentModalProps,
 } from './owner/ReportContentModal';
 export { REPORT_CONTENT_TYPES, REPORT_REASONS, reportMailUrl } from './owner/reportContent';
-export { useMakeCardPrimary } from './owner/useMakeCardPrimary';
 export { PageActionSheet, type PageActionSheetProps } from './owner/PageActionSheet';
 export { PAGE_ACTION, pageActionTexts } from './owner/pageActionItems';
 export { EditModeToggle } from './owner/EditModeToggle';
@@ -71,29 +53,14 @@ export { MOBILE_PREVIEW_FRAME_ID, MOBILE_PREVIEW_SIDE_DRAWER_ID } from './previe
 export { MobilePreview, type MobilePreviewProps } from './preview/MobilePreview';
 export { PagePreviewCard, type PagePreviewCardProps } from './preview/PagePreviewCard';
 export { PreviewButton } from './preview/PreviewButton';
-export {
-  useCopyPageToContentBlock,
-  useCopyPageToPage,
-  useCopyPageToPageTemplate,
-  useCreateOrganizationTileGroup,
-} from './copy/copyRequests';
 export { CopyContentButton, type CopyContentButtonProps } from './copy/CopyContentButton';
 export { CopyContentSheet } from './copy/CopyContentSheet';
 export { PickContentBlockPanel } from './copy/PickContentBlockPanel';
 export { PickPagePanel } from './copy/PickPagePanel';
-export { useSearchInspiration } from './copy/useSearchInspiration';
 export {
   InspirationPagePreview,
   type InspirationPagePreviewProps,
 } from './copy/InspirationPagePreview';
-export * from './pageLink/referral';
 export { DividerButton, type DividerButtonProps } from './pageLink/DividerButton';
-export {
-  TILE_TYPE_DEFAULT_NAMES,
-  movedPositions,
-  tileTitle,
-  topLevelTilePositionsOf,
-  useTileReorder,
-  type TopLevelTilePosition,
-} from './reorder/tileReorder';
+export { useTileReorder } from './reorder/tileReorder';
 export * from './lent/pageParts';

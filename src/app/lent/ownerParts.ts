@@ -57,7 +57,7 @@ import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutoma
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
 import { useCreateTag, useTags } from '../../contacts/records/tags';
 import { FilterChip } from '../../contacts/list/FilterChip';
-import { useUpdateCard, useUpdateTileGroup } from '../../pages/hooks/pageRequests';
+import { useUpdateCard, useUpdateTileGroup } from '../../pages/records/pageRequests';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
 import { useTileGroup } from '../../tiles/content-blocks/useTileGroup';
 import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
@@ -72,7 +72,7 @@ import {
   useCopyPageToContentBlock,
   useCopyPageToPageTemplate,
   useCreateOrganizationTileGroup,
-} from '../../pages/copy/copyRequests';
+} from '../../pages/records/copyRequests';
 import { registerBulkAddParts } from '../../teams/lent/bulkAddParts';
 import { useOrganizationTileGroup } from '../../org-content/content-blocks/useOrganizationTileGroup';
 import { usePageTemplates } from '../../org-content/page-templates/pageTemplateQueries';

@@ -17,7 +17,7 @@ import {
 import { BottomSheetWrapper, LoadingIndicator } from '@/ui';
 import { CardChoiceItem, type ChoosablePage } from './CardChoiceItem';
 import { SELECT_CARD_MODAL_TEST_IDS } from './selectCardTestIds';
-import { useCreateCard } from './useCreateCard';
+import { useCreateCard } from '../records/useCreateCard';
 import './choose.css';
 
 export interface SelectCardBottomSheetProps {

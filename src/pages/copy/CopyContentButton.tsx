@@ -6,7 +6,7 @@ import {
   useAppDispatch,
 } from '@/core';
 import { CTAButton } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { CopyContentSheet } from './CopyContentSheet';
 import { PickContentBlockPanel } from './PickContentBlockPanel';
 import { PickPagePanel } from './PickPagePanel';

@@ -7,7 +7,7 @@ import {
 } from '@/core';
 import { useFeatureToggles } from '@/shell';
 import { BottomSheetWrapper, Button, RadioButton } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { PickContentBlockPanel } from './PickContentBlockPanel';
 import { PickPagePanel } from './PickPagePanel';
 import { useCopyToPageTemplateAndOpen } from './useOpenCopiedTemplate';

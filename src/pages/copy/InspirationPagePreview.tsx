@@ -1,4 +1,4 @@
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { PagePreviewCard } from '../preview/PagePreviewCard';
 import '../preview/preview.css';
 

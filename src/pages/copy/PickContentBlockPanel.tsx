@@ -3,9 +3,9 @@ import { useNavigate } from 'react-router-dom';
 import { INSPIRATION_ACTIONS, closeAlertModal, closeSlidingDrawer, useAppDispatch } from '@/core';
 import { useOrganizationTileGroup } from '@/org-content';
 import { Button, DropdownSelect, OutlinedInput } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { contentBlocksPath } from './copyNavigation';
-import { useCopyPageToContentBlock, useCreateOrganizationTileGroup } from './copyRequests';
+import { useCopyPageToContentBlock, useCreateOrganizationTileGroup } from '../records/copyRequests';
 import './copy.css';
 
 export const NEW_CONTENT_BLOCK = 'new';

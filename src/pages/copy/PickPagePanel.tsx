@@ -11,10 +11,10 @@ import {
 } from '@/core';
 import { useSearchCards } from '@/org-content';
 import { LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { CardListItem } from '../summary/CardListItem';
 import { copiedPagePath } from './copyNavigation';
-import { useCopyPageToPage } from './copyRequests';
+import { useCopyPageToPage } from '../records/copyRequests';
 import './copy.css';
 
 export const PICK_PAGE_RESULTS = 25;

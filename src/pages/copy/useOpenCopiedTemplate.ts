@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router-dom';
 import { closeSlidingDrawer, useAppDispatch } from '@/core';
 import { templatesPath } from './copyNavigation';
-import { useCopyPageToPageTemplate } from './copyRequests';
+import { useCopyPageToPageTemplate } from '../records/copyRequests';
 
 /** Copies the page into a page template, then opens the template for update. */
 export function useCopyToPageTemplateAndOpen(

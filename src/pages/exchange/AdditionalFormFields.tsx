@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { FormFieldRecord } from './formFields';
+import type { FormFieldRecord } from '../records/formFields';
 
 export interface AdditionalFormFieldsProps {
   header: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { renderPage } from '../testing';
 import { AdditionalFormFields } from './AdditionalFormFields';
 import {
@@ -10,7 +10,7 @@ import {
   sendErrorText,
   validateExchange,
 } from './ExchangeInfoSheet';
-import { answeredFormFields } from './formFields';
+import { answeredFormFields } from '../records/formFields';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),

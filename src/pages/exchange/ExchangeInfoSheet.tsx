@@ -14,10 +14,10 @@ import {
   validateExchangePhone,
 } from '@/contacts';
 import { FORM_VALIDATION_RULES, useNotificationCallout } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { openSendContactSheet } from '../save-contact/useSaveContactActions';
 import { AdditionalFormFields } from './AdditionalFormFields';
-import { answeredFormFields, useFormFields, type FormFieldRecord } from './formFields';
+import { answeredFormFields, useFormFields, type FormFieldRecord } from '../records/formFields';
 import { PREVIEW_PAGE_TAB_KEY } from '../view/PreviewPeekTab';
 import '../pages.css';
 

@@ -14,7 +14,7 @@ import type {
   ViewedPageData,
 } from '@/core';
 import { handedInParts } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 
 interface PushHistory {
   push(path: string): void;

@@ -2,7 +2,7 @@ import { chevronDown, ellipsisVertical, shareOutline, shuffleOutline } from 'ion
 import { IonIcon } from '@ionic/react';
 import { useAppSelector, useLayoutV2, type CardTiles } from '@/core';
 import { Button } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 import { PreviewPageHeader } from './PreviewPageHeader';
 import './owner.css';

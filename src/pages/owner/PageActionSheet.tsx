@@ -37,11 +37,11 @@ import { CreateFromPageForm, useDuplicateCard } from '@/org-content';
 import { forgetDeletedPage, useFeatureToggles } from '@/shell';
 import { useGetCardTileContentBlockInfo } from '@/tiles';
 import { Button } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { PAGE_ACTION, pageActionTexts, type PageActionText } from './pageActionItems';
 import { REPORT_CONTENT_TYPES } from './reportContent';
 import { ReportContentList } from './ReportContentModal';
-import { useMakeCardPrimary } from './useMakeCardPrimary';
+import { useMakeCardPrimary } from '../records/useMakeCardPrimary';
 import './owner.css';
 
 export const CREATE_FROM_PAGE_DELAY_MS = 300;

@@ -11,7 +11,7 @@ import {
   useAppSelector,
 } from '@/core';
 import { Button } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import './owner.css';
 
 const SOURCE = 'preview-page-header';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGE_ACTION as A, pageActionTexts, type PageActionConditions } from './pageActionItems';
 import { REPORT_CONTENT_TYPES, REPORT_REASONS, reportMailUrl } from './reportContent';
 import { arViewerUrl } from './arViewer';
-import { viewerFlagsOf } from './viewerFlags';
+import { viewerFlagsOf } from '../records/viewerFlags';
 
 const PAGE = { id: 11, current_user_can_edit_tiles: true, current_user_is_admin: false };
 const MEMBER_PAGE = { id: 610, current_user_can_edit_tiles: true, current_user_is_admin: true };

@@ -8,7 +8,7 @@ import {
   useUserQuonProducts,
 } from '@/core';
 import { useIsProductUrl } from '@/shell';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { pageParts } from '../lent/pageParts';
 import { useWindowCustomEvent } from './useWindowCustomEvent';
 

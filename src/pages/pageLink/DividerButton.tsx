@@ -1,5 +1,5 @@
 import { copyToClipboard, setToast, track, useAppDispatch } from '@/core';
-import { addReferralParam, REFERRAL_CODE_LINK } from './referral';
+import { addReferralParam, REFERRAL_CODE_LINK } from '../records/referral';
 import './pageLink.css';
 
 export interface DividerButtonProps {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMemberStore, renderPage } from '@/pages/testing';
 import { analyticsClient } from '../../platform/analyticsClient';
 import { DividerButton } from './DividerButton';
-import { addReferralParam, getViewingUrlWithReferral } from './referral';
+import { addReferralParam, getViewingUrlWithReferral } from '../records/referral';
 
 describe('marking a link with its share source', () => {
   it.each([

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { useContactExchangeSetting, type ContactExchangeSetting } from '@/contacts';
 import { useCard } from '@/shell';
 import { LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';
 import { ViewPage } from '../view/ViewPage';
 import { MOBILE_PREVIEW_FRAME_ID, MOBILE_PREVIEW_SIDE_DRAWER_ID } from './previewIds';

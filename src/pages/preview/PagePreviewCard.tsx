@@ -14,7 +14,7 @@ import {
   useAppSelector,
 } from '@/core';
 import { DEFAULT_PROFILE_PHOTO, truncate } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { ViewPage } from '../view/ViewPage';
 import { MobilePreview } from './MobilePreview';
 import { MOBILE_PREVIEW_SIDE_DRAWER_ID } from './previewIds';

@@ -4,7 +4,7 @@ import { INSPIRATION_ACTIONS, type AppAction } from '@/core';
 import userEvent from '@testing-library/user-event';
 import { DROPDOWN_SELECT_TEST_IDS, SlidingDrawerController } from '@/ui';
 import { mockApi } from '../../../mock-api/control';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { CopyContentSheet } from '../copy/CopyContentSheet';
 import { PickContentBlockPanel } from '../copy/PickContentBlockPanel';
 import { PickPagePanel } from '../copy/PickPagePanel';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Navigate } from 'react-router-dom';
 import { useAppSelector } from '@/core';
-import { isOwnPageCode } from '../cards/cardRecord';
+import { isOwnPageCode } from '../records/cardRecord';
 import { CardPageContent } from './CardPageContent';
 import { UnknownAliasModal } from './UnknownAliasModal';
 import '../pages.css';

@@ -25,7 +25,7 @@ import {
 } from '@/core';
 import { useCard, useContact, useTilesForCard } from '@/shell';
 import { fetchAvailableTileTypesForCard, useContactCardTilePreview } from '@/tiles';
-import type { PageContact, PageRecord } from '../cards/cardRecord';
+import type { PageContact, PageRecord } from '../records/cardRecord';
 import { CardPageSkeleton } from './CardPageSkeleton';
 
 // Only an unknown address needs it, so it stays out of the page's own files.
@@ -37,7 +37,7 @@ const PageNotFoundContent = lazy(() =>
 import { PageHeadTags } from './PageHeadTags';
 import { useDemoBookedTracking } from './useDemoBookedTracking';
 import type { CardViewProps } from './cardViewProps';
-import { isOrdinaryPageAnswer } from './pageAnswers';
+import { isOrdinaryPageAnswer } from '../records/pageAnswers';
 import { SignedInViewContext, VisitorViewContext } from './visitorView';
 import { pageParts } from '../lent/pageParts';
 

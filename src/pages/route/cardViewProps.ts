@@ -1,5 +1,5 @@
 import type { CardTiles } from '@/core';
-import type { PageContact, PageRecord } from '../cards/cardRecord';
+import type { PageContact, PageRecord } from '../records/cardRecord';
 
 export interface RefreshEvent {
   detail?: { complete?: () => void };

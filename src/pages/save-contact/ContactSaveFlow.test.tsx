@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GET_QUON_PRODUCTS, SUCCESS, createAppStore } from '@/core';
 import { mockApi } from '../../../mock-api/control';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { demoMemberStore, renderPage } from '../testing';
 import { ContactSaveFlow } from './ContactSaveFlow';
 

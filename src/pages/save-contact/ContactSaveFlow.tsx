@@ -24,11 +24,11 @@ import {
   type ContactExchangeSetting,
 } from '@/contacts';
 import { useIsProductUrl, useIsAppClip } from '@/shell';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { exchangeSheetUnit, loadExchangeSheetUnit } from '../exchange/exchangeSheetUnit';
-import { usePrefetchFormFields } from '../exchange/formFields';
+import { usePrefetchFormFields } from '../records/formFields';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
-import { CONTACT_STATUS_ACCEPTED, useContactStatus } from './contactStatus';
+import { CONTACT_STATUS_ACCEPTED, useContactStatus } from '../records/contactStatus';
 import { useSaveContactActions } from './useSaveContactActions';
 import { useSaveContactTracking } from './useSaveContactTracking';
 import '../pages.css';

@@ -4,7 +4,7 @@ import {
   QUON_MOBILE_APP_DOWNLOAD_URL,
   useAppDispatch,
 } from '@/core';
-import { useQuonProductByPrefix } from './contactStatus';
+import { useQuonProductByPrefix } from '../records/contactStatus';
 import { SkeletonImage } from './SkeletonImage';
 
 export const PRODUCT_PLACEHOLDER_IMAGE = '/assets/image-not-found.svg';

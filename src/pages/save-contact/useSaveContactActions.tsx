@@ -13,7 +13,7 @@ import {
 } from '@/core';
 import { loadSendContactSheet, useCreateUserContact, useDownloadContact } from '@/contacts';
 import { useAppClipPushNotificationTemplates, useIsAppClip } from '@/shell';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { useSaveContactTracking } from './useSaveContactTracking';
 
 export const SHARE_BACK_DELAY_MS = 500;

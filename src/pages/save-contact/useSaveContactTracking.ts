@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { track, useAppDispatch, useAppSelector } from '@/core';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 
 export function exchangePreference(card: { prefer_contact_download?: boolean } | null | undefined) {
   return card?.prefer_contact_download ? 'download first' : 'exchange first';

@@ -8,14 +8,14 @@ import {
   useIsAdminView,
   PAGE_ROUTES,
 } from '@/core';
-import { getViewingUrlWithReferral } from '../pageLink/referral';
+import { getViewingUrlWithReferral } from '../records/referral';
 import { useCard } from '@/shell';
 import { LoadingIndicator, RadioSlider, SlidingDrawerHeader } from '@/ui';
 import { SignatureBlock, type SignatureContact, type SignaturePicture } from './signatureBlock';
 import { copyRichText } from './copyRichText';
 import { usePageExperienceUrl } from './usePageExperienceUrl';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
-import type { SharedPage } from './sharedPage';
+import type { SharedPage } from '../records/sharedPage';
 import './share.css';
 
 const PICTURES: SignaturePicture[] = ['None', 'Profile Pic'];

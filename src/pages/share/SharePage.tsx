@@ -14,18 +14,18 @@ import {
 import { DividerButton } from '../pageLink/DividerButton';
 import { useCard, useOrganizationSettings } from '@/shell';
 import { LoadingIndicator, Toggle } from '@/ui';
-import { isOwnPageCode } from '../cards/cardRecord';
+import { isOwnPageCode } from '../records/cardRecord';
 import { bannerStartGeometry, type BannerGeometry } from './bannerGeometry';
 import { OFFLINE_QR_LOGO, DEFAULT_QR_LOGO, PageQrCode } from './qrCode';
 import { QuickShareFooter, QuickShareIconButton } from './quickShare';
 import { ShareOptionTile } from './ShareOptionTile';
 import { ShareSubPageBanner } from './ShareSubPageBanner';
-import { offlineQrValue, onlineQrValue, shareOptionElementId } from './shareLinks';
+import { offlineQrValue, onlineQrValue, shareOptionElementId } from '../records/shareLinks';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
-import { useCardContactFile } from './useCardContactFile';
+import { useCardContactFile } from '../records/useCardContactFile';
 import { usePageExperienceUrl } from './usePageExperienceUrl';
 import { useShareOptions, type ShareOption } from './useShareOptions';
-import type { SharedPage } from './sharedPage';
+import type { SharedPage } from '../records/sharedPage';
 import './share.css';
 
 export const SHARE_QR_CANVAS_ID = 'share-page-qr-canvas';

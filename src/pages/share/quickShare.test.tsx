@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { showBottomSheetDeprecated } from '@/core';
 import { demoMemberStore, renderPage } from '../testing';
 import { SetupQuickShareSheet } from './quickShare';
-import type { SharedPage } from './sharedPage';
+import type { SharedPage } from '../records/sharedPage';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),

@@ -10,10 +10,10 @@ import {
   useAppSelector,
 } from '@/core';
 import { useShowBottomSheet } from '@/ui';
-import { useUpdateCard } from '../hooks/pageRequests';
-import { CARD_SHARE_PREFERENCES, type CardSharePreference } from './shareLinks';
+import { useUpdateCard } from '../records/pageRequests';
+import { CARD_SHARE_PREFERENCES, type CardSharePreference } from '../records/shareLinks';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
-import type { SharedPage } from './sharedPage';
+import type { SharedPage } from '../records/sharedPage';
 import type { ShareOption } from './useShareOptions';
 import './share.css';
 

@@ -6,7 +6,7 @@ import {
   onlineQrValue,
   qrDownloadAddress,
   shareOptionElementId,
-} from './shareLinks';
+} from '../records/shareLinks';
 import { bannerStartGeometry } from './bannerGeometry';
 import { readQrDownloadQuery } from './QRCodeDownloadPage';
 

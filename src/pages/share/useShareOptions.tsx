@@ -20,13 +20,17 @@ import { pageParts } from '../lent/pageParts';
 import { ShareByMessageForm } from './ShareByMessageForm';
 import { EmailSignatureCopyPanel } from './EmailSignatureCopyPanel';
 import { WidgetHelpPanel } from './WidgetHelpPanel';
-import { CARD_SHARE_PREFERENCES, qrDownloadAddress, type CardSharePreference } from './shareLinks';
+import {
+  CARD_SHARE_PREFERENCES,
+  qrDownloadAddress,
+  type CardSharePreference,
+} from '../records/shareLinks';
 import { shareOptionKinds, shareOptionLabel, type ShareOptionKind } from './shareOptionKinds';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
 import { saveCanvasAsPng } from './qrCode';
-import { useDownloadWalletPass } from './walletPass';
+import { useDownloadWalletPass } from '../records/walletPass';
 import { usePageExperienceUrl } from './usePageExperienceUrl';
-import type { SharedPage } from './sharedPage';
+import type { SharedPage } from '../records/sharedPage';
 
 // The products module itself, fetched on the first tap.
 // Fetched when the option is opened in the drawer, not with the share options.

@@ -4,7 +4,7 @@ import { fakeDevice } from '../../core/device/testing';
 import { mockApi } from '../../../mock-api/control';
 import { demoMemberStore, renderPage } from '../testing';
 import { useShareOptions } from './useShareOptions';
-import type { SharedPage } from './sharedPage';
+import type { SharedPage } from '../records/sharedPage';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),

@@ -38,12 +38,12 @@ import {
   LoadingIndicator,
   useNotificationCallout,
 } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
-import { useCards } from '../hooks/pageRequests';
+import type { PageRecord } from '../records/cardRecord';
+import { useCards } from '../records/pageRequests';
 import { CardViewHeader } from '../owner/CardViewHeader';
 import { useIsFirefox } from '../owner/isFirefox';
 import { useProductArrival } from '../owner/useProductArrival';
-import { viewerFlagsOf } from '../owner/viewerFlags';
+import { viewerFlagsOf } from '../records/viewerFlags';
 import type { CardViewProps } from '../route/cardViewProps';
 import { PageProfileHeader } from '../view/PageProfileHeader';
 import { PullRefreshIndicator } from '../view/PullRefreshIndicator';

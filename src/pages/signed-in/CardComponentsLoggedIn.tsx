@@ -15,16 +15,16 @@ import {
   type TileType,
 } from '@/core';
 import { useTileReorder } from '../reorder/tileReorder';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import {
   pageParts,
   type CreateTileChange,
   type EditTileChange,
   type OwnerOverlays,
 } from '../lent/pageParts';
-import { useUpdateTilePositionsForCard } from '../hooks/pageRequests';
+import { useUpdateTilePositionsForCard } from '../records/pageRequests';
 import { NO_EDIT_ACCESS_MESSAGE } from '../view/ViewPageTiles';
-import { isAtEvent, useCurrentEvent } from './currentEvent';
+import { isAtEvent, useCurrentEvent } from '../records/currentEvent';
 import { OnFirstUse, useAskedOnce } from './firstUse';
 import { WelcomeAlert } from './WelcomeAlert';
 import './signedIn.css';

@@ -1,6 +1,6 @@
 import { safeMediaAddress } from '@/core';
 import { getAvatarColor, getLeadDisplayName } from '@/ui';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import './summary.css';
 
 /** "/" and the last path segment of the page's public address. */

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { Layout, track, useAppDispatch, useLayout, MAIN_PATHS, safeMediaAddress } from '@/core';
 import { DividerButton } from '../pageLink/DividerButton';
 import { ProfileImage } from '@/tiles';
-import type { PageContact, PageRecord } from '../cards/cardRecord';
+import type { PageContact, PageRecord } from '../records/cardRecord';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 import { pagePhotos } from './pagePhotos';
 import { titleLine } from './titleLine';

@@ -1,7 +1,7 @@
 import { BottomSheetDeprecated, SlidingDrawerHeader } from '@/ui';
 import { useCard, useContact, useTilesForCard } from '@/shell';
 import { TileLoadingDots, useContactCardTilePreview } from '@/tiles';
-import type { PageContact, PageRecord } from '../cards/cardRecord';
+import type { PageContact, PageRecord } from '../records/cardRecord';
 import { PageHeadTags } from '../route/PageHeadTags';
 import { PageProfileHeader } from './PageProfileHeader';
 import { ViewPageTiles } from './ViewPageTiles';

@@ -8,7 +8,7 @@ import {
   type Tile,
 } from '@/core';
 import { DisplayCardTiles, type TilePosition } from '@/tiles';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import '../pages.css';
 
 export interface ViewPageTilesProps {

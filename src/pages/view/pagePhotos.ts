@@ -1,5 +1,5 @@
 import { DEFAULT_PROFILE_PHOTO_INLINE } from '../../ui/assets/images';
-import type { PageContact } from '../cards/cardRecord';
+import type { PageContact } from '../records/cardRecord';
 
 /**
  * The header's photo and its small stand-in: the contact's own when shown, else the default, drawn

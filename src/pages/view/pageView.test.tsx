@@ -4,7 +4,7 @@ import { FETCH_AVAILIBLE_TILES_FOR_CARD_RESPONSE_RECEIVED, createAppStore } from
 import { renderTiles, tileSet } from '@/tiles/testing';
 import { mockApi } from '../../../mock-api/control';
 import { analyticsClient } from '../../platform/analyticsClient';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { PageProfileHeader, titleLine } from './PageProfileHeader';
 import { ViewPage } from './ViewPage';
 import { DEPRECATED_TILE_TEXTS, NO_EDIT_ACCESS_MESSAGE, ViewPageTiles } from './ViewPageTiles';

@@ -1,4 +1,4 @@
-import type { PageContact } from '../cards/cardRecord';
+import type { PageContact } from '../records/cardRecord';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 
 /** "{title} at {company}", the title, the company, or "Add Title" for the owner. */

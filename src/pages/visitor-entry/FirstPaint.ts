@@ -3,8 +3,8 @@
 // one frame and carries out the taps made on it meanwhile.
 import { afterFirstPaint } from '../../core/layout/whenPainted';
 import type { ViewedPageData } from '../../core/tracking/trackPage';
-import type { PageRecord } from '../cards/cardRecord';
-import { isOrdinaryPageAnswer } from '../route/pageAnswers';
+import type { PageRecord } from '../records/cardRecord';
+import { isOrdinaryPageAnswer } from '../records/pageAnswers';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 import { plainHeader, plainPageFrame, plainSkeleton } from './plainHeader';
 import { markToolkitMode } from './visitorStyles';

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderTiles } from '@/tiles/testing';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { PageProfileHeader } from '../view/PageProfileHeader';
 import { keepTaps } from './FirstPaint';
 import { CardPageSkeleton } from '../route/CardPageSkeleton';

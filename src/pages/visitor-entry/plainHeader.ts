@@ -2,8 +2,8 @@
 // classes as the page view's own header for a visitor (`PageProfileHeader`), so the view that
 // takes its place draws it the same and nothing moves.
 import { copyToClipboard } from '../../core/links/clipboard';
-import type { PageContact, PageRecord } from '../cards/cardRecord';
-import { addReferralParam, REFERRAL_CODE_LINK } from '../pageLink/referral';
+import type { PageContact, PageRecord } from '../records/cardRecord';
+import { addReferralParam, REFERRAL_CODE_LINK } from '../records/referral';
 import { CARD_VIEW_TEST_IDS } from '../summary/cardViewTestIds';
 import { pagePhotos } from '../view/pagePhotos';
 import { titleLine } from '../view/titleLine';

@@ -1,7 +1,11 @@
 import { useState, type FormEvent } from 'react';
 import { FORM_VALIDATION_RULES } from '@/ui';
 import { useStoredPreference } from './useStoredPreference';
-import { eventGuestPreferenceKey, useCreateEventGuest, type EventGuest } from './eventGuests';
+import {
+  eventGuestPreferenceKey,
+  useCreateEventGuest,
+  type EventGuest,
+} from '../records/eventGuests';
 
 export const SEND_EMAIL_LIST_IMAGE = '/assets/contact-save-education.svg';
 

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeDevice } from '../../core/device/testing';
 import { mockApi } from '../../../mock-api/control';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from '../records/cardRecord';
 import { renderPage } from '../testing';
-import { eventGuestPreferenceKey } from './eventGuests';
+import { eventGuestPreferenceKey } from '../records/eventGuests';
 import { UnauthenticatedCardView } from './UnauthenticatedCardView';
 
 vi.mock('@capacitor/device', () =>

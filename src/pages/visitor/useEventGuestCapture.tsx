@@ -6,8 +6,12 @@ import {
   useOperatingSystem,
 } from '@/core';
 import type { ContactExchangeSetting } from '@/contacts';
-import type { PageRecord } from '../cards/cardRecord';
-import { eventGuestPreferenceKey, useEventGuest, useSaveEventGuestContact } from './eventGuests';
+import type { PageRecord } from '../records/cardRecord';
+import {
+  eventGuestPreferenceKey,
+  useEventGuest,
+  useSaveEventGuestContact,
+} from '../records/eventGuests';
 import { useStoredPreference } from './useStoredPreference';
 
 /** Asks an event page's visitor once per device for their e-mail; later pages join the list. */

@@ -1,6 +1,6 @@
 // What a shared page carries: the share-source codes and the addresses built from a page.
 import { ANDROID_DEEP_LINK_URL, DEEP_LINK_URL } from '@/core';
-import { addReferralParam } from '../pageLink/referral';
+import { addReferralParam } from './referral';
 
 export const REFERRAL_CODES = Object.freeze({
   REFERRAL_CODE_PROFILE_QR: 'profile_qr',

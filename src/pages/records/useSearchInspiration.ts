@@ -9,7 +9,7 @@ import {
   type ApiError,
   type SearchInputs,
 } from '@/core';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from './cardRecord';
 
 export interface InspirationPage {
   data?: { cards?: PageRecord[] };

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { BASE_API_URL, cardsKeys, encodePath, useApiRequest, useHandledMutation } from '@/core';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from './cardRecord';
 
 type PrimaryCandidate = Pick<PageRecord, 'id' | 'user_uuid' | 'connecting_code'>;
 

@@ -1,4 +1,4 @@
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from './cardRecord';
 
 export interface ViewerFlags {
   currentUserOwnsCard: boolean;

@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   type ApiError,
 } from '@/core';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from './cardRecord';
 
 export interface NewPageBody {
   label?: string;

@@ -10,7 +10,7 @@ import {
   useApiRequest,
   useHandledMutation,
 } from '@/core';
-import type { PageRecord } from '../cards/cardRecord';
+import type { PageRecord } from './cardRecord';
 
 type Id = string | number | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { PageContact, PageRecord } from '../cards/cardRecord';
+import type { PageContact, PageRecord } from './cardRecord';
 
 /** The page fields the share screens read, beyond the common page record. */
 export type SharedPage = PageRecord & {

@@ -18,8 +18,8 @@ import {
 } from '@/core';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/core';
-import type { TopLevelTilePosition } from '../reorder/tileReorder';
-import type { PageRecord } from '../cards/cardRecord';
+import type { TopLevelTilePosition } from './tilePositions';
+import type { PageRecord } from './cardRecord';
 
 type Uuid = string | null | undefined;
 
