@@ -9,8 +9,6 @@ const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/pages/records/copyRequests.ts' },
   { from: 'src/analytics/records/records.ts', to: 'src/tiles/index.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
-  { from: 'src/phone/records/identity.ts', to: 'src/shell/index.ts' },
-  { from: 'src/phone/records/useNumbersReady.ts', to: 'src/shell/index.ts' },
   { from: 'src/teams/records/memberships.ts', to: 'src/teams/userCards.ts' },
   { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
 ];

@@ -11,7 +11,7 @@ import {
   useSelectCurrentUser,
   type ApiError,
 } from '@/core';
-import { useFeatureToggles } from '@/shell';
+import { useFeatureToggles } from '@/shell/records';
 
 export interface TwilioIdentity {
   jwt_token?: string | null;

@@ -1,5 +1,5 @@
 import { useSelectApiToken, useSelectCurrentUser } from '@/core';
-import { usePhoneNumbers, useUserVellOnboardingTracker } from '@/shell';
+import { usePhoneNumbers, useUserVellOnboardingTracker } from '@/shell/records';
 
 /**
  * Whether the user claims a number here (true) or waits for the numbers the staff prepare
