@@ -25,10 +25,10 @@ import { AssetLibrary } from '../assets';
 import { EDUCATION_PAGE_CODE } from '../kit';
 import { LentCreateNewContentBlock, LentViewPage } from '../lent/adminParts';
 import { TEAM_EMAIL_PREVIEW, TEAM_EMAIL_TEXT, type OnboardingStepBody } from './onboardingContent';
-import type { OrganizationOnboardingTask } from './onboardingTasks';
-import { useUpdateOnboardingTask } from './onboardingTasks';
+import type { OrganizationOnboardingTask } from '../records/onboardingTasks';
+import { useUpdateOnboardingTask } from '../records/onboardingTasks';
 import { OrganizationSettingsStepDrawer } from './OrganizationSettingsStepDrawer';
-import { isDoneOrSkipped } from './selection';
+import { isDoneOrSkipped } from '../records/selection';
 import './onboarding.css';
 
 export interface StepBodyProps {

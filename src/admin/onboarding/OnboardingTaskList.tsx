@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { openNewTab } from '@/core';
 import { Icon, ProgressBar } from '@/ui';
 import { groupContent, stepContent } from './onboardingContent';
-import type { OrganizationOnboardingTask } from './onboardingTasks';
+import type { OrganizationOnboardingTask } from '../records/onboardingTasks';
 import { OnboardingStepBodyFor } from './OnboardingStepBodies';
 import './onboarding.css';
 

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { groupContent, stepContent } from './onboardingContent';
 import { OnboardingComplete } from './OnboardingComplete';
 import { OnboardingTaskList } from './OnboardingTaskList';
-import { useOrganizationOnboardingTasks, type OrganizationOnboardingTask } from './onboardingTasks';
+import {
+  useOrganizationOnboardingTasks,
+  type OrganizationOnboardingTask,
+} from '../records/onboardingTasks';
 import {
   headingSelection,
   initialSelection,
@@ -12,7 +15,7 @@ import {
   selectedTask,
   shownSubTask,
   type OnboardingSelection,
-} from './selection';
+} from '../records/selection';
 import './onboarding.css';
 
 const POLL_MS = 5000;

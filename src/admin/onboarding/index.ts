@@ -3,4 +3,4 @@ export {
   useOrganizationOnboardingTasks,
   useUpdateOnboardingTask,
   type OrganizationOnboardingTask,
-} from './onboardingTasks';
+} from '../records/onboardingTasks';

@@ -6,7 +6,7 @@ import {
 } from '@/core';
 import { COVER_PHOTO_ASPECT_RATIO_VALUE, PhotoDropzoneInput } from '@/ui';
 import { AdminSettingsPageLayout } from '../kit';
-import { OrganizationSettingsField as Field } from './organizationSettings';
+import { OrganizationSettingsField as Field } from '../records/organizationSettings';
 import { OrganizationSettingsForm } from './OrganizationSettingsForm';
 import { OrganizationLoadFailure, useOrganizationCopy } from './useOrganizationCopy';
 

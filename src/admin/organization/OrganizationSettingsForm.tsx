@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { track, useAppDispatch, type Organization } from '@/core';
 import { CompactOutlinedInputV3, ToggleV2 } from '@/ui';
-import { OrganizationSettingsField as Field } from './organizationSettings';
+import { OrganizationSettingsField as Field } from '../records/organizationSettings';
 import './organizationSettings.css';
 
 export interface OrganizationSettingsValues {

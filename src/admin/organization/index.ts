@@ -1,3 +1,3 @@
-export * from './organizationRecord';
-export * from './organizationSettings';
+export * from '../records/organizationRecord';
+export * from '../records/organizationSettings';
 export * from './OrganizationSettingsForm';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useOrganization, type Organization } from '@/core';
 import { useToast } from '@/ui';
-import { useUpdateOrganization } from './organizationRecord';
+import { useUpdateOrganization } from '../records/organizationRecord';
 import './organizationSettings.css';
 
 /**

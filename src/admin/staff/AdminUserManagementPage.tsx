@@ -34,7 +34,7 @@ import {
   useAdminDeleteUser,
   useAdminUsersSearch,
   type StaffUserRecord,
-} from './staffUsers';
+} from '../records/staffUsers';
 import './staff.css';
 
 const SEARCH_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button, DashboardTooltip, LoadingIndicator, OutlinedInput, formatPrice } from '@/ui';
 import { useUpdateOrganizationSettings } from '../organization';
 import { formatCount, initialContactValueText, leadingWholeNumber } from './contactValue';
-import { useOrganizationContactsMetric } from './organizationMetrics';
+import { useOrganizationContactsMetric } from '../records/organizationMetrics';
 import './widgets.css';
 
 export interface ContactValueInputProps {

@@ -1,7 +1,7 @@
 import { closePopoverPrompt, showAlertModal, track, useAppDispatch } from '@/core';
 import { MENU_ICON_PEOPLE } from '@/shell';
 import { Button, LoadingIndicator, ProgressBar } from '@/ui';
-import { useOrganizationInvitationMetric } from './organizationMetrics';
+import { useOrganizationInvitationMetric } from '../records/organizationMetrics';
 import { RemindInviteesModal } from './RemindInviteesModal';
 import './widgets.css';
 

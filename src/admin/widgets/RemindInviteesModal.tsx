@@ -7,7 +7,7 @@ import {
   useOrganizationInvitees,
   useSendInviteeReminders,
   type OrganizationInvitee,
-} from './organizationMetrics';
+} from '../records/organizationMetrics';
 import './widgets.css';
 
 export interface InviteeReminderListProps {

@@ -6,4 +6,4 @@ export {
   useOrganizationOnboardingStatus,
   useSendInviteeReminders,
   type OrganizationOnboardingStatus,
-} from './organizationMetrics';
+} from '../records/organizationMetrics';

@@ -7,7 +7,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import type { OrganizationSettings } from '@/shell';
+import type { OrganizationSettings } from '@/shell/records';
 
 /** The field names of the organization record the organization forms edit. */
 export const OrganizationSettingsField = Object.freeze({
