@@ -11,7 +11,10 @@ import {
 import { LoadingIndicator, RadioButton, SlidingDrawerWrapper } from '@/ui';
 import { useWorkflowTriggers } from '../records';
 import { WORKFLOW_ACTION_PICKERS, WORKFLOW_FILTER_PICKERS } from './pickers/pickerTables';
-import { useWorkflowActionTemplates, useWorkflowFilterTemplates } from './workflowStepOptions';
+import {
+  useWorkflowActionTemplates,
+  useWorkflowFilterTemplates,
+} from '../records/workflowStepOptions';
 
 interface Entry {
   id?: number | string;

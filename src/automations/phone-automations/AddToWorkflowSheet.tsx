@@ -14,7 +14,7 @@ import {
   countdownNote,
   PHONE_AUTOMATION_ACTION_LABELS,
   PHONE_AUTOMATION_ACTION_TYPES,
-} from './delays';
+} from '../records/delays';
 import './phoneAutomationEditor.css';
 
 const newSmsAction = (): WorkflowAction => ({

@@ -13,7 +13,7 @@ import {
   Tabs,
   Toggle,
 } from '@/ui';
-import { useDeletePhoneAutomation } from './phoneAutomationRequests';
+import { useDeletePhoneAutomation } from '../records/phoneAutomationRequests';
 import { PhoneAutomationActionList } from './PhoneAutomationTimeline';
 import { usePhoneAutomation } from './usePhoneAutomation';
 import './phoneAutomationEditor.css';

@@ -20,7 +20,7 @@ import {
   PHONE_TRIGGER_LABELS,
   PhoneTriggerType,
   usePhoneTriggers,
-} from './phoneAutomationRequests';
+} from '../records/phoneAutomationRequests';
 import { tagFilterOf, usePhoneAutomation } from './usePhoneAutomation';
 import {
   canDuplicate,
@@ -29,7 +29,7 @@ import {
   moveTargets,
   removeAction,
   shownActions,
-} from './timeline';
+} from '../records/timeline';
 
 const COMING_SOON = [{ label: 'New Contact' }, { label: 'Missed Call' }] as const;
 

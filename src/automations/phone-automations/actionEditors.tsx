@@ -24,7 +24,7 @@ import {
   formatExampleDate,
   getExampleDelayEnd,
   type DelayValues,
-} from './delays';
+} from '../records/delays';
 import { CountdownTimeInput, DayOfWeekSelect, TimeOfDayPicker } from './delayInputs';
 import './phoneAutomationEditor.css';
 

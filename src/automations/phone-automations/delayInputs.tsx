@@ -3,7 +3,7 @@ import { IonDatetime, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { OutlinedInput, RadioSlider, SuccessButton } from '@/ui';
-import { countdownNote, DayOfWeek, typedCountdown } from './delays';
+import { countdownNote, DayOfWeek, typedCountdown } from '../records/delays';
 import './phoneAutomationEditor.css';
 
 export function CountdownTimeInput({

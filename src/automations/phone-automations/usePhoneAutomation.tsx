@@ -20,14 +20,14 @@ import {
   useCreatePhoneAutomation,
   usePhoneAutomationDetail,
   useUpdatePhoneAutomation,
-} from './phoneAutomationRequests';
+} from '../records/phoneAutomationRequests';
 import { TagSelectionSheet } from './TagSelectionSheet';
 import {
   appendAction,
   replaceAction,
   validatePhoneAutomation,
   withoutTrailingDelays,
-} from './timeline';
+} from '../records/timeline';
 
 export const isNewAutomationId = (workflowId?: string | null) =>
   workflowId == null || workflowId === '' || workflowId === 'new';

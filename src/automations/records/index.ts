@@ -1,3 +1,5 @@
 export * from './workflowServices';
 export * from './teamWorkflows';
 export type * from './workflowOptions';
+export * from './phoneAutomationRequests';
+export * from './workflowStepOptions';

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { useDebounce } from 'use-debounce';
 import type { WorkflowTag } from '../../records';
 import { organizationWorkflowParts } from '../../lent/organizationWorkflowParts';
-import { useCreateOrganizationTag, useOrganizationTagsSearch } from '../workflowStepOptions';
+import {
+  useCreateOrganizationTag,
+  useOrganizationTagsSearch,
+} from '../../records/workflowStepOptions';
 import { WorkflowSelectionSheet } from './WorkflowSelectionSheet';
 import { useSaveAndClose, type WorkflowPickerProps } from './workflowPickers';
 import { usePlainSelection } from './useSelection';

@@ -15,7 +15,7 @@ import {
   PageRow,
   teamRow,
 } from '../../workflow-editor/settings/workflowSettingsSheets';
-import { useWorkflowCardOptions } from '../workflowStepOptions';
+import { useWorkflowCardOptions } from '../../records/workflowStepOptions';
 import { CornerTrash, WorkflowSelectionSheet } from './WorkflowSelectionSheet';
 import { usePlainSelection, useSelection } from './useSelection';
 

@@ -16,7 +16,7 @@ import {
   type WorkflowActionTemplate,
   type WorkflowFilterTemplate,
 } from '@/core';
-import type { WorkflowCard, WorkflowTag } from '../records';
+import type { WorkflowCard, WorkflowTag } from './workflowOptions';
 
 type Id = string | number | null | undefined;
 
