@@ -1,5 +1,5 @@
 // Public face of the tiles: other subsystems import it only from here.
-export * from './model';
+export * from './records';
 export type {
   TileAnalyticsEntry,
   TileRenderer,
@@ -17,24 +17,7 @@ export { DisplayCardTiles } from './list/DisplayCardTiles';
 export type { DisplayCardTilesProps, TilePosition } from './list/types';
 export { EmptyCardTiles, EMPTY_TILE_ADD_CONTENT_TEST_ID } from './list/EmptyCardTiles';
 export { TileErrorBoundary, type TileErrorBoundaryProps } from './list/TileErrorBoundary';
-export * from './content-blocks/contentBlockInfo';
-export { useGetCardTileContentBlockInfo } from './content-blocks/useGetCardTileContentBlockInfo';
-export {
-  fetchAvailableTileTypesForCard,
-  getAvailableTileTypesForTileGroup,
-} from './store/catalogue';
 export { ContentBlockTiles, type ContentBlockTilesProps } from './content-blocks/ContentBlockTiles';
-export {
-  setContactCardPreviewShouldShow,
-  showContactCardPreview,
-  splitContactFieldType,
-  type ContactCardPreviewField,
-} from './store/contactCardPreview';
-export {
-  createPayButtonCheckoutSession,
-  type CheckoutLineItem,
-  type CheckoutPlatform,
-} from './store/checkout';
 export { SmallLinkTile, type SmallLinkTileProps } from './links/LinkCards';
 export {
   SocialTileGridButton,
@@ -59,7 +42,5 @@ export {
 } from './contact-info/AddContactInfoSheet';
 export { useContactCardTilePreview } from './preview/useContactCardTilePreview';
 export * from './profile/ProfileImage';
-export * from './embeds/embedAddress';
 export * from './embeds/EmbedFrame';
 export * from './badge/TileAnalyticsBadge';
-export * from './content-blocks/useTileGroup';

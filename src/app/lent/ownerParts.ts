@@ -59,13 +59,13 @@ import { useCreateTag, useTags } from '../../contacts/records/tags';
 import { FilterChip } from '../../contacts/list/FilterChip';
 import { useUpdateCard, useUpdateTileGroup } from '../../pages/records/pageRequests';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
-import { useTileGroup } from '../../tiles/content-blocks/useTileGroup';
+import { useTileGroup } from '../../tiles/records/useTileGroup';
 import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
 import {
   fetchAvailableTileTypesForCard,
   getAvailableTileTypesForTileGroup,
-} from '../../tiles/store/catalogue';
-import { useGetCardTileContentBlockInfo } from '../../tiles/content-blocks/useGetCardTileContentBlockInfo';
+} from '../../tiles/records/catalogue';
+import { useGetCardTileContentBlockInfo } from '../../tiles/records/useGetCardTileContentBlockInfo';
 import { useTileReorder } from '../../pages/reorder/tileReorder';
 import { useUpdateTileGroupTopLevelPositions } from '../../editor/reorder/useUpdateTileGroupTopLevelPositions';
 import {

@@ -2,7 +2,7 @@
 import type { TaskParts } from '@/contact-details';
 import { ProductActivationVideoModal } from '@/products';
 import { QuickContactButton } from '@/tiles';
-import { QUICK_CONTACT_MODES } from '../../tiles/model/tileKeys';
+import { QUICK_CONTACT_MODES } from '../../tiles/records/tileKeys';
 
 export const taskParts: TaskParts = {
   QuickContactButton: QuickContactButton as unknown as TaskParts['QuickContactButton'],

@@ -10,13 +10,13 @@ import {
   useAppDispatch,
 } from '@/core';
 import { NowrapText } from '@/ui';
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import type { TileRendererProps } from '../dispatcher/types';
 import { Badged } from '../shared/Badged';
 import { TileIcon } from '../shared/TileIcon';
 import { useOpenTileLink, useTrackTile } from '../shared/useTileActions';
-import { useAmbassador } from './useAmbassador';
+import { useAmbassador } from '../records/useAmbassador';
 import './ambassador.css';
 import '../dispatcher/tiles.css';
 

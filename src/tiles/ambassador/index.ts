@@ -1,1 +1,1 @@
-export { fetchAmbassador, useAmbassador, type Ambassador } from './useAmbassador';
+export { fetchAmbassador, useAmbassador, type Ambassador } from '../records/useAmbassador';

@@ -7,7 +7,7 @@ import {
   openOutline,
 } from 'ionicons/icons';
 import { DEFAULT_PROFILE_PHOTO, QuonImage, formatPhoneNumberForDisplay } from '@/ui';
-import type { ContactCardPreviewField } from '../store/contactCardPreview';
+import type { ContactCardPreviewField } from '../records/contactCardPreview';
 import { TileIcon } from '../shared/TileIcon';
 import './contactCard.css';
 

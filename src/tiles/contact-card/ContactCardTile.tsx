@@ -1,12 +1,12 @@
 import { downloadOutline, personAdd } from 'ionicons/icons';
 import { Platform, getPlatform, useAppDispatch, useAppSelector } from '@/core';
 import { useDownloadContact, type DownloadablePage } from '@/contacts';
-import { contactCardAddress } from './contactCardAddress';
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { contactCardAddress } from '../records/contactCardAddress';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
 import type { TileRendererProps } from '../dispatcher/types';
-import { showContactCardPreview } from '../store/contactCardPreview';
+import { showContactCardPreview } from '../records/contactCardPreview';
 import { Badged } from '../shared/Badged';
 import { TileIcon } from '../shared/TileIcon';
 import { useTrackTile } from '../shared/useTileActions';

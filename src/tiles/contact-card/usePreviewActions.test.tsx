@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, windowLocation } from '@/core';
 import { appWrapper } from '@/core/queries/testing';
 import { analyticsClient } from '../shared/fixtures';
-import { contactCardAddress } from './contactCardAddress';
+import { contactCardAddress } from '../records/contactCardAddress';
 import { usePreviewActions } from './usePreviewActions';
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import {
   windowLocation,
   type TileId,
 } from '@/core';
-import type { ContactCardPreviewField } from '../store/contactCardPreview';
+import type { ContactCardPreviewField } from '../records/contactCardPreview';
 import { useOpenTileLink, useTrackTile } from '../shared/useTileActions';
 
 const SYSTEM_APP_DELAY_MS = 100;

@@ -14,7 +14,7 @@ import {
   type Tile,
 } from '@/core';
 import { Button, LoadingIndicator } from '@/ui';
-import { useGetCardTileContentBlockInfo } from './useGetCardTileContentBlockInfo';
+import { useGetCardTileContentBlockInfo } from '../records/useGetCardTileContentBlockInfo';
 import './contentBlocks.css';
 
 // The panels' module, not the organization-content face: a face loaded lazily keeps every

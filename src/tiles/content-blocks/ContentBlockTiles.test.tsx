@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tileGroupsKeys } from '@/core';
 import { analyticsClient } from '@/platform/analyticsClient';
-import type { TileGroup } from './useTileGroup';
+import type { TileGroup } from '../records/useTileGroup';
 import { db } from '../../../mock-api/db';
 import { tileRendererLoaders } from '../dispatcher/rendererTable';
 import type { TileRendererProps } from '../dispatcher/types';

@@ -6,10 +6,10 @@ import {
   useSelectAvailibleTileTypes,
   type Tile,
 } from '@/core';
-import { useTileGroup, type TileGroup } from './useTileGroup';
+import { useTileGroup, type TileGroup } from '../records/useTileGroup';
 import { DisplayCardTiles } from '../list/DisplayCardTiles';
 import type { TilePosition } from '../list/types';
-import { getAvailableTileTypesForTileGroup } from '../store/catalogue';
+import { getAvailableTileTypesForTileGroup } from '../records/catalogue';
 
 export interface ContentBlockTilesProps {
   tileGroup: Pick<TileGroup, 'id' | 'organization_id' | 'tile_group_tiles'>;

@@ -3,7 +3,7 @@
 import type { LazyExoticComponent } from 'react';
 import { nextTask, type CardTiles } from '@/core';
 import { lazyWithChunkErrors, preloadLazy } from '@/shell';
-import { TILE_TYPE_KEYS, isTileTypeKey, type TileTypeKey } from '../model/tileKeys';
+import { TILE_TYPE_KEYS, isTileTypeKey, type TileTypeKey } from '../records/tileKeys';
 import { receiveLentRenderers } from './lentRenderers';
 import type { TileRenderer, TileRendererLoader } from './types';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TileAnalyticsCount } from '../badge/TileAnalyticsBadge';
 import type { Card, CardTiles, Tile } from '@/core';
-import type { TileTypeKey } from '../model/tileKeys';
+import type { TileTypeKey } from '../records/tileKeys';
 
 /** One tile's interaction count on an analytics page. */
 export type TileAnalyticsEntry = TileAnalyticsCount;

@@ -1,5 +1,5 @@
 import type { TileRendererProps } from '../dispatcher/types';
-import { getFieldValue } from '../model/fieldValue';
+import { getFieldValue } from '../records/fieldValue';
 import { useTrackTile } from '../shared/useTileActions';
 import { EmbedFrame } from './EmbedFrame';
 import { ModalWidgetTile } from './ModalWidgetTile';

@@ -1,5 +1,5 @@
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
 import type { TileRendererProps } from '../dispatcher/types';
 import { useTrackTile } from '../shared/useTileActions';

@@ -2,7 +2,7 @@
 // (or, for Typeform and Acuity, a subdomain of their domains), the frame address rebuilt from
 // the parsed parts. Anything else is not supported.
 import { EMBED_HOSTS } from '../shared/hosts';
-import { embeddableAddress } from './embedAddress';
+import { embeddableAddress } from '../records/embedAddress';
 
 /** The address as https: no scheme gets "https://", "http://" is upgraded, others refused. */
 export function asHttpsUrl(value: string | null | undefined): URL | undefined {

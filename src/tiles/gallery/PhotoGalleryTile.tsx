@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { HapticsUtil, closeAlertModal, showAlertModal, useAppDispatch, type TileId } from '@/core';
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
 import type { TileRendererProps } from '../dispatcher/types';
 import { Badged } from '../shared/Badged';

@@ -1,6 +1,6 @@
 import type { CardTiles, Tile } from '@/core';
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import { childTiles } from '../shared/useTileActions';
 
 const P = TileKeys.photo_gallery.photo;

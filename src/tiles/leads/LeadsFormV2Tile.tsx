@@ -19,7 +19,7 @@ import {
 import { BottomSheetWrapper, FORM_VALIDATION_RULES, readableTextColor } from '@/ui';
 import type { TileRendererProps } from '../dispatcher/types';
 import { SmallLinkTile } from '../links/LinkCards';
-import { getFieldValue } from '../model/fieldValue';
+import { getFieldValue } from '../records/fieldValue';
 import {
   leadAutocomplete,
   leadExchangeFlag,
@@ -28,7 +28,7 @@ import {
   leadQuestions,
   useCreateLead,
   type LeadQuestion,
-} from './leadForm';
+} from '../records/leadForm';
 import './leads.css';
 
 export const LEAD_FORM_ID = 'lead-submission';

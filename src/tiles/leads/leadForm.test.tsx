@@ -14,7 +14,7 @@ import { AlertModalController, BottomSheetController, KeyboardProvider, ToastHos
 import { TestDialer } from '@/ui/keyboard/testing';
 import { mockApi } from '../../../mock-api/control';
 import { LEAD_TILE_ID } from '../../../mock-api/seedLeadCapture';
-import { leadBody, leadExchangeFlag, leadQuestions } from './leadForm';
+import { leadBody, leadExchangeFlag, leadQuestions } from '../records/leadForm';
 import { LeadsFormV2Tile } from './LeadsFormV2Tile';
 
 const theo = { id: 75, connecting_code: 'theo' };

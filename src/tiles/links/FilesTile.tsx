@@ -1,8 +1,8 @@
 import { documentTextOutline } from 'ionicons/icons';
 import { hasMixedFileExtensions } from '@/ui';
 import { dialogs } from '@/platform/dialogs';
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import type { TileRendererProps } from '../dispatcher/types';
 import { TileIcon } from '../shared/TileIcon';
 import { useOpenTileLink, useTrackTile } from '../shared/useTileActions';

@@ -1,5 +1,5 @@
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import type { TileRendererProps } from '../dispatcher/types';
 import { useOpenTileLink, useTrackTile } from '../shared/useTileActions';
 import { LargeLinkTile, MediumLinkTile, SmallLinkTile } from './LinkCards';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Tile } from '@/core';
-import { getFieldValue } from '../model/fieldValue';
+import { getFieldValue } from '../records/fieldValue';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
 import type { TileRendererProps } from '../dispatcher/types';
 import { Badged } from '../shared/Badged';

@@ -1,8 +1,8 @@
 import { logoFacebook } from 'ionicons/icons';
 import { colord } from 'colord';
 import type { Tile } from '@/core';
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import type { TileRendererProps } from '../dispatcher/types';
 import { REVIEW_LOGOS } from '../shared/hosts';
 import { useOpenTileLink, useTrackTile } from '../shared/useTileActions';

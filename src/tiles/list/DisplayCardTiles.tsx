@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useEffectEvent, useReducer } from 'react';
 import type { CardTiles } from '@/core';
-import { useGetCardTileContentBlockInfo } from '../content-blocks/useGetCardTileContentBlockInfo';
+import { useGetCardTileContentBlockInfo } from '../records/useGetCardTileContentBlockInfo';
 import { loadTileRenderers, tileRenderersSettled } from '../dispatcher/rendererTable';
 import { TileLoadingDots } from '../dispatcher/TileLoadingDots';
 import { TileTypeRenderer } from '../dispatcher/TileTypeRenderer';

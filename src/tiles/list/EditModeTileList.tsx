@@ -8,7 +8,7 @@ import {
   type CardTiles,
 } from '@/core';
 import { AlertMessage, AlertMessageBody, AlertMessageTitle, Button, LoadingIndicator } from '@/ui';
-import type { ContentBlockInfo } from '../content-blocks/contentBlockInfo';
+import type { ContentBlockInfo } from '../records/contentBlockInfo';
 import { TileTypeRenderer } from '../dispatcher/TileTypeRenderer';
 import { listTileInputs } from './listTileInputs';
 import { TileErrorBoundary } from './TileErrorBoundary';

@@ -13,7 +13,7 @@ import {
   type TileId,
 } from '@/core';
 import { canSaveFiles, saveContactFile } from '@/contacts';
-import { contactCardAddress } from '../contact-card/contactCardAddress';
+import { contactCardAddress } from '../records/contactCardAddress';
 
 export interface PageContactDownload {
   card?: Card;

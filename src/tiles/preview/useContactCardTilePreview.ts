@@ -8,7 +8,7 @@ import {
   type RootState,
 } from '@/core';
 import { usePreviewActions } from '../contact-card/usePreviewActions';
-import { setContactCardPreviewShouldShow } from '../store/contactCardPreview';
+import { setContactCardPreviewShouldShow } from '../records/contactCardPreview';
 
 /**
  * Every page view runs this with its page: it opens the contact card tile's preview sheet when

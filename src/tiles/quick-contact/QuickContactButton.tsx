@@ -1,5 +1,5 @@
 import { copyOutline } from 'ionicons/icons';
-import { QUICK_CONTACT_MODES } from '../model/tileKeys';
+import { QUICK_CONTACT_MODES } from '../records/tileKeys';
 import { TileIcon } from '../shared/TileIcon';
 import type { QuickContact } from './quickContact';
 import './quickContact.css';

@@ -8,8 +8,8 @@ import {
   type Card,
   type Tile,
 } from '@/core';
-import { getFieldValue } from '../model/fieldValue';
-import { QUICK_CONTACT_MODES, TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { QUICK_CONTACT_MODES, TileKeys } from '../records/tileKeys';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
 import type { TileRendererProps } from '../dispatcher/types';
 import { Badged } from '../shared/Badged';

@@ -1,7 +1,7 @@
 import { call, chatbubble, mail } from 'ionicons/icons';
 import { QuickContactAction, type Card, type CardTiles, type Tile } from '@/core';
-import { readFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { readFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 
 export { QuickContactAction };
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { HapticsUtil, type CardTiles, type Tile, safeMediaAddress } from '@/core';
-import { getFieldValue, readFieldValue } from '../model/fieldValue';
-import { SOCIAL_TILE_KEY_ROLES, TileKeys } from '../model/tileKeys';
+import { getFieldValue, readFieldValue } from '../records/fieldValue';
+import { SOCIAL_TILE_KEY_ROLES, TileKeys } from '../records/tileKeys';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
 import type { TileRendererProps } from '../dispatcher/types';
 import { Badged } from '../shared/Badged';

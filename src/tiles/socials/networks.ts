@@ -28,7 +28,7 @@ import {
   YOUTUBE_COLOR,
 } from '@/ui';
 import { CLOUDINARY_ICONS } from '@/shell';
-import { TileKeys } from '../model/tileKeys';
+import { TileKeys } from '../records/tileKeys';
 import type { SocialNetwork } from './socialAddress';
 
 /** An icon of the icon set, or an image on the media host. */

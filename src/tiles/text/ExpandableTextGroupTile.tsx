@@ -1,8 +1,8 @@
 import { chevronDown } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import type { TileId } from '@/core';
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from '../records/fieldValue';
+import { TileKeys } from '../records/tileKeys';
 import { TileTitleAndEditButton } from '../dispatcher/TileTitleAndEditButton';
 import type { TileRendererProps } from '../dispatcher/types';
 import { Badged } from '../shared/Badged';

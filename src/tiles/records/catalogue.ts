@@ -17,7 +17,7 @@ import {
   type TileId,
   type TileTypeCatalogue,
 } from '@/core';
-import { isRouterPathCheck } from '@/shell';
+import { isRouterPathCheck } from '@/shell/records';
 
 let latestLoad = 0;
 

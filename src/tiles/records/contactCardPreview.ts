@@ -8,8 +8,8 @@ import {
   type CardTiles,
   type TileId,
 } from '@/core';
-import { getFieldValue } from '../model/fieldValue';
-import { TileKeys } from '../model/tileKeys';
+import { getFieldValue } from './fieldValue';
+import { TileKeys } from './tileKeys';
 
 export interface ContactCardPreviewField {
   type: string;

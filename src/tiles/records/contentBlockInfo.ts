@@ -1,5 +1,5 @@
 import type { CardTiles, Tile, TileFieldValue, TileId, TileTypeCatalogue } from '@/core';
-import { readFieldValue } from '../model/fieldValue';
+import { readFieldValue } from './fieldValue';
 
 /** One field a page may give its own value. */
 export interface ContentBlockFieldEntry {

@@ -11,7 +11,7 @@ import {
   type CardTiles,
   type Tile,
 } from '@/core';
-import { getFieldValue } from '../model/fieldValue';
+import { getFieldValue } from './fieldValue';
 
 const PREFIX = 'leads_form_v2_';
 
