@@ -20,10 +20,7 @@ import { errorReporterOutbox } from '../platform/errorReporterClient';
 import { AccessDenied } from '../contact-details/accessDenied/AccessDenied';
 import { CollapsibleContent } from '../contact-details/reminders/CollapsibleContent';
 import { PopoverPromptButton } from '../contact-details/reminders/PopoverPromptButton';
-import {
-  useCreateReminder,
-  useDeleteReminder,
-} from '../contact-details/reminders/reminderRequests';
+import { useCreateReminder, useDeleteReminder } from '../contact-details/records/reminderRequests';
 import { registerConversationParts } from './lent/conversationParts';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../mock-api/seed';

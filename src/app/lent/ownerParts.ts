@@ -43,7 +43,7 @@ import { PopoverPromptButton } from '../../contact-details/reminders/PopoverProm
 import {
   useCreateReminder,
   useDeleteReminder,
-} from '../../contact-details/reminders/reminderRequests';
+} from '../../contact-details/records/reminderRequests';
 import { registerAdminParts } from '../../admin/lent/adminParts';
 import { registerHubParts } from '../../admin/lent/hubParts';
 import { useActivateProduct } from '../../products/activation/useActivateProduct';

@@ -8,8 +8,11 @@ import { UserContactDetailsTab } from '../pageState/identifiers';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';
 import { SectionLoadError } from '../sections/SectionLoadError';
 import { UserContactDetailSection } from '../sections/UserContactDetailSection';
-import { buildActivityItems, type ActivityItem } from './activityItems';
-import { useUserContactActivities, useUserContactIntegrationResults } from './activityRequests';
+import { buildActivityItems, type ActivityItem } from '../records/activityItems';
+import {
+  useUserContactActivities,
+  useUserContactIntegrationResults,
+} from '../records/activityRequests';
 import './activity.css';
 
 export function ContactActivityRow({

@@ -4,8 +4,8 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
 import { isFailedCall, type Call } from '@/phone';
 import { ICONS } from '@/ui';
-import type { EmailMessage, EmailThread } from './channelRequests';
-import { callMetaParts, emailDateParts, isReply, threadRow } from './rowText';
+import type { EmailMessage, EmailThread } from '../records/channelRequests';
+import { callMetaParts, emailDateParts, isReply, threadRow } from '../records/rowText';
 import './channels.css';
 
 const asset = (path: string) => `/${path}`;

@@ -4,7 +4,7 @@ import type { UserContact } from '@/contacts';
 import { useMakeCall, type Call } from '@/phone';
 import { ICONS, formatUsPhoneNumber } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
-import { joinedRows, useUserContactCalls } from './channelRequests';
+import { joinedRows, useUserContactCalls } from '../records/channelRequests';
 import { UserContactCallRow } from './ChannelRows';
 import { ChannelTabLayout } from './ChannelTabLayout';
 import { PagedContactSection } from './PagedContactSection';

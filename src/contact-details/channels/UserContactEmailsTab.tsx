@@ -10,11 +10,11 @@ import {
   useUserContactEmailMessages,
   useUserContactEmailThreads,
   type EmailThread,
-} from './channelRequests';
+} from '../records/channelRequests';
 import { UserContactEmailMessageRow, UserContactEmailThreadRow } from './ChannelRows';
 import { ChannelTabLayout } from './ChannelTabLayout';
 import { PagedContactSection } from './PagedContactSection';
-import { threadRow } from './rowText';
+import { threadRow } from '../records/rowText';
 import { UserContactDetailEmptyState } from './UserContactDetailEmptyState';
 import { useClearUnreadCount } from './useClearUnreadCount';
 import './channels.css';

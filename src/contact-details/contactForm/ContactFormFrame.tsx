@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { useSelectCurrentUserCards } from '@/core';
 import { isSameId } from '@/ui';
-import { FormableType } from '../formFields/formFieldTypes';
+import { FormableType } from '../records/formFieldTypes';
 import { LentContactInfoFields } from '../lent/contactFormParts';
 import { useSyncedContactInputs, type SyncedContact, type SyncedInputDescription } from '../synced';
 import {

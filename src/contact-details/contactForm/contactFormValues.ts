@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 import type { HrSettings, SyncedContact } from '../synced';
-import type { FormField } from '../formFields/formFieldTypes';
+import type { FormField } from '../records/formFieldTypes';
 
 type Id = string | number;
 

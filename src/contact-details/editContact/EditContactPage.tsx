@@ -30,7 +30,7 @@ import { useIsOwnPageContact } from '../contactForm/ContactFormFrame';
 import type { ContactFormValues } from '../contactForm/contactFormValues';
 import { EDIT_CONTACT_FORM_TEST_IDS, type SyncedContact } from '../synced';
 import { EditContactInfoCallout } from './EditContactInfoCallout';
-import { useUpdateContactSyncedViaHr } from './useUpdateContactSyncedViaHr';
+import { useUpdateContactSyncedViaHr } from '../records/useUpdateContactSyncedViaHr';
 import './editContactPage.css';
 
 type Id = string | number;

@@ -16,9 +16,9 @@ import {
   useSaveUserContactEnrichment,
   useUserContactEnrichment,
   type UserContactEnrichment,
-} from './enrichmentRequests';
+} from '../records/enrichmentRequests';
 import { ContactEnrichmentSuggestions, EnrichmentWaitingCard } from './EnrichmentParts';
-import { hasSuggestionValues, suggestionsFromAnswer } from './suggestions';
+import { hasSuggestionValues, suggestionsFromAnswer } from '../records/suggestions';
 import './enrichment.css';
 
 export interface ContactEnrichmentPanelProps {

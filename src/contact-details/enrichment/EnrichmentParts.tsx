@@ -9,8 +9,8 @@ import {
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { track, useAppDispatch } from '@/core';
 import { RadioSlider, formatPhoneNumberForDisplay } from '@/ui';
-import type { EnrichmentField, UserContactEnrichment } from './enrichmentRequests';
-import { ENRICHMENT_WAITING_MESSAGES, countSuggestions } from './suggestions';
+import type { EnrichmentField, UserContactEnrichment } from '../records/enrichmentRequests';
+import { ENRICHMENT_WAITING_MESSAGES, countSuggestions } from '../records/suggestions';
 import './enrichment.css';
 
 export function EnrichmentWaitingCard({ random = Math.random }: { random?: () => number }) {

@@ -10,7 +10,7 @@ import {
   type UserContactEnrichmentsPageState,
 } from '@/core';
 import { useStore } from 'react-redux';
-import { useCommitEnrichments, useRejectEnrichments } from './enrichmentReviewRequests';
+import { useCommitEnrichments, useRejectEnrichments } from '../records/enrichmentReviewRequests';
 
 type Id = number | string;
 const same = (a: Id, b: Id) => String(a) === String(b);

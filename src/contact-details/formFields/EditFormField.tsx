@@ -8,13 +8,13 @@ import {
   useHaptics,
 } from '@/core';
 import { Button, DropdownSelect, OutlinedInput, OutlinedTextArea, PrimaryButton } from '@/ui';
-import { failureMessage, useDeleteFormField, useSaveFormField } from './formFieldRequests';
+import { failureMessage, useDeleteFormField, useSaveFormField } from '../records/formFieldRequests';
 import {
   EDIT_FORM_FIELD_TEST_IDS,
   FormableType,
   formFieldPresentation,
   type FormField,
-} from './formFieldTypes';
+} from '../records/formFieldTypes';
 import { validateFormField } from './validateFormField';
 import './editFormField.css';
 

@@ -6,7 +6,7 @@ import { testQueryClient } from '@/core/queries/testing';
 import { clearReportedErrors, renderScreen, reportedErrors } from '@/contacts/testing';
 import { mockApi } from '../../../mock-api/control';
 import { EditFormField } from './EditFormField';
-import { FormableType, FormFieldType, type FormField } from './formFieldTypes';
+import { FormableType, FormFieldType, type FormField } from '../records/formFieldTypes';
 import { validateFormField } from './validateFormField';
 
 const MAYA = 1201;

@@ -1,5 +1,5 @@
 import { FORM_VALIDATION_RULES } from '@/ui';
-import { FormFieldType, type FormField } from './formFieldTypes';
+import { FormFieldType, type FormField } from '../records/formFieldTypes';
 
 /**
  * The one message that stops a save, or none. The value is checked first, and only where the

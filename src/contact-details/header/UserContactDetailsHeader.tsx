@@ -21,7 +21,7 @@ import {
   type UserContact,
 } from '@/contacts';
 import { Avatar, PageLink } from '@/ui';
-import { useUserContactEnrichment } from '../enrichment/enrichmentRequests';
+import { useUserContactEnrichment } from '../records/enrichmentRequests';
 import { ReopenEnrichmentButton } from '../enrichment/ContactEnrichmentPanel';
 import { LentViewPage } from '../lent/LentViewPage';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';

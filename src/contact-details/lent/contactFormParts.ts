@@ -3,7 +3,7 @@
 // tiles; each is a loader, fetched the first time a form is drawn.
 import type { ComponentType, MouseEvent } from 'react';
 import { handedInParts, lentComponent } from '@/ui';
-import type { FormField } from '../formFields/formFieldTypes';
+import type { FormField } from '../records/formFieldTypes';
 
 export interface ContactInfoFieldsPartProps {
   formFields?: Partial<FormField>[];

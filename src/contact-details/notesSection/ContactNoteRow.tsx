@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { useUpdateContactNote, type UserContact } from '@/contacts';
 import { Button, useShowDeleteWarning, useToast } from '@/ui';
 import { InlineNoteEditor } from './InlineNoteEditor';
-import type { NoteLine } from './noteLines';
-import { useDeleteContactNote } from './useDeleteContactNote';
+import type { NoteLine } from '../records/noteLines';
+import { useDeleteContactNote } from '../records/useDeleteContactNote';
 import './notes.css';
 
 export interface ContactNoteRowProps {

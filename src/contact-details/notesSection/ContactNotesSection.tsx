@@ -10,7 +10,7 @@ import { useUserContactDetailsPageState } from '../pageState/useUserContactDetai
 import { SectionLoadError } from '../sections/SectionLoadError';
 import { UserContactDetailSection } from '../sections/UserContactDetailSection';
 import { ContactNoteRow } from './ContactNoteRow';
-import { buildNoteLines } from './noteLines';
+import { buildNoteLines } from '../records/noteLines';
 import './notes.css';
 
 export interface ContactNotesSectionProps {

@@ -8,7 +8,7 @@ import { clearReportedErrors, renderScreen, reportedErrors } from '@/contacts/te
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
 import { ReminderSheet, type ReminderSheetProps } from './ReminderSheet';
-import type { Reminder } from './reminderRequests';
+import type { Reminder } from '../records/reminderRequests';
 
 process.env.TZ = 'America/Los_Angeles';
 

@@ -14,8 +14,8 @@ import {
   Toggle,
 } from '@/ui';
 import { DeleteReminderButton } from '../tasks/DeleteReminderButton';
-import type { Task, TasksTab } from '../tasks/taskRequests';
-import { useSaveReminder, type Reminder } from './reminderRequests';
+import type { Task, TasksTab } from '../records/taskRequests';
+import { useSaveReminder, type Reminder } from '../records/reminderRequests';
 import {
   DEFAULT_REMINDER_PRESET,
   DEFAULT_REMINDER_TIME_ZONE,

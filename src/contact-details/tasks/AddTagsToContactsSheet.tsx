@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { DEFAULT_FILTERS, setToast, track, useAppDispatch } from '@/core';
 import { FilterChip, SearchBar, tagRows, useFilterTags } from '@/contacts';
 import { Button, OutlinedInput, PrimaryButton } from '@/ui';
-import { useCreateTagForContacts, useTagContacts, type ContactSelection } from './tagRequests';
+import {
+  useCreateTagForContacts,
+  useTagContacts,
+  type ContactSelection,
+} from '../records/tagRequests';
 import './tasks.css';
 
 export interface AddTagsToContactsSheetProps {

@@ -10,8 +10,8 @@ import {
   useAppDispatch,
 } from '@/core';
 import { Button, IconButton, RadioButton } from '@/ui';
-import { useDeleteReminder, type Reminder } from '../reminders/reminderRequests';
-import { TasksTab, useDeleteTask, type Task } from './taskRequests';
+import { useDeleteReminder, type Reminder } from '../records/reminderRequests';
+import { TasksTab, useDeleteTask, type Task } from '../records/taskRequests';
 import './tasks.css';
 
 export const DELETE_TASK = 'task';

@@ -9,9 +9,9 @@ import {
   useUserSettings,
 } from '@/core';
 import { BottomSheetWrapper, Button, PrimaryButton, RadioButton } from '@/ui';
-import { useSaveReminder, type Reminder } from '../reminders/reminderRequests';
+import { useSaveReminder, type Reminder } from '../records/reminderRequests';
 import { SNOOZE_OPTIONS, snoozeSendAt } from '../reminders/reminderTime';
-import { useDeleteTask, type Task, type TasksTab } from './taskRequests';
+import { useDeleteTask, type Task, type TasksTab } from '../records/taskRequests';
 import './tasks.css';
 
 export interface SnoozeReminderSheetProps {

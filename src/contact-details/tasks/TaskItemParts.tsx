@@ -8,9 +8,9 @@ import type { UserContact } from '@/contacts';
 import { CHECKMARK_ICON, SNOOZE } from '@/shell';
 import { Checkbox, IconButton, QuonImage, fullNameAvatarColor } from '@/ui';
 import { ReminderSheet } from '../reminders/ReminderSheet';
-import { useReminder, type Reminder } from '../reminders/reminderRequests';
+import { useReminder, type Reminder } from '../records/reminderRequests';
 import { SnoozeReminderSheet } from './SnoozeReminderSheet';
-import { TaskStatus, TasksTab, useUpdateTask, type Task } from './taskRequests';
+import { TaskStatus, TasksTab, useUpdateTask, type Task } from '../records/taskRequests';
 import './tasks.css';
 
 export const TASK_TEST_IDS = {

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { track, useAppDispatch } from '@/core';
 import { AUTOMATIONS_PAD, CONTACT_CARD, REMINDER_ICON } from '@/shell';
-import { useReminder } from '../reminders/reminderRequests';
+import { useReminder } from '../records/reminderRequests';
 import { TaskQuickActions } from './TaskQuickActions';
 import {
   TaskCard,
@@ -10,7 +10,7 @@ import {
   TaskMoreButton,
   TaskSnoozeButton,
 } from './TaskItemParts';
-import { TaskStatus, TasksTab, type Task } from './taskRequests';
+import { TaskStatus, TasksTab, type Task } from '../records/taskRequests';
 
 export interface TaskItemProps {
   task: Task;

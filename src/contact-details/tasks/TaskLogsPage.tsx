@@ -15,7 +15,7 @@ import { setToast, useAppDispatch, useSelectApiToken, useSelectCurrentUser } fro
 import { useTasks } from '@/contacts';
 import { PageHeaderV2 } from '@/ui';
 import { ReminderTaskItem } from './TaskItems';
-import { TaskStatus, type Task } from './taskRequests';
+import { TaskStatus, type Task } from '../records/taskRequests';
 import './tasks.css';
 
 /** The completed reminder tasks, page after page. */

@@ -15,7 +15,7 @@ import { useTaskParts, type TaskQuickContact } from '../lent/taskParts';
 import { ContactNoteBottomSheet } from '../notes/ContactNoteBottomSheet';
 import { ReminderSheet } from '../reminders/ReminderSheet';
 import { AddTagsToContactsSheet } from './AddTagsToContactsSheet';
-import type { Task, TasksTab } from './taskRequests';
+import type { Task, TasksTab } from '../records/taskRequests';
 
 export const TASK_ACTIONS = {
   CALL: 'Call',

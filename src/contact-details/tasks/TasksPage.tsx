@@ -15,7 +15,7 @@ import { PageHeaderV2, SimpleAlert, Tabs } from '@/ui';
 import { TaskList } from './TaskItems';
 import { TasksEmptyState } from './TasksEmptyState';
 import { TasksTabCallout } from './TasksTabCallout';
-import { TASKS_TAB_STATUS, TaskStatus, TasksTab, type Task } from './taskRequests';
+import { TASKS_TAB_STATUS, TaskStatus, TasksTab, type Task } from '../records/taskRequests';
 import './tasks.css';
 
 type Id = number | string;

@@ -1,6 +1,6 @@
 import { checkboxOutline, listCircleOutline, timerOutline } from 'ionicons/icons';
 import { AlertMessage, AlertMessageBody, Button, useNotificationCallout, ACKNOWLEDGED } from '@/ui';
-import { TasksTab } from './taskRequests';
+import { TasksTab } from '../records/taskRequests';
 
 const CALLOUTS: Record<TasksTab, { icon: string; text: string }> = {
   [TasksTab.TODO_TAB]: {

@@ -9,7 +9,7 @@ import TaskLogsPage from './TaskLogsPage';
 import TasksPage, { visibleTasksTabs } from './TasksPage';
 import { dialAddress, taskActionsFor } from './TaskQuickActions';
 import { TASK_ITEM_COMPONENTS, taskItemComponentOf } from './TaskItems';
-import { TasksTab, type Task } from './taskRequests';
+import { TasksTab, type Task } from '../records/taskRequests';
 
 process.env.TZ = 'America/Los_Angeles';
 

@@ -11,7 +11,7 @@ import {
   useApiRequest,
   type ApiError,
 } from '@/core';
-import type { Call } from '@/phone';
+import type { Call } from '@/phone/records';
 
 type Id = number | string;
 type OptionalId = Id | null | undefined;

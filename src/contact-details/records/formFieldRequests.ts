@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   userContactsKeys,
 } from '@/core';
-import { useDirectRequest } from '@/contacts';
+import { useDirectRequest } from '@/contacts/records';
 import { FormableType, type FormField } from './formFieldTypes';
 
 type Id = number | string;

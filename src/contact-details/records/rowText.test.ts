@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EmailMessage } from './channelRequests';
-import { callIconKey } from './ChannelRows';
+import { callIconKey } from '../channels/ChannelRows';
 import { callMetaParts, emailDateParts, isReply, threadRow } from './rowText';
 
 describe('call rows', () => {

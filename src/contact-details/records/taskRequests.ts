@@ -11,7 +11,7 @@ import {
   type ApiError,
 } from '@/core';
 import { useHandledMutation } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 
 type Id = number | string;
 

@@ -10,7 +10,7 @@ import {
   userContactsKeys,
   type ContactFilters,
 } from '@/core';
-import { useDirectRequest } from '@/contacts';
+import { useDirectRequest } from '@/contacts/records';
 
 export type ContactSelection = ContactFilters & { only_ids?: Array<number | string> };
 

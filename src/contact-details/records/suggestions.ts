@@ -1,4 +1,4 @@
-import type { Contact } from '@/contacts';
+import type { Contact } from '@/contacts/records';
 import type {
   EnrichmentAnswer,
   EnrichmentField,

@@ -1,4 +1,4 @@
-import type { ContactNote, UserContact } from '@/contacts';
+import type { ContactNote, UserContact } from '@/contacts/records';
 
 export interface NoteLine extends ContactNote {
   disableEditing?: boolean;
