@@ -1,4 +1,5 @@
 // Public face of sign-in and sign-up: other subsystems import it only from here.
+export * from './records';
 export * from './layouts';
 export * from './code';
 export * from './welcome';

@@ -5,7 +5,7 @@ import { PAGE_ROUTES, useHaptics } from '@/core';
 import { Button, CompactOutlinedInputV3, isValidContactValue, PhoneNumberInputV2 } from '@/ui';
 import { AccountNotFoundPanel } from './AccountNotFoundPanel';
 import { isSendableAuthInput, type AuthInputKind } from './authInput';
-import { useRequestAuthCode, type AuthConfirmation } from './useRequestAuthCode';
+import { useRequestAuthCode, type AuthConfirmation } from '../records/useRequestAuthCode';
 import './code.css';
 
 /** A prefilled value goes out by itself this long after it is there. */

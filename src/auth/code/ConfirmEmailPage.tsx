@@ -3,7 +3,7 @@ import { useNavigate, useSearchParams } from 'react-router-dom';
 import { isInAppPath, PAGE_ROUTES, showAlertModal, useAppDispatch } from '@/core';
 import { OnboardingPageLayout } from '@/onboarding';
 import { LoadingIndicator, SimpleAlert } from '@/ui';
-import { useConfirmEmail } from './useConfirmEmail';
+import { useConfirmEmail } from '../records/useConfirmEmail';
 import './code.css';
 
 export const EMAIL_CONFIRMED = Object.freeze({

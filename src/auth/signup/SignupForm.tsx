@@ -13,7 +13,7 @@ import {
 import { SIGN_IN_LINK_PATH } from '../code/signInLink';
 import { SIGNUP_FORM_IDS } from './constants';
 import { SignupSubmitButton, SignupTextField } from './SignupFields';
-import { duplicateKind, type CreateUserErrors } from './parseCreateUserErrors';
+import { duplicateKind, type CreateUserErrors } from '../records/parseCreateUserErrors';
 import './signup.css';
 
 export interface SignupValues {

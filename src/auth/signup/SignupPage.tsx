@@ -11,7 +11,7 @@ import {
 } from '@/core';
 import { OnboardingPageLayout } from '@/onboarding';
 import { SimpleAlert } from '@/ui';
-import { parseCreateUserErrors, type CreateUserErrors } from './parseCreateUserErrors';
+import { parseCreateUserErrors, type CreateUserErrors } from '../records/parseCreateUserErrors';
 import { SignupForm, type SignupValues } from './SignupForm';
 import { useCreateUser, type CreateUserBody } from '@/shell';
 

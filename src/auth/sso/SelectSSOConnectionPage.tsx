@@ -10,8 +10,8 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { LoadingIndicator, PageHeaderToolbar, SimpleAlert } from '@/ui';
-import { useRequestAuthCode } from '../code/useRequestAuthCode';
-import { useWorkosConnectionAuthUrl, useWorkosConnections } from './requests';
+import { useRequestAuthCode } from '../records/useRequestAuthCode';
+import { useWorkosConnectionAuthUrl, useWorkosConnections } from '../records/ssoRequests';
 import { SsoConnectionList } from './SsoConnectionList';
 import { SsoListFailure } from './SsoListFailure';
 import { keepSsoState } from './ssoState';

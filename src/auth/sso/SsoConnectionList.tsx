@@ -1,5 +1,5 @@
 import { AlertMessage, AlertMessageBody, AlertMessageTitle, Button } from '@/ui';
-import type { WorkosConnection } from './requests';
+import type { WorkosConnection } from '../records/ssoRequests';
 import { SsoConnectionButton } from './SsoConnectionButton';
 import './sso.css';
 

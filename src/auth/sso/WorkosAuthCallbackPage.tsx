@@ -13,7 +13,7 @@ import {
   useSignInHistory,
 } from '@/core';
 import { SimpleAlert } from '@/ui';
-import { useValidateWorkosCode } from './requests';
+import { useValidateWorkosCode } from '../records/ssoRequests';
 import { startSsoSession } from './ssoSignIn';
 import { takeSsoState } from './ssoState';
 

@@ -9,7 +9,7 @@ import {
   type AppleCredential,
   type IdentityFailure,
 } from '@/auth/identity';
-import { useAppleOAuthCallback } from './callbacks';
+import { useAppleOAuthCallback } from '../records/socialCallbacks';
 import { APPLE_SCOPES, appleClientIdFor, appleRedirectUriFor } from './clientIds';
 import { SignInOptionButton } from './SignInOptionButton';
 import { useSocialFailureAlerts } from './socialFailure';

@@ -16,7 +16,7 @@ import {
 } from '@/core';
 import { takeLinkedInAppState } from '@/auth/identity/linkedinAppState';
 import { LoadingIndicator } from '@/ui';
-import { useLinkedinOAuthCallback } from './callbacks';
+import { useLinkedinOAuthCallback } from '../records/socialCallbacks';
 
 export const APP_SCHEME = 'dozerad://';
 /** The web page offers the manual link this long after it opened. */

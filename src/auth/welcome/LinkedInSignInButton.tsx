@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { logoLinkedin } from 'ionicons/icons';
 import { LINKEDIN_CLIENT_ID, useLinkedinRedirectUri, usePlatform, useSignInUser } from '@/core';
 import { useLinkedInIdentity, type IdentityFailure } from '@/auth/identity';
-import { useLinkedinOAuthCallback } from './callbacks';
+import { useLinkedinOAuthCallback } from '../records/socialCallbacks';
 import { LINKEDIN_SCOPE } from './clientIds';
 import { SignInOptionButton } from './SignInOptionButton';
 import { useSocialFailureAlerts } from './socialFailure';

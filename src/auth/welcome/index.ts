@@ -6,8 +6,3 @@ export { AppleSignInButton } from './AppleSignInButton';
 export { LinkedInSignInButton } from './LinkedInSignInButton';
 export { useGoogleSignIn } from './useGoogleSignIn';
 export { useGoogleClientId } from './clientIds';
-export {
-  useAppleOAuthCallback,
-  useGoogleOAuthCallback,
-  useLinkedinOAuthCallback,
-} from './callbacks';

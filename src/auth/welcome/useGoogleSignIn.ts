@@ -7,7 +7,7 @@ import {
   useGoogleIdentity,
   type IdentityFailure,
 } from '@/auth/identity';
-import { useGoogleOAuthCallback } from './callbacks';
+import { useGoogleOAuthCallback } from '../records/socialCallbacks';
 import { GOOGLE_SCOPES, useGoogleClientId } from './clientIds';
 import { providerFailureKind, providerFailureText, useSocialFailureAlerts } from './socialFailure';
 

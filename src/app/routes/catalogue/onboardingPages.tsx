@@ -22,8 +22,8 @@ function bookingPage(load: Loader): Loader {
     Promise.all([
       load(),
       import('@/onboarding/book-meeting'),
-      import('@/auth/code/useRequestAuthCode'),
-      import('@/auth/signup/parseCreateUserErrors'),
+      import('@/auth/records/useRequestAuthCode'),
+      import('@/auth/records/parseCreateUserErrors'),
     ]).then(([page, booking, code, errors]) => {
       const parts = {
         useRequestAuthCode: code.useRequestAuthCode,
