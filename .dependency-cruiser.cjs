@@ -12,6 +12,8 @@ const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/tiles/records/catalogue.ts' },
   { from: 'src/app/lent/taskParts.ts', to: 'src/tiles/records/tileKeys.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contact-details/records/reminderRequests.ts' },
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/org-content/records/useOrganizationTileGroup.ts' },
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/org-content/records/pageTemplateQueries.ts' },
   { from: 'src/analytics/records/records.ts', to: 'src/tiles/index.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
   { from: 'src/teams/records/memberships.ts', to: 'src/teams/userCards.ts' },

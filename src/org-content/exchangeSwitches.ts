@@ -1,5 +1,5 @@
 import type { ContactExchangeSetting } from '@/contacts';
-import { PAGE_SETTINGS_KEYS as K } from './pageSettingsKeys';
+import { PAGE_SETTINGS_KEYS as K } from './records/pageSettingsKeys';
 
 export type ExchangeSwitchKey =
   | typeof K.CONTACT_DOWNLOAD_ALLOWED

@@ -74,8 +74,8 @@ import {
   useCreateOrganizationTileGroup,
 } from '../../pages/records/copyRequests';
 import { registerBulkAddParts } from '../../teams/lent/bulkAddParts';
-import { useOrganizationTileGroup } from '../../org-content/content-blocks/useOrganizationTileGroup';
-import { usePageTemplates } from '../../org-content/page-templates/pageTemplateQueries';
+import { useOrganizationTileGroup } from '../../org-content/records/useOrganizationTileGroup';
+import { usePageTemplates } from '../../org-content/records/pageTemplateQueries';
 
 const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackgroundKit');
 

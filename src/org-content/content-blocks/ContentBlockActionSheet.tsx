@@ -12,7 +12,7 @@ import {
   useDeleteTileGroup,
   useDuplicateTileGroup,
   type ListedTileGroup,
-} from './tileGroupQueries';
+} from '../records/tileGroupQueries';
 
 type Id = string | number;
 

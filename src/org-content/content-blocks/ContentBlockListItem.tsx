@@ -28,7 +28,7 @@ import {
   useDeleteTileGroup,
   useDuplicateTileGroup,
   type ListedTileGroup,
-} from './tileGroupQueries';
+} from '../records/tileGroupQueries';
 import './contentBlockLists.css';
 
 export function openContentBlockEditor(

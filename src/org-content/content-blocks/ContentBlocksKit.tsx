@@ -3,7 +3,7 @@ import { add, ellipsisVertical } from 'ionicons/icons';
 import { format, parseISO } from 'date-fns';
 import { Button, IconButton, PageHeader } from '@/ui';
 import { UNTITLED_CONTENT_BLOCK } from './ContentBlockOverlays';
-import type { ListedTileGroup } from './tileGroupQueries';
+import type { ListedTileGroup } from '../records/tileGroupQueries';
 import './contentBlockLists.css';
 
 type Id = string | number;

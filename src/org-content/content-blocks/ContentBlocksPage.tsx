@@ -15,7 +15,7 @@ import { PageContentBlocksGrid } from '../page-templates/PageContentBlocksGrid';
 import { isRecordId } from '../page-templates/AdminPageTemplatesPage';
 import { ContentBlockListItem, openContentBlockEditor } from './ContentBlockListItem';
 import { CreateNewContentBlock } from './CreateNewContentBlock';
-import { useSearchOrganizationTileGroups } from './tileGroupQueries';
+import { useSearchOrganizationTileGroups } from '../records/tileGroupQueries';
 import './contentBlockLists.css';
 
 function ContentBlocksList({

@@ -21,13 +21,13 @@ import {
   ContentBlocksPageHeader,
   ContentBlocksSectionHeader,
 } from './ContentBlocksKit';
-import { useOrganizationTileGroup } from './useOrganizationTileGroup';
+import { useOrganizationTileGroup } from '../records/useOrganizationTileGroup';
 import {
   useCreateTileGroup,
   useTileGroupsForTeam,
   type ListedTileGroup,
   type NewTileGroup,
-} from './tileGroupQueries';
+} from '../records/tileGroupQueries';
 import type { RoutedPageProps } from '../routedPage';
 import './contentBlockLists.css';
 

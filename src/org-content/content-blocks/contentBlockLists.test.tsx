@@ -6,7 +6,7 @@ import { cardsTileGroups } from '@/core';
 import { renderAdmin, router, SEEDED_ORG_ID } from '@/admin/testing';
 import { analyticsClient } from '@/platform/analyticsClient';
 import { server } from '../../../mock-api/node';
-import { cardsTileGroupsKey } from '../page-access/cardsTileGroupsQueries';
+import { cardsTileGroupsKey } from '../records/cardsTileGroupsQueries';
 import { EditCardContentBlockOverridesPage } from '../overrides/EditCardContentBlockOverridesPage';
 import { EditPageContentBlockOverridesFields } from '../overrides/EditPageContentBlockOverridesFields';
 import { ContentBlocksPage } from './ContentBlocksPage';

@@ -7,10 +7,10 @@ import {
   useGroupCardMembershipStatuses,
   useUpdateGroupCardMemberships,
   type MembershipStatus,
-} from './directoryRequests';
+} from '../records/directoryRequests';
 import { DirectoryPageList } from './DirectoryPageList';
 import { failureText, NoPagesFound, SkeletonRows } from './SkeletonRows';
-import { useMembershipRefresh } from './useMembershipRefresh';
+import { useMembershipRefresh } from '../records/useMembershipRefresh';
 
 export interface AddDirectoryMembersSheetProps {
   groupUuid: string;

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useDebounce } from 'use-debounce';
 import { useInfiniteScroll } from '@/core';
 import { BottomSheetWrapper, Button } from '@/ui';
-import type { DirectoryCard } from './directoryRequests';
+import type { DirectoryCard } from '../records/directoryRequests';
 import { DirectoryPageList } from './DirectoryPageList';
 import { failureText, NoPagesFound, SkeletonRows } from './SkeletonRows';
-import { useSearchCards } from './useSearchCards';
+import { useSearchCards } from '../records/useSearchCards';
 
 export interface AddPagesToDirectorySheetProps {
   organizationId: string | number;

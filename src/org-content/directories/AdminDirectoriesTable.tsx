@@ -8,7 +8,7 @@ import {
 } from '@/core';
 import { Button, EmptySearch, isSameId, SortableTable, type TableColumnDef } from '@/ui';
 import { EditDirectoryDrawer } from './DirectoryDrawers';
-import { useOrganizationGroups, type DirectoryRecord } from './directoryRequests';
+import { useOrganizationGroups, type DirectoryRecord } from '../records/directoryRequests';
 
 export interface AdminDirectoriesTableProps {
   organizationId: string;

@@ -14,7 +14,7 @@ import { useState } from 'react';
 import { setToast, track, useAppDispatch } from '@/core';
 import { Button, SimpleAlert } from '@/ui';
 import { GroupSearchModal } from './GroupSearchModal';
-import { directoryName, type DirectoryRecord } from './directoryRequests';
+import { directoryName, type DirectoryRecord } from '../records/directoryRequests';
 import { failureText } from './SkeletonRows';
 import './directories.css';
 

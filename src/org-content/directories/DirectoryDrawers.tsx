@@ -3,7 +3,7 @@ import {
   useCreateOrganizationGroupWithCards,
   useUpdateOrganizationGroup,
   type DirectoryRecord,
-} from './directoryRequests';
+} from '../records/directoryRequests';
 import { DirectoryForm } from './DirectoryForm';
 
 function useDeletedHandler() {

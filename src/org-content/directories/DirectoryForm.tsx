@@ -16,9 +16,9 @@ import {
   useOrganizationGroupCards,
   type DirectoryCard,
   type DirectoryRecord,
-} from './directoryRequests';
+} from '../records/directoryRequests';
 import { DirectoryPageList } from './DirectoryPageList';
-import { addPicked, membersOf, moveMember, removeEntry } from './workingList';
+import { addPicked, membersOf, moveMember, removeEntry } from '../records/workingList';
 
 const FORM_ID = 'directory-form';
 const NEW_NAME = 'Untitled Directory';

@@ -1,6 +1,6 @@
 import { ADMIN_VIEW_TEST_IDS } from '@/admin';
 import { Button, DEFAULT_PROFILE_PHOTO, IconButton, QuonImage } from '@/ui';
-import { memberSecondLine, type DirectoryMemberEntry } from './groupQueries';
+import { memberSecondLine, type DirectoryMemberEntry } from '../records/groupQueries';
 import './directories.css';
 
 const TEST_ID = ADMIN_VIEW_TEST_IDS.DIRECTORIES.ADD_PAGE_TO_DIRECTORY_BUTTON;

@@ -52,11 +52,16 @@ import {
   useUpdateGroupCardMemberships,
   useUpdateGroupCardPositions,
   type DirectoryCard,
-} from './directoryRequests';
+} from '../records/directoryRequests';
 import { directoryRoutes } from './directoryRoutes';
-import { memberPagePath, memberSecondLine, useGroup, useGroupSearch } from './groupQueries';
+import {
+  memberPagePath,
+  memberSecondLine,
+  useGroup,
+  useGroupSearch,
+} from '../records/groupQueries';
 import { failureText, NoPagesFound, SkeletonRows } from './SkeletonRows';
-import { useMembershipRefresh } from './useMembershipRefresh';
+import { useMembershipRefresh } from '../records/useMembershipRefresh';
 import './directories.css';
 
 const NO_CARDS: DirectoryCard[] = [];

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
-import { useGroupSearch, type DirectoryMemberEntry } from './groupQueries';
+import { useGroupSearch, type DirectoryMemberEntry } from '../records/groupQueries';
 
 export interface GroupSearchModalProps {
   showModal: boolean;

@@ -20,7 +20,7 @@ import {
   useGroup,
   type DirectoryMemberEntry,
   type GroupCardsPage,
-} from './groupQueries';
+} from '../records/groupQueries';
 import './directories.css';
 
 export interface GroupSearchModalViewProps {

@@ -9,7 +9,7 @@ import {
   useDeleteGroup,
   useDuplicateGroup,
   useOrganizationGroups,
-} from './directoryRequests';
+} from '../records/directoryRequests';
 import { directoryRoutes } from './directoryRoutes';
 
 export interface HubPageProps {

@@ -11,7 +11,7 @@ import {
   useDeleteGroup,
   useDuplicateGroup,
   useTeamGroups,
-} from './directoryRequests';
+} from '../records/directoryRequests';
 import { directoryRoutes } from './directoryRoutes';
 import type { HubPageProps } from './OrganizationDirectoriesPage';
 

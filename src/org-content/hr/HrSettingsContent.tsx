@@ -24,7 +24,7 @@ import {
   TooltipDeprecated,
 } from '@/ui';
 import { HR_INTEGRATIONS_ICON, UNION_ICON } from '@/shell';
-import { usePageTemplates } from '../page-templates/pageTemplateQueries';
+import { usePageTemplates } from '../records/pageTemplateQueries';
 import { useUpdateHrSettings } from './hrRequests';
 import './hrSettings.css';
 

@@ -6,7 +6,7 @@ import {
   useAssignContentBlockToCards,
   useContentBlockAssignedCards,
   type ContentBlockAssignedCard,
-} from '../content-blocks/assignContentBlock';
+} from '../records/assignContentBlock';
 import {
   PageSelectionGrid,
   type AllPagesChoice,

@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import { checkmarkCircle, close, informationCircleOutline, openOutline } from 'ionicons/icons';
 import { Button, ICONS, PageHeaderToolbar } from '@/ui';
-import type { CardsTileGroupsEntry } from './cardsTileGroupsQueries';
+import type { CardsTileGroupsEntry } from '../records/cardsTileGroupsQueries';
 import './pageAccess.css';
 
 export function ContentBlockPagesToolbar({

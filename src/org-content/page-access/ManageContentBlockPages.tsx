@@ -16,7 +16,7 @@ import {
   useUpdateOrganizationCardsTileGroups,
   useUpdateTeamCardsTileGroups,
   type CardsTileGroupsEntry,
-} from './cardsTileGroupsQueries';
+} from '../records/cardsTileGroupsQueries';
 import {
   ContentBlockPageActionSheet,
   ContentBlockPageAlertMessage,
@@ -33,7 +33,7 @@ import {
   marksOf,
   matchingPages,
   type PageMarks,
-} from './marks';
+} from '../records/marks';
 import './pageAccess.css';
 
 const NO_PAGES: CardsTileGroupsEntry[] = [];

@@ -7,7 +7,7 @@ import {
   everyMarked,
   marksOf,
   matchingPages,
-} from './marks';
+} from '../records/marks';
 
 const BLOCK = 7;
 const saved = { '11': true, '12': false, '13': false, '14': false, '15': true };

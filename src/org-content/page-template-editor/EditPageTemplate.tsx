@@ -22,7 +22,7 @@ import {
   SimpleAlert,
   SlidingDrawerWrapper,
 } from '@/ui';
-import type { PageTemplateCardRecord } from '../page-templates/pageTemplateQueries';
+import type { PageTemplateCardRecord } from '../records/pageTemplateQueries';
 import { PageTemplateMobilePreview } from './PageTemplateMobilePreview';
 import { TemplateContentTab } from './TemplateContentTab';
 import { TemplateSettingsTab } from './TemplateSettingsTab';

@@ -18,7 +18,7 @@ import {
   useLentTileGroup,
   useLentTileReorder,
 } from '../lent/lentContentParts';
-import type { PageTemplate, PageTemplateCardRecord } from '../page-templates/pageTemplateQueries';
+import type { PageTemplate, PageTemplateCardRecord } from '../records/pageTemplateQueries';
 import './pageTemplateEditor.css';
 
 const PREVIEW_WIDTH = 342.09;

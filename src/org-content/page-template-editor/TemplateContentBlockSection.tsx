@@ -9,7 +9,7 @@ import {
   useContentBlockEditor,
 } from '../content-blocks/ContentBlockOverlays';
 import { LentContentBlockTiles } from '../lent/lentContentParts';
-import type { PageTemplate } from '../page-templates/pageTemplateQueries';
+import type { PageTemplate } from '../records/pageTemplateQueries';
 import './pageTemplateEditor.css';
 
 type Id = string | number;

@@ -4,8 +4,8 @@ import {
   CLOUDINARY_UPLOAD_SECONDARY_PHOTOS_PRESET,
 } from '@/core';
 import { COVER_PHOTO_ASPECT_RATIO_VALUE, PhotoDropzoneInputV2 } from '@/ui';
-import type { PageTemplate } from '../page-templates/pageTemplateQueries';
-import { PAGE_SETTINGS_KEYS as K } from '../pageSettingsKeys';
+import type { PageTemplate } from '../records/pageTemplateQueries';
+import { PAGE_SETTINGS_KEYS as K } from '../records/pageSettingsKeys';
 import { TemplateContentBlockSection } from './TemplateContentBlockSection';
 import type { TemplateFieldHandler } from './usePageTemplateEditor';
 import './pageTemplateEditor.css';

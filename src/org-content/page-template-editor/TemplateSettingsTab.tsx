@@ -6,9 +6,9 @@ import {
 } from '@/contacts';
 import { useFeatureToggles } from '@/shell';
 import { Toggle } from '@/ui';
-import type { PageTemplate } from '../page-templates/pageTemplateQueries';
+import type { PageTemplate } from '../records/pageTemplateQueries';
 import { exchangeSettingSwitches } from '../exchangeSwitches';
-import { PAGE_SETTINGS_KEYS as K } from '../pageSettingsKeys';
+import { PAGE_SETTINGS_KEYS as K } from '../records/pageSettingsKeys';
 import type { TemplateFieldHandler } from './usePageTemplateEditor';
 import './pageTemplateEditor.css';
 

@@ -9,8 +9,8 @@ import {
   DEFAULT_CONTACT_NOT_DOWNLOADED_NOTIFICATION_BODY,
   DEFAULT_CONTACT_NOT_DOWNLOADED_NOTIFICATION_TITLE,
 } from '../appClip/appClipNotifications';
-import type { PageTemplate } from '../page-templates/pageTemplateQueries';
-import { PAGE_SETTINGS_KEYS as K } from '../pageSettingsKeys';
+import type { PageTemplate } from '../records/pageTemplateQueries';
+import { PAGE_SETTINGS_KEYS as K } from '../records/pageSettingsKeys';
 import type { TemplateFieldHandler } from './usePageTemplateEditor';
 import './pageTemplateEditor.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_SETTINGS_KEYS } from '../pageSettingsKeys';
+import { PAGE_SETTINGS_KEYS } from '../records/pageSettingsKeys';
 import {
   AppClipPushNotificationType,
   draftOf,

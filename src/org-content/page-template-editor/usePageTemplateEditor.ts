@@ -16,7 +16,7 @@ import {
   useAppClipPushNotificationVariables,
   useSaveAppClipPushNotificationTemplate,
 } from '../appClip/appClipNotifications';
-import { usePageTemplate, type PageTemplate } from '../page-templates/pageTemplateQueries';
+import { usePageTemplate, type PageTemplate } from '../records/pageTemplateQueries';
 import {
   AppClipPushNotificationType,
   draftOf,
@@ -27,7 +27,7 @@ import {
   type NotificationDraft,
 } from './templateNotifications';
 import { isValidTiming } from './TemplateTimingInput';
-import { useUpdatePageTemplate } from './useUpdatePageTemplate';
+import { useUpdatePageTemplate } from '../records/useUpdatePageTemplate';
 
 type Id = string | number | null | undefined;
 

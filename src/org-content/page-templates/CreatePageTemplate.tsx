@@ -7,7 +7,7 @@ import { InfoCaption } from '../content-blocks/InfoCaption';
 import { StartFromChoice, type StartFrom } from '../content-blocks/StartFromChoice';
 import { LentInspirationDrawer } from '../lent/lentContentParts';
 import { EditPageTemplate } from '../panels/LeastPanels';
-import { useCreatePageTemplate } from './pageTemplateQueries';
+import { useCreatePageTemplate } from '../records/pageTemplateQueries';
 
 export const CREATE_TEMPLATE_FORM_ID = 'create-new-template-form';
 

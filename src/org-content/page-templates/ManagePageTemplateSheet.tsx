@@ -6,7 +6,7 @@ import {
   useDeletePageTemplate,
   useDuplicatePageTemplate,
   type PageTemplate,
-} from './pageTemplateQueries';
+} from '../records/pageTemplateQueries';
 import './pageTemplates.css';
 
 export interface ManagePageTemplateSheetProps {

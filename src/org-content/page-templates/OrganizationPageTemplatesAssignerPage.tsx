@@ -3,7 +3,7 @@ import type { RoutedPageProps } from '../routedPage';
 import { PAGE_ROUTES } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import { PageTemplateAssigner } from './PageTemplateAssigner';
-import { usePageTemplate } from './pageTemplateQueries';
+import { usePageTemplate } from '../records/pageTemplateQueries';
 import './pageTemplates.css';
 
 /** The assigner as a full page, reached from the phone list. */

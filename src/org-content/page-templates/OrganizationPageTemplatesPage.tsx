@@ -6,7 +6,11 @@ import type { RoutedPageProps } from '../routedPage';
 import { PAGE_ROUTES, showIonBottomSheet, track, useAppDispatch, useOrganization } from '@/core';
 import { Button, IconButton, LoadingIndicator, PageHeader } from '@/ui';
 import { ManagePageTemplateSheet } from './ManagePageTemplateSheet';
-import { useCreatePageTemplate, usePageTemplates, type PageTemplate } from './pageTemplateQueries';
+import {
+  useCreatePageTemplate,
+  usePageTemplates,
+  type PageTemplate,
+} from '../records/pageTemplateQueries';
 import './pageTemplates.css';
 
 const lastEdited = (updatedAt: string | undefined) =>

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useElementSize } from '@/ui';
 import { LentPageAvatar } from '../lent/lentContentParts';
-import type { PageTemplateCardRecord } from './pageTemplateQueries';
+import type { PageTemplateCardRecord } from '../records/pageTemplateQueries';
 import './pageTemplates.css';
 
 const AVATAR_STEP = 24;

@@ -2,7 +2,7 @@ import type { CSSProperties, Dispatch, SetStateAction } from 'react';
 import { useInfiniteScroll } from '@/core';
 import { LoadingIndicator, MultiSelectTile } from '@/ui';
 import { LentPageSummary } from '../lent/lentContentParts';
-import type { AssignedPage } from './pageTemplateQueries';
+import type { AssignedPage } from '../records/pageTemplateQueries';
 import './pageTemplates.css';
 
 export type PageSelections = ReadonlyMap<string, boolean>;

@@ -10,7 +10,7 @@ import {
   useUnassignedPagesSearch,
   type AssignedPage,
   type PageTemplate,
-} from './pageTemplateQueries';
+} from '../records/pageTemplateQueries';
 import './pageTemplates.css';
 
 const PAGES_PER_REQUEST = 10;

@@ -18,7 +18,7 @@ import {
   useDeletePageTemplate,
   useDuplicatePageTemplate,
   type PageTemplate,
-} from './pageTemplateQueries';
+} from '../records/pageTemplateQueries';
 import './pageTemplates.css';
 
 function PageTemplateCardHeader({ template }: { template: PageTemplate }) {

@@ -3,7 +3,7 @@ import { useInfiniteScroll } from '@/core';
 import { EmptySearch, ICONS, LoadingIndicator } from '@/ui';
 import { PageContentBlocksGrid } from './PageContentBlocksGrid';
 import { PageTemplateCard } from './PageTemplateCard';
-import { useSearchPageTemplates } from './pageTemplateQueries';
+import { useSearchPageTemplates } from '../records/pageTemplateQueries';
 
 export interface PageTemplatesListProps {
   organizationId: string;

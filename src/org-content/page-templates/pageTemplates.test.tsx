@@ -6,7 +6,7 @@ import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
 import { server } from '../../../mock-api/node';
 import { AdminPageTemplatesPage, isRecordId } from './AdminPageTemplatesPage';
 import { assignmentOf } from './PageTemplateAssigner';
-import { pageTemplateListKey } from './pageTemplateQueries';
+import { pageTemplateListKey } from '../records/pageTemplateQueries';
 
 configure({ asyncUtilTimeout: 10_000 });
 

@@ -16,7 +16,7 @@ import {
 } from '@/core';
 import { organizationUserOrganizationsQueryKey, useOrganizationTeams } from '@/teams';
 import { Button, DropdownSelect, IonBottomSheetWrapper, UserListItem } from '@/ui';
-import { usePageTemplates } from '../page-templates/pageTemplateQueries';
+import { usePageTemplates } from '../records/pageTemplateQueries';
 import './workosUsers.css';
 
 type Id = number | string;

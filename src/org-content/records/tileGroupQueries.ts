@@ -18,7 +18,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import { nextPageOf } from '../page-templates/pageTemplateQueries';
+import { nextPageOf } from './pageTemplateQueries';
 import type { OrganizationTileGroup } from './useOrganizationTileGroup';
 
 type Id = string | number;

@@ -8,7 +8,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import { pageTemplateSearchKey, type PageTemplate } from '../page-templates/pageTemplateQueries';
+import { pageTemplateSearchKey, type PageTemplate } from './pageTemplateQueries';
 
 type Id = string | number | null | undefined;
 
