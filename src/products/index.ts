@@ -1,10 +1,10 @@
 export {};
+export * from './records';
 export * from './cardResponses/createCardResponseHandlers';
 export { QuonPayConfirmationModal } from './pay/QuonPayConfirmationModal';
 export * from './activation/useActivateProduct';
 export * from './activation/ProductActivationBottomSheet';
 export * from './activation/ActivateProductButton';
-export * from './activation/webActivatable';
 export {
   LazyPairProductModal,
   LazyProductActivationModal,
@@ -14,12 +14,8 @@ export {
   ManageProductBottomSheet,
   type ManageProductBottomSheetProps,
 } from './manage/ManageProductBottomSheet';
-export * from './requests/userProducts';
-export * from './requests/organizationProducts';
 export { default as DesignProductPage } from './design/DesignProductPage';
-export * from './requests/shop';
 export { PRODUCTS_PAGE_TEST_IDS } from './setup/NFCSetupPage';
-export * from './appClip/appClipRequests';
 export { AppClipSettingsForm, type AppClipSettingsFormProps } from './appClip/AppClipSettingsForm';
 export { AppClipPreview, type AppClipPreviewProps } from './appClip/AppClipPreview';
 export {

@@ -15,10 +15,10 @@ import {
 } from '@/core';
 import { SelectCardBottomSheet } from '@/pages';
 import { Button, NowrapText } from '@/ui';
-import { useReassignProduct } from '../requests/userProducts';
+import { useReassignProduct } from '../records/userProducts';
 import { PRODUCT_PANEL_ID, ProductPanelFrame } from './ProductPanelFrame';
 import { useProductPanel } from './useProductPanel';
-import { isWebActivatable } from './webActivatable';
+import { isWebActivatable } from '../records/webActivatable';
 
 export interface PairProductModalProps {
   closeModal: () => void;

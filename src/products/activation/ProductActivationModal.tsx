@@ -18,9 +18,9 @@ import {
 import { SelectCardModal } from '@/pages';
 import { Button, NowrapText } from '@/ui';
 import { ProductPanelFrame } from './ProductPanelFrame';
-import { useIsEventProductPath } from './useIsEventProductPath';
+import { useIsEventProductPath } from '../records/useIsEventProductPath';
 import { useProductPanel } from './useProductPanel';
-import { isWebActivatable } from './webActivatable';
+import { isWebActivatable } from '../records/webActivatable';
 
 export interface ProductActivationModalProps {
   closeModal: () => void;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AppClipContactsPlugin, getPlatform, getQuonProducts, useAppDispatch } from '@/core';
 import { useIsProductUrl } from '@/shell';
-import { kindName } from './webActivatable';
+import { kindName } from '../records/webActivatable';
 
 /**
  * What every product panel knows of its code: the catalogue kind (reloaded on opening and on

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { PhotoDropzoneInputV2, ToggleV2 } from '@/ui';
 import { APP_CLIP_PHOTO_OPTIONS } from './appClipPhoto';
-import { APP_CLIP_TEXT_LIMITS, type AppClipSetting } from './appClipRequests';
+import { APP_CLIP_TEXT_LIMITS, type AppClipSetting } from '../records/appClipRequests';
 import { APP_CLIP_PHOTO_SUBTEXT } from './AppClipShareSettings';
 import { AppClipTextInput } from './AppClipTextInput';
 

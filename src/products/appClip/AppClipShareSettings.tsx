@@ -5,7 +5,7 @@ import { DEFAULT_APP_CLIP_IMAGE, PhotoDropzoneInputV2, ToggleV2 } from '@/ui';
 import { AppClipPreview } from './AppClipPreview';
 import { AppClipTextInput } from './AppClipTextInput';
 import { APP_CLIP_PHOTO_OPTIONS } from './appClipPhoto';
-import { APP_CLIP_TEXT_LIMITS } from './appClipRequests';
+import { APP_CLIP_TEXT_LIMITS } from '../records/appClipRequests';
 import type { AppClipSettingsValues } from './appClipSettingsValues';
 
 export const APP_CLIP_PHOTO_SUBTEXT = (

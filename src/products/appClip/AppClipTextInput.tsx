@@ -1,6 +1,6 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { CompactOutlinedInputV3, SubmitButton } from '@/ui';
-import { APP_CLIP_TEXT_LIMITS } from './appClipRequests';
+import { APP_CLIP_TEXT_LIMITS } from '../records/appClipRequests';
 import { APP_CLIP_SETTINGS_FORM_ID } from './appClipPage';
 
 export const REQUIRED_MESSAGE = 'This field is required';

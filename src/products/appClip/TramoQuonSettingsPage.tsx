@@ -9,7 +9,7 @@ import {
   useOrganizationAppClipSetting,
   useUpdateOrganizationAppClipSetting,
   type AppClipSetting,
-} from './appClipRequests';
+} from '../records/appClipRequests';
 
 /** "Default Tramo Quon Settings": the organization's default card for its members' pages. */
 export function TramoQuonSettingsPage() {

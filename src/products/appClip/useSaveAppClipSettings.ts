@@ -6,7 +6,7 @@ import { useSaveAppClipPushNotificationTemplate } from '@/org-content';
 import type { AppClipPushNotificationTemplate } from '@/shell';
 import { getPlainText, type Editor } from '@/ui';
 import type { AppClipPage } from './appClipPage';
-import { useUpdateAppClipExperiences } from './appClipRequests';
+import { useUpdateAppClipExperiences } from '../records/appClipRequests';
 import { templatesToSave, type AppClipSettingsValues } from './appClipSettingsValues';
 
 export interface NotificationEditors {

@@ -15,7 +15,7 @@ import {
   type CustomizerCartItem,
   type CustomizerInstance,
 } from '@/platform/productCustomizer';
-import { useShopifyCart, useShopifyProduct, useZakekeAccessToken } from '../requests/shop';
+import { useShopifyCart, useShopifyProduct, useZakekeAccessToken } from '../records/shop';
 import { customizerSettings } from '../shop/designerSettings';
 
 /** An administrator designs one shop product and sends it to the shop's checkout. */

@@ -29,7 +29,7 @@ import {
   useReassignProduct,
   useUpdateUserQuonProduct,
   type OwnProduct,
-} from '../requests/userProducts';
+} from '../records/userProducts';
 import { ProductNameEditItem } from './ProductNameEditItem';
 import './manage.css';
 

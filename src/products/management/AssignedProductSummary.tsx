@@ -1,6 +1,6 @@
 import { pageHandle } from '@/pages';
 import { QuonImage } from '@/ui';
-import type { ManagedProduct, ManagedProductPage } from '../requests/organizationProducts';
+import type { ManagedProduct, ManagedProductPage } from '../records/organizationProducts';
 import './management.css';
 
 export interface AssignedProductSummaryProps {

@@ -10,7 +10,7 @@ import {
 import { TRAMO_CODE } from '../../../mock-api/seedProducts';
 import { renderAdmin, router } from '@/admin/testing';
 import { ProductAssignmentSheet } from '../organization/ProductAssignmentSheet';
-import type { ManagedProduct } from '../requests/organizationProducts';
+import type { ManagedProduct } from '../records/organizationProducts';
 import { ProductDetails } from './ProductDetails';
 import { settingsLabel } from './ProductDetailsPanel';
 

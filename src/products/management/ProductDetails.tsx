@@ -3,7 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import { track, useAppDispatch, useInfiniteScroll } from '@/core';
 import { Button, SlidingDrawerWrapper } from '@/ui';
 import { DeactivateProductAlert } from '../organization/DeactivateProductAlert';
-import { useManagedProduct, useSearchAssignableCards } from '../requests/organizationProducts';
+import { useManagedProduct, useSearchAssignableCards } from '../records/organizationProducts';
 import { ProductDetailsPanel } from './ProductDetailsPanel';
 import './management.css';
 

@@ -29,8 +29,8 @@ import {
   useOrganizationReassignProduct,
   type ManagedProduct,
   type PageSearchAnswer,
-} from '../requests/organizationProducts';
-import { useUpdateUserQuonProduct } from '../requests/userProducts';
+} from '../records/organizationProducts';
+import { useUpdateUserQuonProduct } from '../records/userProducts';
 
 export interface ProductDetailsPanelProps {
   organizationId: string;

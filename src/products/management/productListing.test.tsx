@@ -12,8 +12,8 @@ import {
   useManagedProduct,
   useOrganizationReassignProduct,
   useSearchAssignableCards,
-} from '../requests/organizationProducts';
-import { useUpdateUserQuonProduct } from '../requests/userProducts';
+} from '../records/organizationProducts';
+import { useUpdateUserQuonProduct } from '../records/userProducts';
 import {
   productCreditCount,
   productCreditLine,

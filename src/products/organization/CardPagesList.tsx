@@ -1,5 +1,5 @@
 import { CardListItem, type CardListItemProps } from '@/pages';
-import type { ManagedProductPage, PageSearchAnswer } from '../requests/organizationProducts';
+import type { ManagedProductPage, PageSearchAnswer } from '../records/organizationProducts';
 
 export interface CardPagesListProps {
   cardPages: PageSearchAnswer[] | undefined;

@@ -1,7 +1,7 @@
 import { IonAlert } from '@ionic/react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { closeSlidingDrawer, setToast, track, useAppDispatch } from '@/core';
-import { useDeactivateProduct } from '../requests/organizationProducts';
+import { useDeactivateProduct } from '../records/organizationProducts';
 import { organizationReturnPath } from './returnPath';
 
 export interface DeactivateProductAlertProps {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import { renderTiles } from '@/tiles/testing';
-import type { ManagedProduct, PageSearchAnswer } from '../requests/organizationProducts';
+import type { ManagedProduct, PageSearchAnswer } from '../records/organizationProducts';
 import { ManageProductsList, productStateText } from './ManageProductsList';
 
 vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m.deviceModule()));

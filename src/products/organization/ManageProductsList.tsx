@@ -17,7 +17,7 @@ import {
   type ManagedProduct,
   type ManagedProductPage,
   type PageSearchAnswer,
-} from '../requests/organizationProducts';
+} from '../records/organizationProducts';
 import { CardPagesList } from './CardPagesList';
 import { DeactivateProductAlert } from './DeactivateProductAlert';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useInfiniteScroll } from '@/core';
-import { useManagedProduct, useSearchAssignableCards } from '../requests/organizationProducts';
+import { useManagedProduct, useSearchAssignableCards } from '../records/organizationProducts';
 import { ManageProductsList } from './ManageProductsList';
 
 export interface ManagedProductScreenProps {

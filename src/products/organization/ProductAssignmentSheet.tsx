@@ -17,7 +17,7 @@ import {
   useOrganizationReassignProduct,
   type ManagedProduct,
   type ManagedProductPage,
-} from '../requests/organizationProducts';
+} from '../records/organizationProducts';
 import { AssignedProductSummary } from '../management/AssignedProductSummary';
 import { organizationReturnPath } from './returnPath';
 import './organization.css';

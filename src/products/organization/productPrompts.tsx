@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { showAlertModal, useAppDispatch, type AlertModalOptions, type AppDispatch } from '@/core';
-import type { ManagedProduct, ManagedProductPage } from '../requests/organizationProducts';
+import type { ManagedProduct, ManagedProductPage } from '../records/organizationProducts';
 import { ProductAssignmentSheet } from './ProductAssignmentSheet';
 
 /** Tells the administrator, whenever the record arrives, that it is someone else's product. */

@@ -38,7 +38,7 @@ import {
 import { ProductActivationModal } from '../activation/ProductActivationModal';
 import { readProductByNfc } from '../activation/readProduct';
 import { ManageProductBottomSheet, type ManageablePage } from '../manage/ManageProductBottomSheet';
-import type { OwnProduct } from '../requests/userProducts';
+import type { OwnProduct } from '../records/userProducts';
 import {
   ProductActivationVideoModal,
   TutorialVideoFrame,

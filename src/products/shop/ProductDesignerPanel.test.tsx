@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { orgAdminStore, renderAdmin } from '@/admin/testing';
 import { mockApi } from '../../../mock-api/control';
-import { getZakekeVisitorCode } from '../requests/shop';
+import { getZakekeVisitorCode } from '../records/shop';
 import { ProductDesignerPanel } from './ProductDesignerPanel';
 
 vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m.deviceModule()));

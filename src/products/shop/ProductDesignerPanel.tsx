@@ -7,7 +7,7 @@ import {
   type CustomizerCartItem,
   type CustomizerInstance,
 } from '@/platform/productCustomizer';
-import { useShopifyProduct, useZakekeAccessToken, type HeldQueryOptions } from '../requests/shop';
+import { useShopifyProduct, useZakekeAccessToken, type HeldQueryOptions } from '../records/shop';
 import { customizerSettings } from './designerSettings';
 import './shop.css';
 

@@ -16,7 +16,7 @@ import {
   SlidingDrawerWrapper,
 } from '@/ui';
 import { useProductCredits } from '../management/productListing';
-import { useShopifyCart } from '../requests/shop';
+import { useShopifyCart } from '../records/shop';
 import { emptyCartAnimation } from './emptyCartAnimation';
 import { ShopCartItemList } from './ShopCartItemList';
 import { cartSubtotals, checkoutProducts, type ShopCartItem } from './shopCart';

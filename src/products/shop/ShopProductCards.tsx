@@ -1,7 +1,7 @@
 import { add, bagHandleOutline } from 'ionicons/icons';
 import { useSelectAdminShoppingCart, safeMediaAddress } from '@/core';
 import { Button, Icon } from '@/ui';
-import type { ShopifyProduct } from '../requests/shop';
+import type { ShopifyProduct } from '../records/shop';
 import { featuredPriceText, lowestPrice, quantityInCart } from './shopCatalogue';
 import './shop.css';
 

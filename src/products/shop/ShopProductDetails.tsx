@@ -9,7 +9,7 @@ import {
 } from '@/core';
 import { Collapsible } from '@/admin';
 import { Button, DropdownSelect, Icon, NumberInput, type NumberInputValue } from '@/ui';
-import type { ShopifyProduct, ShopifyVariant } from '../requests/shop';
+import type { ShopifyProduct, ShopifyVariant } from '../records/shop';
 import { ProductDesignerPanel, type DesignerStatus } from './ProductDesignerPanel';
 import { ShopHtml } from './ShopHtml';
 import { designerVariantTitle, steppedImage, takesDesign } from './shopCatalogue';

@@ -7,7 +7,7 @@ import {
 } from '@/core';
 import { AsyncContent, SkeletonText } from '@/ui';
 import { useProductCredits } from '../management/productListing';
-import { useShopifyProducts, type ShopifyProduct } from '../requests/shop';
+import { useShopifyProducts, type ShopifyProduct } from '../records/shop';
 import { LaserEngravingRequirements } from './LaserEngravingRequirements';
 import { FeaturedShopProductCard, ShopProductCard } from './ShopProductCards';
 import { ShopProductDetails } from './ShopProductDetails';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CartItem } from '@/core';
 import type { ProductCredit } from '../management/productListing';
-import type { ShopifyProduct } from '../requests/shop';
+import type { ShopifyProduct } from '../records/shop';
 import { cartSubtotals, checkoutProducts, type ShopCartItem } from './shopCart';
 import {
   designerVariantTitle,

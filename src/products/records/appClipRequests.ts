@@ -8,7 +8,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import type { AppClipExperienceRecord } from '@/shell';
+import type { AppClipExperienceRecord } from '@/shell/records';
 
 type Id = number | string | null | undefined;
 
