@@ -2,7 +2,7 @@
 // as the app starts (ownerPartsReady), so the start chunk carries none of these hooks and panels.
 import { registerContactsParts } from '../../contacts/lent/contactsParts';
 import { useCreateSlimUserContact, useUserContact } from '../../contacts/records/contactRecords';
-import { useCreateChat } from '../../conversations/chats/useCreateChat';
+import { useCreateChat } from '../../conversations/records/useCreateChat';
 import { registerDialerParts } from '../../phone/lent/dialerParts';
 import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
@@ -27,8 +27,8 @@ import {
   type IntegrationParts,
 } from '../../integrations/lent/integrationParts';
 import { registerEmbeddedParts } from '../../integrations/embedded/embeddedParts';
-import { useCreateConversation } from '../../conversations/threads/conversationRequests';
-import { useFindExistingChat } from '../../conversations/chats/chatQueries';
+import { useCreateConversation } from '../../conversations/records/conversationRequests';
+import { useFindExistingChat } from '../../conversations/records/chatQueries';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
 import {

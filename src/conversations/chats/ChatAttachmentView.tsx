@@ -2,7 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { documentOutline, downloadOutline, personOutline } from 'ionicons/icons';
 import { mediaLinkProps, safeMediaAddress } from '@/core';
 import { scrollToEndOfMessages } from './scrollToEndOfMessages';
-import type { ChatAttachment } from './types';
+import type { ChatAttachment } from '../records/chatTypes';
 import './chats.css';
 
 /** A web address, or the preview of a file this tab is sending; nothing else loads or opens. */

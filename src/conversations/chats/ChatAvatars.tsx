@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { parseWebUrl } from '@/core';
 import { DEFAULT_PROFILE_PHOTO_V2 } from '@/ui';
-import type { chat, ChatHandle } from './types';
+import type { chat, ChatHandle } from '../records/chatTypes';
 import './chats.css';
 
 function initial(name: string | null | undefined): string {

@@ -6,8 +6,8 @@ import { PAGE_ROUTES, track, useAppDispatch } from '@/core';
 import { useMakeCall } from '@/phone';
 import { formatTime, ICONS } from '@/ui';
 import { MissedCallActions } from '../threads/MissedCallActions';
-import { callDurationText } from './chatMessageGroups';
-import type { ChatMessage, ChatMessageCall } from './types';
+import { callDurationText } from '../records/chatMessageGroups';
+import type { ChatMessage, ChatMessageCall } from '../records/chatTypes';
 import './chats.css';
 
 interface CallTopic {

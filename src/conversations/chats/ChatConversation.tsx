@@ -9,10 +9,14 @@ import { ChatMessageComposer, type ChatSendHandler } from '../composer/ChatMessa
 import { generateUuid } from '../ids/generateUuid';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageList } from './ChatMessageList';
-import { useMarkChatAsRead, useResendBypassedMessage, useSendChatMessage } from './chatMutations';
+import {
+  useMarkChatAsRead,
+  useResendBypassedMessage,
+  useSendChatMessage,
+} from '../records/chatMutations';
 import { forgetChatScroll, saveChatScroll, takeChatScroll } from './chatScrollPosition';
 import { bringEndIntoView, END_OF_MESSAGES_ID } from './scrollToEndOfMessages';
-import type { chat, ChatAttachment, ChatMessage } from './types';
+import type { chat, ChatAttachment, ChatMessage } from '../records/chatTypes';
 import './chats.css';
 
 export const HELD_SEND_REFETCH_MS = 500;

@@ -1,6 +1,6 @@
 import { FollowUpToggle } from '../threads/ConversationFollowUpItem';
 import { ChatMessageItem } from './ChatMessageItem';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../records/chatTypes';
 
 export function ChatFollowUpItem({ message }: { message: ChatMessage }) {
   // Only a page's follow-ups have templates to edit.

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderConversationScreen } from '../testing';
 import { ChatAvatarGroup, remainingBadge } from './ChatAvatars';
 import { chatTitle, ChatHeader } from './ChatHeader';
-import type { chat, ChatHandle } from './types';
+import type { chat, ChatHandle } from '../records/chatTypes';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),

@@ -24,8 +24,8 @@ import {
 } from '../threads/ConversationActionsMenus';
 import { ParticipantsDropdown } from '../threads/ConversationParticipants';
 import { ChatAvatar, otherHandles } from './ChatAvatars';
-import { useDeleteChat } from './chatMutations';
-import type { chat, ChatHandle } from './types';
+import { useDeleteChat } from '../records/chatMutations';
+import type { chat, ChatHandle } from '../records/chatTypes';
 import '../threads/threads.css';
 import './chats.css';
 

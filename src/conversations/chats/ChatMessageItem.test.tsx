@@ -6,7 +6,7 @@ import { server } from '../../../mock-api/node';
 import { renderConversationScreen } from '../testing';
 import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
 import { ChatMessageList } from './ChatMessageList';
-import type { chat, ChatAttachment, ChatMessage } from './types';
+import type { chat, ChatAttachment, ChatMessage } from '../records/chatTypes';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),

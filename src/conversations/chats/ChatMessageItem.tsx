@@ -7,8 +7,8 @@ import { useChatPageState } from '../voice-memo/useChatPageState';
 import { useVoiceRecorderContext } from '../voice-memo/VoiceRecorderProvider';
 import { readWaveformData } from '../voice-memo/waveformNumbers';
 import { ChatAttachmentList } from './ChatAttachmentView';
-import { isOwnMessage, statusLine } from './chatMessageGroups';
-import type { ChatHandle, ChatMessage } from './types';
+import { isOwnMessage, statusLine } from '../records/chatMessageGroups';
+import type { ChatHandle, ChatMessage } from '../records/chatTypes';
 import { useShowInformationAlert } from './useShowInformationAlert';
 import './chats.css';
 

@@ -12,8 +12,8 @@ import {
   messageDate,
   needsDateSeparator,
   systemNoticeText,
-} from './chatMessageGroups';
-import type { chat, ChatMessage } from './types';
+} from '../records/chatMessageGroups';
+import type { chat, ChatMessage } from '../records/chatTypes';
 import './chats.css';
 
 export function ChatDateSeparator({ date }: { date: Date }) {

@@ -3,7 +3,7 @@ import { useParams } from 'react-router-dom';
 import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
 import { ChatConversation } from './ChatConversation';
 import { ThreadUnavailable, threadUnavailable } from '../threads/ThreadUnavailable';
-import { useChat } from './chatQueries';
+import { useChat } from '../records/chatQueries';
 
 export interface ChatPageProps {
   match?: { params: { guid?: string } };

@@ -11,10 +11,10 @@ import { NewMessageHeader, RecipientsBar } from '../composer/RecipientsBar';
 import { VoiceRecorderProvider } from '../voice-memo/VoiceRecorderProvider';
 import { LoadMore } from '../inbox/InboxParts';
 import { ChatMessageList } from './ChatMessageList';
-import { useSendChatMessage } from './chatMutations';
-import { useFindExistingChat, useIMessageAvailability } from './chatQueries';
+import { useSendChatMessage } from '../records/chatMutations';
+import { useFindExistingChat, useIMessageAvailability } from '../records/chatQueries';
 import { bringEndIntoView, END_OF_MESSAGES_ID } from './scrollToEndOfMessages';
-import { useCreateChat } from './useCreateChat';
+import { useCreateChat } from '../records/useCreateChat';
 import './chats.css';
 
 export interface ChatRecipient {

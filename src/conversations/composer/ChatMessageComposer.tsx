@@ -7,8 +7,8 @@ import { HapticsUtil, showModal, useAppDispatch, useExperimentalFeature } from '
 import { confirmSnippetFilled, SuggestedMessagesButton, useEmailAccounts } from '@/email';
 import { useIntegrationConnections } from '@/integrations';
 import { hasNonWhitespace, isValidPhoneNumber } from '@/ui';
-import type { ChatAttachmentUpload } from '../chats/chatMutations';
-import type { ChatHandleUserContact } from '../chats/types';
+import type { ChatAttachmentUpload } from '../records/chatMutations';
+import type { ChatHandleUserContact } from '../records/chatTypes';
 import { useRecordingDuration } from '../voice-memo/useRecordingDuration';
 import { useVoiceMemoCountdown } from '../voice-memo/useVoiceMemoCountdown';
 import { useVoiceMemoPreparation } from '../voice-memo/useVoiceMemoPreparation';

@@ -3,7 +3,7 @@ import { addOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { HapticsUtil, showNewBottomSheet, useAppDispatch } from '@/core';
 import { SuggestedMessagesHeader, useGenerateAiFollowUps } from '@/email';
-import type { ChatHandleUserContact } from '../chats/types';
+import type { ChatHandleUserContact } from '../records/chatTypes';
 import { ContactSnippetsBottomSheet } from './ContactSnippetsBottomSheet';
 import './chatComposer.css';
 

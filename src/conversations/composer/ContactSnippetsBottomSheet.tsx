@@ -23,7 +23,7 @@ import {
 } from '@/email';
 import { usePhoneNumbers } from '@/shell';
 import { BottomSheetWrapper, Button, LoadingIndicator, SafariFocusBugThing } from '@/ui';
-import { useCreateConversation } from '../threads/conversationRequests';
+import { useCreateConversation } from '../records/conversationRequests';
 import { useComposeEmail } from './useComposeEmail';
 import './composer.css';
 

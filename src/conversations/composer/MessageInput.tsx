@@ -33,7 +33,7 @@ import {
 import { useIntegrationConnections } from '@/integrations';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { hasNonWhitespace } from '@/ui';
-import type { ConversationUserContact } from '../threads/types';
+import type { ConversationUserContact } from '../records/conversationTypes';
 import { useSuggestedMessages } from './ChatSuggestedMessagesPanel';
 import { ContactSnippetsBottomSheet } from './ContactSnippetsBottomSheet';
 import { ChatTextInput } from './ChatTextInput';

@@ -5,7 +5,7 @@ import { EmailSignInModal, useEmailAccounts, type EmailAccount } from '@/email';
 import { EmailConnectedModal } from './EmailConnectedModal';
 import { emailDraftLink } from './mailto';
 import { NewEmailModal } from './NewEmailModal';
-import { PopupType, useMarkPopupAsShown, usePopupShouldShow } from './popupStates';
+import { PopupType, useMarkPopupAsShown, usePopupShouldShow } from '../records/popupStates';
 
 export interface OpenNewEmailOptions {
   /** The contact's first name: the composer fills a snippet's variables with it. */

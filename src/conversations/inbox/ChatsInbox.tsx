@@ -24,9 +24,9 @@ import {
   useShowDeleteWarning,
 } from '@/ui';
 import { ChatAvatar, otherHandles } from '../chats/ChatAvatars';
-import { useDeleteChat } from '../chats/chatMutations';
-import { hasLastMessage } from '../chats/chatQueries';
-import type { chat } from '../chats/types';
+import { useDeleteChat } from '../records/chatMutations';
+import { hasLastMessage } from '../records/chatQueries';
+import type { chat } from '../records/chatTypes';
 import { conversationParts } from '../lent/conversationParts';
 import { ChatsHeader } from './ConversationsHeader';
 import {
@@ -36,7 +36,7 @@ import {
   InboxRowText,
   useActiveTab,
 } from './InboxParts';
-import { useChatsList, useMarkChatUnread, type ChatsPage } from './inboxRequests';
+import { useChatsList, useMarkChatUnread, type ChatsPage } from '../records/inboxRequests';
 import { useBusinessNumber } from './useBusinessNumber';
 import './inbox.css';
 

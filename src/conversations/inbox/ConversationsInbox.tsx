@@ -25,9 +25,9 @@ import {
   truncate,
   useShowDeleteWarning,
 } from '@/ui';
-import { useDeleteConversation } from '../threads/conversationRequests';
+import { useDeleteConversation } from '../records/conversationRequests';
 import { ConversationParticipantsAvatars } from '../threads/ConversationParticipants';
-import type { conversation } from '../threads/types';
+import type { conversation } from '../records/conversationTypes';
 import { ConversationsHeader } from './ConversationsHeader';
 import {
   CallHistoryRow,
@@ -38,7 +38,7 @@ import {
   LoadMore,
   useActiveTab,
 } from './InboxParts';
-import { useMarkConversationUnread } from './inboxRequests';
+import { useMarkConversationUnread } from '../records/inboxRequests';
 import { useBusinessNumber } from './useBusinessNumber';
 import '../threads/threads.css';
 import './inbox.css';

@@ -27,14 +27,14 @@ import {
 import { MessageInput } from '../composer/MessageInput';
 import { ConversationProvider } from '../threads/ConversationContext';
 import { SystemMessage } from '../threads/SystemMessage';
-import type { conversation, message } from '../threads/types';
+import type { conversation, message } from '../records/conversationTypes';
 import { ConversationsHeader } from './ConversationsHeader';
 import { CallHistoryRow, ConversationsEmptyState, InboxRowText } from './InboxParts';
 import {
   useShortcodeMessageSend,
   useShortcodeMessageSends,
   type shortcode_message_send,
-} from './inboxRequests';
+} from '../records/inboxRequests';
 import '../threads/threadItems.css';
 import './inbox.css';
 

@@ -6,11 +6,11 @@ import { BASE_API_URL } from '@/core';
 import { mockApi } from '../../../mock-api/control';
 import { server } from '../../../mock-api/node';
 import { renderConversationHook, renderConversationScreen } from '../testing';
-import type { chat } from '../chats/types';
+import type { chat } from '../records/chatTypes';
 import { chatPreview } from './ChatsInbox';
 import { conversationTitle } from './ConversationsInbox';
 import { ConversationsHeader } from './ConversationsHeader';
-import { chatsListQueryKey, useMarkChatUnread, type ChatsData } from './inboxRequests';
+import { chatsListQueryKey, useMarkChatUnread, type ChatsData } from '../records/inboxRequests';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),

@@ -1,4 +1,4 @@
-export * from './inboxRequests';
+export * from '../records/inboxRequests';
 export * from './InboxParts';
 export * from './ConversationsHeader';
 export { ConversationsInbox, ConversationsList, ConversationListItem } from './ConversationsInbox';

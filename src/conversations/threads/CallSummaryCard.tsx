@@ -3,7 +3,7 @@ import { arrowForward, chevronDown, chevronUp } from 'ionicons/icons';
 import { ICONS } from '@/ui';
 import { useState } from 'react';
 import { useOpenCallTranscription } from './useOpenCallTranscription';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 import './threads.css';
 
 /** The summary of a processed call, its main topics behind a toggle. */

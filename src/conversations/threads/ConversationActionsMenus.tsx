@@ -16,9 +16,9 @@ import { useMakeCall } from '@/phone';
 import { Avatar, ICONS, useClickToDismiss, useElementSize, useShowDeleteWarning } from '@/ui';
 import { emailDraftLink } from '../composer/mailto';
 import { useComposeEmail } from '../composer/useComposeEmail';
-import { useDeleteConversation } from './conversationRequests';
+import { useDeleteConversation } from '../records/conversationRequests';
 import { withWebPhoto } from './ConversationParticipants';
-import type { conversation, ConversationUserContact } from './types';
+import type { conversation, ConversationUserContact } from '../records/conversationTypes';
 import './threads.css';
 
 export interface ConversationMenuItemProps {

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { conversation } from './types';
+import type { conversation } from '../records/conversationTypes';
 
 interface ConversationContextValue {
   conversation: conversation;

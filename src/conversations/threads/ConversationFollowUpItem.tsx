@@ -4,7 +4,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { constructUrlV2 } from '@/core';
 import { ConversationMessageItem } from './ConversationMessageItem';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 
 export const FLASH_BADGE = '/assets/flash-sharp.svg';
 

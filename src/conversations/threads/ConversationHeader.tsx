@@ -9,7 +9,7 @@ import {
   ConversationParticipantsAvatars,
   ConversationParticipantsDropdown,
 } from './ConversationParticipants';
-import type { conversation } from './types';
+import type { conversation } from '../records/conversationTypes';
 import './threads.css';
 
 /** Who the thread is with and what can be done with them. */

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { mediaLinkProps, safeMediaAddress } from '@/core';
 import { TEMP_MEDIA_ID } from './temporaryMessage';
-import type { ConversationMedia, message } from './types';
+import type { ConversationMedia, message } from '../records/conversationTypes';
 import './threads.css';
 
 export function ConversationMediaView({ media }: { media: ConversationMedia }) {

@@ -7,7 +7,7 @@ import { ConversationMessageText } from './ConversationMessageText';
 import { ConversationMessageTime } from './ConversationMessageTime';
 import { useConversationContext } from './ConversationContext';
 import { messageSendState } from './sendState';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 import './threads.css';
 
 export interface ConversationMessageItemProps {

@@ -5,7 +5,7 @@ import { useCreateSlimUserContact } from '@/contacts';
 import { useMakeCall } from '@/phone';
 import { LinkifiedText } from '@/ui';
 import { messageTextLines } from '../text/phoneTokens';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 import './threads.css';
 
 /** Opens addresses found in conversation texts the app's way, with the router's history. */

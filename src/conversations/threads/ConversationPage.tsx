@@ -11,7 +11,7 @@ import { ConversationHeader } from './ConversationHeader';
 import { ConversationReminderCard } from './ConversationReminderCard';
 import { ConversationThreadItems } from './ConversationThreadItems';
 import { ThreadUnavailable, threadUnavailable } from './ThreadUnavailable';
-import { useConversation, useMarkConversationRead } from './conversationRequests';
+import { useConversation, useMarkConversationRead } from '../records/conversationRequests';
 import { scrollToEndOfContent, useConversationSend } from './useConversationSend';
 import './threadItems.css';
 

@@ -10,7 +10,7 @@ import {
   fullNameAvatarColor,
   QuonImage,
 } from '@/ui';
-import type { conversation, ConversationUserContact } from './types';
+import type { conversation, ConversationUserContact } from '../records/conversationTypes';
 import './threads.css';
 
 /** The stack shows this many participants; the count beside it names them all. */

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { useToast } from '@/ui';
 import { conversationParts } from '../lent/conversationParts';
-import type { conversation } from './types';
+import type { conversation } from '../records/conversationTypes';
 import './threadItems.css';
 
 /** The reminder's time as the card says it, for example "Tuesday at 3:05 PM". */

@@ -16,7 +16,12 @@ import {
   messageRowFlags,
   remindMeCallId,
 } from './threadItems';
-import type { conversation, ConversationCall, ConversationUserContact, message } from './types';
+import type {
+  conversation,
+  ConversationCall,
+  ConversationUserContact,
+  message,
+} from '../records/conversationTypes';
 import './threadItems.css';
 
 export function UnreadDot({

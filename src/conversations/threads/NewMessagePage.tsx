@@ -9,9 +9,9 @@ import { UserContactListItem, type ContactSearchRow } from '@/contacts';
 import { isValidPhoneNumber, LoadingIndicator } from '@/ui';
 import { MessageInput, type MessageSendHandler } from '../composer/MessageInput';
 import { NewMessageHeader, RecipientsBar } from '../composer/RecipientsBar';
-import { useUploadMessageImages } from '../composer/useUploadMessageImages';
+import { useUploadMessageImages } from '../records/useUploadMessageImages';
 import { LoadMore } from '../inbox/InboxParts';
-import { useCreateConversation, useCreateMessage } from './conversationRequests';
+import { useCreateConversation, useCreateMessage } from '../records/conversationRequests';
 import { messageSendKey } from './temporaryMessage';
 import '../chats/chats.css';
 

@@ -7,7 +7,7 @@ import { CallSummaryCard } from './CallSummaryCard';
 import { ConversationFollowUpItem } from './ConversationFollowUpItem';
 import { SystemMessageBody } from './SystemMessageBody';
 import { useOpenCallTranscription } from './useOpenCallTranscription';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 import './threads.css';
 
 export const QUON_AVATAR = '/assets/quon_avatar.svg';

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { LinkifiedText, useElementSize } from '@/ui';
 import { useOpenMessageLink } from './ConversationMessageText';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 import './threads.css';
 
 /** Taller bodies are cut off at this height until the user lifts the cut. */

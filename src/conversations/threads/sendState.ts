@@ -1,5 +1,5 @@
 import { TEMP_MESSAGE_ID } from './temporaryMessage';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 
 export type SendState = 'sent' | 'pending' | 'failed';
 

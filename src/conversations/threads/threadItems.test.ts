@@ -6,7 +6,7 @@ import {
   remindMeCallId,
   type ThreadEntry,
 } from './threadItems';
-import type { conversation, message } from './types';
+import type { conversation, message } from '../records/conversationTypes';
 
 const owner = (id: number, at: string, extra: Partial<message> = {}): message => ({
   id,

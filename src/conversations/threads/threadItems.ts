@@ -2,7 +2,12 @@
 // the grouping flags each message row draws by.
 import { isSameDay } from '@/ui';
 import { PENDING_WINDOW_MS } from './sendState';
-import type { conversation, ConversationCall, ConversationEmailMessage, message } from './types';
+import type {
+  conversation,
+  ConversationCall,
+  ConversationEmailMessage,
+  message,
+} from '../records/conversationTypes';
 
 export type ThreadEntry =
   | { kind: 'message'; time: string; message: message }

@@ -4,10 +4,10 @@
 import { useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import type { MessageSendHandler } from '../composer/MessageInput';
-import { useUploadMessageImages } from '../composer/useUploadMessageImages';
-import { useCreateMessage } from './conversationRequests';
+import { useUploadMessageImages } from '../records/useUploadMessageImages';
+import { useCreateMessage } from '../records/conversationRequests';
 import { buildTemporaryMessage, messageSendKey } from './temporaryMessage';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 
 export const END_OF_CONTENT_ID = 'end-of-content';
 

@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, track, useAppDispatch } from '@/core';
-import type { message } from './types';
+import type { message } from '../records/conversationTypes';
 
 /** Opens the call's page, where its recording, transcript and summary are. */
 export function useOpenCallTranscription() {

@@ -7,7 +7,7 @@ import {
   statusLine,
   systemNoticeText,
 } from './chatMessageGroups';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from './chatTypes';
 
 let next = 1;
 function message(fields: Partial<ChatMessage>): ChatMessage {

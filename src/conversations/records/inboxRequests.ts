@@ -20,8 +20,8 @@ import {
   useAppDispatch,
   type ApiError,
 } from '@/core';
-import type { chat } from '../chats/types';
-import type { conversation } from '../threads/types';
+import type { chat } from './chatTypes';
+import type { conversation } from './conversationTypes';
 
 type Id = number | string;
 

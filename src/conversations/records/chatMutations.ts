@@ -9,7 +9,7 @@ import {
   useApiRequest,
   type ApiError,
 } from '@/core';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from './chatTypes';
 
 type Id = number | string;
 

@@ -2,7 +2,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { BASE_API_URL, chatsKeys, useApiRequest, type ApiError } from '@/core';
 import { MULTIPART_HEADERS, type ChatAttachmentUpload } from './chatMutations';
-import type { chat } from './types';
+import type { chat } from './chatTypes';
 
 export interface ChatHandleAttributes {
   identifier: string;

@@ -16,7 +16,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import type { conversation } from './types';
+import type { conversation } from './conversationTypes';
 
 type Id = number | string;
 

@@ -8,7 +8,7 @@ import {
   useApiRequest,
   type ApiError,
 } from '@/core';
-import type { chat } from './types';
+import type { chat } from './chatTypes';
 
 type Id = number | string;
 

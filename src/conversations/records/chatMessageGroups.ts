@@ -1,7 +1,7 @@
 // How a chat's messages are laid out: groups of one sender's messages of one day, the day
 // separators between them, and the status line under each message.
 import { format, isSameDay, isToday, isYesterday } from 'date-fns';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from './chatTypes';
 
 const CALL_EVENTS = new Set(['call_started', 'call_finished', 'call_processed']);
 const STANDALONE = new Set([...CALL_EVENTS, 'contact_exchange']);
