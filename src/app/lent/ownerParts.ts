@@ -13,10 +13,10 @@ import {
   useIntegrationConnection,
 } from '../../integrations/connections/connectionServices';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
-import { useOrganizationUserOrganizations } from '../../teams/userCards';
+import { useOrganizationUserOrganizations } from '../../teams/records/userCards';
 import { registerMappingParts } from '../../signatures/lent/mappingParts';
 import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
-import { useTeamUserTeam } from '../../teams/userTeams';
+import { useTeamUserTeam } from '../../teams/records/userTeams';
 import { generateUuid } from '../../conversations/ids/generateUuid';
 import { registerSignatureParts } from '../../signatures/lent/signatureParts';
 import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';

@@ -29,9 +29,9 @@ import {
 } from '@/admin';
 import { useOrgUserOrganization, useTeam } from '@/shell';
 import { Button, Content, ICONS, PageHeader, SimpleAlert, getProductCode } from '@/ui';
-import { useCreateUserTeam } from '../members/userTeamRecords';
-import { useTeamUserTeam } from '../userTeams';
-import { teamHubFlags } from './teamHubFlags';
+import { useCreateUserTeam } from '../records/userTeamRecords';
+import { useTeamUserTeam } from '../records/userTeams';
+import { teamHubFlags } from '../records/teamHubFlags';
 
 export interface TeamDetailPageProps {
   match?: { params: Record<string, string | undefined> };

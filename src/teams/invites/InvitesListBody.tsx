@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { addCircleOutline, refreshOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Button, Content, PageHeader, SimpleAlert } from '@/ui';
-import type { OrganizationInvite } from './inviteRecords';
+import type { OrganizationInvite } from '../records/inviteRecords';
 import { SentInvitesList } from './SentInvitesList';
 import './invites.css';
 

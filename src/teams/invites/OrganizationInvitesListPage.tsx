@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { useOrganization } from '@/core';
 import { organizationPath, routeInteger } from '@/admin';
 import { useOrganizationTeams } from '@/shell';
-import { useOrganizationInvites } from './inviteRecords';
+import { useOrganizationInvites } from '../records/inviteRecords';
 import { InvitesListPage } from './InvitesListBody';
 import { OrganizationManageInviteModal } from './OrganizationManageInviteModal';
 import { useInviteActionSheet } from './useInviteActionSheet';

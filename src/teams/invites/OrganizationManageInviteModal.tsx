@@ -21,10 +21,10 @@ import { useNavigate } from 'react-router-dom';
 import { track, useAppDispatch } from '@/core';
 import { organizationPath } from '@/admin';
 import { Button, SimpleAlert } from '@/ui';
-import { useMemberInviteEmails } from './inviteRecords';
+import { useMemberInviteEmails } from './useMemberInviteEmails';
 import { InviteEmailsField, ViewAllInvitesLine } from './InviteModalParts';
 import { invitesSentAlert } from './inviteSent';
-import { useInviteMembers } from './useInviteMembers';
+import { useInviteMembers } from '../records/useInviteMembers';
 import './invites.css';
 
 interface InviteTeam {

@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router-dom';
 import { setManageTeamInviteModalShown, useAppDispatch } from '@/core';
 import { organizationPath, routeInteger } from '@/admin';
 import { useTeam } from '@/shell';
-import { useTeamInvites } from './inviteRecords';
+import { useTeamInvites } from '../records/inviteRecords';
 import { InvitesListPage } from './InvitesListBody';
 import { useInviteNewMember, type InvitesPageProps } from './useInviteNewMember';
 import { SendInvitesModal } from './SendInvitesModal';

@@ -12,8 +12,13 @@ import {
 } from '@/core';
 import { organizationPath } from '@/admin';
 import { Button, Content, PageHeader, SimpleAlert } from '@/ui';
-import { afterAccept, isSamePerson, otherAddressMessage, welcomeMessage } from './acceptInvite';
-import { useAcceptOrganizationInvite, useOrganizationInvite } from './inviteRecords';
+import {
+  afterAccept,
+  isSamePerson,
+  otherAddressMessage,
+  welcomeMessage,
+} from '../records/acceptInvite';
+import { useAcceptOrganizationInvite, useOrganizationInvite } from '../records/inviteRecords';
 import './invites.css';
 
 export interface QuonTeamsAcceptInvitePageProps {

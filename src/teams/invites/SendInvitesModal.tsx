@@ -18,10 +18,10 @@ import { useNavigate } from 'react-router-dom';
 import { setManageTeamInviteModalShown, track, useAppDispatch, useAppSelector } from '@/core';
 import { organizationPath } from '@/admin';
 import { Button, SimpleAlert } from '@/ui';
-import { useMemberInviteEmails } from './inviteRecords';
+import { useMemberInviteEmails } from './useMemberInviteEmails';
 import { InviteEmailsField, ViewAllInvitesLine } from './InviteModalParts';
 import { invitesSentAlert, sendInvitesLabel } from './inviteSent';
-import { useInviteMembers } from './useInviteMembers';
+import { useInviteMembers } from '../records/useInviteMembers';
 import './invites.css';
 
 export interface SendInvitesModalProps {

@@ -1,6 +1,6 @@
 import { IonBadge, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
-import type { OrganizationInvite } from './inviteRecords';
+import type { OrganizationInvite } from '../records/inviteRecords';
 import './invites.css';
 
 export interface SentInvitesListProps {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
 import { mockApi } from '../../../mock-api/control';
 import { ORG_ADMIN_API_TOKEN } from '../../../mock-api/seedOrganization';
-import { inviteEmailsOf } from './inviteRecords';
+import { inviteEmailsOf } from '../records/inviteRecords';
 import { sendInvitesLabel } from './inviteSent';
 import {
   OrganizationManageInviteModal,
@@ -14,7 +14,7 @@ import {
   ORGANIZATION_INVITES_QUERY_KEY,
   TEAM_INVITES_QUERY_KEY,
   useInviteMembers,
-} from './useInviteMembers';
+} from '../records/useInviteMembers';
 
 const POST = '/api/v2/organizations/20/organization_invites';
 

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, copyToClipboard, setToast, track, useAppDispatch } from '@/core';
 import { organizationPath } from '@/admin';
 import { ICONS } from '@/ui';
-import type { OrganizationInvite } from './inviteRecords';
+import type { OrganizationInvite } from '../records/inviteRecords';
 
 type Id = number | string;
 

@@ -20,8 +20,8 @@ import { useState } from 'react';
 import { setToast, teamsKeys, track, useAppDispatch, userOrganizationsKeys } from '@/core';
 import { TeamThumb } from '@/admin';
 import { useOrganizationTeams, type Team } from '@/shell';
-import { useCreateUserTeam } from '../members/userTeamRecords';
-import type { MemberPageMembership, MemberUserTeam } from './memberPageRecords';
+import { useCreateUserTeam } from '../records/userTeamRecords';
+import type { MemberPageMembership, MemberUserTeam } from '../records/memberPageRecords';
 
 export interface AddMemberToTeamModalProps {
   isOpen: boolean;

@@ -26,7 +26,7 @@ import { useOrganizationTeams } from '@/shell';
 import { BatchActionPanel, Button, Content, PageHeader, SimpleAlert, UserListItem } from '@/ui';
 import { OrganizationManageInviteModal } from '../invites/OrganizationManageInviteModal';
 import { useInviteNewMember } from '../invites/useInviteNewMember';
-import { useOrganizationUserOrganizations, type UserOrganization } from '../userCards';
+import { useOrganizationUserOrganizations, type UserOrganization } from '../records/userCards';
 import type { DirectoryPeopleParts, DirectoryPerson } from './directoryParts';
 import {
   OrganizationMembersBatchActions,

@@ -23,14 +23,14 @@ import { Button, Content, PageHeader, SimpleAlert } from '@/ui';
 import { MemberContactLines } from '../members/MemberContactLines';
 import { TeamMemberRoleSelect } from '../members/TeamMemberRoleSelect';
 import { useDeleteUserOrganization } from '../records/memberships';
-import { organizationUserOrganizationsQueryKey } from '../userCards';
+import { organizationUserOrganizationsQueryKey } from '../records/userCards';
 import { AddMemberToTeamModal } from './AddMemberToTeamModal';
 import {
   membershipQueryKey,
   useUpdateUserOrganizationRole,
   useUserOrganization,
   useUserOrganizationUserTeams,
-} from './memberPageRecords';
+} from '../records/memberPageRecords';
 import type { RoutedPageProps } from './routedPage';
 import './membersMobile.css';
 

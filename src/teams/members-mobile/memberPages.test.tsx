@@ -8,9 +8,9 @@ import { narrowByName } from '@/org-content/hr/HrDirectoryMembersPanel';
 import { mockApi } from '../../../mock-api/control';
 import { morePendingPeople } from '../../../mock-api/seedStaffAndSso';
 import { db } from '../../../mock-api/db';
-import type { UserOrganization } from '../userCards';
+import type { UserOrganization } from '../records/userCards';
 import type { DirectoryPeopleParts } from './directoryParts';
-import { roleForAdminFlag } from './memberPageRecords';
+import { roleForAdminFlag } from '../records/memberPageRecords';
 import { OrganizationManagePage } from './OrganizationManagePage';
 import { OrganizationMemberDetailsPage } from './OrganizationMemberDetailsPage';
 

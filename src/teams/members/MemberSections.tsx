@@ -7,9 +7,9 @@ import {
 } from '@/core';
 import { Button, QuonImage } from '@/ui';
 import { LentPageSummary, loadManageProductSheet } from '../lent/memberParts';
-import type { OrganizationCard } from '../organizationCard';
+import type { OrganizationCard } from '../records/organizationCard';
 import type { MemberProduct } from '../records/memberships';
-import type { UserOrganization } from '../userCards';
+import type { UserOrganization } from '../records/userCards';
 import { MemberTeamsDrawer } from './MemberTeamsDrawer';
 import { PagePermissionsDrawer } from './PagePermissionsDrawer';
 import './members.css';

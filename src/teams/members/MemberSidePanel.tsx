@@ -31,7 +31,7 @@ import {
   useOrganizationUserCards,
   type OrganizationRoleType,
   type UserOrganization,
-} from '../userCards';
+} from '../records/userCards';
 import {
   useDeleteUserOrganization,
   useMemberProducts,

@@ -25,7 +25,7 @@ import {
   type TableColumnFilter,
   type TableColumnSort,
 } from '@/ui';
-import type { UserOrganization } from '../userCards';
+import type { UserOrganization } from '../records/userCards';
 import { MemberSidePanel } from './MemberSidePanel';
 import { useUserOrganizationsSearch } from './memberSearch';
 import { RemoveMembersModal } from './RemoveMembersModal';

@@ -14,8 +14,8 @@ import { organizationPath, routeInteger } from '@/admin';
 import { useTeam } from '@/shell';
 import { Button, Content, PageHeader, SimpleAlert } from '@/ui';
 import { SendInvitesModal } from '../invites/SendInvitesModal';
-import { useUserTeams } from '../userTeams';
-import { searchTeamMembers } from './teamMemberSearch';
+import { useUserTeams } from '../records/userTeams';
+import { searchTeamMembers } from '../records/teamMemberSearch';
 import './teamMembers.css';
 
 export interface QuonTeamManagePageProps {

@@ -14,7 +14,7 @@ import {
   useUserTeamCards,
   useUserTeamDetail,
   useUserTeamProducts,
-} from './userTeamRecords';
+} from '../records/userTeamRecords';
 import './teamMembers.css';
 
 export interface QuonTeamsMemberDetailsPageProps {

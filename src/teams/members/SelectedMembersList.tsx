@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { showPopoverPrompt, useAppDispatch } from '@/core';
 import { IconButton } from '@/ui';
-import type { UserOrganization } from '../userCards';
+import type { UserOrganization } from '../records/userCards';
 import './members.css';
 
 export interface SelectedMembersListProps {

@@ -23,7 +23,7 @@ import {
   useUserCardPermissionForUserAndCard,
   type UserCardPermission,
 } from '../records/memberships';
-import type { UserTeamCard, UserTeamDetail } from './userTeamRecords';
+import type { UserTeamCard, UserTeamDetail } from '../records/userTeamRecords';
 import './teamMembers.css';
 
 export interface TeamMemberPageCardProps {

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { useAppSelector, safeMediaAddress } from '@/core';
 import { organizationPath } from '@/admin';
 import { Button } from '@/ui';
-import type { UserTeamCard, UserTeamDetail, UserTeamProduct } from './userTeamRecords';
+import type { UserTeamCard, UserTeamDetail, UserTeamProduct } from '../records/userTeamRecords';
 
 export interface TeamMemberProductRowProps {
   userTeam: UserTeamDetail | undefined;

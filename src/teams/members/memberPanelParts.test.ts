@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { countryByIso2 } from '@/ui';
 import type { MemberTeamEntry } from '../records/memberships';
-import type { UserOrganization } from '../userCards';
+import type { UserOrganization } from '../records/userCards';
 import { pairedPageCode } from './MemberSections';
 import { memberSaveBody } from './MemberSidePanel';
 import { withChangedTeam } from './MemberTeamsDrawer';

@@ -13,7 +13,7 @@ import {
 } from '@/core';
 import { sortingToOrder, type TableColumnFilter, type TableColumnSort } from '@/ui';
 import { messageOf } from '../records/memberships';
-import type { UserOrganization } from '../userCards';
+import type { UserOrganization } from '../records/userCards';
 
 type Id = string | number | null | undefined;
 

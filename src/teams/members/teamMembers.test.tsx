@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appWrapper } from '@/core/queries/testing';
 import { productPagePath } from './TeamMemberProductRow';
 import { TeamMemberRoleSelect } from './TeamMemberRoleSelect';
-import { searchTeamMembers } from './teamMemberSearch';
+import { searchTeamMembers } from '../records/teamMemberSearch';
 
 const member = (id: number, name: string) => ({ id, team_id: 1, user_id: id, user: { id, name } });
 

@@ -12,7 +12,7 @@ import { useTeamIntegrationConnections } from '@/integrations';
 import { useOrgUserOrganization } from '@/shell';
 import { mockApi } from '../../../mock-api/control';
 import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_USER_ID } from '../../../mock-api/seedOrganization';
-import { organizationUserOrganizationsQueryKey } from '../userCards';
+import { organizationUserOrganizationsQueryKey } from './userCards';
 import { useOrganizationTeams } from '@/shell';
 import {
   useDeleteUserOrganization,

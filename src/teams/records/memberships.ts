@@ -12,7 +12,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import { organizationUserOrganizationsQueryKey, type UserOrganization } from '../userCards';
+import { organizationUserOrganizationsQueryKey, type UserOrganization } from './userCards';
 
 type Id = string | number | null | undefined;
 const has = (id: Id) => id !== null && id !== undefined && id !== '';

@@ -15,7 +15,7 @@ import {
   type ApiError,
   type RootState,
 } from '@/core';
-import type { UserOrganization } from '../userCards';
+import type { UserOrganization } from './userCards';
 
 type Id = string | number | null | undefined;
 const has = (id: Id) => id !== null && id !== undefined && id !== '';

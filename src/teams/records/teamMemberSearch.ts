@@ -1,4 +1,4 @@
-import type { TeamMembership } from '../userTeams';
+import type { TeamMembership } from './userTeams';
 
 /** Members whose name holds the text, in any case, anywhere in the name. */
 export function searchTeamMembers(

@@ -1,6 +1,5 @@
 // Sent invitations of an organization or a team, one invitation by its link, and its acceptance.
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import {
   BASE_API_URL,
   encodePath,
@@ -12,7 +11,7 @@ import {
   useAppDispatch,
   type ApiError,
 } from '@/core';
-import { messageOf } from '../records/memberships';
+import { messageOf } from './memberships';
 import { ORGANIZATION_INVITES_QUERY_KEY, TEAM_INVITES_QUERY_KEY } from './useInviteMembers';
 
 type Id = string | number | null | undefined;
@@ -119,9 +118,4 @@ export function inviteEmailsOf(text: string): string[] {
     .split(/[,;\s]+/)
     .map((entry) => entry.trim())
     .filter(Boolean);
-}
-
-export function useMemberInviteEmails() {
-  const [emailsText, setEmailsText] = useState('');
-  return { emailsText, setEmailsText, emailsArray: inviteEmailsOf(emailsText) };
 }

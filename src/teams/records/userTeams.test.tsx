@@ -2,8 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setCurrentUser, teamsKeys, type User } from '@/core';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
-import { mockApi } from '../../mock-api/control';
-import { DEMO_API_TOKEN } from '../../mock-api/seed';
+import { mockApi } from '../../../mock-api/control';
+import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { useTeamUserTeam } from './userTeams';
 
 function renderMembership(teamId: number | undefined) {

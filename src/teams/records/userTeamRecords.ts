@@ -16,8 +16,8 @@ import {
   userTeamsKeys,
   type ApiError,
 } from '@/core';
-import { messageOf } from '../records/memberships';
-import type { UserTeam } from '../userTeams';
+import { messageOf } from './memberships';
+import type { UserTeam } from './userTeams';
 
 type Id = string | number | null | undefined;
 const has = (id: Id) => id !== null && id !== undefined && id !== '';
