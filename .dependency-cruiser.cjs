@@ -22,6 +22,13 @@ const PENDING_RECORDS_IMPORTS = [
   { from: 'src/analytics/records/records.ts', to: 'src/tiles/index.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
   { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/integrations/records/connectionServices.ts' },
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/integrations/records/googleUserMappings.ts' },
+  {
+    from: 'src/app/lent/organizationWorkflowParts.ts',
+    to: 'src/integrations/records/connectionServices.ts',
+  },
+  { from: 'src/integrations/records/googleUserMappings.ts', to: 'src/signatures/index.ts' },
 ];
 
 // The screens, top first: a folder imports only the folders below it. A new folder is added here alone.

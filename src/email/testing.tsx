@@ -12,7 +12,7 @@ import {
   useCreateIntegrationConnection,
   useDeleteIntegrationConnection,
   useIntegrationConnection,
-} from '@/integrations/connections/connectionServices';
+} from '@/integrations/records/connectionServices';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../mock-api/seed';
 import { registerEmailConnectParts } from './lent/emailConnectParts';

@@ -5,7 +5,7 @@ import {
   type OrganizationWorkflowParts,
 } from '../../automations/lent/organizationWorkflowParts';
 import { FilterChip } from '../../contacts/list/FilterChip';
-import { usePagedIntegrationConnections } from '../../integrations/connections/connectionServices';
+import { usePagedIntegrationConnections } from '../../integrations/records/connectionServices';
 import { useOrganizationTeams } from '../../shell/records';
 
 export function handInOrganizationWorkflowParts(): void {

@@ -11,7 +11,7 @@ import {
   useCreateIntegrationConnection,
   useDeleteIntegrationConnection,
   useIntegrationConnection,
-} from '../../integrations/connections/connectionServices';
+} from '../../integrations/records/connectionServices';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
 import { useOrganizationUserOrganizations } from '../../teams/records/userCards';
 import { registerMappingParts } from '../../signatures/lent/mappingParts';
@@ -21,7 +21,7 @@ import { generateUuid } from '../../conversations/ids/generateUuid';
 import { registerSignatureParts } from '../../signatures/lent/signatureParts';
 import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
 import { PageContentBlocksListItemAvatar } from '../../editor/avatar/PageContentBlocksListItemAvatar';
-import { useGoogleUserMappings } from '../../integrations/google/googleUserMappings';
+import { useGoogleUserMappings } from '../../integrations/records/googleUserMappings';
 import {
   registerIntegrationParts,
   type IntegrationParts,

@@ -26,7 +26,7 @@ import {
   useDeleteIntegrationConnection,
   useIntegrationConnection,
   useUpdateIntegrationConnection,
-} from '../connections/connectionServices';
+} from '../records/connectionServices';
 import { IntegrationConnectionTeamList, useTeamAccessDraft } from '../crm/teamAccess';
 import { teamsMatching } from '../connection/teams/IntegrationConnectionTeamsTab';
 import '../crm/crmIntegrations.css';

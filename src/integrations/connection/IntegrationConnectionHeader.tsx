@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { PAGE_ROUTES, setToast, showErrorMessageAlertModal, useAppDispatch } from '@/core';
 import { BreadcrumbTrail, SignatureName } from '@/signatures';
 import { Button } from '@/ui';
-import type { IntegrationConnection } from '../connections/integrationConnections';
+import type { IntegrationConnection } from '../records/integrationConnections';
 import {
   useIntegrationConnectionSettings,
   useUpdateIntegrationConnectionSettings,
-} from './settings/connectionSettings';
+} from '../records/connectionSettings';
 import './connectionPage.css';
 
 export function IntegrationConnectionHeader({

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { LoadingIndicator } from '@/ui';
-import { useIntegrationConnection } from '../connections/connectionServices';
+import { useIntegrationConnection } from '../records/connectionServices';
 import { useSendTestDialog } from '../crm/TestDetails';
 import {
   connectionTabs,

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Button } from '@/ui';
-import type { IntegrationConnection } from '../connections/integrationConnections';
+import type { IntegrationConnection } from '../records/integrationConnections';
 import { useDeleteConnectionFlow } from './configure/IntegrationConnectionConfigureTab';
 import { canReauthenticate, openReauthWindow, useReauthListener } from './configure/reauth';
 import './connectionPage.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { IntegrationConnection } from '../connections/integrationConnections';
+import type { IntegrationConnection } from '../records/integrationConnections';
 import { connectionTabs, showsTabs } from './connectionTabs';
 
 const connection = (name: string, fields: Partial<IntegrationConnection> = {}, mapping = false) =>

@@ -8,7 +8,7 @@ import {
   settingsOutline,
   swapHorizontalOutline,
 } from 'ionicons/icons';
-import { IntegrationName, type IntegrationConnection } from '../connections/integrationConnections';
+import { IntegrationName, type IntegrationConnection } from '../records/integrationConnections';
 
 export type IntegrationConnectionTabKey =
   | 'SETTINGS'

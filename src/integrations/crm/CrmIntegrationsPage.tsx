@@ -9,12 +9,12 @@ import {
   useSelectCRMPage,
 } from '@/core';
 import { AdminViewWrapper } from '@/admin';
-import { usePagedIntegrationConnections } from '../connections/connectionServices';
+import { usePagedIntegrationConnections } from '../records/connectionServices';
 import { INTEGRATIONS_ANIMATION } from '../illustration/integrationsAnimation';
 import { IntegrationSelector } from './IntegrationSelector';
 import { CrmIntegrationsTable } from './CrmIntegrationsTable';
 import { EditIntegrationConnectionPanel } from './EditIntegrationConnectionPanel';
-import { crmRows } from './crmRows';
+import { crmRows } from '../records/crmRows';
 
 const EMPTY_STATE_MESSAGE =
   'Add an integration to connect your new contacts downstream in your leads flow. It’s easy to add CRMs like Salesforce and HubSpot.';

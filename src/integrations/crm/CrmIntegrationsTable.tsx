@@ -10,9 +10,9 @@ import {
   type TableColumnFilter,
   type TableColumnSort,
 } from '@/ui';
-import type { ConnectionsPage } from '../connections/connectionServices';
-import type { IntegrationConnection } from '../connections/integrationConnections';
-import { crmRows, crmStatusLabel } from './crmRows';
+import type { ConnectionsPage } from '../records/connectionServices';
+import type { IntegrationConnection } from '../records/integrationConnections';
+import { crmRows, crmStatusLabel } from '../records/crmRows';
 
 export function useCrmIntegrationColumns(): TableColumnDef<IntegrationConnection>[] {
   return useMemo(

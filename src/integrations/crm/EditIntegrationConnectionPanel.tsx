@@ -7,7 +7,7 @@ import {
   useDeleteIntegrationConnection,
   useIntegrationConnection,
   useUpdateIntegrationConnection,
-} from '../connections/connectionServices';
+} from '../records/connectionServices';
 import { IntegrationLogo } from './IntegrationLogo';
 import { IntegrationConnectionTeamRow, useTeamAccessDraft } from './teamAccess';
 import { useSendTestDialog } from './TestDetails';

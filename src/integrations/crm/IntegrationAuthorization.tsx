@@ -14,12 +14,12 @@ import {
   fetchConnection,
   useCreateIntegrationConnection,
   useDeleteIntegrationConnection,
-} from '../connections/connectionServices';
+} from '../records/connectionServices';
 import {
   IntegrationConnectionStatus,
   type Integration,
   type IntegrationConnection,
-} from '../connections/integrationConnections';
+} from '../records/integrationConnections';
 import { useOAuth } from '../oauth/OAuthProvider';
 import { IntegrationLogo } from './IntegrationLogo';
 import './integrationSelector.css';

@@ -1,5 +1,5 @@
 import { QuonImage } from '@/ui';
-import type { Integration } from '../connections/integrationConnections';
+import type { Integration } from '../records/integrationConnections';
 
 /** The integration's logo, when it has one. */
 export function IntegrationLogo({

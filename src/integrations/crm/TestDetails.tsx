@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { closeAlertModal, showAlertModal, useAppDispatch } from '@/core';
-import { useSendIntegrationTest } from '../connections/connectionServices';
+import { useSendIntegrationTest } from '../records/connectionServices';
 import { TEST_CONTACT } from './testContact';
 import './crmIntegrations.css';
 

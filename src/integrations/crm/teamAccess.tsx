@@ -5,8 +5,8 @@ import { Checkbox, QuonImage } from '@/ui';
 import {
   useIntegrationConnectionTeams,
   useSaveIntegrationConnectionTeams,
-} from '../connections/connectionServices';
-import type { IntegrationConnectionTeam } from '../connections/integrationConnections';
+} from '../records/connectionServices';
+import type { IntegrationConnectionTeam } from '../records/integrationConnections';
 import './crmIntegrations.css';
 
 export const TEAMS_SAVE_FAILED = 'Uh oh! It seems there was a problem updating teams.';

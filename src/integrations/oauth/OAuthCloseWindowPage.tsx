@@ -3,12 +3,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Icon, ProgressBar } from '@/ui';
-import type { IntegrationConnection } from '../connections/integrationConnections';
+import type { IntegrationConnection } from '../records/integrationConnections';
 import { OAUTH_CALLBACK_MESSAGE, type OAuthResult } from './OAuthService';
 import {
   useIntegrationConnectionByState,
   useUpdateIntegrationConnectionByState,
-} from './connectionsByState';
+} from '../records/connectionsByState';
 import './oauth.css';
 
 export const CALLBACK_ERROR = 'Error authenticating. Please close the window and try again.';

@@ -15,12 +15,12 @@ import { Button, LoadingIndicator, PageHeaderV2 } from '@/ui';
 import {
   useDeleteIntegrationConnection,
   useUpdateIntegrationConnection,
-} from '../connections/connectionServices';
+} from '../records/connectionServices';
 import {
   IntegrationConnectionStatus,
   useIntegrationConnections,
   type IntegrationConnection,
-} from '../connections/integrationConnections';
+} from '../records/integrationConnections';
 import { integrationSelectorModal } from '../crm/CrmIntegrationsPage';
 import './integrationsPage.css';
 

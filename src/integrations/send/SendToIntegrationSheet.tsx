@@ -15,8 +15,8 @@ import {
 } from '@/core';
 import { useTeams } from '@/shell';
 import { AlertMessage, AlertMessageBody, Button } from '@/ui';
-import { IntegrationConnectionStatus } from '../connections/integrationConnections';
-import { IntegrationAvatar } from '../connections/integrationConnections';
+import { IntegrationConnectionStatus } from '../records/integrationConnections';
+import { IntegrationAvatar } from '../connections/IntegrationAvatar';
 import {
   integrationParts,
   type ContactIntegrationConnection,

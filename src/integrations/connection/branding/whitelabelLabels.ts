@@ -1,4 +1,4 @@
-import type { IntegrationConnectionSetting } from '../settings/connectionSettings';
+import type { IntegrationConnectionSetting } from '../../records/connectionSettings';
 
 export type WhitelabelLabelKey =
   | 'whitelabel_page_settings_title'

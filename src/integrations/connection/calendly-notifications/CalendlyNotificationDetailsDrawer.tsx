@@ -6,7 +6,7 @@ import {
   formatNotificationDate,
   getNotificationTriggerText,
   type CalendlyNotification,
-} from './calendlyNotifications';
+} from '../../records/calendlyNotifications';
 import { NotificationStatusDisplay } from './NotificationStatusDisplay';
 import './notifications.css';
 

@@ -13,7 +13,7 @@ import {
   SENT_STATUSES,
   useCalendlyNotifications,
   type CalendlyNotification,
-} from './calendlyNotifications';
+} from '../../records/calendlyNotifications';
 import { CalendlyNotificationDetailsDrawer } from './CalendlyNotificationDetailsDrawer';
 import './notifications.css';
 import '../connectionPage.css';

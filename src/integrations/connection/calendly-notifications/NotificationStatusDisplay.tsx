@@ -1,6 +1,10 @@
 import { checkmarkCircleOutline, closeCircleOutline, hourglassOutline } from 'ionicons/icons';
 import { Icon } from '@/ui';
-import { CANCELLED_STATUS, capitalized, type CalendlyNotification } from './calendlyNotifications';
+import {
+  CANCELLED_STATUS,
+  capitalized,
+  type CalendlyNotification,
+} from '../../records/calendlyNotifications';
 import './notifications.css';
 
 const LOOKS: Record<string, { icon: string; color: string }> = {

@@ -12,7 +12,7 @@ import {
   formatScheduledFor,
   getNotificationTriggerText,
   type CalendlyNotification,
-} from './calendlyNotifications';
+} from '../../records/calendlyNotifications';
 import { CalendlyNotificationDetailsDrawer } from './CalendlyNotificationDetailsDrawer';
 import {
   CalendlyScheduledNotificationsTab,

@@ -4,7 +4,7 @@ import {
   organizationUserOptions,
   type CalendlyOrganizationUser,
   type CalendlyUser,
-} from './calendlyUserMappings';
+} from '../../records/calendlyUserMappings';
 import '../hubspot-user-mappings/userMappings.css';
 
 export function CalendlyUserMappingRow({

@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { analyticsClient } from '@/platform/analyticsClient';
 import { mockApi } from '../../../../mock-api/control';
 import { renderScreen } from '../../testing';
-import { calendlyMappingsToSave, organizationUserOptions } from './calendlyUserMappings';
+import {
+  calendlyMappingsToSave,
+  organizationUserOptions,
+} from '../../records/calendlyUserMappings';
 import { CalendlyUserMappingsTab } from './CalendlyUserMappingsTab';
 
 const CALENDLY = 65004;

@@ -9,7 +9,7 @@ import {
   useCalendlyUserMappings,
   type CalendlyUserMap,
   type CalendlyUserMappingsAnswer,
-} from './calendlyUserMappings';
+} from '../../records/calendlyUserMappings';
 import '../hubspot-user-mappings/userMappings.css';
 import '../connectionPage.css';
 

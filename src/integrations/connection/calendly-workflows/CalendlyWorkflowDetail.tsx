@@ -11,14 +11,14 @@ import {
   useUpdateCalendlyWorkflow,
   useUpdateCalendlyWorkflowFields,
   type CalendlyWorkflow,
-} from './calendlyWorkflows';
+} from '../../records/calendlyWorkflows';
 import {
   CALENDLY_WORKFLOW_EMPTY_FORM,
   editOffset,
   fieldsOf,
   formFromRecord,
   type CalendlyWorkflowFormData,
-} from './workflowForm';
+} from '../../records/calendlyWorkflowForm';
 import './calendlyWorkflows.css';
 import '../connectionPage.css';
 

@@ -2,7 +2,7 @@ import { Fragment, type RefObject } from 'react';
 import { setToast, useAppDispatch } from '@/core';
 import { DropdownSelect, OutlinedInput, OutlinedTextArea, Toggle } from '@/ui';
 import { CalendlyVariableChip } from './CalendlyVariableChip';
-import type { CalendlyEventType } from './calendlyWorkflows';
+import type { CalendlyEventType } from '../../records/calendlyWorkflows';
 import { EventTypeSelect } from './EventTypeSelect';
 import {
   CALENDLY_SMS_VARIABLES,
@@ -10,7 +10,7 @@ import {
   DELAY_UNIT_OPTIONS,
   SEND_TIMING_OPTIONS,
   type CalendlyWorkflowFormData,
-} from './workflowForm';
+} from '../../records/calendlyWorkflowForm';
 import './calendlyWorkflows.css';
 
 export type FormChange = <K extends keyof CalendlyWorkflowFormData>(

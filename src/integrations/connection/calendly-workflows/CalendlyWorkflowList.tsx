@@ -1,7 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { Icon } from '@/ui';
-import type { CalendlyWorkflow } from './calendlyWorkflows';
-import { getCalendlyTriggerLabel } from './workflowForm';
+import type { CalendlyWorkflow } from '../../records/calendlyWorkflows';
+import { getCalendlyTriggerLabel } from '../../records/calendlyWorkflowForm';
 import './calendlyWorkflows.css';
 
 export function CalendlyWorkflowList({

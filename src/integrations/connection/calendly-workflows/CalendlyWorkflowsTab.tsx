@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button, LoadingIndicator } from '@/ui';
 import { CalendlyWorkflowDetail } from './CalendlyWorkflowDetail';
 import { CalendlyWorkflowList } from './CalendlyWorkflowList';
-import { useCalendlyWorkflows, type CalendlyWorkflow } from './calendlyWorkflows';
+import { useCalendlyWorkflows, type CalendlyWorkflow } from '../../records/calendlyWorkflows';
 import { CreateCalendlyWorkflow } from './CreateCalendlyWorkflow';
 import './calendlyWorkflows.css';
 import '../connectionPage.css';

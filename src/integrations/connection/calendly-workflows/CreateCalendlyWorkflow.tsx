@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { setToast, useAppDispatch } from '@/core';
 import { Button, LoadingIndicator } from '@/ui';
 import { CalendlyWorkflowForm, type FormChange } from './CalendlyWorkflowForm';
-import { useCalendlyEventTypes, useCreateCalendlyWorkflow } from './calendlyWorkflows';
+import { useCalendlyEventTypes, useCreateCalendlyWorkflow } from '../../records/calendlyWorkflows';
 import {
   CALENDLY_WORKFLOW_CREATE_DEFAULTS,
   canCreate,
   createOffset,
   fieldsOf,
   type CalendlyWorkflowFormData,
-} from './workflowForm';
+} from '../../records/calendlyWorkflowForm';
 import './calendlyWorkflows.css';
 import '../connectionPage.css';
 

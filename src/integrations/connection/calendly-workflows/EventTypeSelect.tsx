@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DropdownSelect, OutlinedInput } from '@/ui';
-import type { CalendlyEventType } from './calendlyWorkflows';
+import type { CalendlyEventType } from '../../records/calendlyWorkflows';
 import './calendlyWorkflows.css';
 
 /** The kit's select has no search of its own: a filter on the labels sits above it. */

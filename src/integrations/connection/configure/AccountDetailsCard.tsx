@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { copyOutline } from 'ionicons/icons';
 import { copyToClipboard, setToast, useAppDispatch } from '@/core';
 import { Button, IconButton, LockButton, OutlinedInput, Toggle } from '@/ui';
-import { useUpdateIntegrationConnection } from '../../connections/connectionServices';
-import type { IntegrationConnection } from '../../connections/integrationConnections';
+import { useUpdateIntegrationConnection } from '../../records/connectionServices';
+import type { IntegrationConnection } from '../../records/integrationConnections';
 import { isSecureWebhookUrl, maskSecret } from './secrets';
 import '../connectionPage.css';
 

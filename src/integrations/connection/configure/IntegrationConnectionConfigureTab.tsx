@@ -6,12 +6,12 @@ import { Button, LoadingIndicator } from '@/ui';
 import {
   useDeleteIntegrationConnection,
   useIntegrationConnection,
-} from '../../connections/connectionServices';
+} from '../../records/connectionServices';
 import {
   IntegrationConnectionStatus,
   type IntegrationConnection,
-} from '../../connections/integrationConnections';
-import { useIntegrationConnectionSettings } from '../settings/connectionSettings';
+} from '../../records/integrationConnections';
+import { useIntegrationConnectionSettings } from '../../records/connectionSettings';
 import { AccountDetailsCard } from './AccountDetailsCard';
 import { ReauthenticateIntegrationCard } from './ReauthenticateIntegrationCard';
 import { canReauthenticate, openReauthWindow, useReauthListener } from './reauth';

@@ -1,5 +1,5 @@
 import { Button } from '@/ui';
-import type { IntegrationConnection } from '../../connections/integrationConnections';
+import type { IntegrationConnection } from '../../records/integrationConnections';
 import '../connectionPage.css';
 
 export interface ReauthenticateIntegrationCardProps {

@@ -1,7 +1,7 @@
 import { settingsOutline } from 'ionicons/icons';
 import { setToast, showSlidingDrawer, useAppDispatch } from '@/core';
 import { Button, Icon } from '@/ui';
-import type { IntegrationConnection } from '../../connections/integrationConnections';
+import type { IntegrationConnection } from '../../records/integrationConnections';
 import { useSettingsDraft } from '../settings/useSettingsDraft';
 import { AdvancedSyncSettingsDrawer } from './AdvancedSyncSettingsDrawer';
 import { SyncSwitchList } from './SyncSwitchList';

@@ -1,5 +1,5 @@
 import { Toggle } from '@/ui';
-import type { IntegrationConnectionSetting } from '../settings/connectionSettings';
+import type { IntegrationConnectionSetting } from '../../records/connectionSettings';
 import type { SyncSwitch } from './syncSwitches';
 import '../connectionPage.css';
 

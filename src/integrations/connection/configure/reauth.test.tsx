@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { integrationConnectionsKeys } from '@/core';
-import type { IntegrationConnection } from '../../connections/integrationConnections';
+import type { IntegrationConnection } from '../../records/integrationConnections';
 import { renderWithHosts } from '../../testing';
 import {
   buildReauthUrl,

@@ -3,8 +3,8 @@
 import { useEffect, type RefObject } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { integrationConnectionsKeys } from '@/core';
-import type { IntegrationConnection } from '../../connections/integrationConnections';
-import { IntegrationName } from '../../connections/integrationConnections';
+import type { IntegrationConnection } from '../../records/integrationConnections';
+import { IntegrationName } from '../../records/integrationConnections';
 import { isOAuthCallbackFor } from '../../oauth/OAuthService';
 
 export const REAUTH_INTEGRATION_NAMES: readonly string[] = [

@@ -1,5 +1,5 @@
-import { IntegrationName } from '../../connections/integrationConnections';
-import type { SyncSettingField } from '../settings/connectionSettings';
+import { IntegrationName } from '../../records/integrationConnections';
+import type { SyncSettingField } from '../../records/connectionSettings';
 
 export interface SyncSwitch {
   label: string;

@@ -4,7 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { answerDialogs } from '@/platform/dialogs';
 import { mockApi } from '../../../../mock-api/control';
 import { renderScreen } from '../../testing';
-import { ownerChoices, ownerMapOf, ownerOptionsFor, usersMatching } from './hubspotUserMappings';
+import {
+  ownerChoices,
+  ownerMapOf,
+  ownerOptionsFor,
+  usersMatching,
+} from '../../records/hubspotUserMappings';
 import { HubspotUserMappingsTab } from './HubspotUserMappingsTab';
 
 const HUBSPOT = 65001;

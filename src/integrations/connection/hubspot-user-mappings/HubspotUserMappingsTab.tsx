@@ -17,7 +17,7 @@ import {
   usersMatching,
   type HubspotUserMappingsAnswer,
   type OwnerMap,
-} from './hubspotUserMappings';
+} from '../../records/hubspotUserMappings';
 import './userMappings.css';
 import '../connectionPage.css';
 

@@ -7,11 +7,11 @@ import {
   useSelectSlidingDrawer,
 } from '@/core';
 import { Button, NewSortableTable, type TableColumnDef } from '@/ui';
-import { useIntegrationConnection } from '../../connections/connectionServices';
+import { useIntegrationConnection } from '../../records/connectionServices';
 import { useSendTestDialog } from '../../crm/TestDetails';
 import { HttpBadge } from './HttpBadge';
 import { IntegrationRequestDrawer, IntegrationResponseDrawer } from './IntegrationResultDrawers';
-import { useIntegrationResults, type IntegrationResult } from './integrationResults';
+import { useIntegrationResults, type IntegrationResult } from '../../records/integrationResults';
 import { formatLogDate, maskUrl, sourceName } from './logText';
 import '../connectionPage.css';
 

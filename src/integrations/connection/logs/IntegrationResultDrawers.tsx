@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Collapsible } from '@/admin';
 import { Icon, LoadingIndicator, QuonImage, SlidingDrawerWrapper } from '@/ui';
-import { useIntegrationConnection } from '../../connections/connectionServices';
+import { useIntegrationConnection } from '../../records/connectionServices';
 import { HttpBadge } from './HttpBadge';
-import type { IntegrationResult } from './integrationResults';
+import type { IntegrationResult } from '../../records/integrationResults';
 import { maskHeaders, maskUrl } from './logText';
 import '../connectionPage.css';
 

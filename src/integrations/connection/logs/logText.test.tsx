@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { httpBadgeTint, HttpBadge } from './HttpBadge';
-import { nextResultsPage } from './integrationResults';
+import { nextResultsPage } from '../../records/integrationResults';
 import { formatBody, formatLogDate, maskHeaders, maskUrl, sourceName, zoneLabel } from './logText';
 
 describe('how a logged request reads', () => {

@@ -1,6 +1,6 @@
 import { arrowForward, trashOutline } from 'ionicons/icons';
 import { Button, DROPDOWN_NULL_VALUE, DropdownSelect, Icon, OutlinedInput } from '@/ui';
-import { QUON_FIELD_OPTIONS, type FieldMapping } from './fieldMappings';
+import { QUON_FIELD_OPTIONS, type FieldMapping } from '../../records/fieldMappings';
 import '../connectionPage.css';
 
 const REQUIRED = 'REQUIRED';

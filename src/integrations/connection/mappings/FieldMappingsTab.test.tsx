@@ -5,7 +5,7 @@ import { KeyboardProvider } from '@/ui';
 import { TestDialer } from '@/ui/keyboard/testing';
 import { mockApi } from '../../../../mock-api/control';
 import { renderScreen } from '../../testing';
-import { newMappingField } from './fieldMappings';
+import { newMappingField } from '../../records/fieldMappings';
 import { FieldMappingsTab } from './FieldMappingsTab';
 
 const HUBSPOT = 65001;

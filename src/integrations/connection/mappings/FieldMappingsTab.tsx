@@ -15,7 +15,7 @@ import {
   useFieldMappings,
   useUpdateFieldMapping,
   type FieldMapping,
-} from './fieldMappings';
+} from '../../records/fieldMappings';
 import '../connectionPage.css';
 
 export function FieldMappingsTab({

@@ -4,7 +4,7 @@ import {
   useIntegrationConnectionSettings,
   useUpdateIntegrationConnectionSettings,
   type IntegrationConnectionSetting,
-} from './connectionSettings';
+} from '../../records/connectionSettings';
 
 type Edits = Partial<IntegrationConnectionSetting>;
 

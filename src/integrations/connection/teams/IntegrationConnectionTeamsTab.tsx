@@ -3,7 +3,7 @@ import { IonSearchbar } from '@ionic/react';
 import { setToast, track, useAppDispatch } from '@/core';
 import { Button } from '@/ui';
 import { IntegrationConnectionTeamList, useTeamAccessDraft } from '../../crm/teamAccess';
-import type { IntegrationConnectionTeam } from '../../connections/integrationConnections';
+import type { IntegrationConnectionTeam } from '../../records/integrationConnections';
 import '../connectionPage.css';
 
 /** Teams whose name holds the search text, in any letter case; all of them for no text. */

@@ -19,18 +19,18 @@ import { Button, Icon, LoadingIndicator } from '@/ui';
 import {
   useIntegrationConnections,
   type IntegrationConnection,
-} from '../../connections/integrationConnections';
+} from '../../records/integrationConnections';
 import {
   useCreateIntegrationConnection,
   useIntegrationsSearch,
-} from '../../connections/connectionServices';
+} from '../../records/connectionServices';
 import { useOAuth } from '../../oauth/OAuthProvider';
 import {
   activeGhlConnection,
   ghlIntegration,
   selectGhlConnection,
   type GhlSelection,
-} from './ghlConnections';
+} from '../../records/ghlConnections';
 import './ghlSettings.css';
 
 const WAIT_MS = 1000;

@@ -6,7 +6,7 @@ import { HUBSPOT_USER_CONTACT_ID_KEY, IntegrationType, PAGE_ROUTES } from '@/cor
 import { usePhoneNumbers } from '@/shell';
 import { LoadingIndicator, useEmbeddedDialer, useShowErrorModal } from '@/ui';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
-import { useCreateUserContactFromHubspot } from '../userContactsFromCrm';
+import { useCreateUserContactFromHubspot } from '../../records/userContactsFromCrm';
 import { useLatest } from '../useLatest';
 import { useHubspotCallingWidget } from './useHubspotCallingWidget';
 

@@ -7,7 +7,7 @@ import { useFeatureToggles, usePhoneNumbers } from '@/shell';
 import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal } from '@/ui';
 import { embeddedParts } from '../embeddedParts';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
-import { useCreateUserContactFromHubspot } from '../userContactsFromCrm';
+import { useCreateUserContactFromHubspot } from '../../records/userContactsFromCrm';
 import { useOpenHubspotSetup } from './useOpenHubspotSetup';
 import { useLatest } from '../useLatest';
 

@@ -6,7 +6,7 @@ import { useShowErrorModal } from '@/ui';
 import {
   useCreateIntegrationConnection,
   useIntegrationsSearch,
-} from '../../connections/connectionServices';
+} from '../../records/connectionServices';
 import { useOAuth } from '../../oauth/OAuthProvider';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 

@@ -7,7 +7,7 @@ import { usePhoneNumbers } from '@/shell';
 import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal } from '@/ui';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { embeddedParts } from '../embeddedParts';
-import { useCreateUserContactFromSalesforce } from '../userContactsFromCrm';
+import { useCreateUserContactFromSalesforce } from '../../records/userContactsFromCrm';
 import { useLatest } from '../useLatest';
 
 export interface ExternalIdPageProps {

@@ -7,7 +7,7 @@ import { readOpenCti, type ClickToDialPayload, type OpenCti } from '@/platform/o
 import { useShowErrorModal } from '@/ui';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { embeddedParts } from '../embeddedParts';
-import { useCreateUserContactFromSalesforce } from '../userContactsFromCrm';
+import { useCreateUserContactFromSalesforce } from '../../records/userContactsFromCrm';
 import { useExternalScript } from './useExternalScript';
 import { useLatest } from '../useLatest';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { IntegrationConnection } from '../../connections/integrationConnections';
+import type { IntegrationConnection } from './integrationConnections';
 import {
   activeGhlConnection,
   ghlIntegration,

@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import type { ConnectionSorting, ConnectionsPage } from '../connections/connectionServices';
-import type { IntegrationConnection } from '../connections/integrationConnections';
+import type { ConnectionSorting, ConnectionsPage } from './connectionServices';
+import type { IntegrationConnection } from './integrationConnections';
 
 interface ColumnFilter {
   id: string;

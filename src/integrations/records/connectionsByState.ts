@@ -12,7 +12,7 @@ import {
   type ApiError,
   type RootState,
 } from '@/core';
-import type { IntegrationConnection } from '../connections/integrationConnections';
+import type { IntegrationConnection } from './integrationConnections';
 
 export function useIntegrationConnectionByState(state: string | null | undefined) {
   const store = useStore<RootState>();

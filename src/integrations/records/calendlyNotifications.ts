@@ -2,8 +2,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { BASE_API_URL, calendlyNotificationKeys, useApiRequest, type ApiError } from '@/core';
-import { getCalendlyTriggerLabel } from '../calendly-workflows/workflowForm';
-import { nextResultsPage } from '../logs/integrationResults';
+import { getCalendlyTriggerLabel } from './calendlyWorkflowForm';
+import { nextResultsPage } from './integrationResults';
 
 /** The one spelling of the cancelled status: in the request, the filter and the display. */
 export const CANCELLED_STATUS = 'cancelled';

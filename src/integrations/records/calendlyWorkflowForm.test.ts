@@ -6,7 +6,7 @@ import {
   editOffset,
   formFromRecord,
   getCalendlyTriggerLabel,
-} from './workflowForm';
+} from './calendlyWorkflowForm';
 
 const timing = (
   sendTiming: 'immediate' | 'before' | 'after',

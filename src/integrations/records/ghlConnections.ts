@@ -6,7 +6,7 @@ import {
   type Integration,
   type IntegrationConnection,
   type IntegrationsSearchResult,
-} from '../../connections/integrationConnections';
+} from './integrationConnections';
 
 const isGhl = (connection: IntegrationConnection) =>
   connection.integration?.name === IntegrationName.GOHIGHLEVEL;
