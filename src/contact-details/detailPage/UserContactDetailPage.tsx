@@ -17,7 +17,7 @@ import {
   useUserContactDetailsPageState,
 } from '../pageState/useUserContactDetailsPageState';
 import { UserContactDetailsHeaderSkeleton } from '../panel/UserContactDetailsHeaderSkeleton';
-import { useContactTeams } from '../panel/useContactTeams';
+import { useContactTeams } from '../records/useContactTeams';
 import { UserContactsDetailsToolbarV2 } from '../panel/UserContactsDetailsToolbarV2';
 import { UserContactQuickActions } from '../quickActions/UserContactQuickActions';
 import { UserContactDetailSections } from '../sections/UserContactDetailSections';

@@ -8,7 +8,7 @@ import { CONTACT_DETAILS_DRAWER_ID } from '../pageState/identifiers';
 import { UserContactQuickActions } from '../quickActions/UserContactQuickActions';
 import { UserContactDetailSections } from '../sections/UserContactDetailSections';
 import { ContactSummary } from './ContactSummary';
-import { useContactTeams } from './useContactTeams';
+import { useContactTeams } from '../records/useContactTeams';
 import { useFloatingBottomSheet } from './useFloatingBottomSheet';
 import { UserContactDetailsHeaderSkeleton } from './UserContactDetailsHeaderSkeleton';
 import { UserContactsDetailsToolbarV2 } from './UserContactsDetailsToolbarV2';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { UserContact } from '@/contacts';
-import { useTeams } from '@/shell';
+import type { UserContact } from '@/contacts/records';
+import { useTeams } from '@/shell/records';
 
 /** The user's teams a contact may be shared with: those of its organization, when it has one. */
 export function useContactTeams(userContact: UserContact | null | undefined) {
