@@ -23,6 +23,7 @@ const FIXTURE: Record<string, string> = {
   'src/pages/ok.ts': "import { d } from '@/tiles';\nexport const ok = d;",
   'src/pages/lazy.ts': "export const lazy = () => import('../tiles/c');",
   'src/pages/lazyFace.ts': "export const lazyFace = () => import('@/tiles');",
+  'src/pages/lazyRecords.ts': "export const lazyRecords = () => import('@/tiles/records');",
   'src/pages/styled.ts': "import '../tiles/d.css';",
   'src/pages/visitor-entry/paint.ts': "import { d } from '../../tiles/d';\nexport const paint = d;",
   'src/pages/stand-in.ts':
@@ -95,6 +96,7 @@ describe('the import rules', () => {
         'through-index-only: src/pages/b.ts → src/tiles/c.ts',
         'through-index-only: src/pages/x.ts → src/tiles/c.ts',
         'lazy-by-file: src/pages/lazyFace.ts → src/tiles/index.ts',
+        'lazy-by-file: src/pages/lazyRecords.ts → src/tiles/records/index.ts',
         'no-stand-in-import: src/pages/stand-in.ts → mock-api/db.ts',
         'no-stand-in-import: src/pages/stand-in.ts → node_modules/msw/index.js',
         'no-stand-in-import: src/pages/stand-in.ts → msw/browser',
