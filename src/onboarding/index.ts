@@ -1,4 +1,4 @@
 // Public face of onboarding: other subsystems import it only from here.
+export * from './records';
 export * from './frame';
-export * from './account';
 export * from './ambassador';

@@ -33,7 +33,7 @@ import {
   type PhoneCountry,
 } from '@/ui';
 import { accountUserBody, type AccountFormValues } from './accountBody';
-import { useUpdateUser } from './useUpdateUser';
+import { useUpdateUser } from '../records/useUpdateUser';
 import './account.css';
 
 const FORM_ID = 'account-edit-form';

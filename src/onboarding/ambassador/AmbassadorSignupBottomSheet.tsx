@@ -11,7 +11,7 @@ import {
   ICONS,
   Input,
 } from '@/ui';
-import { useCreateAmbassador } from './createAmbassador';
+import { useCreateAmbassador } from '../records/createAmbassador';
 import './ambassador.css';
 
 const FORM_ID = 'ambassadorSignupForm';

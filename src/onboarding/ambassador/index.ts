@@ -2,4 +2,3 @@ export {
   AmbassadorSignupBottomSheet,
   type AmbassadorSignupBottomSheetProps,
 } from './AmbassadorSignupBottomSheet';
-export { createAmbassador, useCreateAmbassador } from './createAmbassador';

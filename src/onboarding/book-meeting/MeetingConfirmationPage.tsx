@@ -20,7 +20,7 @@ import {
 import { Button, Icon } from '@/ui';
 import { AddToCalendarButton } from '../calendar';
 import { WelcomePageLayout } from '../frame';
-import { getTimeZoneLabel, useCalendlyScheduledEvent } from './calendlyEvent';
+import { getTimeZoneLabel, useCalendlyScheduledEvent } from '../records/calendlyEvent';
 import './bookMeeting.css';
 
 /** Decoded once more where that is valid; a value that is not stays as the address gave it. */

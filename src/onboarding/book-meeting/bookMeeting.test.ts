@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BOOK_MEETING_ACTIONS, bookMeetingReducer, MEETING_SETTINGS } from '@/core';
 import { consultationFrameSrc } from './BookMeetingCalendarPage';
 import { stepsOf } from './bookMeetingFlow';
-import { getTimeZoneLabel } from './calendlyEvent';
+import { getTimeZoneLabel } from '../records/calendlyEvent';
 import { cleanQueryValue } from './MeetingConfirmationPage';
 
 describe('consultation booking', () => {

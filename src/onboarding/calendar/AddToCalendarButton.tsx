@@ -23,7 +23,7 @@ import {
   outlookCalendarLink,
   toCalendarDateTime,
   type CalendarMeeting,
-} from './calendarEntry';
+} from '../records/calendarEntry';
 import './calendar.css';
 
 export interface AddToCalendarButtonProps {

@@ -3,8 +3,3 @@ export {
   openOutsideLink,
   type AddToCalendarButtonProps,
 } from './AddToCalendarButton';
-export {
-  createOnboardingCalendarFile,
-  toCalendarDateTime,
-  type CalendarMeeting,
-} from './calendarEntry';

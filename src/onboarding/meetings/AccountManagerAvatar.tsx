@@ -1,5 +1,5 @@
 import { Avatar, GRAPHICS, SkeletonText } from '@/ui';
-import { useAccountManager } from './accountManager';
+import { useAccountManager } from '../records/accountManager';
 import './meetings.css';
 
 export interface AccountManagerAvatarProps {

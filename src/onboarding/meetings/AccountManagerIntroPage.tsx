@@ -17,7 +17,7 @@ import {
   useAccountManager,
   useAccountManagerOnboardingTimes,
   useOrganizationId,
-} from './accountManager';
+} from '../records/accountManager';
 import './meetings.css';
 
 export const FIRST_REFRESH_MS = 1000;

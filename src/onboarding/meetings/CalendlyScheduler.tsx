@@ -11,7 +11,7 @@ import {
   useSelectCurrentUser,
   useSelectPrimaryCard,
 } from '@/core';
-import { useAccountManagerOnboardingTimes } from './accountManager';
+import { useAccountManagerOnboardingTimes } from '../records/accountManager';
 import { SchedulingFrame } from './SchedulingFrame';
 import {
   customAnswer,

@@ -9,7 +9,7 @@ import {
   useAccountManagerScheduledEvent,
   useCancelAccountManagerScheduledEvent,
   useOrganizationId,
-} from './accountManager';
+} from '../records/accountManager';
 import { MeetingInfo } from './MeetingInfo';
 import './meetings.css';
 

@@ -5,7 +5,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useSelectPrimaryCard } from '@/core';
 import { Button, CompactOutlinedInputV4, isValidEmail } from '@/ui';
 import { ONBOARDING_CONTENT_SCROLL_ID, OnboardingContentV2 } from '../frame';
-import { MEETING_MINUTES, MEETING_NAME } from './accountManager';
+import { MEETING_MINUTES, MEETING_NAME } from '../records/accountManager';
 import { AccountManagerAvatar } from './AccountManagerAvatar';
 import { CalendlyScheduler } from './CalendlyScheduler';
 import { MeetingInfo } from './MeetingInfo';

@@ -10,7 +10,7 @@ import {
   useAccountManager,
   useAccountManagerScheduledEvent,
   useCancelAccountManagerScheduledEvent,
-} from './accountManager';
+} from '../records/accountManager';
 import { AccountManagerAvatar } from './AccountManagerAvatar';
 import { MeetingInfo } from './MeetingInfo';
 import { endOf } from './MeetingScheduledConfirmationPage';

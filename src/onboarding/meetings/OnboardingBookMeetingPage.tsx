@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useSelectPrimaryCard } from '@/core';
 import { OnboardingContentV2 } from '../frame';
-import { useAccountManagerOnboardingTimes } from './accountManager';
+import { useAccountManagerOnboardingTimes } from '../records/accountManager';
 import { SchedulingFrame } from './SchedulingFrame';
 import { safeSchedulingLink, schedulingFrameSrc } from './schedulingEmbed';
 import './meetings.css';

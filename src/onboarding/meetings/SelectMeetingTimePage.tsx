@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { MEETING_SETTINGS, PAGE_ROUTES } from '@/core';
 import { Button, SkeletonText } from '@/ui';
 import { OnboardingContentV2 } from '../frame';
-import { useAccountManager } from './accountManager';
+import { useAccountManager } from '../records/accountManager';
 import './meetings.css';
 
 export function meetingLinkFor(accountManagerId: number | null | undefined): string {

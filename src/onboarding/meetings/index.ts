@@ -1,4 +1,3 @@
-export * from './accountManager';
 export { AccountManagerAvatar } from './AccountManagerAvatar';
 export { MeetingInfo } from './MeetingInfo';
 export { CalendlyScheduler } from './CalendlyScheduler';

@@ -7,7 +7,10 @@ import { db } from '../../../mock-api/db';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { renderPage } from '../testing';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
-import { notificationRows, type UserNotificationSetting } from './userNotificationSettings';
+import {
+  notificationRows,
+  type UserNotificationSetting,
+} from '../records/userNotificationSettings';
 
 vi.mock('@capacitor/device', () =>
   import('../../core/device/testing').then((m) => m.deviceModule()),

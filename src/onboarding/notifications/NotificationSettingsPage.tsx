@@ -11,7 +11,7 @@ import {
   type NotificationChannel,
   type NotificationGroup,
   type NotificationSettingRow,
-} from './userNotificationSettings';
+} from '../records/userNotificationSettings';
 import './notifications.css';
 
 const SECTIONS: [NotificationGroup, string][] = [

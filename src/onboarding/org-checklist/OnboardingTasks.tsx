@@ -26,7 +26,7 @@ import { CreatePageTemplate } from '@/org-content';
 import { productCreditCount, useProductCredits } from '@/products';
 import { AnimationAsset, ICONS, QuonImage, VideoPlayer } from '@/ui';
 import { OnboardingTaskPanel } from './OnboardingTaskPanel';
-import { useUpdateOrgOnboardingStatus, type OnboardingFlag } from './orgOnboardingStatus';
+import { useUpdateOrgOnboardingStatus, type OnboardingFlag } from '../records/orgOnboardingStatus';
 import { TEMPLATE_TASK_ANIMATION } from './templateTaskAnimation';
 import './orgChecklist.css';
 

@@ -1,7 +1,7 @@
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { Icon, ProgressBar } from '@/ui';
-import { completedPercent, type OrgOnboardingStep } from './orgOnboardingStatus';
+import { completedPercent, type OrgOnboardingStep } from '../records/orgOnboardingStatus';
 import './orgChecklist.css';
 
 export interface OrgOnboardingStepRowProps {

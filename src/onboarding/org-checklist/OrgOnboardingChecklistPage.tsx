@@ -15,7 +15,7 @@ import {
   useOrgOnboardingSteps,
   type OrgOnboardingPanel,
   type OrgOnboardingStep,
-} from './orgOnboardingStatus';
+} from '../records/orgOnboardingStatus';
 import './orgChecklist.css';
 
 const PANELS: Record<OrgOnboardingPanel, (props: { organizationId: string }) => React.JSX.Element> =

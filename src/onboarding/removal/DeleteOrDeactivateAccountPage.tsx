@@ -12,7 +12,7 @@ import {
   type User,
 } from '@/core';
 import { Button, Content, ICONS, PageHeader, SimpleAlert } from '@/ui';
-import { useCreateDeleteUserRequest, useDeactivateUser } from './accountRemoval';
+import { useCreateDeleteUserRequest, useDeactivateUser } from '../records/accountRemoval';
 import { DeleteAccountReasonForm } from './DeleteAccountReasonForm';
 import './removal.css';
 

@@ -8,7 +8,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import type { OrganizationOnboardingStatus } from '@/admin';
+import type { OrganizationOnboardingStatus } from '@/admin/records';
 
 export type OnboardingFlag =
   | 'primary_use_case_provided'
