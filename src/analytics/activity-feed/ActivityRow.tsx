@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { showSlidingDrawer, useAppDispatch, safeMediaAddress } from '@/core';
 import { ViewPage } from '@/pages';
 import { fullNameAvatarColor } from '@/ui';
-import { pageCodeOf, type ActivityAnalytic } from './activityAnalytics';
+import { pageCodeOf, type ActivityAnalytic } from '../records/activityAnalytics';
 import './activityFeed.css';
 
 export function activityTime(createdAt: string | null | undefined): string {

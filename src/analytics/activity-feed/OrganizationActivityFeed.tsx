@@ -12,7 +12,7 @@ import {
   ACTIVITY_FEED_TABS,
   useOrganizationActivityAnalytics,
   type ActivityFeedTab,
-} from './activityAnalytics';
+} from '../records/activityAnalytics';
 import './activityFeed.css';
 
 export interface OrganizationActivityFeedProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activityTime } from './ActivityRow';
-import { nextActivityPage, pageCodeOf } from './activityAnalytics';
+import { nextActivityPage, pageCodeOf } from '../records/activityAnalytics';
 
 describe('the activity feed', () => {
   it.each([

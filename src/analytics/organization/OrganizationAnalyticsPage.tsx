@@ -17,7 +17,7 @@ import type { OrganizationAnalyticsRow } from '../records';
 import {
   useOrganizationAnalytics,
   useOrganizationAnalyticsExport,
-} from './organizationAnalyticsQueries';
+} from '../records/organizationAnalyticsQueries';
 import {
   OrganizationPageAnalyticsTable,
   PAGE_ANALYTICS_COLUMNS,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DateRangePicker, SortableTable, type DateRange, type TableColumnDef } from '@/ui';
 import { dayText, defaultDayRange } from '../admin-dashboard/dashboardAnalytics';
 import type { OrganizationTeamAnalyticsRow } from '../records';
-import { useOrganizationTeamAnalytics } from './organizationAnalyticsQueries';
+import { useOrganizationTeamAnalytics } from '../records/organizationAnalyticsQueries';
 import './organizationAnalytics.css';
 
 const COLUMNS: TableColumnDef<OrganizationTeamAnalyticsRow>[] = [

@@ -20,7 +20,7 @@ import {
   useTeamCards,
   useTeamCardsAnalytics,
   type TeamPage,
-} from './teamAnalytics';
+} from '../records/teamAnalytics';
 import '../personal/analytics.css';
 
 const INITIAL_PERIOD = '30_DAYS';

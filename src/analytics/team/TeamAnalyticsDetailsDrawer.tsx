@@ -5,7 +5,7 @@ import { PAGE_ROUTES, track, useAppDispatch } from '@/core';
 import { Button, LoadingIndicator, SwipeableSheet } from '@/ui';
 import { clickRate } from '../records';
 import { openEventStream } from '../personal/openEventStream';
-import { useCardAnalyticsDetails, type TeamPage } from './teamAnalytics';
+import { useCardAnalyticsDetails, type TeamPage } from '../records/teamAnalytics';
 import '../personal/analytics.css';
 
 const ViewsLineChart = lazy(() =>

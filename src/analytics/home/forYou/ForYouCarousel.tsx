@@ -3,7 +3,7 @@ import type { UserContentBlockCommunication } from '@/core';
 import { SkeletonText } from '@/ui';
 import { HomeCarousel } from '../HomeCarousel';
 import { ForYouCard } from './ForYouCard';
-import { useAcknowledgeUserContentBlock } from './useAcknowledgeUserContentBlock';
+import { useAcknowledgeUserContentBlock } from '../../records/useAcknowledgeUserContentBlock';
 
 const SKELETON_SLIDES = 4;
 

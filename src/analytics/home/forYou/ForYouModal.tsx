@@ -1,7 +1,7 @@
 import type { UserContentBlockCommunication } from '@/core';
 import { ModalHeading } from '../ModalHeading';
 import { ForYouCard } from './ForYouCard';
-import { useAcknowledgeUserContentBlock } from './useAcknowledgeUserContentBlock';
+import { useAcknowledgeUserContentBlock } from '../../records/useAcknowledgeUserContentBlock';
 import '../home.css';
 
 export interface ForYouListProps {

@@ -11,7 +11,7 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { useUpdateUserMetaData } from '@/shell';
-import { useRegisterPushToken } from './useRegisterPushToken';
+import { useRegisterPushToken } from '../../records/useRegisterPushToken';
 
 const FOREGROUND_TOAST_MS = 5000;
 

@@ -8,7 +8,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import type { OrganizationAnalyticsRow, OrganizationTeamAnalyticsRow } from '../records';
+import type { OrganizationAnalyticsRow, OrganizationTeamAnalyticsRow } from './records';
 
 type Id = string | number | undefined;
 

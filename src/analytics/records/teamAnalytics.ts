@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { subDays } from 'date-fns';
 import { useStore } from 'react-redux';
 import { apiHeaders, BASE_API_URL, encodePath, handleErrors, type RootState } from '@/core';
-import type { CardAnalyticsDetails, TeamCardAnalyticsRow, TimePeriodKey } from '../records';
+import type { TimePeriodKey } from './periods';
+import type { CardAnalyticsDetails, TeamCardAnalyticsRow } from './records';
 
 type Id = number | string | null | undefined;
 
