@@ -28,7 +28,7 @@ const PENDING_RECORDS_IMPORTS = [
     from: 'src/app/lent/organizationWorkflowParts.ts',
     to: 'src/integrations/records/connectionServices.ts',
   },
-  { from: 'src/integrations/records/googleUserMappings.ts', to: 'src/signatures/index.ts' },
+  { from: 'src/app/lent/ownerParts.ts', to: 'src/signatures/records/virtualBackgrounds.ts' },
 ];
 
 // The screens, top first: a folder imports only the folders below it. A new folder is added here alone.

@@ -1,6 +1,5 @@
 export * from './virtual-backgrounds';
-export * from './templates/templateRecord';
-export * from './templates/templateRequests';
+export * from './records';
 export {
   EmailSignatureHtml,
   EMAIL_SIGNATURE_ROOT_ID,
@@ -15,8 +14,3 @@ export { BreadcrumbTrail, type BreadcrumbItem } from './name/BreadcrumbTrail';
 export { SignatureName, caretFromClick, type SignatureNameProps } from './name/SignatureName';
 export { registerSignatureParts, type SignatureParts } from './lent/signatureParts';
 export { EmailSignatureTemplateDetailsPage } from './editor/EmailSignatureTemplateDetailsPage';
-export {
-  useDeleteEmailSignature,
-  useDuplicateEmailSignature,
-  useEmailSignatureTemplates,
-} from './list/listRequests';

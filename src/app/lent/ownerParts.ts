@@ -49,7 +49,7 @@ import { registerHubParts } from '../../admin/lent/hubParts';
 import { useActivateProduct } from '../../products/activation/useActivateProduct';
 import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
 import { registerChecklistParts } from '../../onboarding/lent/checklistParts';
-import { useVirtualBackgrounds } from '../../signatures/virtual-backgrounds/virtualBackgrounds';
+import { useVirtualBackgrounds } from '../../signatures/records/virtualBackgrounds';
 import { lentComponent } from '@/ui';
 
 import { registerAutomationListParts } from '../../phone/lent/automationListParts';

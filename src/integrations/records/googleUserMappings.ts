@@ -6,7 +6,7 @@ import {
   useApiRequest,
   type ApiError,
 } from '@/core';
-import type { GoogleUserMapping } from '@/signatures';
+import type { GoogleUserMapping } from '@/signatures/records';
 
 /**
  * The organization's Google Workspace users and whom each is linked to. Keyed by the

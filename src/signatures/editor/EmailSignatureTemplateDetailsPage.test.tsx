@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { router } from '@/admin/testing';
 import { mockApi } from '../../../mock-api/control';
-import { SOCIAL_ICONS } from '../templates/templateRecord';
+import { SOCIAL_ICONS } from '../records/templateRecord';
 import { ORG, registerTestParts, renderSignaturePage } from '../testing';
 import { EmailSignatureTemplateDetailsPage } from './EmailSignatureTemplateDetailsPage';
 

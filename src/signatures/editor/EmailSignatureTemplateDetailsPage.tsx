@@ -13,16 +13,19 @@ import {
 import { UserDropdownMenu } from '@/shell';
 import { PageNotFoundContent, SkeletonText } from '@/ui';
 import { mappingParts } from '../lent/mappingParts';
-import { useDeleteEmailSignature, useDuplicateEmailSignature } from '../list/listRequests';
+import { useDeleteEmailSignature, useDuplicateEmailSignature } from '../records/listRequests';
 import { BreadcrumbTrail } from '../name/BreadcrumbTrail';
 import { SignatureName } from '../name/SignatureName';
-import { buildSignatureFields } from '../templates/templateRecord';
+import { buildSignatureFields } from '../records/templateRecord';
 import {
   useCreateEmailSignatureTemplate,
   useEmailSignatureTemplate,
   useUpdateEmailSignatureTemplate,
-} from '../templates/templateRequests';
-import { useOrganizationPreviewCards, useOrganizationTeamMembership } from './editorRequests';
+} from '../records/templateRequests';
+import {
+  useOrganizationPreviewCards,
+  useOrganizationTeamMembership,
+} from '../records/editorRequests';
 import { GoogleWorkspacePrompt } from './GoogleWorkspacePrompt';
 import { SignatureActionBar } from './SignatureActionBar';
 import { firstDesign, seededDesign, type EditorDesign } from './signatureDesign';

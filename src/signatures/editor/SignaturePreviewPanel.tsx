@@ -11,7 +11,7 @@ import {
 import { designHtmlProps } from '../renderer/designProps';
 import { signatureMarkup } from '../renderer/signatureMarkup';
 import type { EditorDesign } from './signatureDesign';
-import type { PreviewCard } from './editorRequests';
+import type { PreviewCard } from '../records/editorRequests';
 import './signatureEditor.css';
 
 function SignaturePreviewCard({

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { caretFromClick } from '../name/SignatureName';
 import { clickedTeam, isTicked, matchingTeams } from './sections/teamSelection';
 import { firstDesign, seededDesign } from './signatureDesign';
-import { syncCandidates } from './sync/syncCandidates';
+import { syncCandidates } from '../records/syncCandidates';
 
 describe('team selection', () => {
   const all = { selectedTeamIds: [801, 802, 803], allSelected: true };

@@ -5,7 +5,7 @@ import {
   type SignatureDesign,
   type SignatureField,
   type SignatureFieldType,
-} from '../templates/templateRecord';
+} from '../records/templateRecord';
 
 export type OnceOnlyKey = Exclude<keyof SignatureDesign, 'links' | 'socialIcons'>;
 

@@ -3,14 +3,14 @@ import { useMemo, useState } from 'react';
 import { setToast, showErrorMessageAlertModal, useAppDispatch } from '@/core';
 import { Badge, Button, LoadingIndicator } from '@/ui';
 import { mappingParts } from '../lent/mappingParts';
-import type { GoogleUserMapping } from '../templates/templateRecord';
+import type { GoogleUserMapping } from '../records/templateRecord';
 import { GmailMappingInstructions } from './GmailMappingInstructions';
 import { GoogleUserMappingRow } from './GoogleUserMappingRow';
 import {
   useCreateGoogleUserMappings,
   useDeleteGoogleUserMapping,
   useUpdateGoogleUserMapping,
-} from './mappingRequests';
+} from '../records/mappingRequests';
 import type { SuperAdminAddress } from './superAdminAddress';
 import './googleMapping.css';
 

@@ -1,7 +1,7 @@
 import { arrowForward, trashOutline } from 'ionicons/icons';
 import { showDeleteWarningAlertModal, useAppDispatch } from '@/core';
 import { DROPDOWN_NULL_VALUE, DropdownSelect, Icon, OutlinedInput } from '@/ui';
-import type { GoogleUserMapping } from '../templates/templateRecord';
+import type { GoogleUserMapping } from '../records/templateRecord';
 import './googleMapping.css';
 
 export interface MemberChoice {

@@ -1,7 +1,7 @@
 // The mapping page lists the organization's members and its Google users; the teams and
 // integrations subsystems above own those queries, so the app hands them in at start.
 import { handedInParts } from '@/ui';
-import type { GoogleUserMapping } from '../templates/templateRecord';
+import type { GoogleUserMapping } from '../records/templateRecord';
 
 export interface MappingMember {
   user_id: number;

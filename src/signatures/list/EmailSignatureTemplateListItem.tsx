@@ -5,7 +5,7 @@ import {
   readSignatureFields,
   type EmailSignatureTemplate,
   type GoogleUserMapping,
-} from '../templates/templateRecord';
+} from '../records/templateRecord';
 import { TemplateActionsMenu } from './TemplateActionsMenu';
 import { TemplateAssignees } from './TemplateAssignees';
 import './signatureList.css';

@@ -9,7 +9,7 @@ import {
 import { useCard } from '@/shell';
 import { Button, LoadingIndicator } from '@/ui';
 import type { SignatureCard } from '../renderer/EmailSignatureHtml';
-import type { EmailSignatureTemplate, GoogleUserMapping } from '../templates/templateRecord';
+import type { EmailSignatureTemplate, GoogleUserMapping } from '../records/templateRecord';
 import { mappingParts } from '../lent/mappingParts';
 import { EmailSignatureTemplateListItem } from './EmailSignatureTemplateListItem';
 import { EmailSignatureTemplatesEmptyState } from './EmailSignatureTemplatesEmptyState';
@@ -17,7 +17,7 @@ import {
   useDeleteEmailSignature,
   useDuplicateEmailSignature,
   useEmailSignatureTemplates,
-} from './listRequests';
+} from '../records/listRequests';
 import './signatureList.css';
 
 export const assigneesOf = (

@@ -1,6 +1,6 @@
 import { ellipse } from 'ionicons/icons';
 import { Icon, useElementSize } from '@/ui';
-import type { GoogleUserMapping } from '../templates/templateRecord';
+import type { GoogleUserMapping } from '../records/templateRecord';
 import { signatureParts } from '../lent/signatureParts';
 import './signatureList.css';
 

@@ -7,7 +7,7 @@ import {
   WEB_APP_URL,
 } from '@/core';
 import { appWrapper } from '@/core/queries/testing';
-import type { SignatureField } from '../templates/templateRecord';
+import type { SignatureField } from '../records/templateRecord';
 import { EmailSignatureHtml, type EmailSignatureHtmlProps } from './EmailSignatureHtml';
 import { pageQrImageUrl } from './signatureAddresses';
 import { signatureMarkup } from './signatureMarkup';

@@ -11,7 +11,7 @@ import {
 } from '@/core';
 import { useAppClipExperiences } from '@/shell';
 import { formatUsPhoneNumber } from '@/ui';
-import type { SignatureField } from '../templates/templateRecord';
+import type { SignatureField } from '../records/templateRecord';
 import {
   ABSOLUTE_DEFAULT_PROFILE_PHOTO,
   mailHref,

@@ -1,4 +1,4 @@
-import type { ReadSignatureFields } from '../templates/templateRecord';
+import type { ReadSignatureFields } from '../records/templateRecord';
 import type { EmailSignatureHtmlProps } from './EmailSignatureHtml';
 
 /** What the renderer draws of a design, the page aside. */

@@ -1,4 +1,4 @@
-import type { useVirtualBackgrounds, VirtualBackground } from './virtualBackgrounds';
+import type { useVirtualBackgrounds, VirtualBackground } from '../records/virtualBackgrounds';
 import { VirtualBackgroundGallery } from './VirtualBackgroundKit';
 
 const NO_PAGES = [{ virtual_backgrounds: [], page: 1, number_of_pages: 0 }];

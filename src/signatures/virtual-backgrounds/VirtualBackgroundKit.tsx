@@ -16,7 +16,7 @@ import {
   useCreateVirtualBackground,
   useDeleteVirtualBackground,
   type VirtualBackground,
-} from './virtualBackgrounds';
+} from '../records/virtualBackgrounds';
 import './virtualBackgrounds.css';
 
 type Id = string | number | null | undefined;

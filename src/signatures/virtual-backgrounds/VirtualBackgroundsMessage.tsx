@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { showSlidingDrawer, useAppDispatch } from '@/core';
 import { LoadingIndicator } from '@/ui';
-import type { VirtualBackgroundCard } from './virtualBackgroundCard';
+import type { VirtualBackgroundCard } from '../records/virtualBackgroundCard';
 import './virtualBackgrounds.css';
 
 // Both open only from the link; nothing at start-up fetches the console or the library.

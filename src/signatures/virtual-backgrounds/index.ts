@@ -1,5 +1,3 @@
-export * from './virtualBackgrounds';
 export * from './VirtualBackgroundKit';
 export * from './VirtualBackgroundsMessage';
 export * from './PagedGalleries';
-export type { VirtualBackgroundCard } from './virtualBackgroundCard';

@@ -8,7 +8,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { CLOUDINARY_UPLOAD_EMAIL_CUSTOM_BANNER_IMAGES_PRESET } from '@/core';
 import { BANNER_ASPECT_RATIO_VALUE, Icon, PhotoDropzoneInputV2 } from '@/ui';
-import { withValue, type SignatureField } from '../../templates/templateRecord';
+import { withValue, type SignatureField } from '../../records/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
 import '../signatureEditor.css';
 

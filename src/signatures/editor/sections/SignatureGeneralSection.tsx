@@ -1,5 +1,5 @@
 import { Toggle } from '@/ui';
-import { withValue } from '../../templates/templateRecord';
+import { withValue } from '../../records/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
 import '../signatureEditor.css';
 

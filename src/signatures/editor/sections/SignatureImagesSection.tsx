@@ -1,7 +1,7 @@
 import { ellipseOutline, squareOutline } from 'ionicons/icons';
 import { CLOUDINARY_UPLOAD_SECONDARY_PHOTOS_PRESET } from '@/core';
 import { Icon, PhotoDropzoneInputV2, RadioButton } from '@/ui';
-import { withValue } from '../../templates/templateRecord';
+import { withValue } from '../../records/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
 import '../signatureEditor.css';
 

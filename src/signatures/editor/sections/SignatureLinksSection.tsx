@@ -1,7 +1,7 @@
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { showTooltip, useAppDispatch, safeMediaAddress } from '@/core';
 import { Icon } from '@/ui';
-import { SOCIAL_ICONS, withValue, type SignatureField } from '../../templates/templateRecord';
+import { SOCIAL_ICONS, withValue, type SignatureField } from '../../records/templateRecord';
 import type { DesignSectionProps } from './sectionProps';
 import '../signatureEditor.css';
 

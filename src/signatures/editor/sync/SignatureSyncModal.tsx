@@ -2,10 +2,10 @@ import { arrowForward, checkmarkCircleOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { closeAlertModal, useAppDispatch } from '@/core';
 import { AlertModalWrapper, Button, Checkbox, Icon } from '@/ui';
-import type { GoogleUserMapping } from '../../templates/templateRecord';
-import { useUploadEmailSignatureTemplate } from '../../templates/templateRequests';
-import type { SignatureMember } from '../editorRequests';
-import { syncCandidates } from './syncCandidates';
+import type { GoogleUserMapping } from '../../records/templateRecord';
+import { useUploadEmailSignatureTemplate } from '../../records/templateRequests';
+import type { SignatureMember } from '../../records/editorRequests';
+import { syncCandidates } from '../../records/syncCandidates';
 import '../signatureEditor.css';
 
 export interface SignatureSyncModalProps {

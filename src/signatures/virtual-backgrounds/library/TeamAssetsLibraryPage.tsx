@@ -16,14 +16,14 @@ import { useOrganizationSettings } from '@/shell';
 import { Button, LoadingIndicator, PageHeader, RadioSlider, SlidingDrawerHeader } from '@/ui';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PagedGalleries } from '../PagedGalleries';
-import type { VirtualBackgroundCard } from '../virtualBackgroundCard';
+import type { VirtualBackgroundCard } from '../../records/virtualBackgroundCard';
 import {
   useTeamSettings,
   useUpdateTeamSettings,
   useVirtualBackgrounds,
   type TeamSettings,
   type VirtualBackground,
-} from '../virtualBackgrounds';
+} from '../../records/virtualBackgrounds';
 import {
   VirtualBackgroundSizeNote,
   VirtualBackgroundUploadDropzone,

@@ -16,7 +16,7 @@ import {
 import { useOrganizationSettings, type OrganizationSettings } from '@/shell';
 import { ToggleV2 } from '@/ui';
 import { PagedGalleries } from '../PagedGalleries';
-import { useVirtualBackgrounds, type VirtualBackground } from '../virtualBackgrounds';
+import { useVirtualBackgrounds, type VirtualBackground } from '../../records/virtualBackgrounds';
 import {
   VirtualBackgroundUploadDropzone,
   VirtualBackgroundUploadPermissionLabel,

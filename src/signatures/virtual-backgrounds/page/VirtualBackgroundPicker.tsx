@@ -9,9 +9,9 @@ import {
 import { LoadingIndicator } from '@/ui';
 import { virtualBackgroundParts } from '../../lent/virtualBackgroundParts';
 import { PagedGalleries } from '../PagedGalleries';
-import { virtualBackgroundTabs, type VirtualBackgroundTab } from '../permissionRule';
-import type { VirtualBackgroundCard } from '../virtualBackgroundCard';
-import { useVirtualBackgrounds, type VirtualBackground } from '../virtualBackgrounds';
+import { virtualBackgroundTabs, type VirtualBackgroundTab } from '../../records/permissionRule';
+import type { VirtualBackgroundCard } from '../../records/virtualBackgroundCard';
+import { useVirtualBackgrounds, type VirtualBackground } from '../../records/virtualBackgrounds';
 import {
   VirtualBackgroundGallery,
   VirtualBackgroundSizeNote,

@@ -4,7 +4,7 @@ import { useAppClipExperiences } from '@/shell';
 import { lentComponent } from '@/ui';
 import { pageQrImageUrl } from '../../renderer/signatureAddresses';
 import { virtualBackgroundParts } from '../../lent/virtualBackgroundParts';
-import type { VirtualBackgroundCard } from '../virtualBackgroundCard';
+import type { VirtualBackgroundCard } from '../../records/virtualBackgroundCard';
 import '../virtualBackgrounds.css';
 
 const EditContactPage = lentComponent(

@@ -9,12 +9,12 @@ import {
   useAppDispatch,
 } from '@/core';
 import { Button } from '@/ui';
-import type { VirtualBackgroundCard } from '../virtualBackgroundCard';
+import type { VirtualBackgroundCard } from '../../records/virtualBackgroundCard';
 import {
   useCreateVirtualBackground,
   useVirtualBackgroundDownload,
   type VirtualBackground,
-} from '../virtualBackgrounds';
+} from '../../records/virtualBackgrounds';
 
 export const VIRTUAL_BACKGROUND_SAVE_TEST_ID = 'virtualBackgroundsPage:saveButton';
 

@@ -13,9 +13,9 @@ import {
   INITIAL_PERMISSION,
   virtualBackgroundPermission,
   type VirtualBackgroundTab,
-} from '../permissionRule';
-import type { VirtualBackgroundCard } from '../virtualBackgroundCard';
-import { useTeamSettings, type VirtualBackground } from '../virtualBackgrounds';
+} from '../../records/permissionRule';
+import type { VirtualBackgroundCard } from '../../records/virtualBackgroundCard';
+import { useTeamSettings, type VirtualBackground } from '../../records/virtualBackgrounds';
 import { VirtualBackgroundPicker } from './VirtualBackgroundPicker';
 import { VirtualBackgroundPreview, VirtualBackgroundsIntro } from './VirtualBackgroundPreview';
 import { VirtualBackgroundSaveButton } from './VirtualBackgroundSaveButton';

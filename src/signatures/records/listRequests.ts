@@ -5,8 +5,8 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import type { EmailSignatureTemplate } from '../templates/templateRecord';
-import { templatePath, templatesPath, useRefresh } from '../templates/templateRequests';
+import type { EmailSignatureTemplate } from './templateRecord';
+import { templatePath, templatesPath, useRefresh } from './templateRequests';
 
 type OrganizationId = string | number | null | undefined;
 

@@ -1,5 +1,5 @@
-import type { GoogleUserMapping } from '../../templates/templateRecord';
-import type { SignatureMember } from '../editorRequests';
+import type { GoogleUserMapping } from './templateRecord';
+import type { SignatureMember } from './editorRequests';
 
 export interface SignatureSyncCandidate {
   userId: number;

@@ -7,7 +7,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import type { GoogleUserMapping } from '../templates/templateRecord';
+import type { GoogleUserMapping } from './templateRecord';
 
 type OrganizationId = string | number | null | undefined;
 
