@@ -31,7 +31,6 @@ export * from './pageTemplates/useTemplateLock';
 export * from './appClip/appClipNotifications';
 export * from './appClip/AppClipNotificationFields';
 export * from './appClip/AppClipLearnMoreLink';
-export { useUpdateHrSettings, useWorkosPortalLink, type WorkosPortalType } from './hr/hrRequests';
 export * from './workos/workosUsers';
 export {
   PageTemplateEditorTab,

@@ -25,7 +25,7 @@ import {
 } from '@/ui';
 import { HR_INTEGRATIONS_ICON, UNION_ICON } from '@/shell';
 import { usePageTemplates } from '../records/pageTemplateQueries';
-import { useUpdateHrSettings } from './hrRequests';
+import { useUpdateHrSettings } from '../records/hrRequests';
 import './hrSettings.css';
 
 type Id = number | string;

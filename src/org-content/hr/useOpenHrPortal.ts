@@ -9,7 +9,7 @@ import {
   type ApiError,
 } from '@/core';
 import type { HrScreen } from './HrSettingsContent';
-import { useWorkosPortalLink, type WorkosPortalType } from './hrRequests';
+import { useWorkosPortalLink, type WorkosPortalType } from '../records/hrRequests';
 
 /** Opens a configuration portal; the answered address is a server's, so it goes through the link helper. */
 export function useOpenWorkosPortal(

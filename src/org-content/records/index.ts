@@ -3,6 +3,7 @@ export * from './assignContentBlock';
 export * from './cardsTileGroupsQueries';
 export * from './directoryRequests';
 export * from './groupQueries';
+export * from './hrRequests';
 export * from './marks';
 export * from './pageSettingsKeys';
 export * from './pageTemplateQueries';

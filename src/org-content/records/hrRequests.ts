@@ -9,7 +9,7 @@ import {
   type ApiError,
 } from '@/core';
 import { useMutation } from '@tanstack/react-query';
-import type { HrSettings } from '@/integrations';
+import type { HrSettings } from '@/integrations/records';
 
 type Id = number | string;
 
