@@ -10,6 +10,10 @@ const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/tiles/records/useTileGroup.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/tiles/records/useGetCardTileContentBlockInfo.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/tiles/records/catalogue.ts' },
+  {
+    from: 'src/app/lent/ownerParts.ts',
+    to: 'src/editor/records/useUpdateTileGroupTopLevelPositions.ts',
+  },
   { from: 'src/app/lent/taskParts.ts', to: 'src/tiles/records/tileKeys.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contact-details/records/reminderRequests.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/org-content/records/useOrganizationTileGroup.ts' },

@@ -1,14 +1,11 @@
 export {};
-export { useUpdateTileGroupTopLevelPositions } from './reorder/useUpdateTileGroupTopLevelPositions';
+export * from './records';
 export {
   CreateTileModal,
   CREATE_TILE_MODAL_TEST_IDS,
   type CreateTileModalProps,
   type CreateTileChange,
 } from './addContent/CreateTileModal';
-export * from './tile-editor/editableTile';
-export * from './tile-editor/tileOperations';
-export * from './tile-editor/tileRequests';
 export {
   EditTileModal,
   type EditTileModalProps,
@@ -47,7 +44,6 @@ export {
   CONTENT_TYPE_IMAGES,
   CONTENT_TYPE_FALLBACK_IMAGE,
 } from './addContent/contentTypes';
-export { useCreateCardTile, useCreateTileGroupTile } from './addContent/tileCreation';
 export {
   PageContentBlocksListItemAvatar,
   type PageContentBlocksListItemAvatarProps,

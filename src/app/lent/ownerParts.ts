@@ -67,7 +67,7 @@ import {
 } from '../../tiles/records/catalogue';
 import { useGetCardTileContentBlockInfo } from '../../tiles/records/useGetCardTileContentBlockInfo';
 import { useTileReorder } from '../../pages/reorder/tileReorder';
-import { useUpdateTileGroupTopLevelPositions } from '../../editor/reorder/useUpdateTileGroupTopLevelPositions';
+import { useUpdateTileGroupTopLevelPositions } from '../../editor/records/useUpdateTileGroupTopLevelPositions';
 import {
   useCopyPageToContentBlock,
   useCopyPageToPageTemplate,

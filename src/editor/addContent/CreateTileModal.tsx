@@ -12,18 +12,14 @@ import {
 import { generateUuid } from '@/conversations';
 import { useTileGroup } from '@/tiles';
 import { useFeatureToggles } from '@/shell';
-import {
-  useGenerateTile,
-  type EditableTile,
-  type EditorTileType,
-} from '../tile-editor/editableTile';
+import { useGenerateTile, type EditableTile, type EditorTileType } from '../records/editableTile';
 import { TileEditorTabPanel } from '../tile-editor/tabs/TileEditorTabPanel';
 import { TileEditorModalFrame } from '../tile-editor/TileEditorModalFrame';
 import { EMPTY_TILE_NOTE, tileBlocksSave, tileIsEmpty } from '../tile-editor/inputs/linkAddress';
 import { mayCloseEditor, TOAST_DELAY_MS, useTrackForViewingObject } from '../tile-editor/closing';
 import { editorTabsFor } from '../tile-editor/tabs/tabChoice';
 import { TILE_EDITOR_TAB, type TileEditorTab } from '../tile-editor/tabs/tileEditorTabs';
-import { useCreateCardTile, useCreateTileGroupTile } from './tileCreation';
+import { useCreateCardTile, useCreateTileGroupTile } from '../records/tileCreation';
 
 export const CREATE_TILE_MODAL_TEST_IDS = Object.freeze({
   SAVE_BUTTON: 'createTileModal:saveButton',

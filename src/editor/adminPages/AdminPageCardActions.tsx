@@ -11,7 +11,7 @@ import {
 } from '@/core';
 import { Icon, SelectionCircle } from '@/ui';
 import type { OrganizationCard } from '@/teams';
-import { isPageSelected } from './pageSelection';
+import { isPageSelected } from '../records/pageSelection';
 import {
   openPageAnalytics,
   openPageForEditing,

@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import type { OrganizationCard } from '@/teams';
 import { AdminPageCardActions } from './AdminPageCardActions';
-import { isPageSelected } from './pageSelection';
+import { isPageSelected } from '../records/pageSelection';
 import { openPageForEditing, openPagePreview } from '../pageDrawer/openPageDrawers';
 import './adminPages.css';
 

@@ -11,7 +11,7 @@ import {
   useSelectAdminPages,
 } from '@/core';
 import { Button, Checkbox, Toggle } from '@/ui';
-import { isAllSelected } from './pageSelection';
+import { isAllSelected } from '../records/pageSelection';
 import { PageSortPopover } from './PageSortPopover';
 import { PAGE_SORT_OPTIONS } from './sortOptions';
 import { TeamFilterPopover } from './TeamFilterPopover';

@@ -16,8 +16,8 @@ import {
 import { generateUuid } from '@/conversations';
 import { useFeatureToggles } from '@/shell';
 import { Button, Icon, SlidingDrawerWrapper } from '@/ui';
-import { typeByKey, useGenerateTile, type EditableTile } from '../tile-editor/editableTile';
-import { useDeleteCardTile, useUpdateCardTile } from '../tile-editor/tileRequests';
+import { typeByKey, useGenerateTile, type EditableTile } from '../records/editableTile';
+import { useDeleteCardTile, useUpdateCardTile } from '../records/tileRequests';
 import { TileEditorTabBar } from '../tile-editor/tabs/TileEditorTabBar';
 import { TileEditorTabPanel } from '../tile-editor/tabs/TileEditorTabPanel';
 import { editorTabsFor } from '../tile-editor/tabs/tabChoice';

@@ -33,7 +33,7 @@ import {
   type SettingTarget,
 } from './EditCardFormFields';
 import { withExchangeChange } from './exchangeSwitches';
-import { normalizedHandle } from './handle';
+import { normalizedHandle } from '../records/handle';
 import { useSettingsLock, type SettingsPage } from './useSettingsLock';
 import './pageSettings.css';
 

@@ -5,8 +5,8 @@ import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 import { useDebounce } from 'use-debounce';
 import { WEB_APP_URL, useSelectCurrentUserCards } from '@/core';
 import { Icon, OutlinedInput } from '@/ui';
-import { isValidHandle, normalizedHandle, validateHandle } from './handle';
-import { useCardAliasAvailability } from './useCardAliasAvailability';
+import { isValidHandle, normalizedHandle, validateHandle } from '../records/handle';
+import { useCardAliasAvailability } from '../records/useCardAliasAvailability';
 import './pageSettings.css';
 
 const LOOKUP_DELAY_MS = 500;

@@ -9,7 +9,7 @@ import { SECOND_PAGE_SETTING_ID, TAKEN_HANDLE } from '../../../mock-api/seedPage
 import { analyticsClient } from '../../platform/analyticsClient';
 import { ownerStore, renderEditor, shownToast } from '../testing';
 import EditCardPage from './EditCardPage';
-import { HANDLE_MESSAGES, validateHandle } from './handle';
+import { HANDLE_MESSAGES, validateHandle } from '../records/handle';
 import { EDIT_CARD_PAGE_TEST_IDS as IDS } from './editCardTestIds';
 
 const requests = (method: string, ending: string) =>

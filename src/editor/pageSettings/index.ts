@@ -4,5 +4,5 @@ export {
   type CoverProfileLogoPreviewProps,
 } from './CoverProfileLogoPreview';
 export { EDIT_CARD_PAGE_TEST_IDS, EDIT_CARD_FORM_ID } from './editCardTestIds';
-export { HANDLE_PATTERN, isValidHandle } from './handle';
-export { useCardAliasAvailability } from './useCardAliasAvailability';
+export { HANDLE_PATTERN, isValidHandle } from '../records/handle';
+export { useCardAliasAvailability } from '../records/useCardAliasAvailability';

@@ -15,16 +15,21 @@ import {
 import { generateUuid } from '@/conversations';
 import { useTileGroup } from '@/tiles';
 import { useFeatureToggles } from '@/shell';
-import { typeByKey, useGenerateTile, type EditableTile, type EditorTileType } from './editableTile';
+import {
+  typeByKey,
+  useGenerateTile,
+  type EditableTile,
+  type EditorTileType,
+} from '../records/editableTile';
 import { focusField, type FieldFocusTarget } from './inputs/focus';
-import { buildTileFieldValueOverrides } from './tileOperations';
+import { buildTileFieldValueOverrides } from '../records/tileOperations';
 import {
   useDeleteCardTile,
   useDeleteTileGroupTile,
   useSaveTileFieldValueOverrides,
   useUpdateCardTile,
   useUpdateTileGroupTile,
-} from './tileRequests';
+} from '../records/tileRequests';
 import { ADD_CONTENT_MODAL_TEST_IDS } from './tabs/testIds';
 import { EMPTY_TILE_NOTE, tileBlocksSave, tileIsEmpty } from './inputs/linkAddress';
 import { TileEditorTabPanel } from './tabs/TileEditorTabPanel';

@@ -2,7 +2,7 @@ import { downloadOutline, keyOutline, personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { showAlertModal, track, useAppDispatch, useSelectAdminPages } from '@/core';
 import { TableSelectionHeader, type BatchAction } from '@/ui';
-import { selectedPageCount } from '../pageSelection';
+import { selectedPageCount } from '../../records/pageSelection';
 import { ExportPageQrCodesDialog } from './ExportPageQrCodesDialog';
 import { SetPageContactPreferencesDialog } from './SetPageContactPreferencesDialog';
 import { SetPagePermissionsDialog } from './SetPagePermissionsDialog';

@@ -8,9 +8,9 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { AlertModalWrapper, FORM_VALIDATION_RULES, OutlinedInput } from '@/ui';
-import { pagesWord } from '../pageSelection';
+import { pagesWord } from '../../records/pageSelection';
 import { BulkDialogFooter, useCloseBulkDialog } from './bulkDialogParts';
-import { useExportPageQrCodes } from './bulkRequests';
+import { useExportPageQrCodes } from '../../records/bulkRequests';
 import { SelectedPagesList, selectedListProps, useSelectedPages } from './SelectedPagesList';
 import '../adminPages.css';
 

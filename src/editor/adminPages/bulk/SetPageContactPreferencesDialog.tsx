@@ -3,7 +3,7 @@ import { useState, type FormEvent } from 'react';
 import { track, useAppDispatch, useSelectAdminPages } from '@/core';
 import { AlertModalWrapper, Toggle } from '@/ui';
 import { BulkDialogColumns, BulkDialogFooter, useCloseBulkDialog } from './bulkDialogParts';
-import { useBulkEditCards } from './bulkRequests';
+import { useBulkEditCards } from '../../records/bulkRequests';
 import { useSelectedPages } from './SelectedPagesList';
 import '../adminPages.css';
 

@@ -3,7 +3,7 @@ import { useState, type FormEvent } from 'react';
 import { track, useAppDispatch, useSelectAdminPages } from '@/core';
 import { AlertModalWrapper, Toggle } from '@/ui';
 import { BulkDialogColumns, BulkDialogFooter, useCloseBulkDialog } from './bulkDialogParts';
-import { useBulkEditCards, useBulkEditUserCards } from './bulkRequests';
+import { useBulkEditCards, useBulkEditUserCards } from '../../records/bulkRequests';
 import { useSelectedPages } from './SelectedPagesList';
 import '../adminPages.css';
 

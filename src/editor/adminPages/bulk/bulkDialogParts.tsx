@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { closeAlertModal, closePopoverPrompt, useAppDispatch } from '@/core';
 import { Button } from '@/ui';
-import { selectedPagesWord } from '../pageSelection';
+import { selectedPagesWord } from '../../records/pageSelection';
 import { SelectedPagesList, selectedListProps, type SelectedPages } from './SelectedPagesList';
 import '../adminPages.css';
 

@@ -2,7 +2,11 @@ import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { BASE_API_URL, groupsKeys, useApiRequest, type ApiError } from '@/core';
-import { fieldName, writeFieldValue, type EditableTileFieldValue } from '../editableTile';
+import {
+  fieldName,
+  writeFieldValue,
+  type EditableTileFieldValue,
+} from '../../records/editableTile';
 
 export interface DirectoryOption {
   uuid: string;

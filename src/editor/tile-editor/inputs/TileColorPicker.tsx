@@ -19,7 +19,7 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { Button, DEFAULT_PICKER_COLOR, Icon, IconButton, readableTextColor } from '@/ui';
-import { writeFieldValue, type EditableTileFieldValue } from '../editableTile';
+import { writeFieldValue, type EditableTileFieldValue } from '../../records/editableTile';
 import {
   savedColorsOf,
   TILE_COLOR_PALETTE,

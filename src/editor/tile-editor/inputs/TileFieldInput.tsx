@@ -4,7 +4,11 @@ import { lazy, Suspense, use, useState, type ReactNode } from 'react';
 import { CLOUDINARY_UPLOAD_FILE_TILE_PRESET, CLOUDINARY_UPLOAD_PHOTO_TILE_PRESET } from '@/core';
 import { dialogs } from '@/platform/dialogs';
 import { FORM_VALIDATION_RULES, LoadingIndicator, SafariFocusBugThing } from '@/ui';
-import { fieldName, writeFieldValue, type EditableTileFieldValue } from '../editableTile';
+import {
+  fieldName,
+  writeFieldValue,
+  type EditableTileFieldValue,
+} from '../../records/editableTile';
 import { DirectorySelect } from './DirectorySelect';
 import { blocksSave, SaveRefusedContext } from './linkAddress';
 import { attachFocus, type FieldFocusRef } from './focus';

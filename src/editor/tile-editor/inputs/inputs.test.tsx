@@ -8,7 +8,7 @@ import { AlertModalController } from '@/ui';
 import { mockApi } from '../../../../mock-api/control';
 import { db } from '../../../../mock-api/db';
 import { SAVED_CUSTOM_COLOR } from '../../../../mock-api/seedTileEditor';
-import type { EditableTileFieldValue } from '../editableTile';
+import type { EditableTileFieldValue } from '../../records/editableTile';
 import { editorStore, nativeField, setEditorWorld } from '../testing';
 import { colorAlreadyOffered, shownCustomColors } from './TileColorPicker';
 import { TileFieldInput } from './TileFieldInput';

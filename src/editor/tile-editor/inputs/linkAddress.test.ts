@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditableTile, EditableTileFieldValue } from '../editableTile';
+import type { EditableTile, EditableTileFieldValue } from '../../records/editableTile';
 import { blocksSave, tileBlocksSave, tileIsEmpty } from './linkAddress';
 
 const field = (key: string, value: string | null): EditableTileFieldValue => ({

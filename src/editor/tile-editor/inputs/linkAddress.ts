@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import { isWebUrl, parseLink } from '@/core';
-import type { EditableTile, EditableTileFieldValue } from '../editableTile';
+import type { EditableTile, EditableTileFieldValue } from '../../records/editableTile';
 
 // A link entry without a target draws a blank button on the page.
 const ADDRESS_REQUIRED = new Set(['links_v2_link_url']);

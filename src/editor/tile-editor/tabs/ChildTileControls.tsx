@@ -4,7 +4,7 @@ import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { addCircle, addOutline, removeCircleOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { Button, Icon } from '@/ui';
-import type { EditableTile, EditorTileType } from '../editableTile';
+import type { EditableTile, EditorTileType } from '../../records/editableTile';
 
 const byLabel = (a: EditorTileType, b: EditorTileType) =>
   String(a.label ?? '')

@@ -1,7 +1,7 @@
 import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { Checkbox } from '@/ui';
-import type { EditableTile, EditableTileFieldValue } from '../editableTile';
+import type { EditableTile, EditableTileFieldValue } from '../../records/editableTile';
 import { childName } from './childNames';
 import { useTrackTabView } from './tileEditorTabs';
 

@@ -1,10 +1,10 @@
 import { brushOutline } from 'ionicons/icons';
 import { track, useAppDispatch, useSelectAvailibleTileTypes, type TileId } from '@/core';
 import { AlertMessage, AlertMessageTitle, Button, Icon, useNotificationCallout } from '@/ui';
-import { childTypesOf, type EditableTile, type EditorTileType } from '../editableTile';
+import { childTypesOf, type EditableTile, type EditorTileType } from '../../records/editableTile';
 import type { FieldFocusRef } from '../inputs/focus';
 import { TileFieldInput } from '../inputs/TileFieldInput';
-import { hasId } from '../tileOperations';
+import { hasId } from '../../records/tileOperations';
 import { useAutoFocusTileFieldValue } from './useAutoFocusTileFieldValue';
 import { useTrackTabView } from './tileEditorTabs';
 

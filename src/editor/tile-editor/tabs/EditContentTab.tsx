@@ -13,10 +13,10 @@ import {
   PAGE_ROUTES,
 } from '@/core';
 import { AlertMessage, AlertMessageTitle, Button, useNotificationCallout } from '@/ui';
-import { childTypesOf, type EditableTile, type EditorTileType } from '../editableTile';
+import { childTypesOf, type EditableTile, type EditorTileType } from '../../records/editableTile';
 import { focusField, type FieldFocusRef, type FieldFocusTarget } from '../inputs/focus';
 import { TileFieldInput } from '../inputs/TileFieldInput';
-import { addChildTile, hasId, removeChildTile } from '../tileOperations';
+import { addChildTile, hasId, removeChildTile } from '../../records/tileOperations';
 import {
   AddChildTileButtons,
   AddChildTilePopover,

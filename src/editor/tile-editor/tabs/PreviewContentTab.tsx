@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { Card, CardTiles } from '@/core';
 import { TileTypeRenderer } from '@/tiles';
-import type { EditableTile } from '../editableTile';
-import { toPreviewCardTiles } from '../tileOperations';
+import type { EditableTile } from '../../records/editableTile';
+import { toPreviewCardTiles } from '../../records/tileOperations';
 import { useTrackTabView } from './tileEditorTabs';
 
 export interface PreviewContentTabProps {

@@ -6,8 +6,8 @@ import {
   type ItemReorderEventDetail,
 } from '@ionic/react';
 import { useEffect } from 'react';
-import type { EditableTile } from '../editableTile';
-import { moveChildTile, withChildKeys } from '../tileOperations';
+import type { EditableTile } from '../../records/editableTile';
+import { moveChildTile, withChildKeys } from '../../records/tileOperations';
 import { childKey } from './childKeys';
 import { childName } from './childNames';
 import { useTrackTabView } from './tileEditorTabs';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { Card, TileId } from '@/core';
-import type { EditableTile, EditorTileType } from '../editableTile';
+import type { EditableTile, EditorTileType } from '../../records/editableTile';
 import type { FieldFocusRef } from '../inputs/focus';
 import { ContentBlockSettingsTab } from './ContentBlockSettingsTab';
 import { ContentSettingsTab } from './ContentSettingsTab';

@@ -1,4 +1,4 @@
-import type { EditableTile } from '../editableTile';
+import type { EditableTile } from '../../records/editableTile';
 
 // Copies of a child share its field value list, so the list names the child across renders,
 // whether or not it is stored yet.

@@ -1,4 +1,4 @@
-import type { EditableTile } from '../editableTile';
+import type { EditableTile } from '../../records/editableTile';
 
 /** A child's name in lists: its title field's value, else its first field's, else its label. */
 export function childName(child: EditableTile): string {

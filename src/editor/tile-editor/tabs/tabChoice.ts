@@ -4,8 +4,8 @@ import {
   fieldsOfType,
   type EditableTile,
   type EditorTileType,
-} from '../editableTile';
-import { hasId } from '../tileOperations';
+} from '../../records/editableTile';
+import { hasId } from '../../records/tileOperations';
 import { TILE_EDITOR_TAB, TILE_EDITOR_TABS, type TileEditorTab } from './tileEditorTabs';
 
 export interface EditorTabsInput {

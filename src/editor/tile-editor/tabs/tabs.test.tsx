@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { TileId } from '@/core';
 import { mockApi } from '../../../../mock-api/control';
 import { db } from '../../../../mock-api/db';
-import { generateTileFromTileIn, typeByKey, type EditableTile } from '../editableTile';
+import { generateTileFromTileIn, typeByKey, type EditableTile } from '../../records/editableTile';
 import {
   clickTab,
   demoCatalogue,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appWrapper, signedInStore } from '@/core/queries/testing';
 import { mockApi } from '../../../mock-api/control';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
-import { useGroups } from './inputs/DirectorySelect';
+import { useGroups } from '../tile-editor/inputs/DirectorySelect';
 import {
   useDeleteCardTile,
   useDeleteTileGroupTile,

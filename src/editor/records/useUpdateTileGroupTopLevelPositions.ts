@@ -11,7 +11,7 @@ import {
   type ApiError,
   type RootState,
 } from '@/core';
-import type { TileGroupRecord, TopLevelTilePosition } from '@/pages';
+import type { TileGroupRecord, TopLevelTilePosition } from '@/pages/records';
 
 /** Saves the order of a content block's top-level tiles; every cached query reads again. */
 export function useUpdateTileGroupTopLevelPositions() {

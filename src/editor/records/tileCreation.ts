@@ -13,7 +13,7 @@ import {
   type CardTiles,
   type RootState,
 } from '@/core';
-import type { TileGroupRecord } from '@/pages';
+import type { TileGroupRecord } from '@/pages/records';
 
 /** A tile as the editors build it, sent whole. */
 export type NewTile = Record<string, unknown>;

@@ -7,7 +7,7 @@ import {
   useSelectAdminPages,
   type AdminPageId,
 } from '@/core';
-import { selectionFields } from '../pageSelection';
+import { selectionFields } from './pageSelection';
 
 type Id = string | number;
 

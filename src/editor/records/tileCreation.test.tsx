@@ -6,7 +6,7 @@ import { AlertModalController } from '@/ui';
 import { mockApi } from '../../../mock-api/control';
 import { errorReporterOutbox } from '../../platform/errorReporterClient';
 import { ownerStore } from '../testing';
-import { useUpdateTileGroupTopLevelPositions } from '../reorder/useUpdateTileGroupTopLevelPositions';
+import { useUpdateTileGroupTopLevelPositions } from './useUpdateTileGroupTopLevelPositions';
 import { useCreateCardTile, useCreateTileGroupTile } from './tileCreation';
 
 const NEW_ABOUT_ME = {
