@@ -18,7 +18,6 @@ export { SkeletonImage, type SkeletonImageProps } from './save-contact/SkeletonI
 export { useStoredPreference } from './visitor/useStoredPreference';
 export { CardPageSkeleton } from './route/CardPageSkeleton';
 export * from './route/scheduledEvents';
-export { usePageExperienceUrl } from './share/usePageExperienceUrl';
 export { SHARE_PAGE_TEST_IDS } from './share/shareTestIds';
 export { useShareOptions, type ShareOption } from './share/useShareOptions';
 export { ShareOptionTile } from './share/ShareOptionTile';

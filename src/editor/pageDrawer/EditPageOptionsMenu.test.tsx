@@ -8,7 +8,7 @@ import { errorReporterOutbox } from '@/platform/errorReporterClient';
 import { server } from '../../../mock-api/node';
 import { EditPageOptionsMenu } from './EditPageOptionsMenu';
 import type { EditPageCard } from './EditPageProfileHeader';
-import { DELETE_ERROR_ALERT_DELAY_MS } from './pageDrawerRequests';
+import { DELETE_ERROR_ALERT_DELAY_MS } from '../records/pageDrawerRequests';
 
 configure({ asyncUtilTimeout: 10_000 });
 

@@ -37,7 +37,7 @@ import { openPageSettings } from './drawerPanels';
 import { openDuplicatedPage } from './openPageDrawers';
 import type { EditPageCard } from './EditPageProfileHeader';
 import { OnePageRequiredPanel } from './OnePageRequiredPanel';
-import { useDeleteUserCard } from './pageDrawerRequests';
+import { useDeleteUserCard } from '../records/pageDrawerRequests';
 import { SharePageDrawer } from './SharePageDrawer';
 
 export interface EditPageOptionsMenuProps {

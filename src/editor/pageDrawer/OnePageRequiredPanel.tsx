@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { closeAlertModal, closeSlidingDrawer, useAppDispatch } from '@/core';
 import { Button, Checkbox } from '@/ui';
 import type { EditPageCard } from './EditPageProfileHeader';
-import { useRemoveOrganizationMember } from './pageDrawerRequests';
+import { useRemoveOrganizationMember } from '../records/pageDrawerRequests';
 import '../adminPages/adminPages.css';
 import './pageDrawer.css';
 

@@ -2,6 +2,7 @@
 export * from './bulkRequests';
 export * from './editableTile';
 export * from './handle';
+export * from './pageDrawerRequests';
 export * from './pageSelection';
 export * from './tileCreation';
 export * from './tileOperations';

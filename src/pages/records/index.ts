@@ -14,6 +14,7 @@ export * from './tilePositions';
 export * from './useCardContactFile';
 export * from './useCreateCard';
 export * from './useMakeCardPrimary';
+export * from './usePageExperienceUrl';
 export * from './useSearchInspiration';
 export * from './viewerFlags';
 export * from './walletPass';

@@ -13,7 +13,7 @@ import { useCard } from '@/shell';
 import { LoadingIndicator, RadioSlider, SlidingDrawerHeader } from '@/ui';
 import { SignatureBlock, type SignatureContact, type SignaturePicture } from './signatureBlock';
 import { copyRichText } from './copyRichText';
-import { usePageExperienceUrl } from './usePageExperienceUrl';
+import { usePageExperienceUrl } from '../records/usePageExperienceUrl';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
 import type { SharedPage } from '../records/sharedPage';
 import './share.css';

@@ -23,7 +23,7 @@ import { ShareSubPageBanner } from './ShareSubPageBanner';
 import { offlineQrValue, onlineQrValue, shareOptionElementId } from '../records/shareLinks';
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
 import { useCardContactFile } from '../records/useCardContactFile';
-import { usePageExperienceUrl } from './usePageExperienceUrl';
+import { usePageExperienceUrl } from '../records/usePageExperienceUrl';
 import { useShareOptions, type ShareOption } from './useShareOptions';
 import type { SharedPage } from '../records/sharedPage';
 import './share.css';

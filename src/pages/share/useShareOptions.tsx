@@ -29,7 +29,7 @@ import { shareOptionKinds, shareOptionLabel, type ShareOptionKind } from './shar
 import { SHARE_PAGE_TEST_IDS } from './shareTestIds';
 import { saveCanvasAsPng } from './qrCode';
 import { useDownloadWalletPass } from '../records/walletPass';
-import { usePageExperienceUrl } from './usePageExperienceUrl';
+import { usePageExperienceUrl } from '../records/usePageExperienceUrl';
 import type { SharedPage } from '../records/sharedPage';
 
 // The products module itself, fetched on the first tap.

@@ -1,5 +1,5 @@
-import { useAppClipExperiences } from '@/shell';
-import { experienceUrl } from '../records/shareLinks';
+import { useAppClipExperiences } from '@/shell/records';
+import { experienceUrl } from './shareLinks';
 
 /** The page's paired-hardware address, and whether its experiences have loaded. */
 export function usePageExperienceUrl(cardId: number | string | null | undefined) {

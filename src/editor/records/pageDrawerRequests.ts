@@ -1,6 +1,6 @@
 // The page drawer's own writes: deleting a member's page, and removing the member with it.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { forgetDeletedPage } from '@/shell';
+import { forgetDeletedPage } from '@/shell/records';
 import {
   BASE_API_URL,
   encodePath,
@@ -13,7 +13,7 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import { organizationUserOrganizationsQueryKey } from '@/teams';
+import { organizationUserOrganizationsQueryKey } from '@/teams/records';
 
 type Id = string | number;
 
