@@ -6,7 +6,7 @@ export { useAutoResizeTextArea } from './compose/useAutoResizeTextArea';
 export * from './accounts/emailAccounts';
 export * from './accounts/EmailSignInModal';
 export * from './compose/NewEmailBody';
-export * from './snippets/snippets';
+export * from './records';
 export * from './snippets/SnippetsPage';
 export * from './snippets/SnippetDetailsPage';
 export * from './snippets/OrgSnippetsPage';
@@ -18,7 +18,6 @@ export * from './snippets/SnippetEditor';
 export * from './snippets/SnippetsSettingsPage';
 export * from './templates/FollowupMessagesSettingsPage';
 export { registerEmailParts, type EmailParts } from './lent/emailParts';
-export * from './templates/promptTemplates';
 export * from './templates/SendTestForm';
 export {
   useEmailTemplateVariables,
@@ -31,13 +30,9 @@ export {
 export { showPromptRequirementsModal } from './templates/usePromptTemplatesFlow';
 export * from './compose/aiFollowUps';
 export { registerEmailConnectParts, type EmailConnectParts } from './lent/emailConnectParts';
-export * from './compose/emailAddress';
 export * from './compose/EmailHeaderAddressesInput';
 export * from './compose/EmailAttachments';
 export * from './compose/EmailSnippets';
 export * from './compose/EmailSignaturePreview';
-export * from './compose/sendEmail';
-export * from './compose/emailText';
 export { sanitizeEmailHtml, cleanEmailHtml } from './compose/sanitizeEmailHtml';
-export * from './compose/emailThread';
 export * from './snippets/snippetFill';

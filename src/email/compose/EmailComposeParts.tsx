@@ -1,7 +1,7 @@
 // What both mail composers share: the recipient rows, the suggestions panel, the file chips and
 // the row of helpers.
 import type { ReactNode, RefObject } from 'react';
-import type { Snippet } from '../snippets/snippets';
+import type { Snippet } from '../records/snippets';
 import {
   SuggestedMessagesButton,
   SuggestedMessagesPanel,

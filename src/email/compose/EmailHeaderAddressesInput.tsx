@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, closeCircle } from 'ionicons/icons';
 import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
-import { isValidEmailAddress } from './emailAddress';
+import { isValidEmailAddress } from '../records/emailAddress';
 import './newEmailBody.css';
 
 export interface EmailHeaderAddressesInputProps {

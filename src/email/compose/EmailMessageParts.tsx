@@ -8,13 +8,13 @@ import { closeTooltip, openLink, showTooltip, useAppDispatch } from '@/core';
 import { dialogs } from '@/platform/dialogs';
 import { Avatar, formatTime, formatWeekdayDateTime, hasMixedFileExtensions } from '@/ui';
 import { EmailHtml } from './EmailHtml';
-import { getFileTypeLabel, htmlToPlainText, stripQuotedText } from './emailText';
+import { getFileTypeLabel, htmlToPlainText, stripQuotedText } from '../records/emailText';
 import {
   replyRecipients,
   useMarkEmailAsRead,
   type EmailMessage,
   type ReplyRecipients,
-} from './emailThread';
+} from '../records/emailThread';
 import './emailThread.css';
 
 const MIXED_EXTENSIONS_QUESTION =

@@ -2,11 +2,11 @@
 import { IonIcon } from '@ionic/react';
 import { paperPlane } from 'ionicons/icons';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import type { Snippet } from '../snippets/snippets';
+import type { Snippet } from '../records/snippets';
 import { useEmailSuggestions } from './aiFollowUps';
 import { EmailComposeTools, EmailRecipientRows, EmailSuggestions } from './EmailComposeParts';
 import { EmailSignaturePreview } from './EmailSignaturePreview';
-import type { EmailThread, ReplyRecipients } from './emailThread';
+import type { EmailThread, ReplyRecipients } from '../records/emailThread';
 import { useAutoResizeTextArea } from './useAutoResizeTextArea';
 import './newEmailBody.css';
 import './emailThread.css';

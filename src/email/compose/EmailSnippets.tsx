@@ -14,7 +14,7 @@ import {
 } from '@/core';
 import { BottomSheetWrapper } from '@/ui';
 import { fillSnippetText, SnippetPreviewText } from '../snippets/snippetFill';
-import { useSnippets, type Snippet } from '../snippets/snippets';
+import { useSnippets, type Snippet } from '../records/snippets';
 import './newEmailBody.css';
 import '../accounts/emailSignIn.css';
 

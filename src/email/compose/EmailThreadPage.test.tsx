@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import { EMAIL_IDS } from '../../../mock-api/seedEmails';
 import { renderEmailScreen } from '../testing';
-import { replyRecipients } from './emailThread';
+import { replyRecipients } from '../records/emailThread';
 import EmailThreadPage from './EmailThreadPage';
 
 const openThread = (query = '') =>

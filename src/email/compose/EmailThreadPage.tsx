@@ -13,7 +13,7 @@ import {
   useReplyToEmail,
   type EmailThread,
   type ReplyRecipients,
-} from './emailThread';
+} from '../records/emailThread';
 import './emailThread.css';
 
 const REREAD_AFTER_REPLY_MS = 2500;

@@ -6,7 +6,7 @@ import { renderEmailScreen } from '../testing';
 import { EmailHeaderAddressesInput } from './EmailHeaderAddressesInput';
 import { NewEmailBody } from './NewEmailBody';
 import NewEmailPage from './NewEmailPage';
-import { sendEmailForm } from './sendEmail';
+import { sendEmailForm } from '../records/sendEmail';
 import { useState } from 'react';
 
 // The composer moves the focus a moment after it opens; typing before that would be carried off

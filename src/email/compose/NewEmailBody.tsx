@@ -4,12 +4,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { setToast, useAppDispatch, useSelectCurrentUser } from '@/core';
 import { useEmailAccounts } from '../accounts/emailAccounts';
 import { confirmSnippetFilled, fillSnippetText, type SnippetPeople } from '../snippets/snippetFill';
-import type { Snippet } from '../snippets/snippets';
+import type { Snippet } from '../records/snippets';
 import { EmailRecipientRows } from './EmailComposeParts';
 import { EmailHeaderField } from './EmailHeaderField';
 import { snippetBody, snippetSubject } from './EmailSnippets';
 import { NewEmailMessageInput } from './NewEmailMessageInput';
-import { useSendEmail } from './sendEmail';
+import { useSendEmail } from '../records/sendEmail';
 import './newEmailBody.css';
 
 export interface NewEmailBodyProps {

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { paperPlane } from 'ionicons/icons';
 import { useRef, type RefObject } from 'react';
-import type { Snippet } from '../snippets/snippets';
+import type { Snippet } from '../records/snippets';
 import { useEmailSuggestions } from './aiFollowUps';
 import { EmailComposeTools, EmailSuggestions } from './EmailComposeParts';
 import { EmailSignaturePreview } from './EmailSignaturePreview';

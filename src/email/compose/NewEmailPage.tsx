@@ -5,7 +5,7 @@ import { isInsideHubSpot, PAGE_ROUTES } from '@/core';
 import { Button, PageHeader } from '@/ui';
 import { useEmailAccounts } from '../accounts/emailAccounts';
 import { useSetupEmailModal } from '../setup/useSetupEmailModal';
-import { parseAddressList } from './emailAddress';
+import { parseAddressList } from '../records/emailAddress';
 import { NewEmailBody } from './NewEmailBody';
 import './newEmailPage.css';
 

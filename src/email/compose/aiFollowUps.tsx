@@ -3,38 +3,9 @@ import './newEmailBody.css';
 import { IonIcon } from '@ionic/react';
 import { addOutline, closeOutline, sparklesOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import {
-  BASE_API_URL,
-  closeTooltip,
-  HapticsUtil,
-  useApiRequest,
-  useAppDispatch,
-  useHandledMutation,
-} from '@/core';
+import { closeTooltip, HapticsUtil, useAppDispatch } from '@/core';
 import { DashboardTooltip, LoadingIndicator } from '@/ui';
-
-export type AiFollowUpsRequest = Record<string, unknown> & { message_type: string };
-
-export function useGenerateAiFollowUps() {
-  const request = useApiRequest();
-  return useHandledMutation(
-    async (body: AiFollowUpsRequest) => {
-      const answer = await request<{ follow_ups?: unknown; data?: { follow_ups?: unknown } }>({
-        url: `${BASE_API_URL}/api/v2/ai_follow_ups`,
-        apiMethod: 'POST',
-        data: body,
-      });
-      const list = answer.follow_ups ?? answer.data?.follow_ups;
-      return Array.isArray(list)
-        ? list.filter((entry): entry is string => typeof entry === 'string')
-        : [];
-    },
-    {
-      actionDescription: 'generate the follow ups',
-      errorLogMessage: 'Failed to generate follow ups',
-    },
-  );
-}
+import { useGenerateAiFollowUps, type AiFollowUpsRequest } from '../records/aiFollowUps';
 
 export interface SuggestedMessagesButtonProps {
   showAIFollowUps: () => void;

@@ -11,7 +11,7 @@ import { DANA_SMS_DEFAULT_BODY } from '../../../mock-api/seedPromptTemplates';
 import {
   DEFAULT_EMAIL_PROMPT_SUBJECT,
   DEFAULT_EMAIL_PROMPT_TEMPLATE,
-} from '../templates/promptTemplates';
+} from '../records/promptTemplates';
 import { OrgPromptsPage } from './OrgPromptsPage';
 import { PromptsPage } from './PromptsPage';
 

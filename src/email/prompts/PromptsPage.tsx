@@ -14,7 +14,7 @@ import {
   PromptTemplateType,
   type EmailTemplate,
   type SmsTemplate,
-} from '../templates/promptTemplates';
+} from '../records/promptTemplates';
 import {
   useCardPromptEmailTemplates,
   useCardPromptSmsTemplates,

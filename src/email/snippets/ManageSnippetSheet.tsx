@@ -25,7 +25,7 @@ import {
   useSaveOrganizationSnippet,
   useSaveSnippet,
   type Snippet,
-} from './snippets';
+} from '../records/snippets';
 import './snippets.css';
 
 type Id = number | string;

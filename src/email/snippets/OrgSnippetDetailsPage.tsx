@@ -8,7 +8,7 @@ import {
 } from '@/core';
 import { SnippetDetailsForm } from './SnippetDetailsForm';
 import { SNIPPET_ROUTES, showSavedAddress } from './snippetRoutes';
-import { useOrganizationSnippet, useSaveOrganizationSnippet } from './snippets';
+import { useOrganizationSnippet, useSaveOrganizationSnippet } from '../records/snippets';
 
 type Id = number | string;
 

@@ -15,7 +15,7 @@ import { Button, Content, PageHeader } from '@/ui';
 import { SnippetsCallout, SnippetsSearchArea } from './SnippetsList';
 import { SnippetSectionType, SnippetsSection } from './SnippetsSection';
 import { SNIPPET_ROUTES } from './snippetRoutes';
-import { loadedSnippets, useOrganizationSnippets } from './snippets';
+import { loadedSnippets, useOrganizationSnippets } from '../records/snippets';
 import './snippets.css';
 
 export interface OrgSnippetsPageProps {

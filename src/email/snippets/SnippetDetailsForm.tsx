@@ -28,7 +28,7 @@ import {
   requirementsAlertOptions,
   type Editor,
 } from '@/ui';
-import { EMAIL_PROMPT_CHARACTER_LIMIT } from '../templates/promptTemplates';
+import { EMAIL_PROMPT_CHARACTER_LIMIT } from '../records/promptTemplates';
 import {
   findUnvalidatedVariablesAndCountCharacters,
   normalizeLineBreaks,
@@ -36,7 +36,7 @@ import {
 } from '../templates/wrapVariableInSpanTag';
 import { SnippetEditor } from './SnippetEditor';
 import { SnippetVariablesSheet } from './SnippetVariablesSheet';
-import { useSnippetVariables, type Snippet, type SnippetInput } from './snippets';
+import { useSnippetVariables, type Snippet, type SnippetInput } from '../records/snippets';
 import './snippets.css';
 
 export const SNIPPET_DETAILS_FORM_ID = 'snippet-details-form';

@@ -4,7 +4,7 @@ import { addSlidingDrawerToStack, useAppDispatch } from '@/core';
 import { SnippetDetailsForm } from './SnippetDetailsForm';
 import { SnippetsPage } from './SnippetsPage';
 import { SNIPPET_ROUTES, showSavedAddress } from './snippetRoutes';
-import { useSaveSnippet, useSnippet } from './snippets';
+import { useSaveSnippet, useSnippet } from '../records/snippets';
 
 type Id = number | string;
 

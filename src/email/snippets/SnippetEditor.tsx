@@ -1,6 +1,6 @@
 // The body editor of a snippet and, on request, its e-mail subject.
 import { TextEditor, type Editor } from '@/ui';
-import type { SnippetVariable } from './snippets';
+import type { SnippetVariable } from '../records/snippets';
 import './snippets.css';
 
 export interface SnippetEditorProps {

@@ -12,7 +12,7 @@ import { SnippetDetailsPage } from './SnippetDetailsPage';
 import { SnippetVariablesSheet } from './SnippetVariablesSheet';
 import { SnippetSectionType, SnippetsSection } from './SnippetsSection';
 import { SnippetsPage } from './SnippetsPage';
-import type { Snippet } from './snippets';
+import type { Snippet } from '../records/snippets';
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {

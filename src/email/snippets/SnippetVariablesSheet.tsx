@@ -10,7 +10,7 @@ import {
   useAppDispatch,
 } from '@/core';
 import { Button, IonBottomSheetWrapper } from '@/ui';
-import type { SnippetVariable } from './snippets';
+import type { SnippetVariable } from '../records/snippets';
 import './snippets.css';
 
 export interface SnippetVariablesSheetProps {

@@ -17,7 +17,7 @@ import { SnippetDetailsPage } from './SnippetDetailsPage';
 import { SnippetsCallout, SnippetsSearchArea } from './SnippetsList';
 import { SnippetSectionType, SnippetsSection } from './SnippetsSection';
 import { SNIPPET_ROUTES } from './snippetRoutes';
-import { SnippetOwnerType, loadedSnippets, useSnippets } from './snippets';
+import { SnippetOwnerType, loadedSnippets, useSnippets } from '../records/snippets';
 import './snippets.css';
 
 export interface SnippetsPageProps {

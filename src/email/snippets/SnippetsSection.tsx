@@ -4,7 +4,7 @@ import { addOutline, ellipsisVertical } from 'ionicons/icons';
 import { showIonBottomSheet, track, useAppDispatch } from '@/core';
 import { Button, LoadingIndicator } from '@/ui';
 import { ManageOrganizationSnippetSheet, ManageSnippetSheet } from './ManageSnippetSheet';
-import type { Snippet } from './snippets';
+import type { Snippet } from '../records/snippets';
 import './snippets.css';
 
 export const SnippetSectionType = Object.freeze({

@@ -8,7 +8,7 @@ import { Button } from '@/ui';
 import { OrgSnippetDetailsPage } from './OrgSnippetDetailsPage';
 import { SnippetsSearchArea } from './SnippetsList';
 import { SnippetSectionType, SnippetsSection } from './SnippetsSection';
-import { loadedSnippets, useOrganizationSnippets } from './snippets';
+import { loadedSnippets, useOrganizationSnippets } from '../records/snippets';
 import './snippets.css';
 
 export function SnippetsSettingsPage() {

@@ -14,7 +14,7 @@ import {
   type Editor,
   type TemplateVariable,
 } from '@/ui';
-import { PromptType } from './promptTemplates';
+import { PromptType } from '../records/promptTemplates';
 import './templates.css';
 
 export const PROMPT_CALLOUT_DISMISS_EVENT = 'clicked dismiss prompt notification call out';

@@ -9,7 +9,7 @@ import {
   isValidPhoneNumber,
   type PhoneCountry,
 } from '@/ui';
-import { PromptType } from './promptTemplates';
+import { PromptType } from '../records/promptTemplates';
 import './templates.css';
 
 export interface SendTestValues {

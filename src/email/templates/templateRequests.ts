@@ -19,7 +19,7 @@ import {
   type EmailTestBody,
   type SmsTemplate,
   type SmsTestBody,
-} from './promptTemplates';
+} from '../records/promptTemplates';
 
 type Id = string | number | null | undefined;
 

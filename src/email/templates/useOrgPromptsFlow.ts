@@ -1,5 +1,5 @@
 import { useOrganization } from '@/core';
-import { DEFAULT_SMS_PROMPT_TEMPLATE, PromptTemplateType } from './promptTemplates';
+import { DEFAULT_SMS_PROMPT_TEMPLATE, PromptTemplateType } from '../records/promptTemplates';
 import {
   useOrgPromptEmailTemplate,
   useOrgPromptSmsTemplate,

@@ -33,7 +33,7 @@ import {
   type EmailTestBody,
   type SmsTemplate,
   type SmsTestBody,
-} from './promptTemplates';
+} from '../records/promptTemplates';
 import { SendTestForm, type SendTestValues } from './SendTestForm';
 import { useEmailTemplateVariables, useSmsTemplateVariables } from './templateRequests';
 import {

@@ -1,0 +1,7 @@
+export * from './aiFollowUps';
+export * from './emailAddress';
+export * from './emailText';
+export * from './emailThread';
+export * from './promptTemplates';
+export * from './sendEmail';
+export * from './snippets';
