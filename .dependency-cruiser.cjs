@@ -23,7 +23,6 @@ const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/chatQueries.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userTeams.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userCards.ts' },
-  { from: 'src/analytics/records/records.ts', to: 'src/tiles/index.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
   { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/integrations/records/connectionServices.ts' },

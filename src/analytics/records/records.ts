@@ -1,5 +1,5 @@
 // The analytics records as the screens read them, and the one click-rate rule.
-import type { TileAnalyticsCount } from '@/tiles';
+import type { TileAnalyticsCount } from '@/tiles/records';
 
 /** One count of a page analytics answer; a missing object or `value` is no data. */
 export interface AnalyticsCount {

@@ -1,12 +1,8 @@
 import { informationCircle } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { showInformationAlertModal, track, useAppDispatch, type Tile, type TileId } from '@/core';
+import { showInformationAlertModal, track, useAppDispatch, type Tile } from '@/core';
+import { tileEventCount, type TileAnalyticsCount } from '../records/tileAnalytics';
 import './badge.css';
-
-export interface TileAnalyticsCount {
-  tile_id: TileId;
-  event_count: number;
-}
 
 export interface TileAnalyticsBadgeProps {
   style?: CSSProperties;
@@ -14,15 +10,6 @@ export interface TileAnalyticsBadgeProps {
   tileAnalytics?: TileAnalyticsCount[] | null;
   inAnalyticsMode?: boolean;
   notSupported?: boolean;
-}
-
-/** The count of the tile's entry, or none. */
-export function tileEventCount(
-  tile: Tile | null | undefined,
-  tileAnalytics: TileAnalyticsCount[] | null | undefined,
-): number | undefined {
-  if (!tile || !tileAnalytics) return undefined;
-  return tileAnalytics.find((entry) => String(entry.tile_id) === String(tile.id))?.event_count;
 }
 
 /** A tile's interaction count over the tile on an analytics page; nothing elsewhere. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TileAnalyticsCount } from '../badge/TileAnalyticsBadge';
+import type { TileAnalyticsCount } from '../records/tileAnalytics';
 import type { Card, CardTiles, Tile } from '@/core';
 import type { TileTypeKey } from '../records/tileKeys';
 

@@ -17,6 +17,7 @@ export * from './contactCardPreview';
 export * from './contentBlockInfo';
 export * from './embedAddress';
 export * from './leadForm';
+export * from './tileAnalytics';
 export * from './useAmbassador';
 export * from './useGetCardTileContentBlockInfo';
 export * from './useTileGroup';
