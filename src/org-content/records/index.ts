@@ -13,4 +13,5 @@ export * from './useMembershipRefresh';
 export * from './useOrganizationTileGroup';
 export * from './useSearchCards';
 export * from './useUpdatePageTemplate';
+export * from './workosUsers';
 export * from './workingList';
