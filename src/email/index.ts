@@ -3,7 +3,6 @@ export { useSetupEmailModal } from './setup/useSetupEmailModal';
 export * from './prompts/PromptsPage';
 export * from './templates/wrapVariableInSpanTag';
 export { useAutoResizeTextArea } from './compose/useAutoResizeTextArea';
-export * from './accounts/emailAccounts';
 export * from './accounts/EmailSignInModal';
 export * from './compose/NewEmailBody';
 export * from './records';

@@ -17,7 +17,6 @@ export * from './connections/handleIntegrationFlow';
 export * from './share/ShareContactWithTeamsSheet';
 export * from './send/SendToIntegrationSheet';
 export * from './send/IntegrationSyncIcon';
-export * from './send/contactUpload';
 export { INTEGRATIONS_ANIMATION } from './illustration/integrationsAnimation';
 export { TestDetails, TEST_CONTACT, useSendTestDialog } from './crm/TestDetails';
 export {
@@ -26,12 +25,7 @@ export {
   useTeamAccessDraft,
   type IntegrationConnectionTeamRowProps,
 } from './crm/teamAccess';
-export {
-  registerIntegrationParts,
-  type IntegrationParts,
-  type SendableUserContact,
-  type ContactIntegrationConnection,
-} from './lent/integrationParts';
+export { registerIntegrationParts, type IntegrationParts } from './lent/integrationParts';
 export { EMBEDDED_ENTRY_ERRORS } from './embedded/embeddedEntryErrors';
 export { HubspotCallingWidget } from './embedded/hubspot/HubspotCallingWidget';
 export { useHubspotCallingWidget } from './embedded/hubspot/useHubspotCallingWidget';

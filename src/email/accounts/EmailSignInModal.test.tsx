@@ -7,7 +7,7 @@ import { NO_PHONE_MEMBER_API_TOKEN } from '../../../mock-api/seedContactChannels
 import { showAlertModal, showNewBottomSheet } from '@/core';
 import { WebOAuthStrategy, type OAuthConfig, type OAuthResult } from '@/integrations';
 import { renderEmailScreen } from '../testing';
-import { emailIntegrationsPath } from './emailAccounts';
+import { emailIntegrationsPath } from '../records/emailAccounts';
 import { EMAIL_SIGN_IN_VARIANT_BOTTOM_SHEET, EmailSignInModal } from './EmailSignInModal';
 
 type Authorize = (config: OAuthConfig) => Promise<OAuthResult>;

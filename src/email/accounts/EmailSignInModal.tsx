@@ -10,7 +10,7 @@ import {
   usePlatform,
 } from '@/core';
 import { AlertModalWrapper, BottomSheetWrapper, Button, OAuthButton } from '@/ui';
-import { useEmailIntegrations, type EmailIntegration } from './emailAccounts';
+import { useEmailIntegrations, type EmailIntegration } from '../records/emailAccounts';
 import { useConnectEmail } from './useConnectEmail';
 import './emailSignIn.css';
 

@@ -2,7 +2,7 @@
 // server settles it. A new attempt or leaving ends the running poll.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { emailConnectParts, type ConnectConnection } from '../lent/emailConnectParts';
-import type { EmailIntegration } from './emailAccounts';
+import type { EmailIntegration } from '../records/emailAccounts';
 
 export const CONNECTION_POLL_MS = 1000;
 

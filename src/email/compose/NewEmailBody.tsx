@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { setToast, useAppDispatch, useSelectCurrentUser } from '@/core';
-import { useEmailAccounts } from '../accounts/emailAccounts';
+import { useEmailAccounts } from '../records/emailAccounts';
 import { confirmSnippetFilled, fillSnippetText, type SnippetPeople } from '../snippets/snippetFill';
 import type { Snippet } from '../records/snippets';
 import { EmailRecipientRows } from './EmailComposeParts';

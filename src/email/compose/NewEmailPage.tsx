@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { isInsideHubSpot, PAGE_ROUTES } from '@/core';
 import { Button, PageHeader } from '@/ui';
-import { useEmailAccounts } from '../accounts/emailAccounts';
+import { useEmailAccounts } from '../records/emailAccounts';
 import { useSetupEmailModal } from '../setup/useSetupEmailModal';
 import { parseAddressList } from '../records/emailAddress';
 import { NewEmailBody } from './NewEmailBody';

@@ -1,18 +1,7 @@
 // Connecting a mail account runs the integrations' authorization and connection requests; that
 // subsystem sits above this one, so the app hands its pieces in before anything is drawn.
 import { handedInParts } from '@/ui';
-
-export interface ConnectIntegration {
-  id?: number | string;
-  name?: string;
-  svg_icon_url?: string | null;
-  client_id?: string;
-  redirect_uri?: string;
-  scopes?: string | null;
-  oauth_login_url?: string;
-  request_token_url?: string;
-  access_type?: string | null;
-}
+import type { ConnectIntegration } from '../records/emailAccounts';
 
 export interface ConnectConnection {
   id: number | string;

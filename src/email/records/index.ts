@@ -1,4 +1,5 @@
 export * from './aiFollowUps';
+export * from './emailAccounts';
 export * from './emailAddress';
 export * from './emailText';
 export * from './emailThread';

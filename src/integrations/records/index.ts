@@ -4,6 +4,7 @@ export * from './calendlyWorkflowForm';
 export * from './calendlyWorkflows';
 export * from './connectionServices';
 export * from './connectionSettings';
+export * from './contactUpload';
 export * from './connectionsByState';
 export * from './crmRows';
 export * from './fieldMappings';

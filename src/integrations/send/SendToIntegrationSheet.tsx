@@ -17,13 +17,13 @@ import { useTeams } from '@/shell';
 import { AlertMessage, AlertMessageBody, Button } from '@/ui';
 import { IntegrationConnectionStatus } from '../records/integrationConnections';
 import { IntegrationAvatar } from '../connections/IntegrationAvatar';
+import { integrationParts } from '../lent/integrationParts';
+import { ShareContactWithTeamsSheet } from '../share/ShareContactWithTeamsSheet';
 import {
-  integrationParts,
+  useUploadUserContactToIntegration,
   type ContactIntegrationConnection,
   type SendableUserContact,
-} from '../lent/integrationParts';
-import { ShareContactWithTeamsSheet } from '../share/ShareContactWithTeamsSheet';
-import { useUploadUserContactToIntegration } from './contactUpload';
+} from '../records/contactUpload';
 import { IntegrationSyncIcon } from './IntegrationSyncIcon';
 import './sendToIntegration.css';
 

@@ -14,8 +14,8 @@ import {
   useAppDispatch,
 } from '@/core';
 import { Button, DEFAULT_PROFILE_PHOTO, QuonImage } from '@/ui';
-import type { SendableUserContact } from '../lent/integrationParts';
-import { useShareUserContact } from '../send/contactUpload';
+import type { SendableUserContact } from '../records/contactUpload';
+import { useShareUserContact } from '../records/contactUpload';
 import '../send/sendToIntegration.css';
 
 interface ShareableTeam {

@@ -2,12 +2,23 @@
 // connect one.
 import { useQuery } from '@tanstack/react-query';
 import { BASE_API_URL, emailAccountsKeys, emailsKeys, useApiRequest, type ApiError } from '@/core';
-import type { ConnectIntegration } from '../lent/emailConnectParts';
 
 export interface EmailAccount {
   id: number | string;
   user_id?: number;
   email_address?: string | null;
+}
+
+export interface ConnectIntegration {
+  id?: number | string;
+  name?: string;
+  svg_icon_url?: string | null;
+  client_id?: string;
+  redirect_uri?: string;
+  scopes?: string | null;
+  oauth_login_url?: string;
+  request_token_url?: string;
+  access_type?: string | null;
 }
 
 export type EmailIntegration = ConnectIntegration;

@@ -9,7 +9,24 @@ import {
   userContactsKeys,
   type ApiError,
 } from '@/core';
-import type { SendableUserContact } from '../lent/integrationParts';
+
+export interface SendableUserContact {
+  id: number | string;
+  user_id?: number | string | null;
+  organization_id?: number | string | null;
+  shared_with_teams?: boolean | null;
+  teams?: { id: number | string; name?: string }[] | null;
+  contact?: { full_name?: string | null } | null;
+  integration_connections?: ContactIntegrationConnection[] | null;
+}
+
+export interface ContactIntegrationConnection {
+  id: number | string;
+  name?: string;
+  svg_icon_url?: string | null;
+  status?: string;
+  last_synced?: string | null;
+}
 
 export function useUploadUserContactToIntegration(userContactId: string) {
   const request = useApiRequest();
