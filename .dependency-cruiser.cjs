@@ -32,7 +32,7 @@ const PENDING_RECORDS_IMPORTS = [
     to: 'src/integrations/records/connectionServices.ts',
   },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/signatures/records/virtualBackgrounds.ts' },
-  { from: 'src/app/lent/startParts.ts', to: 'src/email/records/promptTemplates.ts' },
+  { from: 'src/app/lent/startParts.ts', to: 'src/email/records/promptType.ts' },
 ];
 
 // The screens, top first: a folder imports only the folders below it. A new folder is added here alone.

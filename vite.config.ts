@@ -351,7 +351,11 @@ export default defineConfig(({ command, mode }) => ({
         // are the table's one part Brotli cannot shrink: 7 characters, the fewest the bundler
         // takes for up to 4,096 files (a build with more fails and says so).
         chunkFileNames: 'assets/[hash:7].js',
-        assetFileNames: 'assets/[name]-[hash:7].[ext]',
+        // The app's style sheets are in that table too; the lean pages' builds find theirs by name.
+        assetFileNames: (asset) =>
+          !leanBuild && asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash:7].[ext]'
+            : 'assets/[name]-[hash:7].[ext]',
         // A lean build has no toolkit to set apart: its entry stays one chunk.
         codeSplitting: leanBuild
           ? true

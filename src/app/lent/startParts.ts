@@ -1,6 +1,6 @@
 // Registries that the signed-in app's lower screens read as they draw, before its own parts come
 // in on the first touch: handed in by the app's entry as it starts (the visitor's page has none).
-import { PromptType } from '../../email/records/promptTemplates';
+import { PromptType } from '../../email/records/promptType';
 import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
 import { registerEmailParts } from '../../email/lent/emailParts';
 import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';

@@ -64,72 +64,129 @@ export interface ClientConfig {
 
 const UNKNOWN_VERSION = '0'.repeat(40);
 
-export function readConfig(env: RawEnv, pageOrigin: string): ClientConfig {
-  const version = text(env.VITE_VERSION).toLowerCase();
+/** The build settings the start reads, by their names in the build's environment. */
+export const START_SETTINGS = [
+  'VITE_BASE_API_URL',
+  'VITE_API_SECRET',
+  'VITE_PLAYWRIGHT',
+  'VITE_ALLOW_VOIP_ON_WEB',
+  'VITE_ALLOW_ADMIN_ON_MOBILE',
+  'VITE_WEB_APP_URL',
+  'VITE_ENVIRONMENT',
+  'VITE_VERSION',
+  'VITE_ERROR_REPORTER_TOKEN',
+  'VITE_ANALYTICS_KEY',
+  'VITE_PIXEL_ID',
+  'VITE_SUPPORT_EMAIL',
+  'VITE_MAIN_WEB_DOMAIN',
+  'VITE_APP_CLIP_HOST',
+  'VITE_MARKETING_SITE_URL',
+  'VITE_PUBLIC_WEB_SITE_URL',
+  'VITE_QUON_MOBILE_APP_DOWNLOAD_URL',
+  'VITE_APP_BUNDLE_ID',
+  'VITE_GOOGLE_REDIRECT_SCHEME',
+  'VITE_PREVIEW_DOMAIN_WORD',
+  'VITE_SECOND_WEB_DOMAIN',
+  'VITE_INTERCOM_APP_ID',
+  'VITE_STAFF_ADMIN_TOOL_URL',
+] as const;
+
+type Raw = RawEnv[string];
+
+/**
+ * The values of `START_SETTINGS`, in its order. A list rather than an object keyed by the names,
+ * so the start carries the values alone: the minifier cannot shorten an object's keys.
+ */
+export type StartEnv = ValuesOf<typeof START_SETTINGS>;
+type ValuesOf<Names extends readonly string[]> = { readonly [I in keyof Names]?: Raw };
+
+/** The values of `START_SETTINGS` from an environment keyed by their names. */
+export const startEnvOf = (env: RawEnv): StartEnv =>
+  START_SETTINGS.map((name) => env[name]) as unknown as StartEnv;
+
+export function readConfig(env: StartEnv, pageOrigin: string): ClientConfig {
+  const [
+    baseApiUrl,
+    apiSecret,
+    playwright,
+    allowVoipOnWeb,
+    allowAdminOnMobile,
+    webAppUrl,
+    environment,
+    rawVersion,
+    errorReporterToken,
+    analyticsKey,
+    pixelId,
+    supportEmail,
+    mainWebDomain,
+    appClipHost,
+    marketingSiteUrl,
+    publicWebSiteUrl,
+    appDownloadUrl,
+    appBundleId,
+    googleRedirectScheme,
+    previewDomainWord,
+    secondWebDomain,
+    intercomAppId,
+    staffAdminToolUrl,
+  ] = env;
+  const version = text(rawVersion).toLowerCase();
   return {
-    BASE_API_URL: withoutTrailingSlash(text(env.VITE_BASE_API_URL)),
-    API_SECRET: text(env.VITE_API_SECRET),
+    BASE_API_URL: withoutTrailingSlash(text(baseApiUrl)),
+    API_SECRET: text(apiSecret),
     ENV: {
-      PLAYWRIGHT: flag(env.VITE_PLAYWRIGHT, false),
-      ALLOW_VOIP_ON_WEB: flag(env.VITE_ALLOW_VOIP_ON_WEB, true),
-      ALLOW_ADMIN_ON_MOBILE: flag(env.VITE_ALLOW_ADMIN_ON_MOBILE, false),
-      WEB_APP_URL: withoutTrailingSlash(text(env.VITE_WEB_APP_URL) || pageOrigin),
-      ENVIRONMENT: text(env.VITE_ENVIRONMENT) || 'production',
+      PLAYWRIGHT: flag(playwright, false),
+      ALLOW_VOIP_ON_WEB: flag(allowVoipOnWeb, true),
+      ALLOW_ADMIN_ON_MOBILE: flag(allowAdminOnMobile, false),
+      WEB_APP_URL: withoutTrailingSlash(text(webAppUrl) || pageOrigin),
+      ENVIRONMENT: text(environment) || 'production',
       VERSION: /^[0-9a-f]{40}$/.test(version) ? version : UNKNOWN_VERSION,
     },
-    ERROR_REPORTER_ACCESS_TOKEN: text(env.VITE_ERROR_REPORTER_TOKEN),
-    ANALYTICS_API_KEY: text(env.VITE_ANALYTICS_KEY),
-    AD_PIXEL_ID: text(env.VITE_PIXEL_ID),
-    SUPPORT_EMAIL: text(env.VITE_SUPPORT_EMAIL) || 'support@quon.app',
-    MAIN_WEB_DOMAIN: text(env.VITE_MAIN_WEB_DOMAIN).toLowerCase() || 'quon.app',
-    APP_CLIP_HOST: text(env.VITE_APP_CLIP_HOST).toLowerCase() || 'quon.link',
-    MARKETING_SITE_URL: withoutTrailingSlash(
-      text(env.VITE_MARKETING_SITE_URL) || 'https://www.quon.app',
-    ),
-    PUBLIC_WEB_SITE_URL: withoutTrailingSlash(
-      text(env.VITE_PUBLIC_WEB_SITE_URL) || 'https://quon.app',
-    ),
-    QUON_MOBILE_APP_DOWNLOAD_URL:
-      text(env.VITE_QUON_MOBILE_APP_DOWNLOAD_URL) || 'https://get.quon.app/download',
-    APP_BUNDLE_ID: text(env.VITE_APP_BUNDLE_ID) || 'app.quon',
-    GOOGLE_REDIRECT_SCHEME:
-      text(env.VITE_GOOGLE_REDIRECT_SCHEME) || 'com.googleusercontent.apps.quon-demo',
-    PREVIEW_DOMAIN_WORD: text(env.VITE_PREVIEW_DOMAIN_WORD).toLowerCase() || 'preview',
-    SECOND_WEB_DOMAIN: text(env.VITE_SECOND_WEB_DOMAIN).toLowerCase() || 'quon.link',
-    INTERCOM_APP_ID: text(env.VITE_INTERCOM_APP_ID),
-    STAFF_ADMIN_TOOL_URL: withoutTrailingSlash(
-      text(env.VITE_STAFF_ADMIN_TOOL_URL) || 'https://admin.quon.app',
-    ),
+    ERROR_REPORTER_ACCESS_TOKEN: text(errorReporterToken),
+    ANALYTICS_API_KEY: text(analyticsKey),
+    AD_PIXEL_ID: text(pixelId),
+    SUPPORT_EMAIL: text(supportEmail) || 'support@quon.app',
+    MAIN_WEB_DOMAIN: text(mainWebDomain).toLowerCase() || 'quon.app',
+    APP_CLIP_HOST: text(appClipHost).toLowerCase() || 'quon.link',
+    MARKETING_SITE_URL: withoutTrailingSlash(text(marketingSiteUrl) || 'https://www.quon.app'),
+    PUBLIC_WEB_SITE_URL: withoutTrailingSlash(text(publicWebSiteUrl) || 'https://quon.app'),
+    QUON_MOBILE_APP_DOWNLOAD_URL: text(appDownloadUrl) || 'https://get.quon.app/download',
+    APP_BUNDLE_ID: text(appBundleId) || 'app.quon',
+    GOOGLE_REDIRECT_SCHEME: text(googleRedirectScheme) || 'com.googleusercontent.apps.quon-demo',
+    PREVIEW_DOMAIN_WORD: text(previewDomainWord).toLowerCase() || 'preview',
+    SECOND_WEB_DOMAIN: text(secondWebDomain).toLowerCase() || 'quon.link',
+    INTERCOM_APP_ID: text(intercomAppId),
+    STAFF_ADMIN_TOOL_URL: withoutTrailingSlash(text(staffAdminToolUrl) || 'https://admin.quon.app'),
   };
 }
 
 // Each setting is read by its name, so the build inlines the app's own settings only, never
-// every variable of the build's environment.
-const BUILD_ENV: RawEnv = {
-  VITE_ALLOW_ADMIN_ON_MOBILE: import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
-  VITE_ALLOW_VOIP_ON_WEB: import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
-  VITE_ANALYTICS_KEY: import.meta.env.VITE_ANALYTICS_KEY,
-  VITE_API_SECRET: import.meta.env.VITE_API_SECRET,
-  VITE_APP_BUNDLE_ID: import.meta.env.VITE_APP_BUNDLE_ID,
-  VITE_APP_CLIP_HOST: import.meta.env.VITE_APP_CLIP_HOST,
-  VITE_BASE_API_URL: import.meta.env.VITE_BASE_API_URL,
-  VITE_ENVIRONMENT: import.meta.env.VITE_ENVIRONMENT,
-  VITE_ERROR_REPORTER_TOKEN: import.meta.env.VITE_ERROR_REPORTER_TOKEN,
-  VITE_GOOGLE_REDIRECT_SCHEME: import.meta.env.VITE_GOOGLE_REDIRECT_SCHEME,
-  VITE_INTERCOM_APP_ID: import.meta.env.VITE_INTERCOM_APP_ID,
-  VITE_MAIN_WEB_DOMAIN: import.meta.env.VITE_MAIN_WEB_DOMAIN,
-  VITE_MARKETING_SITE_URL: import.meta.env.VITE_MARKETING_SITE_URL,
-  VITE_PIXEL_ID: import.meta.env.VITE_PIXEL_ID,
-  VITE_PLAYWRIGHT: import.meta.env.VITE_PLAYWRIGHT,
-  VITE_PREVIEW_DOMAIN_WORD: import.meta.env.VITE_PREVIEW_DOMAIN_WORD,
-  VITE_PUBLIC_WEB_SITE_URL: import.meta.env.VITE_PUBLIC_WEB_SITE_URL,
-  VITE_QUON_MOBILE_APP_DOWNLOAD_URL: import.meta.env.VITE_QUON_MOBILE_APP_DOWNLOAD_URL,
-  VITE_SECOND_WEB_DOMAIN: import.meta.env.VITE_SECOND_WEB_DOMAIN,
-  VITE_STAFF_ADMIN_TOOL_URL: import.meta.env.VITE_STAFF_ADMIN_TOOL_URL,
-  VITE_SUPPORT_EMAIL: import.meta.env.VITE_SUPPORT_EMAIL,
-  VITE_WEB_APP_URL: import.meta.env.VITE_WEB_APP_URL,
-  VITE_VERSION: import.meta.env.VITE_VERSION,
-};
+// every variable of the build's environment; in the order of `START_SETTINGS`.
+const BUILD_ENV: StartEnv = [
+  import.meta.env.VITE_BASE_API_URL,
+  import.meta.env.VITE_API_SECRET,
+  import.meta.env.VITE_PLAYWRIGHT,
+  import.meta.env.VITE_ALLOW_VOIP_ON_WEB,
+  import.meta.env.VITE_ALLOW_ADMIN_ON_MOBILE,
+  import.meta.env.VITE_WEB_APP_URL,
+  import.meta.env.VITE_ENVIRONMENT,
+  import.meta.env.VITE_VERSION,
+  import.meta.env.VITE_ERROR_REPORTER_TOKEN,
+  import.meta.env.VITE_ANALYTICS_KEY,
+  import.meta.env.VITE_PIXEL_ID,
+  import.meta.env.VITE_SUPPORT_EMAIL,
+  import.meta.env.VITE_MAIN_WEB_DOMAIN,
+  import.meta.env.VITE_APP_CLIP_HOST,
+  import.meta.env.VITE_MARKETING_SITE_URL,
+  import.meta.env.VITE_PUBLIC_WEB_SITE_URL,
+  import.meta.env.VITE_QUON_MOBILE_APP_DOWNLOAD_URL,
+  import.meta.env.VITE_APP_BUNDLE_ID,
+  import.meta.env.VITE_GOOGLE_REDIRECT_SCHEME,
+  import.meta.env.VITE_PREVIEW_DOMAIN_WORD,
+  import.meta.env.VITE_SECOND_WEB_DOMAIN,
+  import.meta.env.VITE_INTERCOM_APP_ID,
+  import.meta.env.VITE_STAFF_ADMIN_TOOL_URL,
+];
 const config = readConfig(BUILD_ENV, pageOrigin);
 
 export const BASE_API_URL = config.BASE_API_URL;

@@ -1,7 +1,6 @@
 // The follow-up message templates sent after a contact exchange, as the screens edit them.
 
-export const PromptType = Object.freeze({ TEXT: 'Text (SMS)', EMAIL: 'Email' } as const);
-export type PromptType = (typeof PromptType)[keyof typeof PromptType];
+export { PromptType } from './promptType';
 
 export const PromptTemplateType = Object.freeze({
   EMAIL_CONTACT_EXCHANGE: 'EmailTemplate::ContactExchange',

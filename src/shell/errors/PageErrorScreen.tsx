@@ -1,7 +1,7 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { MAIN_PATHS, SUPPORT_EMAIL } from '@/core';
-import { APP_TEST_IDS, Button, PageHeaderToolbar } from '@/ui';
+import { Button, PageHeaderToolbar, START_TEST_IDS } from '@/ui';
 import dogFace from './dog-face.svg';
 import { pageWindow } from './reloadWindow';
 import './errors.css';
@@ -17,7 +17,7 @@ export function PageErrorScreen() {
         <PageHeaderToolbar defaultHref={MAIN_PATHS.profile} />
       </IonHeader>
       <IonContent>
-        <div className="quon-page-error" data-test={APP_TEST_IDS.ERROR_BOUNDARY}>
+        <div className="quon-page-error" data-test={START_TEST_IDS.ERROR_BOUNDARY}>
           <img src={dogFace} alt="" width={64} height={64} className="quon-page-error__image" />
           <h2 className="quon-page-error__heading">
             Uh oh... Something went wrong. Check your internet connection and refresh.

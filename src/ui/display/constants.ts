@@ -20,21 +20,5 @@ export const APP_LEVEL_Z_INDEX = Object.freeze({
   TOOLTIP: 100001,
 });
 
-export const CLASSNAMES = Object.freeze({
-  safeAreaTop: 'safe-area-top',
-  safeAreaBottom: 'safe-area-bottom',
-  animated: 'transition-all duration-220 ease-in-out',
-  glassmorphic: 'glassmorphic',
-  flexCenter: 'flex-center',
-  gradientBorder: 'gradient-border',
-  gradientBorderSettings: Object.freeze({
-    rounded: Object.freeze({
-      lg: 'gradient-border-rounded-lg',
-      full: 'gradient-border-rounded-full',
-    }),
-    size: Object.freeze({
-      2: 'gradient-border-size-2',
-      3: 'gradient-border-size-3',
-    }),
-  }),
-});
+export { START_CLASSNAMES } from './startClassNames';
+export { CLASSNAMES } from './classNames';

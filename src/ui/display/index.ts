@@ -1,5 +1,6 @@
 export * from './constants';
 export * from './testIds';
+export * from './startTestIds';
 export * from './TransitionComponent';
 export * from './QuonImage';
 export * from './SkeletonText';

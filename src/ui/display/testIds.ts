@@ -1,14 +1,16 @@
+import { START_TEST_IDS } from './startTestIds';
+
 const SIDE_MENU = 'sideMenu';
 
 /** App-wide test identifiers, carried as `data-test`. */
 export const APP_TEST_IDS = Object.freeze({
+  ...START_TEST_IDS,
   BOTTOM_SHEET: Object.freeze({
     SHEET: 'bottomSheet',
     DISMISS_BUTTON: 'bottomSheet:dismissButton',
     NEW_SHEET: 'newBottomSheet',
   }),
   DIVIDER_BUTTON: 'dividerButton',
-  ERROR_BOUNDARY: 'errorBoundary',
   BATCH_ACTION_PANEL: Object.freeze({
     CHOOSE_ACTION_BUTTON: 'batchActionPanel:chooseActionButton',
   }),
@@ -17,10 +19,6 @@ export const APP_TEST_IDS = Object.freeze({
     MODAL: 'alertModal:modal',
     CONFIRM_BUTTON: 'alertModal:confirmButton',
     CANCEL_BUTTON: 'alertModal:cancelButton',
-  }),
-  PAGE_HEADER: Object.freeze({
-    TITLE: 'pageHeader:title',
-    BACK_BUTTON: 'pageHeader:backButton',
   }),
   SIDE_MENU: Object.freeze({
     HOME: `${SIDE_MENU}:home`,

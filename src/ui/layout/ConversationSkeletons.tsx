@@ -1,5 +1,5 @@
 import { useLocation } from 'react-router-dom';
-import { CLASSNAMES, SkeletonText } from '../display';
+import { SkeletonText, START_CLASSNAMES } from '../display';
 import { NavigateBackButton } from './NavigateBackButton';
 import './layout.css';
 
@@ -56,7 +56,7 @@ export function ConversationPageSkeleton() {
   const { pathname } = useLocation();
   const inAdmin = pathname.includes('/admin');
   return (
-    <div className={`quon-conversation-skeleton ${CLASSNAMES.safeAreaTop}`}>
+    <div className={`quon-conversation-skeleton ${START_CLASSNAMES.safeAreaTop}`}>
       <div className="quon-conversation-skeleton__header">
         <div style={{ visibility: inAdmin ? 'hidden' : 'visible' }}>
           <NavigateBackButton path="/conversations" />
@@ -105,7 +105,7 @@ export function ConversationsMessagesListSkeleton() {
 /** The phone inbox while it loads: its header, the two tabs and the list rows. */
 export function ConversationsPageSkeleton() {
   return (
-    <div className={`quon-conversations-page-skeleton ${CLASSNAMES.safeAreaTop}`}>
+    <div className={`quon-conversations-page-skeleton ${START_CLASSNAMES.safeAreaTop}`}>
       <div className="quon-conversations-page-skeleton__header">
         <SkeletonText width={32} height={32} style={{ borderRadius: 9999 }} />
         <div className="quon-conversations-page-skeleton__title">

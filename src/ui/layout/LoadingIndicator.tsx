@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { SpinnerTypes } from '@ionic/core';
-import { CLASSNAMES } from '../display';
+import { START_CLASSNAMES } from '../display';
 import './layout.css';
 
 export interface LoadingIndicatorProps {
@@ -22,7 +22,7 @@ export function LoadingIndicator({
   const classes = [
     'quon-loading-indicator',
     topMargin && !safeAreaTop && 'quon-loading-indicator--top-margin',
-    safeAreaTop && CLASSNAMES.safeAreaTop,
+    safeAreaTop && START_CLASSNAMES.safeAreaTop,
     className,
   ];
   return (

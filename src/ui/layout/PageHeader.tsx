@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useLightStatusBar } from '@/core';
 import { Button } from '../buttons';
-import { APP_TEST_IDS } from '../display';
+import { START_TEST_IDS } from '../display';
 import './layout.css';
 
 export interface PageHeaderToolbarProps {
@@ -131,7 +131,7 @@ export function PageHeaderToolbar(props: PageHeaderToolbarProps) {
             icon={arrowBack}
             color={dark ? 'white' : buttonColor}
             haptics={haptics}
-            data-test={APP_TEST_IDS.PAGE_HEADER.BACK_BUTTON}
+            data-test={START_TEST_IDS.PAGE_HEADER.BACK_BUTTON}
             aria-label={typeof backButtonLabel === 'string' ? backButtonLabel : 'Back'}
             onClick={back}
           >
@@ -142,7 +142,7 @@ export function PageHeaderToolbar(props: PageHeaderToolbarProps) {
       <div className="quon-page-toolbar__title-row">
         <IonTitle
           className={['quon-page-toolbar__title', titleClassName].filter(Boolean).join(' ')}
-          data-test={APP_TEST_IDS.PAGE_HEADER.TITLE}
+          data-test={START_TEST_IDS.PAGE_HEADER.TITLE}
         >
           <span className="quon-page-toolbar__text">{title}</span>
         </IonTitle>
