@@ -4,7 +4,6 @@
 // Empty it as they go: a later step must leave nothing here.
 const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/contactRecords.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/tags.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/pages/records/pageRequests.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/pages/records/copyRequests.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/tiles/records/useTileGroup.ts' },

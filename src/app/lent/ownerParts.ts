@@ -1,10 +1,8 @@
 // What only the signed-in app's screens draw of the higher subsystems: a unit of its own, fetched
 // as the app starts (ownerPartsReady), so the start chunk carries none of these hooks and panels.
 import { registerContactsParts } from '../../contacts/lent/contactsParts';
-import { useCreateSlimUserContact, useUserContact } from '../../contacts/records/contactRecords';
+import { useUserContact } from '../../contacts/records/contactRecords';
 import { useCreateChat } from '../../conversations/records/useCreateChat';
-import { registerDialerParts } from '../../phone/lent/dialerParts';
-import { registerNumberAdminParts } from '../../phone/lent/numberAdminParts';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
 import { useOAuth } from '../../integrations/oauth/OAuthProvider';
 import {
@@ -55,7 +53,6 @@ import { lentComponent } from '@/ui';
 import { registerAutomationListParts } from '../../phone/lent/automationListParts';
 import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutomationParts';
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
-import { useCreateTag, useTags } from '../../contacts/records/tags';
 import { FilterChip } from '../../contacts/list/FilterChip';
 import { useUpdateCard, useUpdateTileGroup } from '../../pages/records/pageRequests';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
@@ -84,8 +81,6 @@ const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackground
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
-  registerDialerParts({ useCreateSlimUserContact, useCreateChat });
-  registerNumberAdminParts({ useOrganizationUserOrganizations });
   registerEmailConnectParts({
     useOAuth,
     useCreateIntegrationConnection,
@@ -156,7 +151,7 @@ export function handInOwnerParts(): void {
       (await import('../../analytics/admin-dashboard/LiveTrainingButton')).LiveTrainingButton,
   });
   registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
-  registerPhoneAutomationParts({ useTags, useCreateTag, FilterChip });
+  registerPhoneAutomationParts({ FilterChip });
   registerConversationsInboxParts({
     // The header brings the phone line's calling client: fetched with the first call page.
     ConversationsHeader: lentComponent(

@@ -1,30 +1,9 @@
-// The tag trigger reads and creates the user's tags and draws them as chips; contacts above owns
-// those, so the app hands them in before anything is drawn.
+// The tag trigger draws the user's tags as the contacts screen's chips; contacts lies above, so the
+// app hands the chip in before anything is drawn.
 import type { ComponentType } from 'react';
 import { handedInParts } from '@/ui';
 
-export interface AutomationTag {
-  id: number | string;
-  name: string;
-  count?: number;
-}
-
 export interface PhoneAutomationParts {
-  useTags: () => {
-    data: AutomationTag[] | undefined;
-    isLoading: boolean;
-    dataUpdatedAt: number;
-  };
-  useCreateTag: () => {
-    mutate: (
-      variables: { tagName: string },
-      options?: {
-        onSuccess?: (tag: AutomationTag) => void;
-        onError?: (error: { message?: string | null }) => void;
-      },
-    ) => void;
-    isPending: boolean;
-  };
   FilterChip: ComponentType<{
     label: string;
     count?: number;

@@ -13,9 +13,9 @@ import {
 } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { uniqueId, WorkflowActionType, WorkflowActionUiByType, type WorkflowAction } from '@/core';
+import { useTags } from '@/contacts/records';
 import { Button, DropdownListButton, DropdownSelect, GRAPHICS, LoadingSpinner } from '@/ui';
 import { TimeDelayActionCard } from './actionEditors';
-import { phoneAutomationParts } from '../lent/phoneAutomationParts';
 import {
   PHONE_TRIGGER_LABELS,
   PhoneTriggerType,
@@ -35,7 +35,7 @@ const COMING_SOON = [{ label: 'New Contact' }, { label: 'Missed Call' }] as cons
 
 function TagTriggerCard({ triggerType }: { triggerType: string }) {
   const { phoneAutomation, showSelectTagSheet, resetTrigger } = usePhoneAutomation();
-  const tags = phoneAutomationParts().useTags();
+  const tags = useTags();
   const ids = new Set(tagFilterOf(phoneAutomation).workflow_filter_filterable_ids.map(String));
   const names = (tags.data ?? []).filter((tag) => ids.has(String(tag.id))).map((tag) => tag.name);
   return (

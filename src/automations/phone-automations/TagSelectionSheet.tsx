@@ -8,10 +8,17 @@ import {
   OutlinedInput,
   PrimaryButton,
 } from '@/ui';
-import { phoneAutomationParts, type AutomationTag } from '../lent/phoneAutomationParts';
+import { useCreateTag, useTags } from '@/contacts/records';
+import { phoneAutomationParts } from '../lent/phoneAutomationParts';
 import './phoneAutomationEditor.css';
 
 type TagId = string | number;
+
+export interface AutomationTag {
+  id: TagId;
+  name: string;
+  count?: number;
+}
 
 /** Fewer than 5 in one row; otherwise at most three rows of ceil(n / 3). */
 export function tagRows<T>(tags: readonly T[]): T[][] {
@@ -58,7 +65,7 @@ export function CreateTagInput({
 }: {
   tagCreated: (tag: AutomationTag & { selected: true }) => void;
 }) {
-  const create = phoneAutomationParts().useCreateTag();
+  const create = useCreateTag();
   const [name, setName] = useState('');
   const [error, setError] = useState<string | null>(null);
   const add = () => {
@@ -123,7 +130,7 @@ export function TagSelectionSheet({
   onDismiss,
 }: TagSelectionSheetProps) {
   const dispatch = useAppDispatch();
-  const tags = phoneAutomationParts().useTags();
+  const tags = useTags();
   const [chosen, setChosen] = useState<TagId[]>(selectedTagIds);
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');

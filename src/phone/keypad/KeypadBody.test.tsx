@@ -1,13 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/contacts/testing';
-import { useCreateSlimUserContact } from '@/contacts';
-import { useCreateChat } from '@/conversations';
-import { registerDialerParts } from '../lent/dialerParts';
 import { KeypadBody } from './KeypadBody';
 
-beforeAll(() => registerDialerParts({ useCreateSlimUserContact, useCreateChat }));
 afterEach(() => vi.unstubAllGlobals());
 
 const number = () => screen.getByTestId('keypad:number');

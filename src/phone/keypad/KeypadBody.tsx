@@ -13,9 +13,10 @@ import {
   track,
   useAppDispatch,
 } from '@/core';
+import { useCreateSlimUserContact } from '@/contacts/records';
+import { useCreateChat } from '@/conversations/records';
 import { Icon, formatUsPhoneNumber, truncateStart, useEmbeddedDialer } from '@/ui';
 import { useMakeCall } from '../calls/useMakeCall';
-import { dialerParts } from '../lent/dialerParts';
 import { KeypadNumbers } from './KeypadNumbers';
 import { isValidPhoneNumberText, withoutTelPrefix } from '../records/phoneText';
 
@@ -53,8 +54,8 @@ export function KeypadBody({ disabled = false, phoneNumberProp = '' }: KeypadBod
   const [phoneNumber, setPhoneNumber] = useState(phoneNumberProp);
   const [placing, setPlacing] = useState(false);
   const displayRef = useRef<HTMLDivElement>(null);
-  const createContact = dialerParts().useCreateSlimUserContact();
-  const createChat = dialerParts().useCreateChat();
+  const createContact = useCreateSlimUserContact();
+  const createChat = useCreateChat();
   const closeSheet = useCallback(() => dispatch(closeNewBottomSheet()), [dispatch]);
   const makeCall = useMakeCall(closeSheet);
 

@@ -1,14 +1,11 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useOrganizationUserOrganizations } from '@/teams';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
 import { server } from '../../../mock-api/node';
-import { registerNumberAdminParts } from '../lent/numberAdminParts';
 import { ManageNumbersPage } from './ManageNumbersPage';
 
 configure({ asyncUtilTimeout: 5_000 });
-beforeAll(() => registerNumberAdminParts({ useOrganizationUserOrganizations }));
 
 const PATH = `/admin/${SEEDED_ORG_ID}/verezarede/numbers`;
 const writes: string[] = [];

@@ -11,6 +11,7 @@ import {
   useAppDispatch,
   safeMediaAddress,
 } from '@/core';
+import { useOrganizationUserOrganizations, type UserOrganization } from '@/teams/records';
 import {
   Button,
   Icon,
@@ -19,7 +20,6 @@ import {
   formatUsPhoneNumber,
   getAvatarColor,
 } from '@/ui';
-import { numberAdminParts, type NumberAdminMember } from '../lent/numberAdminParts';
 import {
   useUnpairPhoneNumber,
   useUpdateOrganizationPhoneNumber,
@@ -27,7 +27,7 @@ import {
 } from './phoneNumberRecord';
 import './numbers.css';
 
-function MemberPicture({ member }: { member: NumberAdminMember }) {
+function MemberPicture({ member }: { member: UserOrganization }) {
   const name = member.user?.name ?? '';
   const photo = safeMediaAddress(member.user?.profile_url, { kind: 'image' });
   if (photo) {
@@ -56,11 +56,11 @@ export function ManageVereZaredeDrawer({
 }: ManageVereZaredeDrawerProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const members = numberAdminParts().useOrganizationUserOrganizations(organizationId);
+  const members = useOrganizationUserOrganizations(organizationId);
   const update = useUpdateOrganizationPhoneNumber();
   const unpair = useUnpairPhoneNumber();
   const [search, setSearch] = useState('');
-  const [chosen, setChosen] = useState<NumberAdminMember | null>(null);
+  const [chosen, setChosen] = useState<UserOrganization | null>(null);
   const assigned = phoneNumber.user_id != null && phoneNumber.user_id !== '';
 
   const needle = search.toLowerCase();
