@@ -26,10 +26,6 @@ const PENDING_RECORDS_IMPORTS = [
   { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/integrations/records/connectionServices.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/integrations/records/googleUserMappings.ts' },
-  {
-    from: 'src/app/lent/organizationWorkflowParts.ts',
-    to: 'src/integrations/records/connectionServices.ts',
-  },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/signatures/records/virtualBackgrounds.ts' },
   { from: 'src/app/lent/startParts.ts', to: 'src/email/records/promptType.ts' },
 ];

@@ -1,25 +1,9 @@
-// The organization form's pickers read the organization's teams and integration connections
-// and draw a tag chip; teams, integrations and contacts above own those, so the app hands them
-// in before anything is drawn.
+// The organization form's tag picker draws the contacts screen's chip; contacts lies above, so the
+// app hands it in before anything is drawn.
 import type { ComponentType } from 'react';
 import { handedInParts } from '@/ui';
-import type { WorkflowIntegrationConnection, WorkflowTeam } from '../records';
-
-interface QueryLike<T> {
-  data: T | undefined;
-  isLoading: boolean;
-  error: { message?: string | null } | null;
-}
 
 export interface OrganizationWorkflowParts {
-  useOrganizationTeams: (
-    organizationId: string | number | null | undefined,
-  ) => QueryLike<WorkflowTeam[]>;
-  usePagedIntegrationConnections: (params: {
-    organizationId?: string | number | null;
-  }) => QueryLike<{
-    pages: Array<{ data?: { integration_connections?: WorkflowIntegrationConnection[] } }>;
-  }>;
   FilterChip: ComponentType<{
     label: string;
     active?: boolean;

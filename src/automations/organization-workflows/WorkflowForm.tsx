@@ -26,8 +26,8 @@ import {
   Toggle,
 } from '@/ui';
 import type { WorkflowTeam } from '../records';
+import { useWorkflowOrganizationTeams } from '../records/organizationOptions';
 import { teamRow } from '../workflow-editor/settings/workflowSettingsSheets';
-import { organizationWorkflowParts } from '../lent/organizationWorkflowParts';
 import type { OrganizationWorkflowBody } from './organizationWorkflows';
 import { WorkflowTeamPicker } from './pickers/workflowPickers';
 import { useWorkflowStepHandlers } from './useWorkflowStepHandlers';
@@ -91,7 +91,7 @@ export function WorkflowForm({
 }: WorkflowFormProps) {
   const dispatch = useAppDispatch();
   const drawer = useSelectSlidingDrawer();
-  const teamsQuery = organizationWorkflowParts().useOrganizationTeams(organizationId);
+  const teamsQuery = useWorkflowOrganizationTeams(organizationId);
   const [state, setState] = useState<WorkflowFormState>(() => initialFormState(workflow));
   const [range, setRange] = useState<Range | null>(() => loadedRange(workflow));
   const [messages, setMessages] = useState<WorkflowFormMessages>({});

@@ -3,24 +3,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import { renderAdmin } from '@/admin/testing';
 import { FilterChip } from '@/contacts';
-import { useOrganizationTeams } from '@/teams';
-import { usePagedIntegrationConnections } from '@/integrations';
-import {
-  registerOrganizationWorkflowParts,
-  type OrganizationWorkflowParts,
-} from '../lent/organizationWorkflowParts';
+import { registerOrganizationWorkflowParts } from '../lent/organizationWorkflowParts';
 import { WorkflowsPage } from './WorkflowsPage';
 
 vi.mock('@capacitor/device', () => import('@/core/device/testing').then((m) => m.deviceModule()));
 
-beforeAll(() =>
-  registerOrganizationWorkflowParts({
-    useOrganizationTeams: useOrganizationTeams as OrganizationWorkflowParts['useOrganizationTeams'],
-    usePagedIntegrationConnections:
-      usePagedIntegrationConnections as OrganizationWorkflowParts['usePagedIntegrationConnections'],
-    FilterChip,
-  }),
-);
+beforeAll(() => registerOrganizationWorkflowParts({ FilterChip }));
 
 const page = () =>
   renderAdmin(<WorkflowsPage />, {

@@ -9,7 +9,7 @@ import {
 } from '@/core';
 import { AdminViewWrapper } from '@/admin';
 import { WORKFLOWS_TUTORIAL_VIDEO_URL } from '@/ui';
-import { organizationWorkflowParts } from '../lent/organizationWorkflowParts';
+import { useWorkflowOrganizationTeams } from '../records/organizationOptions';
 import { WORKFLOWS_ANIMATION } from '../workflowsAnimation';
 import { useOrganizationWorkflowsSearch } from './organizationWorkflows';
 import { CreateWorkflowDrawer } from './WorkflowDrawers';
@@ -33,7 +33,7 @@ export function WorkflowsPage() {
     filters: filters as TableColumnFilter[],
   });
   // The panels read the teams from the same cache.
-  organizationWorkflowParts().useOrganizationTeams(organizationId);
+  useWorkflowOrganizationTeams(organizationId);
   const rows = useMemo(() => workflowRows(search.data), [search.data]);
 
   const createNew = () => {

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { closeNewBottomSheet, useAppDispatch } from '@/core';
 import { BottomSheetWrapper, Checkbox, PrimaryButton } from '@/ui';
 import type { WorkflowIntegrationConnection, WorkflowTeam } from '../../records';
-import { organizationWorkflowParts } from '../../lent/organizationWorkflowParts';
 import {
   DAY_SECONDS,
   ReminderDaysField,
@@ -15,6 +14,10 @@ import {
   PageRow,
   teamRow,
 } from '../../workflow-editor/settings/workflowSettingsSheets';
+import {
+  useWorkflowIntegrationConnectionPages,
+  useWorkflowOrganizationTeams,
+} from '../../records/organizationOptions';
 import { useWorkflowCardOptions } from '../../records/workflowStepOptions';
 import { CornerTrash, WorkflowSelectionSheet } from './WorkflowSelectionSheet';
 import { usePlainSelection, useSelection } from './useSelection';
@@ -79,7 +82,7 @@ export function WorkflowTeamPicker({
   buttonText = 'Save Filter',
   noItemsMessage = 'There are no teams available to filter by.',
 }: WorkflowPickerProps) {
-  const teams = organizationWorkflowParts().useOrganizationTeams(orgId);
+  const teams = useWorkflowOrganizationTeams(orgId);
   const selection = useSelection<WorkflowTeam>(teams.data, selectedIds);
   const { save, remove } = useSaveAndClose(onSave, onDelete);
   return (
@@ -156,7 +159,7 @@ export function WorkflowShareTeamPicker({
   onDelete,
   selectedIds,
 }: WorkflowPickerProps) {
-  const teams = organizationWorkflowParts().useOrganizationTeams(orgId);
+  const teams = useWorkflowOrganizationTeams(orgId);
   const selection = usePlainSelection(selectedIds);
   const { save, remove } = useSaveAndClose(onSave, onDelete);
   return (
@@ -213,7 +216,7 @@ export function WorkflowIntegrationPicker({
   onDelete,
   selectedIds,
 }: WorkflowPickerProps) {
-  const connections = organizationWorkflowParts().usePagedIntegrationConnections({
+  const connections = useWorkflowIntegrationConnectionPages({
     organizationId: orgId,
   });
   const list: WorkflowIntegrationConnection[] =
