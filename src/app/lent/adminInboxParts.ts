@@ -9,12 +9,8 @@ import {
   ConversationThreadItems,
   MessageInput,
   VoiceRecorderProvider,
-  hasLastMessage,
   scrollToEndOfContent,
-  useChat,
-  useConversation,
   useConversationSend,
-  useMarkConversationRead,
 } from '@/conversations';
 import { AccessDenied, ContactDetails, UserContactDetailsHeaderSkeleton } from '@/contact-details';
 import { CreateContact, SearchBar } from '@/contacts';
@@ -29,10 +25,6 @@ export const adminInboxParts: Parts = {
   CreateContact: CreateContact as unknown as Parts['CreateContact'],
   VoiceRecorderProvider,
   ChatConversation: ChatConversation as unknown as Parts['ChatConversation'],
-  useChat: useChat as unknown as Parts['useChat'],
-  hasLastMessage: hasLastMessage as unknown as Parts['hasLastMessage'],
-  useConversation: useConversation as unknown as Parts['useConversation'],
-  useMarkConversationRead,
   useConversationSend: useConversationSend as unknown as Parts['useConversationSend'],
   scrollToEndOfContent,
   ConversationProvider: ConversationProvider as unknown as Parts['ConversationProvider'],

@@ -9,14 +9,6 @@ import type {
   InboxMessage,
 } from '../admin/inbox/inboxRecords';
 
-export interface LentQuery<T> {
-  data?: T;
-  isLoading: boolean;
-  isFetched: boolean;
-  isSuccess: boolean;
-  refetch: () => Promise<unknown>;
-}
-
 export type LentSendHandler = (
   text: string,
   empty: () => void,
@@ -58,12 +50,6 @@ export interface AdminInboxParts {
     showInfoMessage?: boolean;
     userName?: string;
   }>;
-  useChat: (chatId: number | string, options: { enabled: boolean }) => LentQuery<InboxChatRecord>;
-  hasLastMessage: (chat: InboxChatRecord) => boolean;
-  useConversation: (
-    conversationId: number | string | null | undefined,
-  ) => LentQuery<InboxConversationRecord>;
-  useMarkConversationRead: () => { mutate: (id: number | string) => void };
   useConversationSend: (conversationId: string) => {
     tempMessage: InboxMessage | null;
     returnedBody: string | undefined;

@@ -4,6 +4,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useInbox } from '@/admin';
+import { useMarkConversationRead } from '@/conversations/records';
 import { useQueryParamsV2 } from '@/core';
 import { ConversationPageSkeleton } from '@/ui';
 import { useAdminInboxParts } from '../../lent/adminInboxParts';
@@ -13,6 +14,7 @@ import { CallTranscript } from '../../calls/CallTranscript';
 import { RecordingProvider } from '../../calls/RecordingProvider';
 import type { PhoneNumber } from '../../numbers/phoneNumberRecord';
 import { INBOX_REFETCH_INTERVAL_MS, useUserById } from './inboxRequests';
+import { useInboxChat, useInboxConversation } from './inboxThreadQueries';
 import './inbox.css';
 
 type Id = number | string;
@@ -32,13 +34,13 @@ function useSettledDetail(selected: boolean, settling: boolean) {
 
 export function InboxConversationPane() {
   const parts = useAdminInboxParts();
-  const { useConversation, useMarkConversationRead, useConversationSend } = parts;
+  const { useConversationSend } = parts;
   const { ConversationProvider, ConversationHeader, ConversationThreadItems } = parts;
   const { ConversationReminderCard, MessageInput, scrollToEndOfContent } = parts;
   const { selectedConversation } = useInbox();
   const memberName = useMemberName();
   const conversationId = (selectedConversation?.id as Id | undefined) ?? '';
-  const thread = useConversation(conversationId);
+  const thread = useInboxConversation(conversationId);
   const { mutate: markRead } = useMarkConversationRead();
   const queryBody = useQueryParamsV2().body ?? '';
   const { refetch, data: record, isFetched } = thread;
@@ -86,11 +88,11 @@ export function InboxConversationPane() {
 }
 
 export function InboxChatPane() {
-  const { useChat, ChatConversation } = useAdminInboxParts();
+  const { ChatConversation } = useAdminInboxParts();
   const { selectedChat, isDetailLoading } = useInbox();
   const memberName = useMemberName();
   const chatId = selectedChat ? String(selectedChat.id as Id) : '';
-  const chat = useChat(chatId, { enabled: Boolean(selectedChat) });
+  const chat = useInboxChat(chatId, { enabled: Boolean(selectedChat) });
   useSettledDetail(Boolean(selectedChat), chat.isLoading || chat.isSuccess);
 
   if (!selectedChat && !isDetailLoading) {

@@ -41,6 +41,7 @@ import {
   useUserConversations,
   type InboxListPage,
 } from './inboxRequests';
+import { isListedChat } from './inboxThreadQueries';
 import './inbox.css';
 
 type Id = number | string;
@@ -191,7 +192,7 @@ export function InboxConversationListItem({
 
 export function InboxChatsList() {
   const member = useMember();
-  const { hasLastMessage, AccessDenied } = useAdminInboxParts();
+  const { AccessDenied } = useAdminInboxParts();
   const { selectedChat, setSelectedChat, setIsDetailLoading, setIsAccessDenied, isAccessDenied } =
     useInbox();
   const query = useUserChats(member, {
@@ -239,7 +240,7 @@ export function InboxChatsList() {
       empty={<LentConversationsEmptyState />}
     >
       {itemsOf(query.data, 'chats')
-        .filter((record) => hasLastMessage(record))
+        .filter((record) => isListedChat(record))
         .map((record) => (
           <InboxChatListItem key={String(record.id)} chat={record} />
         ))}
