@@ -27,7 +27,6 @@ const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/integrations/records/connectionServices.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/integrations/records/googleUserMappings.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/signatures/records/virtualBackgrounds.ts' },
-  { from: 'src/app/lent/startParts.ts', to: 'src/email/records/promptType.ts' },
 ];
 
 // The screens, top first: a folder imports only the folders below it. A new folder is added here alone.

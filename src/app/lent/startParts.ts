@@ -1,6 +1,5 @@
 // Registries that the signed-in app's lower screens read as they draw, before its own parts come
 // in on the first touch: handed in by the app's entry as it starts (the visitor's page has none).
-import { PromptType } from '../../email/records/promptType';
 import { registerSendTestParts, type SendTestParts } from '../../phone/lent/sendTestParts';
 import { registerEmailParts } from '../../email/lent/emailParts';
 import { registerAdminInboxParts } from '../../phone/lent/adminInboxParts';
@@ -12,7 +11,6 @@ export function handInStartParts(): void {
       (await throughDoorway('sendTestForm')).SendTestForm as Awaited<
         ReturnType<SendTestParts['loadSendTestForm']>
       >,
-    textTab: PromptType.TEXT,
   });
   registerEmailParts({
     loadSearchBar: async () => (await import('../../contacts/list/SearchBar')).SearchBar,

@@ -18,8 +18,6 @@ export interface LentSendTestFormProps {
 
 export interface SendTestParts {
   loadSendTestForm: () => Promise<ComponentType<LentSendTestFormProps>>;
-  /** The text tab of the templates, whose form asks for a phone number. */
-  textTab: string;
 }
 
 let parts: SendTestParts | null = null;

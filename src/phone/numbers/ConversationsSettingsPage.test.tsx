@@ -23,7 +23,6 @@ vi.mock('@capacitor/preferences', () => ({
 registerSendTestParts({
   loadSendTestForm: async () =>
     (await import('../../email/templates/SendTestForm')).SendTestForm as never,
-  textTab: 'Text (SMS)',
 });
 
 function Where() {

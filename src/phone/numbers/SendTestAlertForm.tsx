@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { PromptType } from '@/email/records';
 import { LoadingIndicator, type PhoneCountry } from '@/ui';
 import { sendTestParts, type SendTestFormValues } from '../lent/sendTestParts';
 
@@ -22,7 +23,7 @@ export function SendTestAlertForm({
       <LentSendTestForm
         formId={SEND_TEST_FORM_ID}
         onSubmit={onSubmit}
-        selectedTab={sendTestParts().textTab}
+        selectedTab={PromptType.TEXT}
         selectedCountry={country}
         setSelectedCountry={(next) => {
           onCountryChange(next);
