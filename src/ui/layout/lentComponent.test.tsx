@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { handedInParts, handInLater } from './lentComponent';
+import { handedInParts, handInLater, lentComponent } from './lentComponent';
 
 interface Parts {
   label: string;
+  loadBadge?: () => Promise<() => ReactNode>;
 }
 type Lent = ReturnType<typeof handedInParts<Parts>>;
 
@@ -63,5 +64,24 @@ describe('parts handed in later', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(parts);
     expect(await screen.findByText('Loading chunk 901 failed')).toBeInTheDocument();
+  });
+
+  it('hold back a lent component drawn before they are in, then draw it', async () => {
+    const parts = handedInParts<Parts>('The reader');
+    const Badge = lentComponent(() => parts.get('loadBadge')!());
+    let handIn!: () => void;
+    handInLater(
+      () =>
+        new Promise<void>((resolve) => {
+          handIn = () => {
+            parts.register({ label: 'drawn', loadBadge: async () => () => <p>badge</p> });
+            resolve();
+          };
+        }),
+    );
+    render(<Badge />);
+    expect(screen.queryByText('badge')).not.toBeInTheDocument();
+    handIn();
+    expect(await screen.findByText('badge')).toBeInTheDocument();
   });
 });

@@ -5,7 +5,7 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
  * first draw, nothing shown until it has come.
  */
 export function lentComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async () => ({ default: await untilHandedIn(load) }));
   return function LentComponent(props: P) {
     return createElement(
       Suspense,
@@ -16,6 +16,17 @@ export function lentComponent<P extends object>(load: () => Promise<ComponentTyp
 }
 
 let handingIn: { read(): unknown } | undefined;
+
+/** A screen may draw a lent component before the later hand-in is in: its loader waits for it. */
+async function untilHandedIn<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (thrown) {
+    if (!(thrown instanceof Promise)) throw thrown;
+    await thrown;
+    return load();
+  }
+}
 
 /**
  * Some parts are handed in from a unit of their own, fetched once the first screen is drawn.
