@@ -4,19 +4,8 @@
 // Empty it as they go: a later step must leave nothing here.
 const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/contactRecords.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/pages/records/pageRequests.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/pages/records/copyRequests.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/tiles/records/useTileGroup.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/tiles/records/useGetCardTileContentBlockInfo.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/tiles/records/catalogue.ts' },
-  {
-    from: 'src/app/lent/ownerParts.ts',
-    to: 'src/editor/records/useUpdateTileGroupTopLevelPositions.ts',
-  },
   { from: 'src/app/lent/taskParts.ts', to: 'src/tiles/records/tileKeys.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contact-details/records/reminderRequests.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/org-content/records/useOrganizationTileGroup.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/org-content/records/pageTemplateQueries.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/useCreateChat.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/conversationRequests.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/chatQueries.ts' },

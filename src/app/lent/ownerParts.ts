@@ -54,25 +54,9 @@ import { registerAutomationListParts } from '../../phone/lent/automationListPart
 import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutomationParts';
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
 import { FilterChip } from '../../contacts/list/FilterChip';
-import { useUpdateCard, useUpdateTileGroup } from '../../pages/records/pageRequests';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
-import { useTileGroup } from '../../tiles/records/useTileGroup';
 import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
-import {
-  fetchAvailableTileTypesForCard,
-  getAvailableTileTypesForTileGroup,
-} from '../../tiles/records/catalogue';
-import { useGetCardTileContentBlockInfo } from '../../tiles/records/useGetCardTileContentBlockInfo';
 import { useTileReorder } from '../../pages/reorder/tileReorder';
-import { useUpdateTileGroupTopLevelPositions } from '../../editor/records/useUpdateTileGroupTopLevelPositions';
-import {
-  useCopyPageToContentBlock,
-  useCopyPageToPageTemplate,
-  useCreateOrganizationTileGroup,
-} from '../../pages/records/copyRequests';
-import { registerBulkAddParts } from '../../teams/lent/bulkAddParts';
-import { useOrganizationTileGroup } from '../../org-content/records/useOrganizationTileGroup';
-import { usePageTemplates } from '../../org-content/records/pageTemplateQueries';
 
 const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackgroundKit');
 
@@ -88,7 +72,6 @@ export function handInOwnerParts(): void {
     useDeleteIntegrationConnection,
   });
   registerMemberParts({
-    useUpdateCard: useUpdateCard as unknown as MemberParts['useUpdateCard'],
     loadPageSummary: async () =>
       (await import('../../pages/summary/CardSummaryWithoutActions')).CardSummaryWithoutActions,
     loadManageProductSheet: async () =>
@@ -108,7 +91,6 @@ export function handInOwnerParts(): void {
     DropdownMenuButton,
     Avatar: PageContentBlocksListItemAvatar,
   });
-  registerBulkAddParts({ useOrganizationTileGroup, usePageTemplates });
   registerConversationParts({
     PopoverPromptButton,
     CollapsibleContent,
@@ -164,18 +146,8 @@ export function handInOwnerParts(): void {
     listId: CONVERSATIONS_LIST_ID,
   });
   registerContentParts({
-    useCreateOrganizationTileGroup,
-    useCopyPageToContentBlock,
-    useCopyPageToPageTemplate,
-    useTileGroup,
-    useUpdateTileGroup: useUpdateTileGroup as unknown as ContentParts['useUpdateTileGroup'],
     useTileReorder,
-    useUpdateTileGroupTopLevelPositions:
-      useUpdateTileGroupTopLevelPositions as unknown as ContentParts['useUpdateTileGroupTopLevelPositions'],
     useContactCardTilePreview: () => useContactCardTilePreview(),
-    getAvailableTileTypesForTileGroup,
-    useGetCardTileContentBlockInfo,
-    fetchAvailableTileTypesForCard,
     loadPageAvatar: async () =>
       (await import('../../editor/avatar/PageContentBlocksListItemAvatar'))
         .PageContentBlocksListItemAvatar,

@@ -7,7 +7,8 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { setToast, showAlertModal, track, useAppDispatch } from '@/core';
-import { useLentUpdateTileGroup, type LentTileGroup } from '../lent/lentContentParts';
+import { useUpdateTileGroup } from '@/pages/records';
+import { type LentTileGroup } from '../lent/lentContentParts';
 import {
   useDeleteTileGroup,
   useDuplicateTileGroup,
@@ -35,7 +36,7 @@ export function ContentBlockActionSheet({
   const dispatch = useAppDispatch();
   const duplicate = useDuplicateTileGroup();
   const remove = useDeleteTileGroup();
-  const convert = useLentUpdateTileGroup();
+  const convert = useUpdateTileGroup();
   // Closing clears the selection before a dialog is answered: each entry holds the block it
   // was chosen on.
 

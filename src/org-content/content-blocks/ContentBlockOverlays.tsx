@@ -13,16 +13,15 @@ import {
   type TileType,
 } from '@/core';
 import { Button, ReorderModal } from '@/ui';
+import { getAvailableTileTypesForTileGroup, useTileGroup } from '@/tiles/records';
+import { useUpdateTileGroup } from '@/pages/records';
+import { useUpdateTileGroupTopLevelPositions } from '@/editor/records';
 import {
   LentAddContentModal,
   LentCreateTileModal,
   LentEditTileModal,
-  lentTileGroupTypes,
   useLentContactCardTilePreview,
-  useLentTileGroup,
   useLentTileReorder,
-  useLentUpdateTileGroup,
-  useLentUpdateTileGroupTopLevelPositions,
   type LentTileGroup,
 } from '../lent/lentContentParts';
 import './contentBlocks.css';
@@ -42,10 +41,10 @@ export const deprecatedTileAlert = () =>
 /** The block, its overlay flags and the actions on it, for one frame. */
 export function useContentBlockEditor(organizationId: Id | null | undefined, tileGroupId: Id) {
   const dispatch = useAppDispatch();
-  const tileGroup = useLentTileGroup(tileGroupId);
+  const tileGroup = useTileGroup(tileGroupId);
   useLentContactCardTilePreview();
   const reorder = useLentTileReorder(tileGroup.data?.tile_group_tiles);
-  const savePositions = useLentUpdateTileGroupTopLevelPositions();
+  const savePositions = useUpdateTileGroupTopLevelPositions();
   const [showPicker, setShowPicker] = useState(false);
   const [creating, setCreating] = useState<{ show: boolean; tileType?: TileType | null }>({
     show: false,
@@ -56,7 +55,7 @@ export function useContentBlockEditor(organizationId: Id | null | undefined, til
 
   // The tile editor needs its type's catalogue entry, so the types load with the block.
   useEffect(() => {
-    void dispatch(lentTileGroupTypes(organizationId, tileGroupId));
+    void dispatch(getAvailableTileTypesForTileGroup(organizationId, tileGroupId));
   }, [dispatch, organizationId, tileGroupId]);
 
   const block = tileGroup.data;
@@ -66,7 +65,7 @@ export function useContentBlockEditor(organizationId: Id | null | undefined, til
     name: block?.name || UNTITLED_CONTENT_BLOCK,
     addContent: () => {
       if (!block) return false;
-      void dispatch(lentTileGroupTypes(organizationId, tileGroupId));
+      void dispatch(getAvailableTileTypesForTileGroup(organizationId, tileGroupId));
       dispatch(setAddContentButtonBadgeShown(true));
       setShowPicker(true);
       return true;
@@ -115,7 +114,7 @@ export function ContentBlockOverlays({
   onReorderSave,
 }: ContentBlockOverlaysProps) {
   const dispatch = useAppDispatch();
-  const rename = useLentUpdateTileGroup();
+  const rename = useUpdateTileGroup();
   const { overlays } = editor;
   const { block, tileGroupId, reorder, savePositions } = overlays;
 

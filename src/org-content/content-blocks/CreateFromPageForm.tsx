@@ -10,11 +10,8 @@ import {
   useLayoutV2,
 } from '@/core';
 import { Button, OutlinedInput } from '@/ui';
+import { useCopyPageToContentBlock, useCopyPageToPageTemplate } from '@/pages/records';
 import './contentBlocks.css';
-import {
-  useLentCopyPageToContentBlock,
-  useLentCopyPageToPageTemplate,
-} from '../lent/lentContentParts';
 
 type Id = string | number;
 
@@ -57,8 +54,8 @@ export function CreateFromPageForm({
   const { isMobile } = useLayoutV2();
   const [name, setName] = useState('');
   const orgId = organizationId ?? '';
-  const toBlock = useLentCopyPageToContentBlock(organizationId, cardCode ?? '');
-  const toTemplate = useLentCopyPageToPageTemplate(organizationId, cardCode ?? '');
+  const toBlock = useCopyPageToContentBlock(organizationId, cardCode ?? '');
+  const toTemplate = useCopyPageToPageTemplate(organizationId, cardCode ?? '');
   const isTemplate = itemName === 'Page Template';
   const busy = toBlock.isPending || toTemplate.isPending;
   const close = () => dispatch(closeAlertModal());

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { setToast, showSlidingDrawer, track, useAppDispatch } from '@/core';
 import { Button, OutlinedInput, SlidingDrawerHeader } from '@/ui';
+import { useCreateOrganizationTileGroup } from '@/pages/records';
 import './contentBlocks.css';
-import {
-  LentInspirationDrawer,
-  useLentCreateOrganizationTileGroup,
-} from '../lent/lentContentParts';
+import { LentInspirationDrawer } from '../lent/lentContentParts';
 import { EditContentBlock } from './EditContentBlock';
 import { InfoCaption } from './InfoCaption';
 import { StartFromChoice, type StartFrom } from './StartFromChoice';
@@ -18,7 +16,7 @@ export const CREATE_CONTENT_BLOCK_FORM_ID = 'create-new-content-block-form';
 export function CreateNewContentBlock({ organizationId }: { organizationId: string | number }) {
   const dispatch = useAppDispatch();
   const [startFrom, setStartFrom] = useState<StartFrom>('None');
-  const create = useLentCreateOrganizationTileGroup(organizationId);
+  const create = useCreateOrganizationTileGroup(organizationId);
   const { control, handleSubmit } = useForm<{ contentBlockName: string }>({
     defaultValues: { contentBlockName: '' },
   });

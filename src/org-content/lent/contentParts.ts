@@ -4,9 +4,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import type { ItemReorderEventDetail } from '@ionic/react';
 import type { ComponentType } from 'react';
-import type { AppThunk, CardTiles, Tile, TileId, TileType } from '@/core';
-
-type Id = string | number | null | undefined;
+import type { CardTiles, Tile, TileId, TileType } from '@/core';
 
 export type LentMutation<TData, TVariables> = UseMutationResult<TData, Error, TVariables>;
 
@@ -132,52 +130,17 @@ export interface LentDividerButtonProps {
 }
 
 export interface ContentParts {
-  useTileGroup(tileGroupId: TileId | null | undefined): {
-    data?: LentTileGroup;
-    isPending: boolean;
-  };
-  useUpdateTileGroup(): LentMutation<unknown, LentTileGroup>;
   useTileReorder(cardTiles: CardTiles | null | undefined): {
     topLevelTilePositions: LentTilePosition[];
     onTileReorder: (event: CustomEvent<ItemReorderEventDetail>) => void;
     resetTileReorderPositions: () => void;
   };
-  useUpdateTileGroupTopLevelPositions(): LentMutation<
-    unknown,
-    { positions: LentTilePosition[]; tileGroupId: string | number }
-  >;
   useContactCardTilePreview(): void;
-  getAvailableTileTypesForTileGroup(
-    organizationId: TileId | null | undefined,
-    tileGroupId: TileId,
-  ): AppThunk<Promise<void>>;
   loadContentBlockTiles(): Promise<ComponentType<LentContentBlockTilesProps>>;
   loadDisplayCardTiles(): Promise<ComponentType<LentDisplayCardTilesProps>>;
   loadEditTileModal(): Promise<ComponentType<LentEditTileModalProps>>;
   loadCreateTileModal(): Promise<ComponentType<LentCreateTileModalProps>>;
   loadAddContentModal(): Promise<ComponentType<LentAddContentModalProps>>;
-  useCreateOrganizationTileGroup(
-    organizationId: Id,
-  ): LentMutation<
-    { tile_group_id?: number | string } | undefined,
-    { organization_id?: Id; name?: string }
-  >;
-  useCopyPageToContentBlock(
-    organizationId: Id,
-    cardCode: string,
-  ): LentMutation<{ id: number | string } | undefined, { name?: string }>;
-  useCopyPageToPageTemplate(
-    organizationId: Id,
-    cardCode: string,
-  ): LentMutation<
-    { id: number | string; contact_exchange_setting_id?: number | string | null } | undefined,
-    { name?: string }
-  >;
-  useGetCardTileContentBlockInfo(
-    set: CardTiles | null | undefined,
-    isContentBlockSet?: boolean,
-  ): LentContentBlockInfo;
-  fetchAvailableTileTypesForCard(cardCode: string | null | undefined): AppThunk<Promise<void>>;
   loadPageAvatar(): Promise<ComponentType<LentPageAvatarProps>>;
   loadPageSummary(): Promise<ComponentType<LentPageSummaryProps>>;
   loadInspirationDrawer(): Promise<ComponentType<LentInspirationDrawerProps>>;

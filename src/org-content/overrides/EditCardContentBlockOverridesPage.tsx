@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { PAGE_ROUTES, track, useAppDispatch, type Card } from '@/core';
 import { useCard, useTilesForCard } from '@/shell';
 import { LoadingIndicator, PageHeader } from '@/ui';
-import { lentPageTileTypes, useLentContentBlockInfo } from '../lent/lentContentParts';
+import { fetchAvailableTileTypesForCard, useGetCardTileContentBlockInfo } from '@/tiles/records';
 import type { RoutedPageProps } from '../routedPage';
 import {
   ContentBlockOverrideLists,
@@ -18,11 +18,11 @@ export function EditCardContentBlockOverridesPage({ match }: RoutedPageProps) {
   const dispatch = useAppDispatch();
   const tiles = useTilesForCard({ cardCode });
   const card = useCard({ cardCode });
-  const info = useLentContentBlockInfo(tiles.data);
+  const info = useGetCardTileContentBlockInfo(tiles.data);
   const [editor, setEditor] = useState<OverrideEditorState>({ show: false });
 
   useEffect(() => {
-    void dispatch(lentPageTileTypes(cardCode));
+    void dispatch(fetchAvailableTileTypesForCard(cardCode));
   }, [dispatch, cardCode]);
 
   const page = card.data?.card as Card | undefined;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Card } from '@/core';
 import { useTilesForCard } from '@/shell';
 import { LoadingIndicator, SlidingDrawerHeader } from '@/ui';
-import { useLentContentBlockInfo } from '../lent/lentContentParts';
+import { useGetCardTileContentBlockInfo } from '@/tiles/records';
 import {
   ContentBlockOverrideLists,
   editorFor,
@@ -25,7 +25,7 @@ export function EditPageContentBlockOverridesFields({
 }: EditPageContentBlockOverridesFieldsProps) {
   const cardCode = card?.connecting_code ?? '';
   const tiles = useTilesForCard({ cardCode });
-  const info = useLentContentBlockInfo(tiles.data);
+  const info = useGetCardTileContentBlockInfo(tiles.data);
   const [editor, setEditor] = useState<OverrideEditorState>({ show: false });
 
   return (

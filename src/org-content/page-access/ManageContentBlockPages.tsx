@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, setToast, showAlertModal, track, useAppDispatch } from '@/core';
 import { LoadingIndicator, SimpleAlert } from '@/ui';
-import { isRecordId } from '../page-templates/AdminPageTemplatesPage';
 import {
-  lentTileGroupTypes,
-  useLentContentBlockInfo,
-  useLentTileGroup,
-} from '../lent/lentContentParts';
+  getAvailableTileTypesForTileGroup,
+  useGetCardTileContentBlockInfo,
+  useTileGroup,
+} from '@/tiles/records';
+import { isRecordId } from '../page-templates/AdminPageTemplatesPage';
 import type { RoutedPageProps } from '../routedPage';
 import {
   useOrganizationCardsTileGroups,
@@ -45,21 +45,21 @@ function ManageContentBlockPages({ match, forTeam }: RoutedPageProps & { forTeam
   const tileGroupId = isRecordId(rawId) ? Number.parseInt(rawId, 10) : null;
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const block = useLentTileGroup(tileGroupId);
+  const block = useTileGroup(tileGroupId);
   const orgPages = useOrganizationCardsTileGroups(forTeam || tileGroupId === null ? null : orgId);
   const teamPages = useTeamCardsTileGroups(forTeam && tileGroupId !== null ? teamId : null);
   const pages = forTeam ? teamPages : orgPages;
   const updateOrg = useUpdateOrganizationCardsTileGroups(orgId);
   const updateTeam = useUpdateTeamCardsTileGroups(teamId);
   const update = forTeam ? updateTeam : updateOrg;
-  const info = useLentContentBlockInfo(block.data?.tile_group_tiles, true);
+  const info = useGetCardTileContentBlockInfo(block.data?.tile_group_tiles, true);
 
   const [edited, setEdited] = useState<PageMarks | null>(null);
   const [search, setSearch] = useState('');
   const [sheetPage, setSheetPage] = useState<CardsTileGroupsEntry | null>(null);
 
   useEffect(() => {
-    if (tileGroupId !== null) void dispatch(lentTileGroupTypes(orgId, tileGroupId));
+    if (tileGroupId !== null) void dispatch(getAvailableTileTypesForTileGroup(orgId, tileGroupId));
   }, [dispatch, orgId, tileGroupId]);
 
   const loaded = pages.data ?? NO_PAGES;

@@ -10,12 +10,12 @@ import {
 } from '@/core';
 import type { ContactExchangeSetting } from '@/contacts';
 import { Button, DEFAULT_PROFILE_PHOTO, LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
+import { useTileGroup } from '@/tiles/records';
 import { deprecatedTileAlert } from '../content-blocks/ContentBlockOverlays';
 import {
   LentDisplayCardTiles,
   LentDividerButton,
   LentProfileImage,
-  useLentTileGroup,
   useLentTileReorder,
 } from '../lent/lentContentParts';
 import type { PageTemplate, PageTemplateCardRecord } from '../records/pageTemplateQueries';
@@ -84,7 +84,7 @@ export function PageTemplateMobilePreview({
   onClose,
 }: PageTemplateMobilePreviewProps) {
   const dispatch = useAppDispatch();
-  const block = useLentTileGroup(tileGroupId);
+  const block = useTileGroup(tileGroupId);
   const { topLevelTilePositions } = useLentTileReorder(block.data?.tile_group_tiles);
   const tileTypes = useSelectAvailibleTileTypes()?.tile_types ?? {};
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import { usePageTemplates, useOrganizationTileGroup } from '@/org-content/records';
 import { useOrganizationTeams } from '@/shell';
 import { decimalId } from '../invite-table/inviteRows';
-import { useLentPageTemplates, useLentTileGroups } from '../lent/bulkAddParts';
 import type { PreviewTeam } from '../invite-table/MemberPagePreviewStrip';
 import { useUsersProgress } from './usersProgress';
 
@@ -15,8 +15,8 @@ const NO_TEAMS: BulkAddTeam[] = [];
 export function useBulkAddSources(organizationId: unknown, withProgress: boolean) {
   const orgId = decimalId(organizationId);
   const teams = useOrganizationTeams(orgId);
-  const tileGroups = useLentTileGroups(orgId);
-  const templates = useLentPageTemplates({ organizationId: orgId });
+  const tileGroups = useOrganizationTileGroup(orgId);
+  const templates = usePageTemplates({ organizationId: orgId });
   const progress = useUsersProgress(withProgress ? orgId : undefined);
   const teamList = useMemo(
     () => (teams.data?.filter((team) => team.id !== undefined) as BulkAddTeam[]) ?? NO_TEAMS,

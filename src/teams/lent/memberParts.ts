@@ -1,9 +1,7 @@
-// The member side panel draws a few pieces of the subsystems above teams: a page's summary
-// card, the product sheet and the page update. The app hands them in once at start; the two
-// components stay loaders, fetched the first time a panel shows them.
-import type { UseMutationResult } from '@tanstack/react-query';
+// The member side panel draws two pieces of the subsystems above teams: a page's summary card
+// and the product sheet. The app hands them in once at start; both stay loaders, fetched the
+// first time a panel shows them.
 import type { ComponentType } from 'react';
-import type { ApiError } from '@/core';
 import { handedInParts, lentComponent } from '@/ui';
 
 export interface MemberPageSummaryProps {
@@ -26,14 +24,7 @@ export interface MemberProductSheetProps {
   userId?: number | string;
 }
 
-export type UpdatePage = (args: {
-  uuid: string | null | undefined;
-  card: { id: number | string; [field: string]: unknown };
-  orgId?: number | string | null;
-}) => UseMutationResult<unknown, ApiError, Record<string, unknown>>;
-
 export interface MemberParts {
-  useUpdateCard: UpdatePage;
   loadPageSummary(): Promise<ComponentType<MemberPageSummaryProps>>;
   loadManageProductSheet(): Promise<ComponentType<MemberProductSheetProps>>;
 }
@@ -41,6 +32,5 @@ export interface MemberParts {
 const lent = handedInParts<MemberParts>('The member panel');
 
 export const registerMemberParts = lent.register;
-export const useLentUpdateCard: UpdatePage = (args) => lent.get('useUpdateCard')(args);
 export const LentPageSummary = lentComponent(() => lent.get('loadPageSummary')());
 export const loadManageProductSheet = () => lent.get('loadManageProductSheet')();

@@ -5,9 +5,9 @@ import {
   useAppDispatch,
   useSelectCurrentUser,
 } from '@/core';
+import { useUpdateCard } from '@/pages/records';
 import { useCard } from '@/shell';
 import { AlertMessageNew, Button, RadioSlider, SlidingDrawerWrapper } from '@/ui';
-import { useLentUpdateCard } from '../lent/memberParts';
 import {
   useUpdateUserCardPermission,
   useUserCardPermissionForUserAndCard,
@@ -52,6 +52,7 @@ interface PageContact {
   synced_via_hr?: boolean;
   edit_contact_info_allowed?: boolean;
   edit_profile_photo_allowed?: boolean;
+  [field: string]: unknown;
 }
 
 /** What the owner of one page may edit: its content, contact info and profile photo. */
@@ -62,6 +63,7 @@ export function PagePermissionsDrawer({ cardCode }: { cardCode: string }) {
   const card = cardQuery.data?.card as
     | ({
         id: number;
+        connecting_code: string;
         user_uuid?: string;
         organization_id?: number | null;
         contact?: PageContact | null;
@@ -73,9 +75,10 @@ export function PagePermissionsDrawer({ cardCode }: { cardCode: string }) {
     cardCode,
     card?.organization_id,
   );
-  const updateCard = useLentUpdateCard({
+  const updateCard = useUpdateCard({
     uuid: card?.user_uuid,
-    card: card ?? { id: '' },
+    // Until the page loads nothing is saved, so its handle stands in for the keys.
+    card: card ?? { id: 0, connecting_code: cardCode },
     orgId: card?.organization_id,
   });
   const updatePermission = useUpdateUserCardPermission(card?.organization_id, cardCode);
