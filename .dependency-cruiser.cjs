@@ -4,8 +4,6 @@
 // Empty it as they go: a later step must leave nothing here.
 const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/contactRecords.ts' },
-  { from: 'src/app/lent/taskParts.ts', to: 'src/tiles/records/tileKeys.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/contact-details/records/reminderRequests.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/useCreateChat.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/conversationRequests.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/chatQueries.ts' },

@@ -20,7 +20,6 @@ import { errorReporterOutbox } from '../platform/errorReporterClient';
 import { AccessDenied } from '../contact-details/accessDenied/AccessDenied';
 import { CollapsibleContent } from '../contact-details/reminders/CollapsibleContent';
 import { PopoverPromptButton } from '../contact-details/reminders/PopoverPromptButton';
-import { useCreateReminder, useDeleteReminder } from '../contact-details/records/reminderRequests';
 import { registerConversationParts } from './lent/conversationParts';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../mock-api/seed';
@@ -34,8 +33,6 @@ registerConversationParts({
   PopoverPromptButton,
   CollapsibleContent,
   AccessDenied,
-  useCreateReminder,
-  useDeleteReminder,
 });
 
 function setup(path: string) {

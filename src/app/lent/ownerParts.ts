@@ -38,10 +38,6 @@ import {
 import { AccessDenied } from '../../contact-details/accessDenied/AccessDenied';
 import { CollapsibleContent } from '../../contact-details/reminders/CollapsibleContent';
 import { PopoverPromptButton } from '../../contact-details/reminders/PopoverPromptButton';
-import {
-  useCreateReminder,
-  useDeleteReminder,
-} from '../../contact-details/records/reminderRequests';
 import { registerAdminParts } from '../../admin/lent/adminParts';
 import { registerHubParts } from '../../admin/lent/hubParts';
 import { useActivateProduct } from '../../products/activation/useActivateProduct';
@@ -95,8 +91,6 @@ export function handInOwnerParts(): void {
     PopoverPromptButton,
     CollapsibleContent,
     AccessDenied,
-    useCreateReminder,
-    useDeleteReminder,
   });
   registerAdminParts({
     virtualBackgroundKit: {

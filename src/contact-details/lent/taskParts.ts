@@ -15,8 +15,6 @@ export interface TaskParts {
     quickContact: TaskQuickContact;
     handleButtonClick: (quickContact: TaskQuickContact) => void;
   }>;
-  /** The layout name of the compact button. */
-  compactLayout: string;
   VideoModal: ComponentType<{ closeModal: () => void; productActivationVideoUrl: string }>;
 }
 

@@ -11,6 +11,7 @@ import {
 import type { UserContact } from '@/contacts';
 import { ContactSnippetsBottomSheet } from '@/conversations';
 import { CONTACT_LABEL, EMAIL, NOTE, PHONE, REMINDER_ICON, SMS } from '@/shell';
+import { QUICK_CONTACT_MODES } from '@/tiles/records';
 import { useTaskParts, type TaskQuickContact } from '../lent/taskParts';
 import { ContactNoteBottomSheet } from '../notes/ContactNoteBottomSheet';
 import { ReminderSheet } from '../reminders/ReminderSheet';
@@ -139,7 +140,7 @@ export function TaskQuickActions({
     void dispatch(track(`clicked quick contact ${action} button on task page`));
   };
 
-  const { QuickContactButton, compactLayout } = parts;
+  const { QuickContactButton } = parts;
   return (
     <div className="quon-task-actions" data-test="tasks:quickActions">
       {taskActionsFor(contact, canCreateReminder).map((action) => {
@@ -152,7 +153,7 @@ export function TaskQuickActions({
         return (
           <QuickContactButton
             key={action}
-            layout={compactLayout}
+            layout={QUICK_CONTACT_MODES.compact}
             quickContact={quickContact}
             handleButtonClick={() => {
               void HapticsUtil.hapticsImpactLight().then(() => run(action));

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alarmOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useState } from 'react';
+import { useDeleteReminder } from '@/contact-details/records';
 import { useToast } from '@/ui';
 import { conversationParts } from '../lent/conversationParts';
 import type { conversation } from '../records/conversationTypes';
@@ -15,7 +16,7 @@ export function reminderCardTime(sendAt: string | undefined): string {
 
 /** The conversation's first reminder, pinned over the thread; a tap moves it to the other edge. */
 export function ConversationReminderCard({ conversation }: { conversation: conversation }) {
-  const { PopoverPromptButton, useDeleteReminder } = conversationParts();
+  const { PopoverPromptButton } = conversationParts();
   const reminder = conversation.reminders?.[0];
   const remove = useDeleteReminder(reminder?.id ?? '');
   const toast = useToast();

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { sparklesOutline } from 'ionicons/icons';
 import { useForm } from 'react-hook-form';
+import { useCreateReminder } from '@/contact-details/records';
 import { conversationParts } from '../lent/conversationParts';
 import './threadItems.css';
 
@@ -34,7 +35,7 @@ export function MissedCallActions({
   barClassName,
   testIdPrefix,
 }: MissedCallActionsProps) {
-  const { PopoverPromptButton, CollapsibleContent, useCreateReminder } = conversationParts();
+  const { PopoverPromptButton, CollapsibleContent } = conversationParts();
   const createReminder = useCreateReminder();
   const form = useForm<{ reminderPrompt: string }>({ defaultValues: { reminderPrompt: '' } });
   const hasContact = userContactId !== undefined && userContactId !== null && userContactId !== '';
