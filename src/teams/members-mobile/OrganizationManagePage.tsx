@@ -22,6 +22,11 @@ import {
 } from '@/core';
 import { routeInteger } from '@/admin';
 import { useHrSettings } from '@/integrations';
+import {
+  useArchivedWorkosUsers,
+  useUnprovisionedWorkosUsers,
+  useUpdateWorkosUser,
+} from '@/org-content/records';
 import { useOrganizationTeams } from '@/shell';
 import { BatchActionPanel, Button, Content, PageHeader, SimpleAlert, UserListItem } from '@/ui';
 import { OrganizationManageInviteModal } from '../invites/OrganizationManageInviteModal';
@@ -58,9 +63,9 @@ export function OrganizationManagePage({
   const navigate = useNavigate();
   const isAdmin = useIsAdmin();
   const active = useOrganizationUserOrganizations(orgId);
-  const pending = directory.useUnprovisionedWorkosUsers(orgId);
-  const archived = directory.useArchivedWorkosUsers(orgId);
-  const update = directory.useUpdateWorkosUser(orgId);
+  const pending = useUnprovisionedWorkosUsers(orgId);
+  const archived = useArchivedWorkosUsers(orgId);
+  const update = useUpdateWorkosUser(orgId);
   const teams = useOrganizationTeams(orgId).data;
   const hrEnabled = Boolean(useHrSettings(orgId).data?.hr_enabled);
   const [tab, setTab] = useState<Tab>('active');

@@ -1,8 +1,6 @@
-// The HR directory's people belong to the content subsystem above this one; the route table
-// hands their lists, queries and sheet to the members page when it loads it.
-import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+// The HR directory's people belong to the content subsystem above this one; the members page
+// reads them from its records, and the route table hands it their lists and sheet when it loads it.
 import type { ComponentType } from 'react';
-import type { ApiError } from '@/core';
 
 type Id = number | string;
 
@@ -23,15 +21,6 @@ export interface DirectoryListProps {
 }
 
 export interface DirectoryPeopleParts {
-  useUnprovisionedWorkosUsers: (
-    organizationId: Id | null | undefined,
-  ) => UseQueryResult<DirectoryPerson[], ApiError>;
-  useArchivedWorkosUsers: (
-    organizationId: Id | null | undefined,
-  ) => UseQueryResult<DirectoryPerson[], ApiError>;
-  useUpdateWorkosUser: (
-    organizationId: Id | null | undefined,
-  ) => UseMutationResult<unknown, ApiError, { updateParams: { archived?: boolean }; userId: Id }>;
   PendingWorkosUsersList: ComponentType<
     DirectoryListProps & {
       onApprove: (user: DirectoryPerson) => void;

@@ -3,7 +3,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setCurrentUser, type User } from '@/core';
 import { signedInStore } from '@/core/queries/testing';
 import { orgAdminStore, renderAdmin, router, SEEDED_ORG_ID } from '@/admin/testing';
-import * as people from '@/org-content/workos/workosUsers';
+import {
+  ArchivedWorkosUsersList,
+  PendingWorkosUsersList,
+  ProvisionWorkosUsersForm,
+} from '@/org-content/workos/workosUsers';
 import { narrowByName } from '@/org-content/hr/HrDirectoryMembersPanel';
 import { mockApi } from '../../../mock-api/control';
 import { morePendingPeople } from '../../../mock-api/seedStaffAndSso';
@@ -20,7 +24,12 @@ beforeAll(() => {
   // A scrollable segment scrolls its chosen button into view; jsdom has no scrolling.
   Element.prototype.scrollTo ??= () => {};
 });
-const directory = { ...people, narrowByName } as unknown as DirectoryPeopleParts;
+const directory = {
+  PendingWorkosUsersList,
+  ArchivedWorkosUsersList,
+  ProvisionWorkosUsersForm,
+  narrowByName,
+} as unknown as DirectoryPeopleParts;
 const membershipOf = (userId: number) => db.memberships.find((m) => m.user_id === userId)!;
 
 function renderMembers(store = orgAdminStore()) {

@@ -12,7 +12,9 @@ const loadOrganizationManagePage: Loader = () =>
     import('@/org-content/hr/HrDirectoryMembersPanel'),
   ]).then(([manage, people, panel]) => {
     const directory = {
-      ...people,
+      PendingWorkosUsersList: people.PendingWorkosUsersList,
+      ArchivedWorkosUsersList: people.ArchivedWorkosUsersList,
+      ProvisionWorkosUsersForm: people.ProvisionWorkosUsersForm,
       narrowByName: panel.narrowByName,
     } as unknown as DirectoryPeopleParts;
     return {
