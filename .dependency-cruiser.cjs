@@ -5,8 +5,6 @@
 const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/contactRecords.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/useCreateChat.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/conversationRequests.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/chatQueries.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userTeams.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userCards.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },

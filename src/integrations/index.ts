@@ -31,4 +31,3 @@ export { HubspotCallingWidget } from './embedded/hubspot/HubspotCallingWidget';
 export { useHubspotCallingWidget } from './embedded/hubspot/useHubspotCallingWidget';
 export { useExternalScript } from './embedded/salesforce/useExternalScript';
 export { useSalesforceOpenCti } from './embedded/salesforce/useSalesforceOpenCti';
-export { registerEmbeddedParts, type EmbeddedParts } from './embedded/embeddedParts';

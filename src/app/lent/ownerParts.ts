@@ -24,9 +24,6 @@ import {
   registerIntegrationParts,
   type IntegrationParts,
 } from '../../integrations/lent/integrationParts';
-import { registerEmbeddedParts } from '../../integrations/embedded/embeddedParts';
-import { useCreateConversation } from '../../conversations/records/conversationRequests';
-import { useFindExistingChat } from '../../conversations/records/chatQueries';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
 import {
@@ -173,7 +170,6 @@ export function handInOwnerParts(): void {
     loadSsoPage: async () => (await import('../../org-content/sso/SsoPage')).SsoPage,
     loadHrPage: async () => (await import('../../org-content/hr/HrPage')).HrPage,
   });
-  registerEmbeddedParts({ useCreateConversation, useCreateChat, useFindExistingChat });
   registerContactsParts({
     loadContactDetails: async () =>
       (await import('../../contact-details/panel/ContactDetails')).ContactDetails,

@@ -5,7 +5,7 @@ import { useNavigate, useParams } from 'react-router-dom';
 import { IntegrationType, PAGE_ROUTES, useQueryParamsV2 } from '@/core';
 import { useFeatureToggles, usePhoneNumbers } from '@/shell';
 import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal } from '@/ui';
-import { embeddedParts } from '../embeddedParts';
+import { useCreateChat, useCreateConversation } from '@/conversations/records';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { useCreateUserContactFromHubspot } from '../../records/userContactsFromCrm';
 import { useOpenHubspotSetup } from './useOpenHubspotSetup';
@@ -27,8 +27,8 @@ export default function HubspotSmsEntryPage({ match }: ExternalIdPageProps) {
   const numbers = usePhoneNumbers();
   const features = useFeatureToggles();
   const { mutateAsync: createContact } = useCreateUserContactFromHubspot();
-  const { mutateAsync: createChat } = embeddedParts().useCreateChat();
-  const { mutateAsync: createConversation } = embeddedParts().useCreateConversation();
+  const { mutateAsync: createChat } = useCreateChat();
+  const { mutateAsync: createConversation } = useCreateConversation();
   const openSetup = useLatest(useOpenHubspotSetup());
   const ranFor = useRef<string | null>(null);
 

@@ -6,7 +6,7 @@ import { IntegrationType, PAGE_ROUTES, useQueryParamsV2 } from '@/core';
 import { usePhoneNumbers } from '@/shell';
 import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal } from '@/ui';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
-import { embeddedParts } from '../embeddedParts';
+import { useCreateChat, useFindExistingChat } from '@/conversations/records';
 import { useCreateUserContactFromSalesforce } from '../../records/userContactsFromCrm';
 import { useLatest } from '../useLatest';
 
@@ -23,9 +23,9 @@ export default function SalesforceChatEntryPage({ match }: ExternalIdPageProps) 
   const showError = useLatest(useShowErrorModal());
   const numbers = usePhoneNumbers();
   const identifiers = useMemo(() => (phone ? [phone] : []), [phone]);
-  const existing = embeddedParts().useFindExistingChat(identifiers);
+  const existing = useFindExistingChat(identifiers);
   const { mutateAsync: createContact } = useCreateUserContactFromSalesforce();
-  const { mutateAsync: createChat } = embeddedParts().useCreateChat();
+  const { mutateAsync: createChat } = useCreateChat();
   const ranFor = useRef<string | null>(null);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { PAGE_ROUTES, SALESFORCE_INSTANCE_URL } from '@/core';
 import { readOpenCti, type ClickToDialPayload, type OpenCti } from '@/platform/openCti';
 import { useShowErrorModal } from '@/ui';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
-import { embeddedParts } from '../embeddedParts';
+import { useCreateConversation } from '@/conversations/records';
 import { useCreateUserContactFromSalesforce } from '../../records/userContactsFromCrm';
 import { useExternalScript } from './useExternalScript';
 import { useLatest } from '../useLatest';
@@ -49,7 +49,7 @@ export function useSalesforceOpenCti() {
   const navigate = useLatest(useNavigate());
   const showError = useLatest(useShowErrorModal());
   const { mutateAsync: createContact } = useCreateUserContactFromSalesforce();
-  const { mutateAsync: createConversation } = embeddedParts().useCreateConversation();
+  const { mutateAsync: createConversation } = useCreateConversation();
   const latest = useRef(0);
 
   useEffect(() => {

@@ -1,20 +1,12 @@
-// Test support for the CRM entries: the host context, where the router ended, and the
-// conversations requests the app hands in. Only tests import it.
+// Test support for the CRM entries: the host context and where the router ended. Only tests
+// import it.
 import type { ReactNode } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { vi } from 'vitest';
 import { EmbeddedDialerContext, NavigationMode, type EmbeddedDialerState } from '@/ui';
-import { useCreateChat, useCreateConversation, useFindExistingChat } from '@/conversations';
 import { IntegrationType } from '@/core';
 import { Later, renderScreen } from '../../testing';
 import { OAuthProvider } from '../../oauth/OAuthProvider';
-import { registerEmbeddedParts, type EmbeddedParts } from '../embeddedParts';
-
-registerEmbeddedParts({
-  useCreateConversation: useCreateConversation as unknown as EmbeddedParts['useCreateConversation'],
-  useCreateChat: useCreateChat as unknown as EmbeddedParts['useCreateChat'],
-  useFindExistingChat: useFindExistingChat as unknown as EmbeddedParts['useFindExistingChat'],
-});
 
 function Where() {
   const { pathname, search } = useLocation();
