@@ -3,8 +3,6 @@
 // Imports that break the records band's rules until their files move; each is one import, from → to.
 // Empty it as they go: a later step must leave nothing here.
 const PENDING_RECORDS_IMPORTS = [
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/contacts/records/contactRecords.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/conversations/records/useCreateChat.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userTeams.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userCards.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },

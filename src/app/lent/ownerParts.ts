@@ -1,8 +1,6 @@
 // What only the signed-in app's screens draw of the higher subsystems: a unit of its own, fetched
 // as the app starts (ownerPartsReady), so the start chunk carries none of these hooks and panels.
 import { registerContactsParts } from '../../contacts/lent/contactsParts';
-import { useUserContact } from '../../contacts/records/contactRecords';
-import { useCreateChat } from '../../conversations/records/useCreateChat';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
 import { useOAuth } from '../../integrations/oauth/OAuthProvider';
 import {
@@ -20,10 +18,7 @@ import { registerSignatureParts } from '../../signatures/lent/signatureParts';
 import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
 import { PageContentBlocksListItemAvatar } from '../../editor/avatar/PageContentBlocksListItemAvatar';
 import { useGoogleUserMappings } from '../../integrations/records/googleUserMappings';
-import {
-  registerIntegrationParts,
-  type IntegrationParts,
-} from '../../integrations/lent/integrationParts';
+import { registerIntegrationParts } from '../../integrations/lent/integrationParts';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
 import {
@@ -166,7 +161,6 @@ export function handInOwnerParts(): void {
       (await import('../../pages/pageLink/DividerButton')).DividerButton,
   });
   registerIntegrationParts({
-    useUserContact: useUserContact as unknown as IntegrationParts['useUserContact'],
     loadSsoPage: async () => (await import('../../org-content/sso/SsoPage')).SsoPage,
     loadHrPage: async () => (await import('../../org-content/hr/HrPage')).HrPage,
   });

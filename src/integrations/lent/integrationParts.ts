@@ -1,20 +1,9 @@
-// The integrations screens read a contact and an organization's teams, and show the SSO and HR
-// tabs; contacts, teams and organization content above own those, so the app hands them in.
+// The integrations page shows the SSO and HR tabs; organization content above owns those, so the
+// app hands them in.
 import type { ComponentType } from 'react';
 import { handedInParts } from '@/ui';
-import type { SendableUserContact } from '../records/contactUpload';
-
-interface QueryLike<T> {
-  data: T | undefined;
-  isLoading: boolean;
-  isFetching: boolean;
-  isError: boolean;
-}
 
 export interface IntegrationParts {
-  useUserContact: (
-    userContactId: number | string | null | undefined,
-  ) => QueryLike<SendableUserContact>;
   loadSsoPage: () => Promise<ComponentType>;
   loadHrPage: () => Promise<ComponentType>;
 }

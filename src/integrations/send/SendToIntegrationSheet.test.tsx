@@ -2,8 +2,6 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
-import { useUserContact } from '../../contacts/records/contactRecords';
-import { registerIntegrationParts, type IntegrationParts } from '../lent/integrationParts';
 import { renderScreen } from '../testing';
 import { SendToIntegrationSheet } from './SendToIntegrationSheet';
 
@@ -12,9 +10,6 @@ const SENT_CONTACT = 64201;
 describe('the send-to-integration sheet', () => {
   beforeEach(() => {
     mockApi.reset();
-    registerIntegrationParts({
-      useUserContact: useUserContact as unknown as IntegrationParts['useUserContact'],
-    });
   });
 
   it('shows the last sync as month first and, on a refused upload, its alert and no toast', async () => {

@@ -13,11 +13,11 @@ import {
   useAppDispatch,
   useSelectCurrentUser,
 } from '@/core';
+import { useUserContact } from '@/contacts/records';
 import { useTeams } from '@/shell';
 import { AlertMessage, AlertMessageBody, Button } from '@/ui';
 import { IntegrationConnectionStatus } from '../records/integrationConnections';
 import { IntegrationAvatar } from '../connections/IntegrationAvatar';
-import { integrationParts } from '../lent/integrationParts';
 import { ShareContactWithTeamsSheet } from '../share/ShareContactWithTeamsSheet';
 import {
   useUploadUserContactToIntegration,
@@ -258,7 +258,7 @@ export function SendToIntegrationSheet({
 }) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const contact = integrationParts().useUserContact(userContactId);
+  const contact = useUserContact(userContactId);
   return (
     <div className="quon-send-sheet" data-test={IDS.SHEET}>
       <h2 className="quon-send-sheet__title">Send to Integration</h2>
