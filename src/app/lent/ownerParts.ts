@@ -3,11 +3,6 @@
 import { registerContactsParts } from '../../contacts/lent/contactsParts';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
 import { useOAuth } from '../../integrations/oauth/OAuthProvider';
-import {
-  useCreateIntegrationConnection,
-  useDeleteIntegrationConnection,
-  useIntegrationConnection,
-} from '../../integrations/records/connectionServices';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
 import { useOrganizationUserOrganizations } from '../../teams/records/userCards';
 import { registerMappingParts } from '../../signatures/lent/mappingParts';
@@ -53,12 +48,7 @@ const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackground
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
-  registerEmailConnectParts({
-    useOAuth,
-    useCreateIntegrationConnection,
-    useIntegrationConnection,
-    useDeleteIntegrationConnection,
-  });
+  registerEmailConnectParts({ useOAuth });
   registerMemberParts({
     loadPageSummary: async () =>
       (await import('../../pages/summary/CardSummaryWithoutActions')).CardSummaryWithoutActions,

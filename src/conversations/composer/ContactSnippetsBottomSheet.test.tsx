@@ -3,11 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNewBottomSheet, windowLocation } from '@/core';
 import { registerEmailConnectParts } from '@/email';
-import {
-  useCreateIntegrationConnection,
-  useDeleteIntegrationConnection,
-  useIntegrationConnection,
-} from '@/integrations';
 import { analyticsClient } from '@/platform/analyticsClient';
 import { mockApi } from '../../../mock-api/control';
 import { renderConversationHook, renderConversationScreen } from '../testing';
@@ -162,9 +157,6 @@ describe('starting an e-mail without an account', () => {
         integrationConnectionToOAuthConfig: () => ({}),
         authenticate: () => Promise.reject(new Error('not in this test')),
       }),
-      useCreateIntegrationConnection,
-      useIntegrationConnection,
-      useDeleteIntegrationConnection,
     }),
   );
   beforeEach(() => {

@@ -1,22 +1,27 @@
 // One connect attempt: create the connection, authorize it, then read it once a second until the
 // server settles it. A new attempt or leaving ends the running poll.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { emailConnectParts, type ConnectConnection } from '../lent/emailConnectParts';
+import {
+  useCreateIntegrationConnection,
+  useDeleteIntegrationConnection,
+  useIntegrationConnection,
+  type IntegrationConnection,
+} from '@/integrations/records';
+import { emailConnectParts } from '../lent/emailConnectParts';
 import type { EmailIntegration } from '../records/emailAccounts';
 
 export const CONNECTION_POLL_MS = 1000;
 
 export function useConnectEmail({ onActive }: { onActive: () => void }) {
-  const parts = emailConnectParts();
-  const oauth = parts.useOAuth();
-  const { mutateAsync: create } = parts.useCreateIntegrationConnection();
-  const { mutate: remove } = parts.useDeleteIntegrationConnection();
+  const oauth = emailConnectParts().useOAuth();
+  const { mutateAsync: create } = useCreateIntegrationConnection();
+  const { mutate: remove } = useDeleteIntegrationConnection();
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [pollId, setPollId] = useState<number | string | null>(null);
   const lastIntegration = useRef<EmailIntegration | null>(null);
   const attemptRef = useRef(0);
-  const { refetch } = parts.useIntegrationConnection(pollId);
+  const { refetch } = useIntegrationConnection(pollId);
   const refetchRef = useRef(refetch);
   const onActiveRef = useRef(onActive);
   useEffect(() => {
@@ -29,7 +34,7 @@ export function useConnectEmail({ onActive }: { onActive: () => void }) {
     let live = true;
     let timer: number | undefined;
     const read = async () => {
-      let connection: ConnectConnection | undefined;
+      let connection: IntegrationConnection | undefined;
       try {
         connection = (await refetchRef.current({ cancelRefetch: false })).data;
       } catch {
@@ -62,7 +67,7 @@ export function useConnectEmail({ onActive }: { onActive: () => void }) {
       setPollId(null);
       setFailed(false);
       setBusy(true);
-      let created: ConnectConnection | undefined;
+      let created: IntegrationConnection | undefined;
       try {
         created = await create({
           integrationConnection: {

@@ -1,14 +1,6 @@
-// Connecting a mail account runs the integrations' authorization and connection requests; that
-// subsystem sits above this one, so the app hands its pieces in before anything is drawn.
+// Connecting a mail account runs the integrations' authorization service, which lives in a screen
+// provider above this subsystem, so the app hands it in before anything is drawn.
 import { handedInParts } from '@/ui';
-import type { ConnectIntegration } from '../records/emailAccounts';
-
-export interface ConnectConnection {
-  id: number | string;
-  state?: string;
-  status?: string;
-  integration?: ConnectIntegration | null;
-}
 
 export interface ConnectOAuthService {
   // The configuration is the service's own; this side only carries it over.
@@ -18,21 +10,6 @@ export interface ConnectOAuthService {
 
 export interface EmailConnectParts {
   useOAuth: () => ConnectOAuthService;
-  useCreateIntegrationConnection: () => {
-    mutateAsync: (variables: {
-      integrationConnection: {
-        code: null;
-        integration_id?: number | string;
-        organization_id: null;
-      };
-    }) => Promise<ConnectConnection | undefined>;
-  };
-  useIntegrationConnection: (id: number | string | null | undefined) => {
-    refetch: (options?: {
-      cancelRefetch?: boolean;
-    }) => Promise<{ data?: ConnectConnection | undefined }>;
-  };
-  useDeleteIntegrationConnection: () => { mutate: (id: number | string) => void };
 }
 
 const lent = handedInParts<EmailConnectParts>('The e-mail connection');
