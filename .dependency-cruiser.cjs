@@ -4,10 +4,8 @@
 // Empty it as they go: a later step must leave nothing here.
 const PENDING_RECORDS_IMPORTS = [
   { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userTeams.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userCards.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
   { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/integrations/records/googleUserMappings.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/signatures/records/virtualBackgrounds.ts' },
 ];
 

@@ -8,7 +8,6 @@ export {
 } from './renderer/EmailSignatureHtml';
 export { signatureMarkup } from './renderer/signatureMarkup';
 export { pageQrImageUrl } from './renderer/signatureAddresses';
-export { registerMappingParts, type MappingParts } from './lent/mappingParts';
 export { EmailSignatureTemplatesPage } from './list/EmailSignatureTemplatesPage';
 export { BreadcrumbTrail, type BreadcrumbItem } from './name/BreadcrumbTrail';
 export { SignatureName, caretFromClick, type SignatureNameProps } from './name/SignatureName';

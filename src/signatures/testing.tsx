@@ -5,9 +5,6 @@ import { GET_CARDS_RESPONSE_RECEIVED } from '@/core';
 import { orgAdminStore, renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
 import { DropdownMenuButton } from '@/contacts';
 import { PageContentBlocksListItemAvatar } from '@/editor';
-import { useGoogleUserMappings } from '@/integrations';
-import { useOrganizationUserOrganizations } from '@/teams';
-import { registerMappingParts } from './lent/mappingParts';
 import { registerSignatureParts } from './lent/signatureParts';
 
 export const ORG = SEEDED_ORG_ID;
@@ -22,7 +19,6 @@ export const PRIMARY_PAGE = {
 };
 
 export function registerTestParts() {
-  registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
   registerSignatureParts({
     DropdownMenuButton,
     Avatar: PageContentBlocksListItemAvatar,

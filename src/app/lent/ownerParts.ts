@@ -4,15 +4,12 @@ import { registerContactsParts } from '../../contacts/lent/contactsParts';
 import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
 import { useOAuth } from '../../integrations/oauth/OAuthProvider';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
-import { useOrganizationUserOrganizations } from '../../teams/records/userCards';
-import { registerMappingParts } from '../../signatures/lent/mappingParts';
 import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
 import { useTeamUserTeam } from '../../teams/records/userTeams';
 import { generateUuid } from '../../conversations/ids/generateUuid';
 import { registerSignatureParts } from '../../signatures/lent/signatureParts';
 import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
 import { PageContentBlocksListItemAvatar } from '../../editor/avatar/PageContentBlocksListItemAvatar';
-import { useGoogleUserMappings } from '../../integrations/records/googleUserMappings';
 import { registerIntegrationParts } from '../../integrations/lent/integrationParts';
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
@@ -58,7 +55,6 @@ export function handInOwnerParts(): void {
         ReturnType<MemberParts['loadManageProductSheet']>
       >,
   });
-  registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings });
   registerVirtualBackgroundParts({
     useTeamUserTeam,
     loadEditContactPage: async () =>

@@ -10,9 +10,9 @@ import {
   useOrganization,
   useSelectCurrentUserCards,
 } from '@/core';
+import { useGoogleUserMappings } from '@/integrations/records';
 import { UserDropdownMenu } from '@/shell';
 import { PageNotFoundContent, SkeletonText } from '@/ui';
-import { mappingParts } from '../lent/mappingParts';
 import { useDeleteEmailSignature, useDuplicateEmailSignature } from '../records/listRequests';
 import { BreadcrumbTrail } from '../name/BreadcrumbTrail';
 import { SignatureName } from '../name/SignatureName';
@@ -52,7 +52,7 @@ export function EmailSignatureTemplateDetailsPage() {
 
   const primaryCard = useSelectCurrentUserCards()?.find((card) => card.is_primary);
   const organization = useOrganization(organizationId);
-  const mappings = mappingParts().useGoogleUserMappings(organizationId);
+  const mappings = useGoogleUserMappings(organizationId);
   const membership = useOrganizationTeamMembership(organizationId);
   const previewCards = useOrganizationPreviewCards(organizationId);
   const template = useEmailSignatureTemplate(organizationId, emailSignatureTemplateId);

@@ -1,8 +1,9 @@
 import { syncOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { setToast, showErrorMessageAlertModal, useAppDispatch } from '@/core';
+import { useGoogleUserMappings } from '@/integrations/records';
+import { useOrganizationUserOrganizations } from '@/teams/records';
 import { Badge, Button, LoadingIndicator } from '@/ui';
-import { mappingParts } from '../lent/mappingParts';
 import type { GoogleUserMapping } from '../records/templateRecord';
 import { GmailMappingInstructions } from './GmailMappingInstructions';
 import { GoogleUserMappingRow } from './GoogleUserMappingRow';
@@ -32,9 +33,8 @@ export function GmailMappingsPanel({
   address: SuperAdminAddress;
 }) {
   const dispatch = useAppDispatch();
-  const parts = mappingParts();
-  const members = parts.useOrganizationUserOrganizations(organizationId);
-  const mappings = parts.useGoogleUserMappings(organizationId);
+  const members = useOrganizationUserOrganizations(organizationId);
+  const mappings = useGoogleUserMappings(organizationId);
   const create = useCreateGoogleUserMappings(organizationId);
   const update = useUpdateGoogleUserMapping(organizationId);
   const remove = useDeleteGoogleUserMapping(organizationId);

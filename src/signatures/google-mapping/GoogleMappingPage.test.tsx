@@ -1,15 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
-import { useGoogleUserMappings } from '@/integrations';
-import { useOrganizationUserOrganizations } from '@/teams';
 import { mockApi } from '../../../mock-api/control';
-import { registerMappingParts } from '../lent/mappingParts';
 import { GoogleMappingPage } from './GoogleMappingPage';
 
 const PATH = `/admin/${SEEDED_ORG_ID}/google-mapping`;
-
-beforeAll(() => registerMappingParts({ useOrganizationUserOrganizations, useGoogleUserMappings }));
 
 function mapping(id: number, user_id: number | null) {
   return {

@@ -6,11 +6,11 @@ import {
   useOrganization,
   useSelectCurrentUserCards,
 } from '@/core';
+import { useGoogleUserMappings } from '@/integrations/records';
 import { useCard } from '@/shell';
 import { Button, LoadingIndicator } from '@/ui';
 import type { SignatureCard } from '../renderer/EmailSignatureHtml';
 import type { EmailSignatureTemplate, GoogleUserMapping } from '../records/templateRecord';
-import { mappingParts } from '../lent/mappingParts';
 import { EmailSignatureTemplateListItem } from './EmailSignatureTemplateListItem';
 import { EmailSignatureTemplatesEmptyState } from './EmailSignatureTemplatesEmptyState';
 import {
@@ -37,7 +37,7 @@ export function EmailSignatureTemplatesPage() {
   const sampleCard = (primaryRecord.data?.card ?? primaryCard) as SignatureCard | undefined;
   const organization = useOrganization(organizationId);
   const templates = useEmailSignatureTemplates(organizationId);
-  const mappings = mappingParts().useGoogleUserMappings(organizationId);
+  const mappings = useGoogleUserMappings(organizationId);
   const deleting = useDeleteEmailSignature(organizationId);
   const duplicating = useDuplicateEmailSignature(organizationId);
   const busy = deleting.isPending || duplicating.isPending;
