@@ -3,7 +3,6 @@
 // Imports that break the records band's rules until their files move; each is one import, from → to.
 // Empty it as they go: a later step must leave nothing here.
 const PENDING_RECORDS_IMPORTS = [
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/teams/records/userTeams.ts' },
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
   { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
   { from: 'src/app/lent/ownerParts.ts', to: 'src/signatures/records/virtualBackgrounds.ts' },

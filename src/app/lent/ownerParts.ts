@@ -5,7 +5,6 @@ import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
 import { useOAuth } from '../../integrations/oauth/OAuthProvider';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
 import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
-import { useTeamUserTeam } from '../../teams/records/userTeams';
 import { generateUuid } from '../../conversations/ids/generateUuid';
 import { registerSignatureParts } from '../../signatures/lent/signatureParts';
 import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
@@ -56,7 +55,6 @@ export function handInOwnerParts(): void {
       >,
   });
   registerVirtualBackgroundParts({
-    useTeamUserTeam,
     loadEditContactPage: async () =>
       (await import('../../contact-details/editContact/EditContactPage')).EditContactPage,
     generateUuid,

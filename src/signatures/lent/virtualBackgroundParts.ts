@@ -1,12 +1,9 @@
-// The backgrounds page reads the viewer's team membership and opens the contact editor; the
-// teams and contact-details subsystems above own those, so the app hands them in at start.
+// The backgrounds page opens the contact editor and draws random image seeds; the contact-details
+// and conversations subsystems above own those, so the app hands them in at start.
 import type { ComponentType } from 'react';
 import { handedInParts } from '@/ui';
 
 export interface VirtualBackgroundParts {
-  useTeamUserTeam: (teamId: number | string | null | undefined) => {
-    data?: { is_admin?: boolean } | null;
-  };
   loadEditContactPage: () => Promise<
     ComponentType<{ contactId: number | string; isDrawer?: boolean }>
   >;

@@ -6,6 +6,7 @@ import {
   PAGE_ROUTES,
   RANDOM_IMAGE_SERVICE_URL,
 } from '@/core';
+import { useTeamUserTeam } from '@/teams/records';
 import { LoadingIndicator } from '@/ui';
 import { virtualBackgroundParts } from '../../lent/virtualBackgroundParts';
 import { PagedGalleries } from '../PagedGalleries';
@@ -167,7 +168,7 @@ export function VirtualBackgroundPicker({
   const organizationId = card.organization?.id;
   const teamList = useVirtualBackgrounds({ team_id: teamId });
   const organizationList = useVirtualBackgrounds({ organization_id: organizationId });
-  const membership = virtualBackgroundParts().useTeamUserTeam(card.team_id ?? teamId);
+  const membership = useTeamUserTeam(card.team_id ?? teamId);
   const teamImages = teamList.data?.pages[0]?.virtual_backgrounds;
   const organizationImages = organizationList.data?.pages[0]?.virtual_backgrounds;
   useEffect(() => {
