@@ -5,7 +5,6 @@
 const PENDING_RECORDS_IMPORTS = [
   { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
   { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
-  { from: 'src/app/lent/ownerParts.ts', to: 'src/signatures/records/virtualBackgrounds.ts' },
 ];
 
 // The screens, top first: a folder imports only the folders below it. A new folder is added here alone.

@@ -9,8 +9,8 @@ import {
   type Organization,
 } from '@/core';
 import { useOrganizationSettings, type OrganizationSettings } from '@/shell';
+import { useVirtualBackgrounds } from '@/signatures/records';
 import { COVER_PHOTO_ASPECT_RATIO_VALUE } from '@/ui';
-import { virtualBackgroundKit } from '../lent/adminParts';
 import { useUpdateOrganization, useUpdateOrganizationSettings } from '../organization';
 
 export type VirtualBackgroundAccessValue = 'organization_admin' | 'team_admin' | 'team_member';
@@ -42,7 +42,7 @@ export function useAssetLibrary(organizationId: string | number, onSaveTracked?:
   const dispatch = useAppDispatch();
   const orgQuery = useOrganization(organizationId);
   const settingsQuery = useOrganizationSettings({ orgId: organizationId });
-  const library = virtualBackgroundKit().useVirtualBackgrounds({ organization_id: organizationId });
+  const library = useVirtualBackgrounds({ organization_id: organizationId });
   const updateOrganization = useUpdateOrganization(organizationId);
   const updateSettings = useUpdateOrganizationSettings(organizationId);
   const [organization, setOrganization] = useState<Organization | null>(null);

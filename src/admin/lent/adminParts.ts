@@ -34,17 +34,6 @@ export interface LentVirtualBackground {
 }
 
 export interface LentVirtualBackgroundKit {
-  useVirtualBackgrounds: (args: { organization_id?: Id }) => {
-    data?: {
-      pages: Array<{ virtual_backgrounds: LentVirtualBackground[]; number_of_pages: number }>;
-    };
-    isLoading: boolean;
-    isError: boolean;
-    isFetching: boolean;
-    hasNextPage: boolean;
-    fetchNextPage: () => Promise<unknown>;
-    refetch: () => Promise<unknown>;
-  };
   VirtualBackgroundUploadDropzone: ComponentType<{
     organizationId?: Id;
     widgetOptions?: { uploadPreset?: string };

@@ -26,7 +26,6 @@ import { registerHubParts } from '../../admin/lent/hubParts';
 import { useActivateProduct } from '../../products/activation/useActivateProduct';
 import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
 import { registerChecklistParts } from '../../onboarding/lent/checklistParts';
-import { useVirtualBackgrounds } from '../../signatures/records/virtualBackgrounds';
 import { lentComponent } from '@/ui';
 
 import { registerAutomationListParts } from '../../phone/lent/automationListParts';
@@ -70,7 +69,6 @@ export function handInOwnerParts(): void {
   });
   registerAdminParts({
     virtualBackgroundKit: {
-      useVirtualBackgrounds,
       // The kit's upload field brings the drop-zone library: fetched when the library opens.
       VirtualBackgroundUploadDropzone: lentComponent(
         async () => (await kit()).VirtualBackgroundUploadDropzone,
