@@ -27,6 +27,8 @@ for (const size of SIZES) {
     const choices = page.locator('.quon-sheet-wrapper').filter({ hasText: 'Choose a Page' });
     await expect(choices.getByText('/dana')).toBeVisible();
     await expect(choices.getByText('/rivera-studio')).toHaveCount(0);
+    // The closing sheet's Back, landing after the move, must not take the app back to the page.
+    await expect(page).toHaveURL(/\/profile$/);
 
     await page.goto('/rivera-studio');
     await expect(page.getByTestId('pageNotFound')).toBeVisible(LONG);

@@ -46,25 +46,33 @@ describe('closing overlays on Back', () => {
     await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
   });
 
-  it("a move of the app that the closed overlay's Back overtook is put back, unheard", async () => {
-    const forward = vi.spyOn(window.history, 'forward').mockImplementation(() => {});
-    const router = vi.fn();
-    const one = renderHook(({ open }) => useCloseOnBack(open, vi.fn()), {
-      initialProps: { open: true },
-    });
-    const overlayEntry: unknown = window.history.state;
-    window.addEventListener('popstate', router);
-    one.rerender({ open: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    // The app went on to a new address before the Back arrived; the Back then lands on the
-    // overlay's own entry again.
-    window.history.pushState({ key: 'profile' }, '', '/profile');
-    act(() => {
-      window.history.replaceState(overlayEntry, '');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: overlayEntry }));
-    });
-    expect(forward).toHaveBeenCalledTimes(1);
-    expect(router).not.toHaveBeenCalled();
-    window.removeEventListener('popstate', router);
-  });
+  it.each([
+    ['a new address pushed', 'pushState', 'overlay'],
+    ["the overlay's own entry replaced", 'replaceState', 'before'],
+  ] as const)(
+    "a move of the app that the closed overlay's Back overtook is put back, unheard: %s",
+    async (_, move, lands) => {
+      const forward = vi.spyOn(window.history, 'forward').mockImplementation(() => {});
+      const router = vi.fn();
+      const before: unknown = window.history.state;
+      const one = renderHook(({ open }) => useCloseOnBack(open, vi.fn()), {
+        initialProps: { open: true },
+      });
+      const landing = lands === 'overlay' ? (window.history.state as unknown) : before;
+      window.addEventListener('popstate', router);
+      one.rerender({ open: false });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      // The app went on (a page deleted leaves for the home screen in place of the one it was
+      // on) before the Back arrived; the Back then lands an entry short of that move.
+      window.history[move]({ key: 'profile' }, '', '/profile');
+      act(() => {
+        window.history.replaceState(landing, '');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: landing }));
+      });
+      expect(forward).toHaveBeenCalledTimes(1);
+      expect(router).not.toHaveBeenCalled();
+      window.removeEventListener('popstate', router);
+      forward.mockRestore();
+    },
+  );
 });

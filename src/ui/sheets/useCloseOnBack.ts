@@ -9,7 +9,7 @@ const historyState = () => (window.history.state ?? {}) as Record<string, unknow
 let leaving = false;
 // The Backs closed overlays took their own entries off with, oldest first: an overlay opened
 // before their popstate arrives must not read it as the visitor's Back. Unanswered ones lapse.
-let asked: Array<{ id: number; until: number }> = [];
+let asked: Array<{ id: number; until: number; overtaken: boolean }> = [];
 const ownPops = new WeakSet<Event>();
 if (typeof window !== 'undefined') {
   window.addEventListener('beforeunload', () => {
@@ -18,6 +18,15 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pageshow', () => {
     leaving = false;
   });
+  // A move the app makes while a Back is on its way (a new address pushed, or the overlay's own
+  // entry replaced) is what that Back takes off when it lands, not the overlay's entry.
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const move = window.history[name].bind(window.history);
+    window.history[name] = (...args: Parameters<History['pushState']>) => {
+      for (const back of asked) back.overtaken = true;
+      move(...args);
+    };
+  }
   // The app loads this module before it makes its router, so this hears a popstate first.
   window.addEventListener('popstate', (event) => {
     const now = Date.now();
@@ -25,9 +34,9 @@ if (typeof window !== 'undefined') {
     const back = asked.shift();
     if (!back) return;
     ownPops.add(event);
-    // The app moved on (a new address) between the Back asked for and its arrival, so the Back
-    // took that move off instead of the overlay's entry: forward puts it back, unheard.
-    if (historyState()[MARK] === back.id) {
+    // The app moved on between the Back asked for and its arrival, so the Back took that move
+    // off instead of the overlay's entry: forward puts it back, unheard.
+    if (back.overtaken || historyState()[MARK] === back.id) {
       event.stopImmediatePropagation();
       window.history.forward();
     }
@@ -35,7 +44,7 @@ if (typeof window !== 'undefined') {
 }
 
 function takeOwnEntryOff(id: number) {
-  asked.push({ id, until: Date.now() + 1000 });
+  asked.push({ id, until: Date.now() + 1000, overtaken: false });
   window.history.back();
 }
 
