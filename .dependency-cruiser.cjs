@@ -1,12 +1,5 @@
 // Which top-level folder of src/ may import which; `npm run lint` runs it.
 
-// Imports that break the records band's rules until their files move; each is one import, from → to.
-// Empty it as they go: a later step must leave nothing here.
-const PENDING_RECORDS_IMPORTS = [
-  { from: 'src/contacts/records/useUpdateContact.ts', to: 'src/ui/index.ts' },
-  { from: 'src/teams/records/teams.ts', to: 'src/ui/index.ts' },
-];
-
 // The screens, top first: a folder imports only the folders below it. A new folder is added here alone.
 const LAYERS = [
   'app',
@@ -60,30 +53,6 @@ const TESTS = ['\\.test\\.tsx?$', '(^|/)testing\\.tsx?$', '(^|/)testing/'];
 const under = (folders) => `^src/(${folders.join('|')})/`;
 const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const prefixes = (paths) => paths.map((path) => `^${escape(path)}`);
-const exact = (path) => `^${escape(path)}$`;
-
-// A rule with the pending imports let through: its files leave the rule, and each comes back
-// in a copy of it for that file alone (the lookahead) that also passes the file's pending targets.
-const pendingExcepted = (rule) => {
-  const files = [...new Set(PENDING_RECORDS_IMPORTS.map(({ from }) => from))];
-  return [
-    {
-      ...rule,
-      from: { ...rule.from, pathNot: [rule.from.pathNot ?? [], files.map(exact)].flat() },
-    },
-    ...files.map((file) => ({
-      ...rule,
-      from: { ...rule.from, path: `(?=${exact(file)})${rule.from.path}` },
-      to: {
-        ...rule.to,
-        pathNot: [
-          rule.to.pathNot ?? [],
-          PENDING_RECORDS_IMPORTS.filter(({ from }) => from === file).map(({ to }) => exact(to)),
-        ].flat(),
-      },
-    })),
-  ];
-};
 
 const upward = LAYERS.map((folder, index) => ({
   name: 'no-upward-import',
@@ -111,14 +80,14 @@ module.exports = {
       from: { path: under(BASE) },
       to: { path: under(SCREENS) },
     },
-    ...pendingExcepted({
+    {
       name: 'records-import-records-and-base',
       severity: 'error',
       comment: `A records folder imports its own files, other records folders through their records/index.ts, and ${UNDER_RECORDS.join(' and ')}: it draws nothing, so no screen, ui or shell code comes in.`,
       from: { path: '^src/([^/]+)/records/' },
       to: { path: '^src/', pathNot: ['^src/$1/records/', RECORDS_INDEX, under(UNDER_RECORDS)] },
-    }),
-    ...pendingExcepted({
+    },
+    {
       name: 'records-through-index',
       severity: 'error',
       comment:
@@ -130,7 +99,7 @@ module.exports = {
         // A lazy unit imports its module, not an index, or the chunks tie into a loop.
         dependencyTypesNot: ['dynamic-import'],
       },
-    }),
+    },
     {
       name: 'through-index-only',
       severity: 'error',

@@ -25,6 +25,8 @@ export * from './forms/isEqual';
 export * from './ids/uniqueId';
 export * from './lists/chunkArray';
 export * from './lists/searchBody';
+export * from './lists/tableOrder';
+export * from './text/text';
 export * from './thunks';
 export * from './queries';
 export * from './appVersion';

@@ -3,6 +3,7 @@ import {
   BASE_API_URL,
   contactsKeys,
   encodePath,
+  isSameId,
   organizationsKeys,
   useApiRequest,
   useHandledMutation,
@@ -12,7 +13,6 @@ import {
   type CardContact,
   type HandledMutationOptions,
 } from '@/core';
-import { isSameId } from '@/ui';
 
 type RecordId = string | number | null | undefined;
 

@@ -6,12 +6,13 @@ import {
   sendErrorLog,
   setToast,
   showErrorMessageAlertModal,
+  sortingToOrder,
   teamsKeys,
   useApiRequest,
   useAppDispatch,
   type ApiError,
+  type TableColumnSort,
 } from '@/core';
-import { sortingToOrder, type TableColumnSort } from '@/ui';
 import { messageOf } from './memberships';
 
 type Id = string | number | null | undefined;

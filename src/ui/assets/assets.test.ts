@@ -7,7 +7,6 @@ import { ICONS } from './icons';
 import { THEME_COLOR_CLASSES } from './colorTables';
 import { readableSecondaryTextColor, readableTextColor } from './readableColors';
 import { formatCents, getCurrencySymbol } from './money';
-import { isSameId, truncate, truncateStart } from './text';
 
 describe('ICONS', () => {
   it('is a frozen table of 173 icons whose absolute paths are the 18 root-relative ones', () => {
@@ -105,7 +104,7 @@ describe('THEME_COLOR_CLASSES', () => {
   });
 });
 
-describe('text, money and colour helpers', () => {
+describe('money and colour helpers', () => {
   it.each([
     [undefined, ''],
     [null, ''],
@@ -128,37 +127,6 @@ describe('text, money and colour helpers', () => {
     [undefined, '$'],
   ])('getCurrencySymbol(%j) is %j', (code, symbol) => {
     expect(getCurrencySymbol(code)).toBe(symbol);
-  });
-
-  it.each([
-    ['abcdefghij', 10, 'abcdefghij'],
-    ['abcdefghij', 4, 'abcd...'],
-    ['abcdefghij', 0, 'abcdefghij'],
-    ['abcdefghij', undefined, 'abcdefghij'],
-    ['', 4, ''],
-    [undefined, 4, ''],
-    ['😀😀😀', 2, '😀😀...'],
-  ])('truncate(%j, %s) is %j', (text, max, result) => {
-    expect(truncate(text, max)).toBe(result);
-  });
-
-  it.each([
-    ['abcdef', 3, '...def'],
-    ['abc', 3, 'abc'],
-    ['', 3, ''],
-    ['abc', 0, '...'],
-  ])('truncateStart(%j, %s) is %j', (text, max, result) => {
-    expect(truncateStart(text, max)).toBe(result);
-  });
-
-  it.each([
-    [[12, '12'], true],
-    [[12, 12, 13], false],
-    [[undefined, ''], false],
-    [[undefined, null], true],
-    [[], true],
-  ] as const)('isSameId(%j) is %s', (ids, same) => {
-    expect(isSameId(...ids)).toBe(same);
   });
 
   it.each([

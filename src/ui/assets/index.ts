@@ -5,4 +5,4 @@ export * from './colors';
 export * from './colorTables';
 export * from './readableColors';
 export * from './money';
-export * from './text';
+export { isSameId, truncate, truncateStart } from '../../core/text/text';

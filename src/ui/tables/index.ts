@@ -1,7 +1,7 @@
 export * from './types';
 export * from './testIds';
 export * from './includesSomeFilter';
-export * from './order';
+export { sortingToOrder } from '../../core/lists/tableOrder';
 export * from './TableSortingHeader';
 export * from './TableFilterRadioList';
 export * from './TableSelectionHeader';

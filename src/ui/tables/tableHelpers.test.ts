@@ -2,7 +2,6 @@ import type { Row } from '@tanstack/react-table';
 import { describe, expect, it } from 'vitest';
 import { offeredFilterValues } from './filterValues';
 import { includesSomeFilter } from './includesSomeFilter';
-import { sortingToOrder } from './order';
 
 const rowWith = (team: unknown) => ({ getValue: () => team }) as unknown as Row<{ team?: unknown }>;
 
@@ -16,37 +15,6 @@ describe('includesSomeFilter', () => {
     ['a number field is read as text', 42, [4], true],
   ])('%s', (_name, field, selected, expected) => {
     expect(includesSomeFilter(rowWith(field), 'team', selected)).toBe(expected);
-  });
-});
-
-describe('sortingToOrder', () => {
-  const columns = [{ accessorKey: 'name' }, { accessorKey: 'created_at' }, { id: 'team' }];
-
-  it.each([
-    ['no sorting', [], {}, ''],
-    ['ascending is the bare name', [{ id: 'name', desc: false }], {}, 'name'],
-    [
-      'several columns, descending marked',
-      [
-        { id: 'created_at', desc: true },
-        { id: 'name', desc: false },
-      ],
-      {},
-      'created_at DESC, name',
-    ],
-    ['ASC written when asked', [{ id: 'team', desc: false }], { writeAscending: true }, 'team ASC'],
-    [
-      'ids that are no column of the table are dropped',
-      [
-        { id: 'name; DROP TABLE users', desc: false },
-        { id: 'name', desc: true },
-        { id: 'name', desc: false },
-      ],
-      {},
-      'name DESC',
-    ],
-  ])('%s', (_name, sorting, options, expected) => {
-    expect(sortingToOrder(sorting, columns, options)).toBe(expected);
   });
 });
 

@@ -1,18 +1,9 @@
 import type { ColumnDef, RowData } from '@tanstack/react-table';
 import type { ReactNode } from 'react';
+import type { TableColumnFilter } from '../../core/lists/tableOrder';
 
-/** One entry of a table's sorting list. */
-export interface TableColumnSort {
-  id: string;
-  desc: boolean;
-}
-
-/** One entry of a table's filter list: the values left ticked in that column's popover. */
-export interface TableColumnFilter {
-  id: string;
-  /** An empty list is a real filter: nothing ticked. */
-  value: unknown[];
-}
+// The sorting and filter lists are plain records, so the records band reads them from core.
+export type { TableColumnFilter, TableColumnSort } from '../../core/lists/tableOrder';
 
 /** The values each column's filter popover offers, by column id. */
 export type ColumnUniqueValues = Record<string, readonly unknown[] | undefined>;

@@ -1,4 +1,15 @@
-import type { TableColumnSort } from './types';
+/** One entry of a table's sorting list. */
+export interface TableColumnSort {
+  id: string;
+  desc: boolean;
+}
+
+/** One entry of a table's filter list: the values left ticked in that column's popover. */
+export interface TableColumnFilter {
+  id: string;
+  /** An empty list is a real filter: nothing ticked. */
+  value: unknown[];
+}
 
 type ColumnWithId = { id?: string; accessorKey?: unknown };
 
