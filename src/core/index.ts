@@ -27,6 +27,7 @@ export * from './lists/chunkArray';
 export * from './lists/searchBody';
 export * from './lists/tableOrder';
 export * from './text/text';
+export { formatUsPhoneNumber, phoneDigits } from './text/usPhoneFormat';
 export * from './thunks';
 export * from './queries';
 export * from './appVersion';

@@ -9,7 +9,6 @@ export { KeypadNumbers, type KeypadNumbersProps } from './keypad/KeypadNumbers';
 export { KeypadBody, KeypadNumberDisplay, type KeypadBodyProps } from './keypad/KeypadBody';
 export { DialerPage, KeypadSheet } from './keypad/DialerPage';
 export { SvgQuonPhoneLogo } from './SvgQuonPhoneLogo';
-export * from './numbers/phoneNumberRecord';
 export { ClaimNumbersPanel } from './numbers/ClaimNumbersPanel';
 export { AddNumbersModal } from './numbers/AddNumbersModal';
 export {
@@ -29,15 +28,6 @@ export { ConversationsTabs, type ConversationsTab } from './inbox/ConversationsT
 export { RecentCallsList } from './inbox/RecentCallsList';
 export { PhoneAutomationsList } from './automations/PhoneAutomationsList';
 export { registerAutomationListParts } from './lent/automationListParts';
-export {
-  useCalls,
-  useCall,
-  useTranscribeAndSummarizeCall,
-  useDownloadCallRecording,
-  callsListKey,
-  type CallsPage,
-  type UseCallsParams,
-} from './calls/callRequests';
 export { CallsList, CallListItem } from './calls/CallsList';
 export { RecordingProvider, useRecordingContext } from './calls/RecordingProvider';
 export {
@@ -65,4 +55,3 @@ export { VoicemailGreetingPage } from './calls/VoicemailGreetingPage';
 export { registerAdminInboxParts, type AdminInboxParts } from './lent/adminInboxParts';
 export { VerezaredeInboxesPage } from './admin/inboxes/VerezaredeInboxesPage';
 export { PhoneNumberInboxPage } from './admin/inbox/PhoneNumberInboxPage';
-export { useUserById } from './admin/inbox/inboxRequests';

@@ -4,7 +4,7 @@ import { usePhoneNumbers } from '@/shell';
 import { LoadingIndicator } from '@/ui';
 import { LentConversationsHeader } from '../lent/conversationsInboxParts';
 import { otherPartyByDirection } from '../records/callRecord';
-import { useCall } from './callRequests';
+import { useCall } from '../records/callRequests';
 import { CallRecordingPlayer } from './CallRecordingPlayer';
 import { CallTranscript } from './CallTranscript';
 import { RecordingProvider } from './RecordingProvider';

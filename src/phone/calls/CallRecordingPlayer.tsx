@@ -11,7 +11,7 @@ import { track, useAppDispatch } from '@/core';
 import { ICONS, formatDateMmDdYyyy, formatTime } from '@/ui';
 import { AudioScrubber } from './AudioScrubber';
 import type { Call } from '../records/callRecord';
-import { useDownloadCallRecording, useTranscribeAndSummarizeCall } from './callRequests';
+import { useDownloadCallRecording, useTranscribeAndSummarizeCall } from '../records/callRequests';
 import { useRecordingContext } from './RecordingProvider';
 import { playableAddress, useAudioPlayback, usePlaybackPosition } from './useAudioPlayback';
 

@@ -11,7 +11,7 @@ import {
   otherPartyNumber,
   type Call,
 } from '../records/callRecord';
-import type { CallsPage } from './callRequests';
+import type { CallsPage } from '../records/callRequests';
 import './calls.css';
 
 const NAME_LENGTH = 40;

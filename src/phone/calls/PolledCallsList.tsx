@@ -4,7 +4,7 @@ import type { ApiError } from '@/core';
 import { LoadingIndicator } from '@/ui';
 import { LentLoadMore } from '../lent/conversationsInboxParts';
 import { CallsList } from './CallsList';
-import { useCalls, type CallsPage } from './callRequests';
+import { useCalls, type CallsPage } from '../records/callRequests';
 
 export const CALLS_REFETCH_INTERVAL_MS = 5000;
 export const CALLS_PER_PAGE = 25;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { callsKeys } from '@/core';
 import { isSameId } from '@/ui';
 import { usePhoneNumbers } from '@/shell';
-import { useUpdatePhoneNumber, type PhoneNumber } from '../numbers/phoneNumberRecord';
+import { useUpdatePhoneNumber, type PhoneNumber } from '../records/phoneNumberRecord';
 import type { Call } from '../records/callRecord';
 
 export const RECORDING_SETTING_DELAY_SECONDS = 3;

@@ -7,7 +7,7 @@ import type {
   InboxChatRecord,
   InboxConversationRecord,
   InboxMessage,
-} from '../admin/inbox/inboxRecords';
+} from '../records/inboxRecords';
 
 export type LentSendHandler = (
   text: string,

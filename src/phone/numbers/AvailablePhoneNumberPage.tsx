@@ -13,7 +13,7 @@ import {
 import { Button, LoadingIndicator, SortableTable, type TableColumnDef } from '@/ui';
 import { SvgQuonPhoneLogo } from '../SvgQuonPhoneLogo';
 import { useAvailablePhoneNumbers } from '../records/availableNumbers';
-import { useCreateOrganizationPhoneNumber } from './phoneNumberRecord';
+import { useCreateOrganizationPhoneNumber } from '../records/phoneNumberRecord';
 import { VerezaredePageHeader } from './VerezaredePageHeader';
 import './numbers.css';
 

@@ -19,8 +19,8 @@ import {
 import { usePhoneNumbers } from '@/shell';
 import { AsyncContent, Icon, PrimaryButton, getPlainText } from '@/ui';
 import type { SendTestFormValues } from '../lent/sendTestParts';
-import type { PhoneNumber } from './phoneNumberRecord';
-import { useUpdatePhoneNumber } from './phoneNumberRecord';
+import type { PhoneNumber } from '../records/phoneNumberRecord';
+import { useUpdatePhoneNumber } from '../records/phoneNumberRecord';
 import { PhoneSettingsForm, UNITED_STATES } from './PhoneSettingsForm';
 import { SEND_TEST_FORM_ID, SendTestAlertForm } from './SendTestAlertForm';
 import { useSendTestSms } from '../records/settingsRequests';

@@ -12,7 +12,7 @@ import { AdminViewWrapper } from '@/admin';
 import { Button } from '@/ui';
 import { AddNumbersModal } from './AddNumbersModal';
 import { ClaimNumbersPanel } from './ClaimNumbersPanel';
-import { usePhoneNumbersSearch } from './phoneNumberRecord';
+import { usePhoneNumbersSearch } from '../records/phoneNumberRecord';
 import { PhoneNumbersTable } from './PhoneNumbersTable';
 import './numbers.css';
 

@@ -24,7 +24,7 @@ import {
   useUnpairPhoneNumber,
   useUpdateOrganizationPhoneNumber,
   type PhoneNumber,
-} from './phoneNumberRecord';
+} from '../records/phoneNumberRecord';
 import './numbers.css';
 
 function MemberPicture({ member }: { member: UserOrganization }) {

@@ -16,7 +16,7 @@ import {
   type TableColumnFilter,
 } from '@/ui';
 import { ManageVereZaredeDrawer } from './ManageVereZaredeDrawer';
-import type { PhoneNumber, PhoneNumbersSearchAnswer } from './phoneNumberRecord';
+import type { PhoneNumber, PhoneNumbersSearchAnswer } from '../records/phoneNumberRecord';
 import './numbers.css';
 
 /** The three columns of the numbers table; made once. */

@@ -10,7 +10,7 @@ import {
   formatUsPhoneNumber,
   type PhoneCountry,
 } from '@/ui';
-import type { PhoneNumber } from './phoneNumberRecord';
+import type { PhoneNumber } from '../records/phoneNumberRecord';
 import { responseRateText, useUserResponseRate } from '../records/settingsRequests';
 import './numbers.css';
 

@@ -1,5 +1,5 @@
 // How a lead is named and coloured in lists, whatever the lead has filled in.
-import { formatUsPhoneNumber } from '../phone/usPhoneFormat';
+import { formatUsPhoneNumber } from '../../core/text/usPhoneFormat';
 
 export const AVATAR_PALETTE = Object.freeze([
   '#FFB300',

@@ -1,5 +1,5 @@
 export * from './countryDialCodes';
 export * from './phoneNumbers';
 export * from './phoneFormat';
-export { formatUsPhoneNumber, phoneDigits } from './usPhoneFormat';
+export { formatUsPhoneNumber, phoneDigits } from '../../core/text/usPhoneFormat';
 export * from './flags';

@@ -1,6 +1,11 @@
 // How phone numbers are shown.
 import { countryFromPhoneNumber } from './phoneNumbers';
-import { formatUsPhoneNumber, phoneDigits, textOf, type PhoneValue } from './usPhoneFormat';
+import {
+  formatUsPhoneNumber,
+  phoneDigits,
+  textOf,
+  type PhoneValue,
+} from '../../core/text/usPhoneFormat';
 
 export interface PhoneDisplayOptions {
   hideCountryCode?: boolean;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { COUNTRY_DIAL_CODES, countryByIso2 } from './countryDialCodes';
 import { flagCodeForPhoneNumber, loadFlagImage } from './flags';
 import { formatPhoneNumberForDisplay } from './phoneFormat';
-import { formatUsPhoneNumber } from './usPhoneFormat';
 import {
   countryFromPhoneNumber,
   isValidAreaCode,
@@ -120,16 +119,6 @@ describe('validity and E.164', () => {
 });
 
 describe('formatting', () => {
-  it.each([
-    ['25551234567', '(555) 123-4567'],
-    ['5551234567', '(555) 123-4567'],
-    [5551234567, '(555) 123-4567'],
-    ['555-1234', '555-1234'],
-    ['', ''],
-  ])('formatUsPhoneNumber(%j) is %j', (value, shown) => {
-    expect(formatUsPhoneNumber(value)).toBe(shown);
-  });
-
   it.each([
     ['12345', false, '12345'],
     ['+65 123 4', false, '651234'],

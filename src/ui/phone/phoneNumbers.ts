@@ -1,7 +1,7 @@
 // Finding, checking and normalising phone numbers around the phone validator.
 import { phone } from 'phone';
 import { CANADIAN_AREA_CODES, countryByIso2, type PhoneCountry } from './countryDialCodes';
-import { phoneDigits } from './usPhoneFormat';
+import { phoneDigits } from '../../core/text/usPhoneFormat';
 
 // Fixed-line numbers count too, so the validator's mobile-prefix check is always off.
 const VALIDATOR_OPTIONS = { validateMobilePrefix: false } as const;

@@ -9,7 +9,7 @@ import {
   type InboxCall,
   type InboxChatRecord,
   type InboxConversationRecord,
-} from './inboxRecords';
+} from '../../records/inboxRecords';
 import './inbox.css';
 
 /** The number a new contact starts from: the selected item's other party. */

@@ -8,13 +8,13 @@ import { useMarkConversationRead } from '@/conversations/records';
 import { useQueryParamsV2 } from '@/core';
 import { ConversationPageSkeleton } from '@/ui';
 import { useAdminInboxParts } from '../../lent/adminInboxParts';
-import { useCall } from '../../calls/callRequests';
+import { useCall } from '../../records/callRequests';
 import { CallRecordingPlayer } from '../../calls/CallRecordingPlayer';
 import { CallTranscript } from '../../calls/CallTranscript';
 import { RecordingProvider } from '../../calls/RecordingProvider';
-import type { PhoneNumber } from '../../numbers/phoneNumberRecord';
-import { INBOX_REFETCH_INTERVAL_MS, useUserById } from './inboxRequests';
-import { useInboxChat, useInboxConversation } from './inboxThreadQueries';
+import type { PhoneNumber } from '../../records/phoneNumberRecord';
+import { INBOX_REFETCH_INTERVAL_MS, useUserById } from '../../records/inboxRequests';
+import { useInboxChat, useInboxConversation } from '../../records/inboxThreadQueries';
 import './inbox.css';
 
 type Id = number | string;

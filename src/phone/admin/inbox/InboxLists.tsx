@@ -33,15 +33,15 @@ import {
   type InboxCall,
   type InboxChatRecord,
   type InboxConversationRecord,
-} from './inboxRecords';
+} from '../../records/inboxRecords';
 import {
   INBOX_REFETCH_INTERVAL_MS,
   useUserCalls,
   useUserChats,
   useUserConversations,
   type InboxListPage,
-} from './inboxRequests';
-import { isListedChat } from './inboxThreadQueries';
+} from '../../records/inboxRequests';
+import { isListedChat } from '../../records/inboxThreadQueries';
 import './inbox.css';
 
 type Id = number | string;

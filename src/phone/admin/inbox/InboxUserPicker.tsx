@@ -6,8 +6,8 @@ import { useNavigate, useParams } from 'react-router-dom';
 import { useInbox } from '@/admin';
 import { PAGE_ROUTES } from '@/core';
 import { DropdownMenu, SkeletonText, UserAvatar, formatUsPhoneNumber, isSameId } from '@/ui';
-import { usePhoneNumbersSearch, type PhoneNumber } from '../../numbers/phoneNumberRecord';
-import { useUserById } from './inboxRequests';
+import { usePhoneNumbersSearch, type PhoneNumber } from '../../records/phoneNumberRecord';
+import { useUserById } from '../../records/inboxRequests';
 import './inbox.css';
 
 const NAME_BAR = { height: '14px', width: '6rem' };

@@ -7,7 +7,7 @@ import { ScrollRestorationProvider } from '@/shell';
 import { mockApi } from '../../../../mock-api/control';
 import { db } from '../../../../mock-api/db';
 import { loadAdminInboxParts } from '../../lent/adminInboxParts';
-import { INBOX_REFETCH_INTERVAL_MS } from './inboxRequests';
+import { INBOX_REFETCH_INTERVAL_MS } from '../../records/inboxRequests';
 import { PhoneNumberInboxPage } from './PhoneNumberInboxPage';
 
 vi.mock('@capacitor/device', () =>

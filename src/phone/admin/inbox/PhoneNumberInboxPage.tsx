@@ -9,7 +9,7 @@ import { useAdminInboxParts } from '../../lent/adminInboxParts';
 import { InboxContactPane } from './InboxContactPane';
 import { InboxDetailPane } from './InboxDetailPane';
 import { InboxListPane } from './InboxListPane';
-import { useOrganizationPhoneNumber } from './inboxRequests';
+import { useOrganizationPhoneNumber } from '../../records/inboxRequests';
 import { InboxUserPicker } from './InboxUserPicker';
 import './inbox.css';
 

@@ -5,7 +5,7 @@ import { renderAdmin, router, SEEDED_ORG_ID } from '@/admin/testing';
 import { mockApi } from '../../../../mock-api/control';
 import { loadAdminInboxParts } from '../../lent/adminInboxParts';
 import { nextSubLabelSorting, responseRateText } from './inboxesColumns';
-import { inboxesOrder } from './inboxesRequests';
+import { inboxesOrder } from '../../records/inboxesRequests';
 import { VerezaredeInboxesPage } from './VerezaredeInboxesPage';
 
 const PATH = `/admin/${SEEDED_ORG_ID}/verezarede/inboxes`;

@@ -13,7 +13,7 @@ import {
   useVerezaredeInboxesSearch,
   useVerezaredeResponseRates,
   type VerezaredeInbox,
-} from './inboxesRequests';
+} from '../../records/inboxesRequests';
 import './inboxes.css';
 
 export const INBOXES_SEARCH_DELAY_MS = 500;

@@ -11,7 +11,7 @@ import {
   type TableColumnDef,
   type TableColumnSort,
 } from '@/ui';
-import type { InboxCounts, VerezaredeInbox } from './inboxesRequests';
+import type { InboxCounts, VerezaredeInbox } from '../../records/inboxesRequests';
 import './inboxes.css';
 import '../../numbers/numbers.css';
 

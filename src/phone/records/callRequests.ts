@@ -12,15 +12,15 @@ import {
   callsKeys,
   constructUrl,
   encodePath,
+  setToast,
   showErrorMessageAlertModal,
   useApiRequest,
   useAppDispatch,
   useSelectCurrentUser,
   type ApiError,
 } from '@/core';
-import { useToast } from '@/ui';
-import { messageOf } from '../numbers/phoneNumberRecord';
-import type { Call } from '../records/callRecord';
+import { messageOf } from './phoneNumberRecord';
+import type { Call } from './callRecord';
 
 type Id = number | string;
 
@@ -121,7 +121,6 @@ export function callRecordingDownloadUrl(callId: Id, uuid: string | null | undef
 export function useDownloadCallRecording() {
   const user = useSelectCurrentUser();
   const dispatch = useAppDispatch();
-  const toast = useToast();
   return useMutation<void, Error, Call>({
     mutationFn: async (call) => {
       const address = callRecordingDownloadUrl(call.id, user?.uuid as string | undefined);
@@ -136,7 +135,7 @@ export function useDownloadCallRecording() {
       link.click();
       link.remove();
     },
-    onSuccess: () => toast('Call recording download has started...'),
+    onSuccess: () => dispatch(setToast({ toastMessage: 'Call recording download has started...' })),
     onError: (error) =>
       dispatch(
         showErrorMessageAlertModal({

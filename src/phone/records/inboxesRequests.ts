@@ -1,8 +1,14 @@
 // The team inboxes: each member's counts of the period searched a page at a time, and their
 // message response rates asked for the loaded members in one request.
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
-import { BASE_API_URL, encodePath, organizationsKeys, useApiRequest, type ApiError } from '@/core';
-import type { TableColumnSort } from '@/ui';
+import {
+  BASE_API_URL,
+  encodePath,
+  organizationsKeys,
+  useApiRequest,
+  type ApiError,
+  type TableColumnSort,
+} from '@/core';
 
 type Id = number | string;
 

@@ -1,6 +1,6 @@
 // The fields of a member's conversations, chats and messages that the admin inbox reads.
-import { formatUsPhoneNumber, truncate } from '@/ui';
-import type { Call } from '../../records/callRecord';
+import { formatUsPhoneNumber, truncate } from '@/core';
+import type { Call } from './callRecord';
 
 type Id = number | string;
 

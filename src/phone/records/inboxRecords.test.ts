@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callRowTitle, chatRowPreview, chatRowTitle, conversationRowTitle } from './inboxRecords';
-import { prefillNumber } from './InboxContactPane';
+import { prefillNumber } from '../admin/inbox/InboxContactPane';
 
 const long = 'A'.repeat(45);
 

@@ -13,13 +13,15 @@ import {
   phoneNumbersKeys,
   sendErrorLog,
   showErrorMessageAlertModal,
+  sortingToOrder,
   useApiRequest,
   useAppDispatch,
   useHandledMutation,
   type ApiError,
   type BusinessPhoneNumber,
+  type TableColumnFilter,
+  type TableColumnSort,
 } from '@/core';
-import { sortingToOrder, type TableColumnFilter, type TableColumnSort } from '@/ui';
 
 type Id = number | string;
 

@@ -12,7 +12,7 @@ import {
   useApiRequest,
   type ApiError,
 } from '@/core';
-import type { PhoneNumber } from '../../numbers/phoneNumberRecord';
+import type { PhoneNumber } from './phoneNumberRecord';
 import type { InboxCall, InboxChatRecord, InboxConversationRecord } from './inboxRecords';
 
 type Id = number | string;
