@@ -28,6 +28,5 @@ export {
   ProductActivationVideoModal,
   type ProductActivationVideoModalProps,
 } from './setup/ProductActivationVideoModal';
-export * from './management/productListing';
 export { adminProductsAnimation } from './management/adminProductsAnimation';
 export { ProductDetails, type ProductDetailsProps } from './management/ProductDetails';

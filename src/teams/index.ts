@@ -5,7 +5,6 @@ export * from './members/timezones';
 export * from './contentBlockForm/AdminOnboardingContentBlockForm';
 export * from './adminContacts/AdminContactsPage';
 export { useTeam } from '@/shell';
-export * from './members/memberSearch';
 export { TeamEditForm, type TeamEditFormProps, type TeamFormValues } from './teams/TeamEditForm';
 export * from './members/MemberLoginFields';
 export * from './invites/useMemberInviteEmails';

@@ -15,7 +15,7 @@ import {
   useCreateOrganizationWorkflow,
   useUpdateOrganizationWorkflow,
   type OrganizationWorkflowBody,
-} from './organizationWorkflows';
+} from '../records/organizationWorkflows';
 import { WorkflowForm } from './WorkflowForm';
 
 type OrganizationId = string | number;

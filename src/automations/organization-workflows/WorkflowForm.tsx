@@ -28,7 +28,7 @@ import {
 import type { WorkflowTeam } from '../records';
 import { useWorkflowOrganizationTeams } from '../records/organizationOptions';
 import { teamRow } from '../workflow-editor/settings/workflowSettingsSheets';
-import type { OrganizationWorkflowBody } from './organizationWorkflows';
+import type { OrganizationWorkflowBody } from '../records/organizationWorkflows';
 import { WorkflowTeamPicker } from './pickers/workflowPickers';
 import { useWorkflowStepHandlers } from './useWorkflowStepHandlers';
 import { WorkflowStepsSection } from './WorkflowStepsSection';

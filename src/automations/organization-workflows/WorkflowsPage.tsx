@@ -11,7 +11,7 @@ import { AdminViewWrapper } from '@/admin';
 import { WORKFLOWS_TUTORIAL_VIDEO_URL } from '@/ui';
 import { useWorkflowOrganizationTeams } from '../records/organizationOptions';
 import { WORKFLOWS_ANIMATION } from '../workflowsAnimation';
-import { useOrganizationWorkflowsSearch } from './organizationWorkflows';
+import { useOrganizationWorkflowsSearch } from '../records/organizationWorkflows';
 import { CreateWorkflowDrawer } from './WorkflowDrawers';
 import { WorkflowsTable, workflowRows } from './WorkflowsTable';
 import type { TableColumnFilter } from '@/ui';

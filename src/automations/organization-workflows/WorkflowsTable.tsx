@@ -20,7 +20,7 @@ import {
   type TableColumnDef,
   type TableColumnFilter,
 } from '@/ui';
-import type { OrganizationWorkflowsAnswer } from './organizationWorkflows';
+import type { OrganizationWorkflowsAnswer } from '../records/organizationWorkflows';
 import { EditWorkflowDrawer } from './WorkflowDrawers';
 
 export interface WorkflowRow extends Workflow {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Workflow, WorkflowAction, WorkflowFilter } from '@/core';
-import { workflowsOrder, workflowsSearchBody, nextWorkflowsPage } from './organizationWorkflows';
+import {
+  workflowsOrder,
+  workflowsSearchBody,
+  nextWorkflowsPage,
+} from '../records/organizationWorkflows';
 import {
   actionFromTemplate,
   filterFromTemplate,

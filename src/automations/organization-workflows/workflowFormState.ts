@@ -10,7 +10,7 @@ import {
   type WorkflowTrigger,
 } from '@/core';
 import type { WorkflowTeam } from '../records';
-import type { OrganizationWorkflowBody } from './organizationWorkflows';
+import type { OrganizationWorkflowBody } from '../records/organizationWorkflows';
 
 export const NEW_WORKFLOW_NAME = 'New Workflow';
 export const CREATE_WORKFLOW_FORM_ID = 'create-workflow-form';

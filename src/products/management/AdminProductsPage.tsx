@@ -21,7 +21,7 @@ import {
   productCreditLine,
   useProductCredits,
   useSearchUserQuonProducts,
-} from './productListing';
+} from '../records/productListing';
 import './management.css';
 
 const EMPTY_STATE_MESSAGE = (

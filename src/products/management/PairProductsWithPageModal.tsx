@@ -18,7 +18,7 @@ import {
   type OrganizationProductRow,
   type PairingPage,
   type ProductListingParams,
-} from './productListing';
+} from '../records/productListing';
 import './management.css';
 
 export interface PairProductsWithPageModalProps {

@@ -1,7 +1,7 @@
 import { cartOutline } from 'ionicons/icons';
 import { AnimationAsset, Button } from '@/ui';
 import { adminProductsAnimation } from './adminProductsAnimation';
-import { productCreditLine } from './productListing';
+import { productCreditLine } from '../records/productListing';
 import './management.css';
 
 export interface ProductCreditsBannerProps {

@@ -24,7 +24,7 @@ import {
 } from '@/ui';
 import { PairProductsWithPageModal } from './PairProductsWithPageModal';
 import { ProductDetails } from './ProductDetails';
-import type { OrganizationProductRow, ProductListingAnswer } from './productListing';
+import type { OrganizationProductRow, ProductListingAnswer } from '../records/productListing';
 
 type Selection = ReturnType<typeof useSelectionFilters<number>>;
 

@@ -1,8 +1,8 @@
 import { safeMediaAddress } from '@/core';
 import { trashOutline } from 'ionicons/icons';
 import { Button, NumberInput } from '@/ui';
-import type { ProductCredit } from '../management/productListing';
-import { lineCredit, lineVariant, unitPriceText, type ShopCartItem } from './shopCart';
+import type { ProductCredit } from '../records/productListing';
+import { lineCredit, lineVariant, unitPriceText, type ShopCartItem } from '../records/shopCart';
 import './shop.css';
 
 export interface ShopCartItemListProps {

@@ -15,11 +15,11 @@ import {
   CrossedOutNumber,
   SlidingDrawerWrapper,
 } from '@/ui';
-import { useProductCredits } from '../management/productListing';
+import { useProductCredits } from '../records/productListing';
 import { useShopifyCart } from '../records/shop';
 import { emptyCartAnimation } from './emptyCartAnimation';
 import { ShopCartItemList } from './ShopCartItemList';
-import { cartSubtotals, checkoutProducts, type ShopCartItem } from './shopCart';
+import { cartSubtotals, checkoutProducts, type ShopCartItem } from '../records/shopCart';
 import './shop.css';
 
 export interface ShopCartPanelProps {

@@ -2,7 +2,7 @@ import { add, bagHandleOutline } from 'ionicons/icons';
 import { useSelectAdminShoppingCart, safeMediaAddress } from '@/core';
 import { Button, Icon } from '@/ui';
 import type { ShopifyProduct } from '../records/shop';
-import { featuredPriceText, lowestPrice, quantityInCart } from './shopCatalogue';
+import { featuredPriceText, lowestPrice, quantityInCart } from '../records/shopCatalogue';
 import './shop.css';
 
 export function ShopProductBadges({

@@ -12,7 +12,7 @@ import { Button, DropdownSelect, Icon, NumberInput, type NumberInputValue } from
 import type { ShopifyProduct, ShopifyVariant } from '../records/shop';
 import { ProductDesignerPanel, type DesignerStatus } from './ProductDesignerPanel';
 import { ShopHtml } from './ShopHtml';
-import { designerVariantTitle, steppedImage, takesDesign } from './shopCatalogue';
+import { designerVariantTitle, steppedImage, takesDesign } from '../records/shopCatalogue';
 import { SHOP_INFO_SECTIONS } from './shopInfoSections';
 import './shop.css';
 

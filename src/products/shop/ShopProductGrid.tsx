@@ -6,7 +6,7 @@ import {
   type AppDispatch,
 } from '@/core';
 import { AsyncContent, SkeletonText } from '@/ui';
-import { useProductCredits } from '../management/productListing';
+import { useProductCredits } from '../records/productListing';
 import { useShopifyProducts, type ShopifyProduct } from '../records/shop';
 import { LaserEngravingRequirements } from './LaserEngravingRequirements';
 import { FeaturedShopProductCard, ShopProductCard } from './ShopProductCards';
@@ -16,7 +16,7 @@ import {
   needsEngravingNotice,
   productCreditsOf,
   shopCatalogue,
-} from './shopCatalogue';
+} from '../records/shopCatalogue';
 import './shop.css';
 
 export const ENGRAVING_NOTICE_DELAY_MS = 500;

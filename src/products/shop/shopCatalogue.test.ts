@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CartItem } from '@/core';
-import type { ProductCredit } from '../management/productListing';
+import type { ProductCredit } from '../records/productListing';
 import type { ShopifyProduct } from '../records/shop';
-import { cartSubtotals, checkoutProducts, type ShopCartItem } from './shopCart';
+import { cartSubtotals, checkoutProducts, type ShopCartItem } from '../records/shopCart';
 import {
   designerVariantTitle,
   featuredPriceText,
@@ -12,7 +12,7 @@ import {
   shopCatalogue,
   steppedImage,
   takesDesign,
-} from './shopCatalogue';
+} from '../records/shopCatalogue';
 import { readShopifyCheckoutParams } from './shopifyCheckoutParams';
 import { sanitizeShopHtml } from './ShopHtml';
 

@@ -27,7 +27,7 @@ import {
 } from '@/ui';
 import type { UserOrganization } from '../records/userCards';
 import { MemberSidePanel } from './MemberSidePanel';
-import { useUserOrganizationsSearch } from './memberSearch';
+import { useUserOrganizationsSearch } from '../records/memberSearch';
 import { RemoveMembersModal } from './RemoveMembersModal';
 import { TransferMembersModal } from './TransferMembersModal';
 import './members.css';

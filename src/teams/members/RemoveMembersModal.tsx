@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { closeAlertModal, setToast, useAppDispatch } from '@/core';
 import { Button } from '@/ui';
-import { useBulkRemoveUsers } from './memberSearch';
+import { useBulkRemoveUsers } from '../records/memberSearch';
 import { SelectedMembersList } from './SelectedMembersList';
 import type { MemberFilterParams } from './TransferMembersModal';
 import { useSelectionMembers } from './useSelectionMembers';

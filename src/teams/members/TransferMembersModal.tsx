@@ -20,7 +20,7 @@ import {
 import { useOrganizationTeams } from '@/shell';
 import { SelectedMembersList } from './SelectedMembersList';
 import { useSelectionMembers } from './useSelectionMembers';
-import { useTransferMembersToTeam } from './memberSearch';
+import { useTransferMembersToTeam } from '../records/memberSearch';
 import './members.css';
 
 export type MemberFilterParams = SelectionFilterParams<number, TableColumnFilter>;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { SelectionFilterParams } from '@/core';
 import type { TableColumnFilter } from '@/ui';
-import { useUserOrganizationsSearch } from './memberSearch';
+import { useUserOrganizationsSearch } from '../records/memberSearch';
 
 /**
  * The members of a selection, fetched whole in one request, as a list the dialog may shorten;

@@ -2,6 +2,7 @@
 export * from './acceptInvite';
 export * from './inviteRecords';
 export * from './memberPageRecords';
+export * from './memberSearch';
 export * from './memberships';
 export * from './organizationCard';
 export * from './teamHubFlags';

@@ -12,8 +12,8 @@ import {
   useManagedProduct,
   useOrganizationReassignProduct,
   useSearchAssignableCards,
-} from '../records/organizationProducts';
-import { useUpdateUserQuonProduct } from '../records/userProducts';
+} from './organizationProducts';
+import { useUpdateUserQuonProduct } from './userProducts';
 import {
   productCreditCount,
   productCreditLine,

@@ -1,7 +1,7 @@
 // The cart's prices, credits and checkout entries.
 import type { CartItem } from '@/core';
-import type { ProductCredit } from '../management/productListing';
-import type { ShopCartLine, ShopifyProduct, ShopifyVariant } from '../records/shop';
+import type { ProductCredit } from './productListing';
+import type { ShopCartLine, ShopifyProduct, ShopifyVariant } from './shop';
 
 export type ShopCartItem = CartItem & Partial<ShopifyProduct>;
 

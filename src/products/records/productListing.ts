@@ -7,11 +7,13 @@ import {
   organizationsKeys,
   sendErrorLog,
   showErrorMessageAlertModal,
+  sortingToOrder,
   useApiRequest,
   useAppDispatch,
   type ApiError,
+  type TableColumnFilter,
+  type TableColumnSort,
 } from '@/core';
-import { sortingToOrder, type TableColumnFilter, type TableColumnSort } from '@/ui';
 
 type Id = number | string | null | undefined;
 

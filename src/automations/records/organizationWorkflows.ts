@@ -5,13 +5,15 @@ import {
   BASE_API_URL,
   encodePath,
   organizationsKeys,
+  sortingToOrder,
   useApiRequest,
   type ApiError,
+  type TableColumnFilter,
+  type TableColumnSort,
   type Workflow,
   type WorkflowAction,
   type WorkflowFilter,
 } from '@/core';
-import { sortingToOrder, type TableColumnFilter, type TableColumnSort } from '@/ui';
 
 type OrganizationId = string | number | null | undefined;
 

@@ -6,14 +6,16 @@ import {
   organizationsKeys,
   sendErrorLog,
   showErrorMessageAlertModal,
+  sortingToOrder,
   useApiRequest,
   useAppDispatch,
   useHandledMutation,
   type ApiError,
+  type TableColumnFilter,
+  type TableColumnSort,
 } from '@/core';
-import { sortingToOrder, type TableColumnFilter, type TableColumnSort } from '@/ui';
-import { messageOf } from '../records/memberships';
-import type { UserOrganization } from '../records/userCards';
+import { messageOf } from './memberships';
+import type { UserOrganization } from './userCards';
 
 type Id = string | number | null | undefined;
 

@@ -1,7 +1,7 @@
 // How the shop lists its catalogue and reads its cart: pure functions over the store's records.
 import type { CartItem } from '@/core';
-import type { ProductCredit } from '../management/productListing';
-import type { ShopifyProduct } from '../records/shop';
+import type { ProductCredit } from './productListing';
+import type { ShopifyProduct } from './shop';
 
 export interface ShopCatalogue {
   featured: ShopifyProduct[];
