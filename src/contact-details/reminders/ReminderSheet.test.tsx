@@ -7,6 +7,7 @@ import type { UserContact } from '@/contacts';
 import { clearReportedErrors, renderScreen, reportedErrors } from '@/contacts/testing';
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
+import { presentedOverlay } from '@/ui/sheets/testing/presentedOverlay';
 import { ReminderSheet, type ReminderSheetProps } from './ReminderSheet';
 import type { Reminder } from '../records/reminderRequests';
 
@@ -55,6 +56,8 @@ const setZone = (timezone: string | null) => {
   db.userSettings.find((entry) => entry.user_id === 1)!.timezone = timezone;
 };
 const typeInto = async (name: string, text: string) => {
+  // The sheet takes the focus once it has slid in: keys typed before that land nowhere.
+  await presentedOverlay('ion-modal.show-modal');
   const input = sheet().querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
   await userEvent.clear(input);
   await userEvent.type(input, text);

@@ -53,13 +53,16 @@ describe('closing overlays on Back', () => {
     "a move of the app that the closed overlay's Back overtook is put back, unheard: %s",
     async (_, move, lands) => {
       const forward = vi.spyOn(window.history, 'forward').mockImplementation(() => {});
+      // The router listens before the overlays' module loads (it comes with the first sheet).
       const router = vi.fn();
+      window.addEventListener('popstate', router);
+      vi.resetModules();
+      const { useCloseOnBack: closeOnBack } = await import('./useCloseOnBack');
       const before: unknown = window.history.state;
-      const one = renderHook(({ open }) => useCloseOnBack(open, vi.fn()), {
+      const one = renderHook(({ open }) => closeOnBack(open, vi.fn()), {
         initialProps: { open: true },
       });
       const landing = lands === 'overlay' ? (window.history.state as unknown) : before;
-      window.addEventListener('popstate', router);
       one.rerender({ open: false });
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       // The app went on (a page deleted leaves for the home screen in place of the one it was

@@ -27,20 +27,25 @@ if (typeof window !== 'undefined') {
       move(...args);
     };
   }
-  // The app loads this module before it makes its router, so this hears a popstate first.
-  window.addEventListener('popstate', (event) => {
-    const now = Date.now();
-    asked = asked.filter((back) => back.until >= now);
-    const back = asked.shift();
-    if (!back) return;
-    ownPops.add(event);
-    // The app moved on between the Back asked for and its arrival, so the Back took that move
-    // off instead of the overlay's entry: forward puts it back, unheard.
-    if (back.overtaken || historyState()[MARK] === back.id) {
-      event.stopImmediatePropagation();
-      window.history.forward();
-    }
-  });
+  // Heard before the router's listener (capture comes first at the window), whichever loaded
+  // first: this module comes with the first sheet, after the router is made.
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const now = Date.now();
+      asked = asked.filter((back) => back.until >= now);
+      const back = asked.shift();
+      if (!back) return;
+      ownPops.add(event);
+      // The app moved on between the Back asked for and its arrival, so the Back took that move
+      // off instead of the overlay's entry: forward puts it back, unheard.
+      if (back.overtaken || historyState()[MARK] === back.id) {
+        event.stopImmediatePropagation();
+        window.history.forward();
+      }
+    },
+    { capture: true },
+  );
 }
 
 function takeOwnEntryOff(id: number) {
