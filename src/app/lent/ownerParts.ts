@@ -33,8 +33,7 @@ import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutoma
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
 import { FilterChip } from '../../contacts/list/FilterChip';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
-import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
-import { useTileReorder } from '../../pages/reorder/tileReorder';
+import { ContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
 
 const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackgroundKit');
 
@@ -114,8 +113,7 @@ export function handInOwnerParts(): void {
     listId: CONVERSATIONS_LIST_ID,
   });
   registerContentParts({
-    useTileReorder,
-    useContactCardTilePreview: () => useContactCardTilePreview(),
+    ContactCardTilePreview,
     loadPageAvatar: async () =>
       (await import('../../editor/avatar/PageContentBlocksListItemAvatar'))
         .PageContentBlocksListItemAvatar,
