@@ -23,7 +23,6 @@ import { CollapsibleContent } from '../../contact-details/reminders/CollapsibleC
 import { PopoverPromptButton } from '../../contact-details/reminders/PopoverPromptButton';
 import { registerAdminParts } from '../../admin/lent/adminParts';
 import { registerHubParts } from '../../admin/lent/hubParts';
-import { useActivateProduct } from '../../products/activation/useActivateProduct';
 import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
 import { registerChecklistParts } from '../../onboarding/lent/checklistParts';
 import { lentComponent } from '@/ui';
@@ -88,7 +87,6 @@ export function handInOwnerParts(): void {
       (await import('../../editor/pageSettings/CoverProfileLogoPreview')).CoverProfileLogoPreview,
   });
   registerHubParts({
-    useActivateProduct,
     ProductActivationBottomSheet,
     loadSelectCardModal: async () =>
       (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
