@@ -10,4 +10,5 @@ export * from './assets';
 export { OrgPreviewCard, type OrgPreviewCardProps } from './hub/OrgPreviewCard';
 export { TeamThumb } from './hub/TeamThumb';
 export * from './hub/hubPaths';
+export * from './hub/useProductActivator';
 export * from './lent/hubParts';

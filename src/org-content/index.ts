@@ -26,6 +26,7 @@ export {
   PageListItemAvatarsEmpty,
 } from './page-templates/PageListItemAvatars';
 export { registerContentParts } from './lent/lentContentParts';
+export { useTileReorder } from './reorder/tileReorder';
 export type { ContentParts } from './lent/contentParts';
 export * from './pageTemplates/useTemplateLock';
 export * from './appClip/appClipNotifications';

@@ -61,5 +61,4 @@ export {
   type InspirationPagePreviewProps,
 } from './copy/InspirationPagePreview';
 export { DividerButton, type DividerButtonProps } from './pageLink/DividerButton';
-export { useTileReorder } from './reorder/tileReorder';
 export * from './lent/pageParts';

@@ -1,16 +1,12 @@
-// The hubs start the product activator and host the select-a-page modal, which the products and
-// pages subsystems own. The app hands them in once at start.
+// The hubs open the product activation sheet and host the select-a-page modal, which the
+// products and pages subsystems own. The app hands them in once at start.
 import type { ComponentType } from 'react';
 import { handedInParts, lentComponent } from '@/ui';
+import { useProductActivator, type ProductActivatorOptions } from '../hub/useProductActivator';
 
-export interface HubActivatorOptions {
-  onProductScanned?: (scanned: { url: string }) => void;
-  orgId?: string | number;
-  teamId?: string | number;
-}
+export type HubActivatorOptions = ProductActivatorOptions;
 
 export interface HubParts {
-  useActivateProduct(options: HubActivatorOptions): () => void;
   /** The activation sheet itself, opened on every platform by `?showActivator=true`. */
   ProductActivationBottomSheet: ComponentType<HubActivatorOptions & { closeSheet?: () => void }>;
   loadSelectCardModal(): Promise<ComponentType>;
@@ -19,7 +15,7 @@ export interface HubParts {
 const lent = handedInParts<HubParts>('The organization hub');
 
 export const registerHubParts = lent.register;
-export const useHubActivateProduct = (options: HubActivatorOptions) =>
-  lent.get('useActivateProduct')(options);
 export const hubActivationSheet = () => lent.get('ProductActivationBottomSheet');
+export const useHubActivateProduct = (options: HubActivatorOptions) =>
+  useProductActivator(hubActivationSheet(), options);
 export const HubSelectCardModal = lentComponent(() => lent.get('loadSelectCardModal')());

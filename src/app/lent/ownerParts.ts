@@ -23,7 +23,6 @@ import { CollapsibleContent } from '../../contact-details/reminders/CollapsibleC
 import { PopoverPromptButton } from '../../contact-details/reminders/PopoverPromptButton';
 import { registerAdminParts } from '../../admin/lent/adminParts';
 import { registerHubParts } from '../../admin/lent/hubParts';
-import { useActivateProduct } from '../../products/activation/useActivateProduct';
 import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
 import { registerChecklistParts } from '../../onboarding/lent/checklistParts';
 import { lentComponent } from '@/ui';
@@ -33,8 +32,7 @@ import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutoma
 import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
 import { FilterChip } from '../../contacts/list/FilterChip';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
-import { useContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
-import { useTileReorder } from '../../pages/reorder/tileReorder';
+import { ContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
 
 const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackgroundKit');
 
@@ -89,7 +87,6 @@ export function handInOwnerParts(): void {
       (await import('../../editor/pageSettings/CoverProfileLogoPreview')).CoverProfileLogoPreview,
   });
   registerHubParts({
-    useActivateProduct,
     ProductActivationBottomSheet,
     loadSelectCardModal: async () =>
       (await import('../../pages/choose/SelectCardModal')).SelectCardModal,
@@ -114,8 +111,7 @@ export function handInOwnerParts(): void {
     listId: CONVERSATIONS_LIST_ID,
   });
   registerContentParts({
-    useTileReorder,
-    useContactCardTilePreview: () => useContactCardTilePreview(),
+    ContactCardTilePreview,
     loadPageAvatar: async () =>
       (await import('../../editor/avatar/PageContentBlocksListItemAvatar'))
         .PageContentBlocksListItemAvatar,

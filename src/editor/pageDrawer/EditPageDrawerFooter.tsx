@@ -10,7 +10,8 @@ import {
 } from '@/core';
 import { Button, CTAButton, LoadingIndicator, ReorderModal } from '@/ui';
 import { useTilesForCard } from '@/shell';
-import { CARD_VIEW_TEST_IDS, useUpdateTilePositionsForCard, useTileReorder } from '@/pages';
+import { CARD_VIEW_TEST_IDS, useUpdateTilePositionsForCard } from '@/pages';
+import { useTileReorder } from '@/org-content';
 import { fetchAvailableTileTypesForCard } from '@/tiles';
 import { usePageCard } from './usePageCard';
 import { AddContentModal } from '../addContent/AddContentModal';

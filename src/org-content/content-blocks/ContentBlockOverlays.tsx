@@ -18,12 +18,12 @@ import { useUpdateTileGroup } from '@/pages/records';
 import { useUpdateTileGroupTopLevelPositions } from '@/editor/records';
 import {
   LentAddContentModal,
+  LentContactCardTilePreview,
   LentCreateTileModal,
   LentEditTileModal,
-  useLentContactCardTilePreview,
-  useLentTileReorder,
   type LentTileGroup,
 } from '../lent/lentContentParts';
+import { useTileReorder } from '../reorder/tileReorder';
 import './contentBlocks.css';
 
 type Id = string | number;
@@ -42,8 +42,7 @@ export const deprecatedTileAlert = () =>
 export function useContentBlockEditor(organizationId: Id | null | undefined, tileGroupId: Id) {
   const dispatch = useAppDispatch();
   const tileGroup = useTileGroup(tileGroupId);
-  useLentContactCardTilePreview();
-  const reorder = useLentTileReorder(tileGroup.data?.tile_group_tiles);
+  const reorder = useTileReorder(tileGroup.data?.tile_group_tiles);
   const savePositions = useUpdateTileGroupTopLevelPositions();
   const [showPicker, setShowPicker] = useState(false);
   const [creating, setCreating] = useState<{ show: boolean; tileType?: TileType | null }>({
@@ -144,6 +143,7 @@ export function ContentBlockOverlays({
 
   return (
     <>
+      <LentContactCardTilePreview />
       <LentAddContentModal
         showModal={overlays.showPicker}
         setShowModal={overlays.setShowPicker}

@@ -10,20 +10,10 @@ import {
   useUpdateWorkosUser,
   type WorkosDirectoryUser,
 } from '../workos/workosUsers';
+import { narrowByName } from '../records/workosUsers';
 import './hrSettings.css';
 
 type Segment = 'pending' | 'archived';
-
-/** People whose names hold the text, any case; a missing name never matches. */
-export function narrowByName(users: readonly WorkosDirectoryUser[], text: string) {
-  const needle = text.trim().toLowerCase();
-  if (!needle) return [...users];
-  return users.filter(
-    (user) =>
-      (user.first_name ?? '').toLowerCase().includes(needle) ||
-      (user.last_name ?? '').toLowerCase().includes(needle),
-  );
-}
 
 export function HrDirectoryMembersPanel({ organizationId }: { organizationId: number | string }) {
   const dispatch = useAppDispatch();

@@ -1,8 +1,7 @@
 // The content-block and page-template screens draw pieces of the subsystems above them: the page
-// editor's tile modals and inspiration drawer, the tile list, a page's summary and avatar, and
-// the block requests the pages own. The app hands them in once; components stay loaders.
+// editor's tile modals and inspiration drawer, the tile list and the contact card tile's preview,
+// a page's summary and avatar. The app hands them in once; heavy components stay loaders.
 import type { UseMutationResult } from '@tanstack/react-query';
-import type { ItemReorderEventDetail } from '@ionic/react';
 import type { ComponentType } from 'react';
 import type { CardTiles, Tile, TileId, TileType } from '@/core';
 
@@ -130,12 +129,7 @@ export interface LentDividerButtonProps {
 }
 
 export interface ContentParts {
-  useTileReorder(cardTiles: CardTiles | null | undefined): {
-    topLevelTilePositions: LentTilePosition[];
-    onTileReorder: (event: CustomEvent<ItemReorderEventDetail>) => void;
-    resetTileReorderPositions: () => void;
-  };
-  useContactCardTilePreview(): void;
+  ContactCardTilePreview: ComponentType;
   loadContentBlockTiles(): Promise<ComponentType<LentContentBlockTilesProps>>;
   loadDisplayCardTiles(): Promise<ComponentType<LentDisplayCardTilesProps>>;
   loadEditTileModal(): Promise<ComponentType<LentEditTileModalProps>>;

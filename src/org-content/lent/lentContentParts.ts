@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { handedInParts, lentComponent } from '@/ui';
 import type { ContentParts } from './contentParts';
 
@@ -14,10 +15,10 @@ export const LentPageAvatar = lentComponent(() => lent.get('loadPageAvatar')());
 export const LentPageSummary = lentComponent(() => lent.get('loadPageSummary')());
 export const LentInspirationDrawer = lentComponent(() => lent.get('loadInspirationDrawer')());
 
-export const useLentTileReorder: ContentParts['useTileReorder'] = (cardTiles) =>
-  lent.get('useTileReorder')(cardTiles);
-export const useLentContactCardTilePreview: ContentParts['useContactCardTilePreview'] = () =>
-  lent.get('useContactCardTilePreview')();
+/** Opens the contact card tile's preview sheet when one of the block's tiles asks for it. */
+export function LentContactCardTilePreview() {
+  return createElement(lent.get('ContactCardTilePreview'));
+}
 export const LentContentBlockTiles = lentComponent(() => lent.get('loadContentBlockTiles')());
 export const LentDisplayCardTiles = lentComponent(() => lent.get('loadDisplayCardTiles')());
 export const LentEditTileModal = lentComponent(() => lent.get('loadEditTileModal')());

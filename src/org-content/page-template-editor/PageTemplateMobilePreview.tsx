@@ -16,8 +16,8 @@ import {
   LentDisplayCardTiles,
   LentDividerButton,
   LentProfileImage,
-  useLentTileReorder,
 } from '../lent/lentContentParts';
+import { useTileReorder } from '../reorder/tileReorder';
 import type { PageTemplate, PageTemplateCardRecord } from '../records/pageTemplateQueries';
 import './pageTemplateEditor.css';
 
@@ -85,7 +85,7 @@ export function PageTemplateMobilePreview({
 }: PageTemplateMobilePreviewProps) {
   const dispatch = useAppDispatch();
   const block = useTileGroup(tileGroupId);
-  const { topLevelTilePositions } = useLentTileReorder(block.data?.tile_group_tiles);
+  const { topLevelTilePositions } = useTileReorder(block.data?.tile_group_tiles);
   const tileTypes = useSelectAvailibleTileTypes()?.tile_types ?? {};
 
   const tapTile = (tile: Tile) => {

@@ -19,6 +19,19 @@ export interface WorkosDirectoryUser {
 
 export const USER_PROVISIONED = 'HR User Provisioned';
 
+type NamedPerson = Pick<WorkosDirectoryUser, 'first_name' | 'last_name'>;
+
+/** People whose names hold the text, any case; a missing name never matches. */
+export function narrowByName<T extends NamedPerson>(users: readonly T[], text: string): T[] {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return [...users];
+  return users.filter(
+    (user) =>
+      (user.first_name ?? '').toLowerCase().includes(needle) ||
+      (user.last_name ?? '').toLowerCase().includes(needle),
+  );
+}
+
 function useWorkosUserList(
   organizationId: Id | null | undefined,
   which: 'unprovisioned' | 'archived',

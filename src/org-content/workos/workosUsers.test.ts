@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { narrowByName } from '../hr/HrDirectoryMembersPanel';
+import { narrowByName } from '../records/workosUsers';
 import { nextSelection, type WorkosDirectoryUser } from './workosUsers';
 
 const people: WorkosDirectoryUser[] = [1, 2, 3, 4].map((id) => ({ id }));

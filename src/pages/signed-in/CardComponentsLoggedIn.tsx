@@ -14,7 +14,7 @@ import {
   type Tile,
   type TileType,
 } from '@/core';
-import { useTileReorder } from '../reorder/tileReorder';
+import { useTileReorder } from '@/org-content';
 import type { PageRecord } from '../records/cardRecord';
 import {
   pageParts,

@@ -23,6 +23,7 @@ import {
 import { routeInteger } from '@/admin';
 import { useHrSettings } from '@/integrations';
 import {
+  narrowByName,
   useArchivedWorkosUsers,
   useUnprovisionedWorkosUsers,
   useUpdateWorkosUser,
@@ -80,12 +81,12 @@ export function OrganizationManagePage({
     [active.data, searchText],
   );
   const shownPending = useMemo(
-    () => directory.narrowByName(pending.data ?? NONE, searchText),
-    [directory, pending.data, searchText],
+    () => narrowByName(pending.data ?? NONE, searchText),
+    [pending.data, searchText],
   );
   const shownArchived = useMemo(
-    () => directory.narrowByName(archived.data ?? NONE, searchText),
-    [directory, archived.data, searchText],
+    () => narrowByName(archived.data ?? NONE, searchText),
+    [archived.data, searchText],
   );
 
   const leaveSelectMode = () => {

@@ -1,5 +1,6 @@
 // The HR directory's people belong to the content subsystem above this one; the members page
-// reads them from its records, and the route table hands it their lists and sheet when it loads it.
+// reads them and narrows them by name through its records, and the route table hands it their
+// lists and sheet, which are drawn, when it loads it.
 import type { ComponentType } from 'react';
 
 type Id = number | string;
@@ -35,5 +36,4 @@ export interface DirectoryPeopleParts {
     workosUsers: readonly DirectoryPerson[];
     closeSheet?: () => void;
   }>;
-  narrowByName: (users: readonly DirectoryPerson[], text: string) => DirectoryPerson[];
 }

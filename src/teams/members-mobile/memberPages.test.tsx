@@ -8,7 +8,6 @@ import {
   PendingWorkosUsersList,
   ProvisionWorkosUsersForm,
 } from '@/org-content/workos/workosUsers';
-import { narrowByName } from '@/org-content/hr/HrDirectoryMembersPanel';
 import { mockApi } from '../../../mock-api/control';
 import { morePendingPeople } from '../../../mock-api/seedStaffAndSso';
 import { db } from '../../../mock-api/db';
@@ -28,7 +27,6 @@ const directory = {
   PendingWorkosUsersList,
   ArchivedWorkosUsersList,
   ProvisionWorkosUsersForm,
-  narrowByName,
 } as unknown as DirectoryPeopleParts;
 const membershipOf = (userId: number) => db.memberships.find((m) => m.user_id === userId)!;
 

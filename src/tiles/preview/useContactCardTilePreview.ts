@@ -68,3 +68,9 @@ export function useContactCardTilePreview({ card }: { card?: Card } = {}): void 
     wasShown.current = false;
   }, [sheetShown, shouldShow, tileId, dispatch]);
 }
+
+/** The preview's host for a screen without a page of its own, such as a content block's editor. */
+export function ContactCardTilePreview(): null {
+  useContactCardTilePreview();
+  return null;
+}

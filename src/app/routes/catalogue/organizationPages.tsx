@@ -3,19 +3,17 @@
 import type { Loader } from './loader';
 import type { DirectoryPeopleParts } from '@/teams/members-mobile/directoryParts';
 
-// The members page lists the HR directory's people, whose pieces live in the content
+// The members page lists the HR directory's people, whose lists and sheet live in the content
 // subsystem above the members'; the route table hands them over, as above.
 const loadOrganizationManagePage: Loader = () =>
   Promise.all([
     import('@/teams/members-mobile/OrganizationManagePage'),
     import('@/org-content/workos/workosUsers'),
-    import('@/org-content/hr/HrDirectoryMembersPanel'),
-  ]).then(([manage, people, panel]) => {
+  ]).then(([manage, people]) => {
     const directory = {
       PendingWorkosUsersList: people.PendingWorkosUsersList,
       ArchivedWorkosUsersList: people.ArchivedWorkosUsersList,
       ProvisionWorkosUsersForm: people.ProvisionWorkosUsersForm,
-      narrowByName: panel.narrowByName,
     } as unknown as DirectoryPeopleParts;
     return {
       default: function OrganizationManageRoute(props: {

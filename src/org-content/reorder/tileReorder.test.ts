@@ -5,7 +5,7 @@ import { FETCH_AVAILIBLE_TILES_FOR_CARD_RESPONSE_RECEIVED, createAppStore } from
 import type { CardTiles, TileTypeCatalogue } from '@/core';
 import { appWrapper } from '@/core/queries/testing';
 import { seed } from '../../../mock-api/seed';
-import { movedPositions, topLevelTilePositionsOf } from '../records/tilePositions';
+import { movedPositions, topLevelTilePositionsOf } from '@/pages/records';
 import { useTileReorder } from './tileReorder';
 
 const catalogue: Pick<TileTypeCatalogue, 'tile_types' | 'tile_type_fields'> = {

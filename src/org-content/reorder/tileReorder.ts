@@ -5,7 +5,7 @@ import {
   movedPositions,
   topLevelTilePositionsOf,
   type TopLevelTilePosition,
-} from '../records/tilePositions';
+} from '@/pages/records';
 
 /** A page's or content block's top-level tiles as the sort list, with the owner's moves. */
 export function useTileReorder(cardTiles: CardTiles | null | undefined) {
