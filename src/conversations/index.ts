@@ -1,5 +1,4 @@
 // Public face of the conversations subsystem.
-export { generateUuid } from './ids/generateUuid';
 export * from './chats';
 export * from './voice-memo';
 export * from './text/phoneTokens';

@@ -23,6 +23,7 @@ export * from './admin/currentUserAdmin';
 export * from './forms/cleanFormValues';
 export * from './forms/isEqual';
 export * from './ids/uniqueId';
+export * from './ids/generateUuid';
 export * from './lists/chunkArray';
 export * from './lists/searchBody';
 export * from './lists/tableOrder';

@@ -26,8 +26,9 @@ export { GuidedNumberSetup } from './numbers/GuidedNumberSetup';
 export { registerSendTestParts, type SendTestParts } from './lent/sendTestParts';
 export { ConversationsTabs, type ConversationsTab } from './inbox/ConversationsTabs';
 export { RecentCallsList } from './inbox/RecentCallsList';
+export { CONVERSATIONS_LIST_ID } from './inbox/inboxListId';
 export { PhoneAutomationsList } from './automations/PhoneAutomationsList';
-export { registerAutomationListParts } from './lent/automationListParts';
+export { WORKFLOWS_ANIMATION } from './automations/workflowsAnimation';
 export { CallsList, CallListItem } from './calls/CallsList';
 export { RecordingProvider, useRecordingContext } from './calls/RecordingProvider';
 export {

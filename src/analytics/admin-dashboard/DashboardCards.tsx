@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { ADMIN_TUTORIAL_VIDEOS_URL, PAGE_ROUTES, openLink } from '@/core';
 import { useOpenScanToActivate } from '@/admin';
 import { INTEGRATIONS_ANIMATION } from '@/integrations';
-import { WORKFLOWS_ANIMATION } from '@/automations';
+import { WORKFLOWS_ANIMATION } from '@/phone';
 import { adminProductsAnimation } from '@/products';
 import { Button, CTAButton, Icon } from '@/ui';
 import {

@@ -5,7 +5,6 @@ import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
 import { useOAuth } from '../../integrations/oauth/OAuthProvider';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
 import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
-import { generateUuid } from '../../conversations/ids/generateUuid';
 import { registerSignatureParts } from '../../signatures/lent/signatureParts';
 import { DropdownMenuButton } from '../../contacts/dropdownMenu/DropdownMenuButton';
 import { PageContentBlocksListItemAvatar } from '../../editor/avatar/PageContentBlocksListItemAvatar';
@@ -13,7 +12,6 @@ import { registerIntegrationParts } from '../../integrations/lent/integrationPar
 import { registerConversationParts } from '../../conversations/lent/conversationParts';
 import { registerConversationsInboxParts } from '../../phone/lent/conversationsInboxParts';
 import {
-  CONVERSATIONS_LIST_ID,
   ConversationsEmptyState,
   ConversationsLoadError,
   LoadMore,
@@ -26,10 +24,7 @@ import { registerHubParts } from '../../admin/lent/hubParts';
 import { ProductActivationBottomSheet } from '../../products/activation/ProductActivationBottomSheet';
 import { registerChecklistParts } from '../../onboarding/lent/checklistParts';
 import { lentComponent } from '@/ui';
-
-import { registerAutomationListParts } from '../../phone/lent/automationListParts';
 import { registerPhoneAutomationParts } from '../../automations/lent/phoneAutomationParts';
-import { WORKFLOWS_ANIMATION } from '../../automations/workflowsAnimation';
 import { FilterChip } from '../../contacts/list/FilterChip';
 import { registerContentParts, type ContentParts } from '../../org-content/lent/lentContentParts';
 import { ContactCardTilePreview } from '../../tiles/preview/useContactCardTilePreview';
@@ -54,7 +49,6 @@ export function handInOwnerParts(): void {
   registerVirtualBackgroundParts({
     loadEditContactPage: async () =>
       (await import('../../contact-details/editContact/EditContactPage')).EditContactPage,
-    generateUuid,
   });
   registerSignatureParts({
     DropdownMenuButton,
@@ -97,7 +91,6 @@ export function handInOwnerParts(): void {
     loadLiveTrainingButton: async () =>
       (await import('../../analytics/admin-dashboard/LiveTrainingButton')).LiveTrainingButton,
   });
-  registerAutomationListParts({ workflowsAnimation: WORKFLOWS_ANIMATION });
   registerPhoneAutomationParts({ FilterChip });
   registerConversationsInboxParts({
     // The header brings the phone line's calling client: fetched with the first call page.
@@ -108,7 +101,6 @@ export function handInOwnerParts(): void {
     ConversationsEmptyState,
     ConversationsLoadError,
     LoadMore,
-    listId: CONVERSATIONS_LIST_ID,
   });
   registerContentParts({
     ContactCardTilePreview,

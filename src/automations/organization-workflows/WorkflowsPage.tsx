@@ -8,9 +8,9 @@ import {
   useSelectWorkflowsPage,
 } from '@/core';
 import { AdminViewWrapper } from '@/admin';
+import { WORKFLOWS_ANIMATION } from '@/phone';
 import { WORKFLOWS_TUTORIAL_VIDEO_URL } from '@/ui';
 import { useWorkflowOrganizationTeams } from '../records/organizationOptions';
-import { WORKFLOWS_ANIMATION } from '../workflowsAnimation';
 import { useOrganizationWorkflowsSearch } from '../records/organizationWorkflows';
 import { CreateWorkflowDrawer } from './WorkflowDrawers';
 import { WorkflowsTable, workflowRows } from './WorkflowsTable';

@@ -3,10 +3,9 @@ import { IonContent, IonIcon, useIonViewWillLeave } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { chatsKeys, createLocalAddress, releaseLocalAddress } from '@/core';
+import { chatsKeys, createLocalAddress, releaseLocalAddress, generateUuid } from '@/core';
 import { ConversationPageSkeleton } from '@/ui';
 import { ChatMessageComposer, type ChatSendHandler } from '../composer/ChatMessageComposer';
-import { generateUuid } from '../ids/generateUuid';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageList } from './ChatMessageList';
 import {

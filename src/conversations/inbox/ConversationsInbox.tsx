@@ -14,7 +14,7 @@ import { mailUnreadOutline, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useQueryParamsV2 } from '@/core';
-import { ConversationsTabs, RecentCallsList } from '@/phone';
+import { CONVERSATIONS_LIST_ID as LIST_ID, ConversationsTabs, RecentCallsList } from '@/phone';
 import { useConversations, useFeatureToggles, useInboxListRestoration } from '@/shell';
 import {
   ConversationsMessagesListSkeleton,
@@ -31,7 +31,6 @@ import type { conversation } from '../records/conversationTypes';
 import { ConversationsHeader } from './ConversationsHeader';
 import {
   CallHistoryRow,
-  CONVERSATIONS_LIST_ID as LIST_ID,
   ConversationsEmptyState,
   ConversationsLoadError,
   InboxRowText,

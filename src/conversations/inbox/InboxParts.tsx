@@ -45,9 +45,6 @@ export function ConversationsLoadError({ error }: { error?: { message?: string }
   );
 }
 
-/** The inbox's scrolling list; the call and voicemail lists keep their place under it. */
-export const CONVERSATIONS_LIST_ID = 'conversations-inbox-list';
-
 export const ACTIVE_TAB_KEY = 'activeTab';
 
 /** The inbox reopens on the tab last used, whichever variant is shown. */

@@ -10,8 +10,8 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+import { generateUuid } from '@/core';
 import { RouterPrompt, useShowErrorModalV2 } from '@/ui';
-import { generateUuid } from '../ids/generateUuid';
 import { keepRecording, releaseRecording } from './ownRecordings';
 import { useVoiceMemoRecorder } from './useVoiceMemoRecorder';
 import { voiceRecorderManager } from './voiceRecorderManager';

@@ -8,8 +8,8 @@ import {
   type Card,
   type TileId,
   type TileType,
+  generateUuid,
 } from '@/core';
-import { generateUuid } from '@/conversations';
 import { useTileGroup } from '@/tiles';
 import { useFeatureToggles } from '@/shell';
 import { useGenerateTile, type EditableTile, type EditorTileType } from '../records/editableTile';

@@ -12,8 +12,8 @@ import {
   type CardTiles,
   type Tile,
   type TileId,
+  generateUuid,
 } from '@/core';
-import { generateUuid } from '@/conversations';
 import { useFeatureToggles } from '@/shell';
 import { Button, Icon, SlidingDrawerWrapper } from '@/ui';
 import { typeByKey, useGenerateTile, type EditableTile } from '../records/editableTile';

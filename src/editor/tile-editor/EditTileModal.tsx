@@ -11,8 +11,8 @@ import {
   type CardTiles,
   type Tile,
   type TileId,
+  generateUuid,
 } from '@/core';
-import { generateUuid } from '@/conversations';
 import { useTileGroup } from '@/tiles';
 import { useFeatureToggles } from '@/shell';
 import {

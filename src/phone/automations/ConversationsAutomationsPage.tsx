@@ -3,9 +3,9 @@ import { addCircleOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
 import { AlertMessageNew, AnimationAsset, AsyncContent, Button, PageHeader } from '@/ui';
-import { automationListParts } from '../lent/automationListParts';
 import { usePhoneAutomations } from '../records/phoneAutomations';
 import { PhoneAutomationsList } from './PhoneAutomationsList';
+import { WORKFLOWS_ANIMATION } from './workflowsAnimation';
 import './phoneAutomations.css';
 
 /** The user's phone automations; a failed load looks like an empty list, "New" still works. */
@@ -42,7 +42,7 @@ export default function ConversationsAutomationsPage() {
                   panelPosition="left"
                 />
                 <AnimationAsset
-                  lottie={automationListParts().workflowsAnimation}
+                  lottie={WORKFLOWS_ANIMATION}
                   height={300}
                   data-test="phoneAutomations:animation"
                 />

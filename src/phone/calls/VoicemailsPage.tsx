@@ -4,7 +4,8 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
 import { usePhoneNumbers, useScrollRestoration } from '@/shell';
 import { Button, LoadingIndicator } from '@/ui';
-import { LentConversationsHeader, inboxPart } from '../lent/conversationsInboxParts';
+import { LentConversationsHeader } from '../lent/conversationsInboxParts';
+import { CONVERSATIONS_LIST_ID } from '../inbox/inboxListId';
 import { PolledCallsList } from './PolledCallsList';
 import './calls.css';
 
@@ -44,7 +45,6 @@ export function VoicemailsList() {
 export function VoicemailsPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const listId = inboxPart('listId');
   const numbers = usePhoneNumbers();
   const { scrollPosition, saveIonContentScrollPosition } = useScrollRestoration();
   const content = useRef<HTMLIonContentElement>(null);
@@ -57,8 +57,8 @@ export function VoicemailsPage() {
     if (noNumber) navigate(PAGE_ROUTES.verezaredeMessagesPreview, { replace: true });
   }, [noNumber, navigate]);
   useEffect(() => {
-    saveIonContentScrollPosition(listId);
-  }, [location, saveIonContentScrollPosition, listId]);
+    saveIonContentScrollPosition(CONVERSATIONS_LIST_ID);
+  }, [location, saveIonContentScrollPosition]);
   useEffect(() => {
     void content.current?.scrollToPoint(0, scrollPosition, 0);
   }, [scrollPosition]);
@@ -76,7 +76,7 @@ export function VoicemailsPage() {
         phoneNumber={numbers.data?.[0]?.display_number as string | undefined}
         showBack
       />
-      <IonContent id={listId} ref={content}>
+      <IonContent id={CONVERSATIONS_LIST_ID} ref={content}>
         <VoicemailsList />
       </IonContent>
     </IonPage>

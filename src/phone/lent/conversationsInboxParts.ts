@@ -21,20 +21,12 @@ export interface ConversationsInboxParts {
   ConversationsEmptyState: ComponentType;
   ConversationsLoadError: ComponentType<{ error?: { message?: string } | null }>;
   LoadMore: ComponentType<LentLoadMoreProps>;
-  /** The element id of the inbox's scrolling list, whose position the shell restores. */
-  listId: string;
 }
 
 const lent = handedInParts<ConversationsInboxParts>('A call screen');
 
 export function registerConversationsInboxParts(given: ConversationsInboxParts): void {
   lent.register(given);
-}
-
-export function inboxPart<K extends keyof ConversationsInboxParts>(
-  name: K,
-): ConversationsInboxParts[K] {
-  return lent.get(name);
 }
 
 // Drawn through stable components, so a screen never makes a component while it renders.

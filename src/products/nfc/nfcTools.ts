@@ -6,9 +6,9 @@ import {
   newWrite,
   PUBLIC_LINK_URL,
   resetWrites,
+  generateUuid,
   type AppDispatch,
 } from '@/core';
-import { generateUuid } from '@/conversations';
 import { dialogs } from '@/platform/dialogs';
 import { nfcReader, readUriOnce } from '@/platform/nfc';
 import { cleanScannedUrl } from '../scan/cleanScannedUrl';

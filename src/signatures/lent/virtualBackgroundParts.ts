@@ -1,5 +1,5 @@
-// The backgrounds page opens the contact editor and draws random image seeds; the contact-details
-// and conversations subsystems above own those, so the app hands them in at start.
+// The backgrounds page opens the contact editor, which the contact-details subsystem above owns,
+// so the app hands it in at start.
 import type { ComponentType } from 'react';
 import { handedInParts } from '@/ui';
 
@@ -7,7 +7,6 @@ export interface VirtualBackgroundParts {
   loadEditContactPage: () => Promise<
     ComponentType<{ contactId: number | string; isDrawer?: boolean }>
   >;
-  generateUuid: () => string;
 }
 
 const lent = handedInParts<VirtualBackgroundParts>('The virtual backgrounds page');

@@ -8,8 +8,8 @@ import {
   useAppDispatch,
   useSelectCurrentUser,
   type ApiError,
+  generateUuid,
 } from '@/core';
-import { generateUuid } from '@/conversations';
 
 export const TILE_COLOR_PALETTE = [
   '#f4f5f8',

@@ -2,13 +2,13 @@ import { IonLabel, IonSegment, IonSegmentButton, useIonViewWillEnter } from '@io
 import { useEffect, useState } from 'react';
 import {
   CLOUDINARY_UPLOAD_VIRTUAL_BACKGROUNDS_PRESET,
+  generateUuid,
   HapticsUtil,
   PAGE_ROUTES,
   RANDOM_IMAGE_SERVICE_URL,
 } from '@/core';
 import { useTeamUserTeam } from '@/teams/records';
 import { LoadingIndicator } from '@/ui';
-import { virtualBackgroundParts } from '../../lent/virtualBackgroundParts';
 import { PagedGalleries } from '../PagedGalleries';
 import { virtualBackgroundTabs, type VirtualBackgroundTab } from '../../records/permissionRule';
 import type { VirtualBackgroundCard } from '../../records/virtualBackgroundCard';
@@ -31,7 +31,6 @@ type Selection = {
 };
 
 function randomBatch(): VirtualBackground[] {
-  const { generateUuid } = virtualBackgroundParts();
   return Array.from({ length: BATCH }, () => ({
     asset_url: `${RANDOM_IMAGE_SERVICE_URL}/seed/${generateUuid()}/1920/1080.jpg`,
   }));
