@@ -24,6 +24,7 @@ export * from './forms/cleanFormValues';
 export * from './forms/isEqual';
 export * from './ids/uniqueId';
 export * from './ids/generateUuid';
+export * from './dates/nowIsoString';
 export * from './lists/chunkArray';
 export * from './lists/searchBody';
 export * from './lists/tableOrder';

@@ -27,6 +27,7 @@ export { registerSendTestParts, type SendTestParts } from './lent/sendTestParts'
 export { ConversationsTabs, type ConversationsTab } from './inbox/ConversationsTabs';
 export { RecentCallsList } from './inbox/RecentCallsList';
 export { CONVERSATIONS_LIST_ID } from './inbox/inboxListId';
+export * from './messages/useConversationSend';
 export { PhoneAutomationsList } from './automations/PhoneAutomationsList';
 export { WORKFLOWS_ANIMATION } from './automations/workflowsAnimation';
 export { CallsList, CallListItem } from './calls/CallsList';

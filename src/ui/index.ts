@@ -10,6 +10,7 @@ export * from './helpers/images';
 export * from './helpers/routes';
 export * from './helpers/arrays';
 export * from './helpers/format';
+export * from './helpers/endOfContent';
 export * from './alerts';
 export * from './toast';
 export * from './phone';

@@ -9,8 +9,6 @@ import {
   ConversationThreadItems,
   MessageInput,
   VoiceRecorderProvider,
-  scrollToEndOfContent,
-  useConversationSend,
 } from '@/conversations';
 import { AccessDenied, ContactDetails, UserContactDetailsHeaderSkeleton } from '@/contact-details';
 import { CreateContact, SearchBar } from '@/contacts';
@@ -25,8 +23,6 @@ export const adminInboxParts: Parts = {
   CreateContact: CreateContact as unknown as Parts['CreateContact'],
   VoiceRecorderProvider,
   ChatConversation: ChatConversation as unknown as Parts['ChatConversation'],
-  useConversationSend: useConversationSend as unknown as Parts['useConversationSend'],
-  scrollToEndOfContent,
   ConversationProvider: ConversationProvider as unknown as Parts['ConversationProvider'],
   ConversationHeader: ConversationHeader as unknown as Parts['ConversationHeader'],
   ConversationThreadItems: ConversationThreadItems as unknown as Parts['ConversationThreadItems'],

@@ -31,6 +31,7 @@ import {
   useEmailAccounts,
 } from '@/email';
 import { useIntegrationConnections } from '@/integrations';
+import type { MessageSendHandler } from '@/phone';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { hasNonWhitespace } from '@/ui';
 import type { ConversationUserContact } from '../records/conversationTypes';
@@ -47,12 +48,7 @@ export interface MessageInputImage {
   format: string;
 }
 
-export type MessageSendHandler = (
-  text: string,
-  empty: () => void,
-  imageUrls: string[],
-  aiGenerated: boolean,
-) => void;
+export type { MessageSendHandler };
 
 export interface MessageInputProps {
   isLoading?: boolean;

@@ -10,3 +10,5 @@ export * from './conversationRequests';
 export * from './getImageContentType';
 export * from './popupStates';
 export * from './useUploadMessageImages';
+export * from './temporaryMessage';
+export * from './useSendMessage';

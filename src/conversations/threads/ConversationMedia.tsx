@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { mediaLinkProps, safeMediaAddress } from '@/core';
-import { TEMP_MEDIA_ID } from './temporaryMessage';
+import { TEMP_MEDIA_ID } from '../records/temporaryMessage';
 import type { ConversationMedia, message } from '../records/conversationTypes';
 import './threads.css';
 

@@ -4,7 +4,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useParams } from 'react-router-dom';
 import { useQueryParamsV2 } from '@/core';
-import { ConversationPageSkeleton } from '@/ui';
+import { useConversationSend } from '@/phone';
+import { ConversationPageSkeleton, scrollToEndOfContent } from '@/ui';
 import { MessageInput } from '../composer/MessageInput';
 import { ConversationProvider } from './ConversationContext';
 import { ConversationHeader } from './ConversationHeader';
@@ -12,7 +13,6 @@ import { ConversationReminderCard } from './ConversationReminderCard';
 import { ConversationThreadItems } from './ConversationThreadItems';
 import { ThreadUnavailable, threadUnavailable } from './ThreadUnavailable';
 import { useConversation, useMarkConversationRead } from '../records/conversationRequests';
-import { scrollToEndOfContent, useConversationSend } from './useConversationSend';
 import './threadItems.css';
 
 export const THREAD_REFETCH_INTERVAL_MS = 5000;

@@ -5,7 +5,14 @@ import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { constructUrlV2, PAGE_ROUTES } from '@/core';
 import { useMakeCall } from '@/phone';
-import { formatMonthDay, formatTime, GradientBorder, ICONS, isSameDay } from '@/ui';
+import {
+  END_OF_CONTENT_ID,
+  formatMonthDay,
+  formatTime,
+  GradientBorder,
+  ICONS,
+  isSameDay,
+} from '@/ui';
 import { ConversationMessageItem } from './ConversationMessageItem';
 import { ConversationMessageTime } from './ConversationMessageTime';
 import { MissedCallActions } from './MissedCallActions';
@@ -250,7 +257,7 @@ export function ConversationThreadItems({
       {tempWaiting && tempMessage && (
         <ConversationMessageItem message={tempMessage} isOwner isFirstInGroup isLastInGroup />
       )}
-      <div id="end-of-content" />
+      <div id={END_OF_CONTENT_ID} />
     </div>
   );
 }

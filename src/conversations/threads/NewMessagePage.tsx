@@ -12,7 +12,7 @@ import { NewMessageHeader, RecipientsBar } from '../composer/RecipientsBar';
 import { useUploadMessageImages } from '../records/useUploadMessageImages';
 import { LoadMore } from '../inbox/InboxParts';
 import { useCreateConversation, useCreateMessage } from '../records/conversationRequests';
-import { messageSendKey } from './temporaryMessage';
+import { messageSendKey } from '../records/temporaryMessage';
 import '../chats/chats.css';
 
 export interface ConversationRecipient {

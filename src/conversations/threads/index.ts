@@ -1,7 +1,7 @@
 export * from '../records/conversationTypes';
 export * from '../records/conversationRequests';
 export * from '../records/getImageContentType';
-export * from './temporaryMessage';
+export * from '../records/temporaryMessage';
 export * from './sendState';
 export * from './ConversationContext';
 export * from './ConversationMessageItem';
@@ -18,4 +18,3 @@ export * from './ConversationParticipants';
 export * from './threadItems';
 export * from './ConversationThreadItems';
 export * from './ConversationReminderCard';
-export * from './useConversationSend';

@@ -6,7 +6,7 @@ import { mockApi } from '../../../mock-api/control';
 import { renderConversationScreen } from '../testing';
 import { createLocalAddress } from '@/core';
 import { splitPhoneTokens } from '../text/phoneTokens';
-import { TEMP_MEDIA_ID } from './temporaryMessage';
+import { TEMP_MEDIA_ID } from '../records/temporaryMessage';
 import {
   buildTemporaryMessage,
   ConversationMessageItem,

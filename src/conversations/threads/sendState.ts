@@ -1,4 +1,4 @@
-import { TEMP_MESSAGE_ID } from './temporaryMessage';
+import { TEMP_MESSAGE_ID } from '../records/temporaryMessage';
 import type { message } from '../records/conversationTypes';
 
 export type SendState = 'sent' | 'pending' | 'failed';

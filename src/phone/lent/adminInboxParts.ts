@@ -3,18 +3,9 @@
 // one loader; the inbox pages wait for it (they sit in a suspense boundary), so the owner's first
 // screen does not carry them.
 import { use, type ComponentType, type ReactNode } from 'react';
-import type {
-  InboxChatRecord,
-  InboxConversationRecord,
-  InboxMessage,
-} from '../records/inboxRecords';
-
-export type LentSendHandler = (
-  text: string,
-  empty: () => void,
-  imageUrls: string[],
-  aiGenerated: boolean,
-) => void;
+import type { message } from '@/conversations/records';
+import type { InboxChatRecord, InboxConversationRecord } from '../records/inboxRecords';
+import type { MessageSendHandler } from '../messages/useConversationSend';
 
 export interface AdminInboxParts {
   SearchBar: ComponentType<{
@@ -50,24 +41,18 @@ export interface AdminInboxParts {
     showInfoMessage?: boolean;
     userName?: string;
   }>;
-  useConversationSend: (conversationId: string) => {
-    tempMessage: InboxMessage | null;
-    returnedBody: string | undefined;
-    onSendMessage: LentSendHandler;
-  };
-  scrollToEndOfContent: () => void;
   ConversationProvider: ComponentType<{
     conversation: InboxConversationRecord;
     children: ReactNode;
   }>;
   ConversationHeader: ComponentType<{ conversation: InboxConversationRecord }>;
   ConversationThreadItems: ComponentType<{
-    tempMessage?: InboxMessage | null;
+    tempMessage?: message | null;
     conversation: InboxConversationRecord;
   }>;
   ConversationReminderCard: ComponentType<{ conversation: InboxConversationRecord }>;
   MessageInput: ComponentType<{
-    onSendMessage: LentSendHandler;
+    onSendMessage: MessageSendHandler;
     body?: string;
     conversationId: string;
     firstUserContact?: unknown;

@@ -3,8 +3,6 @@ import { addDays, format, isSameDay as isSameCalendarDay, isValid, parseISO } fr
 
 export type Timestamp = string | number | Date;
 
-const FIXED_OFFSET = '-05:00';
-
 const read = (value: Timestamp): Date => (value instanceof Date ? value : new Date(value));
 
 // The formatter throws on an unreadable date; a message row shows nothing instead of crashing.
@@ -26,10 +24,7 @@ export function formatTime(
   return formatOrEmpty(read(timestamp), addSpace ? 'h:mm a' : 'h:mma');
 }
 
-/** The device's wall-clock time labelled with a fixed "-05:00", whatever its zone. */
-export function getNowIsoString(): string {
-  return `${format(new Date(), "yyyy-MM-dd'T'HH:mm:ss")}${FIXED_OFFSET}`;
-}
+export { getNowIsoString } from '@/core';
 
 /** "March 5" */
 export function formatMonthDay(isoText: string): string {

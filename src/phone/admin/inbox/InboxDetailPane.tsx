@@ -6,12 +6,13 @@ import { useEffect } from 'react';
 import { useInbox } from '@/admin';
 import { useMarkConversationRead } from '@/conversations/records';
 import { useQueryParamsV2 } from '@/core';
-import { ConversationPageSkeleton } from '@/ui';
+import { ConversationPageSkeleton, scrollToEndOfContent } from '@/ui';
 import { useAdminInboxParts } from '../../lent/adminInboxParts';
 import { useCall } from '../../records/callRequests';
 import { CallRecordingPlayer } from '../../calls/CallRecordingPlayer';
 import { CallTranscript } from '../../calls/CallTranscript';
 import { RecordingProvider } from '../../calls/RecordingProvider';
+import { useConversationSend } from '../../messages/useConversationSend';
 import type { PhoneNumber } from '../../records/phoneNumberRecord';
 import { INBOX_REFETCH_INTERVAL_MS, useUserById } from '../../records/inboxRequests';
 import { useInboxChat, useInboxConversation } from '../../records/inboxThreadQueries';
@@ -34,9 +35,8 @@ function useSettledDetail(selected: boolean, settling: boolean) {
 
 export function InboxConversationPane() {
   const parts = useAdminInboxParts();
-  const { useConversationSend } = parts;
   const { ConversationProvider, ConversationHeader, ConversationThreadItems } = parts;
-  const { ConversationReminderCard, MessageInput, scrollToEndOfContent } = parts;
+  const { ConversationReminderCard, MessageInput } = parts;
   const { selectedConversation } = useInbox();
   const memberName = useMemberName();
   const conversationId = (selectedConversation?.id as Id | undefined) ?? '';
@@ -58,7 +58,7 @@ export function InboxConversationPane() {
     if (!isFetched || !record) return;
     scrollToEndOfContent();
     if ((record.unread_count ?? 0) > 0) markRead(record.id);
-  }, [record, isFetched, markRead, scrollToEndOfContent]);
+  }, [record, isFetched, markRead]);
 
   if (!selectedConversation || thread.isLoading || !record) return <ConversationPageSkeleton />;
   return (

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
-import { renderConversationHook } from '../testing';
+import { renderConversationHook } from '../../conversations/testing';
 import { useConversationSend } from './useConversationSend';
 
 beforeEach(() => {

@@ -1,24 +1,23 @@
-// Sending in one conversation's thread: the thread's own copy of the send at once, the images
-// uploaded side by side, then the message; a refused send is marked failed and its text handed
-// back to the composer.
+// Sending in one conversation's thread: the thread's own copy of the send at once, then the
+// message through the conversations' records; a refused send is marked failed and its text handed
+// back to the composer. The conversation page and the admin number inbox both send this way.
 import { useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import type { MessageSendHandler } from '../composer/MessageInput';
-import { useUploadMessageImages } from '../records/useUploadMessageImages';
-import { useCreateMessage } from '../records/conversationRequests';
-import { buildTemporaryMessage, messageSendKey } from './temporaryMessage';
-import type { message } from '../records/conversationTypes';
+import {
+  buildTemporaryMessage,
+  messageSendKey,
+  useSendMessage,
+  type message,
+} from '@/conversations/records';
+import { scrollToEndOfContent } from '@/ui';
 
-export const END_OF_CONTENT_ID = 'end-of-content';
-
-/** Brings the thread's end marker into view once the thread has drawn its latest entry. */
-export function scrollToEndOfContent() {
-  setTimeout(() => {
-    document
-      .getElementById(END_OF_CONTENT_ID)
-      ?.scrollIntoView({ block: 'end', behavior: 'instant' as ScrollBehavior });
-  }, 100);
-}
+/** What the composer hands its host: the text, the emptying of its field, the images, the flag. */
+export type MessageSendHandler = (
+  text: string,
+  empty: () => void,
+  imageUrls: string[],
+  aiGenerated: boolean,
+) => void;
 
 export interface ConversationSend {
   /** The send in flight of this conversation, none for a send made in another one. */
@@ -30,8 +29,7 @@ export interface ConversationSend {
 
 /** The message's own success reads the thread again; the caller asks for nothing more. */
 export function useConversationSend(conversationId: string): ConversationSend {
-  const createMessage = useCreateMessage();
-  const uploadImages = useUploadMessageImages();
+  const sendMessage = useSendMessage();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   // Each kept with the conversation it was sent in, and shown only there.
@@ -59,28 +57,16 @@ export function useConversationSend(conversationId: string): ConversationSend {
       );
       setReturned({ conversationId: target, body: text });
     };
-    uploadImages(imageUrls).then(
-      (mediaUrls) =>
-        createMessage.mutate(
-          {
-            message: {
-              conversation_id: target,
-              body: text,
-              unique_id: uniqueId,
-              ai_generated: aiGenerated,
-            },
-            mediaUrls,
-          },
-          {
-            onSuccess: () => {
-              scrollToEndOfContent();
-              navigate(pathname, { replace: true });
-            },
-            onError: fail,
-          },
-        ),
-      // The upload showed its alert already.
-      fail,
+    void sendMessage(
+      { conversation_id: target, body: text, unique_id: uniqueId, ai_generated: aiGenerated },
+      imageUrls,
+      {
+        onSuccess: () => {
+          scrollToEndOfContent();
+          navigate(pathname, { replace: true });
+        },
+        onError: fail,
+      },
     );
   };
 

@@ -1,7 +1,7 @@
 // The thread's own copy of a send in flight, shown until the server's copy carries its key.
-import { getNowIsoString } from '@/ui';
-import { getImageContentType } from '../records/getImageContentType';
-import type { message } from '../records/conversationTypes';
+import { getNowIsoString } from '@/core';
+import { getImageContentType } from './getImageContentType';
+import type { message } from './conversationTypes';
 
 export const TEMP_MESSAGE_ID = 'temp-message';
 export const TEMP_MEDIA_ID = 'temp-media';
