@@ -62,3 +62,4 @@ export {
 } from './copy/InspirationPagePreview';
 export { DividerButton, type DividerButtonProps } from './pageLink/DividerButton';
 export * from './lent/pageParts';
+export * from './cardResponses/createCardResponseHandlers';

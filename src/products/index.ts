@@ -1,6 +1,5 @@
 export {};
 export * from './records';
-export * from './cardResponses/createCardResponseHandlers';
 export { QuonPayConfirmationModal } from './pay/QuonPayConfirmationModal';
 export * from './activation/useActivateProduct';
 export * from './activation/ProductActivationBottomSheet';

@@ -13,9 +13,5 @@ export const throughDoorway = doorway(() =>
   }),
 );
 
-// The hand-in's loader. The page query's handlers are asked for by the first screen's own page,
-// before the doorway comes (it waits for that screen), so they are fetched straight.
-export const handInLoad = ((unit) =>
-  unit === 'cardResponseHandlers'
-    ? import('../../products/cardResponses/createCardResponseHandlers')
-    : throughDoorway(unit)) as LoadHandInUnit;
+// The hand-in's loader: every unit it names comes through the doorway.
+export const handInLoad = throughDoorway as LoadHandInUnit;

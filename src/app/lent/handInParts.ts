@@ -5,7 +5,7 @@
 // panel) comes with its own parts (ownerParts).
 import { registerContactFormParts } from '../../contact-details/lent/contactFormParts';
 import { registerContactsParts, type ContactsParts } from '../../contacts/lent/contactsParts';
-import type { CardResponseHandlers, PageParts } from '../../pages/lent/pageParts';
+import type { PageParts } from '../../pages/lent/pageParts';
 import { registerPageParts } from '../../pages/lent/pageParts';
 import { pageTileRenderers } from '../../pages/tile-renderers';
 import { productTileRenderers } from '../../products/tile-renderers';
@@ -13,10 +13,6 @@ import { registerTileRenderers } from '../../tiles/dispatcher/lentRenderers';
 import { registerTaskParts } from '../../contact-details/lent/taskParts';
 import { registerContactDetailsParts } from '../../contact-details/lent/contactDetailsParts';
 import type { LoadHandInUnit } from './handInUnits';
-import { reportLateUnitFailure } from '@/core';
-
-// What the page query's handlers report a failed fetch of their code as.
-const CARD_RESPONSES_CHUNK = 941;
 
 let handedIn = false;
 
@@ -54,20 +50,11 @@ export function handInParts(load: LoadHandInUnit): void {
       (await import('../../onboarding/frame/privacy/PrivacyPolicyConsent')).PrivacyPolicyConsent,
   });
   registerPageParts({
-    // Fetched as the page asks for its data; the answer is handled once the code is in.
-    createCardResponseHandlers: (args) => {
-      const handlers = load('cardResponseHandlers').then((unit) =>
-        unit.createCardResponseHandlers(args),
-      );
-      const later = (use: (given: CardResponseHandlers) => void) =>
-        void handlers.then(use, (error: unknown) =>
-          reportLateUnitFailure(error, CARD_RESPONSES_CHUNK),
-        );
-      return {
-        onSuccess: (answer) => later((given) => given.onSuccess(answer)),
-        onError: (error) => later((given) => given.onError(error)),
-      };
-    },
+    // The first screen's own page may open one, before the doorway comes: fetched straight.
+    loadProductPanels: async () =>
+      (await import('../../products/activation/panels')) as unknown as Awaited<
+        ReturnType<PageParts['loadProductPanels']>
+      >,
     loadPayConfirmation: async () =>
       (await load('payConfirmation')).QuonPayConfirmationModal as Awaited<
         ReturnType<PageParts['loadPayConfirmation']>

@@ -12,7 +12,6 @@ export const handInUnits = {
   payConfirmation: () => import('../../products/pay/QuonPayConfirmationModal'),
   manageProductSheet: () => import('../../products/manage/ManageProductBottomSheet'),
   appClipExperiencesDrawer: () => import('../../products/appClip/EditAppClipExperiencesDrawer'),
-  cardResponseHandlers: () => import('../../products/cardResponses/createCardResponseHandlers'),
 };
 
 export type HandInUnits = typeof handInUnits;

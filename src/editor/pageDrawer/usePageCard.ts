@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import type { AppStore, RootState } from '@/core';
-import { createCardResponseHandlers } from '@/products';
+import { createCardResponseHandlers } from '@/pages';
 import { useCard } from '@/shell';
 
 /** The drawer's page, with the page-code answer handlers; an ordinary page needs nothing more. */

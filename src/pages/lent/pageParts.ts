@@ -3,35 +3,15 @@
 // them in once at start, so pages never imports those subsystems; each heavy piece is a loader,
 // fetched the first time it is drawn.
 import type { ComponentType, MouseEventHandler, RefObject } from 'react';
-import type {
-  ApiError,
-  AppStore,
-  Card,
-  CardTiles,
-  Tile,
-  TileId,
-  TileType,
-  ViewedPageData,
-} from '@/core';
-import { handedInParts } from '@/ui';
+import type { Card, CardTiles, Tile, TileId, TileType } from '@/core';
+import { handedInParts, lentComponent } from '@/ui';
 import type { PageRecord } from '../records/cardRecord';
 
-interface PushHistory {
-  push(path: string): void;
-}
-
-export interface CardResponseHandlerArgs {
-  cardCode: string;
-  history: PushHistory;
-  onNonAliasSuccessCallback?: (answer: ViewedPageData) => void;
-  onSuccessfulCardResponse?: (answer: ViewedPageData) => void;
-  /** The store the handlers act on: the one the page renders in. */
-  appStore: Pick<AppStore, 'dispatch' | 'getState'>;
-}
-
-export interface CardResponseHandlers {
-  onSuccess(answer: ViewedPageData): void;
-  onError(error: ApiError): void;
+/** A product code's panels, opened with the page query's answer as their props. */
+export interface ProductPanels {
+  LazyProductActivationModal: ComponentType<Record<string, unknown>>;
+  LazyPairProductModal: ComponentType<Record<string, unknown>>;
+  LazyUnpairedProductSignInModal: ComponentType<Record<string, unknown>>;
 }
 
 export interface CreateTileChange {
@@ -80,8 +60,7 @@ export interface ManageProductSheetProps {
 }
 
 export interface PageParts {
-  /** The page query's handlers: a product code opens its panel, an ordinary page goes on. */
-  createCardResponseHandlers(args: CardResponseHandlerArgs): CardResponseHandlers;
+  loadProductPanels(): Promise<ProductPanels>;
   loadPayConfirmation(): Promise<ComponentType<{ card?: PageRecord | null }>>;
   loadOwnerOverlays(): Promise<OwnerOverlays>;
   loadManageProductSheet(): Promise<ComponentType<ManageProductSheetProps>>;
@@ -97,3 +76,10 @@ export function registerPageParts(given: PageParts): void {
 export function pageParts(): PageParts {
   return lent.all();
 }
+
+const productPanel = (name: keyof ProductPanels) =>
+  lentComponent(async () => (await lent.get('loadProductPanels')())[name]);
+
+export const LentProductActivationModal = productPanel('LazyProductActivationModal');
+export const LentPairProductModal = productPanel('LazyPairProductModal');
+export const LentUnpairedProductSignInModal = productPanel('LazyUnpairedProductSignInModal');

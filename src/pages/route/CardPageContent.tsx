@@ -39,7 +39,7 @@ import { useDemoBookedTracking } from './useDemoBookedTracking';
 import type { CardViewProps } from './cardViewProps';
 import { isOrdinaryPageAnswer } from '../records/pageAnswers';
 import { SignedInViewContext, VisitorViewContext } from './visitorView';
-import { pageParts } from '../lent/pageParts';
+import { lateCardResponseHandlers } from '../cardResponses/lateCardResponseHandlers';
 
 // The app's page route hands the signed-in view in (`SignedInViewContext`); elsewhere it loads
 // on use.
@@ -75,7 +75,7 @@ export function CardPageContent({ cardCode, cardIsInCurrentUserCards }: CardPage
 
   const handlers = useMemo(
     () =>
-      pageParts().createCardResponseHandlers({
+      lateCardResponseHandlers({
         cardCode,
         appStore,
         history: { push: (path: string) => navigate(path) },

@@ -7,14 +7,32 @@ import {
   showErrorMessageAlertModal,
   showModal,
   type ApiError,
+  type AppStore,
   type ViewedPageData,
 } from '@/core';
 import {
-  LazyPairProductModal,
-  LazyProductActivationModal,
-  LazyUnpairedProductSignInModal,
-} from '../activation/panels';
-import type { CardResponseHandlerArgs, CardResponseHandlers } from '@/pages';
+  LentPairProductModal,
+  LentProductActivationModal,
+  LentUnpairedProductSignInModal,
+} from '../lent/pageParts';
+
+interface PushHistory {
+  push(path: string): void;
+}
+
+export interface CardResponseHandlerArgs {
+  cardCode: string;
+  history: PushHistory;
+  onNonAliasSuccessCallback?: (answer: ViewedPageData) => void;
+  onSuccessfulCardResponse?: (answer: ViewedPageData) => void;
+  /** The store the handlers act on: the one the page renders in. */
+  appStore: Pick<AppStore, 'dispatch' | 'getState'>;
+}
+
+export interface CardResponseHandlers {
+  onSuccess(answer: ViewedPageData): void;
+  onError(error: ApiError): void;
+}
 
 /**
  * The page query's handlers: a product code opens its panel (pair it, sign in to it, activate
@@ -31,9 +49,9 @@ export function createCardResponseHandlers({
   const dispatch = appStore.dispatch;
   const openPanel = (
     modalType:
-      | typeof LazyProductActivationModal
-      | typeof LazyPairProductModal
-      | typeof LazyUnpairedProductSignInModal,
+      | typeof LentProductActivationModal
+      | typeof LentPairProductModal
+      | typeof LentUnpairedProductSignInModal,
     componentProps: Record<string, unknown>,
   ) =>
     dispatch(
@@ -47,19 +65,19 @@ export function createCardResponseHandlers({
     onSuccess(answer: ViewedPageData) {
       const code = typeof answer.alias_code === 'string' ? answer.alias_code : cardCode;
       if (answer.is_unpaired && answer.user_can_activate_product && answer.user_quon_product_id) {
-        openPanel(LazyPairProductModal, {
+        openPanel(LentPairProductModal, {
           productCode: code,
           organizationName: answer.organization_name,
           organizationId: answer.organization_id,
           userQuonProductId: answer.user_quon_product_id,
         });
       } else if (answer.is_unpaired && !answer.user_can_activate_product) {
-        openPanel(LazyUnpairedProductSignInModal, {
+        openPanel(LentUnpairedProductSignInModal, {
           productCode: code,
           organizationName: answer.organization_name,
         });
       } else if (answer.is_unactivated_quon_product === true && answer.alias_code) {
-        openPanel(LazyProductActivationModal, { productCode: answer.alias_code });
+        openPanel(LentProductActivationModal, { productCode: answer.alias_code });
       } else if (answer.is_unactivated_alias) {
         dispatch(
           getCardUnactivatedAliasResponseReceived({
@@ -89,7 +107,7 @@ export function createCardResponseHandlers({
       if (getProduct(cardCode, state.quonProducts?.allProducts)) {
         dispatch(setRedirectPathAfterLogin('/signup/add-photo'));
         dispatch(setShowProductActivationFlowModal(true, cardCode));
-        openPanel(LazyProductActivationModal, { productCode: cardCode });
+        openPanel(LentProductActivationModal, { productCode: cardCode });
         return;
       }
       history.push('/page-not-found');

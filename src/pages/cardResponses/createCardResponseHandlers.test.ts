@@ -7,10 +7,10 @@ import {
   type ViewedPageData,
 } from '@/core';
 import {
-  LazyPairProductModal,
-  LazyProductActivationModal,
-  LazyUnpairedProductSignInModal,
-} from '../activation/panels';
+  LentPairProductModal,
+  LentProductActivationModal,
+  LentUnpairedProductSignInModal,
+} from '../lent/pageParts';
 import { createCardResponseHandlers } from './createCardResponseHandlers';
 
 function setUp({ signedIn = false } = {}) {
@@ -34,9 +34,9 @@ function setUp({ signedIn = false } = {}) {
 }
 
 const PANELS = new Map<unknown, string>([
-  [LazyPairProductModal, 'pair'],
-  [LazyUnpairedProductSignInModal, 'sign in'],
-  [LazyProductActivationModal, 'activate'],
+  [LentPairProductModal, 'pair'],
+  [LentUnpairedProductSignInModal, 'sign in'],
+  [LentProductActivationModal, 'activate'],
 ]);
 
 describe('createCardResponseHandlers onSuccess', () => {
