@@ -1,11 +1,8 @@
 // The content-block and page-template screens draw pieces of the subsystems above them: the page
 // editor's tile modals and inspiration drawer, the tile list and the contact card tile's preview,
 // a page's summary and avatar. The app hands them in once; heavy components stay loaders.
-import type { UseMutationResult } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import type { CardTiles, Tile, TileId, TileType } from '@/core';
-
-export type LentMutation<TData, TVariables> = UseMutationResult<TData, Error, TVariables>;
 
 /** One field a page may give its own value, as the tile list works it out. */
 export interface LentContentBlockFieldEntry {
