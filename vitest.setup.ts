@@ -95,7 +95,7 @@ beforeAll(async () => {
   handInOwnerParts();
   // What the app fetches on first use, here from the start.
   await (await import('./src/app/routes/wholeTable')).loadWholeTable();
-  await (await import('./src/integrations/oauth/OAuthProvider')).loadOAuthService();
+  await (await import('./src/shell/oauth/useOAuth')).loadOAuthService();
   // Its first import transforms much of the app; on a loaded machine that outlasts the default.
 }, 60_000);
 afterEach(() => {

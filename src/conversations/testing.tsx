@@ -1,6 +1,6 @@
-// Test support for the conversation pieces: the real store, query cache, router and every
-// overlay host over the API stand-in, signed in as the demo user, with the location on
-// screen. Only tests import this file.
+// Test support for the conversation pieces: the real store, query cache, router, the authorization
+// service's provider and every overlay host over the API stand-in, signed in as the demo user,
+// with the location on screen. Only tests import this file.
 import { IonApp } from '@ionic/react';
 import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -16,6 +16,7 @@ import {
   ToastHost,
 } from '@/ui';
 import { TestDialer } from '@/ui/keyboard/testing';
+import { OAuthProvider } from '@/integrations/oauth/OAuthProvider';
 import { errorReporterOutbox } from '../platform/errorReporterClient';
 import { AccessDenied } from '../contact-details/accessDenied/AccessDenied';
 import { CollapsibleContent } from '../contact-details/reminders/CollapsibleContent';
@@ -45,15 +46,17 @@ function setup(path: string) {
       <Wrapper>
         <KeyboardProvider>
           <TestDialer>
-            <IonApp>
-              <LocationProbe />
-              {children}
-              <AlertModalController />
-              <BottomSheetController />
-              <Modal />
-              <SlidingDrawerController />
-              <ToastHost />
-            </IonApp>
+            <OAuthProvider>
+              <IonApp>
+                <LocationProbe />
+                {children}
+                <AlertModalController />
+                <BottomSheetController />
+                <Modal />
+                <SlidingDrawerController />
+                <ToastHost />
+              </IonApp>
+            </OAuthProvider>
           </TestDialer>
         </KeyboardProvider>
       </Wrapper>

@@ -28,7 +28,6 @@ export {
 } from './templates/templateRequests';
 export { showPromptRequirementsModal } from './templates/usePromptTemplatesFlow';
 export * from './compose/aiFollowUps';
-export { registerEmailConnectParts, type EmailConnectParts } from './lent/emailConnectParts';
 export * from './compose/EmailHeaderAddressesInput';
 export * from './compose/EmailAttachments';
 export * from './compose/EmailSnippets';

@@ -1,5 +1,5 @@
 // Test support for the e-mail screens: the real store, query cache and overlay hosts over the
-// API stand-in, with the authorization service handed in as the app does. Only tests import it.
+// API stand-in, with the authorization service's provider as the app holds it. Only tests import it.
 import { IonApp } from '@ionic/react';
 import { render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -7,12 +7,9 @@ import { Route, Routes } from 'react-router-dom';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
 import { AlertModalController, BottomSheetController, KeyboardProvider, ToastHost } from '@/ui';
 import { TestDialer } from '@/ui/keyboard/testing';
-import { OAuthProvider, useOAuth } from '@/integrations/oauth/OAuthProvider';
+import { OAuthProvider } from '@/integrations/oauth/OAuthProvider';
 // eslint-disable-next-line no-restricted-imports
 import { DEMO_API_TOKEN } from '../../mock-api/seed';
-import { registerEmailConnectParts } from './lent/emailConnectParts';
-
-registerEmailConnectParts({ useOAuth });
 
 // The service is handed out after the provider's first effect, as the lazy screens meet it.
 function Later({ children }: { children: ReactNode }) {

@@ -8,9 +8,10 @@ export {
   type OAuthConfig,
   type OAuthResult,
   type OAuthStrategy,
-} from './oauth/OAuthService';
+} from '@/shell';
 export * from './records';
-export { OAuthProvider, useOAuth } from './oauth/OAuthProvider';
+export { OAuthProvider } from './oauth/OAuthProvider';
+export { useOAuth } from '@/shell';
 export * from './crm';
 export * from './connections/IntegrationAvatar';
 export * from './connections/handleIntegrationFlow';

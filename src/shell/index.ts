@@ -1,5 +1,6 @@
 // Public face of the kit the screens share: record queries, toggles, page tracking, the error
-// boundary and lazy loading. It imports no screen subsystem and runs no route table.
+// boundary, lazy loading and the authorization service. It imports no screen subsystem and runs
+// no route table.
 export * from './placeholders';
 export * from './errors';
 export * from './deepLinks';
@@ -9,3 +10,4 @@ export * from './platform';
 export * from './scroll';
 export * from './userMenu';
 export * from './head/supportChatLauncher';
+export * from './oauth';

@@ -1,8 +1,6 @@
 // What only the signed-in app's screens draw of the higher subsystems: a unit of its own, fetched
 // as the app starts (ownerPartsReady), so the start chunk carries none of these hooks and panels.
 import { registerContactsParts } from '../../contacts/lent/contactsParts';
-import { registerEmailConnectParts } from '../../email/lent/emailConnectParts';
-import { useOAuth } from '../../integrations/oauth/OAuthProvider';
 import { registerMemberParts, type MemberParts } from '../../teams/lent/memberParts';
 import { registerVirtualBackgroundParts } from '../../signatures/lent/virtualBackgroundParts';
 import { registerSignatureParts } from '../../signatures/lent/signatureParts';
@@ -36,7 +34,6 @@ const kit = () => import('../../signatures/virtual-backgrounds/VirtualBackground
  * visitor's build, which never calls it, leaves the panel out of its chunk graph.
  */
 export function handInOwnerParts(): void {
-  registerEmailConnectParts({ useOAuth });
   registerMemberParts({
     loadPageSummary: async () =>
       (await import('../../pages/summary/CardSummaryWithoutActions')).CardSummaryWithoutActions,

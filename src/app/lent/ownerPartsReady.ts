@@ -3,7 +3,7 @@
 // them (see handInLater).
 import { handInLater } from '@/ui';
 import { chunkLoadError } from '../../shell/errors/lazyWithChunkErrors';
-import { loadOAuthService } from '../../integrations/oauth/OAuthProvider';
+import { loadOAuthService } from '../../shell/oauth/useOAuth';
 import { throughDoorway } from './doorway';
 
 // Its failed fetch reads as a unit's, clear of the page catalogue's numbers.

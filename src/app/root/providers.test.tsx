@@ -6,7 +6,8 @@ import { IntegrationType } from '@/core';
 import { MobileOAuthStrategy, WebOAuthStrategy, type OAuthService } from '@/integrations';
 import { KeyboardProvider, useDetectKeyboardOpen, useEmbeddedDialer } from '@/ui';
 import { EmbeddedDialerProvider } from './EmbeddedDialerProvider';
-import { OAuthProvider, useOAuth } from '../../integrations/oauth/OAuthProvider';
+import { OAuthProvider } from '../../integrations/oauth/OAuthProvider';
+import { useOAuth } from '../../shell/oauth/useOAuth';
 import {
   ScrollRestorationProvider,
   useScrollRestoration,

@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNewBottomSheet, windowLocation } from '@/core';
-import { registerEmailConnectParts } from '@/email';
 import { analyticsClient } from '@/platform/analyticsClient';
 import { mockApi } from '../../../mock-api/control';
 import { renderConversationHook, renderConversationScreen } from '../testing';
@@ -150,15 +149,6 @@ describe('the follow-up options sheet', () => {
 });
 
 describe('starting an e-mail without an account', () => {
-  // The connect sheet draws its providers; none is tapped here, so no authorization runs.
-  beforeAll(() =>
-    registerEmailConnectParts({
-      useOAuth: () => ({
-        integrationConnectionToOAuthConfig: () => ({}),
-        authenticate: () => Promise.reject(new Error('not in this test')),
-      }),
-    }),
-  );
   beforeEach(() => {
     mockApi.records('emailAccounts').length = 0;
   });

@@ -7,13 +7,13 @@ import {
   useIntegrationConnection,
   type IntegrationConnection,
 } from '@/integrations/records';
-import { emailConnectParts } from '../lent/emailConnectParts';
+import { useOAuth } from '@/shell';
 import type { EmailIntegration } from '../records/emailAccounts';
 
 export const CONNECTION_POLL_MS = 1000;
 
 export function useConnectEmail({ onActive }: { onActive: () => void }) {
-  const oauth = emailConnectParts().useOAuth();
+  const oauth = useOAuth();
   const { mutateAsync: create } = useCreateIntegrationConnection();
   const { mutate: remove } = useDeleteIntegrationConnection();
   const [failed, setFailed] = useState(false);
@@ -77,9 +77,7 @@ export function useConnectEmail({ onActive }: { onActive: () => void }) {
           },
         });
         if (!created) throw new Error('No connection was created');
-        await oauth.authenticate(
-          oauth.integrationConnectionToOAuthConfig(created as never) as never,
-        );
+        await oauth.authenticate(oauth.integrationConnectionToOAuthConfig(created));
         if (attempt === attemptRef.current) setPollId(created.id);
       } catch {
         if (created) remove(created.id);

@@ -20,7 +20,7 @@ import {
   type Integration,
   type IntegrationConnection,
 } from '../records/integrationConnections';
-import { useOAuth } from '../oauth/OAuthProvider';
+import { useOAuth } from '@/shell';
 import { IntegrationLogo } from './IntegrationLogo';
 import './integrationSelector.css';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
-import { WebOAuthStrategy, type OAuthConfig, type OAuthResult } from '../oauth/OAuthService';
+import { WebOAuthStrategy, type OAuthConfig, type OAuthResult } from '@/shell';
 import { OAuthProvider } from '../oauth/OAuthProvider';
 import { Later, ORGANIZATION_ID, renderScreen } from '../testing';
 import { MAX_STATUS_READS, STATUS_POLL_MS } from './IntegrationAuthorization';

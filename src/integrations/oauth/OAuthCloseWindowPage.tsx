@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Icon, ProgressBar } from '@/ui';
 import type { IntegrationConnection } from '../records/integrationConnections';
-import { OAUTH_CALLBACK_MESSAGE, type OAuthResult } from './OAuthService';
+import { OAUTH_CALLBACK_MESSAGE, type OAuthResult } from '@/shell';
 import {
   useIntegrationConnectionByState,
   useUpdateIntegrationConnectionByState,

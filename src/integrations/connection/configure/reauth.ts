@@ -5,7 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { integrationConnectionsKeys } from '@/core';
 import type { IntegrationConnection } from '../../records/integrationConnections';
 import { IntegrationName } from '../../records/integrationConnections';
-import { isOAuthCallbackFor } from '../../oauth/OAuthService';
+import { isOAuthCallbackFor } from '@/shell';
 
 export const REAUTH_INTEGRATION_NAMES: readonly string[] = [
   IntegrationName.GOHIGHLEVEL,

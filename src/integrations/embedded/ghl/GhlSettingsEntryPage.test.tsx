@@ -5,7 +5,7 @@ import { GHL_REAUTH_URL_KEY, setCurrentUser, type User } from '@/core';
 import { mockApi } from '../../../../mock-api/control';
 import { db } from '../../../../mock-api/db';
 import { ORG_ADMIN_USER_ID } from '../../../../mock-api/seedOrganization';
-import { WebOAuthStrategy, type OAuthConfig, type OAuthResult } from '../../oauth/OAuthService';
+import { WebOAuthStrategy, type OAuthConfig, type OAuthResult } from '@/shell';
 import { OAuthProvider } from '../../oauth/OAuthProvider';
 import { Later, ORGANIZATION_ID, renderScreen } from '../../testing';
 import GhlSettingsEntryPage from './GhlSettingsEntryPage';

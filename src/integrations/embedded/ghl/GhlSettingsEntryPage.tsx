@@ -24,7 +24,7 @@ import {
   useCreateIntegrationConnection,
   useIntegrationsSearch,
 } from '../../records/connectionServices';
-import { useOAuth } from '../../oauth/OAuthProvider';
+import { useOAuth } from '@/shell';
 import {
   activeGhlConnection,
   ghlIntegration,

@@ -5,7 +5,7 @@ import { IntegrationType, setCurrentUser, WEB_APP_URL, type User } from '@/core'
 import { NavigationMode } from '@/ui';
 import { mockApi } from '../../../../mock-api/control';
 import { db } from '../../../../mock-api/db';
-import { WebOAuthStrategy, type OAuthConfig } from '../../oauth/OAuthService';
+import { WebOAuthStrategy, type OAuthConfig } from '@/shell';
 import { ORGANIZATION_ID } from '../../testing';
 import { renderEntry } from '../testing';
 import HubspotSmsEntryPage from './HubspotSmsEntryPage';

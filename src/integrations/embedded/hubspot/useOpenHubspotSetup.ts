@@ -7,7 +7,7 @@ import {
   useCreateIntegrationConnection,
   useIntegrationsSearch,
 } from '../../records/connectionServices';
-import { useOAuth } from '../../oauth/OAuthProvider';
+import { useOAuth } from '@/shell';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 
 export function useOpenHubspotSetup() {

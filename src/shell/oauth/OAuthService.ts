@@ -1,7 +1,7 @@
 // The authorization of outside services: the provider's page in a pop-up (browser) or the
 // in-app browser (phone), and the message the callback page posts back.
 import { onInAppBrowserClosed, openInAppBrowser } from '@/core';
-import type { Integration, IntegrationConnection } from '../records/integrationConnections';
+import type { Integration, IntegrationConnection } from '@/integrations/records';
 
 export interface OAuthConfig {
   clientId: string;
