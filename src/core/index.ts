@@ -28,6 +28,7 @@ export * from './dates/nowIsoString';
 export * from './lists/chunkArray';
 export * from './lists/searchBody';
 export * from './lists/tableOrder';
+export * from './text/templateVariables';
 export * from './text/text';
 export { formatUsPhoneNumber, phoneDigits } from './text/usPhoneFormat';
 export * from './thunks';

@@ -1,7 +1,6 @@
 // Public face of e-mail: other subsystems import it only from here.
 export { useSetupEmailModal } from './setup/useSetupEmailModal';
 export * from './prompts/PromptsPage';
-export * from './templates/wrapVariableInSpanTag';
 export { useAutoResizeTextArea } from './compose/useAutoResizeTextArea';
 export * from './accounts/EmailSignInModal';
 export * from './compose/NewEmailBody';
@@ -18,14 +17,6 @@ export * from './snippets/SnippetsSettingsPage';
 export * from './templates/FollowupMessagesSettingsPage';
 export { registerEmailParts, type EmailParts } from './lent/emailParts';
 export * from './templates/SendTestForm';
-export {
-  useEmailTemplateVariables,
-  useSmsTemplateVariables,
-  useOrgPromptEmailTemplate,
-  useOrgPromptSmsTemplate,
-  useSaveOrgPromptEmailTemplate,
-  useSaveOrgPromptSmsTemplate,
-} from './templates/templateRequests';
 export { showPromptRequirementsModal } from './templates/usePromptTemplatesFlow';
 export * from './compose/aiFollowUps';
 export * from './compose/EmailHeaderAddressesInput';

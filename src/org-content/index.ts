@@ -29,7 +29,6 @@ export { registerContentParts } from './lent/lentContentParts';
 export { useTileReorder } from './reorder/tileReorder';
 export type { ContentParts } from './lent/contentParts';
 export * from './pageTemplates/useTemplateLock';
-export * from './appClip/appClipNotifications';
 export * from './appClip/AppClipNotificationFields';
 export * from './appClip/AppClipLearnMoreLink';
 export * from './workos/workosUsers';

@@ -22,7 +22,7 @@ import {
   useSaveCardPromptSmsTemplate,
   useSendEmailPromptTest,
   useSendSmsPromptTest,
-} from '../templates/templateRequests';
+} from '../records/templateRequests';
 import { usePromptTemplatesFlow } from '../templates/usePromptTemplatesFlow';
 import '../templates/templates.css';
 

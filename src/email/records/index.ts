@@ -6,3 +6,5 @@ export * from './emailThread';
 export * from './promptTemplates';
 export * from './sendEmail';
 export * from './snippets';
+export * from './templateRequests';
+export * from './wrapVariableInSpanTag';

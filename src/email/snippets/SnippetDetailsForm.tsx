@@ -33,7 +33,7 @@ import {
   findUnvalidatedVariablesAndCountCharacters,
   normalizeLineBreaks,
   wrapVariableInSpanTag,
-} from '../templates/wrapVariableInSpanTag';
+} from '../records/wrapVariableInSpanTag';
 import { SnippetEditor } from './SnippetEditor';
 import { SnippetVariablesSheet } from './SnippetVariablesSheet';
 import { useSnippetVariables, type Snippet, type SnippetInput } from '../records/snippets';

@@ -7,7 +7,7 @@ import {
   useSaveOrgPromptSmsTemplate,
   useSendEmailPromptTest,
   useSendSmsPromptTest,
-} from './templateRequests';
+} from '../records/templateRequests';
 import { usePromptTemplatesFlow, type PromptTemplatesFlowOptions } from './usePromptTemplatesFlow';
 
 export const ORG_PROMPTS_SAVE_EVENT = 'clicked save on Default Page Follow-up Message page';

@@ -35,12 +35,12 @@ import {
   type SmsTestBody,
 } from '../records/promptTemplates';
 import { SendTestForm, type SendTestValues } from './SendTestForm';
-import { useEmailTemplateVariables, useSmsTemplateVariables } from './templateRequests';
+import { useEmailTemplateVariables, useSmsTemplateVariables } from '../records/templateRequests';
 import {
   findUnvalidatedVariablesAndCountCharacters,
   normalizeLineBreaks,
   wrapVariableInSpanTag,
-} from './wrapVariableInSpanTag';
+} from '../records/wrapVariableInSpanTag';
 
 export const PROMPT_SAVE_EVENT = 'clicked sms prompt save button';
 export const PROMPT_TAB_EVENT = 'viewed contact exchange prompt tab';

@@ -6,7 +6,7 @@ import {
   NOTIFICATION_TIMING_MESSAGE,
   NOTIFICATION_TIMING_PATTERN,
   NOTIFICATION_TITLE_CHARACTER_LIMIT,
-} from './appClipNotifications';
+} from '../records/appClipNotifications';
 import { TemplateTimingInput } from '../page-template-editor/TemplateTimingInput';
 import './appClipNotifications.css';
 

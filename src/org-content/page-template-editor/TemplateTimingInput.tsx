@@ -3,7 +3,7 @@ import { CompactOutlinedInputV3 } from '@/ui';
 import {
   NOTIFICATION_TIMING_MESSAGE,
   NOTIFICATION_TIMING_PATTERN,
-} from '../appClip/appClipNotifications';
+} from '../records/appClipNotifications';
 import './pageTemplateEditor.css';
 
 export const isValidTiming = (text: string) => NOTIFICATION_TIMING_PATTERN.test(text);

@@ -8,7 +8,7 @@ import {
   DEFAULT_CONTACT_DOWNLOADED_NOTIFICATION_TITLE,
   DEFAULT_CONTACT_NOT_DOWNLOADED_NOTIFICATION_BODY,
   DEFAULT_CONTACT_NOT_DOWNLOADED_NOTIFICATION_TITLE,
-} from '../appClip/appClipNotifications';
+} from '../records/appClipNotifications';
 import type { PageTemplate } from '../records/pageTemplateQueries';
 import { PAGE_SETTINGS_KEYS as K } from '../records/pageSettingsKeys';
 import type { TemplateFieldHandler } from './usePageTemplateEditor';

@@ -3,7 +3,7 @@
 import { convertMinutesToTimeString, convertTimeToMinutes } from '@/core';
 import { wrapVariableInSpanTag } from '@/email';
 import { AppClipPushNotificationType, type AppClipPushNotificationTemplate } from '@/shell';
-import { DEFAULT_NOTIFICATION_TIMING } from '../appClip/appClipNotifications';
+import { DEFAULT_NOTIFICATION_TIMING } from '../records/appClipNotifications';
 
 export interface NotificationDraft {
   /** Editor markup of the stored texts; empty shows the defaults. */

@@ -15,7 +15,7 @@ import { getPlainText, type Editor } from '@/ui';
 import {
   useAppClipPushNotificationVariables,
   useSaveAppClipPushNotificationTemplate,
-} from '../appClip/appClipNotifications';
+} from '../records/appClipNotifications';
 import { usePageTemplate, type PageTemplate } from '../records/pageTemplateQueries';
 import {
   AppClipPushNotificationType,

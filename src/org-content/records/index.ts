@@ -1,4 +1,5 @@
 // The organization's content records: content blocks and their pages, page templates, directories and page settings.
+export * from './appClipNotifications';
 export * from './assignContentBlock';
 export * from './cardsTileGroupsQueries';
 export * from './directoryRequests';

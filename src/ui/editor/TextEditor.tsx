@@ -16,7 +16,7 @@ import {
   missingVariables,
   requirementsEventProperties,
   type TemplateVariable,
-} from './variables';
+} from '../../core/text/templateVariables';
 import './editor.css';
 
 export { REQUIREMENTS_MODAL_EVENT };

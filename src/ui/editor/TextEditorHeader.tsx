@@ -4,7 +4,7 @@ import { Button } from '../buttons/Button';
 import { Icon } from '../buttons/Icon';
 import { CharacterCountRing } from './CharacterCountRing';
 import { VariableButton } from './VariableButton';
-import type { TemplateVariable } from './variables';
+import type { TemplateVariable } from '../../core/text/templateVariables';
 import './editor.css';
 
 export const DEFAULT_LOCK_MESSAGE = 'Editing locked: Use custom message to edit.';

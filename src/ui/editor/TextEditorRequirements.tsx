@@ -1,4 +1,4 @@
-import type { TemplateVariable } from './variables';
+import type { TemplateVariable } from '../../core/text/templateVariables';
 import './editor.css';
 
 export interface TextEditorRequirementsProps {

@@ -2,7 +2,7 @@ import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { closeTooltip, showTooltip, useAppDispatch } from '@/core';
 import { Icon } from '../buttons/Icon';
 import { ORG_PROMPT_TEST_IDS } from './testIds';
-import type { TemplateVariable } from './variables';
+import type { TemplateVariable } from '../../core/text/templateVariables';
 import './editor.css';
 
 export interface VariableButtonProps {

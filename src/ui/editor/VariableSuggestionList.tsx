@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { ORG_PROMPT_TEST_IDS } from './testIds';
-import type { TemplateVariable } from './variables';
+import type { TemplateVariable } from '../../core/text/templateVariables';
 import './editor.css';
 
 export interface VariableSuggestionListHandle {

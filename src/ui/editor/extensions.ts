@@ -6,7 +6,7 @@ import Text from '@tiptap/extension-text';
 import { Color, TextStyle } from '@tiptap/extension-text-style';
 import { Placeholder } from '@tiptap/extensions';
 import { createVariableSuggestion } from './suggestion';
-import type { TemplateVariable } from './variables';
+import type { TemplateVariable } from '../../core/text/templateVariables';
 
 // The toolkit pieces, under names that cannot clash with the rest of the kit.
 export {

@@ -7,7 +7,7 @@ export * from './VariableSuggestionList';
 export * from './suggestion';
 export * from './extensions';
 export * from './content';
-export * from './variables';
+export * from '../../core/text/templateVariables';
 export * from './testIds';
 export { EditorContent, useEditor, type Editor } from '@tiptap/react';
 export * from './requirementsAlert';

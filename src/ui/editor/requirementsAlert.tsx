@@ -1,7 +1,7 @@
 import { warningOutline } from 'ionicons/icons';
 import type { AlertModalOptions } from '@/core';
 import { TextEditorRequirements } from './TextEditorRequirements';
-import type { TemplateVariable } from './variables';
+import type { TemplateVariable } from '../../core/text/templateVariables';
 
 export const REQUIREMENTS_MODAL_EVENT = 'viewed prompts Requirements modal';
 

@@ -8,7 +8,10 @@ import {
   type VariableSuggestionListHandle,
   type VariableSuggestionListProps,
 } from './VariableSuggestionList';
-import { filterVariableSuggestions, type TemplateVariable } from './variables';
+import {
+  filterVariableSuggestions,
+  type TemplateVariable,
+} from '../../core/text/templateVariables';
 
 export const VARIABLE_SUGGESTION_CHAR = '{{';
 export const VARIABLE_SUGGESTION_PLUGIN_NAME = 'suggestionVariableWith{{';

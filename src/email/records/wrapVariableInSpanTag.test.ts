@@ -10,7 +10,7 @@ import {
   DEFAULT_EMAIL_PROMPT_SUBJECT,
   DEFAULT_EMAIL_PROMPT_TEMPLATE,
   DEFAULT_SMS_PROMPT_TEMPLATE,
-} from '../records/promptTemplates';
+} from './promptTemplates';
 import {
   findUnvalidatedVariablesAndCountCharacters,
   wrapVariableInSpanTag,

@@ -1,4 +1,4 @@
-import { VARIABLE_PATTERN, countCharacters, type TemplateVariable } from '@/ui';
+import { VARIABLE_PATTERN, countCharacters, type TemplateVariable } from '@/core';
 
 // Stored template texts are plain text written by others; only the variables become markup.
 const ESCAPES: Readonly<Record<string, string>> = Object.freeze({

@@ -6,12 +6,12 @@ import {
   useApiRequest,
   useHandledMutation,
   type ApiError,
+  type TemplateVariable,
 } from '@/core';
 import {
   appClipPushNotificationTemplatesPath,
   type AppClipPushNotificationTemplate,
-} from '@/shell';
-import type { TemplateVariable } from '@/ui';
+} from '@/shell/records';
 
 export const DEFAULT_CONTACT_DOWNLOADED_NOTIFICATION_TITLE =
   'You added {{first_name}} {{last_name}} to your contacts.';

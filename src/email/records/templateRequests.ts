@@ -11,15 +11,15 @@ import {
   useHandledMutation,
   type ApiError,
   type RequestData,
+  type TemplateVariable,
 } from '@/core';
-import type { TemplateVariable } from '@/ui';
 import {
   PromptTemplateType,
   type EmailTemplate,
   type EmailTestBody,
   type SmsTemplate,
   type SmsTestBody,
-} from '../records/promptTemplates';
+} from './promptTemplates';
 
 type Id = string | number | null | undefined;
 

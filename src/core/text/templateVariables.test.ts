@@ -5,7 +5,7 @@ import {
   markUsedVariables,
   missingVariables,
   requirementsEventProperties,
-} from './variables';
+} from './templateVariables';
 
 const variables = [
   { pattern: '{{first_name}}', is_required: true },
