@@ -22,6 +22,7 @@ export * from './routes/linkedinRedirect';
 export * from './admin/currentUserAdmin';
 export * from './forms/cleanFormValues';
 export * from './forms/isEqual';
+export * from './ids/decimalId';
 export * from './ids/uniqueId';
 export * from './ids/generateUuid';
 export * from './dates/nowIsoString';

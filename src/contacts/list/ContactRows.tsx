@@ -1,11 +1,8 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { afterFirstPaint, afterNextFrame } from '@/core';
-import {
-  ListIntegrationConnections,
-  UserContactListItem,
-  type ContactSearchRow,
-} from './UserContactListItem';
+import type { ContactSearchRow } from '../records/types';
+import { ListIntegrationConnections, UserContactListItem } from './UserContactListItem';
 import { AHEAD, OVERSCAN, coversScreen, nextMountedRows, type ListEntry } from './contactRows';
 import { isRowSelected, type SelectionMap } from './selection';
 import './contactsPage.css';

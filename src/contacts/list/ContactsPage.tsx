@@ -32,7 +32,7 @@ import {
   type ContactFilters,
 } from '@/core';
 import { useTasks } from '../records/contactListParts';
-import { type ContactSearchRow } from './UserContactListItem';
+import type { ContactSearchRow } from '../records/types';
 import { useFeatureToggles, useTeams } from '@/shell';
 import { CONTACTS_SCROLL_ID, useSavedContactsScroll } from './useSavedContactsScroll';
 import { Icon, LoadingIndicator, isBusinessEmail, useRefetchErrorToast } from '@/ui';

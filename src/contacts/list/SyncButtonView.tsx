@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { IntegrationSyncIcon } from '@/integrations';
 import { CONTACTS_PAGE_TEST_IDS } from '../records/contactListParts';
-import type { ContactSearchRow } from './UserContactListItem';
+import type { ContactSearchRow } from '../records/types';
 
 /** Sends a row to the CRM, or leads to setting an integration up. */
 export type SyncRow = (row: ContactSearchRow) => void;

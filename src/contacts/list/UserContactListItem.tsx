@@ -17,26 +17,11 @@ import {
 } from '@/core';
 import { Icon, UserListItem, getLeadDisplayName, isSameId } from '@/ui';
 import { CONTACTS_PAGE_TEST_IDS } from '../records/contactListParts';
+import type { ContactSearchRow } from '../records/types';
 import { LATER_UNIT, laterPart, useAfterPaint } from './laterParts';
 import type { ListSync } from './rowSync';
 import { SyncButtonView, type SyncRow } from './SyncButtonView';
 import './contactList.css';
-
-export interface ContactSearchRow {
-  id: number | string;
-  user_contact_id: number | string;
-  contact_first_name?: string | null;
-  contact_last_name?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  contact_phone_number?: string | null;
-  contact_image_url?: string | null;
-  contact_title?: string | null;
-  contact_company?: string | null;
-  tags?: Array<{ id: number | string; name: string }>;
-  tasks?: Array<{ user_id?: number | string }>;
-  [field: string]: unknown;
-}
 
 export interface UserContactListItemProps {
   userContactSearch: ContactSearchRow;

@@ -1,6 +1,6 @@
 import type { Range } from '@tanstack/react-virtual';
 import type { UserContactsPage } from '@/core';
-import type { ContactSearchRow } from './UserContactListItem';
+import type { ContactSearchRow } from '../records/types';
 
 export const PRIVATE_HEADING = 'Visible to Admins & You Only';
 export const SHARED_HEADING = 'Visible to All Team Members';

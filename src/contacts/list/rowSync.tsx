@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { useAppDispatch, useSelectCurrentUser } from '@/core';
 import { handleIntegrationFlow, useIntegrationConnections } from '@/integrations';
 import { SyncButtonView, type SyncRow } from './SyncButtonView';
-import type { ContactSearchRow } from './UserContactListItem';
+import type { ContactSearchRow } from '../records/types';
 
 function useSyncRow(hasSetup: () => boolean): SyncRow {
   const dispatch = useAppDispatch();

@@ -18,7 +18,8 @@ import {
 import { Icon, LoadingIndicator, PageHeaderV2, useRefetchErrorToast } from '@/ui';
 import { CONTACTS_SCROLL_ID, useSavedContactsScroll } from '../list/useSavedContactsScroll';
 import { useContactsPage } from '../list/contactsPageState';
-import { UserContactListItem, type ContactSearchRow } from '../list/UserContactListItem';
+import { UserContactListItem } from '../list/UserContactListItem';
+import type { ContactSearchRow } from '../records/types';
 import { useRecentContactScansState } from './useRecentContactScansState';
 import '../list/contactsPage.css';
 

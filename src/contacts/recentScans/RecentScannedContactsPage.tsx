@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useAppSelector } from '@/core';
 import { LoadingIndicator, PageHeader } from '@/ui';
 import { UserContactListItem } from '../list/UserContactListItem';
-import { useRecentScannedUserContacts } from './recentScannedUserContacts';
+import { useRecentScannedUserContacts } from '../records/recentScannedUserContacts';
 
 /** The contacts made from the last batch of scanned business cards. */
 export default function RecentScannedContactsPage() {

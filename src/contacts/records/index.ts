@@ -12,3 +12,4 @@ export * from './contactExchangeSettingWrites';
 export * from './contactListRequests';
 export * from './contactListParts';
 export * from './nativeContacts';
+export * from './recentScannedUserContacts';

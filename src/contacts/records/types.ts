@@ -81,3 +81,20 @@ export interface UserContactSearchRow {
   user_contact_id: Id;
   [field: string]: unknown;
 }
+
+/** One row of the contacts list as the searches and the recent scans answer it. */
+export interface ContactSearchRow {
+  id: number | string;
+  user_contact_id: number | string;
+  contact_first_name?: string | null;
+  contact_last_name?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  contact_phone_number?: string | null;
+  contact_image_url?: string | null;
+  contact_title?: string | null;
+  contact_company?: string | null;
+  tags?: Array<{ id: number | string; name: string }>;
+  tasks?: Array<{ user_id?: number | string }>;
+  [field: string]: unknown;
+}

@@ -8,7 +8,7 @@ import {
   withKeys,
   type InviteTableRow,
 } from '../invite-table/inviteRows';
-import { useTransformMembersCsv } from './usersProgress';
+import { useTransformMembersCsv } from '../records/usersProgress';
 import '../invite-table/inviteTable.css';
 
 export function CsvUploadButton({

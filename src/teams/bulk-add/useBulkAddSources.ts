@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
+import { decimalId } from '@/core';
 import { usePageTemplates, useOrganizationTileGroup } from '@/org-content/records';
 import { useOrganizationTeams } from '@/shell';
-import { decimalId } from '../invite-table/inviteRows';
 import type { PreviewTeam } from '../invite-table/MemberPagePreviewStrip';
-import { useUsersProgress } from './usersProgress';
+import { useUsersProgress } from '../records/usersProgress';
 
 export type BulkAddTeam = PreviewTeam & {
   user_teams?: { user_id?: number | string; is_admin?: boolean }[];

@@ -12,7 +12,7 @@ import {
   type SubmissionCellError,
 } from '../invite-table/inviteRows';
 import { useBulkAddUsers } from '../invite-table/useBulkAddUsers';
-import { useSaveUsersProgress } from './usersProgress';
+import { useSaveUsersProgress } from '../records/usersProgress';
 
 export const INVITE_ERROR_EVENT = 'error message on invite members';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   bulkAddEntry,
-  decimalId,
   e164OrNull,
   isEmptyRow,
   mapBulkAddErrorsToCells,
@@ -152,14 +151,4 @@ describe('bulk-add entries', () => {
   ])('sends %s as %s', (number, e164) => {
     expect(e164OrNull(number)).toBe(e164);
   });
-});
-
-it.each([
-  ['20', '20'],
-  [20, '20'],
-  ['20/../1', undefined],
-  ['2e3', undefined],
-  ['', undefined],
-])('takes %o as the organization id %o', (id, taken) => {
-  expect(decimalId(id)).toBe(taken);
 });

@@ -187,9 +187,3 @@ export function e164OrNull(number: string): string | null {
   const trimmed = number.trim();
   return toE164(trimmed, countryFromPhoneNumber(trimmed)?.iso2Code ?? '') ?? null;
 }
-
-/** A route's organization id when it is a whole decimal number; else none (no request). */
-export function decimalId(id: unknown): string | undefined {
-  const text = typeof id === 'number' ? String(id) : id;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : undefined;
-}

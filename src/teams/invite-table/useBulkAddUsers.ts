@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import {
   BASE_API_URL,
+  decimalId,
   encodePath,
   organizationsKeys,
   sendErrorLog,
@@ -8,7 +9,7 @@ import {
   useAppDispatch,
   type ApiError,
 } from '@/core';
-import { decimalId, e164OrNull, type BulkAddError, type BulkAddUserEntry } from './inviteRows';
+import { e164OrNull, type BulkAddError, type BulkAddUserEntry } from './inviteRows';
 
 export interface BulkAddAnswer {
   errors?: BulkAddError[];

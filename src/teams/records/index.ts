@@ -10,5 +10,6 @@ export * from './teamMemberSearch';
 export * from './teams';
 export * from './useInviteMembers';
 export * from './userCards';
+export * from './usersProgress';
 export * from './userTeamRecords';
 export * from './userTeams';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { BASE_API_URL, userContactRecentScansKeys, useApiRequest, type ApiError } from '@/core';
-import type { ContactSearchRow } from '../list/UserContactListItem';
+import type { ContactSearchRow } from './types';
 
 type Id = number | string;
 

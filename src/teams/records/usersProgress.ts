@@ -2,6 +2,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   BASE_API_URL,
+  decimalId,
   encodePath,
   organizationsKeys,
   sendErrorLog,
@@ -10,7 +11,6 @@ import {
   useHandledMutation,
   type ApiError,
 } from '@/core';
-import { decimalId } from '../invite-table/inviteRows';
 
 export interface TemporaryJson {
   json_string?: string | null;
