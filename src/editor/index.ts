@@ -13,11 +13,6 @@ export {
 } from './tile-editor/EditTileModal';
 export { TileFieldInput, type TileFieldInputProps } from './tile-editor/inputs/TileFieldInput';
 export { truncateFileName } from './tile-editor/inputs/truncateFileName';
-export {
-  TILE_COLOR_PALETTE,
-  useCustomColors,
-  useAddCustomColor,
-} from './tile-editor/inputs/customColors';
 export type { FieldFocusRef, FieldFocusTarget } from './tile-editor/inputs/focus';
 export * from './tile-editor/tabs/tileEditorTabs';
 export * from './tile-editor/tabs/tabChoice';

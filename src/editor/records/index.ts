@@ -1,5 +1,7 @@
-// What the editor's records offer the other folders: the editable tile and its operations, the tile, page-handle and bulk requests, and the rules over them.
+// What the editor's records offer the other folders: the editable tile and its operations, the
+// tile, page-handle and bulk requests, the saved colours, and the rules over them.
 export * from './bulkRequests';
+export * from './customColors';
 export * from './editableTile';
 export * from './handle';
 export * from './pageDrawerRequests';

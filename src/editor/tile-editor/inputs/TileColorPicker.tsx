@@ -25,7 +25,7 @@ import {
   TILE_COLOR_PALETTE,
   useAddCustomColor,
   useCustomColors,
-} from './customColors';
+} from '../../records/customColors';
 
 const sameColor = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 const listed = (colors: readonly string[], color: string) =>
