@@ -14,12 +14,8 @@ import {
 import { DashboardCardSkeleton } from './DashboardCard';
 import { DashboardGreeting } from './DashboardGreeting';
 import { LiveTrainingButton } from './LiveTrainingButton';
-import {
-  DASHBOARD_DATE_RANGE_OPTIONS,
-  dayText,
-  defaultDayRange,
-  useDashboardAnalytics,
-} from './dashboardAnalytics';
+import { dayText, defaultDayRange, useDashboardAnalytics } from '../records/dashboardAnalytics';
+import { DASHBOARD_DATE_RANGE_OPTIONS } from './dashboardDateRanges';
 
 export function AdminDashboardBody({ organizationId }: { organizationId: string }) {
   const navigate = useNavigate();

@@ -1,7 +1,7 @@
 import { arrowForward, caretUp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AnimationAsset, Button, CTAButton, DashboardTooltip, Icon, SkeletonText } from '@/ui';
-import type { DashboardListItem } from './dashboardAnalytics';
+import type { DashboardListItem } from '../records/dashboardAnalytics';
 import './dashboard.css';
 
 const TOTAL_FORMAT = new Intl.NumberFormat('en-US');

@@ -14,7 +14,7 @@ import {
   dashboardLineOptions,
   type DashboardLineStyle,
 } from '../charts';
-import type { DashboardAnalytics, DashboardCardAnalytics } from './dashboardAnalytics';
+import type { DashboardAnalytics, DashboardCardAnalytics } from '../records/dashboardAnalytics';
 import { BestPracticeBody, DashboardChartCard, DashboardEmptyStateCard } from './DashboardCard';
 
 const STYLES = {

@@ -12,7 +12,7 @@ import {
   type DateRange,
   type TableColumnSort,
 } from '@/ui';
-import { dayText, defaultDayRange } from '../admin-dashboard/dashboardAnalytics';
+import { dayText, defaultDayRange } from '../records/dashboardAnalytics';
 import type { OrganizationAnalyticsRow } from '../records';
 import {
   useOrganizationAnalytics,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DateRangePicker, SortableTable, type DateRange, type TableColumnDef } from '@/ui';
-import { dayText, defaultDayRange } from '../admin-dashboard/dashboardAnalytics';
+import { dayText, defaultDayRange } from '../records/dashboardAnalytics';
 import type { OrganizationTeamAnalyticsRow } from '../records';
 import { useOrganizationTeamAnalytics } from '../records/organizationAnalyticsQueries';
 import './organizationAnalytics.css';

@@ -6,3 +6,4 @@ export * from './organizationAnalyticsQueries';
 export * from './teamAnalytics';
 export * from './useAcknowledgeUserContentBlock';
 export * from './useRegisterPushToken';
+export * from './dashboardAnalytics';
