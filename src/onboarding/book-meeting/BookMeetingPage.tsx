@@ -6,9 +6,9 @@ import {
   useAppDispatch,
   useSelectCurrentUser,
 } from '@/core';
+import { useRequestAuthCode } from '@/auth/records';
 import { Button, FORM_VALIDATION_RULES, OutlinedInput } from '@/ui';
 import { OnboardingPageLayout } from '../frame';
-import { useBookMeetingAuthParts } from './authParts';
 import { BookMeetingSteps } from './BookMeetingSteps';
 import { useBookMeetingState } from './useBookMeetingState';
 import './bookMeeting.css';
@@ -27,7 +27,6 @@ export default function BookMeetingPage() {
   const queryEmail = new URLSearchParams(useLocation().search).get('email') ?? '';
   const user = useSelectCurrentUser() as { email?: string } | null;
   const { bookMeetingState, setBookMeetingState } = useBookMeetingState();
-  const { useRequestAuthCode } = useBookMeetingAuthParts();
   const codeRequest = useRequestAuthCode({
     onNotFound: () => navigate(PAGE_ROUTES.bookMeeting.userDetails),
   });

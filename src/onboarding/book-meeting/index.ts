@@ -1,2 +1,1 @@
-export { BookMeetingAuthProvider, type BookMeetingAuthParts } from './authParts';
 export { BookMeetingFlow } from './bookMeetingFlow';

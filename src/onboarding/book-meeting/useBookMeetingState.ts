@@ -9,8 +9,8 @@ import {
   useSelectCurrentUser,
   type BookMeetingState,
 } from '@/core';
+import { parseCreateUserErrors } from '@/auth/records';
 import { useCreateUser } from '@/shell';
-import { useBookMeetingAuthParts } from './authParts';
 
 export interface BookMeetingErrors {
   createUserErrors?: { phone_number?: string; email?: string };
@@ -21,7 +21,6 @@ export function useBookMeetingState() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { isMobile } = useLayoutV2();
-  const { parseCreateUserErrors } = useBookMeetingAuthParts();
   const slice = useAppSelector((state) => state.bookMeeting) as BookMeetingState &
     BookMeetingErrors;
   const { createUserErrors, takenPhoneNumbers = [], ...bookMeetingState } = slice;

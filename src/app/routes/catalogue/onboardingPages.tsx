@@ -1,7 +1,6 @@
 // Onboarding, booking and account settings.
 // The group's page loaders, fetched when the first of its pages is opened.
 import type { Loader } from './loader';
-import type { BookMeetingAuthParts } from '@/onboarding/book-meeting';
 
 // The onboarding index hosts the CRM survey of the sign-up steps; the route table hands it
 // over, so onboarding never imports the sign-up code.
@@ -15,48 +14,14 @@ const loadOnboardingIndexPage: Loader = () =>
     },
   }));
 
-// The booking pages use the sign-in code request and the creation-error reading; the route
-// table hands both in, as above.
-function bookingPage(load: Loader): Loader {
-  return () =>
-    Promise.all([
-      load(),
-      import('@/onboarding/book-meeting'),
-      import('@/auth/records/useRequestAuthCode'),
-      import('@/auth/records/parseCreateUserErrors'),
-    ]).then(([page, booking, code, errors]) => {
-      const parts = {
-        useRequestAuthCode: code.useRequestAuthCode,
-        parseCreateUserErrors: errors.parseCreateUserErrors,
-      } as BookMeetingAuthParts;
-      const Page = page.default;
-      return {
-        default: function BookingRoute() {
-          return (
-            <booking.BookMeetingAuthProvider parts={parts}>
-              <Page />
-            </booking.BookMeetingAuthProvider>
-          );
-        },
-      };
-    });
-}
-
 export default {
   AccountEditPage: () => import('@/onboarding/account/AccountEditPage'),
-  BookMarketingMeetingPage: bookingPage(
-    () => import('@/onboarding/book-meeting/BookMarketingMeetingPage'),
-  ),
-  BookMeetingCalendarPage: bookingPage(
-    () => import('@/onboarding/book-meeting/BookMeetingCalendarPage'),
-  ),
-  BookMeetingConfirmDetailsPage: bookingPage(
-    () => import('@/onboarding/book-meeting/BookMeetingConfirmDetailsPage'),
-  ),
-  BookMeetingDetailsPage: bookingPage(
-    () => import('@/onboarding/book-meeting/BookMeetingDetailsPage'),
-  ),
-  BookMeetingPage: bookingPage(() => import('@/onboarding/book-meeting/BookMeetingPage')),
+  BookMarketingMeetingPage: () => import('@/onboarding/book-meeting/BookMarketingMeetingPage'),
+  BookMeetingCalendarPage: () => import('@/onboarding/book-meeting/BookMeetingCalendarPage'),
+  BookMeetingConfirmDetailsPage: () =>
+    import('@/onboarding/book-meeting/BookMeetingConfirmDetailsPage'),
+  BookMeetingDetailsPage: () => import('@/onboarding/book-meeting/BookMeetingDetailsPage'),
+  BookMeetingPage: () => import('@/onboarding/book-meeting/BookMeetingPage'),
   CreateQuonLeadPage: () => import('@/onboarding/links/CreateQuonLeadPage'),
   DeleteOrDeactivateAccountPage: () => import('@/onboarding/removal/DeleteOrDeactivateAccountPage'),
   EmailUnsubscribeConfirmationPage: () =>
