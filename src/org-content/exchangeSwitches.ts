@@ -1,4 +1,4 @@
-import type { ContactExchangeSetting } from '@/contacts';
+import type { ContactExchangeSetting } from '@/contacts/records';
 import { PAGE_SETTINGS_KEYS as K } from './records/pageSettingsKeys';
 
 export type ExchangeSwitchKey =

@@ -1,10 +1,10 @@
-export { useOrganizationTeams } from '@/shell';
+export { useOrganizationTeams } from '@/shell/records';
 export * from './records';
 export { default as QuonTeamLeadsPage } from './leads/QuonTeamLeadsPage';
 export * from './members/timezones';
 export * from './contentBlockForm/AdminOnboardingContentBlockForm';
 export * from './adminContacts/AdminContactsPage';
-export { useTeam } from '@/shell';
+export { useTeam } from '@/shell/records';
 export { TeamEditForm, type TeamEditFormProps, type TeamFormValues } from './teams/TeamEditForm';
 export * from './members/MemberLoginFields';
 export * from './invites/useMemberInviteEmails';

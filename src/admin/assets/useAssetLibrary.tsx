@@ -8,7 +8,7 @@ import {
   useOrganization,
   type Organization,
 } from '@/core';
-import { useOrganizationSettings, type OrganizationSettings } from '@/shell';
+import { useOrganizationSettings, type OrganizationSettings } from '@/shell/records';
 import { useVirtualBackgrounds } from '@/signatures/records';
 import { COVER_PHOTO_ASPECT_RATIO_VALUE } from '@/ui';
 import { useUpdateOrganization, useUpdateOrganizationSettings } from '../organization';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useFeatureToggles } from '@/shell';
+import { useFeatureToggles } from '@/shell/records';
 
 type ContactRef = { id?: number } | null | undefined;
 

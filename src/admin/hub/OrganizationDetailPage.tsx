@@ -20,7 +20,7 @@ import {
   useSelectApiToken,
   useSelectCurrentUser,
 } from '@/core';
-import { useOrgUserOrganization, useOrganizationSettings } from '@/shell';
+import { useOrgUserOrganization, useOrganizationSettings } from '@/shell/records';
 import { Button, Content, ICONS, PageHeader, SimpleAlert, getProductCode } from '@/ui';
 import { HubSelectCardModal, hubActivationSheet, useHubActivateProduct } from '../lent/hubParts';
 import { OrgPreviewCard } from './OrgPreviewCard';

@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonList, IonListHeader, IonSpinner } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { track, useAppDispatch } from '@/core';
-import { useOrganizationTeams } from '@/shell';
+import { useOrganizationTeams } from '@/shell/records';
 import { TeamThumb } from './TeamThumb';
 import { organizationPath } from './hubPaths';
 import './hub.css';

@@ -19,7 +19,7 @@ import {
   showSlidingDrawer,
   useAppDispatch,
 } from '@/core';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import { Button, Icon, SlidingDrawerWrapper } from '@/ui';
 import { AssetLibrary } from '../assets';
 import { EDUCATION_PAGE_CODE } from '../kit';

@@ -9,7 +9,7 @@ import {
   useOrganization,
   type Organization,
 } from '@/core';
-import { useFeatureToggles } from '@/shell';
+import { useFeatureToggles } from '@/shell/records';
 import {
   Button,
   ColorPickerInputOutline,

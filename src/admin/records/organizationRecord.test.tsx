@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { REFUSED_PATH_MESSAGE } from '@/core';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
-import { useDeactivateProduct } from '@/products';
+import { useDeactivateProduct } from '@/products/records';
 import { mockApi } from '../../../mock-api/control';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { useUpdateOrgInternalMetadatum, useUpdateOrganization } from './organizationRecord';

@@ -9,7 +9,7 @@ import {
   useSelectCurrentUser,
   windowLocation,
 } from '@/core';
-import { useOrganizationOnboardingStatus } from '@/admin';
+import { useOrganizationOnboardingStatus } from '@/admin/records';
 import { withLoading } from '@/ui';
 import { registerCharts } from '../charts';
 import { AdminDashboardBody } from './AdminDashboardBody';

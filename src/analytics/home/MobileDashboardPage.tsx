@@ -11,7 +11,8 @@ import {
   useSelectCurrentUser,
   type OrganizationMember,
 } from '@/core';
-import { useUserContentBlocks, webDeepLinkPath } from '@/shell';
+import { webDeepLinkPath } from '@/shell';
+import { useUserContentBlocks } from '@/shell/records';
 import { Content } from '@/ui';
 import { FinishSettingUpPageCallout } from './FinishSettingUpPageCallout';
 import { ForYouSection } from './forYou/ForYouSection';

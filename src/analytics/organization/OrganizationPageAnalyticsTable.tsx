@@ -7,7 +7,7 @@ import {
   useAppDispatch,
   useSelectSlidingDrawer,
 } from '@/core';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import {
   DateRangePicker,
   EmptySearch,

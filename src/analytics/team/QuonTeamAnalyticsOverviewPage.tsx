@@ -8,8 +8,8 @@ import {
   useSelectApiToken,
   useSelectCurrentUser,
 } from '@/core';
-import { useTeam } from '@/shell';
-import { messageOf, useUserTeams } from '@/teams';
+import { useTeam } from '@/shell/records';
+import { messageOf, useUserTeams } from '@/teams/records';
 import { Content, LoadingIndicator, PageHeader, SimpleAlert } from '@/ui';
 import { PeriodSelect } from '../tiles/PeriodSelect';
 import { TeamAnalyticsCard } from './TeamAnalyticsCard';

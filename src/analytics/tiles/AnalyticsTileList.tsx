@@ -1,5 +1,6 @@
 import type { Card, CardTiles } from '@/core';
-import { DisplayCardTiles, type TileAnalyticsCount } from '@/tiles';
+import { DisplayCardTiles } from '@/tiles';
+import { type TileAnalyticsCount } from '@/tiles/records';
 import { LoadingIndicator } from '@/ui';
 import '../personal/analytics.css';
 

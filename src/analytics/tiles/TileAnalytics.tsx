@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { track, useAppDispatch, type Card } from '@/core';
-import { useTilesForCard } from '@/shell';
+import { useTilesForCard } from '@/shell/records';
 import { DropdownSelect, SimpleAlert, SlidingDrawerWrapper } from '@/ui';
 import { TIME_PERIOD_OPTIONS } from '../records';
 import { AnalyticsTileList } from './AnalyticsTileList';

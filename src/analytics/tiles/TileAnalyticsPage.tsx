@@ -10,7 +10,7 @@ import {
   useSelectCurrentUser,
   type Card,
 } from '@/core';
-import { useCard, useTilesForCard } from '@/shell';
+import { useCard, useTilesForCard } from '@/shell/records';
 import { Content, PageHeader, SimpleAlert } from '@/ui';
 import { AnalyticsTileList } from './AnalyticsTileList';
 import { PeriodSelect } from './PeriodSelect';

@@ -27,13 +27,8 @@ import {
   NoOrganizationAccess,
   PageNotFoundContent,
 } from '@/ui';
-import {
-  ErrorBoundaryForPage,
-  NotAvailableYetPage,
-  UserDropdownMenu,
-  useOrganizationSettings,
-  useTrackPage,
-} from '@/shell';
+import { ErrorBoundaryForPage, NotAvailableYetPage, UserDropdownMenu, useTrackPage } from '@/shell';
+import { useOrganizationSettings } from '@/shell/records';
 import {
   AdminHelpCards,
   AdminRightColumnMetrics,

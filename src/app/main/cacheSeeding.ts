@@ -4,7 +4,7 @@ import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/r
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { getUserContactsQueryKey, markStoredCopy, type RootState } from '@/core';
-import { getTeamsQueryKey } from '@/shell';
+import { getTeamsQueryKey } from '@/shell/records';
 import {
   getConversationsQueryKey,
   getPhoneNumbersQueryKey,

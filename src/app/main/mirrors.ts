@@ -27,7 +27,7 @@ import {
   type ConversationsPage,
   type UserContactsPage,
 } from '@/core';
-import { fetchTeams, getTeamsQueryKey } from '@/shell';
+import { fetchTeams, getTeamsQueryKey } from '@/shell/records';
 import {
   fetchConversations,
   fetchPhoneNumbers,

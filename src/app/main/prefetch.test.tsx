@@ -9,7 +9,7 @@ import {
   setUserContacts,
   setUserContentBlocks,
 } from '@/core';
-import { getTeamsQueryKey } from '@/shell';
+import { getTeamsQueryKey } from '@/shell/records';
 import { mockApi } from '../../../mock-api/control';
 import { plugAppRouteTable } from '../../shell/records/appRouteTable';
 import {

@@ -6,7 +6,7 @@ import {
   organizationDetail,
   organizationTeam,
 } from '@/core';
-import { useTeams, type Team } from '@/shell';
+import { useTeams, type Team } from '@/shell/records';
 import { loadWebAppPath } from '../../shell/userMenu/fullPageLoad';
 import { BadgeAvatar, SideMenuRow } from './SideMenuRow';
 import './menu.css';

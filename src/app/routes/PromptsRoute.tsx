@@ -2,7 +2,7 @@
 // pages' own query, which the e-mail screens sit below.
 import { useAppSelector } from '@/core';
 import { PromptsPage } from '@/email';
-import { useCards } from '@/pages';
+import { useCards } from '@/pages/records';
 
 export default function PromptsRoute({
   match,

@@ -11,7 +11,7 @@ import {
   useSelectCurrentUserCards,
 } from '@/core';
 import { keepAccountLink, splitAccountLink, takeAccountLink } from './accountLink';
-import { useCreateUser } from '@/shell';
+import { useCreateUser } from '@/shell/records';
 import './signup.css';
 
 export const DEFAULT_ACCOUNT_NAME = 'Your Name Here';

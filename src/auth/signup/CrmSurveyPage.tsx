@@ -1,7 +1,7 @@
 import { checkboxOutline, chevronDown, chevronUp, squareOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useUpdateOrgInternalMetadatum, type OrganizationInternalMetadatum } from '@/admin';
+import { useUpdateOrgInternalMetadatum, type OrganizationInternalMetadatum } from '@/admin/records';
 import { PAGE_ROUTES, useSelectCurrentUser } from '@/core';
 import { OTHER_CRM_OPTIONS } from '@/integrations';
 import { OnboardingContentV2 } from '@/onboarding';

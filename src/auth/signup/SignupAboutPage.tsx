@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Navigate, useNavigate } from 'react-router-dom';
-import { useUpdateOrganization } from '@/admin';
-import { useUpdateContact } from '@/contacts';
+import { useUpdateOrganization } from '@/admin/records';
+import { useUpdateContact } from '@/contacts/records';
 import {
   ONBOARDING_STEP_ADDED_ABOUT_INFO,
   ONBOARDING_STEP_COMPLETED,
@@ -16,7 +16,7 @@ import {
   useSelectPrimaryCard,
 } from '@/core';
 import { OnboardingPageLayout } from '@/onboarding';
-import { useContact, useUpdateUserMetaData } from '@/shell';
+import { useContact, useUpdateUserMetaData } from '@/shell/records';
 import { DROPDOWN_NULL_VALUE, DropdownSelect } from '@/ui';
 import {
   SIGNUP_ABOUT_FIELDS as F,

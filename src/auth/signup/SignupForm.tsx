@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useForm, useWatch, type RegisterOptions } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { constructUrlV2, PAGE_ROUTES, useSelectCurrentUser } from '@/core';
-import { PrivacyPolicyConsent, useUpdateUser } from '@/onboarding';
+import { PrivacyPolicyConsent } from '@/onboarding';
+import { useUpdateUser } from '@/onboarding/records';
 import {
   Button,
   countryFromPhoneNumber,

@@ -11,7 +11,8 @@ import {
   useAppDispatch,
   useSelectCurrentUser,
 } from '@/core';
-import { useInviteMembers, useOrganizationTeams } from '@/teams';
+import { useInviteMembers } from '@/teams/records';
+import { useOrganizationTeams } from '@/shell/records';
 import { Button, CompactOutlinedInput, IconButton } from '@/ui';
 import { SignupStepFrame } from './SignupStepFrame';
 

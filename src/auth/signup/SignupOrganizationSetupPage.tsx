@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useUpdateOrganization } from '@/admin';
+import { useUpdateOrganization } from '@/admin/records';
 import {
   CLOUDINARY_UPLOAD_SECONDARY_PHOTOS_PRESET,
   ONBOARDING_STEP_ADDED_ORGANIZATION_INFO,

@@ -13,7 +13,7 @@ import { OnboardingPageLayout } from '@/onboarding';
 import { SimpleAlert } from '@/ui';
 import { parseCreateUserErrors, type CreateUserErrors } from '../records/parseCreateUserErrors';
 import { SignupForm, type SignupValues } from './SignupForm';
-import { useCreateUser, type CreateUserBody } from '@/shell';
+import { useCreateUser, type CreateUserBody } from '@/shell/records';
 
 /** The page's query codes travel with the creation; empty ones stay out. */
 export function withQueryCodes(

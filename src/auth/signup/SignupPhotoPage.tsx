@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useState, type FormEvent } from 'react';
 import { Navigate, useNavigate } from 'react-router-dom';
-import { useUpdateContact } from '@/contacts';
+import { useUpdateContact } from '@/contacts/records';
 import {
   CLOUDINARY_UPLOAD_PROFILE_PHOTOS_PRESET,
   ONBOARDING_STEP_ADDED_PROFILE_PHOTO,
@@ -18,7 +18,7 @@ import {
   useSelectPrimaryCard,
 } from '@/core';
 import { OnboardingPageLayout } from '@/onboarding';
-import { useContact } from '@/shell';
+import { useContact } from '@/shell/records';
 import { PhotoDropzoneInputV2 } from '@/ui';
 import { SIGNUP_FORM_IDS, SIGNUP_PAGE_TEST_IDS } from './constants';
 import { SignupSubmitButton } from './SignupFields';

@@ -1,5 +1,5 @@
 import { PAGE_ROUTES, useAppSelector, useSelectCurrentUser } from '@/core';
-import { getOnboardingType, ORGANIZATION_SETUP } from '@/shell';
+import { getOnboardingType, ORGANIZATION_SETUP } from '@/shell/records';
 
 export const ORGANIZATION_SETUP_PATH = '/signup/organization-setup';
 export const INVITE_TEAM_MEMBERS_PATH = '/signup/invite-team-members';

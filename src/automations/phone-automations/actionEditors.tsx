@@ -15,7 +15,8 @@ import {
   type TimeDelayKind,
   type WorkflowAction,
 } from '@/core';
-import { SnippetVariablesSheet, useSnippetVariables } from '@/email';
+import { SnippetVariablesSheet } from '@/email';
+import { useSnippetVariables } from '@/email/records';
 import { Button, DropdownSelect, TextEditor, Toggle } from '@/ui';
 import {
   buildDelayMetadata,

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cloudUpload } from 'ionicons/icons';
 import { Link, useNavigate } from 'react-router-dom';
 import { constructUrlV2, PAGE_ROUTES, track, useAppDispatch } from '@/core';
-import { useTeam } from '@/shell';
+import { useTeam } from '@/shell/records';
 import { PageHeader, PrimaryButton, SecondaryFooter } from '@/ui';
 import { useCreateWorkflow, useTeamWorkflows } from '../records';
 import { LoadingDots } from './WorkflowModalFrame';

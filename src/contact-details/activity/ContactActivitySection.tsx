@@ -2,7 +2,7 @@ import { format, isValid } from 'date-fns';
 import { timeOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { constructUrlV2 } from '@/core';
-import { useUserContact, type UserContact } from '@/contacts';
+import { useUserContact, type UserContact } from '@/contacts/records';
 import { PageLink } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward, arrowUndo, play } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
-import { isFailedCall, type Call } from '@/phone';
+import { isFailedCall, type Call } from '@/phone/records';
 import { ICONS } from '@/ui';
 import type { EmailMessage, EmailThread } from '../records/channelRequests';
 import { callMetaParts, emailDateParts, isReply, threadRow } from '../records/rowText';

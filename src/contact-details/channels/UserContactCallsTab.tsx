@@ -1,7 +1,8 @@
 import { call as callIcon, recordingOutline } from 'ionicons/icons';
 import { useSelectCurrentUserPhoneNumbers } from '@/core';
-import type { UserContact } from '@/contacts';
-import { useMakeCall, type Call } from '@/phone';
+import type { UserContact } from '@/contacts/records';
+import { useMakeCall } from '@/phone';
+import { type Call } from '@/phone/records';
 import { ICONS, formatUsPhoneNumber } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
 import { joinedRows, useUserContactCalls } from '../records/channelRequests';

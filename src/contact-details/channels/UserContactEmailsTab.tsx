@@ -1,8 +1,8 @@
 import { mail, mailOutline, paperPlane, sendOutline, fileTrayOutline } from 'ionicons/icons';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, constructUrlV2 } from '@/core';
-import type { UserContact } from '@/contacts';
-import { useEmailAccounts } from '@/email';
+import type { UserContact } from '@/contacts/records';
+import { useEmailAccounts } from '@/email/records';
 import { PARAM_KEYS } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
 import {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useUpdateUserContact, type UserContact } from '@/contacts';
+import { useUpdateUserContact, type UserContact } from '@/contacts/records';
 
 export type UnreadCountField = 'unread_call_count' | 'unread_email_count';
 

@@ -1,5 +1,5 @@
 import { useIsAdmin } from '@/core';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 import { LoadingIndicator } from '@/ui';
 import { FixedContactInput, SyncedInput, syncModeOf, type SyncedContact } from '../synced';
 import { ContactFormFrame, useIsOwnPageContact } from './ContactFormFrame';

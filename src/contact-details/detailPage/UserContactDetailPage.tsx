@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useSelectApiToken, useSelectCurrentUser } from '@/core';
-import { useUserContact, type UserContact } from '@/contacts';
+import { useUserContact, type UserContact } from '@/contacts/records';
 import { PARAM_KEYS, hasEarlierEntry, useDetectKeyboardOpen, useElementSize } from '@/ui';
 import { UserContactCallsTab } from '../channels/UserContactCallsTab';
 import { UserContactEmailsTab } from '../channels/UserContactEmailsTab';

@@ -1,5 +1,5 @@
 import { useSelectCurrentUser } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { Tabs } from '@/ui';
 import { USER_CONTACT_DETAILS_TAB } from '../pageState/identifiers';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';

@@ -12,9 +12,9 @@ import {
   useSelectCurrentUser,
   type CardContact,
 } from '@/core';
-import { useUpdateContact } from '@/contacts';
-import { hrProviderNameOf, useHrSettings } from '@/integrations';
-import { useContact } from '@/shell';
+import { useUpdateContact } from '@/contacts/records';
+import { hrProviderNameOf, useHrSettings } from '@/integrations/records';
+import { useContact } from '@/shell/records';
 import {
   AsyncContent,
   Button,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNewBottomSheet } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { renderScreen } from '@/contacts/testing';
 import { BottomSheetController } from '@/ui';
 import { mockApi } from '../../../mock-api/control';

@@ -9,7 +9,7 @@ import {
   updateNewBottomSheet,
   useAppDispatch,
 } from '@/core';
-import type { Contact, UserContact } from '@/contacts';
+import type { Contact, UserContact } from '@/contacts/records';
 import { Button, PrimaryButton } from '@/ui';
 import {
   useEnrichUserContact,

@@ -13,7 +13,7 @@ import {
 import type { MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openLink } from '@/core';
-import type { ContactScanField } from '@/contacts';
+import type { ContactScanField } from '@/contacts/records';
 import { Avatar, Icon, IconButton, useShowDeleteWarning } from '@/ui';
 import { useUserContactEnrichmentsPageState } from './useUserContactEnrichmentsPageState';
 import './enrichmentReview.css';

@@ -2,7 +2,7 @@ import { IonContent, IonList, IonPage } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
-import { useContactScan, useUserContact, type ContactScanField } from '@/contacts';
+import { useContactScan, useUserContact, type ContactScanField } from '@/contacts/records';
 import { AsyncContent, Button, LoadingIndicator, PageHeaderV2 } from '@/ui';
 import { EnrichmentFieldRow } from './EnrichmentFieldRow';
 import { useUserContactEnrichmentsPageState } from './useUserContactEnrichmentsPageState';

@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { renderScreen } from '@/contacts/testing';
 import { UserContactDetailsHeader } from './UserContactDetailsHeader';
 

@@ -14,12 +14,8 @@ import {
   usePlatform,
   safeMediaAddress,
 } from '@/core';
-import {
-  UserContactDetailEnrichmentCallout,
-  useContactScan,
-  type Contact,
-  type UserContact,
-} from '@/contacts';
+import { UserContactDetailEnrichmentCallout } from '@/contacts';
+import { useContactScan, type Contact, type UserContact } from '@/contacts/records';
 import { Avatar, PageLink } from '@/ui';
 import { useUserContactEnrichment } from '../records/enrichmentRequests';
 import { ReopenEnrichmentButton } from '../enrichment/ContactEnrichmentPanel';

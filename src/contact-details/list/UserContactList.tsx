@@ -8,12 +8,8 @@ import {
   useSelectSlidingDrawer,
   type UserContactsPage,
 } from '@/core';
-import {
-  UserContactListItem,
-  isRowSelected,
-  type ContactSearchRow,
-  type SelectionMap,
-} from '@/contacts';
+import { UserContactListItem, isRowSelected, type SelectionMap } from '@/contacts';
+import { type ContactSearchRow } from '@/contacts/records';
 import { SkeletonText } from '@/ui';
 import { ContactDetails } from '../panel/ContactDetails';
 import './userContactList.css';

@@ -9,7 +9,7 @@ import {
   type UserContactsPage,
 } from '@/core';
 import { testQueryClient } from '@/core/queries/testing';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { clearReportedErrors, renderWithHosts, reportedErrors } from '@/contacts/testing';
 import { mockApi } from '../../../mock-api/control';
 import { useContactManagementActions } from './useContactManagementActions';

@@ -14,9 +14,13 @@ import {
   userContactsKeys,
   type UserContactsPage,
 } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { isSameId } from '@/ui';
-import { useCreateQuonInvitation, useDeleteUserContact, useUpdateUserContact } from '@/contacts';
+import {
+  useCreateQuonInvitation,
+  useDeleteUserContact,
+  useUpdateUserContact,
+} from '@/contacts/records';
 
 type CachedList = InfiniteData<UserContactsPage> | undefined;
 

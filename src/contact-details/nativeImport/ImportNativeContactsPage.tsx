@@ -15,15 +15,13 @@ import {
   useSelectCurrentUser,
   type UserContactsPage,
 } from '@/core';
+import { SearchBar, toggledIds, type SelectionMap } from '@/contacts';
 import {
-  SearchBar,
   matchesSearch,
-  toggledIds,
   useNativeContacts,
   useRequestContactsSync,
   type NativeContact,
-  type SelectionMap,
-} from '@/contacts';
+} from '@/contacts/records';
 import { AsyncContent, BatchActionPanel, Button, PageHeader } from '@/ui';
 import { UserContactList } from '../list/UserContactList';
 import './importNativeContacts.css';

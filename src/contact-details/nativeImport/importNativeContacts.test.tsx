@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mock-api/node';
 import { apiPath } from '../../../mock-api/respond';
-import { matchesSearch, toNativeContact } from '@/contacts';
+import { matchesSearch, toNativeContact } from '@/contacts/records';
 import { renderScreen } from '@/contacts/testing';
 import { readAddressBook, type AddressBookEntry } from '../../platform/addressBook';
 import ImportNativeContactsPage, { nativeContactsPage } from './ImportNativeContactsPage';

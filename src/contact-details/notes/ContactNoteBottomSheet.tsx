@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useSelectCurrentUser,
 } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { BottomSheetWrapper, Button, OutlinedTextArea, PrimaryButton, isSameId } from '@/ui';
 import {
   useContactNote,
@@ -17,7 +17,7 @@ import {
   useCreateContactNote,
   useUpdateContactNote,
   type ContactNote,
-} from '@/contacts';
+} from '@/contacts/records';
 import './contactNoteBottomSheet.css';
 
 export interface ContactNoteBottomSheetProps {

@@ -4,7 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showIonBottomSheet, userContactsKeys } from '@/core';
 import { testQueryClient } from '@/core/queries/testing';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import {
   clearReportedErrors,
   renderScreen,

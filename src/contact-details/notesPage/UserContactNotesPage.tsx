@@ -2,7 +2,12 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { format, isValid, parseISO } from 'date-fns';
 import { chevronForward } from 'ionicons/icons';
 import { HapticsUtil, PAGE_ROUTES, showIonBottomSheet, track, useAppDispatch } from '@/core';
-import { useContactNotes, useUserContact, type ContactNote, type UserContact } from '@/contacts';
+import {
+  useContactNotes,
+  useUserContact,
+  type ContactNote,
+  type UserContact,
+} from '@/contacts/records';
 import { PageHeader, PrimaryButton, SecondaryFooter } from '@/ui';
 import { ContactNoteBottomSheet } from '../notes/ContactNoteBottomSheet';
 import './notesPage.css';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { format, isValid } from 'date-fns';
 import { trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useUpdateContactNote, type UserContact } from '@/contacts';
+import { useUpdateContactNote, type UserContact } from '@/contacts/records';
 import { Button, useShowDeleteWarning, useToast } from '@/ui';
 import { InlineNoteEditor } from './InlineNoteEditor';
 import type { NoteLine } from '../records/noteLines';

@@ -3,7 +3,7 @@ import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useHaptics } from '@/core';
-import { useContactNotes, useCreateContactNote, type UserContact } from '@/contacts';
+import { useContactNotes, useCreateContactNote, type UserContact } from '@/contacts/records';
 import { Button, CompactOutlinedInputV3, useToast } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';

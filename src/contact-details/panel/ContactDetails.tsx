@@ -1,6 +1,7 @@
 import { closeSlidingDrawer, useAppDispatch, useOrganization } from '@/core';
-import { useUserContact } from '@/contacts';
-import { useHideSupportChatLauncher, useOrgUserOrganization } from '@/shell';
+import { useUserContact } from '@/contacts/records';
+import { useHideSupportChatLauncher } from '@/shell';
+import { useOrgUserOrganization } from '@/shell/records';
 import { SlidingDrawerHeader } from '@/ui';
 import { MemoContactEnrichmentPanel } from '../enrichment/ContactEnrichmentPanel';
 import { UserContactDetailsHeader } from '../header/UserContactDetailsHeader';

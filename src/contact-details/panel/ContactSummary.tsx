@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useQuery } from '@tanstack/react-query';
 import { sparkles } from 'ionicons/icons';
 import { BASE_API_URL, contactSummaryKeys, encodePath, useApiRequest, type ApiError } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { SectionLoadError } from '../sections/SectionLoadError';
 import './panel.css';
 

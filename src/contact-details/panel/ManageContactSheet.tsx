@@ -11,7 +11,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { Button, useEmbeddedDialer } from '@/ui';
 import { CONTACT_DETAILS_PAGE_TEST_IDS } from './testIds';
 import './panel.css';

@@ -13,9 +13,10 @@ import {
   useHaptics,
   useSelectCurrentUser,
 } from '@/core';
-import { EditUserContact, useDownloadContact, type UserContact } from '@/contacts';
+import { EditUserContact, useDownloadContact } from '@/contacts';
+import { type UserContact } from '@/contacts/records';
 import { ShareContactWithTeamsSheet, handleIntegrationFlow } from '@/integrations';
-import type { Team } from '@/shell';
+import type { Team } from '@/shell/records';
 import { hasEarlierEntry, useEmbeddedDialer } from '@/ui';
 import { ContactEnrichmentPanel } from '../enrichment/ContactEnrichmentPanel';
 import { useContactManagementActions } from '../management/useContactManagementActions';

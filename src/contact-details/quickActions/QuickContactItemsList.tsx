@@ -17,9 +17,10 @@ import {
   useAppDispatch,
   useHaptics,
 } from '@/core';
-import type { UserContact } from '@/contacts';
-import { ContactSnippetsBottomSheet, useCreateChat, useCreateConversation } from '@/conversations';
-import { useFeatureToggles } from '@/shell';
+import type { UserContact } from '@/contacts/records';
+import { ContactSnippetsBottomSheet } from '@/conversations';
+import { useCreateChat, useCreateConversation } from '@/conversations/records';
+import { useFeatureToggles } from '@/shell/records';
 import { CONTACT_DETAILS_DRAWER_ID } from '../pageState/identifiers';
 import type { ContactItem, ContactSubItem } from './contactItems';
 import { useActOnContactItem } from './useActOnContactItem';

@@ -18,7 +18,7 @@ import {
   useAppSelector,
   useHaptics,
 } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';
 import { itemsFor, subItemsFor } from './contactItems';
 import { QuickContactItemsList } from './QuickContactItemsList';

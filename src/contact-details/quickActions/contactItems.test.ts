@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { QuickContactAction } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { itemsFor, subItemsFor } from './contactItems';
 
 const field = (input_type: string, label: string, value: string) => ({ input_type, label, value });

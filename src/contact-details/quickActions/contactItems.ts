@@ -10,7 +10,7 @@ import {
   call,
 } from 'ionicons/icons';
 import { QuickContactAction } from '@/core';
-import type { ContactFormField, UserContact } from '@/contacts';
+import type { ContactFormField, UserContact } from '@/contacts/records';
 import { formatUsPhoneNumber } from '@/ui';
 
 export interface ContactItem {

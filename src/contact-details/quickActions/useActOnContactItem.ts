@@ -1,8 +1,8 @@
 import { useNavigate } from 'react-router-dom';
 import { openLink, track, useAppDispatch, useHaptics, type QuickContactAction } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { useMakeCall } from '@/phone';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 
 /** Whether the user has a business number of the service. */
 export function useHasBusinessNumber(): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Contact } from '@/contacts';
+import type { Contact } from '@/contacts/records';
 import { countSuggestions, hasSuggestionValues, suggestionsFromAnswer } from './suggestions';
 
 const CONTACT: Contact = { company: 'Acme', title: 'Engineer', location: '', email: 'a@acme.test' };

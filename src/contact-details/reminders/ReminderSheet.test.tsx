@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showIonBottomSheet } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { clearReportedErrors, renderScreen, reportedErrors } from '@/contacts/testing';
 import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';

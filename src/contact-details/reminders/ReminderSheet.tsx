@@ -2,7 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { deviceTimeZone, setToast, track, useAppDispatch, useUserSettings } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import {
   AlertMessage,
   AlertMessageBody,

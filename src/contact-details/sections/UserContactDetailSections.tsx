@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { ContactActivitySection } from '../activity/ContactActivitySection';
 import { ContactNotesSection } from '../notesSection/ContactNotesSection';
 import { UserContactDetailsTab } from '../pageState/identifiers';

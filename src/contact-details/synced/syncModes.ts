@@ -1,7 +1,7 @@
 import type { CardContact } from '@/core';
-import type { HrSyncMode } from '@/integrations';
+import type { HrSyncMode } from '@/integrations/records';
 
-export type { HrSettings, HrSyncMode } from '@/integrations';
+export type { HrSettings, HrSyncMode } from '@/integrations/records';
 
 /** The form keys of the six fixed contact inputs. */
 export const ContactInfoField = Object.freeze({
@@ -33,7 +33,7 @@ export type SyncedContact = Partial<CardContact> & {
   [field: string]: unknown;
 };
 
-export { HR_PROVIDER_FALLBACK } from '@/integrations';
+export { HR_PROVIDER_FALLBACK } from '@/integrations/records';
 
 /** A missing mode does not sync. */
 export function syncModeOf(mode: HrSyncMode | null | undefined): HrSyncMode {

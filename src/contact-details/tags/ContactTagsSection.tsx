@@ -1,7 +1,8 @@
 import { pricetagOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useLocation } from 'react-router-dom';
-import { UserContactTagChip, useUserContactTags, type UserContact } from '@/contacts';
+import { UserContactTagChip, useUserContactTags } from '@/contacts';
+import { type UserContact } from '@/contacts/records';
 import { Button, CompactOutlinedInputV3 } from '@/ui';
 import { UserContactDetailsTab } from '../pageState/identifiers';
 import { useUserContactDetailsPageState } from '../pageState/useUserContactDetailsPageState';

@@ -1,7 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { DEFAULT_FILTERS, setToast, track, useAppDispatch } from '@/core';
-import { FilterChip, SearchBar, tagRows, useFilterTags } from '@/contacts';
+import { FilterChip, SearchBar, tagRows } from '@/contacts';
+import { useFilterTags } from '@/contacts/records';
 import { Button, OutlinedInput, PrimaryButton } from '@/ui';
 import {
   useCreateTagForContacts,

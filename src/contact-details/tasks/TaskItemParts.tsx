@@ -4,7 +4,7 @@ import { formatDistanceToNowStrict } from 'date-fns';
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, setToast, showIonBottomSheet, track, useAppDispatch } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { CHECKMARK_ICON, SNOOZE } from '@/shell';
 import { Checkbox, IconButton, QuonImage, fullNameAvatarColor } from '@/ui';
 import { ReminderSheet } from '../reminders/ReminderSheet';

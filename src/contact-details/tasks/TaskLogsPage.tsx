@@ -12,7 +12,7 @@ import {
 import { useEffect } from 'react';
 import { Navigate } from 'react-router-dom';
 import { setToast, useAppDispatch, useSelectApiToken, useSelectCurrentUser } from '@/core';
-import { useTasks } from '@/contacts';
+import { useTasks } from '@/contacts/records';
 import { PageHeaderV2 } from '@/ui';
 import { ReminderTaskItem } from './TaskItems';
 import { TaskStatus, type Task } from '../records/taskRequests';

@@ -8,7 +8,7 @@ import {
   useAppDispatch,
   windowLocation,
 } from '@/core';
-import type { UserContact } from '@/contacts';
+import type { UserContact } from '@/contacts/records';
 import { ContactSnippetsBottomSheet } from '@/conversations';
 import { CONTACT_LABEL, EMAIL, NOTE, PHONE, REMINDER_ICON, SMS } from '@/shell';
 import { QUICK_CONTACT_MODES } from '@/tiles/records';

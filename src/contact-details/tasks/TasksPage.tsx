@@ -10,7 +10,7 @@ import {
 import { useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { useSelectApiToken, useSelectCurrentUser } from '@/core';
-import { useTasks } from '@/contacts';
+import { useTasks } from '@/contacts/records';
 import { PageHeaderV2, SimpleAlert, Tabs } from '@/ui';
 import { TaskList } from './TaskItems';
 import { TasksEmptyState } from './TasksEmptyState';

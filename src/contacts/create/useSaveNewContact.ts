@@ -11,7 +11,7 @@ import {
   useAppDispatch,
   useSelectCurrentUser,
 } from '@/core';
-import { hrProviderNameOf, type HrSettings } from '@/integrations';
+import { hrProviderNameOf, type HrSettings } from '@/integrations/records';
 import { useCreateContact, useFindExistingUserContact } from '../records/contactRecords';
 import type { Contact } from '../records/types';
 

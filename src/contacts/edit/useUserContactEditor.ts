@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { setToast, useAppDispatch, useSelectCurrentUser, useSelectCurrentUserCards } from '@/core';
-import { hrProviderNameOf, type HrSettings } from '@/integrations';
+import { hrProviderNameOf, type HrSettings } from '@/integrations/records';
 import { isSameId } from '@/ui';
 import { useUserContact } from '../records/contactRecords';
 import { useUpdateContact } from '../records/useUpdateContact';

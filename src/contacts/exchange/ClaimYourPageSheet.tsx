@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { useCreateUser } from '@/shell';
+import { useCreateUser } from '@/shell/records';
 import {
   HapticsUtil,
   closeBottomSheetDeprecated,

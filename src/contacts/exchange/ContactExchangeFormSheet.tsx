@@ -8,7 +8,7 @@ import {
   usePlatform,
 } from '@/core';
 import { BottomSheetWrapper, useNotificationCallout, useShowBottomSheet } from '@/ui';
-import { useIsAppClip } from '@/shell';
+import { useIsAppClip } from '@/shell/records';
 import { useCreateContactDownload, useCreateUserContact } from './contactDownloads';
 import { askToOpenContact, exchangeSendErrorText } from './educationPrompt';
 import {

@@ -19,7 +19,7 @@ import {
   type RootState,
 } from '@/core';
 import { SaveContactPlugin } from '@/platform/saveContact';
-import { useAppClipPushNotificationTemplates } from '@/shell';
+import { useAppClipPushNotificationTemplates } from '@/shell/records';
 
 export interface DownloadableContact {
   id?: number | string;

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { constructUrlV2 } from '@/core';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import {
   AsyncContent,
   Content,

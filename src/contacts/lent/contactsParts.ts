@@ -4,7 +4,7 @@
 // fetched the first time it is drawn.
 import type { ComponentType, MouseEvent } from 'react';
 import { handedInParts, lentComponent } from '@/ui';
-import type { HrSettings } from '@/integrations';
+import type { HrSettings } from '@/integrations/records';
 import type { Contact, ContactFormField } from '../records/types';
 
 type Id = string | number;

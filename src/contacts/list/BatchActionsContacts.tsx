@@ -18,7 +18,7 @@ import {
   useIntegrationConnections,
   useTeamIntegrationConnections,
   type IntegrationConnection,
-} from '@/integrations';
+} from '@/integrations/records';
 import { Icon } from '@/ui';
 import { BulkAddTagsSheet } from './BulkAddTagsSheet';
 import type { BulkActionIds, ContactFilterState } from '../records/contactListRequests';

@@ -33,7 +33,7 @@ import {
 } from '@/core';
 import { useTasks } from '../records/contactListParts';
 import type { ContactSearchRow } from '../records/types';
-import { useFeatureToggles, useTeams } from '@/shell';
+import { useFeatureToggles, useTeams } from '@/shell/records';
 import { CONTACTS_SCROLL_ID, useSavedContactsScroll } from './useSavedContactsScroll';
 import { Icon, LoadingIndicator, isBusinessEmail, useRefetchErrorToast } from '@/ui';
 import { ContactRows } from './ContactRows';

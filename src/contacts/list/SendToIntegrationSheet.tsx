@@ -8,7 +8,8 @@ import {
   useHandledMutation,
   setToast,
 } from '@/core';
-import { IntegrationAvatar, type IntegrationConnection } from '@/integrations';
+import { IntegrationAvatar } from '@/integrations';
+import { type IntegrationConnection } from '@/integrations/records';
 import { Button } from '@/ui';
 import type { ContactFilterState } from '../records/contactListRequests';
 import type { BatchSheetProps } from './ExportContactsSheet';

@@ -1,7 +1,7 @@
 import { paperPlaneOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { sendErrorLog, setToast, track, useAppDispatch } from '@/core';
-import { useTeams } from '@/shell';
+import { useTeams } from '@/shell/records';
 import { Button, Checkbox, LoadingIndicator } from '@/ui';
 import { useBulkShareContacts } from '../records/contactListRequests';
 import type { BatchSheetProps } from './ExportContactsSheet';

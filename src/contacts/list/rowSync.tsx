@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppDispatch, useSelectCurrentUser } from '@/core';
-import { handleIntegrationFlow, useIntegrationConnections } from '@/integrations';
+import { handleIntegrationFlow } from '@/integrations';
+import { useIntegrationConnections } from '@/integrations/records';
 import { SyncButtonView, type SyncRow } from './SyncButtonView';
 import type { ContactSearchRow } from '../records/types';
 

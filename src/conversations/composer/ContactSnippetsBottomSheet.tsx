@@ -13,15 +13,9 @@ import {
   useSelectCurrentUser,
   windowLocation,
 } from '@/core';
-import {
-  confirmSnippetFilled,
-  fillSnippetText,
-  SnippetPreviewText,
-  useEmailAccounts,
-  useSnippets,
-  type Snippet,
-} from '@/email';
-import { usePhoneNumbers } from '@/shell';
+import { confirmSnippetFilled, fillSnippetText, SnippetPreviewText } from '@/email';
+import { useEmailAccounts, useSnippets, type Snippet } from '@/email/records';
+import { usePhoneNumbers } from '@/shell/records';
 import { BottomSheetWrapper, Button, LoadingIndicator, SafariFocusBugThing } from '@/ui';
 import { useCreateConversation } from '../records/conversationRequests';
 import { useComposeEmail } from './useComposeEmail';

@@ -28,9 +28,9 @@ import {
   EmailSignInModal,
   SuggestedMessagesButton,
   SuggestedMessagesPanel,
-  useEmailAccounts,
 } from '@/email';
-import { useIntegrationConnections } from '@/integrations';
+import { useEmailAccounts } from '@/email/records';
+import { useIntegrationConnections } from '@/integrations/records';
 import type { MessageSendHandler } from '@/phone';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { hasNonWhitespace } from '@/ui';

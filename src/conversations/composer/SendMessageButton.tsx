@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { paperPlane } from 'ionicons/icons';
 import { closeTooltip, showTooltip, useAppDispatch } from '@/core';
-import { MAX_PHONE_MESSAGE_LENGTH } from '@/phone';
+import { MAX_PHONE_MESSAGE_LENGTH } from '@/phone/records';
 import { isValidPhoneNumber } from '@/ui';
 import './chatComposer.css';
 

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openLink, showAlertModal, showModal, showNewBottomSheet, useAppDispatch } from '@/core';
-import { EmailSignInModal, useEmailAccounts, type EmailAccount } from '@/email';
+import { EmailSignInModal } from '@/email';
+import { useEmailAccounts, type EmailAccount } from '@/email/records';
 import { EmailConnectedModal } from './EmailConnectedModal';
 import { emailDraftLink } from './mailto';
 import { NewEmailModal } from './NewEmailModal';

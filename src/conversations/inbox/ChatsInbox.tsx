@@ -16,7 +16,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { constructUrlV2, PAGE_ROUTES } from '@/core';
 import { ConversationsTabs, RecentCallsList } from '@/phone';
-import { useFeatureToggles, useScrollRestoration } from '@/shell';
+import { useScrollRestoration } from '@/shell';
+import { useFeatureToggles } from '@/shell/records';
 import {
   ConversationsPageSkeleton,
   formatMessageTimestamp,

@@ -26,7 +26,7 @@ import {
   type AppDispatch,
 } from '@/core';
 import { KeypadBody, KeypadSheet, SvgQuonPhoneLogo } from '@/phone';
-import { useFeatureToggles } from '@/shell';
+import { useFeatureToggles } from '@/shell/records';
 import {
   DropdownListButton,
   formatUsPhoneNumber,

@@ -15,7 +15,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useQueryParamsV2 } from '@/core';
 import { CONVERSATIONS_LIST_ID as LIST_ID, ConversationsTabs, RecentCallsList } from '@/phone';
-import { useConversations, useFeatureToggles, useInboxListRestoration } from '@/shell';
+import { useInboxListRestoration } from '@/shell';
+import { useConversations, useFeatureToggles } from '@/shell/records';
 import {
   ConversationsMessagesListSkeleton,
   ConversationsPageSkeleton,

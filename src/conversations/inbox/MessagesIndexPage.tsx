@@ -4,7 +4,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
-import { useFeatureToggles } from '@/shell';
+import { useFeatureToggles } from '@/shell/records';
 import { ChatsInbox } from './ChatsInbox';
 import { ConversationsInbox } from './ConversationsInbox';
 

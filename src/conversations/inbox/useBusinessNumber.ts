@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useSelectCurrentUser } from '@/core';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 
 /** The user's first business number; a user without one is sent to claim it. */
 export function useBusinessNumber() {

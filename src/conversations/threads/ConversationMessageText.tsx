@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openLink, track, useAppDispatch } from '@/core';
-import { useCreateSlimUserContact } from '@/contacts';
+import { useCreateSlimUserContact } from '@/contacts/records';
 import { useMakeCall } from '@/phone';
 import { LinkifiedText } from '@/ui';
 import { messageTextLines } from '../text/phoneTokens';

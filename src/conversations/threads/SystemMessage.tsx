@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { isPhoneMessageType } from '@/phone';
+import { isPhoneMessageType } from '@/phone/records';
 import { formatTime, QuonImage } from '@/ui';
 import { CallSummaryCard } from './CallSummaryCard';
 import { ConversationFollowUpItem } from './ConversationFollowUpItem';

@@ -3,7 +3,7 @@
 import { closeCircle, stopCircle } from 'ionicons/icons';
 import { useEffect, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { IconButton, ICONS, useShowDeleteWarning, useShowErrorModalV2 } from '@/ui';
-import { useVoipState } from '@/shell';
+import { useVoipState } from '@/shell/records';
 import { DRAWN_LIVE_POINTS, LIVE_HISTORY_POINTS, STOP_BUTTON_MIN_DURATION } from './constants';
 import { AudioPlayer } from './AudioPlayer';
 import { releaseRecording } from './ownRecordings';

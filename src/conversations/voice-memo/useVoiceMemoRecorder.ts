@@ -2,7 +2,7 @@
 // going inactive), the stop with its WAV, deleting, and the stop when the page closes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPlugin } from '@/core';
-import { useVoipState } from '@/shell';
+import { useVoipState } from '@/shell/records';
 import { base64ToBlob } from '@/ui';
 import { DURATION_SAMPLE_INTERVAL, MAX_VOICE_MEMO_DURATION } from './constants';
 import { useVoiceMemoDebugEvents } from './debugEvents';

@@ -19,8 +19,8 @@ import {
   type TileType,
 } from '@/core';
 import { AmbassadorSignupBottomSheet } from '@/onboarding';
-import { useFeatureToggles } from '@/shell';
-import { fetchAmbassador } from '@/tiles';
+import { useFeatureToggles } from '@/shell/records';
+import { fetchAmbassador } from '@/tiles/records';
 import { IconButton, LoadingIndicator } from '@/ui';
 import { ContentTypeKey, pickerContentTypes } from './contentTypes';
 import { ContentTypeListItem } from './ContentTypeListItem';

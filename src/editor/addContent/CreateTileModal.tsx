@@ -10,8 +10,8 @@ import {
   type TileType,
   generateUuid,
 } from '@/core';
-import { useTileGroup } from '@/tiles';
-import { useFeatureToggles } from '@/shell';
+import { useTileGroup } from '@/tiles/records';
+import { useFeatureToggles } from '@/shell/records';
 import { useGenerateTile, type EditableTile, type EditorTileType } from '../records/editableTile';
 import { TileEditorTabPanel } from '../tile-editor/tabs/TileEditorTabPanel';
 import { TileEditorModalFrame } from '../tile-editor/TileEditorModalFrame';

@@ -1,5 +1,5 @@
 import type { TileType, TileTypeCatalogue } from '@/core';
-import { isTileTypeKey } from '@/tiles';
+import { isTileTypeKey } from '@/tiles/records';
 
 export const ContentTypeKey = Object.freeze({
   ABOUT_ME: 'about_me',

@@ -9,7 +9,7 @@ import {
   type TileType,
   type TileTypeCatalogue,
 } from '@/core';
-import { fetchAvailableTileTypesForCard } from '@/tiles';
+import { fetchAvailableTileTypesForCard } from '@/tiles/records';
 import { mockApi } from '../../../mock-api/control';
 import { server } from '../../../mock-api/node';
 import { analyticsClient } from '../../platform/analyticsClient';

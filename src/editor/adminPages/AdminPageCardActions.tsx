@@ -10,7 +10,7 @@ import {
   useSelectAdminPages,
 } from '@/core';
 import { Icon, SelectionCircle } from '@/ui';
-import type { OrganizationCard } from '@/teams';
+import type { OrganizationCard } from '@/teams/records';
 import { isPageSelected } from '../records/pageSelection';
 import {
   openPageAnalytics,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { selectPage, setAdminPages, setPreviewingAdminPage, showSlidingDrawer } from '@/core';
 import { renderAdmin, SEEDED_ORG_ID } from '@/admin/testing';
-import type { OrganizationCard } from '@/teams';
+import type { OrganizationCard } from '@/teams/records';
 import { AdminPageGridCard } from './AdminPageGridCard';
 
 configure({ asyncUtilTimeout: 10_000 });

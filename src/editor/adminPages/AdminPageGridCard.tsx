@@ -8,7 +8,7 @@ import {
   useAppDispatch,
   useSelectAdminPages,
 } from '@/core';
-import type { OrganizationCard } from '@/teams';
+import type { OrganizationCard } from '@/teams/records';
 import { AdminPageCardActions } from './AdminPageCardActions';
 import { isPageSelected } from '../records/pageSelection';
 import { openPageForEditing, openPagePreview } from '../pageDrawer/openPageDrawers';

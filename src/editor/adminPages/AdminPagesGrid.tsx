@@ -6,7 +6,7 @@ import {
   useSelectAdminPages,
 } from '@/core';
 import { AnimatedReveal, EmptySearch, ICONS, LoadingIndicator } from '@/ui';
-import type { OrganizationCard } from '@/teams';
+import type { OrganizationCard } from '@/teams/records';
 import { AdminPagesToolbar } from './AdminPagesToolbar';
 import { AdminPageGridCard } from './AdminPageGridCard';
 import { BulkPageActionsPanel } from './bulk/BulkPageActionsPanel';

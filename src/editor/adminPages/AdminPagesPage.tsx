@@ -14,8 +14,8 @@ import {
 } from '@/core';
 import { Button } from '@/ui';
 import { AdminViewWrapper } from '@/admin';
-import { useSearchCards } from '@/org-content';
-import type { OrganizationCard, OrganizationSearchTotals } from '@/teams';
+import { useSearchCards } from '@/org-content/records';
+import type { OrganizationCard, OrganizationSearchTotals } from '@/teams/records';
 import { CreateNewPage } from '../createPage/CreateNewPage';
 import { AdminPagesGrid } from './AdminPagesGrid';
 import pagesEmptyState from './pagesEmptyState.json';

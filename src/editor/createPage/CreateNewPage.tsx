@@ -21,8 +21,8 @@ import {
   SlidingDrawerHeader,
   Toggle,
 } from '@/ui';
-import { useCreateCard } from '@/pages';
-import { useOrganizationTeams } from '@/teams';
+import { useCreateCard } from '@/pages/records';
+import { useOrganizationTeams } from '@/shell/records';
 import { openCreatedPage } from '../pageDrawer/openPageDrawers';
 import './createPage.css';
 

@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { QuonImage } from '@/ui';
 import { AdminViewWrapper } from '@/admin';
-import { useSearchInspiration } from '@/pages';
+import { useSearchInspiration } from '@/pages/records';
 import { CreateNewPage } from '../createPage/CreateNewPage';
 import { InspirationPagesGrid } from './InspirationPagesGrid';
 import './inspiration.css';

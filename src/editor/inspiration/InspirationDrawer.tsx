@@ -6,7 +6,8 @@ import {
   useSelectInspirationPages,
 } from '@/core';
 import { EmptySearch, ICONS, LoadingSpinner, SlidingDrawerHeader } from '@/ui';
-import { InspirationPagePreview, useSearchInspiration } from '@/pages';
+import { InspirationPagePreview } from '@/pages';
+import { useSearchInspiration } from '@/pages/records';
 import './inspiration.css';
 
 export interface InspirationDrawerProps {

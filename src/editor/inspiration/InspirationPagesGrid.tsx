@@ -3,7 +3,8 @@ import type { RefObject } from 'react';
 import { clearAdminInspirationFilters, useAppDispatch, useInfiniteScroll } from '@/core';
 import { EmptySearch, ICONS, LoadingIndicator } from '@/ui';
 import { useDebouncedSearch } from '@/admin';
-import { InspirationPagePreview, type PageRecord } from '@/pages';
+import { InspirationPagePreview } from '@/pages';
+import { type PageRecord } from '@/pages/records';
 import './inspiration.css';
 
 export interface InspirationPagesGridProps {

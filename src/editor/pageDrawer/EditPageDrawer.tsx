@@ -2,13 +2,11 @@ import { settingsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { track, useAppDispatch, type Card, type Tile } from '@/core';
 import { Button, LoadingIndicator, SimpleAlert, SlidingDrawerHeader } from '@/ui';
-import { useContact, useTilesForCard } from '@/shell';
-import { ViewPageTiles, type PageRecord } from '@/pages';
-import {
-  fetchAvailableTileTypesForCard,
-  useContactCardTilePreview,
-  useGetCardTileContentBlockInfo,
-} from '@/tiles';
+import { useContact, useTilesForCard } from '@/shell/records';
+import { ViewPageTiles } from '@/pages';
+import { type PageRecord } from '@/pages/records';
+import { useContactCardTilePreview } from '@/tiles';
+import { fetchAvailableTileTypesForCard, useGetCardTileContentBlockInfo } from '@/tiles/records';
 import { openPageSettings, openTileEditor } from './drawerPanels';
 import { EditPageOptionsMenu } from './EditPageOptionsMenu';
 import type { EditPageCard } from './EditPageProfileHeader';

@@ -9,10 +9,11 @@ import {
   type TileType,
 } from '@/core';
 import { Button, CTAButton, LoadingIndicator, ReorderModal } from '@/ui';
-import { useTilesForCard } from '@/shell';
-import { CARD_VIEW_TEST_IDS, useUpdateTilePositionsForCard } from '@/pages';
+import { useTilesForCard } from '@/shell/records';
+import { CARD_VIEW_TEST_IDS } from '@/pages';
+import { useUpdateTilePositionsForCard } from '@/pages/records';
 import { useTileReorder } from '@/org-content';
-import { fetchAvailableTileTypesForCard } from '@/tiles';
+import { fetchAvailableTileTypesForCard } from '@/tiles/records';
 import { usePageCard } from './usePageCard';
 import { AddContentModal } from '../addContent/AddContentModal';
 import { CreateTileModal } from '../addContent/CreateTileModal';

@@ -22,17 +22,18 @@ import {
 } from '@/core';
 import { ICONS } from '@/ui';
 import { DropdownMenuButton, type DropdownMenuItem } from '@/contacts';
-import { EmailSignatureCopyPanel, type SharedPage } from '@/pages';
+import { EmailSignatureCopyPanel } from '@/pages';
+import { type SharedPage } from '@/pages/records';
 import { PromptsPage } from '@/email';
+import { CreateFromPageForm, EditPageContentBlockOverridesFields } from '@/org-content';
 import {
-  CreateFromPageForm,
-  EditPageContentBlockOverridesFields,
   useAssignContentBlockToCards,
   useDuplicateCard,
   useOrganizationTileGroup,
-} from '@/org-content';
-import { useFeatureToggles } from '@/shell';
-import { AdminOnboardingContentBlockForm, useOrganizationUserCards } from '@/teams';
+} from '@/org-content/records';
+import { useFeatureToggles } from '@/shell/records';
+import { AdminOnboardingContentBlockForm } from '@/teams';
+import { useOrganizationUserCards } from '@/teams/records';
 import { openPageSettings } from './drawerPanels';
 import { openDuplicatedPage } from './openPageDrawers';
 import type { EditPageCard } from './EditPageProfileHeader';

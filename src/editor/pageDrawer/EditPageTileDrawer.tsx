@@ -14,7 +14,7 @@ import {
   type TileId,
   generateUuid,
 } from '@/core';
-import { useFeatureToggles } from '@/shell';
+import { useFeatureToggles } from '@/shell/records';
 import { Button, Icon, SlidingDrawerWrapper } from '@/ui';
 import { typeByKey, useGenerateTile, type EditableTile } from '../records/editableTile';
 import { useDeleteCardTile, useUpdateCardTile } from '../records/tileRequests';

@@ -6,15 +6,17 @@ import {
   PageQrCode,
   SHARE_PAGE_TEST_IDS,
   ShareOptionTile,
+  useShareOptions,
+  type ShareOption,
+  DividerButton,
+} from '@/pages';
+import {
   onlineQrValue,
   shareOptionElementId,
   usePageExperienceUrl,
-  useShareOptions,
-  type ShareOption,
   type SharedPage,
-  DividerButton,
-} from '@/pages';
-import { useOrganizationSettings } from '@/shell';
+} from '@/pages/records';
+import { useOrganizationSettings } from '@/shell/records';
 import './pageDrawer.css';
 
 export interface SharePageDrawerCard {

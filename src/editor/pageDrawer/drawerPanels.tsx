@@ -9,7 +9,7 @@ import {
 } from '@/core';
 import { EditPageTileDrawer } from './EditPageTileDrawer';
 import { SimpleAlert } from '@/ui';
-import type { PageRecord } from '@/pages';
+import type { PageRecord } from '@/pages/records';
 import { EditCardForm } from '../pageSettings/EditCardForm';
 import type { EditPageCard } from './EditPageProfileHeader';
 

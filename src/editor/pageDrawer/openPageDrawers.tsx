@@ -1,10 +1,11 @@
 // How the admin screens put a page into the sliding drawer.
 import { showExpandedSlidingDrawer, showSlidingDrawer, type AppDispatch } from '@/core';
 import { CardAnalyticsDrawer, TileAnalytics } from '@/analytics';
-import type { OrganizationCard } from '@/teams';
+import type { OrganizationCard } from '@/teams/records';
 import { EditPageDrawer } from './EditPageDrawer';
 import { EditPageDrawerFooter } from './EditPageDrawerFooter';
-import { MobilePreview, type PageRecord } from '@/pages';
+import { MobilePreview } from '@/pages';
+import { type PageRecord } from '@/pages/records';
 import { SharePageDrawer, type SharePageDrawerCard } from './SharePageDrawer';
 
 type PageRef = { id: string | number; connecting_code?: string; [field: string]: unknown };

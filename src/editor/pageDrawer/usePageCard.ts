@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import type { AppStore, RootState } from '@/core';
 import { createCardResponseHandlers } from '@/pages';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 
 /** The drawer's page, with the page-code answer handlers; an ordinary page needs nothing more. */
 export function usePageCard(cardCode: string) {

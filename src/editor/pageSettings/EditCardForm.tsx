@@ -21,10 +21,11 @@ import {
   useUpdateContactExchangeSettings,
   type ContactExchangeFormField,
   type ContactExchangeSetting,
-} from '@/contacts';
-import { MobilePreview, useUpdateCard, type PageRecord } from '@/pages';
-import { useUser, useTeams, type Team } from '@/shell';
-import { useOrganizationTeams, useTeamUserTeam } from '@/teams';
+} from '@/contacts/records';
+import { MobilePreview } from '@/pages';
+import { useUpdateCard, type PageRecord } from '@/pages/records';
+import { useOrganizationTeams, useUser, useTeams, type Team } from '@/shell/records';
+import { useTeamUserTeam } from '@/teams/records';
 import { Button, Content, LoadingIndicator, PageHeader, SlidingDrawerHeader } from '@/ui';
 import { EDIT_CARD_FORM_ID, EDIT_CARD_PAGE_TEST_IDS } from './editCardTestIds';
 import {

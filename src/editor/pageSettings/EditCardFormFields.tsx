@@ -1,13 +1,13 @@
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { CLOUDINARY_UPLOAD_COVER_PHOTOS_PRESET, useIsAdminView } from '@/core';
+import { ContactExchangeFormBuilder } from '@/contacts';
 import {
-  ContactExchangeFormBuilder,
   DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS,
   type ContactExchangeFormField,
   type ContactExchangeSetting,
-} from '@/contacts';
-import type { Team } from '@/shell';
-import { PAGE_SETTINGS_KEYS as K } from '@/org-content';
+} from '@/contacts/records';
+import type { Team } from '@/shell/records';
+import { PAGE_SETTINGS_KEYS as K } from '@/org-content/records';
 import { COVER_PHOTO_ASPECT_RATIO_VALUE, DropdownSelect, PhotoDropzoneInput, Toggle } from '@/ui';
 import { CoverProfileLogoPreview } from './CoverProfileLogoPreview';
 import { EDIT_CARD_PAGE_TEST_IDS } from './editCardTestIds';

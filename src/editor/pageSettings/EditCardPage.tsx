@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { track, useAppDispatch } from '@/core';
-import type { PageRecord } from '@/pages';
-import { useCard } from '@/shell';
+import type { PageRecord } from '@/pages/records';
+import { useCard } from '@/shell/records';
 import { Content, LoadingIndicator, SimpleAlert } from '@/ui';
 import { EditCardForm } from './EditCardForm';
 

@@ -1,10 +1,10 @@
 import {
   exchangeSettingSwitches,
-  PAGE_SETTINGS_KEYS as K,
   type ExchangeSwitch as SharedSwitch,
   type ExchangeSwitchKey,
 } from '@/org-content';
-import type { ContactExchangeSetting } from '@/contacts';
+import { PAGE_SETTINGS_KEYS as K } from '@/org-content/records';
+import type { ContactExchangeSetting } from '@/contacts/records';
 import { EDIT_CARD_PAGE_TEST_IDS } from './editCardTestIds';
 
 export type { ExchangeSwitchKey };

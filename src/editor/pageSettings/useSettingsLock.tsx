@@ -7,7 +7,7 @@ import {
   useIsAdmin,
 } from '@/core';
 import { useTemplateLock } from '@/org-content';
-import type { PageRecord } from '@/pages';
+import type { PageRecord } from '@/pages/records';
 
 export { templateEditorAddress } from '@/org-content';
 

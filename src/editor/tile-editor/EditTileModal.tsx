@@ -13,8 +13,8 @@ import {
   type TileId,
   generateUuid,
 } from '@/core';
-import { useTileGroup } from '@/tiles';
-import { useFeatureToggles } from '@/shell';
+import { useTileGroup } from '@/tiles/records';
+import { useFeatureToggles } from '@/shell/records';
 import {
   typeByKey,
   useGenerateTile,

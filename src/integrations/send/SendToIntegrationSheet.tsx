@@ -14,7 +14,7 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { useUserContact } from '@/contacts/records';
-import { useTeams } from '@/shell';
+import { useTeams } from '@/shell/records';
 import { AlertMessage, AlertMessageBody, Button } from '@/ui';
 import { IntegrationConnectionStatus } from '../records/integrationConnections';
 import { IntegrationAvatar } from '../connections/IntegrationAvatar';

@@ -10,7 +10,7 @@ import {
   type BookMeetingState,
 } from '@/core';
 import { parseCreateUserErrors } from '@/auth/records';
-import { useCreateUser } from '@/shell';
+import { useCreateUser } from '@/shell/records';
 
 export interface BookMeetingErrors {
   createUserErrors?: { phone_number?: string; email?: string };

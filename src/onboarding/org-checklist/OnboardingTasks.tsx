@@ -18,12 +18,11 @@ import {
   PrimaryUseCaseOptions,
   USE_CASE_FALLBACK_IMAGE_URL,
   useOpenScanToActivate,
-  useUpdateOrgInternalMetadatum,
-  type OrganizationInternalMetadatum,
   type PrimaryUseCase,
 } from '@/admin';
+import { useUpdateOrgInternalMetadatum, type OrganizationInternalMetadatum } from '@/admin/records';
 import { CreatePageTemplate } from '@/org-content';
-import { productCreditCount, useProductCredits } from '@/products';
+import { productCreditCount, useProductCredits } from '@/products/records';
 import { AnimationAsset, ICONS, QuonImage, VideoPlayer } from '@/ui';
 import { OnboardingTaskPanel } from './OnboardingTaskPanel';
 import { useUpdateOrgOnboardingStatus, type OnboardingFlag } from '../records/orgOnboardingStatus';

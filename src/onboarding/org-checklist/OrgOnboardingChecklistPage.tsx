@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Navigate, useParams } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
-import { AdminViewWrapper, useOrganizationOnboardingStatus } from '@/admin';
+import { AdminViewWrapper } from '@/admin';
+import { useOrganizationOnboardingStatus } from '@/admin/records';
 import { LentDashboardGreeting, LentLiveTrainingButton } from '../lent/checklistParts';
 import { OrgOnboardingChecklist } from './OrgOnboardingChecklist';
 import {

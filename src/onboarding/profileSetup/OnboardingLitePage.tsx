@@ -2,8 +2,8 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { Navigate, useLocation, useNavigate, useParams } from 'react-router-dom';
 import type { SyncedContact } from '@/contact-details';
-import { HR_PROVIDER_FALLBACK } from '@/contact-details';
-import { useUpdateContact } from '@/contacts';
+import { HR_PROVIDER_FALLBACK } from '@/integrations/records';
+import { useUpdateContact } from '@/contacts/records';
 import {
   setRedirectPathAfterLogin,
   setToast,
@@ -15,7 +15,7 @@ import {
   type ApiError,
   PAGE_ROUTES,
 } from '@/core';
-import { useContact, useUpdateUserMetaData } from '@/shell';
+import { useContact, useUpdateUserMetaData } from '@/shell/records';
 import { Content, PageHeader, ProgressBar, SimpleAlert } from '@/ui';
 import { PrivacyPolicyConsent } from '../frame/privacy';
 import { OnboardingPageSpacer, OnboardingStepFooter } from '../frame/steps';

@@ -1,4 +1,4 @@
-import type { HrSettings } from '@/contact-details';
+import type { HrSettings } from '@/integrations/records';
 
 /** The values collected so far; each field is absent until its step was submitted. */
 export interface ProfileSetupState {

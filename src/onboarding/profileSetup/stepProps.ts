@@ -1,4 +1,5 @@
-import type { HrSettings, SyncedContact } from '@/contact-details';
+import type { SyncedContact } from '@/contact-details';
+import type { HrSettings } from '@/integrations/records';
 import type { ProfileSetupState } from './profileSetupSteps';
 
 /** What every step form receives from the page. */

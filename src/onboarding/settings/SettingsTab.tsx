@@ -29,8 +29,8 @@ import {
   type User,
 } from '@/core';
 import { useActivateProduct } from '@/products';
-import { useAppInfo } from '@/shell';
-import { useAmbassador } from '@/tiles';
+import { useAppInfo } from '@/shell/records';
+import { useAmbassador } from '@/tiles/records';
 import { Button, ICONS, PageHeader, SimpleAlert, formatUsPhoneNumber } from '@/ui';
 import { feedbackSurveyUrl, type FeedbackUser } from './feedbackSurveyUrl';
 import { HelpAndSupportSection } from './HelpAndSupportSection';

@@ -4,7 +4,7 @@ import { warningOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, setToast, track, useAppDispatch, useOrganization } from '@/core';
-import { useTeam } from '@/shell';
+import { useTeam } from '@/shell/records';
 import {
   ACKNOWLEDGED,
   AlertMessage,

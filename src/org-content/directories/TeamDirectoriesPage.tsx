@@ -2,8 +2,8 @@ import { IonPage } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, teamsKeys, useIsAdmin } from '@/core';
-import { useTeam } from '@/shell';
-import { useTeamUserTeam } from '@/teams';
+import { useTeam } from '@/shell/records';
+import { useTeamUserTeam } from '@/teams/records';
 import { Content, PageHeader } from '@/ui';
 import { DirectoriesList } from './DirectoriesList';
 import {

@@ -1,6 +1,6 @@
 import { openOutline } from 'ionicons/icons';
 import { useParams } from 'react-router-dom';
-import { useHrSettings } from '@/integrations';
+import { useHrSettings } from '@/integrations/records';
 import { Button, LoadingIndicator } from '@/ui';
 import { HrSettingsContent } from './HrSettingsContent';
 import { HrDirectoryMembersPanel } from './HrDirectoryMembersPanel';

@@ -9,8 +9,12 @@ import {
   useAppDispatch,
   type ApiError,
 } from '@/core';
-import { useResyncWorkosDirectories, type HrSettings, type HrSyncMode } from '@/integrations';
-import { useOrganizationTeams } from '@/teams';
+import {
+  useResyncWorkosDirectories,
+  type HrSettings,
+  type HrSyncMode,
+} from '@/integrations/records';
+import { useOrganizationTeams } from '@/shell/records';
 import {
   AlertMessage,
   AlertMessageBody,

@@ -2,7 +2,7 @@ import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
 import { useParams } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
-import { useHrSettings } from '@/integrations';
+import { useHrSettings } from '@/integrations/records';
 import { Icon, PageHeaderV2, PrimaryButton } from '@/ui';
 import { HrSettingsContent } from './HrSettingsContent';
 import { useOpenHrPortal } from './useOpenHrPortal';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { PAGE_ROUTES, track, useAppDispatch, type Card } from '@/core';
-import { useCard, useTilesForCard } from '@/shell';
+import { useCard, useTilesForCard } from '@/shell/records';
 import { LoadingIndicator, PageHeader } from '@/ui';
 import { fetchAvailableTileTypesForCard, useGetCardTileContentBlockInfo } from '@/tiles/records';
 import type { RoutedPageProps } from '../routedPage';

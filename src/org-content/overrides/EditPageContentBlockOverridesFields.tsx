@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Card } from '@/core';
-import { useTilesForCard } from '@/shell';
+import { useTilesForCard } from '@/shell/records';
 import { LoadingIndicator, SlidingDrawerHeader } from '@/ui';
 import { useGetCardTileContentBlockInfo } from '@/tiles/records';
 import {

@@ -8,7 +8,7 @@ import {
   MAIN_WEB_DOMAIN,
   type Tile,
 } from '@/core';
-import type { ContactExchangeSetting } from '@/contacts';
+import type { ContactExchangeSetting } from '@/contacts/records';
 import { Button, DEFAULT_PROFILE_PHOTO, LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
 import { useTileGroup } from '@/tiles/records';
 import { deprecatedTileAlert } from '../content-blocks/ContentBlockOverlays';

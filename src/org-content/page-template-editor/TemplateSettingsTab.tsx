@@ -1,10 +1,7 @@
 import { Fragment } from 'react';
-import {
-  ContactExchangeFormEditor,
-  type ContactExchangeFormField,
-  type ContactExchangeSetting,
-} from '@/contacts';
-import { useFeatureToggles } from '@/shell';
+import { ContactExchangeFormEditor } from '@/contacts';
+import { type ContactExchangeFormField, type ContactExchangeSetting } from '@/contacts/records';
+import { useFeatureToggles } from '@/shell/records';
 import { Toggle } from '@/ui';
 import type { PageTemplate } from '../records/pageTemplateQueries';
 import { exchangeSettingSwitches } from '../exchangeSwitches';

@@ -1,5 +1,5 @@
-import type { ContactExchangeSetting } from '@/contacts';
-import { wrapVariableInSpanTag } from '@/email';
+import type { ContactExchangeSetting } from '@/contacts/records';
+import { wrapVariableInSpanTag } from '@/email/records';
 import { Toggle, type Editor, type TemplateVariable } from '@/ui';
 import { AppClipLearnMoreLink } from '../appClip/AppClipLearnMoreLink';
 import { AppClipNotificationFields } from '../appClip/AppClipNotificationFields';

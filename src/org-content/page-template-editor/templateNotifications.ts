@@ -1,8 +1,8 @@
 // The two follow-up notifications of a template's exchange setting: what the editors start from
 // and the records a save sends.
 import { convertMinutesToTimeString, convertTimeToMinutes } from '@/core';
-import { wrapVariableInSpanTag } from '@/email';
-import { AppClipPushNotificationType, type AppClipPushNotificationTemplate } from '@/shell';
+import { wrapVariableInSpanTag } from '@/email/records';
+import { AppClipPushNotificationType, type AppClipPushNotificationTemplate } from '@/shell/records';
 import { DEFAULT_NOTIFICATION_TIMING } from '../records/appClipNotifications';
 
 export interface NotificationDraft {

@@ -9,8 +9,8 @@ import {
   useUpdateContactExchangeSettings,
   type ContactExchangeFormField,
   type ContactExchangeSetting,
-} from '@/contacts';
-import { useAppClipPushNotificationTemplates, useFeatureToggles } from '@/shell';
+} from '@/contacts/records';
+import { useAppClipPushNotificationTemplates, useFeatureToggles } from '@/shell/records';
 import { getPlainText, type Editor } from '@/ui';
 import {
   useAppClipPushNotificationVariables,

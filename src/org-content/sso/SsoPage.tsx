@@ -1,5 +1,5 @@
 import { useParams } from 'react-router-dom';
-import { useHrSettings } from '@/integrations';
+import { useHrSettings } from '@/integrations/records';
 import { LoadingIndicator, SimpleAlert } from '@/ui';
 import { SsoLoadFailure, SsoSettingsContent } from './SsoSettingsContent';
 import './sso.css';

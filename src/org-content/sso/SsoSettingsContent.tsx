@@ -2,7 +2,7 @@
 // two differ only in the confirmation's look and in how a failed portal link is told.
 import { informationCircleOutline, openOutline, warningOutline } from 'ionicons/icons';
 import { setToast, showAlertModal, showErrorMessageAlertModal, useAppDispatch } from '@/core';
-import type { HrSettings } from '@/integrations';
+import type { HrSettings } from '@/integrations/records';
 import {
   AlertMessage,
   AlertMessageBody,

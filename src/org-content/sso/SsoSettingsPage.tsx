@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { PAGE_ROUTES } from '@/core';
-import { useHrSettings } from '@/integrations';
+import { useHrSettings } from '@/integrations/records';
 import { PageHeader, SimpleAlert } from '@/ui';
 import { SsoLoadFailure, SsoSettingsContent } from './SsoSettingsContent';
 import type { RoutedPageProps } from '../routedPage';

@@ -2,7 +2,7 @@
 // sheet; their lists and requests are records.
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { closeIonBottomSheet, showErrorMessageAlertModal, track, useAppDispatch } from '@/core';
-import { useOrganizationTeams } from '@/teams';
+import { useOrganizationTeams } from '@/shell/records';
 import { Button, DropdownSelect, IonBottomSheetWrapper, UserListItem } from '@/ui';
 import { usePageTemplates } from '../records/pageTemplateQueries';
 import {

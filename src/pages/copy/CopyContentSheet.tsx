@@ -5,7 +5,7 @@ import {
   showAlertModal,
   useAppDispatch,
 } from '@/core';
-import { useFeatureToggles } from '@/shell';
+import { useFeatureToggles } from '@/shell/records';
 import { BottomSheetWrapper, Button, RadioButton } from '@/ui';
 import type { PageRecord } from '../records/cardRecord';
 import { PickContentBlockPanel } from './PickContentBlockPanel';

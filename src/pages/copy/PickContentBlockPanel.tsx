@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { INSPIRATION_ACTIONS, closeAlertModal, closeSlidingDrawer, useAppDispatch } from '@/core';
-import { useOrganizationTileGroup } from '@/org-content';
+import { useOrganizationTileGroup } from '@/org-content/records';
 import { Button, DropdownSelect, OutlinedInput } from '@/ui';
 import type { PageRecord } from '../records/cardRecord';
 import { contentBlocksPath } from './copyNavigation';

@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
-import { useSearchCards } from '@/org-content';
+import { useSearchCards } from '@/org-content/records';
 import { LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
 import type { PageRecord } from '../records/cardRecord';
 import { CardListItem } from '../summary/CardListItem';

@@ -7,12 +7,12 @@ import {
   exchangeSendErrorText,
   ExchangePhoneInput,
   loadClaimYourPageSheet,
-  useContactExchangeSetting,
   useCreateContactDownload,
   useCreateUserContact,
   useDownloadContact,
   validateExchangePhone,
 } from '@/contacts';
+import { useContactExchangeSetting } from '@/contacts/records';
 import { FORM_VALIDATION_RULES, useNotificationCallout } from '@/ui';
 import type { PageRecord } from '../records/cardRecord';
 import { openSendContactSheet } from '../save-contact/useSaveContactActions';

@@ -33,9 +33,10 @@ import {
   type CardTiles,
   openNewTab,
 } from '@/core';
-import { CreateFromPageForm, useDuplicateCard } from '@/org-content';
-import { forgetDeletedPage, useFeatureToggles } from '@/shell';
-import { useGetCardTileContentBlockInfo } from '@/tiles';
+import { CreateFromPageForm } from '@/org-content';
+import { useDuplicateCard } from '@/org-content/records';
+import { forgetDeletedPage, useFeatureToggles } from '@/shell/records';
+import { useGetCardTileContentBlockInfo } from '@/tiles/records';
 import { Button } from '@/ui';
 import type { PageRecord } from '../records/cardRecord';
 import { PAGE_ACTION, pageActionTexts, type PageActionText } from './pageActionItems';

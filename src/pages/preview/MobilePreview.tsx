@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { useContactExchangeSetting, type ContactExchangeSetting } from '@/contacts';
-import { useCard } from '@/shell';
+import { useContactExchangeSetting, type ContactExchangeSetting } from '@/contacts/records';
+import { useCard } from '@/shell/records';
 import { LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
 import type { PageRecord } from '../records/cardRecord';
 import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';

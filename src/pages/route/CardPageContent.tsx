@@ -23,8 +23,9 @@ import {
   type AppStore,
   type RootState,
 } from '@/core';
-import { useCard, useContact, useTilesForCard } from '@/shell';
-import { fetchAvailableTileTypesForCard, useContactCardTilePreview } from '@/tiles';
+import { useCard, useContact, useTilesForCard } from '@/shell/records';
+import { useContactCardTilePreview } from '@/tiles';
+import { fetchAvailableTileTypesForCard } from '@/tiles/records';
 import type { PageContact, PageRecord } from '../records/cardRecord';
 import { CardPageSkeleton } from './CardPageSkeleton';
 

@@ -16,14 +16,17 @@ import {
   PAGE_ROUTES,
 } from '@/core';
 import {
-  DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS,
   loadContactExchangeFormSheet,
   loadContactSaveEducationSheet,
   showLeaveWithoutSavingGuard,
+} from '@/contacts';
+import {
+  DEFAULT_CONTACT_EXCHANGE_FORM_FIELDS,
   useContactExchangeSetting,
   type ContactExchangeSetting,
-} from '@/contacts';
-import { useIsProductUrl, useIsAppClip } from '@/shell';
+} from '@/contacts/records';
+import { useIsProductUrl } from '@/shell';
+import { useIsAppClip } from '@/shell/records';
 import type { PageRecord } from '../records/cardRecord';
 import { exchangeSheetUnit, loadExchangeSheetUnit } from '../exchange/exchangeSheetUnit';
 import { usePrefetchFormFields } from '../records/formFields';

@@ -12,7 +12,7 @@ import {
   useAppSelector,
 } from '@/core';
 import { loadSendContactSheet, useCreateUserContact, useDownloadContact } from '@/contacts';
-import { useAppClipPushNotificationTemplates, useIsAppClip } from '@/shell';
+import { useAppClipPushNotificationTemplates, useIsAppClip } from '@/shell/records';
 import type { PageRecord } from '../records/cardRecord';
 import { useSaveContactTracking } from './useSaveContactTracking';
 

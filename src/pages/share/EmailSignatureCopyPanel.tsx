@@ -9,7 +9,7 @@ import {
   PAGE_ROUTES,
 } from '@/core';
 import { getViewingUrlWithReferral } from '../records/referral';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import { LoadingIndicator, RadioSlider, SlidingDrawerHeader } from '@/ui';
 import { SignatureBlock, type SignatureContact, type SignaturePicture } from './signatureBlock';
 import { copyRichText } from './copyRichText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { shareCard, track, useAppDispatch, useIsAdminView } from '@/core';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import {
   CountryFlagSelectButton,
   FORM_VALIDATION_RULES,

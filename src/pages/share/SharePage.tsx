@@ -12,7 +12,7 @@ import {
   useLayoutV2,
 } from '@/core';
 import { DividerButton } from '../pageLink/DividerButton';
-import { useCard, useOrganizationSettings } from '@/shell';
+import { useCard, useOrganizationSettings } from '@/shell/records';
 import { LoadingIndicator, Toggle } from '@/ui';
 import { isOwnPageCode } from '../records/cardRecord';
 import { bannerStartGeometry, type BannerGeometry } from './bannerGeometry';

@@ -7,7 +7,7 @@ import {
   Platform,
   openNewTab,
 } from '@/core';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import { LoadingIndicator } from '@/ui';
 import './share.css';
 

@@ -29,7 +29,8 @@ import {
   type Tile,
   type TileType,
 } from '@/core';
-import { fetchAvailableTileTypesForCard, EmptyCardTiles } from '@/tiles';
+import { EmptyCardTiles } from '@/tiles';
+import { fetchAvailableTileTypesForCard } from '@/tiles/records';
 import {
   ACKNOWLEDGED,
   Button,

@@ -6,14 +6,16 @@ import { MATTERPORT_HOSTS, REAL_VISION_HOSTS, openLink, track, useAppDispatch } 
 import {
   TileAnalyticsBadge,
   EmbedFrame,
-  TileKeys,
   TileTitleAndEditButton,
+  type TileRendererProps,
+} from '@/tiles';
+import {
+  TileKeys,
   embeddableAddress,
   hostList,
   isHttpsAddress,
   useGetFieldValue,
-  type TileRendererProps,
-} from '@/tiles';
+} from '@/tiles/records';
 import {
   extractYouTubeVideoId,
   isYouTubeAddress,

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { EmbedFrame, TileKeys, embeddableAddress, useGetFieldValue } from '@/tiles';
+import { EmbedFrame } from '@/tiles';
+import { TileKeys, embeddableAddress, useGetFieldValue } from '@/tiles/records';
 import type { VideoTileProps } from './VideoEmbedTile';
 import './videos.css';
 

@@ -1,5 +1,5 @@
 import { BottomSheetDeprecated, SlidingDrawerHeader } from '@/ui';
-import { useCard, useContact, useTilesForCard } from '@/shell';
+import { useCard, useContact, useTilesForCard } from '@/shell/records';
 import { TileLoadingDots, useContactCardTilePreview } from '@/tiles';
 import type { PageContact, PageRecord } from '../records/cardRecord';
 import { PageHeadTags } from '../route/PageHeadTags';

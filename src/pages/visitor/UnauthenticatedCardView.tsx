@@ -1,8 +1,8 @@
 import { createElement, lazy, Suspense, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useContactExchangeSetting } from '@/contacts';
+import { useContactExchangeSetting } from '@/contacts/records';
 import { useAfterFirstPaint } from '@/core';
-import { useIsAppClip } from '@/shell';
+import { useIsAppClip } from '@/shell/records';
 import { TileLoadingDots, useContactCardTilePreview } from '@/tiles';
 import type { CardViewProps } from '../route/cardViewProps';
 import { ContactSaveFlow } from '../save-contact/ContactSaveFlow';

@@ -5,7 +5,7 @@ import {
   useAppDispatch,
   useOperatingSystem,
 } from '@/core';
-import type { ContactExchangeSetting } from '@/contacts';
+import type { ContactExchangeSetting } from '@/contacts/records';
 import type { PageRecord } from '../records/cardRecord';
 import {
   eventGuestPreferenceKey,

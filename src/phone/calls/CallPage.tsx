@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 import { LoadingIndicator } from '@/ui';
 import { LentConversationsHeader } from '../lent/conversationsInboxParts';
 import { otherPartyByDirection } from '../records/callRecord';

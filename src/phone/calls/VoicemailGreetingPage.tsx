@@ -3,7 +3,7 @@ import { pauseCircleOutline, play, reloadOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useUploadFileToCloudinaryV2 } from '@/core';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 import { Button } from '@/ui';
 import { LentConversationsHeader } from '../lent/conversationsInboxParts';
 import { AudioScrubber } from './AudioScrubber';

@@ -17,7 +17,7 @@ import {
   useSelectCurrentUser,
   type ApiError,
 } from '@/core';
-import { useIsAppClip } from '@/shell';
+import { useIsAppClip } from '@/shell/records';
 import { useShowErrorModal } from '@/ui';
 import { callErrorDetails, type CallErrorCode } from '../records/callErrors';
 import { useTwilioVoiceClient } from '../voip/useTwilioVoiceClient';

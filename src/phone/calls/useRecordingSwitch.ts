@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { callsKeys } from '@/core';
 import { isSameId } from '@/ui';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 import { useUpdatePhoneNumber, type PhoneNumber } from '../records/phoneNumberRecord';
 import type { Call } from '../records/callRecord';
 

@@ -16,7 +16,7 @@ import {
   useUpdateUserSettings,
   useUserSettings,
 } from '@/core';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 import { AsyncContent, Icon, PrimaryButton, getPlainText } from '@/ui';
 import type { SendTestFormValues } from '../lent/sendTestParts';
 import type { PhoneNumber } from '../records/phoneNumberRecord';

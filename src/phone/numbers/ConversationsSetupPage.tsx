@@ -11,7 +11,7 @@ import {
   useSelectApiToken,
   useSelectCurrentUser,
 } from '@/core';
-import { useFeatureToggles, usePhoneNumbers } from '@/shell';
+import { useFeatureToggles, usePhoneNumbers } from '@/shell/records';
 import { LoadingIndicator } from '@/ui';
 import { ClaimNumberView, NoNumbersAvailable } from './ClaimNumberView';
 import { useUserAvailablePhoneNumbers, type AvailableNumber } from '../records/claimRequests';

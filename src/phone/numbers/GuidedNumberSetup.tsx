@@ -9,7 +9,7 @@ import {
   useLayoutV2,
   useSelectCurrentUser,
 } from '@/core';
-import { useUserVellOnboardingTracker } from '@/shell';
+import { useUserVellOnboardingTracker } from '@/shell/records';
 import { Icon, LoadingIndicator } from '@/ui';
 import {
   MEETINGS_CONTAINER_CLASS,

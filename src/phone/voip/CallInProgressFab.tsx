@@ -1,7 +1,7 @@
 import { callOutline, swapVerticalOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { useAppSelector } from '@/core';
-import { useVoipState } from '@/shell';
+import { useVoipState } from '@/shell/records';
 import { Avatar, Icon } from '@/ui';
 import { CallDuration } from './CallDuration';
 import { avatarContact, callerName } from './callContact';

@@ -25,7 +25,7 @@ import VoipPlugin, {
   type PushTokenPayload,
   type VoipContactData,
 } from '@/platform/voip';
-import { useAppState, useVoipState } from '@/shell';
+import { useAppState, useVoipState } from '@/shell/records';
 import { useShowErrorModal } from '@/ui';
 import { callErrorDetails, errorCodeToCallError, type CallErrorCode } from '../records/callErrors';
 import { useCallDetails, useSearchContactByPhone } from '../records/callLookups';

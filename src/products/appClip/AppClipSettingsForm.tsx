@@ -2,24 +2,22 @@ import { format, parseISO } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIsAdmin, useSelectCurrentUser, type User } from '@/core';
-import { useContactExchangeSetting } from '@/contacts';
-import { wrapVariableInSpanTag } from '@/email';
+import { useContactExchangeSetting } from '@/contacts/records';
+import { wrapVariableInSpanTag } from '@/email/records';
+import { AppClipLearnMoreLink, AppClipNotificationFields, useTemplateLock } from '@/org-content';
 import {
-  AppClipLearnMoreLink,
-  AppClipNotificationFields,
   DEFAULT_CONTACT_DOWNLOADED_NOTIFICATION_BODY,
   DEFAULT_CONTACT_DOWNLOADED_NOTIFICATION_TITLE,
   DEFAULT_CONTACT_NOT_DOWNLOADED_NOTIFICATION_BODY,
   DEFAULT_CONTACT_NOT_DOWNLOADED_NOTIFICATION_TITLE,
   useAppClipPushNotificationVariables,
-  useTemplateLock,
-} from '@/org-content';
+} from '@/org-content/records';
 import {
   AppClipPushNotificationType,
   useAppClipExperiences,
   useAppClipPushNotificationTemplates,
   type AppClipPushNotificationTemplate,
-} from '@/shell';
+} from '@/shell/records';
 import {
   AlertMessageNotification,
   AsyncContent,

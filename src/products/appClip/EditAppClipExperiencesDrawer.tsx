@@ -8,7 +8,7 @@ import {
   showAlertModal,
   useAppDispatch,
 } from '@/core';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import { SlidingDrawerWrapper } from '@/ui';
 import { APP_CLIP_SETTINGS_FORM_ID, isUnpairedPage, type AppClipPage } from './appClipPage';
 import { AppClipSettingsForm } from './AppClipSettingsForm';

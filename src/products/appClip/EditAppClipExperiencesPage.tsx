@@ -12,7 +12,7 @@ import {
   track,
   useAppDispatch,
 } from '@/core';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import { Content, Icon, PageHeader, QUON_SHOPIFY_PAGE, SimpleAlert } from '@/ui';
 import { ActivateTramoQuonProductPrompt } from './ActivateTramoQuonProductPrompt';
 import { APP_CLIP_SETTINGS_FORM_ID, isUnpairedPage, type AppClipPage } from './appClipPage';

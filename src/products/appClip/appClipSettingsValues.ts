@@ -1,6 +1,6 @@
 import { convertMinutesToTimeString, convertTimeToMinutes } from '@/core';
-import { DEFAULT_NOTIFICATION_TIMING } from '@/org-content';
-import { AppClipPushNotificationType, type AppClipPushNotificationTemplate } from '@/shell';
+import { DEFAULT_NOTIFICATION_TIMING } from '@/org-content/records';
+import { AppClipPushNotificationType, type AppClipPushNotificationTemplate } from '@/shell/records';
 
 /** The form's values, under the names of `AppClipSettingsFormField`. */
 export interface AppClipSettingsValues {

@@ -1,9 +1,9 @@
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { removeSlidingDrawerFromStack, showAlertModal, useAppDispatch } from '@/core';
-import { useUpdateContactExchangeSettings, type ContactExchangeSetting } from '@/contacts';
-import { useSaveAppClipPushNotificationTemplate } from '@/org-content';
-import type { AppClipPushNotificationTemplate } from '@/shell';
+import { useUpdateContactExchangeSettings, type ContactExchangeSetting } from '@/contacts/records';
+import { useSaveAppClipPushNotificationTemplate } from '@/org-content/records';
+import type { AppClipPushNotificationTemplate } from '@/shell/records';
 import { getPlainText, type Editor } from '@/ui';
 import type { AppClipPage } from './appClipPage';
 import { useUpdateAppClipExperiences } from '../records/appClipRequests';

@@ -16,7 +16,7 @@ import {
   getFieldValue,
   TileKeys,
   type CheckoutPlatform,
-} from '@/tiles';
+} from '@/tiles/records';
 import { Button, getCurrencySymbol, QuonImage } from '@/ui';
 import {
   cartTotalCents,

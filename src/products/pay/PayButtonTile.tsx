@@ -1,11 +1,6 @@
 import { cardOutline } from 'ionicons/icons';
-import {
-  TileAnalyticsBadge,
-  getFieldValue,
-  TileKeys,
-  TileTitleAndEditButton,
-  type TileRendererProps,
-} from '@/tiles';
+import { TileAnalyticsBadge, TileTitleAndEditButton, type TileRendererProps } from '@/tiles';
+import { getFieldValue, TileKeys } from '@/tiles/records';
 import { HapticsUtil, showBottomSheetDeprecated, track, useAppDispatch } from '@/core';
 import { Button } from '@/ui';
 import { PayButtonProductModal } from './PayButtonProductModal';

@@ -1,7 +1,7 @@
 // The pay button's cart: products of the tile with their prices, custom amounts, the total and
 // the checkout lines. Amounts are kept in the currency's smallest unit.
 import type { CardTiles, Tile } from '@/core';
-import { getFieldValue, TileKeys, type CheckoutLineItem } from '@/tiles';
+import { getFieldValue, TileKeys, type CheckoutLineItem } from '@/tiles/records';
 import { getCurrencySymbol } from '@/ui';
 
 const KEYS = TileKeys.quon_pay_button;

@@ -1,7 +1,7 @@
 import { copyOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { setToast, useAppDispatch } from '@/core';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import { Button, FilterSelect, LoadingIndicator } from '@/ui';
 import {
   EMAIL_SIGNATURE_ROOT_ID,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { setToast, useAppDispatch, useOrganization } from '@/core';
-import { useUpdateOrgInternalMetadatum, type OrganizationInternalMetadatum } from '@/admin';
+import { useUpdateOrgInternalMetadatum, type OrganizationInternalMetadatum } from '@/admin/records';
 import { FORM_VALIDATION_RULES } from '@/ui';
 
 export const GOOGLE_WORKSPACE_OAUTH_SCOPES = [

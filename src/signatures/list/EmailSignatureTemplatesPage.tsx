@@ -7,7 +7,7 @@ import {
   useSelectCurrentUserCards,
 } from '@/core';
 import { useGoogleUserMappings } from '@/integrations/records';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import { Button, LoadingIndicator } from '@/ui';
 import type { SignatureCard } from '../renderer/EmailSignatureHtml';
 import type { EmailSignatureTemplate, GoogleUserMapping } from '../records/templateRecord';

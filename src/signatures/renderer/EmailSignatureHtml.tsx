@@ -9,7 +9,7 @@ import {
   SIGNATURE_PHONE_ICON_URL,
   SIGNATURE_PLACEHOLDER_LOGO_URL,
 } from '@/core';
-import { useAppClipExperiences } from '@/shell';
+import { useAppClipExperiences } from '@/shell/records';
 import { formatUsPhoneNumber } from '@/ui';
 import type { SignatureField } from '../records/templateRecord';
 import {

@@ -35,7 +35,7 @@ import {
   LoadingIndicator,
   useRefetchErrorToast,
 } from '@/ui';
-import { useOrganizationTeams } from '@/shell';
+import { useOrganizationTeams } from '@/shell/records';
 import { ContactsTeamTabs } from './ContactsTeamTabs';
 import './adminContacts.css';
 

@@ -1,5 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
-import type { Team } from '@/shell';
+import type { Team } from '@/shell/records';
 
 export interface ContactsTeamTabsProps {
   teams: Team[];

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { decimalId } from '@/core';
 import { usePageTemplates, useOrganizationTileGroup } from '@/org-content/records';
-import { useOrganizationTeams } from '@/shell';
+import { useOrganizationTeams } from '@/shell/records';
 import type { PreviewTeam } from '../invite-table/MemberPagePreviewStrip';
 import { useUsersProgress } from '../records/usersProgress';
 

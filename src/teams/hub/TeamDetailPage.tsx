@@ -27,7 +27,7 @@ import {
   organizationPath,
   useHubActivateProduct,
 } from '@/admin';
-import { useOrgUserOrganization, useTeam } from '@/shell';
+import { useOrgUserOrganization, useTeam } from '@/shell/records';
 import { Button, Content, ICONS, PageHeader, SimpleAlert, getProductCode } from '@/ui';
 import { useCreateUserTeam } from '../records/userTeamRecords';
 import { useTeamUserTeam } from '../records/userTeams';

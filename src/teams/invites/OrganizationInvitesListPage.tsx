@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useOrganization } from '@/core';
 import { organizationPath, routeInteger } from '@/admin';
-import { useOrganizationTeams } from '@/shell';
+import { useOrganizationTeams } from '@/shell/records';
 import { useOrganizationInvites } from '../records/inviteRecords';
 import { InvitesListPage } from './InvitesListBody';
 import { OrganizationManageInviteModal } from './OrganizationManageInviteModal';

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router-dom';
 import { setManageTeamInviteModalShown, useAppDispatch } from '@/core';
 import { organizationPath, routeInteger } from '@/admin';
-import { useTeam } from '@/shell';
+import { useTeam } from '@/shell/records';
 import { useTeamInvites } from '../records/inviteRecords';
 import { InvitesListPage } from './InvitesListBody';
 import { useInviteNewMember, type InvitesPageProps } from './useInviteNewMember';

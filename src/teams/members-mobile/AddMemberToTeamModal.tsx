@@ -19,7 +19,7 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { setToast, teamsKeys, track, useAppDispatch, userOrganizationsKeys } from '@/core';
 import { TeamThumb } from '@/admin';
-import { useOrganizationTeams, type Team } from '@/shell';
+import { useOrganizationTeams, type Team } from '@/shell/records';
 import { useCreateUserTeam } from '../records/userTeamRecords';
 import type { MemberPageMembership, MemberUserTeam } from '../records/memberPageRecords';
 

@@ -21,14 +21,14 @@ import {
   useIsAdmin,
 } from '@/core';
 import { routeInteger } from '@/admin';
-import { useHrSettings } from '@/integrations';
+import { useHrSettings } from '@/integrations/records';
 import {
   narrowByName,
   useArchivedWorkosUsers,
   useUnprovisionedWorkosUsers,
   useUpdateWorkosUser,
 } from '@/org-content/records';
-import { useOrganizationTeams } from '@/shell';
+import { useOrganizationTeams } from '@/shell/records';
 import { BatchActionPanel, Button, Content, PageHeader, SimpleAlert, UserListItem } from '@/ui';
 import { OrganizationManageInviteModal } from '../invites/OrganizationManageInviteModal';
 import { useInviteNewMember } from '../invites/useInviteNewMember';

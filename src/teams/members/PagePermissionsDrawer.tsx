@@ -6,7 +6,7 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { useUpdateCard } from '@/pages/records';
-import { useCard } from '@/shell';
+import { useCard } from '@/shell/records';
 import { AlertMessageNew, Button, RadioSlider, SlidingDrawerWrapper } from '@/ui';
 import {
   useUpdateUserCardPermission,

@@ -11,7 +11,7 @@ import {
   useSelectCurrentUser,
 } from '@/core';
 import { organizationPath, routeInteger } from '@/admin';
-import { useTeam } from '@/shell';
+import { useTeam } from '@/shell/records';
 import { Button, Content, PageHeader, SimpleAlert } from '@/ui';
 import { SendInvitesModal } from '../invites/SendInvitesModal';
 import { useUserTeams } from '../records/userTeams';

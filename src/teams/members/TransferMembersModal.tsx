@@ -17,7 +17,7 @@ import {
   Toggle,
   type TableColumnFilter,
 } from '@/ui';
-import { useOrganizationTeams } from '@/shell';
+import { useOrganizationTeams } from '@/shell/records';
 import { SelectedMembersList } from './SelectedMembersList';
 import { useSelectionMembers } from './useSelectionMembers';
 import { useTransferMembersToTeam } from '../records/memberSearch';

@@ -8,12 +8,11 @@ import {
   type User,
 } from '@/core';
 import { appWrapper, signedInStore, testQueryClient } from '@/core/queries/testing';
-import { useTeamIntegrationConnections } from '@/integrations';
-import { useOrgUserOrganization } from '@/shell';
+import { useTeamIntegrationConnections } from '@/integrations/records';
+import { useOrganizationTeams, useOrgUserOrganization } from '@/shell/records';
 import { mockApi } from '../../../mock-api/control';
 import { ORG_ADMIN_API_TOKEN, ORG_ADMIN_USER_ID } from '../../../mock-api/seedOrganization';
 import { organizationUserOrganizationsQueryKey } from './userCards';
-import { useOrganizationTeams } from '@/shell';
 import {
   useDeleteUserOrganization,
   useMemberProducts,

@@ -1,6 +1,6 @@
 import { trashOutline } from 'ionicons/icons';
 import { closeSlidingDrawer, track, useAppDispatch, useOrganization } from '@/core';
-import { useTeam } from '@/shell';
+import { useTeam } from '@/shell/records';
 import { Button, LoadingIndicator, SlidingDrawerWrapper } from '@/ui';
 import type { TeamDraft } from '../records/teams';
 import { TeamEditForm } from './TeamEditForm';

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { PAGE_ROUTES, useOrganization } from '@/core';
-import { useOrgUserOrganization, useTeam } from '@/shell';
+import { useOrgUserOrganization, useTeam } from '@/shell/records';
 import { Button, Content, PageHeader } from '@/ui';
 import type { TeamDraft } from '../records/teams';
 import { TeamEditForm } from './TeamEditForm';

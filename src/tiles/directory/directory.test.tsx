@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mockApi } from '../../../mock-api/control';
-import { memberPagePath } from '@/org-content';
+import { memberPagePath } from '@/org-content/records';
 import { TileTypeRenderer } from '../dispatcher/TileTypeRenderer';
 import { analyticsClient, tileTree } from '../shared/fixtures';
 import { renderTiles } from '../testing';

@@ -2,7 +2,7 @@ import { documentTextOutline, ellipseOutline, checkmarkCircle } from 'ionicons/i
 import { IonIcon } from '@ionic/react';
 import { useNavigate } from 'react-router-dom';
 import { CONTACTS_PATHS, MAIN_PATHS, useSelectCurrentUser } from '@/core';
-import { useUserOnboardingStatus } from '@/shell';
+import { useUserOnboardingStatus } from '@/shell/records';
 import { HomeSection } from '../HomeSection';
 import { nextStepsProgress, type NextStep } from './nextSteps';
 

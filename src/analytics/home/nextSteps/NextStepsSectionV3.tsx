@@ -9,7 +9,7 @@ import {
 } from '@/core';
 import { useSetupEmailModal } from '@/email';
 import { CRM_LOGOS, crmName, type CrmProvider } from '@/integrations';
-import { useUserOnboardingStatus } from '@/shell';
+import { useUserOnboardingStatus } from '@/shell/records';
 import { partOnUse } from '../onUse';
 import { NextStepsList } from './NextStepsList';
 import { nextStepsProgress, type NextStep } from './nextSteps';

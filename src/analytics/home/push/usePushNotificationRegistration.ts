@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useSelectCurrentUser,
 } from '@/core';
-import { useUpdateUserMetaData } from '@/shell';
+import { useUpdateUserMetaData } from '@/shell/records';
 import { useRegisterPushToken } from '../../records/useRegisterPushToken';
 
 const FOREGROUND_TOAST_MS = 5000;

@@ -7,8 +7,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
-import { useFeatureToggles } from '@/shell';
-import { useAmbassador } from '@/tiles';
+import { useFeatureToggles } from '@/shell/records';
+import { useAmbassador } from '@/tiles/records';
 import { REFERRAL_FAB_COLOR } from './referralShare';
 import { partOnUse } from '../onUse';
 

@@ -17,7 +17,7 @@ import {
   useSelectCurrentUser,
   openNewTab,
 } from '@/core';
-import { useAmbassador } from '@/tiles';
+import { useAmbassador } from '@/tiles/records';
 import { copyReferral, facebookSharerUrl, shareReferral } from './referralShare';
 import '../home.css';
 

@@ -11,7 +11,7 @@ import {
   useAppDispatch,
 } from '@/core';
 import { AmbassadorSignupBottomSheet } from '@/onboarding';
-import { useAmbassador } from '@/tiles';
+import { useAmbassador } from '@/tiles/records';
 import { BottomSheetWrapper, DescriptionButton } from '@/ui';
 import { ReferralShareCard } from './ReferralShareCard';
 import '../home.css';

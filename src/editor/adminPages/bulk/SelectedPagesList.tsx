@@ -2,8 +2,8 @@ import { removeCircleOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { deselectPage, showPopoverPrompt, useAppDispatch, useSelectAdminPages } from '@/core';
 import { Icon, LoadingSpinner } from '@/ui';
-import { useSearchCards } from '@/org-content';
-import type { OrganizationCard } from '@/teams';
+import { useSearchCards } from '@/org-content/records';
+import type { OrganizationCard } from '@/teams/records';
 import '../adminPages.css';
 
 /** The selection's pages, in one unpaged answer. */

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { HUBSPOT_USER_CONTACT_ID_KEY, IntegrationType, PAGE_ROUTES } from '@/core';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 import { LoadingIndicator, useEmbeddedDialer, useShowErrorModal } from '@/ui';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { useCreateUserContactFromHubspot } from '../../records/userContactsFromCrm';

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { IntegrationType, PAGE_ROUTES, useQueryParamsV2 } from '@/core';
-import { useFeatureToggles, usePhoneNumbers } from '@/shell';
+import { useFeatureToggles, usePhoneNumbers } from '@/shell/records';
 import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal } from '@/ui';
 import { useCreateChat, useCreateConversation } from '@/conversations/records';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';

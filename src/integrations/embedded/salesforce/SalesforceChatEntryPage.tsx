@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { IntegrationType, PAGE_ROUTES, useQueryParamsV2 } from '@/core';
-import { usePhoneNumbers } from '@/shell';
+import { usePhoneNumbers } from '@/shell/records';
 import { LoadingIndicator, NavigationMode, useEmbeddedDialer, useShowErrorModal } from '@/ui';
 import { EMBEDDED_ENTRY_ERRORS } from '../embeddedEntryErrors';
 import { useCreateChat, useFindExistingChat } from '@/conversations/records';

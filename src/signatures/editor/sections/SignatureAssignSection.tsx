@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Checkbox, LoadingIndicator } from '@/ui';
-import { useOrganizationTeams, type Team } from '@/shell';
+import { useOrganizationTeams, type Team } from '@/shell/records';
 import { clickedTeam, isTicked, matchingTeams, type TeamSelection } from './teamSelection';
 import '../signatureEditor.css';
 

@@ -12,7 +12,7 @@ import {
   useSelectApiToken,
   useSelectCurrentUser,
 } from '@/core';
-import { useOrganizationSettings } from '@/shell';
+import { useOrganizationSettings } from '@/shell/records';
 import { Button, LoadingIndicator, PageHeader, RadioSlider, SlidingDrawerHeader } from '@/ui';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PagedGalleries } from '../PagedGalleries';

@@ -8,12 +8,9 @@ import {
   useOrganization,
   type Organization,
 } from '@/core';
-import {
-  AdminSettingsPageLayout,
-  useUpdateOrganization,
-  useUpdateOrganizationSettings,
-} from '@/admin';
-import { useOrganizationSettings, type OrganizationSettings } from '@/shell';
+import { AdminSettingsPageLayout } from '@/admin';
+import { useUpdateOrganization, useUpdateOrganizationSettings } from '@/admin/records';
+import { useOrganizationSettings, type OrganizationSettings } from '@/shell/records';
 import { ToggleV2 } from '@/ui';
 import { PagedGalleries } from '../PagedGalleries';
 import { useVirtualBackgrounds, type VirtualBackground } from '../../records/virtualBackgrounds';

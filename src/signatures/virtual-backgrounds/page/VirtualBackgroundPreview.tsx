@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router-dom';
 import { addSlidingDrawerToStack, PAGE_ROUTES, useAppDispatch } from '@/core';
-import { useAppClipExperiences } from '@/shell';
+import { useAppClipExperiences } from '@/shell/records';
 import { lentComponent } from '@/ui';
 import { pageQrImageUrl } from '../../renderer/signatureAddresses';
 import { virtualBackgroundParts } from '../../lent/virtualBackgroundParts';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { Navigate, useLocation, useParams } from 'react-router-dom';
 import { isAdminPath, PAGE_ROUTES, useSelectApiToken, useSelectCurrentUser } from '@/core';
-import { useCard, useFeatureToggles, useOrganizationSettings } from '@/shell';
+import { useCard, useFeatureToggles, useOrganizationSettings } from '@/shell/records';
 import {
   DEFAULT_VIRTUAL_BACKGROUND,
   LoadingIndicator,
