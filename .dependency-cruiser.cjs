@@ -1,31 +1,28 @@
 // Which top-level folder of src/ may import which; `npm run lint` runs it.
 
-// The screens, top first: a folder imports only the folders below it. A new folder is added here alone.
-const LAYERS = [
-  'app',
-  'auth',
-  'editor',
-  'analytics',
-  'onboarding',
-  'products',
-  'pages',
-  'tiles',
-  'org-content',
-  'teams',
-  'contact-details',
-  'conversations',
-  'contacts',
-  'integrations',
-  'automations',
-  'email',
-  'phone',
-  'signatures',
-  'admin',
-  'shell',
-  'ui',
-  'core',
-  'platform',
+// The screens, top first, floor by floor: a folder imports only the folders on the floors below
+// its own, and none beside it. A new folder is added here alone, on a floor of its own or beside
+// folders it neither imports nor is imported by.
+const FLOORS = [
+  ['app'],
+  ['editor'],
+  ['analytics', 'auth'],
+  ['onboarding'],
+  ['products'],
+  ['pages'],
+  ['teams', 'tiles'],
+  ['contact-details'],
+  ['conversations', 'org-content'],
+  ['contacts'],
+  ['automations', 'integrations'],
+  ['email', 'phone', 'signatures'],
+  ['admin'],
+  ['shell'],
+  ['ui'],
+  ['core'],
+  ['platform'],
 ];
+const LAYERS = FLOORS.flat();
 const KIT = LAYERS.indexOf('shell');
 // The screens and the kit they share; what lies below them knows none of them.
 const SCREENS = LAYERS.slice(0, KIT + 1);
@@ -54,13 +51,18 @@ const under = (folders) => `^src/(${folders.join('|')})/`;
 const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const prefixes = (paths) => paths.map((path) => `^${escape(path)}`);
 
-const upward = LAYERS.map((folder, index) => ({
-  name: 'no-upward-import',
-  severity: 'error',
-  comment: `${folder} imports only the folders below it, so no folder depends on one above it; the records band is no floor of this order.`,
-  from: { path: `^src/${folder}/`, pathNot: RECORDS },
-  to: { path: index === 0 ? ENTRIES : [ENTRIES, under(LAYERS.slice(0, index))], pathNot: RECORDS },
-}));
+const upward = FLOORS.flatMap((floor, index) =>
+  floor.map((folder) => {
+    const above = [...FLOORS.slice(0, index).flat(), ...floor.filter((other) => other !== folder)];
+    return {
+      name: 'no-upward-import',
+      severity: 'error',
+      comment: `${folder} imports only the folders on the floors below its own, so no folder depends on one above or beside it; the records band is no floor of this order.`,
+      from: { path: `^src/${folder}/`, pathNot: RECORDS },
+      to: { path: above.length ? [ENTRIES, under(above)] : ENTRIES, pathNot: RECORDS },
+    };
+  }),
+);
 
 module.exports = {
   forbidden: [

@@ -36,6 +36,8 @@ const FIXTURE: Record<string, string> = {
   'src/tiles/e.ts': "import { d } from './d';\nexport const e = () => d;",
   'src/tiles/d.css': '.d {}',
   'src/tiles/testing.ts': "import '../pages/b';",
+  'src/teams/index.ts': "export const t = 't';",
+  'src/tiles/beside.ts': "import { t } from '@/teams';\nexport const beside = t;",
   'src/tiles/usesRecords.ts': "import { p } from '@/pages/records';\nexport const uses = p;",
   'src/pages/deepRecord.ts': "import { q } from '../tiles/records/q';\nexport const deep = q;",
   'src/pages/visitor-entry/record.ts':
@@ -92,6 +94,8 @@ describe('the import rules', () => {
         'no-upward-import: src/core/a.ts → src/pages/index.ts',
         'no-screen-import-from-kit: src/core/a.ts → src/pages/index.ts',
         'no-upward-import: src/tiles/c.ts → src/pages/b.ts',
+        // Two folders on one floor import neither way.
+        'no-upward-import: src/tiles/beside.ts → src/teams/index.ts',
         'through-index-only: src/tiles/c.ts → src/pages/b.ts',
         'through-index-only: src/pages/b.ts → src/tiles/c.ts',
         'through-index-only: src/pages/x.ts → src/tiles/c.ts',
