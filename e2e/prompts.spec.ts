@@ -108,6 +108,8 @@ test.describe('sign-in-as banner', () => {
 test('a sign-in-as banner whose code cannot be fetched reloads once, then shows the error screen', async ({
   page,
 }) => {
+  // Three loads of the whole app: on a busy machine they outlast one test's time.
+  test.slow();
   await page.setViewportSize(WIDE);
   await seedPersistedRoot(page, signedInState(DEMO_API_TOKEN, dana, { loggedInAs: true }), {
     once: true,
