@@ -108,19 +108,29 @@ test.describe('sign-in-as banner', () => {
 test('a sign-in-as banner whose code cannot be fetched reloads once, then shows the error screen', async ({
   page,
 }) => {
+  // Three loads of the whole app: on a busy machine they outlast one test's time.
+  test.slow();
   await page.setViewportSize(WIDE);
   await seedPersistedRoot(page, signedInState(DEMO_API_TOKEN, dana, { loggedInAs: true }), {
     once: true,
   });
-  const blocked = await blockScripts(page, (url) =>
-    unitScript('LoggedInAsBanner').test(url.pathname),
-  );
+  // Which load of the page each blocked fetch of the banner's unit came from.
   let loads = 0;
-  page.on('load', () => (loads += 1));
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+  });
+  const blockedIn: number[] = [];
+  await blockScripts(page, (url) => {
+    const banner = unitScript('LoggedInAsBanner').test(url.pathname);
+    if (banner) blockedIn.push(loads);
+    return banner;
+  });
   await page.goto('/contacts');
+  // The first load's failure reloads; the reload's own failure stays on the error screen.
+  await expect.poll(() => blockedIn.includes(2)).toBe(true);
   await expect(page.getByTestId('errorBoundary')).toBeVisible();
-  expect(blocked.length).toBeGreaterThan(0);
-  await expect.poll(() => loads).toBe(2);
+  expect(blockedIn[0]).toBe(1);
+  expect(loads).toBe(2);
 
   await page.unrouteAll();
   await page.getByRole('button', { name: 'Refresh' }).click();

@@ -7,6 +7,12 @@ const popped = () =>
     window.addEventListener('popstate', () => resolve(), { once: true }),
   );
 
+// Where a Back lands, as the browser moves there: not one of the app's own moves.
+const land = (state: unknown, url = window.location.href) => {
+  History.prototype.replaceState.call(window.history, state, '', url);
+  window.dispatchEvent(new PopStateEvent('popstate', { state }));
+};
+
 describe('closing overlays on Back', () => {
   it('Back closes the open overlay and takes its entry', async () => {
     const close = vi.fn();
@@ -22,20 +28,20 @@ describe('closing overlays on Back', () => {
   it('an overlay opened as the one before closes stays open when that one takes its entry off', async () => {
     const first = vi.fn();
     const second = vi.fn();
+    const before: unknown = window.history.state;
     const one = renderHook(({ open }) => useCloseOnBack(open, first), {
       initialProps: { open: true },
     });
-    const firstEntry: unknown = window.history.state;
     one.rerender({ open: false });
     // The closed overlay asks for its Back; the next overlay opens before that Back's popstate
     // arrives (on a busy phone it comes late).
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     renderHook(() => useCloseOnBack(true, second));
-    act(() => {
-      // What that Back does there: the history is on the first overlay's entry again.
-      window.history.replaceState(firstEntry, '');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: firstEntry }));
-    });
+    const secondEntry: unknown = window.history.state;
+    // That Back lands on the entry before the first overlay's (a browser aims a Back when it is
+    // asked): the second overlay's entry is put back, and it stays open.
+    act(() => land(before));
+    expect(window.history.state).toEqual(secondEntry);
     expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
 
@@ -47,17 +53,18 @@ describe('closing overlays on Back', () => {
   });
 
   it.each([
-    ['a new address pushed', 'pushState', 'overlay'],
+    ['a new address pushed', 'pushState', 'before'],
+    ['a new address pushed, the Back aimed as it lands', 'pushState', 'overlay'],
     ["the overlay's own entry replaced", 'replaceState', 'before'],
   ] as const)(
     "a move of the app that the closed overlay's Back overtook is put back, unheard: %s",
     async (_, move, lands) => {
-      const forward = vi.spyOn(window.history, 'forward').mockImplementation(() => {});
       // The router listens before the overlays' module loads (it comes with the first sheet).
       const router = vi.fn();
       window.addEventListener('popstate', router);
       vi.resetModules();
       const { useCloseOnBack: closeOnBack } = await import('./useCloseOnBack');
+      const screen = window.location.href;
       const before: unknown = window.history.state;
       const one = renderHook(({ open }) => closeOnBack(open, vi.fn()), {
         initialProps: { open: true },
@@ -66,16 +73,13 @@ describe('closing overlays on Back', () => {
       one.rerender({ open: false });
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       // The app went on (a page deleted leaves for the home screen in place of the one it was
-      // on) before the Back arrived; the Back then lands an entry short of that move.
+      // on) before the Back arrived; the Back then takes that move off.
       window.history[move]({ key: 'profile' }, '', '/profile');
-      act(() => {
-        window.history.replaceState(landing, '');
-        window.dispatchEvent(new PopStateEvent('popstate', { state: landing }));
-      });
-      expect(forward).toHaveBeenCalledTimes(1);
+      act(() => land(landing, screen));
       expect(router).not.toHaveBeenCalled();
+      expect(window.location.pathname).toBe('/profile');
+      expect(window.history.state).toEqual({ key: 'profile' });
       window.removeEventListener('popstate', router);
-      forward.mockRestore();
     },
   );
 });

@@ -9,8 +9,16 @@ const historyState = () => (window.history.state ?? {}) as Record<string, unknow
 let leaving = false;
 // The Backs closed overlays took their own entries off with, oldest first: an overlay opened
 // before their popstate arrives must not read it as the visitor's Back. Unanswered ones lapse.
-let asked: Array<{ id: number; until: number; overtaken: boolean }> = [];
+// A move the app makes before such a Back lands (an address pushed, the overlay's entry
+// replaced, another overlay opened) is kept as `moved`: the Back takes that move off instead.
+interface AskedBack {
+  id: number;
+  until: number;
+  moved?: { state: unknown; href: string };
+}
+let asked: AskedBack[] = [];
 const ownPops = new WeakSet<Event>();
+
 if (typeof window !== 'undefined') {
   window.addEventListener('beforeunload', () => {
     leaving = true;
@@ -18,13 +26,14 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pageshow', () => {
     leaving = false;
   });
-  // A move the app makes while a Back is on its way (a new address pushed, or the overlay's own
-  // entry replaced) is what that Back takes off when it lands, not the overlay's entry.
+  const push = window.history.pushState.bind(window.history);
   for (const name of ['pushState', 'replaceState'] as const) {
     const move = window.history[name].bind(window.history);
     window.history[name] = (...args: Parameters<History['pushState']>) => {
-      for (const back of asked) back.overtaken = true;
       move(...args);
+      if (!asked.length) return;
+      const moved = { state: window.history.state as unknown, href: window.location.href };
+      for (const back of asked) back.moved = moved;
     };
   }
   // Heard before the router's listener (capture comes first at the window), whichever loaded
@@ -37,19 +46,19 @@ if (typeof window !== 'undefined') {
       const back = asked.shift();
       if (!back) return;
       ownPops.add(event);
+      if (!back.moved) return;
       // The app moved on between the Back asked for and its arrival, so the Back took that move
-      // off instead of the overlay's entry: forward puts it back, unheard.
-      if (back.overtaken || historyState()[MARK] === back.id) {
-        event.stopImmediatePropagation();
-        window.history.forward();
-      }
+      // off: the move's entry is put back, unheard. Pushed again rather than stepped forward to,
+      // as a browser may have aimed the Back before the move and lost the move's place.
+      event.stopImmediatePropagation();
+      push(back.moved.state, '', back.moved.href);
     },
     { capture: true },
   );
 }
 
 function takeOwnEntryOff(id: number) {
-  asked.push({ id, until: Date.now() + 1000, overtaken: false });
+  asked.push({ id, until: Date.now() + 1000 });
   window.history.back();
 }
 
