@@ -1,3 +1,5 @@
+// Before any router is made: a closed overlay's Back must be heard ahead of the router's.
+import '@/ui/sheets/overlayHistory';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,3 +1,5 @@
+// Before the router is made: a closed overlay's Back must be heard ahead of the router's.
+import '../../ui/sheets/overlayHistory';
 import { QueryClientProvider } from '@tanstack/react-query';
 import {
   lazy,

@@ -29,26 +29,8 @@ export function forgetDeletedPage(
   }
   for (const code of [page.connecting_code, page.viewing_code]) {
     if (!code) continue;
-    forgetOnceUndrawn(client, getQueryKeyForCard(code));
-    forgetOnceUndrawn(client, getQueryKeyForTilesForCard(code));
-  }
-}
-
-// The screen being left may still draw the page while it goes: removed under it, its query
-// would be made again and ask for the page that is gone.
-function forgetOnceUndrawn(client: QueryClient, queryKey: readonly unknown[]) {
-  const cache = client.getQueryCache();
-  for (const query of cache.findAll({ queryKey })) {
-    if (!query.getObserversCount()) {
-      cache.remove(query);
-      continue;
-    }
-    const stop = cache.subscribe((event) => {
-      if (event.query !== query || event.type !== 'observerRemoved') return;
-      if (query.getObserversCount()) return;
-      stop();
-      cache.remove(query);
-    });
+    client.removeQueries({ queryKey: getQueryKeyForCard(code) });
+    client.removeQueries({ queryKey: getQueryKeyForTilesForCard(code) });
   }
 }
 

@@ -6,7 +6,7 @@ import { mockApi } from '../../../mock-api/control';
 import { db } from '../../../mock-api/db';
 import { DEMO_API_TOKEN } from '../../../mock-api/seed';
 import { plugAppRouteTable, type RoutePathEntry } from './appRouteTable';
-import { forgetDeletedPage, getQueryKeyForCard, useCard, useTilesForCard } from './card';
+import { useCard, useTilesForCard } from './card';
 import { useContact } from './contact';
 import { useConversations } from './conversations';
 import { useOrganizationSettings } from './organizationSettings';
@@ -122,26 +122,6 @@ describe('the shared queries', () => {
     );
     expect(result.current.fetchStatus).toBe('idle');
     expect(sent).toEqual([]);
-  });
-});
-
-describe('forgetDeletedPage', () => {
-  it('lets the screen being left keep drawing the page, and forgets it once that screen is gone', async () => {
-    const { result, client, unmount } = renderShared(() => useCard({ cardCode: 'dana' }));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    client.setQueryData(getQueryKeyForCard('studio'), { card: { id: 12 } });
-
-    act(() =>
-      forgetDeletedPage(client, undefined, { connecting_code: 'dana', viewing_code: 'studio' }),
-    );
-    // Nothing draws the other address: it goes at once.
-    expect(client.getQueryData(getQueryKeyForCard('studio'))).toBeUndefined();
-    expect(client.getQueryData(getQueryKeyForCard('dana'))).toBeDefined();
-    expect(pathsSent()).toEqual(['/api/v1/cards/dana']);
-
-    unmount();
-    expect(client.getQueryData(getQueryKeyForCard('dana'))).toBeUndefined();
-    expect(pathsSent()).toEqual(['/api/v1/cards/dana']);
   });
 });
 

@@ -59,14 +59,12 @@ describe('closing overlays on Back', () => {
   ] as const)(
     "a move of the app that the closed overlay's Back overtook is put back, unheard: %s",
     async (_, move, lands) => {
-      // The router listens before the overlays' module loads (it comes with the first sheet).
+      // The router listens after the overlays' history module has loaded, as the entries order it.
       const router = vi.fn();
       window.addEventListener('popstate', router);
-      vi.resetModules();
-      const { useCloseOnBack: closeOnBack } = await import('./useCloseOnBack');
       const screen = window.location.href;
       const before: unknown = window.history.state;
-      const one = renderHook(({ open }) => closeOnBack(open, vi.fn()), {
+      const one = renderHook(({ open }) => useCloseOnBack(open, vi.fn()), {
         initialProps: { open: true },
       });
       const landing = lands === 'overlay' ? (window.history.state as unknown) : before;
