@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { IntegrationSyncIcon } from '@/integrations';
 import { CONTACTS_PAGE_TEST_IDS } from '../records/contactListParts';
 import type { ContactSearchRow } from '../records/types';
+import './contactList.css';
 
 /** Sends a row to the CRM, or leads to setting an integration up. */
 export type SyncRow = (row: ContactSearchRow) => void;
