@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { CLOUDINARY_UPLOAD_VIRTUAL_BACKGROUNDS_PRESET } from '@/core';
+import type { VirtualBackground } from '@/signatures/records';
 import { LoadingSpinner, PhotoDropzoneInput, RadioSlider } from '@/ui';
-import {
-  LentCoverProfileLogoPreview,
-  virtualBackgroundKit,
-  type LentVirtualBackground,
-} from '../lent/adminParts';
+import { LentCoverProfileLogoPreview, virtualBackgroundKit } from '../lent/adminParts';
 import { COVER_OPTIONS, LOGO_OPTIONS, type useAssetLibrary } from './useAssetLibrary';
 import './assets.css';
 
@@ -49,7 +46,7 @@ export function AssetLibraryContent({
   drawer: boolean;
 }) {
   const kit = virtualBackgroundKit();
-  const [selected, setSelected] = useState<LentVirtualBackground | null>(null);
+  const [selected, setSelected] = useState<VirtualBackground | null>(null);
   const { organization, edit } = library;
   const cover = (organization?.cover_photo_url as string | null | undefined) ?? '';
   const logo = (organization?.badge_logo_url as string | null | undefined) ?? '';

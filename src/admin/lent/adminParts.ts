@@ -2,6 +2,7 @@
 // page view, the content-block creator, a product's details and the page-cover preview. The app
 // hands their loaders in once at start, so the console never imports those subsystems.
 import type { ComponentType } from 'react';
+import type { VirtualBackground } from '@/signatures/records';
 import { handedInParts, lentComponent } from '@/ui';
 
 type Id = string | number;
@@ -27,21 +28,15 @@ export interface LentCoverProfileLogoPreviewProps {
 }
 
 /** The virtual-background kit's pieces the asset library draws. */
-export interface LentVirtualBackground {
-  id?: number;
-  asset_url?: string | null;
-  [field: string]: unknown;
-}
-
 export interface LentVirtualBackgroundKit {
   VirtualBackgroundUploadDropzone: ComponentType<{
     organizationId?: Id;
     widgetOptions?: { uploadPreset?: string };
   }>;
   VirtualBackgroundGallery: ComponentType<{
-    images: LentVirtualBackground[];
-    selectedImage?: LentVirtualBackground | null;
-    onImageClick?: (image: LentVirtualBackground) => void;
+    images: VirtualBackground[];
+    selectedImage?: VirtualBackground | null;
+    onImageClick?: (image: VirtualBackground) => void;
     isLoading?: boolean;
     hasResults?: boolean;
     isInfiniteDisabled?: boolean;

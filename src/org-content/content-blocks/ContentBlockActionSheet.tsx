@@ -8,7 +8,7 @@ import {
 } from 'ionicons/icons';
 import { setToast, showAlertModal, track, useAppDispatch } from '@/core';
 import { useUpdateTileGroup } from '@/pages/records';
-import { type LentTileGroup } from '../lent/lentContentParts';
+import type { TileGroup } from '@/tiles/records';
 import {
   useDeleteTileGroup,
   useDuplicateTileGroup,
@@ -94,7 +94,7 @@ export function ContentBlockActionSheet({
           void dispatch(track('Convert to org content block clicked', { tile_group_id: block.id }));
           if (orgId === null || orgId === undefined || orgId === '') return;
           const converted = {
-            ...(block as unknown as LentTileGroup),
+            ...(block as unknown as TileGroup),
             organization_id: orgId,
             team_id: null,
           };

@@ -13,7 +13,7 @@ import {
   type TileType,
 } from '@/core';
 import { Button, ReorderModal } from '@/ui';
-import { getAvailableTileTypesForTileGroup, useTileGroup } from '@/tiles/records';
+import { getAvailableTileTypesForTileGroup, useTileGroup, type TileGroup } from '@/tiles/records';
 import { useUpdateTileGroup } from '@/pages/records';
 import { useUpdateTileGroupTopLevelPositions } from '@/editor/records';
 import {
@@ -21,7 +21,6 @@ import {
   LentContactCardTilePreview,
   LentCreateTileModal,
   LentEditTileModal,
-  type LentTileGroup,
 } from '../lent/lentContentParts';
 import { useTileReorder } from '../reorder/tileReorder';
 import './contentBlocks.css';
@@ -135,7 +134,7 @@ export function ContentBlockOverlays({
   };
   const saveName = (name: string) => {
     if (!block) return;
-    const renamed: LentTileGroup = { ...block, name };
+    const renamed: TileGroup = { ...block, name };
     rename.mutate(renamed, {
       onSuccess: () => dispatch(setToast({ toastMessage: 'Content block updated! 💪' })),
     });

@@ -3,25 +3,8 @@
 // a page's summary and avatar. The app hands them in once; heavy components stay loaders.
 import type { ComponentType } from 'react';
 import type { CardTiles, Tile, TileId, TileType } from '@/core';
-
-/** One field a page may give its own value, as the tile list works it out. */
-export interface LentContentBlockFieldEntry {
-  label: string;
-  currentValue: string;
-  overrideValue: string;
-  tileTypeLabel: string;
-  tileToEdit: Tile;
-  topLevelTileToEdit: Tile;
-  tileFieldValueToEdit: { id: TileId; tile_type_field_key?: string | null };
-}
-
-export interface LentContentBlockInfo {
-  required: LentContentBlockFieldEntry[];
-  optional: LentContentBlockFieldEntry[];
-  completed: LentContentBlockFieldEntry[];
-  editableTileIds: ReadonlySet<TileId>;
-  editableTileFieldValueIds: ReadonlySet<TileId>;
-}
+import type { TopLevelTilePosition } from '@/pages/records';
+import type { TileGroup } from '@/tiles/records';
 
 export interface LentPageAvatarProps {
   card?: { user_name?: string | null; small_photo_url?: string | null } | null;
@@ -45,26 +28,8 @@ export interface LentInspirationDrawerProps {
   pageTemplateName?: string;
 }
 
-/** A content block as its editors read it. */
-export interface LentTileGroup {
-  id: TileId;
-  organization_id?: TileId | null;
-  team_id?: TileId | null;
-  name?: string | null;
-  tile_group_tiles: CardTiles;
-  [field: string]: unknown;
-}
-
-export interface LentTilePosition {
-  title: string;
-  reorderKey: string | number;
-  tile_id: string | number;
-  position: number;
-  name: string;
-}
-
 export interface LentContentBlockTilesProps {
-  tileGroup: Pick<LentTileGroup, 'id' | 'organization_id' | 'tile_group_tiles'>;
+  tileGroup: Pick<TileGroup, 'id' | 'organization_id' | 'tile_group_tiles'>;
   setEditTileAndShowModal: (show: boolean, tile: Tile) => void;
 }
 
@@ -77,7 +42,7 @@ export interface LentDisplayCardTilesProps {
   isTileGroup?: boolean;
   showEditTileModalFn?: (tile: Tile) => void;
   /** In edit mode the list draws the tiles in this order. */
-  topLevelTilePositions?: LentTilePosition[];
+  topLevelTilePositions?: TopLevelTilePosition[];
 }
 
 export interface LentEditTileModalProps {

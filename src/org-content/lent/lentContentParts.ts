@@ -5,12 +5,7 @@ import type { ContentParts } from './contentParts';
 const lent = handedInParts<ContentParts>('The content blocks and page templates');
 
 export const registerContentParts = lent.register;
-export type {
-  ContentParts,
-  LentContentBlockFieldEntry,
-  LentContentBlockInfo,
-  LentTileGroup,
-} from './contentParts';
+export type { ContentParts } from './contentParts';
 export const LentPageAvatar = lentComponent(() => lent.get('loadPageAvatar')());
 export const LentPageSummary = lentComponent(() => lent.get('loadPageSummary')());
 export const LentInspirationDrawer = lentComponent(() => lent.get('loadInspirationDrawer')());

@@ -1,10 +1,7 @@
 import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/react';
 import type { Card, CardTiles, Tile, TileId } from '@/core';
-import {
-  LentEditTileModal,
-  type LentContentBlockFieldEntry,
-  type LentContentBlockInfo,
-} from '../lent/lentContentParts';
+import type { ContentBlockFieldEntry, ContentBlockInfo } from '@/tiles/records';
+import { LentEditTileModal } from '../lent/lentContentParts';
 import './overrides.css';
 
 const GROUPS = [
@@ -18,8 +15,8 @@ export function ContentBlockOverrideLists({
   info,
   onPick,
 }: {
-  info: LentContentBlockInfo;
-  onPick: (entry: LentContentBlockFieldEntry) => void;
+  info: ContentBlockInfo;
+  onPick: (entry: ContentBlockFieldEntry) => void;
 }) {
   return (
     <>
@@ -69,7 +66,7 @@ export function OverrideTileEditor({
   card?: Card | null;
   cardCode: string;
   cardTiles?: CardTiles | null;
-  info: LentContentBlockInfo;
+  info: ContentBlockInfo;
   editor: OverrideEditorState;
   setEditor: (next: OverrideEditorState) => void;
 }) {
@@ -92,7 +89,7 @@ export function OverrideTileEditor({
   );
 }
 
-export const editorFor = (entry: LentContentBlockFieldEntry): OverrideEditorState => ({
+export const editorFor = (entry: ContentBlockFieldEntry): OverrideEditorState => ({
   show: true,
   tile: entry.topLevelTileToEdit,
   focus: entry.tileFieldValueToEdit.id,
